@@ -1,0 +1,7 @@
+import { publicSounds } from "./public";
+import type { SoundTable } from "./types";
+
+/** Every sound path the game can play; each level table adds one spread line here. */
+export const soundTable: SoundTable = {
+  ...publicSounds,
+};
