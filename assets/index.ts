@@ -1,0 +1,17 @@
+/**
+ * Every generated file of the game: output path → JSON content. Each area of the game adds
+ * its own module here (menus, levels, scenes, atlases); tools/build-assets.ts writes them.
+ */
+import { buildManifests } from "./manifests";
+
+export type AssetFiles = Record<string, unknown>;
+
+/** The modules that contribute files, in the order they are merged. */
+const contributors: Array<() => AssetFiles> = [];
+
+export function assetFiles(): AssetFiles {
+  const files: AssetFiles = {};
+  for (const make of contributors) Object.assign(files, make());
+  Object.assign(files, buildManifests(files));
+  return files;
+}

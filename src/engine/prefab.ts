@@ -1,0 +1,141 @@
+/**
+ * Prefabs and the component registry. A prefab is a JSON tree of nodes: kind, name, properties,
+ * components named by their registered path, children and, on the root, timeline animations.
+ * Each `create` builds a new node tree.
+ */
+import { Node, Sprite, GlowFilter } from "./node";
+import { Image, Label, List, SkeletonPlayer } from "./widgets";
+import { Component, type ComponentClass } from "./component";
+import { TimelineAnimation, type TimelineData } from "./timeline";
+import { Rectangle } from "./geometry";
+import { log } from "./log";
+
+export type NodeKind = "Sprite" | "Box" | "Image" | "Label" | "List" | "Skeleton";
+
+export interface ComponentJSON {
+  /** Registered path, with or without the script's file extension. */
+  path: string;
+  props?: Record<string, unknown>;
+}
+
+export interface NodeJSON {
+  type: NodeKind;
+  name?: string;
+  props?: Record<string, unknown>;
+  components?: ComponentJSON[];
+  children?: NodeJSON[];
+  /** A list's cell template. */
+  cell?: NodeJSON;
+  /** Timeline animations of a prefab root. */
+  animations?: TimelineData[];
+  /** A drawing made at creation (vector shapes). */
+  graphics?: Array<Record<string, unknown>>;
+}
+
+// ---- component registry ------------------------------------------------------------------------
+const registry = new Map<string, ComponentClass>();
+
+function stripExtension(path: string): string {
+  return path.replace(/\.(ts|js)$/, "");
+}
+
+export const ClassRegistry = {
+  register(path: string, cls: ComponentClass): void {
+    registry.set(stripExtension(path), cls);
+  },
+  get(path: string): ComponentClass | undefined {
+    return registry.get(stripExtension(path));
+  },
+  has(path: string): boolean {
+    return registry.has(stripExtension(path));
+  },
+  paths(): string[] {
+    return [...registry.keys()];
+  },
+  clear(): void {
+    registry.clear();
+  },
+};
+
+// ---- building nodes ------------------------------------------------------------------------------
+function makeNode(kind: NodeKind): Node {
+  switch (kind) {
+    case "Image":
+      return new Image();
+    case "Label":
+      return new Label();
+    case "List":
+      return new List();
+    case "Skeleton":
+      return new SkeletonPlayer();
+    default:
+      return new Sprite();
+  }
+}
+
+function applyProps(node: Node, props: Record<string, unknown>): void {
+  const target = node as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(props)) {
+    if (key === "scrollRect" && Array.isArray(value)) {
+      node.scrollRect = new Rectangle(...(value as [number, number, number, number]));
+    } else if (key === "glow" && value && typeof value === "object") {
+      const g = value as { color?: string; blur?: number; offX?: number; offY?: number };
+      node.filters = [new GlowFilter(g.color, g.blur, g.offX, g.offY)];
+    } else {
+      target[key] = value;
+    }
+  }
+}
+
+function drawGraphics(node: Node, commands: Array<Record<string, unknown>>): void {
+  const g = node.graphics;
+  for (const c of commands) {
+    const n = (k: string, d = 0): number => (typeof c[k] === "number" ? (c[k] as number) : d);
+    const s = (k: string): string | null => (typeof c[k] === "string" ? (c[k] as string) : null);
+    if (c.kind === "circle") g.drawCircle(n("x"), n("y"), n("radius"), s("fill"), s("line"), n("lineWidth", 1));
+    else if (c.kind === "rect") g.drawRect(n("x"), n("y"), n("width"), n("height"), s("fill"), s("line"), n("lineWidth", 1), n("radius"));
+    else if (c.kind === "line") g.drawLine(n("x1"), n("y1"), n("x2"), n("y2"), s("color") ?? "#000000", n("lineWidth", 1));
+  }
+}
+
+function build(json: NodeJSON, pending: Array<() => void>): Node {
+  const node = makeNode(json.type);
+  if (json.name) node.name = json.name;
+  if (json.props) applyProps(node, json.props);
+  if (json.graphics) drawGraphics(node, json.graphics);
+  if (json.type === "List" && json.cell) {
+    const cell = json.cell;
+    (node as List).itemRender = () => instantiate(cell);
+  }
+  for (const child of json.children ?? []) node.addChild(build(child, pending));
+  // Components come last, once the whole tree exists, so an awake sees every node.
+  for (const c of json.components ?? []) {
+    pending.push(() => {
+      const cls = ClassRegistry.get(c.path);
+      if (!cls) {
+        log.error(`Prefab.create=> 未注册的组件 ${c.path}`);
+        return;
+      }
+      const comp = new cls() as Component;
+      if (c.props) Object.assign(comp, c.props);
+      node.addComponentInstance(comp);
+    });
+  }
+  return node;
+}
+
+/** Builds a node tree from its JSON description. */
+export function instantiate(json: NodeJSON): Node {
+  const pending: Array<() => void> = [];
+  const root = build(json, pending);
+  if (json.animations?.length) root.animations = json.animations.map((a) => new TimelineAnimation(root, a));
+  for (const attach of pending) attach();
+  return root;
+}
+
+export class Prefab {
+  constructor(readonly json: NodeJSON) {}
+  create(): Node {
+    return instantiate(this.json);
+  }
+}

@@ -1,0 +1,172 @@
+/**
+ * The stage: the root node of everything shown, in design pixels, and the pointer dispatch.
+ * One pointer at a time. Down, move, up and click bubble from the deepest hit to the stage;
+ * over and out are worked out per node along the chain under the pointer; every release
+ * reaches the stage's pointer-up, wherever it happens.
+ */
+import { Node } from "./node";
+import { Event } from "./events";
+import { guarded } from "./errors";
+import { followPointer, pointerPosition, stopAllDrags } from "./drag";
+
+export class PointerEvent {
+  private stopped = false;
+  currentTarget: Node | null = null;
+  constructor(
+    readonly type: string,
+    /** The deepest node under the pointer (the stage when nothing else was hit). */
+    readonly target: Node,
+    readonly stageX: number,
+    readonly stageY: number,
+  ) {}
+  stopPropagation(): void {
+    this.stopped = true;
+  }
+  get isPropagationStopped(): boolean {
+    return this.stopped;
+  }
+}
+
+export class Stage extends Node {
+  /** Design size; the width follows the screen's aspect ratio in "fixedheight". */
+  designWidth = 1280;
+  designHeight = 720;
+  scaleMode = "fixedheight";
+  screenMode = "horizontal";
+  alignV = "top";
+  alignH = "left";
+  private hover: Node[] = [];
+  private downChain: Node[] = [];
+  private pointerIsDown = false;
+
+  constructor() {
+    super("stage");
+    this.markAsStage();
+    this.size(1280, 720);
+  }
+
+  override get isStage(): boolean {
+    return true;
+  }
+
+  get mouseX(): number {
+    return pointerPosition.x;
+  }
+  get mouseY(): number {
+    return pointerPosition.y;
+  }
+  get isPointerDown(): boolean {
+    return this.pointerIsDown;
+  }
+
+  /** The chain of nodes under a stage point, deepest first, ending with the stage. */
+  hitChain(x: number, y: number): Node[] {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return [this];
+    const chain = this.hitChildren(this, x, y) ?? [];
+    chain.push(this);
+    return chain;
+  }
+
+  /** The deepest node under a stage point (the stage when nothing else is there). */
+  nodeAt(x: number, y: number): Node {
+    return this.hitChain(x, y)[0];
+  }
+
+  pointerDown(x: number, y: number): void {
+    guarded(() => {
+      this.pointerIsDown = true;
+      pointerPosition.setTo(x, y);
+      const chain = this.hitChain(x, y);
+      this.updateHover(chain, x, y);
+      this.downChain = chain;
+      this.bubble(Event.MOUSE_DOWN, chain, x, y);
+    });
+  }
+
+  pointerMove(x: number, y: number): void {
+    guarded(() => {
+      pointerPosition.setTo(x, y);
+      followPointer();
+      const chain = this.hitChain(x, y);
+      this.updateHover(chain, x, y);
+      this.bubble(Event.MOUSE_MOVE, chain, x, y);
+    });
+  }
+
+  pointerUp(x: number, y: number): void {
+    guarded(() => {
+      pointerPosition.setTo(x, y);
+      followPointer();
+      // The drags end first, so a pointer-up handler's final position stands.
+      stopAllDrags();
+      this.pointerIsDown = false;
+      const chain = this.hitChain(x, y);
+      this.bubble(Event.MOUSE_UP, chain, x, y);
+      const clickTarget = chain.find((n) => n !== this && this.downChain.includes(n));
+      this.downChain = [];
+      if (clickTarget) {
+        const from = chain.indexOf(clickTarget);
+        this.bubble(Event.CLICK, chain.slice(from), x, y);
+      }
+    });
+  }
+
+  /** A cancelled pointer counts as a release at its last position. */
+  pointerCancel(): void {
+    if (this.pointerIsDown) this.pointerUp(pointerPosition.x, pointerPosition.y);
+  }
+
+  blur(): void {
+    guarded(() => this.event(Event.BLUR));
+  }
+
+  focus(): void {
+    guarded(() => this.event(Event.FOCUS));
+  }
+
+  private hitChildren(node: Node, x: number, y: number): Node[] | null {
+    const clip = node.scrollRect;
+    if (clip) {
+      if (x < 0 || y < 0 || x >= clip.width || y >= clip.height) return null;
+      x += clip.x;
+      y += clip.y;
+    }
+    const order = node.drawOrder;
+    for (let i = order.length - 1; i >= 0; i--) {
+      const child = order[i];
+      if (!child.visible || !child.active || !child.mouseEnabled || child._isMaskOf) continue;
+      const p = child.parentToLocal(x, y);
+      const deeper = this.hitChildren(child, p.x, p.y);
+      if (deeper) {
+        deeper.push(child);
+        return deeper;
+      }
+      if (child.hitTestLocal(p.x, p.y)) return [child];
+    }
+    return null;
+  }
+
+  private updateHover(chain: Node[], x: number, y: number): void {
+    const before = this.hover;
+    this.hover = chain;
+    const outs = before.filter((n) => !chain.includes(n));
+    const overs = chain.filter((n) => !before.includes(n));
+    // Every out first, then every over: leaving one node for its neighbour reads in that order.
+    for (const n of outs) n.event(Event.MOUSE_OUT, new PointerEvent(Event.MOUSE_OUT, n, x, y));
+    for (const n of overs) n.event(Event.MOUSE_OVER, new PointerEvent(Event.MOUSE_OVER, n, x, y));
+  }
+
+  private bubble(type: string, chain: Node[], x: number, y: number): void {
+    if (chain.length === 0) return;
+    const e = new PointerEvent(type, chain[0], x, y);
+    for (const n of chain) {
+      e.currentTarget = n;
+      n.event(type, e);
+      if (e.isPropagationStopped) break;
+    }
+    // The stage hears every release, even when a handler stopped the bubbling.
+    if (type === Event.MOUSE_UP && e.currentTarget !== this) this.event(type, e);
+  }
+}
+
+export const stage = new Stage();

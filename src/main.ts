@@ -1,0 +1,2 @@
+/** Browser entry: starts the engine's browser runtime, then the game. */
+console.log("萌趣关卡: starting");

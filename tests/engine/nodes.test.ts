@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { Node, Sprite } from "../../src/engine/node";
+import { Component } from "../../src/engine/component";
+import { stage } from "../../src/engine/stage";
+import { scheduler, FRAME_MS } from "../../src/engine/scheduler";
+import { Point } from "../../src/engine/geometry";
+import { Label, List, wrapText } from "../../src/engine/widgets";
+import { Handler } from "../../src/engine/handler";
+
+class Recorder extends Component {
+  static log: string[] = [];
+  override onAwake(): void { Recorder.log.push(`awake:${this.owner.name}`); }
+  override onEnable(): void { Recorder.log.push(`enable:${this.owner.name}`); }
+  override onStart(): void { Recorder.log.push(`start:${this.owner.name}`); }
+  override onUpdate(): void { Recorder.log.push(`update:${this.owner.name}`); }
+  override onDisable(): void { Recorder.log.push(`disable:${this.owner.name}`); }
+}
+
+describe("components", () => {
+  it("wake, enable, start and update in that order on first add, and disable on deactivation", () => {
+    Recorder.log = [];
+    const root = new Sprite("root");
+    const child = root.addChild(new Sprite("child"));
+    root.addComponent(Recorder);
+    child.addComponent(Recorder);
+    expect(Recorder.log).toEqual([]);
+    stage.addChild(root);
+    expect(Recorder.log).toEqual(["awake:root", "enable:root", "awake:child", "enable:child"]);
+    Recorder.log = [];
+    scheduler.advance(FRAME_MS);
+    expect(Recorder.log).toEqual(["start:root", "update:root", "start:child", "update:child"]);
+    Recorder.log = [];
+    root.active = false;
+    expect(Recorder.log).toEqual(["disable:root", "disable:child"]);
+    Recorder.log = [];
+    root.active = true;
+    expect(Recorder.log).toEqual(["enable:root", "enable:child"]);
+    root.destroy();
+  });
+
+  it("finds the first component of a class or subclass", () => {
+    class Sub extends Recorder {}
+    const n = new Node();
+    const s = n.addComponent(Sub);
+    expect(n.getComponent(Recorder)).toBe(s);
+    expect(n.getComponent(Component)).toBe(s);
+  });
+
+  it("does not wake a component of an inactive node until it becomes active", () => {
+    Recorder.log = [];
+    const n = new Sprite("sleepy");
+    n.active = false;
+    n.addComponent(Recorder);
+    stage.addChild(n);
+    expect(Recorder.log).toEqual([]);
+    n.active = true;
+    expect(Recorder.log).toEqual(["awake:sleepy", "enable:sleepy"]);
+    n.destroy();
+  });
+});
+
+describe("tree and transforms", () => {
+  it("sorts draw order by zOrder then child order without changing child indices", () => {
+    const p = new Sprite();
+    const [a, b, c] = ["a", "b", "c"].map((n) => p.addChild(new Sprite(n)));
+    a.zOrder = 5;
+    expect(p.drawOrder.map((n) => n.name)).toEqual(["b", "c", "a"]);
+    expect(p.getChildIndex(a)).toBe(0);
+    expect(p.getChildAt(2)).toBe(c);
+    expect(p.getChildByName("b")).toBe(b);
+  });
+
+  it("converts points through every ancestor's position, scale, rotation and pivot", () => {
+    const outer = new Sprite().pos(100, 50);
+    outer.scale(2, 2);
+    const inner = outer.addChild(new Sprite().pos(10, 10));
+    inner.rotation = 90;
+    inner.pivot(5, 0);
+    const g = inner.localToGlobal(new Point(5, 0), true);
+    expect(g.x).toBeCloseTo(120);
+    expect(g.y).toBeCloseTo(70);
+    const back = inner.globalToLocal(new Point(g.x, g.y), true);
+    expect(back.x).toBeCloseTo(5);
+    expect(back.y).toBeCloseTo(0);
+  });
+});
+
+describe("widgets", () => {
+  it("wraps Chinese text between characters and latin text at spaces", () => {
+    expect(wrapText("恭喜通关恭喜通关", 20, 80)).toEqual(["恭喜通关", "恭喜通关"]);
+    expect(wrapText("hello world", 20, 70)).toEqual(["hello", "world"]);
+    const l = new Label("一二三四五六");
+    l.fontSize = 10;
+    l.wordWrap = true;
+    l.width = 30;
+    expect(l.lines).toEqual(["一二三", "四五六"]);
+  });
+
+  it("renders list cells past the data's end and selects on click", () => {
+    const list = new List();
+    list.size(300, 100);
+    list.cellWidth = 100;
+    list.cellHeight = 100;
+    list.direction = "horizontal";
+    const seen: Array<[number, unknown]> = [];
+    list.renderHandler = new Handler(null, (cell: Node, i: number) => seen.push([i, cell.dataSource]));
+    list.itemRender = () => new Sprite().size(100, 100);
+    list.array = ["x", "y"];
+    expect(seen.slice(-3)).toEqual([[0, "x"], [1, "y"], [2, undefined]]);
+    const picked: number[] = [];
+    list.selectEnable = true;
+    list.selectHandler = new Handler(null, (i: number) => picked.push(i));
+    list.cells[1].event("click");
+    expect(list.selectedIndex).toBe(1);
+    expect(picked).toEqual([1]);
+  });
+});
