@@ -3,11 +3,12 @@
  * its own module here (menus, levels, scenes, atlases); tools/build-assets.ts writes them.
  */
 import { buildManifests } from "./manifests";
+import { prefabFiles } from "./prefabs/index";
 
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles> = [];
+const contributors: Array<() => AssetFiles> = [prefabFiles];
 
 export function assetFiles(): AssetFiles {
   const files: AssetFiles = {};
