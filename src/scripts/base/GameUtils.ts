@@ -8,6 +8,8 @@ export interface MusicChannelLike {
   resume(): void;
   stop(): void;
   isStopped: boolean;
+  /** Paused channels are not resumed by a return from the background. */
+  isPaused?: boolean;
 }
 
 /**
