@@ -3,7 +3,16 @@
  * line here.
  */
 import type { ArtPattern, ArtTable } from "./types";
+import { menuArt, menuArtPatterns } from "./menus";
+import { knifeArt } from "./knives";
+import { animalCarArt } from "./animalCar";
 
-export const artTable: ArtTable = {};
+export const artTable: ArtTable = {
+  ...menuArt,
+  ...knifeArt,
+  ...animalCarArt,
+};
 
-export const artPatterns: ArtPattern[] = [];
+export const artPatterns: ArtPattern[] = [
+  ...menuArtPatterns,
+];

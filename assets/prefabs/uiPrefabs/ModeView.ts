@@ -1,0 +1,30 @@
+/** The mode screen: seven mode pictures in a horizontal list, the power box and a way back. */
+import { box, image, list, type NodeJSON } from "../../lib/builders";
+import { button, powerBox, viewRoot } from "./menuParts";
+
+function modeCell(): NodeJSON {
+  return box("itemBox", { width: 300, height: 400 }, [
+    image("item", "uiRes/ModeView/moshi_1.png", { x: 150, y: 200, width: 280, height: 380, pivotX: 140, pivotY: 190 }),
+    box("itemBtn", { width: 300, height: 400 }),
+    image("unLock", "publicRes/Public/heisemengban.png", { x: 10, y: 10, width: 280, height: 380, visible: false }),
+    box("aniRoot", { x: 150, y: 200 }),
+    image("newTip", "uiRes/ModeView/xin.png", { x: 218, y: 0, width: 80, height: 80, visible: false }),
+  ]);
+}
+
+export function modeView(): NodeJSON {
+  return viewRoot("ModeView", "scripts/views/ModeView", [
+    image("bg", "uiRes/ModeView/bg.jpg", { width: 1280, height: 720 }),
+    box("UIPanel", { width: 1280, height: 720 }, [
+      box("ListModelPanel", { x: 0, y: 120, width: 1280, height: 580 }, [
+        image("listBG2", "uiRes/ModeView/bt_moshi.png", { x: 460, y: 0, width: 360, height: 80 }),
+        image("listBG", "uiRes/ModeView/baixian.png", { x: 60, y: 100, width: 1160, height: 6 }),
+        list("modelList", modeCell(), {
+          x: 60, y: 130, width: 1160, height: 400, direction: "horizontal", cellWidth: 300, cellHeight: 400, spaceX: 20,
+        }),
+      ]),
+      powerBox(40, 24),
+      button("returnStartBtn", "returnStartBtnUI", "uiRes/ModeView/fanhui.png", 1180, 56, 140, 64),
+    ]),
+  ]);
+}
