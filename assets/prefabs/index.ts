@@ -12,6 +12,11 @@ import { settingView } from "./uiPrefabs/SettingView";
 import { resultView } from "./uiPrefabs/ResultView";
 import { dialogView } from "./uiPrefabs/DialogView";
 import { modeView } from "./uiPrefabs/ModeView";
+import { radishKnifeView } from "./levelPrefabs/RadishKnifeView";
+import { radishKnife1View } from "./levelPrefabs/RadishKnife1View";
+import { radishKnife2View } from "./levelPrefabs/RadishKnife2View";
+import { radishKnife3View } from "./levelPrefabs/RadishKnife3View";
+import { animalCarView } from "./levelPrefabs/AnimalCarView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -23,5 +28,10 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/uiPrefabs/ResultView.json": resultView(),
     "prefabs/uiPrefabs/DialogView.json": dialogView(),
     "prefabs/uiPrefabs/ModeView.json": modeView(),
+    "prefabs/levelPrefabs/RadishKnifeView.json": radishKnifeView(),
+    "prefabs/levelPrefabs/RadishKnife1View.json": radishKnife1View(),
+    "prefabs/levelPrefabs/RadishKnife2View.json": radishKnife2View(),
+    "prefabs/levelPrefabs/RadishKnife3View.json": radishKnife3View(),
+    "prefabs/levelPrefabs/AnimalCarView.json": animalCarView(),
   };
 }
