@@ -1,0 +1,147 @@
+import { log } from "../../engine/log";
+import { localStorage } from "../../engine/storage";
+import { LevelDataSet } from "../data/LevelDataSet";
+import { DataSecurityCheck, SAVE_MEMBERS, defaultRecord, readStoredRecord, type SaveRecord } from "./DataSecurityCheck";
+
+export const SAVE_KEY = "KW_DataSave";
+/** Where a stored record that could not be read in full is kept before it is repaired. */
+export const SAVE_BACKUP_KEY = "KW_DataSave.bak";
+
+/** Every catalogue key, in catalogue order. */
+function catalogueKeys(): number[] {
+  return LevelDataSet.LevelDataArr.map((row) => row.levelKey);
+}
+
+/** The first level of each mode, in mode order: the levels open to a new player. */
+function modeStarters(): number[] {
+  return LevelDataSet.LevelModelAllData.map((mode) => mode.LevelModelArr[0]);
+}
+
+/**
+ * The player's save record: power, time coupons, coins, the power countdown's time stamp, every
+ * level key and the unlocked keys. Read and repaired once at start; every change is written
+ * through at once, whole, under "KW_DataSave".
+ */
+export class DataSave implements SaveRecord {
+  private static mInstance: DataSave | null = null;
+
+  static getInstance(): DataSave {
+    if (!DataSave.mInstance) DataSave.mInstance = new DataSave();
+    return DataSave.mInstance;
+  }
+
+  guideStep = 1;
+  coinNum = 0;
+  powerNum = 50;
+  timeWeiNum = 1;
+  countTime_Pre = 0;
+  AllLevelArr: number[] = [];
+  UnLockLevelArr: number[] = [];
+
+  /**
+   * Reads, repairs and writes back the record. Members of the wrong type fall back to their
+   * defaults one by one while the others are kept; the stored text is first copied under
+   * "KW_DataSave.bak" so the player's data can still be recovered by hand.
+   */
+  ReadSaveData(): void {
+    const text = localStorage.getItem(SAVE_KEY);
+    const { values, damaged } = readStoredRecord(text);
+    if (damaged.length > 0 && text != null) {
+      localStorage.setItem(SAVE_BACKUP_KEY, text);
+      log.warn("DataSave.ReadSaveData=> 存档已损坏，已备份到 " + SAVE_BACKUP_KEY + "，修复的数据：", damaged);
+    }
+    Object.assign(this, defaultRecord(), values);
+    // A record without a usable unlocked list opens the first level of each mode, as a new one does.
+    if (values.UnLockLevelArr === undefined) this.UnLockLevelArr = modeStarters();
+
+    log.info("DataSave.DataSecurityCheck=> 获得总关卡数据", this.AllLevelArr);
+    log.info("DataSave.DataSecurityCheck=> 获得解锁关卡数据", this.UnLockLevelArr);
+    this.DataSecurityCheck();
+    this.save();
+  }
+
+  DataSecurityCheck(): void {
+    DataSecurityCheck(this, catalogueKeys(), modeStarters());
+  }
+
+  /** Writes the whole record, its seven members in their fixed order. */
+  save(): void {
+    const record: Record<string, unknown> = {};
+    for (const name of SAVE_MEMBERS) record[name] = this[name];
+    localStorage.setItem(SAVE_KEY, JSON.stringify(record));
+  }
+
+  /** Adds n (negative to spend) to the power; no limits. */
+  updatePowerNum(n: number): void {
+    this.powerNum += n;
+    this.save();
+  }
+
+  updateTimeWeiNum(n: number): void {
+    this.timeWeiNum += n;
+    this.save();
+  }
+
+  /** The time of the last power-countdown record, ms since the epoch. */
+  updateCountTime(now: number): void {
+    this.countTime_Pre = now;
+    this.save();
+  }
+
+  /**
+   * Unlocks a level of the level list (a text of the key's digits matches too); a key already
+   * unlocked is added again. The stored key is the list's own number, so the record keeps numbers.
+   */
+  updateUnLcokLevel(key: number | string): void {
+    // eslint-disable-next-line eqeqeq
+    const found = this.AllLevelArr.find((k) => k == key);
+    if (found === undefined) {
+      log.error("找不到", key, "关卡，请确认关卡键值是否有效");
+      return;
+    }
+    this.UnLockLevelArr.push(found);
+    this.save();
+  }
+
+  /** Adds n coins; the total never goes below 0. */
+  updateCoinNum(n: number): void {
+    this.coinNum += n;
+    if (this.coinNum < 0) this.coinNum = 0;
+    this.save();
+  }
+
+  updateGuideStep(): void {
+    this.guideStep += 1;
+    this.save();
+  }
+
+  resetData(): void {
+    this.coinNum = 0;
+    this.save();
+  }
+
+  getPowerNum(): number {
+    return this.powerNum;
+  }
+
+  getTimeWeiNum(): number {
+    return this.timeWeiNum;
+  }
+
+  getCountTime(): number {
+    return this.countTime_Pre;
+  }
+
+  getCoinNum(): number {
+    return this.coinNum;
+  }
+
+  getGuideStep(): number {
+    return this.guideStep;
+  }
+
+  /** The unlocked list itself, so holders see later unlocks. */
+  getUnLcokLevel(): number[] {
+    return this.UnLockLevelArr;
+  }
+}
