@@ -93,7 +93,6 @@ export class DataSave implements SaveRecord {
    * unlocked is added again. The stored key is the list's own number, so the record keeps numbers.
    */
   updateUnLcokLevel(key: number | string): void {
-    // eslint-disable-next-line eqeqeq
     const found = this.AllLevelArr.find((k) => k == key);
     if (found === undefined) {
       log.error("找不到", key, "关卡，请确认关卡键值是否有效");
