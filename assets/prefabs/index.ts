@@ -12,6 +12,7 @@ import { settingView } from "./uiPrefabs/SettingView";
 import { resultView } from "./uiPrefabs/ResultView";
 import { dialogView } from "./uiPrefabs/DialogView";
 import { modeView } from "./uiPrefabs/ModeView";
+import { mainScene } from "../scenes/MainScene";
 import { radishKnifeView } from "./levelPrefabs/RadishKnifeView";
 import { radishKnife1View } from "./levelPrefabs/RadishKnife1View";
 import { radishKnife2View } from "./levelPrefabs/RadishKnife2View";
@@ -28,6 +29,7 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/uiPrefabs/ResultView.json": resultView(),
     "prefabs/uiPrefabs/DialogView.json": dialogView(),
     "prefabs/uiPrefabs/ModeView.json": modeView(),
+    "scenes/MainScene.json": mainScene(),
     "prefabs/levelPrefabs/RadishKnifeView.json": radishKnifeView(),
     "prefabs/levelPrefabs/RadishKnife1View.json": radishKnife1View(),
     "prefabs/levelPrefabs/RadishKnife2View.json": radishKnife2View(),

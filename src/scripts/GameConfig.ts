@@ -1,0 +1,156 @@
+/**
+ * Build-time settings of the stage and the component registry: every path by which a scene or
+ * prefab file names a script, and the class the engine makes for it. A path whose class has not
+ * been written yet holds null; adding a class is its import plus its entry here.
+ */
+import type { ComponentClass } from "../engine/component";
+import { ClassRegistry } from "../engine/prefab";
+import { sdkComponentClasses as sdk } from "../platform/sdkComponents";
+import { GameManager } from "./manager/GameManager";
+
+/**
+ * Path (without the script's extension) → class. Two paths name a class of another name:
+ * "AdScript/yszc_androidandvivo" is `yszc_android` and ".../huaweiH5GameAPI/UI_NativeSplash"
+ * is `UI_hwNativeSplash`.
+ */
+export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
+  "scripts/manager/GameManager": GameManager,
+  "scripts/views/DialogView": null,
+  "scripts/views/LoadingView": null,
+  "scripts/views/ModeView": null,
+  "scripts/views/ResultView": null,
+  "scripts/views/SelectLevView": null,
+  "scripts/views/SettingView": null,
+  "scripts/views/StartView": null,
+  "scripts/views/TipsView": null,
+  "scripts/levelView/AnchorCarrierView": null,
+  "scripts/levelView/AncientCostomeView": null,
+  "scripts/levelView/AnimalCarView": null,
+  "scripts/levelView/ApartmentView": null,
+  "scripts/levelView/BabyWhatView": null,
+  "scripts/levelView/BaLiDaoView": null,
+  "scripts/levelView/BeadingView": null,
+  "scripts/levelView/BelieveWhoView": null,
+  "scripts/levelView/BentoView": null,
+  "scripts/levelView/BirthdayCakeView": null,
+  "scripts/levelView/BrokenHouseView": null,
+  "scripts/levelView/CaoHospitalView": null,
+  "scripts/levelView/ChristmasHouseView": null,
+  "scripts/levelView/CivSubwayView": null,
+  "scripts/levelView/CluesCaseView": null,
+  "scripts/levelView/CollectRentView": null,
+  "scripts/levelView/CoupleCostomeView": null,
+  "scripts/levelView/CreamPhoneCaseView": null,
+  "scripts/levelView/DiningHallView": null,
+  "scripts/levelView/DIYBagView": null,
+  "scripts/levelView/DopamineClothesView": null,
+  "scripts/levelView/DormTalkView": null,
+  "scripts/levelView/EscapeRoomView": null,
+  "scripts/levelView/EyewitnessView": null,
+  "scripts/levelView/FindFrogView": null,
+  "scripts/levelView/FindUnreasonView": null,
+  "scripts/levelView/GardenFlowerView": null,
+  "scripts/levelView/GhostStairsView": null,
+  "scripts/levelView/GhostToiletView": null,
+  "scripts/levelView/GrillView": null,
+  "scripts/levelView/HelpLady2View": null,
+  "scripts/levelView/HelpLadyView": null,
+  "scripts/levelView/HelpOldManView": null,
+  "scripts/levelView/HideMoneyView": null,
+  "scripts/levelView/HideSeekView": null,
+  "scripts/levelView/HotPotView": null,
+  "scripts/levelView/HotWebYuView": null,
+  "scripts/levelView/IceLockerView": null,
+  "scripts/levelView/InvisibleRichView": null,
+  "scripts/levelView/KongLongLangView": null,
+  "scripts/levelView/LingyaFaceliftView": null,
+  "scripts/levelView/LobsterView": null,
+  "scripts/levelView/LoseWeightView": null,
+  "scripts/levelView/loveMyHomeView": null,
+  "scripts/levelView/MiJia1View": null,
+  "scripts/levelView/MissHerView": null,
+  "scripts/levelView/MoneyView": null,
+  "scripts/levelView/MotherWifeView": null,
+  "scripts/levelView/MyBestMateView": null,
+  "scripts/levelView/MyFatherView": null,
+  "scripts/levelView/MySummerView": null,
+  "scripts/levelView/OldRoomView": null,
+  "scripts/levelView/OrganizeQuietBook1View": null,
+  "scripts/levelView/OrganizeQuietBook2View": null,
+  "scripts/levelView/OrganizeQuietBook3View": null,
+  "scripts/levelView/PancakeView": null,
+  "scripts/levelView/PasterView": null,
+  "scripts/levelView/PedicureView": null,
+  "scripts/levelView/PekingDuckView": null,
+  "scripts/levelView/PizzaView": null,
+  "scripts/levelView/PoorGirlView": null,
+  "scripts/levelView/QiangGeOutView": null,
+  "scripts/levelView/RadishKnife1View": null,
+  "scripts/levelView/RadishKnife2View": null,
+  "scripts/levelView/RadishKnife3View": null,
+  "scripts/levelView/RadishKnifeView": null,
+  "scripts/levelView/Repayment1View": null,
+  "scripts/levelView/RepublicCostomeView": null,
+  "scripts/levelView/RuleParadoxView": null,
+  "scripts/levelView/SaveChildrenView": null,
+  "scripts/levelView/SchoolDayView": null,
+  "scripts/levelView/SchoolDisciView": null,
+  "scripts/levelView/SealView": null,
+  "scripts/levelView/SpendMoney2View": null,
+  "scripts/levelView/SpendMoneyView": null,
+  "scripts/levelView/SportsMeetView": null,
+  "scripts/levelView/SpringOutingView": null,
+  "scripts/levelView/StreetView": null,
+  "scripts/levelView/SunnyBoyView": null,
+  "scripts/levelView/SurpriseReplacementView": null,
+  "scripts/levelView/TangHuLuView": null,
+  "scripts/levelView/TeachersDayView": null,
+  "scripts/levelView/ToiletRepairView": null,
+  "scripts/levelView/TourismView": null,
+  "scripts/levelView/WakeBoyFriendView": null,
+  "scripts/levelView/WarmHerView": null,
+  "scripts/levelView/WaterPoolView": null,
+  "AdScript/QvYSZC2": null,
+  "AdScript/QvYSZC": null,
+  "AdScript/QvYSZC_c_001": null,
+  "AdScript/yszc_androidandvivo": null,
+  "AdScript/huxi": sdk.huxi,
+  "AdScript/TipsEffect": sdk.TipsEffect,
+  "AdScript/Oppoh5GameAPI/QvOppoNativeAd": sdk.QvOppoNativeAd,
+  "AdScript/Oppoh5GameAPI/QvShowOppoNativeAd": null,
+  "AdScript/Oppoh5GameAPI/QvOppoNativeIconAd": sdk.QvOppoNativeIconAd,
+  "AdScript/huaweih5/Tool/TextCtrl": sdk.TextCtrl,
+  "AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/HWPriverPolicy": null,
+  "AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/UI_NativeSplash": sdk.UI_hwNativeSplash,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Tip/MyToastTip": sdk.MyToastTip,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeAd": null,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeBanner": sdk.UI_NativeBanner,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeIcon": sdk.UI_NativeIcon,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeImage": sdk.UI_NativeImage,
+};
+
+/** The registry paths whose class does not exist yet. */
+export function missingComponentPaths(): string[] {
+  return Object.keys(componentPaths).filter((path) => !componentPaths[path]);
+}
+
+export class GameConfig {
+  static width = 1280;
+  static height = 720;
+  static scaleMode = "fixedheight";
+  static screenMode = "horizontal";
+  static alignV = "top";
+  static alignH = "left";
+  static startScene = "scenes/MainScene.scene";
+  static debug = false;
+  static stat = false;
+  static physicsDebug = false;
+  static exportSceneToJson = true;
+
+  /** Fills the component registry; called once while the game script loads. */
+  static init(): void {
+    for (const [path, cls] of Object.entries(componentPaths)) {
+      if (cls) ClassRegistry.register(path, cls);
+    }
+  }
+}
