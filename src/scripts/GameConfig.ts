@@ -7,6 +7,14 @@ import type { ComponentClass } from "../engine/component";
 import { ClassRegistry } from "../engine/prefab";
 import { sdkComponentClasses as sdk } from "../platform/sdkComponents";
 import { GameManager } from "./manager/GameManager";
+import { DialogView } from "./views/DialogView";
+import { LoadingView } from "./views/LoadingView";
+import { ModeView } from "./views/ModeView";
+import { ResultView } from "./views/ResultView";
+import { SelectLevView } from "./views/SelectLevView";
+import { SettingView } from "./views/SettingView";
+import { StartView } from "./views/StartView";
+import { TipsView } from "./views/TipsView";
 
 /**
  * Path (without the script's extension) → class. Two paths name a class of another name:
@@ -15,14 +23,14 @@ import { GameManager } from "./manager/GameManager";
  */
 export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/manager/GameManager": GameManager,
-  "scripts/views/DialogView": null,
-  "scripts/views/LoadingView": null,
-  "scripts/views/ModeView": null,
-  "scripts/views/ResultView": null,
-  "scripts/views/SelectLevView": null,
-  "scripts/views/SettingView": null,
-  "scripts/views/StartView": null,
-  "scripts/views/TipsView": null,
+  "scripts/views/DialogView": DialogView,
+  "scripts/views/LoadingView": LoadingView,
+  "scripts/views/ModeView": ModeView,
+  "scripts/views/ResultView": ResultView,
+  "scripts/views/SelectLevView": SelectLevView,
+  "scripts/views/SettingView": SettingView,
+  "scripts/views/StartView": StartView,
+  "scripts/views/TipsView": TipsView,
   "scripts/levelView/AnchorCarrierView": null,
   "scripts/levelView/AncientCostomeView": null,
   "scripts/levelView/AnimalCarView": null,

@@ -1,0 +1,150 @@
+/**
+ * The loading screen. State 0 (the first showing of a run) preloads the menu prefabs, runs the
+ * run's one-time set-up and shows the start screen; state 1 loads the selected level and shows
+ * its view. The bar's fill is 480 px wide when everything is in. A level that cannot be loaded
+ * leaves a short message with a way back to the start screen, and its start's point is given
+ * back.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import { timer } from "../../engine/timer";
+import { Animation2D } from "../base/Animation2D";
+import { BaseView } from "../base/BaseView";
+import { GameUtils } from "../base/GameUtils";
+import { LevelDataSet } from "../data/LevelDataSet";
+import { LevelInfo } from "../data/LevelInfo";
+import { LevelManager } from "../data/LevelManager";
+import { LevelResData } from "../data/LevelResData";
+import { DataSave } from "../manager/DataSave";
+import { PlayerDataManager } from "../manager/PlayerDataManager";
+import { ResManager } from "../manager/ResManager";
+import { SoundManager } from "../manager/SoundManager";
+import { ViewManager } from "../manager/ViewManager";
+import { ViewResConfig } from "../manager/ViewResConfig";
+import { confirmStartPoint, POWER_COUNTDOWN_SECONDS, refundStartPoint } from "./PowerRule";
+
+/** Width of the bar's fill when everything has loaded. */
+export const LOADING_BAR_WIDTH = 480;
+const HIDE_AFTER_MS = 2000;
+export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请稍后再试";
+
+export class LoadingView extends BaseView {
+  UIPanel: Node | null = null;
+  progressD: Node | null = null;
+  private failPanel: Node | null = null;
+  private failReturnBtn: Node | null = null;
+  private isFirstShow = true;
+
+  onShow(..._args: unknown[]): void {
+    if (this.isFirstShow) {
+      this.isFirstShow = false;
+      this.UIPanel = this.mViewMap.get("UIPanel");
+      this.progressD = this.mViewMap.get("progressD");
+      this.failPanel = this.mViewMap.get("failPanel");
+      this.failReturnBtn = this.mViewMap.get("failReturnBtn");
+      this.failReturnBtn?.on(Event.CLICK, this, this.onReturnStart);
+    }
+    this.intiData();
+  }
+
+  intiData(): void {
+    this.StartLoading();
+  }
+
+  StartLoading(): void {
+    this.setBar(0);
+    if (this.failPanel) this.failPanel.visible = false;
+    if (GameUtils.LoadResState === 0) this.loadMenus();
+    else if (GameUtils.LoadResState === 1) this.loadLevel();
+  }
+
+  /** No data file is read at start; kept as the step of the set-up where one would be. */
+  loadJson(): void {}
+
+  private setBar(fraction: number): void {
+    if (this.progressD) this.progressD.width = LOADING_BAR_WIDTH * fraction;
+  }
+
+  private loadMenus(): void {
+    log.info("LoadingView.startLoading=> 加载游戏UI资源");
+    ResManager.getInstance().preLoadRes(
+      ViewResConfig.getInstance().getRes(),
+      (fraction) => this.setBar(fraction),
+      () => this.onMenusLoaded(),
+    );
+  }
+
+  private onMenusLoaded(): void {
+    this.setBar(1);
+    GameUtils.musicVolume = 1;
+    GameUtils.soundVolume = 1;
+    GameUtils.isCanRecordCountTime = false;
+    GameUtils.getPowerTime = POWER_COUNTDOWN_SECONDS;
+    this.loadJson();
+    DataSave.getInstance().ReadSaveData();
+    const levels = LevelManager.getInstance();
+    // The records read the unlocked keys from the save record and the texts and files of the tables.
+    if (!levels.AllLevelIsInit) {
+      LevelInfo.getInstance().LevelInfoInit();
+      LevelDataSet.getInstance().LevelDataInit();
+      LevelResData.getInstance().LeveResDataInit();
+      levels.LevelInit();
+    }
+    PlayerDataManager.getInstance().PlayerDataInit();
+    ViewManager.getInstance().showView("StartView");
+    timer.once(HIDE_AFTER_MS, this, this.hideSelf);
+  }
+
+  private loadLevel(): void {
+    log.info("LoadingView.startLoading=>  加载对应的关卡资源");
+    LevelManager.getInstance().LoadLevelRes(
+      (fraction: number) => this.setBar(fraction),
+      () => this.onLevelLoaded(),
+      () => this.onLevelLoadFailed(),
+    );
+  }
+
+  private onLevelLoaded(): void {
+    this.setBar(1);
+    confirmStartPoint();
+    const data = LevelManager.getInstance().GetLevelData(GameUtils.selectLevelKey);
+    if (!data) {
+      log.error("LoadingView.onLevelLoaded=> 找不到关卡数据", GameUtils.selectLevelKey);
+      this.onLevelLoadFailed();
+      return;
+    }
+    ViewManager.getInstance().showView(data.ViewName, 5, true);
+    timer.once(HIDE_AFTER_MS, this, this.hideSelf);
+  }
+
+  /** The level's files could not be read: say so, give back the point, offer the way back. */
+  private onLevelLoadFailed(): void {
+    log.error("LoadingView.onLevelLoadFailed=> 关卡资源加载失败", GameUtils.selectLevelKey);
+    refundStartPoint();
+    timer.clear(this, this.hideSelf);
+    if (this.failPanel) this.failPanel.visible = true;
+    if (this.failReturnBtn) this.failReturnBtn.mouseEnabled = true;
+  }
+
+  private onReturnStart(): void {
+    const btn = this.failReturnBtn;
+    if (btn) btn.mouseEnabled = false;
+    SoundManager.getInstance().playSound("btn", 1);
+    const leave = (): void => {
+      if (this.failPanel) this.failPanel.visible = false;
+      ViewManager.getInstance().showView("StartView");
+      ViewManager.getInstance().hideView("LoadingView");
+    };
+    if (btn) Animation2D.getInstance().btn_Effect(1, btn, leave);
+    else leave();
+  }
+
+  private hideSelf(): void {
+    ViewManager.getInstance().hideView("LoadingView");
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+}

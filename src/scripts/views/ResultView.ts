@@ -1,0 +1,287 @@
+/**
+ * The result screen. A win shows the level's end text and offers the next level of the mode; a
+ * time-out offers 61 more seconds once per showing (by a time coupon, else by a video); a story
+ * failure shows its picture and offers a restart. Every way back to the start screen closes the
+ * level first.
+ */
+import { Event } from "../../engine/events";
+import { host } from "../../engine/host";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { Image, type Label } from "../../engine/widgets";
+import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
+import { Animation2D } from "../base/Animation2D";
+import { BaseView } from "../base/BaseView";
+import { GameUtils } from "../base/GameUtils";
+import { LevelManager } from "../data/LevelManager";
+import { PlatFormVideo } from "../data/PlatFormVideo";
+import { DataSave } from "../manager/DataSave";
+import { SoundManager } from "../manager/SoundManager";
+import { ViewManager } from "../manager/ViewManager";
+import { takeStartPoint } from "./PowerRule";
+
+const INTERSTITIAL_DELAY_MS = 800;
+/** 61, not 60: a clock that ran out at 0 reads "60秒" after its first tick. */
+const ADDED_SECONDS = 61;
+export const DEFAULT_FAIL_IMAGE = "uiRes/ResultView/shibai.png";
+
+export class ResultView extends BaseView {
+  UIPanel: Node | null = null;
+  sucPanel: Node | null = null;
+  gameSpr: Node | null = null;
+  returnBtn: Node | null = null;
+  nextLevBtn: Node | null = null;
+  faiPanel: Node | null = null;
+  closeBtn: Node | null = null;
+  returnStartBtn: Node | null = null;
+  addTimeBtn: Node | null = null;
+  timeLab: Label | null = null;
+  lookAdBtn: Node | null = null;
+  gameWinText: Label | null = null;
+  resultAniRoot: Node | null = null;
+  failedPanel: Node | null = null;
+  failImage: Image | null = null;
+  returnMianBtn: Node | null = null;
+  restartBtn: Node | null = null;
+  ResultAni: TimelineAnimation | null = null;
+  /** The time-out offer of this showing has been used. */
+  isHasAddTime = false;
+  private isFirstShow = true;
+
+  onShow(..._args: unknown[]): void {
+    if (this.isFirstShow) {
+      this.isFirstShow = false;
+      const get = (name: string): Node | null => this.mViewMap.get(name);
+      this.UIPanel = get("UIPanel");
+      this.sucPanel = get("sucPanel");
+      this.gameSpr = get("gameSpr");
+      this.returnBtn = get("returnBtn");
+      this.nextLevBtn = get("nextLevBtn");
+      this.faiPanel = get("faiPanel");
+      this.closeBtn = get("closeBtn");
+      this.returnStartBtn = get("returnStartBtn");
+      this.addTimeBtn = get("addTimeBtn");
+      this.timeLab = get("timeLab") as Label | null;
+      this.lookAdBtn = get("lookAdBtn");
+      this.gameWinText = get("gameWinText") as Label | null;
+      this.resultAniRoot = get("resultAniRoot");
+      this.failedPanel = get("failedPanel");
+      this.failImage = get("failImage") as Image | null;
+      this.returnMianBtn = get("returnMianBtn");
+      this.restartBtn = get("restartBtn");
+      this.ResultAni = this.mAnimMap.get("ResultAni");
+
+      this.returnBtn?.on(Event.CLICK, this, this.onReturnSelectLevelView);
+      this.nextLevBtn?.on(Event.CLICK, this, this.onJumpNextLev);
+      this.closeBtn?.on(Event.CLICK, this, this.onReturnMode, [this.closeBtn]);
+      this.returnStartBtn?.on(Event.CLICK, this, this.onReturnMode, [this.returnStartBtn]);
+      this.addTimeBtn?.on(Event.CLICK, this, this.onAddTime);
+      this.lookAdBtn?.on(Event.CLICK, this, this.onLookAdGetTime);
+      this.returnMianBtn?.on(Event.CLICK, this, this.onClickBtn, [this.returnMianBtn]);
+      this.restartBtn?.on(Event.CLICK, this, this.onClickBtn, [this.restartBtn]);
+      this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
+    }
+    this.initData();
+  }
+
+  initData(): void {
+    for (const panel of [this.sucPanel, this.faiPanel, this.failedPanel]) if (panel) panel.visible = false;
+    GameUtils.isInResultView = true;
+    this.isHasAddTime = false;
+
+    // Nothing can be pressed until the opening animation is over.
+    if (this.resultAniRoot) this.resultAniRoot.mouseEnabled = false;
+    if (this.ResultAni) this.ResultAni.play(0, false);
+    else this.AniEnd();
+
+    const sounds = SoundManager.getInstance();
+    if (GameUtils.gameMusicChanne) {
+      log.info("ResultView.initData=> 游戏结束暂停所有的音乐");
+      sounds.stopAllMusic();
+    }
+    // The next music request starts its key afresh, also the same level's.
+    sounds.currentPlayMusieKey = "";
+
+    const levels = LevelManager.getInstance();
+    if (GameUtils.isSuc) {
+      if (this.nextLevBtn) this.nextLevBtn.mouseEnabled = true;
+      sounds.playSound("success", 1);
+      if (this.sucPanel) this.sucPanel.visible = true;
+      const data = levels.GetLevelData(GameUtils.selectLevelKey);
+      if (this.gameWinText) this.gameWinText.text = data?.EndInfo ?? "恭喜通关";
+      this.UnLcokNextLevel();
+      return;
+    }
+    if (GameUtils.Failtype === 0) {
+      sounds.playSound("failed", 1);
+      if (this.faiPanel) this.faiPanel.visible = true;
+      const coupons = DataSave.getInstance().getTimeWeiNum();
+      if (this.timeLab) this.timeLab.text = String(coupons);
+      if (this.addTimeBtn) this.addTimeBtn.visible = coupons > 0;
+      if (this.lookAdBtn) this.lookAdBtn.visible = coupons <= 0;
+    } else if (GameUtils.Failtype === 1) {
+      if (this.failedPanel) this.failedPanel.visible = true;
+      if (this.failImage) this.failImage.skin = GameUtils.FailIamge;
+      // A level that sets no picture of its own shows the default one; the next loss is a time-out unless said otherwise.
+      GameUtils.FailIamge = DEFAULT_FAIL_IMAGE;
+      GameUtils.Failtype = 0;
+    }
+  }
+
+  AniEnd(): void {
+    if (this.resultAniRoot) this.resultAniRoot.mouseEnabled = true;
+  }
+
+  /** The key after the selected one in the selected mode; the first after the last or when it is not in the list. */
+  nextKeyOfMode(): number | null {
+    const keys = LevelManager.getInstance().GetLevelKeyModeArr();
+    if (!keys || keys.length === 0) return null;
+    const at = keys.indexOf(GameUtils.selectLevelKey);
+    const next = at === -1 || at + 1 >= keys.length ? 0 : at + 1;
+    return keys[next];
+  }
+
+  UnLcokNextLevel(): void {
+    const levels = LevelManager.getInstance();
+    const nextKey = this.nextKeyOfMode();
+    if (nextKey === null) return;
+    const next = levels.GetLevelData(nextKey);
+    if (!next || next.GetUnLock()) return;
+    const current = levels.GetLevelData(GameUtils.selectLevelKey);
+    log.info("ResultView.UnLcokNextLevel=> :", current?.CNName, "关卡完成，解锁下一关：", next.CNName);
+    levels.UnpDateUnLockLevel(nextKey);
+  }
+
+  onJumpNextLev(): void {
+    const btn = this.nextLevBtn;
+    if (!btn) return;
+    btn.mouseEnabled = false;
+    SoundManager.getInstance().playSound("btn", 1);
+    Animation2D.getInstance().btn_Effect(1, btn, () => {
+      GameUtils.gameIsStop = false;
+      this.closeCurrentLevel();
+      this.NextLevel();
+    });
+  }
+
+  /** Unbinds the level's input and hides its view. */
+  private closeCurrentLevel(): void {
+    const levels = LevelManager.getInstance();
+    levels.CloseLevel();
+    const data = levels.GetLevelData(GameUtils.selectLevelKey);
+    if (data) ViewManager.getInstance().hideView(data.ViewName);
+  }
+
+  NextLevel(): void {
+    const levels = LevelManager.getInstance();
+    const nextKey = this.nextKeyOfMode();
+    if (nextKey === null) return;
+    const current = levels.GetLevelData(GameUtils.selectLevelKey);
+    const next = levels.GetLevelData(nextKey);
+    if (!next) return;
+    if (next.GetUnLock()) {
+      log.info("ResultView.showNextLevel=> :", GameUtils.selectLevelKey, "下一关已经解锁，直接进入", current?.CNName);
+      GameUtils.selectLevelKey = nextKey;
+      this.JumpLev();
+      return;
+    }
+    log.info("ResultView.showNextLevel=> :", GameUtils.selectLevelKey, current?.CNName, "未解锁，进行看广告");
+    PlatFormVideo.getInstance().lookAd_GetHint(
+      "",
+      () => {
+        log.info("ResultView.showNextLevel=> :", nextKey, "看广告完成，解锁关卡", next.CNName);
+        levels.UnpDateUnLockLevel(nextKey);
+        GameUtils.selectLevelKey = nextKey;
+        this.JumpLev();
+      },
+      null,
+    );
+  }
+
+  JumpLev(): void {
+    if (!takeStartPoint()) {
+      GameUtils.isInSelectLevView = false;
+      GameUtils.dialogType = 2;
+      ViewManager.getInstance().showView("DialogView", 11);
+      return;
+    }
+    GameUtils.isSuc = false;
+    ViewManager.getInstance().showView("LoadingView");
+    if (GameUtils.isInResultView) ViewManager.getInstance().hideView("ResultView");
+  }
+
+  onAddTime(): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    if (this.isHasAddTime || !this.addTimeBtn) return;
+    this.isHasAddTime = true;
+    Animation2D.getInstance().btn_Effect(1, this.addTimeBtn, () => {
+      ViewManager.getInstance().hideView("ResultView");
+      DataSave.getInstance().updateTimeWeiNum(-1);
+      this.resumeLevelWithMoreTime();
+    });
+  }
+
+  onLookAdGetTime(): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    if (this.isHasAddTime || !this.lookAdBtn) return;
+    // Spent before the video: an unrewarded video also uses this showing's offer.
+    this.isHasAddTime = true;
+    Animation2D.getInstance().btn_Effect(1, this.lookAdBtn, () => {
+      PlatFormVideo.getInstance().lookAd_GetTimeWei(
+        "",
+        () => {
+          ViewManager.getInstance().hideView("ResultView");
+          this.resumeLevelWithMoreTime();
+        },
+        null,
+      );
+    });
+  }
+
+  private resumeLevelWithMoreTime(): void {
+    GameUtils.timeNum += ADDED_SECONDS;
+    LevelManager.getInstance().CountDownTime();
+    GameUtils.gameIsStop = false;
+  }
+
+  onReturnSelectLevelView(): void {
+    if (!this.returnBtn) return;
+    SoundManager.getInstance().playSound("btn", 1);
+    Animation2D.getInstance().btn_Effect(1, this.returnBtn, () => this.backToStart());
+  }
+
+  /** The time-out panel's two ways back; each runs its press effect on itself. */
+  onReturnMode(btn: Node): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    Animation2D.getInstance().btn_Effect(1, btn, () => this.backToStart());
+  }
+
+  onClickBtn(btn: Node): void {
+    if (btn === this.returnMianBtn) {
+      Animation2D.getInstance().btn_Effect(1, btn, () => this.backToStart());
+    } else if (btn === this.restartBtn) {
+      Animation2D.getInstance().btn_Effect(1, btn, () => {
+        // The level's files are loaded: the loading screen shows the same level view again at once.
+        GameUtils.isSuc = false;
+        GameUtils.gameIsStop = false;
+        ViewManager.getInstance().showView("LoadingView");
+        if (GameUtils.isInResultView) ViewManager.getInstance().hideView("ResultView");
+      });
+    }
+  }
+
+  private backToStart(): void {
+    this.closeCurrentLevel();
+    ViewManager.getInstance().showView("StartView");
+    ViewManager.getInstance().hideView("ResultView");
+  }
+
+  override onEnable(): void {
+    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd(), INTERSTITIAL_DELAY_MS);
+  }
+
+  override onDisable(): void {
+    GameUtils.isInResultView = false;
+  }
+}

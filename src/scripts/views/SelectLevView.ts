@@ -1,0 +1,234 @@
+/**
+ * The level screen: the levels of the selected mode with lock and new marks, the power box, and
+ * the start of a level (one point, then the loading screen 350 ms later). Every showing starts
+ * the level with key 134 by itself.
+ */
+import { Event } from "../../engine/events";
+import { Handler } from "../../engine/handler";
+import { host } from "../../engine/host";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import { timer } from "../../engine/timer";
+import { Image, type Label, type List } from "../../engine/widgets";
+import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
+import { Animation2D } from "../base/Animation2D";
+import { BaseView } from "../base/BaseView";
+import { GameUtils } from "../base/GameUtils";
+import { LevelManager } from "../data/LevelManager";
+import { PlatFormVideo } from "../data/PlatFormVideo";
+import { ListenerManager } from "../manager/ListenerManager";
+import { ListenerType } from "../manager/ListenerType";
+import { SoundManager } from "../manager/SoundManager";
+import { ViewManager } from "../manager/ViewManager";
+import { applyOfflinePower, currentPower, MenuPowerBox, refillPowerByVideo, takeStartPoint } from "./PowerRule";
+
+const INTERSTITIAL_DELAY_MS = 800;
+const LOADING_DELAY_MS = 350;
+/** The level every showing starts. */
+export const ROAD_LEVEL_KEY = 134;
+
+export class SelectLevView extends BaseView {
+  UIPanel: Node | null = null;
+  returnBtn: Node | null = null;
+  addPowerBtn: Node | null = null;
+  powerVal: Label | null = null;
+  countTime: Label | null = null;
+  levelList: List | null = null;
+  levelIndexText: Label | null = null;
+  /** The level keys of the selected mode, in mode order. */
+  currentModelLevelIndexArr: number[] = [];
+  /** This screen's share of the power countdown. */
+  countFun: MenuPowerBox | null = null;
+  /** A start is waiting for its 350 ms: a second request meanwhile starts nothing. */
+  private startPending = false;
+  private isFirstShow = true;
+
+  onShow(..._args: unknown[]): void {
+    if (this.isFirstShow) {
+      this.isFirstShow = false;
+      this.UIPanel = this.mViewMap.get("UIPanel");
+      this.returnBtn = this.mViewMap.get("returnBtn");
+      this.addPowerBtn = this.mViewMap.get("addPowerBtn");
+      this.powerVal = this.mViewMap.get("powerVal") as Label | null;
+      this.countTime = this.mViewMap.get("countTime") as Label | null;
+      this.levelList = this.mViewMap.get("levelList") as List | null;
+      this.levelIndexText = this.mViewMap.get("levelIndexText") as Label | null;
+      if (this.powerVal && this.countTime) {
+        this.countFun = new MenuPowerBox(this.powerVal, this.countTime, "SelectLevView.showPower=>倒计时++ : ");
+      }
+      this.returnBtn?.on(Event.CLICK, this, this.onReturnStart);
+      this.addPowerBtn?.on(Event.CLICK, this, this.onAddPower);
+      ListenerManager.getInstance().register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
+    }
+    this.initData();
+    GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
+    log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
+    this.onStartGame();
+    this.levelList?.refresh();
+  }
+
+  initData(): void {
+    SoundManager.getInstance().playMusic("hideMoney", 0);
+    GameUtils.isSuc = false;
+    GameUtils.gameIsStop = false;
+    GameUtils.isInSelectLevView = true;
+    this.InitLevelData();
+    applyOfflinePower();
+    this.showPower();
+  }
+
+  showPower(): void {
+    this.countFun?.showPower();
+  }
+
+  /** Starts this screen's power countdown. */
+  countDownTime(): void {
+    this.countFun?.showPower();
+  }
+
+  InitLevelData(): void {
+    const keys = LevelManager.getInstance().GetLevelKeyModeArr();
+    this.currentModelLevelIndexArr = keys;
+    log.info("SelectLevView.InitLevelData => 当前需要展示的关卡的key数组", keys);
+    const list = this.levelList;
+    if (list) {
+      list.selectEnable = false;
+      list.renderHandler = new Handler(this, this.itemListCellRender);
+      list.array = keys;
+      list.selectedIndex = 0;
+    }
+    const at = keys.indexOf(GameUtils.selectLevelKey);
+    if (at !== -1) {
+      list?.scrollTo(at);
+      this.setIndexText(at);
+    } else if (this.levelIndexText) {
+      this.levelIndexText.text = "1/" + keys.length;
+    }
+  }
+
+  private setIndexText(index: number): void {
+    if (this.levelIndexText) this.levelIndexText.text = index + 1 + "/" + this.currentModelLevelIndexArr.length;
+  }
+
+  itemListCellRender(cell: Node, index: number): void {
+    const keys = this.currentModelLevelIndexArr;
+    if (index >= keys.length) return;
+    const key = keys[index];
+    const clickBtn = cell.getChildByName("clickBtn");
+    if (clickBtn) clickBtn.mouseEnabled = true;
+    const picture = cell.getChildAt(0);
+    const data = LevelManager.getInstance().GetLevelData(key);
+    if (data) {
+      if (picture instanceof Image) {
+        picture.skin = data.SelectUi;
+        picture.visible = true;
+      }
+      const newTip = cell.getChildByName("newleveTip");
+      if (newTip) newTip.visible = data.GetLevelIsNew();
+      const lock = cell.getChildByName("lock");
+      if (lock) lock.visible = !data.GetUnLock();
+    } else {
+      if (picture) picture.visible = false;
+      log.error("没有获得", key, "关卡");
+    }
+    if (clickBtn) {
+      clickBtn.off(Event.CLICK, this, this.itemClick);
+      clickBtn.off(Event.MOUSE_DOWN, this, this.itemMove);
+      clickBtn.on(Event.CLICK, this, this.itemClick, [picture, index, clickBtn]);
+      clickBtn.on(Event.MOUSE_DOWN, this, this.itemMove, [index]);
+    }
+  }
+
+  itemMove(index: number): void {
+    this.setIndexText(index);
+  }
+
+  itemClick(item: Node | null, index: number, btn: Node): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    const key = this.currentModelLevelIndexArr[index];
+    const levels = LevelManager.getInstance();
+    const data = levels.GetLevelData(key);
+    if (!data) {
+      log.error("无法点击,", key, "关卡未获得");
+      return;
+    }
+    btn.mouseEnabled = false;
+    const afterEffect = (): void => {
+      if (data.GetUnLock()) {
+        GameUtils.selectLevelKey = key;
+        log.info("SelectLevView.itemListSelect=> 玩家选择", key, data.CNName, "已经解锁");
+        this.onStartGame();
+        this.levelList?.refresh();
+        return;
+      }
+      PlatFormVideo.getInstance().lookAd_GetHint(
+        "",
+        () => {
+          log.info("SelectLevView.itemClick=> 看广告解锁关卡", key, data.CNName);
+          levels.UnpDateUnLockLevel(key);
+          GameUtils.selectLevelKey = key;
+          this.levelList?.refresh();
+          this.onStartGame();
+        },
+        null,
+      );
+    };
+    if (item) Animation2D.getInstance().btn_Effect(1, item, afterEffect);
+    else afterEffect();
+    this.levelList?.refresh();
+  }
+
+  /** Starts the selected level: one point, then the loading screen; the power dialog with none. */
+  onStartGame(): void {
+    if (this.startPending) {
+      log.info("SelectLevView.onStartGame=> 已有关卡正在进入，忽略重复请求", GameUtils.selectLevelKey);
+      return;
+    }
+    if (currentPower() <= 0) {
+      GameUtils.dialogType = 2;
+      ViewManager.getInstance().showView("DialogView", 11);
+      if (GameUtils.isCountIng) this.countFun?.stopCountdown();
+      return;
+    }
+    SoundManager.getInstance().playSound("startGameBtn", 1);
+    GameUtils.LoadResState = 1;
+    const data = LevelManager.getInstance().GetLevelData(GameUtils.selectLevelKey);
+    log.info("进入：", data?.LevelKey, "：", data?.CNName);
+    if (!data || data.ViewName === "null") {
+      log.info("SelectLevView.onStartGame=> 目前版本还没有该关卡资源=> 关卡：缺少《", data?.CNName, " 》的资源：", data?.ViewName);
+      return;
+    }
+    takeStartPoint();
+    this.showPower();
+    this.startPending = true;
+    host.setTimeout(() => {
+      this.startPending = false;
+      ViewManager.getInstance().showView("LoadingView", 5);
+      ViewManager.getInstance().hideView("SelectLevView");
+    }, LOADING_DELAY_MS);
+  }
+
+  onReturnStart(): void {
+    if (!this.returnBtn) return;
+    SoundManager.getInstance().playSound("btn", 1);
+    Animation2D.getInstance().btn_Effect(1, this.returnBtn, () => {
+      ViewManager.getInstance().hideView("SelectLevView");
+      ViewManager.getInstance().showView("StartView");
+    });
+  }
+
+  onAddPower(): void {
+    if (!this.addPowerBtn) return;
+    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill());
+  }
+
+  override onEnable(): void {
+    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd_xxSecond(null), INTERSTITIAL_DELAY_MS);
+  }
+
+  override onDisable(): void {
+    this.countFun?.stopCountdown();
+    timer.clearAll(this);
+    GameUtils.isInSelectLevView = false;
+  }
+}
