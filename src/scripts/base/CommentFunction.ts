@@ -189,8 +189,9 @@ export class CommentFunction {
     return null;
   }
 
-  static d3_rayScanning(_camera: unknown, _scene: unknown, _point: Point, name?: string): unknown[] | null {
-    return name ? null : [];
+  /** With no hit at all the answer is the empty list, with or without a name. */
+  static d3_rayScanning(_camera: unknown, _scene: unknown, _point: Point, _name?: string): unknown[] | null {
+    return [];
   }
 
   static d3_rayScanningFirst(_camera: unknown, _scene: unknown, _point: Point, _name?: string): null {
