@@ -1,14 +1,42 @@
 /**
- * The level manager: level records, unlocking, loading a level's prefab and atlases, and the
- * forwarders from the framework to the current level view.
- *
- * This first cut holds only the members the view manager calls; the level framework fills in
- * the rest (records, unlocking, `LoadLevelRes`, caches, forwarders).
+ * The level manager: one record per catalogue row with its unlock state, the loading of the
+ * selected level's prefab and atlases with progress, the caches of what was loaded, and the
+ * map from level key to the component of each level view created so far. The framework's calls
+ * into the current level (close, restart the clock, paint-mask callbacks) go through the
+ * forwarders here, which look the level up under the selected key.
  */
-import { HashMap } from "../base/HashMap";
-import type { Prefab } from "../../engine/prefab";
-import type { LevelData } from "./LevelData";
+import { loader } from "../../engine/loader";
+import { log } from "../../engine/log";
+import { Prefab, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
+import { GameUtils } from "../base/GameUtils";
+import { HashMap } from "../base/HashMap";
+import { DataSave } from "../manager/DataSave";
+import { LevelData } from "./LevelData";
+import { LevelDataSet } from "./LevelDataSet";
+
+/**
+ * What the forwarders call on a level view (the level base view implements all of it). Typed
+ * structurally so that this module does not depend on the view classes.
+ */
+export interface LevelViewHooks {
+  /** Ends the level's current play: its scheduled steps and result hand-off no longer act. */
+  endPlay?(reason: string): void;
+  recoverAllKey?(): void;
+  countDownTime?(): void;
+  showNextImg?(currentName: string): void;
+  stepIsSuc?(stepName: string): void;
+  compeleteClean?(currentName: string): void;
+  UpDateProgressVule?(vule: number, isShow: boolean): void;
+  comStep?(): void;
+  judgeToolSound?(): void;
+  judgeCurrentFinish?(finishName: string): void;
+}
+
+export type LoadProgressCallback = ((fraction: number) => void) | null | undefined;
+export type LoadFinishCallback = (() => void) | null | undefined;
+/** Called once, after every request of the load has reported, with the paths that failed. */
+export type LoadFailCallback = ((failedPaths: string[]) => void) | null | undefined;
 
 export class LevelManager {
   private static m_Instance: LevelManager | null = null;
@@ -18,18 +46,224 @@ export class LevelManager {
     return LevelManager.m_Instance;
   }
 
-  /** Level key → the level view's component, stored when the view is first created. */
+  /** Progress of the current load, as a fraction 0 to 1. */
+  LoadingPregress: LoadProgressCallback = null;
+  ResourceLoadFinishCallback: LoadFinishCallback = null;
+  /** Told when a file of the current load could not be read (the load then never completes). */
+  ResourceLoadFailCallback: LoadFailCallback = null;
+  CurrentLevelLoadTotalNum = 0;
+  CurrentLevelLoadFinishNum = 0;
+  /** Paths of the current load that failed. */
+  CurrentLevelLoadFailed: string[] = [];
+  /** Set once the records have been built; the loading screen builds them only while it is false. */
+  AllLevelIsInit = false;
+  /** The save record's unlocked keys, as last read. */
+  UnLockLevelKeyArr: number[] = [];
+
+  /** Level key → the level view's component, stored by the view manager when the view is first created. */
   LevelSrcMap = new HashMap<number, Component>();
   /** Prefab path → loaded level prefab. */
   prefabsMap = new HashMap<string, Prefab>();
-  /** Level key → record. */
+  /** Full atlas path → loaded atlas. */
+  LevelAtlasMap = new HashMap<string, unknown>();
+  /** Level key → record, in catalogue order. */
   LevelDataMap = new HashMap<number, LevelData>();
 
-  getPrefabsRes(path: string): Prefab | null {
-    return this.prefabsMap.get(path);
+  /** Each load gets a number, so that late reports of a replaced load do not count towards the new one. */
+  private loadGeneration = 0;
+
+  /** The prefab cache under the name the rest of the framework uses. */
+  get LevelPrefabsMap(): HashMap<string, Prefab> {
+    return this.prefabsMap;
   }
 
-  GetLevelData(levelKey: number): LevelData | null {
-    return this.LevelDataMap.get(levelKey);
+  // ---- records and unlocking -------------------------------------------------------------------
+
+  /** Builds one record per catalogue row, unlocked when the save record lists its key. */
+  LevelInit(): void {
+    this.UnLockLevelKeyArr = DataSave.getInstance().getUnLcokLevel();
+    log.info("LevelManager.LevelInit=> 关卡数据初始化", "当前解锁的关卡有", this.UnLockLevelKeyArr);
+    const rows = LevelDataSet.LevelDataArr;
+    for (let i = 0; i < rows.length; i++) {
+      const key = rows[i].levelKey;
+      const record = new LevelData();
+      record.LevelInit(i, this.UnLockLevelKeyArr.includes(key));
+      this.LevelDataMap.set(key, record);
+    }
+    this.AllLevelIsInit = true;
+  }
+
+  /** Unlocks a level for the save record and for this run; nothing locks it again. */
+  UnpDateUnLockLevel(unLockLevelKey: number, isUnLock = true): void {
+    log.info("LevelManager.UnpDateUnLockLevel=> 解锁", unLockLevelKey);
+    const save = DataSave.getInstance();
+    save.updateUnLcokLevel(unLockLevelKey);
+    this.UnLockLevelKeyArr = save.getUnLcokLevel();
+    // The run keeps the unlock even when the save record refused the key.
+    this.LevelDataMap.get(unLockLevelKey)?.UnpDateUnLockLevel(isUnLock);
+    log.info("LevelManager.UnpDateUnLockLevel=> 解锁的关卡数组", this.UnLockLevelKeyArr);
+  }
+
+  /** The record of a key; -1 or less (the default) gives the selected level's record. */
+  GetLevelData(levelKey = -1): LevelData | null {
+    return this.LevelDataMap.get(levelKey <= -1 ? GameUtils.selectLevelKey : levelKey);
+  }
+
+  /** The key list of the selected mode: the list itself, not a copy. */
+  GetLevelKeyModeArr(): number[] {
+    return LevelDataSet.LevelModelAllData[GameUtils.selectLevelModel]?.LevelModelArr ?? [];
+  }
+
+  // ---- loading ---------------------------------------------------------------------------------
+
+  /**
+   * Loads the selected level's prefab and atlases, reporting progress as a fraction and then
+   * completion. A level loaded before in this run completes at once, without progress. When a
+   * file cannot be read, every request still reports, and once all have the failure callback is
+   * told which paths failed; the completion callback is then not called.
+   */
+  LoadLevelRes(loadingPregress?: LoadProgressCallback, resourceLoadFinishCallback?: LoadFinishCallback, loadFailCallback?: LoadFailCallback): void {
+    const record = this.GetLevelData();
+    if (!record) {
+      log.error("LevelManager.preLoadLevelRes=> 找不到关卡数据", GameUtils.selectLevelKey);
+      loadFailCallback?.([]);
+      return;
+    }
+    log.info("LevelManager.preLoadLevelRes=> 开始加载关卡资源：", record.CNName);
+    const generation = ++this.loadGeneration;
+    this.LoadingPregress = loadingPregress;
+    this.ResourceLoadFinishCallback = resourceLoadFinishCallback;
+    this.ResourceLoadFailCallback = loadFailCallback;
+    this.CurrentLevelLoadTotalNum = 0;
+    this.CurrentLevelLoadFinishNum = 0;
+    this.CurrentLevelLoadFailed = [];
+
+    if (record.LevelResIsLoad) {
+      log.info("LevelManager.preLoadLevelRes=> 已经预加载关卡资源", record.CNName);
+      resourceLoadFinishCallback?.();
+      return;
+    }
+    this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
+    this.loadPrefab(record.PrefabJsonResUrl, record, generation);
+    for (const atlas of record.AtlasResUrlArr) this.loadAtlas(atlas, record, generation);
+  }
+
+  /** Always read from the loader: a prefab is never taken from this cache at load time. */
+  private loadPrefab(url: string, record: LevelData, generation: number): void {
+    loader.load(url, (data, error) => {
+      if (error !== undefined || !data) {
+        log.error("LevelManager.loadPrefab=> 关卡预制体加载失败", url);
+        this.countReport(record, generation, url);
+        return;
+      }
+      this.prefabsMap.set(url, new Prefab(data as NodeJSON));
+      log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
+      this.countReport(record, generation);
+    });
+  }
+
+  /** An atlas already cached (by any level) counts at once, before this returns. */
+  private loadAtlas(url: string, record: LevelData, generation: number): void {
+    if (this.LevelAtlasMap.has(url)) {
+      log.info("LevelManager.loadAtlas=> 图集资源已经拥有，无需重新加载", url);
+      this.countReport(record, generation);
+      return;
+    }
+    loader.load(url, (data, error) => {
+      if (error !== undefined || !data) {
+        log.error("LevelManager.loadAtlas=> 图集加载失败", url);
+        this.countReport(record, generation, url);
+        return;
+      }
+      this.LevelAtlasMap.set(url, data);
+      log.info("LevelManager.loadAtlas=> 成功加载图集", url);
+      this.countReport(record, generation);
+    });
+  }
+
+  /** One request of a load has reported; `failedUrl` is set when it could not be read. */
+  private countReport(record: LevelData, generation: number, failedUrl?: string): void {
+    if (generation !== this.loadGeneration) return;
+    this.CurrentLevelLoadFinishNum++;
+    if (failedUrl !== undefined) this.CurrentLevelLoadFailed.push(failedUrl);
+    this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
+    if (this.CurrentLevelLoadFinishNum < this.CurrentLevelLoadTotalNum) return;
+    if (this.CurrentLevelLoadFailed.length > 0) {
+      // Not marked loaded, so the next start of the level tries its files again.
+      log.error("LevelManager.preLoadLevelRes=> 关卡资源加载失败：", record.CNName, this.CurrentLevelLoadFailed);
+      this.ResourceLoadFailCallback?.(this.CurrentLevelLoadFailed.slice());
+      return;
+    }
+    if (!this.ResourceLoadFinishCallback) return;
+    record.LevelResIsLoad = true;
+    this.ResourceLoadFinishCallback();
+  }
+
+  /** Levels are loaded when they are started; nothing is loaded ahead. */
+  preLoadLevelRes(): void {}
+
+  getPrefabsRes(_url: string): Prefab | null {
+    const prefab = this.prefabsMap.get(_url);
+    if (!prefab) GameUtils.printLog(_url, "LevelManager.getPrefabsRes => 关卡找不到预制体：");
+    return prefab;
+  }
+
+  /** Forgets a cached prefab (no screen releases anything; prefabs stay for the run). */
+  releasePrefab(_url: string): void {
+    this.prefabsMap.delete(_url);
+  }
+
+  releaseAtlas(_url: string): void {
+    this.LevelAtlasMap.delete(_url);
+  }
+
+  // ---- forwarders to the current level -----------------------------------------------------------
+
+  /** The component of the selected level's view, or null before that view exists. */
+  private currentLevel(): LevelViewHooks | null {
+    return this.LevelSrcMap.get(GameUtils.selectLevelKey) as LevelViewHooks | null;
+  }
+
+  /**
+   * The player leaves the level (before its view is hidden): the play ends, so nothing it
+   * scheduled acts any more, and the level unbinds its input.
+   */
+  CloseLevel(): void {
+    const level = this.currentLevel();
+    if (!level) return;
+    level.endPlay?.("CloseLevel");
+    level.recoverAllKey?.();
+  }
+
+  CountDownTime(): void {
+    this.currentLevel()?.countDownTime?.();
+  }
+
+  showNextImg(stepName: string): void {
+    this.currentLevel()?.showNextImg?.(stepName);
+  }
+
+  JudgeStepIsSuc(stepName: string): void {
+    this.currentLevel()?.stepIsSuc?.(stepName);
+  }
+
+  CompeleteClean(currentName: string): void {
+    this.currentLevel()?.compeleteClean?.(currentName);
+  }
+
+  UpDateProgressVule(vlue: number, isShow: boolean): void {
+    this.currentLevel()?.UpDateProgressVule?.(vlue, isShow);
+  }
+
+  ShowComStep(): void {
+    this.currentLevel()?.comStep?.();
+  }
+
+  JudgeToolSound(): void {
+    this.currentLevel()?.judgeToolSound?.();
+  }
+
+  JudgeCurrentFinish(finisName: string): void {
+    this.currentLevel()?.judgeCurrentFinish?.(finisName);
   }
 }
