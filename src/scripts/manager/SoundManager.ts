@@ -27,6 +27,7 @@ import { SoundResConfig } from "./SoundResConfig";
  *
  * `enterBackground()` / `returnFromBackground()` do exactly that for callers that want it in one
  * call; both are safe to call from several views (only the first blur and first focus act).
+ * `setMusicSwitch(on)` is the pause screen's music switch (volume and pause state together).
  */
 export class SoundManager {
   private static mInstance: SoundManager | null = null;
@@ -128,6 +129,21 @@ export class SoundManager {
     if (!this.soundMusicChannel) return;
     this.soundMusicChannel.volume = volume;
     GameUtils.musicVolume = volume;
+  }
+
+  /**
+   * The pause screen's music switch in one call: off pauses the music at volume 0, on sets it
+   * back to 1 and resumes it. A music started while the switch was off plays at volume 0, so
+   * turning the switch on must set the volume as well as resume; this does both.
+   */
+  setMusicSwitch(on: boolean): void {
+    const volume = on ? 1 : 0;
+    GameUtils.musicVolume = volume;
+    const channel = GameUtils.gameMusicChanne;
+    if (!channel) return;
+    channel.volume = volume;
+    if (on) channel.resume();
+    else channel.pause();
   }
 
   /** Sets the sound switch for every later effect and the volume of the loops under the key. */

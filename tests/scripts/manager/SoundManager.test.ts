@@ -167,6 +167,17 @@ describe("volumes: music switch for music, sound switch for effects", () => {
     expect(sm.soundMusicChannel!.volume).toBe(0);
     expect(sm.soundMusicChannel!.isPaused).toBe(true);
   });
+
+  it("music started while the switch is off stays silent until the switch goes on, then plays", () => {
+    sm.playMusic("bg");
+    sm.setMusicSwitch(false);
+    expect(sm.soundMusicChannel!.isPaused).toBe(true);
+    sm.playMusic("hideMoney");
+    const quiet = sm.soundMusicChannel!;
+    expect(quiet.volume).toBe(0);
+    sm.setMusicSwitch(true);
+    expect([GameUtils.musicVolume, quiet.volume, quiet.isPaused]).toEqual([1, 1, false]);
+  });
 });
 
 describe("effects", () => {
