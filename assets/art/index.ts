@@ -6,11 +6,13 @@ import type { ArtPattern, ArtTable } from "./types";
 import { menuArt, menuArtPatterns } from "./menus";
 import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
+import { hudArt } from "./hud";
 
 export const artTable: ArtTable = {
   ...menuArt,
   ...knifeArt,
   ...animalCarArt,
+  ...hudArt,
 };
 
 export const artPatterns: ArtPattern[] = [
