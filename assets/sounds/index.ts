@@ -1,7 +1,9 @@
 import { publicSounds } from "./public";
+import { animalCarSounds } from "./animalCar";
 import type { SoundTable } from "./types";
 
 /** Every sound path the game can play; each level table adds one spread line here. */
 export const soundTable: SoundTable = {
   ...publicSounds,
+  ...animalCarSounds,
 };

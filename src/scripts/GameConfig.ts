@@ -15,6 +15,11 @@ import { SelectLevView } from "./views/SelectLevView";
 import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
+import { AnimalCarView } from "./levelView/AnimalCarView";
+import { RadishKnifeView } from "./levelView/RadishKnifeView";
+import { RadishKnife1View } from "./levelView/RadishKnife1View";
+import { RadishKnife2View } from "./levelView/RadishKnife2View";
+import { RadishKnife3View } from "./levelView/RadishKnife3View";
 
 /**
  * Path (without the script's extension) → class. Two paths name a class of another name:
@@ -33,7 +38,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/views/TipsView": TipsView,
   "scripts/levelView/AnchorCarrierView": null,
   "scripts/levelView/AncientCostomeView": null,
-  "scripts/levelView/AnimalCarView": null,
+  "scripts/levelView/AnimalCarView": AnimalCarView,
   "scripts/levelView/ApartmentView": null,
   "scripts/levelView/BabyWhatView": null,
   "scripts/levelView/BaLiDaoView": null,
@@ -93,10 +98,10 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/PizzaView": null,
   "scripts/levelView/PoorGirlView": null,
   "scripts/levelView/QiangGeOutView": null,
-  "scripts/levelView/RadishKnife1View": null,
-  "scripts/levelView/RadishKnife2View": null,
-  "scripts/levelView/RadishKnife3View": null,
-  "scripts/levelView/RadishKnifeView": null,
+  "scripts/levelView/RadishKnife1View": RadishKnife1View,
+  "scripts/levelView/RadishKnife2View": RadishKnife2View,
+  "scripts/levelView/RadishKnife3View": RadishKnife3View,
+  "scripts/levelView/RadishKnifeView": RadishKnifeView,
   "scripts/levelView/Repayment1View": null,
   "scripts/levelView/RepublicCostomeView": null,
   "scripts/levelView/RuleParadoxView": null,

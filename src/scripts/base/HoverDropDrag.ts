@@ -84,12 +84,16 @@ export class HoverDropDrag {
     return this.options.form;
   }
 
-  /** Back to idle, as at the start of a play. A piece still held is let go where it is. */
+  /**
+   * Back to idle, as at the start of a play. A piece still held (the level was left mid-drag) is
+   * let go without a drop: home, when the form sends pieces home, else where it is.
+   */
   reset(): void {
     const held = this.dragKey;
     if (held) {
       held.stopDrag();
       if (this.options.transparent !== false) held.mouseEnabled = true;
+      if (this.options.sendHome !== false) held.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
     }
     this.dragKey = null;
     this.isCanInstall = false;

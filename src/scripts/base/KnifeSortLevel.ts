@@ -1,0 +1,308 @@
+/**
+ * The knife-sorting levels: 36 knives of 12 kinds are put away into a tray, each into a free slot
+ * of its own kind. Picking a knife up hides it under a drag picture that follows the pointer and
+ * lights the free slots of its kind; only the slot under the pointer at the release counts (the
+ * enter/leave form of `HoverDropDrag`). A knife let go elsewhere stays where it was let go. The
+ * hint video opens a hint panel; a second video there swaps in large knives.
+ *
+ * The four knife levels differ only in their prefab; each view class is this class under its
+ * own name.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import { Point } from "../../engine/geometry";
+import { timer } from "../../engine/timer";
+import type { Node } from "../../engine/node";
+import type { Image } from "../../engine/widgets";
+import type { PointerEvent } from "../../engine/stage";
+import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { GameUtils } from "./GameUtils";
+import { HoverDropDrag } from "./HoverDropDrag";
+import { HintPanel } from "./HintPanel";
+import { Animation2D } from "./Animation2D";
+import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
+import { SoundManager } from "../manager/SoundManager";
+import { PlatFormVideo } from "../data/PlatFormVideo";
+
+/** One index of the board: the kind of slot i and of knife i, and whether slot i is filled. */
+export interface KnifeRecord {
+  tiggerType: number;
+  dragType: number;
+  isfinish: boolean;
+}
+
+export const KNIFE_REST_ROTATION = -30;
+/** Where the drag picture waits, in "gameRoot" coordinates, while no knife is held. */
+export const DRAG_PICTURE_REST = { x: 50, y: -200 };
+const WIN_DELAY_MS = 2000;
+const HUD_BUTTONS_DELAY_MS = 1000;
+
+export class KnifeSortLevel extends LevelBaseView {
+  BaseDataArr: KnifeRecord[] = [];
+  dragNodePosArr: Point[] = [];
+  bigdragNodePosArr: Point[] = [];
+  emptySpr = GameUtils.emptySpr;
+
+  UIPanel: Node | null = null;
+  GameNode: Node | null = null;
+  gameRoot: Node | null = null;
+  bigDragRoot: Node | null = null;
+  hintPanel: Node | null = null;
+  closeHintBtn: Node | null = null;
+  bigDragBtn: Node | null = null;
+  dragShowNode: Node | null = null;
+  showRoot: Node | null = null;
+  dragRoot: Node | null = null;
+  triggerRoot: Node | null = null;
+
+  readonly drag = new HoverDropDrag({
+    form: "enterLeave",
+    idleIndex: -1,
+    logPick: false,
+    // The knife itself is hidden under the drag picture; its parent stops taking the pointer instead.
+    transparent: false,
+    sendHome: false,
+    onPick: (knife, i, e) => this.pickUp(knife, i, e),
+    onApply: (knife, _slot, j) => this.putAway(knife, j),
+    onRelease: (knife) => this.letGo(knife),
+  });
+  hintPanelView: HintPanel | null = null;
+
+  // The drag state under the names of the board.
+  get dragKey(): Node | null {
+    return this.drag.dragKey;
+  }
+  get dragKeyIndex(): number {
+    return this.drag.dragKeyIndex;
+  }
+  get isTrigger(): boolean {
+    return this.drag.isCanInstall;
+  }
+  get triggerIndex(): number {
+    return this.drag.triggerIndex;
+  }
+
+  onShow(): void {
+    this.LevelBaseInit();
+    if (!this.UIPanel) this.lookUpNodes();
+    SoundManager.getInstance().playMusic("XiuXian_BGM", 0);
+    this.initData();
+  }
+
+  /** The first showing: the board's nodes, and the panel's buttons (the HUD buttons are bound by the base). */
+  private lookUpNodes(): void {
+    const m = this.mViewMap;
+    this.UIPanel = m.get("UIPanel");
+    this.GameNode = m.get("GameNode");
+    this.gameRoot = m.get("gameRoot");
+    this.bigDragRoot = m.get("bigDragRoot");
+    this.hintPanel = m.get("hintPanel");
+    this.closeHintBtn = m.get("closeHintBtn");
+    this.bigDragBtn = m.get("bigDragBtn");
+    this.dragShowNode = m.get("dragShowNode");
+    this.showRoot = m.get("showRoot");
+    this.dragRoot = m.get("dragRoot");
+    this.triggerRoot = m.get("triggerRoot");
+    this.hintPanelView = new HintPanel(this.hintPanel, this.closeHintBtn);
+    this.hintPanelView.bind();
+    this.bigDragBtn?.on(Event.CLICK, this, this.BigFinishBtn);
+  }
+
+  private children(parent: Node | null): Node[] {
+    return parent ? [...parent.children] : [];
+  }
+
+  initData(): void {
+    for (const name of ["comTips", "hintBtn"]) this.setShown(this.mViewMap.get(name), false);
+    this.hintPanelView?.hide();
+
+    GameUtils.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+
+    this.drag.reset();
+    this.setShown(this.dragRoot, true);
+
+    for (const slot of this.children(this.showRoot)) (slot as Image).skin = this.emptySpr;
+    this.resetDragPicture();
+    for (const area of this.children(this.triggerRoot)) area.visible = false;
+
+    const knives = this.children(this.dragRoot);
+    const bigKnives = this.children(this.bigDragRoot);
+    this.dragNodePosArr = restoreHomes(knives, this.dragNodePosArr);
+    this.bigdragNodePosArr = restoreHomes(bigKnives, this.bigdragNodePosArr);
+    this.setShown(this.bigDragRoot, false);
+
+    this.BaseDataArr = [];
+    knives.forEach((knife, i) => {
+      knife.visible = true;
+      knife.rotation = KNIFE_REST_ROTATION;
+      knife.alpha = 1;
+      const kind = KNIFE_KIND_OF[i] ?? 0;
+      this.BaseDataArr.push({ tiggerType: kind, dragType: kind, isfinish: false });
+    });
+    for (const big of bigKnives) big.alpha = 1;
+    if (knives.length !== KNIFE_COUNT) log.warn(this.className + " 刀的数量不对", knives.length);
+
+    if (this.dragRoot) this.dragRoot.mouseEnabled = true;
+    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
+    this.setShown(this.triggerRoot, true);
+
+    this.setShown(this.hintBtn, true);
+    this.setShown(this.addTimeBtn, true);
+    this.schedulePlayStep(HUD_BUTTONS_DELAY_MS, () => {
+      this.setShown(this.hintBtn, true);
+      this.setShown(this.stopBtn, true);
+      this.setShown(this.addTimeBtn, true);
+    });
+    this.dealAllEvent();
+  }
+
+  dealAllEvent(): void {
+    this.drag.bindStage();
+    this.drag.bindTargets(this.children(this.triggerRoot), (_t, i) => i);
+    this.drag.bindPieces(this.children(this.dragRoot), (_k, i) => i);
+    const bigKnives = this.children(this.bigDragRoot);
+    this.drag.bindPieces(bigKnives, (_k, i) => i);
+    for (const big of bigKnives) big.rotation = 0;
+  }
+
+  /** Every slot filled. */
+  JudgeIsFinish(): boolean {
+    return this.BaseDataArr.length > 0 && this.BaseDataArr.every((r) => r.isfinish);
+  }
+
+  // ---- the drag -------------------------------------------------------------------------------
+
+  private pickUp(knife: Node, i: number, e: PointerEvent | null): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    const stageX = e?.stageX ?? knife.localToGlobal(new Point(0, 0), true).x;
+    const stageY = e?.stageY ?? knife.localToGlobal(new Point(0, 0), true).y;
+    const inKnives = (knife.parent ?? this.dragRoot)?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
+    const inGame = this.gameRoot?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
+    knife.pos(inKnives.x, inKnives.y);
+    if (this.dragRoot) this.dragRoot.mouseEnabled = false;
+    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = false;
+    knife.rotation = 0;
+    knife.alpha = 0;
+
+    const kind = this.BaseDataArr[i]?.dragType ?? KNIFE_KIND_OF[i] ?? 0;
+    const picture = this.dragShowNode;
+    if (picture) {
+      picture.pos(inGame.x, inGame.y);
+      picture.mouseEnabled = false;
+      picture.startDrag();
+      const shown = picture.getChildAt(kind) as Image | null;
+      if (shown) {
+        shown.skin = (knife as Image).skin;
+        shown.visible = true;
+      }
+    }
+    this.children(this.triggerRoot).forEach((area, j) => {
+      const r = this.BaseDataArr[j];
+      area.visible = !!r && !r.isfinish && r.tiggerType === kind;
+    });
+    this.setShown(this.hintBtn, false);
+    this.setShown(this.addTimeBtn, false);
+  }
+
+  private putAway(knife: Node, j: number): void {
+    const record = this.BaseDataArr[j];
+    if (!record || record.isfinish) return;
+    this.comStep();
+    knife.visible = false;
+    const slot = this.showRoot?.getChildAt(j) as Image | null;
+    if (slot) {
+      slot.skin = (knife as Image).skin;
+      Animation2D.getInstance().btn_Effect(2, slot);
+    }
+    record.isfinish = true;
+    if (this.JudgeIsFinish()) this.win();
+  }
+
+  private letGo(knife: Node): void {
+    this.resetDragPicture();
+    knife.rotation = KNIFE_REST_ROTATION;
+    knife.alpha = 1;
+    if (this.dragRoot) this.dragRoot.mouseEnabled = true;
+    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
+    this.setShown(this.hintBtn, true);
+    this.setShown(this.addTimeBtn, true);
+  }
+
+  private resetDragPicture(): void {
+    const picture = this.dragShowNode;
+    if (!picture) return;
+    for (const child of picture.children) {
+      (child as Image).skin = this.emptySpr;
+      child.visible = false;
+    }
+    picture.stopDrag();
+    picture.pos(DRAG_PICTURE_REST.x, DRAG_PICTURE_REST.y);
+    picture.visible = true;
+  }
+
+  /** `isSuc` and `gameIsStop` now (the clock holds), the result screen at z-order 10 after 2000 ms. */
+  private win(): void {
+    this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER);
+  }
+
+  // ---- hints ----------------------------------------------------------------------------------
+
+  /** The hint button: the hint video, then the hint panel (the clock keeps running). */
+  override showHint(): void {
+    super.showHint(() => this.hintPanelView?.show());
+  }
+
+  /** The panel's large-knife button: a second video, then the knives not yet put away appear large. */
+  BigFinishBtn(): void {
+    SoundManager.getInstance().playSound("btn", 1);
+    const button = this.bigDragBtn;
+    if (!button) return;
+    Animation2D.getInstance().btn_Effect(
+      1,
+      button,
+      this.playBound(() => {
+        PlatFormVideo.getInstance().lookAd_GetHint("", this.playBound(() => this.swapToBigKnives()));
+      }),
+    );
+  }
+
+  private swapToBigKnives(): void {
+    const knives = this.children(this.dragRoot);
+    this.children(this.bigDragRoot).forEach((big, i) => {
+      big.visible = knives[i]?.visible ?? false;
+    });
+    this.hintPanelView?.hide();
+    this.setShown(this.bigDragRoot, true);
+    this.setShown(this.dragRoot, false);
+  }
+
+  // ---- leaving --------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    this.drag.unbindAll();
+    // A knife still held when the level is left is let go, so the next play starts clean.
+    const held = this.drag.dragKey;
+    this.drag.reset();
+    if (held) this.letGo(held);
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+
+  private setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.visible = shown;
+  }
+}
+
+/**
+ * The first time, records each node's position in child order; later, moves each node back to
+ * the recorded one. Returns the records.
+ */
+export function restoreHomes(nodes: readonly Node[], homes: Point[]): Point[] {
+  if (homes.length !== nodes.length) return nodes.map((n) => new Point(n.x, n.y));
+  nodes.forEach((n, i) => n.pos(homes[i].x, homes[i].y));
+  return homes;
+}

@@ -1,0 +1,187 @@
+/**
+ * The animal car: twelve numbered animals are dragged from the bar onto their seats; seat 5 is
+ * in a fridge that a tap opens and closes. Won when all twelve sit and the fridge is closed.
+ * The sticky form of `HoverDropDrag` (the last seat entered during the drag decides), with the
+ * guide finger and the hint pulse.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import { timer } from "../../engine/timer";
+import type { Node } from "../../engine/node";
+import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { GameUtils } from "../base/GameUtils";
+import { HoverDropDrag } from "../base/HoverDropDrag";
+import { GuideFinger } from "../base/GuideFinger";
+import { HintPulse } from "../base/HintPulse";
+import { SoundManager } from "../manager/SoundManager";
+
+const WIN_DELAY_MS = 2000;
+const FRIDGE_SEAT = 5;
+const BANANA_SEAT = 12;
+
+export class AnimalCarView extends LevelBaseView {
+  allCosNum = 12;
+  hasInstallNum = 0;
+  iceGuiIsOpen = false;
+
+  UIPanel: Node | null = null;
+  goodsParent: Node | null = null;
+  hintParent: Node | null = null;
+  triggerParent: Node | null = null;
+  banana: Node | null = null;
+  iceGui: Node | null = null;
+  iceGui_1: Node | null = null;
+  iceGuiTri: Node | null = null;
+  btns: Node | null = null;
+
+  readonly drag = new HoverDropDrag({
+    form: "sticky",
+    dragSound: "dragGoods",
+    playSound: (key) => SoundManager.getInstance().playSound(key, 1),
+    onPick: (piece) => this.pickUp(piece),
+    onApply: (piece) => this.seat(piece),
+    onRelease: () => this.setShown(this.triggerParent, false),
+  });
+  guideFinger: GuideFinger | null = null;
+  hintPulse: HintPulse | null = null;
+
+  constructor() {
+    super();
+    // Each animal's voice as it takes its seat.
+    this.LevelSoundUrl = Array.from({ length: 12 }, (_, i) => "animal_" + (i + 1));
+  }
+
+  get isCanInstall(): boolean {
+    return this.drag.isCanInstall;
+  }
+  get dragKey(): Node | null {
+    return this.drag.dragKey;
+  }
+  get addAlphaVal(): number {
+    return this.hintPulse?.addAlphaVal ?? 0;
+  }
+  get isHasHint(): boolean {
+    return this.hintPulse?.isHasHint ?? false;
+  }
+
+  onShow(): void {
+    this.LevelBaseInit();
+    if (!this.UIPanel) this.lookUpNodes();
+    this.drag.bindStage();
+    SoundManager.getInstance().playMusic("qiangGeBg", 0);
+    this.initData();
+  }
+
+  private lookUpNodes(): void {
+    const m = this.mViewMap;
+    this.UIPanel = m.get("UIPanel");
+    this.goodsParent = m.get("goodsParent");
+    this.hintParent = m.get("hintParent");
+    this.triggerParent = m.get("triggerParent");
+    this.banana = m.get("banana");
+    this.iceGui = m.get("iceGui");
+    this.iceGui_1 = m.get("iceGui_1");
+    this.iceGuiTri = m.get("iceGuiTri");
+    this.btns = m.get("btns");
+    this.guideFinger = new GuideFinger(m.get("finger"), this.mAnimMap.get("fingerAni"));
+    this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.01 });
+  }
+
+  private children(parent: Node | null): Node[] {
+    return parent ? [...parent.children] : [];
+  }
+
+  initData(): void {
+    this.hasInstallNum = 0;
+    this.drag.reset();
+    this.iceGuiIsOpen = false;
+    this.hintPulse?.reset();
+    for (const placed of this.children(this.goodsParent)) placed.visible = false;
+    this.setShown(this.triggerParent, false);
+    this.setShown(this.banana, true);
+    this.setShown(this.iceGui, true);
+    if (this.iceGui) this.iceGui.mouseEnabled = true;
+    this.setShown(this.iceGui_1, false);
+    this.setShown(this.iceGuiTri, true);
+    GameUtils.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+    this.setEvent();
+    this.guideFinger?.start();
+  }
+
+  setEvent(): void {
+    const targets = this.children(this.triggerParent);
+    for (const t of targets) t.visible = GameUtils.getTouchNum(t.name) !== FRIDGE_SEAT;
+    this.drag.bindTargets(targets);
+    const pieces = this.children(this.btns);
+    for (const p of pieces) p.visible = true;
+    this.drag.bindPieces(pieces);
+    this.iceGuiTri?.on(Event.MOUSE_DOWN, this, this.onChangeIceGui);
+  }
+
+  private pickUp(piece: Node): void {
+    this.guideFinger?.dismiss();
+    piece.visible = true;
+    this.setShown(this.triggerParent, true);
+  }
+
+  private seat(piece: Node): void {
+    const n = GameUtils.getTouchNum(piece.name);
+    piece.visible = false;
+    this.playSound("animal_" + n);
+    this.setShown(this.goodsParent?.getChildAt(n - 1), true);
+    this.setShown(this.triggerParent?.getChildAt(n - 1), false);
+    if (n === BANANA_SEAT) this.setShown(this.banana, false);
+    this.hasInstallNum++;
+    log.info("礼物整理" + this.hasInstallNum);
+    this.hintPulse?.onPlacement();
+    if (this.hasInstallNum >= this.allCosNum && !this.iceGuiIsOpen) this.win();
+  }
+
+  /** A tap on the fridge opens or closes it; closing it with every animal seated wins. */
+  onChangeIceGui(): void {
+    SoundManager.getInstance().playSound("clickJiaJu", 1);
+    const seat5 = this.triggerParent?.getChildAt(FRIDGE_SEAT - 1);
+    if (this.iceGuiIsOpen) {
+      this.setShown(this.iceGui, true);
+      this.setShown(this.iceGui_1, false);
+      this.setShown(seat5, false);
+    } else {
+      this.setShown(this.iceGui_1, true);
+      this.setShown(this.iceGui, false);
+      this.setShown(seat5, true);
+    }
+    this.iceGuiIsOpen = !this.iceGuiIsOpen;
+    if (this.hasInstallNum >= this.allCosNum && !this.iceGuiIsOpen) this.win();
+  }
+
+  private win(): void {
+    this.setShown(this.iceGuiTri, false);
+    timer.clearAll(this);
+    this.hintPulse?.stop();
+    // The result screen follows either way; a board completed after the time ran out is no win.
+    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && GameUtils.timeNum <= 0) GameUtils.isSuc = false;
+  }
+
+  /** The hint video, then the seats' outline pulses until the next placement. */
+  override showHint(): void {
+    super.showHint(() => this.hintPulse?.start());
+  }
+
+  override recoverAllKey(): void {
+    this.drag.unbindAll();
+    this.drag.reset();
+    this.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
+    this.guideFinger?.stop();
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+    this.hintPulse?.stop();
+  }
+
+  private setShown(node: Node | null | undefined, shown: boolean): void {
+    if (node) node.visible = shown;
+  }
+}

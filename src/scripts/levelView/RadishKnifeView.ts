@@ -1,0 +1,4 @@
+/** Knife-sorting level 134: the shared knife board; its own prefab gives tray, pictures and layout. */
+import { KnifeSortLevel } from "../base/KnifeSortLevel";
+
+export class RadishKnifeView extends KnifeSortLevel {}
