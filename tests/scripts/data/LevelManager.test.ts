@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { levelWorld } from "../levelFixture";
+
+/** Loads the level of `key` and records its progress reports and completion. */
+function load(w: Awaited<ReturnType<typeof levelWorld>>, key: number) {
+  w.GameUtils.selectLevelKey = key;
+  const progress: number[] = [];
+  const events: string[] = [];
+  w.levels.LoadLevelRes(
+    (f) => progress.push(f),
+    () => events.push("done"),
+    (failed) => events.push("failed:" + failed.join(",")),
+  );
+  return { progress, events };
+}
+
+describe("level records", () => {
+  it("marks only the last catalogue row new and gives the selected record for no key or -1", async () => {
+    const w = await levelWorld();
+    expect(w.levels.GetLevelData(146)!.GetLevelIsNew()).toBe(true);
+    expect(w.levels.LevelDataMap.mKeyValueList.filter((p) => p.value.GetLevelIsNew()).map((p) => p.key)).toEqual([146]);
+    w.GameUtils.selectLevelKey = 123;
+    expect(w.levels.GetLevelData()!.ViewName).toBe("MissHerView");
+    expect(w.levels.GetLevelData(-1)).toBe(w.levels.GetLevelData(123));
+    expect(w.levels.GetLevelData(0)).toBeNull();
+    expect(w.levels.GetLevelData(7)!.AtlasResUrlArr).toEqual(["res/atlas/res/levelImage/HotPotView.atlas"]);
+  });
+
+  it("unlocks the mode starters of a fresh save, and a level unlocked in the run stays unlocked", async () => {
+    const w = await levelWorld();
+    const unlocked = () => w.levels.LevelDataMap.mKeyValueList.filter((p) => p.value.GetUnLock()).map((p) => p.key);
+    expect(unlocked().sort((a, b) => a - b)).toEqual([69, 121, 132, 133, 134, 135, 142]);
+    w.levels.UnpDateUnLockLevel(144);
+    expect(w.levels.GetLevelData(144)!.GetUnLock()).toBe(true);
+    expect(w.levels.UnLockLevelKeyArr).toContain(144);
+    expect(JSON.parse(w.driver.storage.get("KW_DataSave")!).UnLockLevelArr).toContain(144);
+  });
+
+  it("gives the selected mode's own key list", async () => {
+    const w = await levelWorld();
+    w.GameUtils.selectLevelModel = 0;
+    expect(w.levels.GetLevelKeyModeArr()).toBe(w.LevelDataSet.LevelModelAllData[0].LevelModelArr);
+  });
+});
+
+describe("LoadLevelRes", () => {
+  it("counts a one-atlas level 0.5 then 1, completes, and completes a second load at once without progress", async () => {
+    const w = await levelWorld();
+    const first = load(w, 7);
+    expect(first.progress).toEqual([]);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual(["done"]);
+    expect(w.levels.GetLevelData(7)!.LevelResIsLoad).toBe(true);
+    expect(w.levels.getPrefabsRes("prefabs/levelPrefabs/HotPotView.json")).not.toBeNull();
+
+    const second = load(w, 7);
+    expect(second.events).toEqual(["done"]);
+    expect(second.progress).toEqual([]);
+    expect(w.count("LevelManager.preLoadLevelRes=> 已经预加载关卡资源")).toBe(1);
+  });
+
+  it("counts an atlas that another level loaded at once from the cache", async () => {
+    const w = await levelWorld();
+    load(w, 134);
+    w.driver.advance(100);
+    const knife1 = load(w, 144);
+    // Counted before the load call returned; the prefab still has to arrive.
+    expect(knife1.progress).toEqual([0.5]);
+    expect(knife1.events).toEqual([]);
+    w.driver.advance(100);
+    expect(knife1.progress).toEqual([0.5, 1]);
+    expect(knife1.events).toEqual(["done"]);
+    expect(w.reads.filter((p) => p.endsWith("RadishKnifeRes.atlas"))).toHaveLength(1);
+  });
+
+  it("completes GhostToiletView after five reports and keeps its repeated atlas once", async () => {
+    const w = await levelWorld();
+    const ghost = load(w, 96);
+    w.driver.advance(100);
+    expect(ghost.progress).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+    expect(ghost.events).toEqual(["done"]);
+    expect(w.levels.LevelAtlasMap.mKeyValueList.map((p) => p.key)).toEqual([
+      "res/atlas/res/levelImage/GhostToiletView.atlas",
+      "res/atlas/res/levelImage/GhostToiletView/down.atlas",
+      "res/atlas/res/levelImage/GhostToiletView/top.atlas",
+    ]);
+  });
+
+  it.each([
+    ["prefab", "prefabs/levelPrefabs/HotPotView.json"],
+    ["atlas", "res/atlas/res/levelImage/HotPotView.atlas"],
+  ])("reports a %s that fails to load, once every request has reported, and loads again next time", async (_kind, path) => {
+    const w = await levelWorld({ failing: [path] });
+    const first = load(w, 7);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual(["failed:" + path]);
+    expect(w.levels.GetLevelData(7)!.LevelResIsLoad).toBe(false);
+    // Not marked loaded: the next start reads the files again.
+    const retry = load(w, 7);
+    w.driver.advance(100);
+    expect(retry.progress).toEqual([0.5, 1]);
+  });
+
+  it("ignores late reports of a load that a new load replaced", async () => {
+    const w = await levelWorld();
+    const stale = load(w, 96);
+    const fresh = load(w, 7);
+    w.driver.advance(100);
+    expect(stale.events).toEqual([]);
+    expect(fresh.progress).toEqual([0.5, 1]);
+    expect(fresh.events).toEqual(["done"]);
+  });
+});
+
+describe("forwarders", () => {
+  it("do nothing before a level view exists", async () => {
+    const w = await levelWorld();
+    w.GameUtils.selectLevelKey = 7;
+    expect(() => {
+      w.levels.CloseLevel();
+      w.levels.CountDownTime();
+      w.levels.ShowComStep();
+      w.levels.CompeleteClean("x");
+    }).not.toThrow();
+    expect(w.driver.errors).toEqual([]);
+  });
+});
