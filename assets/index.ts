@@ -4,11 +4,12 @@
  */
 import { buildManifests } from "./manifests";
 import { prefabFiles } from "./prefabs/index";
+import { atlasFiles } from "./atlases";
 
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles> = [prefabFiles];
+const contributors: Array<() => AssetFiles> = [prefabFiles, atlasFiles];
 
 export function assetFiles(): AssetFiles {
   const files: AssetFiles = {};

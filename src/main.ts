@@ -1,2 +1,52 @@
-/** Browser entry: starts the engine's browser runtime, then the game. */
-console.log("萌趣关卡: starting");
+/// <reference types="vite/client" />
+/**
+ * The browser entry: starts the engine's browser runtime on the page's canvas, registers the
+ * sound table, then runs the game's start-up. While the game's start-up module is not there yet,
+ * a small demo scene shows instead.
+ */
+import * as engine from "./engine/index";
+import { countNodes, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
+import { recipeFor } from "../assets/art/resolve";
+import { soundTable } from "../assets/sounds/index";
+import { showDemoScene } from "./demo";
+import { setAdPresenter, silentAdPresenter } from "./platform/adPresenter";
+
+declare global {
+  interface Window {
+    /** What the browser tests and the console use to look into the running engine. */
+    __engine?: unknown;
+  }
+}
+
+const canvas = document.getElementById("stage") as HTMLCanvasElement | null;
+if (!canvas) throw new Error('index.html has no <canvas id="stage">');
+
+const runtime = startBrowserRuntime({ canvas, recipes: recipeFor });
+engine.sound.registerTable(soundTable);
+
+window.__engine = {
+  ...engine,
+  runtime,
+  layout: () => runtime.layout,
+  toScreen: (x: number, y: number) => toScreen(runtime.layout, x, y),
+  toStage: (x: number, y: number) => toStage(runtime.layout, x, y),
+  namePath,
+  countNodes,
+  ready: false,
+};
+
+// The game's start-up is found at build time: once it exists, it is what runs.
+const games = import.meta.glob("./scripts/game.ts");
+const startGame = games["./scripts/game.ts"];
+const query = new URLSearchParams(location.search);
+const demo = query.get("demo") === "true";
+// "?ads=off" keeps the simulated ad overlays away (browser tests, screenshots).
+if (query.get("ads") === "off") setAdPresenter(silentAdPresenter);
+
+async function boot(): Promise<void> {
+  if (startGame && !demo) await startGame();
+  else showDemoScene(engine.stage);
+  (window.__engine as { ready: boolean }).ready = true;
+}
+
+boot().catch((e) => engine.reportError(e));

@@ -1,0 +1,67 @@
+/**
+ * How any picture path looks: its art table entry, else a family pattern, else the fixed rules
+ * (a "publicRes/Color/<hex>.png" is that colour, the cover "publicRes/Public/mengban.png" is
+ * transparent), else a deterministic tile made from the path itself.
+ */
+import { artPatterns, artTable } from "./index";
+import type { ArtEntry, ArtRecipe } from "./types";
+
+const COLOR_PICTURE = /(?:^|\/)publicRes\/Color\/#?([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\.png$/;
+const TRANSPARENT_PICTURES = new Set(["publicRes/Public/mengban.png"]);
+
+/** A soft palette for tiles that have no entry: light enough for dark captions to read. */
+const SOFT_PALETTE = [
+  "#f6b8b8", "#f9d0a4", "#f7e3a1", "#cfe8a9", "#a9dfc5", "#a7d8e8", "#b5c7f2", "#cdb9ee",
+  "#efb7dc", "#e8c9b0", "#c9d7c0", "#bcd3df",
+];
+
+/** A stable 32-bit hash of a text (FNV-1a). */
+export function hashText(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** The caption of a path's default tile: its file name without folder and extension, kept short. */
+export function captionOf(path: string): string {
+  const file = path.split("/").pop() ?? path;
+  const base = file.replace(/\.[a-z0-9]+$/i, "");
+  return base.length > 10 ? base.slice(0, 10) : base;
+}
+
+/** The tile a picture without any entry gets: colour from a hash of the path, caption from its name. */
+export function defaultRecipe(path: string): ArtRecipe {
+  return {
+    kind: "tile",
+    color: SOFT_PALETTE[hashText(path) % SOFT_PALETTE.length],
+    caption: captionOf(path),
+    textColor: "#4a3b35",
+  };
+}
+
+/** The recipe fixed by the path's own form (colour pictures, the transparent cover), if any. */
+export function ruleRecipe(path: string): ArtRecipe | null {
+  if (TRANSPARENT_PICTURES.has(path)) return { kind: "transparent" };
+  const colour = COLOR_PICTURE.exec(path);
+  if (colour) return { kind: "solid", color: `#${colour[1]}` };
+  return null;
+}
+
+/** The art entry that describes `path`, or null when only the default tile applies. */
+export function findArt(path: string): ArtEntry | null {
+  const exact = artTable[path];
+  if (exact) return exact;
+  for (const p of artPatterns) {
+    const m = path.match(p.pattern);
+    if (m) return p.make(path, m);
+  }
+  return null;
+}
+
+/** The recipe to draw `path` with, never missing. */
+export function recipeFor(path: string): ArtRecipe {
+  return findArt(path)?.recipe ?? ruleRecipe(path) ?? defaultRecipe(path);
+}

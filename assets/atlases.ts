@@ -1,0 +1,40 @@
+/**
+ * Atlas descriptions: for every atlas a level lists, the pictures it holds (size and recipe).
+ * An atlas below "res/atlas/<folder>.atlas" holds the pictures directly inside "<folder>/";
+ * they are the art table entries of that folder. An atlas with no known picture still gets a
+ * description, with no frames, so that loading it succeeds.
+ */
+import { LevelResData } from "../src/scripts/data/LevelResData";
+import { artTable } from "./art/index";
+import type { PictureInfo } from "../src/engine/textures";
+import type { AssetFiles } from "./index";
+
+export const LEVEL_ATLAS_ROOT = "res/atlas/res/levelImage/";
+
+/** The folder whose pictures an atlas file holds ("res/atlas/a/b.atlas" → "a/b/"). */
+export function atlasFolder(atlasPath: string): string {
+  return atlasPath.replace(/^res\/atlas\//, "").replace(/\.atlas$/, "") + "/";
+}
+
+/** Every atlas path the level resource table names, once each. */
+export function levelAtlasPaths(): string[] {
+  const paths = new Set<string>();
+  for (const row of LevelResData.LevelResDataArr) for (const a of row.AtlasResUrlArr) paths.add(LEVEL_ATLAS_ROOT + a);
+  return [...paths];
+}
+
+export function atlasDescription(atlasPath: string, table = artTable): { frames: Record<string, PictureInfo> } {
+  const folder = atlasFolder(atlasPath);
+  const frames: Record<string, PictureInfo> = {};
+  for (const [path, entry] of Object.entries(table)) {
+    if (!path.startsWith(folder) || path.slice(folder.length).includes("/")) continue;
+    frames[path] = { width: entry.width, height: entry.height, recipe: entry.recipe };
+  }
+  return { frames };
+}
+
+export function atlasFiles(): AssetFiles {
+  const files: AssetFiles = {};
+  for (const path of levelAtlasPaths()) files[path] = atlasDescription(path);
+  return files;
+}

@@ -1,0 +1,59 @@
+/** Launches Debian's Chromium through playwright-core with a fresh profile, and page helpers. */
+import { mkdtempSync, mkdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+
+export const SCREENSHOTS = resolve(import.meta.dirname, "screenshots");
+
+export interface Session {
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+const FLAGS = ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+
+/** A persistent context on a throwaway profile folder (a fresh user-data-dir every time). */
+export async function launch(executablePath: string, viewport: { width: number; height: number }, deviceScaleFactor = 1): Promise<Session> {
+  const profile = mkdtempSync(join(tmpdir(), "e2e-chromium-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: FLAGS,
+    viewport,
+    deviceScaleFactor,
+  });
+  return {
+    context,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens the game and waits until its start-up ran and a frame was drawn. */
+export async function openGame(session: Session, url: string): Promise<Page> {
+  const page = session.context.pages()[0] ?? (await session.context.newPage());
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction("window.__engine?.ready === true", null, { timeout: 20000 });
+  await nextFrames(page, 3);
+  (page as unknown as { pageErrors: string[] }).pageErrors = errors;
+  return page;
+}
+
+export async function nextFrames(page: Page, n = 2): Promise<void> {
+  // A plain string: functions compiled by a test runner may carry helpers the page lacks.
+  await page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+export type { Browser, Page };

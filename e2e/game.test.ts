@@ -1,0 +1,210 @@
+/**
+ * The built game in a real Chromium: a screen renders and fills the viewport's height, Chinese
+ * text renders as glyphs, the real mouse drags a node, a release outside the canvas reaches the
+ * stage, and a portrait viewport shows the stage turned.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, nextFrames, openGame, screenshot, type Page } from "./browser";
+import type { Session } from "./browser";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+
+/** The part of the page's engine hook these tests read. */
+interface HookWindow {
+  __engine: {
+    stage: { width: number; height: number };
+    layout(): { scale: number; rotated: boolean };
+    toScreen(x: number, y: number): { x: number; y: number };
+  };
+}
+
+interface Probe {
+  stageWidth: number;
+  stageHeight: number;
+  scale: number;
+  rotated: boolean;
+  canvasW: number;
+  canvasH: number;
+  cssW: number;
+  cssH: number;
+}
+
+/** Layout facts of the running page. */
+function probe(page: Page): Promise<Probe> {
+  return page.evaluate(() => {
+    const e = (window as unknown as HookWindow).__engine;
+    const c = document.getElementById("stage") as HTMLCanvasElement;
+    const l = e.layout();
+    return { stageWidth: e.stage.width, stageHeight: e.stage.height, scale: l.scale, rotated: l.rotated, canvasW: c.width, canvasH: c.height, cssW: c.clientWidth, cssH: c.clientHeight };
+  });
+}
+
+/**
+ * RGBA of the canvas pixels of a design-pixel rectangle, read after the next drawn frame;
+ * `step` > 1 keeps every step-th pixel only (large areas).
+ */
+async function readDesignRect(page: Page, x: number, y: number, w: number, h: number, step = 1): Promise<number[]> {
+  await nextFrames(page, 2);
+  return page.evaluate(
+    ([x, y, w, h, step]) => {
+      const e = (window as unknown as HookWindow).__engine;
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      const ratio = c.width / c.clientWidth;
+      const a = e.toScreen(x, y);
+      const b = e.toScreen(x + w, y + h);
+      const left = Math.round(Math.min(a.x, b.x) * ratio);
+      const top = Math.round(Math.min(a.y, b.y) * ratio);
+      const width = Math.round(Math.abs(b.x - a.x) * ratio);
+      const height = Math.round(Math.abs(b.y - a.y) * ratio);
+      const data = c.getContext("2d")!.getImageData(left, top, width, height).data;
+      const out: number[] = [];
+      for (let i = 0; i < data.length; i += 4 * step) out.push(data[i], data[i + 1], data[i + 2], data[i + 3]);
+      return out;
+    },
+    [x, y, w, h, step],
+  );
+}
+
+/** Adds a test node on top of everything through the page's engine hook. */
+async function addOverlay(page: Page, script: string): Promise<void> {
+  await page.evaluate(script);
+  await nextFrames(page, 2);
+}
+
+function inkRatio(px: number[], bg: [number, number, number]): number {
+  let ink = 0;
+  for (let i = 0; i < px.length; i += 4) if (Math.abs(px[i] - bg[0]) + Math.abs(px[i + 1] - bg[1]) + Math.abs(px[i + 2] - bg[2]) > 120) ink++;
+  return ink / (px.length / 4);
+}
+
+function difference(a: number[], b: number[]): number {
+  let d = 0;
+  for (let i = 0; i < Math.min(a.length, b.length); i += 4) if (Math.abs(a[i] - b[i]) > 100) d++;
+  return d / (a.length / 4);
+}
+
+describe("landscape screen", () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    // A wide phone in landscape (19.5:9) at a device pixel ratio of 3, which the backing store caps at 2.
+    session = await launch(chromiumPath, { width: 1560 / 2, height: 360 }, 3);
+    page = await openGame(session, `${baseUrl}?ads=off`);
+  });
+  afterAll(() => session?.close());
+
+  it("draws the first screen over the viewport's full height, crisp at the device pixel ratio", async () => {
+    const p = await probe(page);
+    expect(p.stageHeight).toBe(720);
+    expect(p.stageWidth).toBe(1560);
+    expect(p.scale).toBeCloseTo(0.5);
+    expect(p.cssH).toBe(360);
+    expect(p.canvasH).toBe(720);
+    await nextFrames(page, 10);
+    await screenshot(page, "first-screen");
+    const all = await readDesignRect(page, 0, 0, 1560, 720, 97);
+    const colours = new Set<number>();
+    for (let i = 0; i < all.length; i += 4) colours.add((all[i] << 16) | (all[i + 1] << 8) | all[i + 2]);
+    expect(colours.size).toBeGreaterThan(3);
+    // A full-stage layer reaches the bottom-right corner of the viewport.
+    await addOverlay(page, `{const e=window.__engine; const s=new e.Sprite("e2eFill"); s.zOrder=9999; s.graphics.drawRect(0,0,e.stage.width,720,"#12ab34"); e.stage.addChild(s);}`);
+    const corner = await readDesignRect(page, 1556, 716, 4, 4);
+    expect(corner.slice(0, 3)).toEqual([0x12, 0xab, 0x34]);
+    await page.evaluate(`window.__engine.stage.getChildByName("e2eFill").destroy()`);
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("renders Chinese text as distinct glyphs, not boxes", async () => {
+    await addOverlay(
+      page,
+      `{const e=window.__engine; const s=new e.Sprite("e2eText"); s.zOrder=9999; s.graphics.drawRect(0,0,700,200,"#ffffff"); e.stage.addChild(s);
+        [["中",20],["国",220],["\\uE000",420]].forEach(([t,x])=>{const l=new e.Label(t); l.fontSize=120; l.color="#000000"; l.pos(x,30); s.addChild(l);});}`,
+    );
+    await screenshot(page, "chinese-text");
+    const zhong = await readDesignRect(page, 20, 30, 130, 130);
+    const guo = await readDesignRect(page, 220, 30, 130, 130);
+    const tofu = await readDesignRect(page, 420, 30, 130, 130);
+    expect(inkRatio(zhong, [255, 255, 255])).toBeGreaterThan(0.05);
+    expect(inkRatio(guo, [255, 255, 255])).toBeGreaterThan(0.05);
+    // Missing glyphs would all draw the same box: real glyphs differ from each other and from it.
+    expect(difference(zhong, guo)).toBeGreaterThan(0.05);
+    expect(difference(zhong, tofu)).toBeGreaterThan(0.05);
+    await page.evaluate(`window.__engine.stage.getChildByName("e2eText").destroy()`);
+  });
+
+  it("drags a node with the real mouse and hears a release outside the canvas on the stage", async () => {
+    await addOverlay(
+      page,
+      `{const e=window.__engine; const n=new e.Image("publicRes/Color/3366cc.png"); n.name="e2eDrag"; n.zOrder=9999; n.pos(200,200).size(100,100); e.stage.addChild(n);
+        window.__ups=0; n.on("mousedown", n, ()=>n.startDrag()); e.stage.on("mouseup", window, ()=>window.__ups++);}`,
+    );
+    const toCss = (x: number, y: number) => page.evaluate(([x, y]) => (window as unknown as HookWindow).__engine.toScreen(x, y), [x, y]);
+    const start = await toCss(250, 250);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 100, start.y + 50, { steps: 8 });
+    await page.mouse.up();
+    await nextFrames(page, 2);
+    const moved = await page.evaluate(`(({x,y})=>({x,y}))(window.__engine.stage.getChildByName("e2eDrag"))`);
+    // 100 x 50 CSS pixels at half scale are 200 x 100 design pixels.
+    expect(moved).toEqual({ x: 400, y: 300 });
+    expect(await page.evaluate("window.__ups")).toBe(1);
+
+    // Narrow the canvas so that part of the page lies outside it, then release there.
+    await page.evaluate(`document.getElementById("stage").style.width = "400px"`);
+    const again = await toCss(450, 350);
+    await page.mouse.move(again.x, again.y);
+    await page.mouse.down();
+    await page.mouse.move(600, 200, { steps: 5 });
+    const outside = await page.evaluate(`document.elementFromPoint(600, 200)?.id !== "stage"`);
+    expect(outside).toBe(true);
+    await page.mouse.up();
+    await nextFrames(page, 2);
+    expect(await page.evaluate("window.__ups")).toBe(2);
+    expect(await page.evaluate(`window.__engine.isDragging(window.__engine.stage.getChildByName("e2eDrag"))`)).toBe(false);
+    await page.evaluate(`document.getElementById("stage").style.width = window.innerWidth + "px"`);
+    await page.evaluate(`window.__engine.stage.getChildByName("e2eDrag").destroy()`);
+  });
+
+  it("shows the demo scene with placeholder art", async () => {
+    const demo = await openGame(session, `${baseUrl}?demo=true`);
+    await nextFrames(demo, 10);
+    await screenshot(demo, "demo-scene");
+    const px = await readDesignRect(demo, 0, 0, 1560, 720, 31);
+    expect(inkRatio(px, [0, 0, 0])).toBeGreaterThan(0.9);
+  });
+});
+
+describe("portrait screen", () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 360, height: 780 }, 2);
+    page = await openGame(session, `${baseUrl}?demo=true`);
+  });
+  afterAll(() => session?.close());
+
+  it("turns the stage a quarter so the game stays landscape, pointer included", async () => {
+    const p = await probe(page);
+    expect(p.rotated).toBe(true);
+    expect(p.stageHeight).toBe(720);
+    expect(p.stageWidth).toBe(1560);
+    expect(p.canvasW).toBe(720);
+    expect(p.canvasH).toBe(1560);
+    await addOverlay(
+      page,
+      `{const e=window.__engine; const n=new e.Image("publicRes/Color/dd2233.png"); n.name="e2eMark"; n.zOrder=9999; n.pos(100,50).size(200,100); e.stage.addChild(n); window.__clicks=0; n.on("click", n, ()=>window.__clicks++);}`,
+    );
+    await screenshot(page, "portrait");
+    // The stage's top-left corner lies at the screen's top-right: the mark is near the right edge, at the top.
+    const centre = await page.evaluate(() => (window as unknown as HookWindow).__engine.toScreen(200, 100));
+    expect(centre.x).toBeCloseTo(360 - 100 * 0.5);
+    expect(centre.y).toBeCloseTo(200 * 0.5);
+    const px = await readDesignRect(page, 150, 75, 100, 50);
+    expect(px.slice(0, 3)).toEqual([0xdd, 0x22, 0x33]);
+    await page.mouse.click(centre.x, centre.y);
+    await nextFrames(page, 2);
+    expect(await page.evaluate("window.__clicks")).toBe(1);
+  });
+});

@@ -1,0 +1,303 @@
+/**
+ * Placeholder pictures: each recipe (solid, tile, shape, glyph, transparent) is painted once per
+ * path, size and resolution into a canvas that the renderer then only copies.
+ */
+import type { ArtRecipe, ShapeName } from "../../../assets/art/types";
+import { textures } from "../textures";
+import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
+
+/** Where a path's recipe comes from when no loaded atlas describes it. */
+export type RecipeSource = (path: string) => ArtRecipe;
+
+/** Darker shade of a hex colour, for borders and captions. */
+export function shade(color: string, factor: number): string {
+  const m = /^#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/i.exec(color);
+  if (!m) return color;
+  let hex = m[1];
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join("");
+  const n = parseInt(hex, 16);
+  const ch = (v: number): string => Math.max(0, Math.min(255, Math.round(v * factor))).toString(16).padStart(2, "0");
+  return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`;
+}
+
+/** Whether dark text reads on the colour. */
+function isLight(color: string): boolean {
+  const m = /^#([0-9a-f]{6})/i.exec(shade(color, 1));
+  if (!m) return true;
+  const n = parseInt(m[1], 16);
+  return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
+}
+
+/** Writes a caption centred in a box, shrinking the font until it fits (at most two lines). */
+function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
+  if (!text || maxW < 4 || maxH < 4) return;
+  const chars = [...text];
+  let size = Math.min(maxH * 0.5, (maxW / Math.max(1, chars.length)) * 1.6, 40);
+  let lines = [text];
+  ctx.font = fontFor(size, true);
+  if (ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
+    const half = Math.ceil(chars.length / 2);
+    lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
+  }
+  const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
+  while (size > 6 && (widest() > maxW * 0.9 || size * lines.length * 1.15 > maxH * 0.9)) {
+    size *= 0.9;
+    ctx.font = fontFor(size, true);
+  }
+  ctx.fillStyle = color;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  const step = size * 1.15;
+  lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
+}
+
+function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fillable: boolean } {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  ctx.beginPath();
+  switch (shape) {
+    case "circle":
+      ctx.arc(cx, cy, r * 0.92, 0, Math.PI * 2);
+      break;
+    case "ellipse":
+      ctx.ellipse(cx, cy, (w / 2) * 0.92, (h / 2) * 0.92, 0, 0, Math.PI * 2);
+      break;
+    case "rect":
+      ctx.rect(w * 0.04, h * 0.04, w * 0.92, h * 0.92);
+      break;
+    case "roundRect":
+      roundRectPath(ctx, w * 0.04, h * 0.04, w * 0.92, h * 0.92, r * 0.35);
+      break;
+    case "star":
+      for (let i = 0; i < 10; i++) {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const rad = i % 2 === 0 ? r * 0.95 : r * 0.42;
+        ctx.lineTo(cx + Math.cos(a) * rad, cy + Math.sin(a) * rad);
+      }
+      ctx.closePath();
+      break;
+    case "heart":
+      ctx.moveTo(cx, h * 0.88);
+      ctx.bezierCurveTo(w * 0.02, h * 0.55, w * 0.12, h * 0.08, cx, h * 0.3);
+      ctx.bezierCurveTo(w * 0.88, h * 0.08, w * 0.98, h * 0.55, cx, h * 0.88);
+      ctx.closePath();
+      break;
+    case "triangle":
+      ctx.moveTo(cx, h * 0.06);
+      ctx.lineTo(w * 0.95, h * 0.92);
+      ctx.lineTo(w * 0.05, h * 0.92);
+      ctx.closePath();
+      break;
+    case "diamond":
+      ctx.moveTo(cx, h * 0.04);
+      ctx.lineTo(w * 0.96, cy);
+      ctx.lineTo(cx, h * 0.96);
+      ctx.lineTo(w * 0.04, cy);
+      ctx.closePath();
+      break;
+    case "arrow":
+      ctx.moveTo(w * 0.05, h * 0.35);
+      ctx.lineTo(w * 0.55, h * 0.35);
+      ctx.lineTo(w * 0.55, h * 0.1);
+      ctx.lineTo(w * 0.95, cy);
+      ctx.lineTo(w * 0.55, h * 0.9);
+      ctx.lineTo(w * 0.55, h * 0.65);
+      ctx.lineTo(w * 0.05, h * 0.65);
+      ctx.closePath();
+      break;
+    case "ring":
+      ctx.arc(cx, cy, r * 0.92, 0, Math.PI * 2);
+      ctx.moveTo(cx + r * 0.55, cy);
+      ctx.arc(cx, cy, r * 0.55, 0, Math.PI * 2, true);
+      break;
+    case "cross": {
+      const t = r * 0.3;
+      ctx.moveTo(cx - t, h * 0.08);
+      ctx.lineTo(cx + t, h * 0.08);
+      ctx.lineTo(cx + t, cy - t);
+      ctx.lineTo(w * 0.92, cy - t);
+      ctx.lineTo(w * 0.92, cy + t);
+      ctx.lineTo(cx + t, cy + t);
+      ctx.lineTo(cx + t, h * 0.92);
+      ctx.lineTo(cx - t, h * 0.92);
+      ctx.lineTo(cx - t, cy + t);
+      ctx.lineTo(w * 0.08, cy + t);
+      ctx.lineTo(w * 0.08, cy - t);
+      ctx.lineTo(cx - t, cy - t);
+      ctx.closePath();
+      break;
+    }
+    case "check":
+      ctx.moveTo(w * 0.1, h * 0.55);
+      ctx.lineTo(w * 0.4, h * 0.85);
+      ctx.lineTo(w * 0.92, h * 0.2);
+      return { fillable: false };
+    case "lock":
+      roundRectPath(ctx, w * 0.15, h * 0.45, w * 0.7, h * 0.5, r * 0.15);
+      ctx.moveTo(w * 0.3, h * 0.45);
+      ctx.arc(cx, h * 0.4, w * 0.2, Math.PI, 0);
+      ctx.lineTo(w * 0.62, h * 0.45);
+      ctx.arc(cx, h * 0.4, w * 0.12, 0, Math.PI, true);
+      ctx.closePath();
+      break;
+    case "hand":
+      ctx.ellipse(cx, h * 0.65, w * 0.3, h * 0.28, 0, 0, Math.PI * 2);
+      for (let i = 0; i < 4; i++) {
+        const fx = w * (0.25 + i * 0.15);
+        roundRectPath(ctx, fx - w * 0.06, h * 0.12 + (i === 0 || i === 3 ? h * 0.1 : 0), w * 0.12, h * 0.45, w * 0.06);
+      }
+      break;
+    case "knife":
+      ctx.moveTo(w * 0.05, h * 0.55);
+      ctx.lineTo(w * 0.6, h * 0.35);
+      ctx.lineTo(w * 0.6, h * 0.65);
+      ctx.closePath();
+      ctx.rect(w * 0.6, h * 0.42, w * 0.35, h * 0.18);
+      break;
+    case "bubble":
+      roundRectPath(ctx, w * 0.04, h * 0.04, w * 0.92, h * 0.72, r * 0.3);
+      ctx.moveTo(w * 0.25, h * 0.74);
+      ctx.lineTo(w * 0.2, h * 0.96);
+      ctx.lineTo(w * 0.45, h * 0.74);
+      ctx.closePath();
+      break;
+    case "drop":
+      ctx.moveTo(cx, h * 0.04);
+      ctx.bezierCurveTo(w * 0.95, h * 0.55, w * 0.8, h * 0.96, cx, h * 0.96);
+      ctx.bezierCurveTo(w * 0.2, h * 0.96, w * 0.05, h * 0.55, cx, h * 0.04);
+      ctx.closePath();
+      break;
+  }
+  return { fillable: true };
+}
+
+/** Paints a recipe into a box of w × h (in the context's current units). */
+export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: number): void {
+  switch (recipe.kind) {
+    case "transparent":
+      return;
+    case "solid":
+      ctx.fillStyle = recipe.color;
+      ctx.fillRect(0, 0, w, h);
+      return;
+    case "tile": {
+      const inset = Math.min(2, w / 8, h / 8);
+      const radius = recipe.radius ?? Math.min(w, h) * 0.18;
+      roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius);
+      const grad = ctx.createLinearGradient(0, 0, 0, h);
+      grad.addColorStop(0, shade(recipe.color, 1.06));
+      grad.addColorStop(1, shade(recipe.color, 0.9));
+      ctx.fillStyle = grad;
+      ctx.fill();
+      ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+      ctx.strokeStyle = recipe.border ?? shade(recipe.color, 0.75);
+      ctx.stroke();
+      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
+      caption(ctx, recipe.caption ?? "", w / 2, h / 2, w - inset * 4, h - inset * 4, text);
+      return;
+    }
+    case "shape": {
+      ctx.save();
+      if (recipe.rotation) {
+        ctx.translate(w / 2, h / 2);
+        ctx.rotate((recipe.rotation * Math.PI) / 180);
+        ctx.translate(-w / 2, -h / 2);
+      }
+      const { fillable } = shapePath(ctx, recipe.shape, w, h);
+      ctx.lineJoin = "round";
+      ctx.lineCap = "round";
+      if (fillable) {
+        ctx.fillStyle = recipe.color;
+        ctx.fill("evenodd");
+        ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+        ctx.strokeStyle = recipe.stroke ?? shade(recipe.color, 0.7);
+        ctx.stroke();
+      } else {
+        ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.14);
+        ctx.strokeStyle = recipe.color;
+        ctx.stroke();
+      }
+      ctx.restore();
+      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
+      caption(ctx, recipe.caption ?? "", w / 2, h / 2, w * 0.7, h * 0.6, text);
+      return;
+    }
+    case "glyph": {
+      const r = Math.min(w, h) / 2;
+      if (recipe.background) {
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, r * 0.95, 0, Math.PI * 2);
+        ctx.fillStyle = recipe.background;
+        ctx.fill();
+      }
+      const chars = [...recipe.glyph].length;
+      const size = Math.min(h * 0.7, (w * 0.85) / Math.max(1, chars));
+      ctx.font = fontFor(size, true);
+      ctx.fillStyle = recipe.color;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.fillText(recipe.glyph, w / 2, h / 2 + size * 0.04);
+      return;
+    }
+  }
+}
+
+/** The recipe of a picture path: a loaded atlas description first, then the bundled art. */
+export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
+  const known = textures.get(path)?.recipe as ArtRecipe | undefined;
+  return known && typeof known === "object" && "kind" in known ? known : fallback(path);
+}
+
+/**
+ * Rendered pictures by (path, size, resolution). Stale entries are dropped by age once the
+ * cache grows past its budget, so a level change does not keep the old level's pictures.
+ */
+export class PictureCache {
+  private entries = new Map<string, { canvas: HTMLCanvasElement | null; used: number }>();
+  private tick = 0;
+
+  constructor(
+    private readonly source: RecipeSource,
+    private readonly budget = 1500,
+  ) {}
+
+  /** The picture as a canvas (null for a transparent one or a zero size). */
+  get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
+    if (width <= 0 || height <= 0) return null;
+    const key = `${path}|${width}|${height}|${resolution}`;
+    let e = this.entries.get(key);
+    if (!e) {
+      e = { canvas: this.paint(path, width, height, resolution), used: 0 };
+      this.entries.set(key, e);
+      if (this.entries.size > this.budget) this.evict();
+    }
+    e.used = ++this.tick;
+    return e.canvas;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  private paint(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
+    const recipe = recipeOf(path, this.source);
+    if (recipe.kind === "transparent") return null;
+    // Very large pictures (backgrounds) are painted at no more than 2048 pixels a side.
+    const k = Math.min(resolution, 2048 / Math.max(width, height));
+    const canvas = makeCanvas(width * k, height * k);
+    const ctx = context2d(canvas);
+    ctx.scale(canvas.width / width, canvas.height / height);
+    paintRecipe(ctx, recipe, width, height);
+    return canvas;
+  }
+
+  private evict(): void {
+    const sorted = [...this.entries.entries()].sort((a, b) => a[1].used - b[1].used);
+    for (const [key] of sorted.slice(0, Math.floor(this.budget / 3))) this.entries.delete(key);
+  }
+}

@@ -1,0 +1,358 @@
+/**
+ * Canvas 2D renderer: draws the stage's node tree in draw order with transforms, alpha, pivot,
+ * pictures, vector drawing, text, rectangle clips, masks and glow. It draws a frame only when
+ * the render revision moved, so a screen standing still costs one comparison per frame.
+ */
+import { multiply, type Matrix, type Node } from "../node";
+import type { DrawCommand, Graphics } from "../graphics";
+import { GlowFilter } from "../node";
+import { Image, Label } from "../widgets";
+import { textures } from "../textures";
+import { renderState } from "../render-state";
+import type { Stage } from "../stage";
+import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
+import { PictureCache, type RecipeSource } from "./pictures";
+import { labelCanvas } from "./text";
+
+interface GlowCache {
+  key: string;
+  canvas: HTMLCanvasElement;
+  pad: number;
+}
+
+interface MaskCache {
+  canvas: HTMLCanvasElement;
+  ctx: Canvas2D;
+  content: HTMLCanvasElement;
+  contentCtx: Canvas2D;
+  /** The masked area in the masked node's coordinates. */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  k: number;
+  /** What the mask canvas already holds: graphics generation, commands painted, transform. */
+  generation: number;
+  painted: number;
+  transform: string;
+}
+
+/** What the renderer keeps on a node between frames. */
+interface NodeCache {
+  glow?: GlowCache;
+  mask?: MaskCache;
+}
+
+const IDENTITY: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+function translate(m: Matrix, x: number, y: number): Matrix {
+  return { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.a * x + m.c * y + m.tx, ty: m.b * x + m.d * y + m.ty };
+}
+
+function nodeCache(node: Node): NodeCache {
+  // Labels keep their text cache in `_renderCache`; everything else lives in this side table.
+  let c = extra.get(node);
+  if (!c) extra.set(node, (c = {}));
+  return c;
+}
+const extra = new WeakMap<Node, NodeCache>();
+
+export class CanvasRenderer {
+  readonly ctx: Canvas2D;
+  readonly pictures: PictureCache;
+  /** Design pixels → device pixels (scale, and a quarter turn on a portrait screen). */
+  view: Matrix = IDENTITY;
+  /** Device pixels per design pixel: the resolution cached pictures and texts are painted at. */
+  resolution = 1;
+  background = "#000000";
+  private lastRevision = -1;
+  private forced = true;
+  /** Nodes drawn in the last frame. */
+  nodesDrawn = 0;
+  /** Frames actually drawn so far. */
+  framesDrawn = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly stage: Stage,
+    recipes: RecipeSource,
+  ) {
+    this.ctx = context2d(canvas);
+    this.pictures = new PictureCache(recipes);
+  }
+
+  /** Sets the view transform; everything is drawn again at the next frame. */
+  setView(view: Matrix, resolution: number): void {
+    this.view = view;
+    // Quantised so that a small resize does not paint every cached picture again.
+    this.resolution = Math.max(0.5, Math.ceil(resolution * 4) / 4);
+    this.forced = true;
+  }
+
+  invalidate(): void {
+    this.forced = true;
+  }
+
+  get isDirty(): boolean {
+    return this.forced || renderState.revision !== this.lastRevision;
+  }
+
+  /** Draws a frame when something changed; true when it drew. */
+  renderIfDirty(): boolean {
+    if (!this.isDirty) return false;
+    this.render();
+    return true;
+  }
+
+  render(): void {
+    this.forced = false;
+    this.lastRevision = renderState.revision;
+    this.framesDrawn++;
+    this.nodesDrawn = 0;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const stage = this.stage;
+    const m = multiply(this.view, stage.localMatrix());
+    // The stage shows only its own area: what lies beyond its width stays black.
+    ctx.save();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    ctx.rect(0, 0, stage.width, stage.height);
+    ctx.clip();
+    this.drawContent(ctx, stage, m, stage.alpha);
+    ctx.restore();
+  }
+
+  private drawNode(ctx: Canvas2D, node: Node, parent: Matrix, parentAlpha: number): void {
+    if (!node.visible || !node.active || node._isMaskOf) return;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0) return;
+    const m = multiply(parent, node.localMatrix());
+    if (node.mask) {
+      this.drawMasked(ctx, node, node.mask, m, alpha);
+      return;
+    }
+    this.drawContent(ctx, node, m, alpha);
+  }
+
+  /** The node's own drawing, then its children (clipped and shifted by its scroll rectangle). */
+  private drawContent(ctx: Canvas2D, node: Node, m: Matrix, alpha: number): void {
+    this.nodesDrawn++;
+    const clip = node.scrollRect;
+    if (clip) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, clip.width, clip.height);
+      ctx.clip();
+    }
+    this.drawOwn(ctx, node, m, alpha);
+    const order = node.drawOrder;
+    if (order.length) {
+      const cm = clip ? translate(m, -clip.x, -clip.y) : m;
+      for (let i = 0; i < order.length; i++) this.drawNode(ctx, order[i], cm, alpha);
+    }
+    if (clip) ctx.restore();
+  }
+
+  private drawOwn(ctx: Canvas2D, node: Node, m: Matrix, alpha: number): void {
+    const glow = node.filters?.find((f): f is GlowFilter => f instanceof GlowFilter || f.kind === "glow") ?? null;
+    if (node instanceof Image) {
+      const skin = node.skin;
+      if (skin) {
+        const w = node.width;
+        const h = node.height;
+        const pic = this.pictures.get(skin, w, h, this.resolution);
+        if (pic) {
+          ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+          ctx.globalAlpha = alpha;
+          if (glow) this.drawGlow(ctx, node, pic, glow, `${skin}|${w}|${h}|${this.resolution}`, 0, 0, w, h);
+          else ctx.drawImage(pic, 0, 0, w, h);
+        }
+      }
+    }
+    if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
+    if (node instanceof Label) {
+      const t = labelCanvas(node, this.resolution);
+      if (t?.canvas) {
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = alpha;
+        const k = this.resolution;
+        const w = t.canvas.width / k;
+        const h = t.canvas.height / k;
+        if (glow) this.drawGlow(ctx, node, t.canvas, glow, t.signature, -t.padX, -t.padY, w, h);
+        else ctx.drawImage(t.canvas, -t.padX, -t.padY, w, h);
+      }
+    }
+  }
+
+  /** Draws a picture with its glow, pre-rendered once per node, picture and filter. */
+  private drawGlow(ctx: Canvas2D, node: Node, source: HTMLCanvasElement, glow: GlowFilter, picKey: string, x: number, y: number, w: number, h: number): void {
+    const cache = nodeCache(node);
+    const key = `${picKey}|${glow.color}|${glow.blur}|${glow.offX}|${glow.offY}`;
+    if (!cache.glow || cache.glow.key !== key) {
+      const k = source.width / w;
+      const pad = Math.ceil(glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)));
+      const canvas = makeCanvas((w + pad * 2) * k, (h + pad * 2) * k);
+      const g = context2d(canvas);
+      g.shadowColor = glow.color;
+      g.shadowBlur = glow.blur * k;
+      g.shadowOffsetX = glow.offX * k;
+      g.shadowOffsetY = glow.offY * k;
+      // Twice, so that the glow is as strong as a glow filter's, not a faint shadow.
+      g.drawImage(source, pad * k, pad * k, w * k, h * k);
+      g.drawImage(source, pad * k, pad * k, w * k, h * k);
+      cache.glow = { key, canvas, pad };
+    }
+    const gc = cache.glow;
+    ctx.drawImage(gc.canvas, x - gc.pad, y - gc.pad, w + gc.pad * 2, h + gc.pad * 2);
+  }
+
+  private drawGraphics(ctx: Canvas2D, g: Graphics, m: Matrix, alpha: number): void {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    for (const cmd of g.commands) this.drawCommand(ctx, cmd);
+  }
+
+  private drawCommand(ctx: Canvas2D, cmd: DrawCommand): void {
+    switch (cmd.kind) {
+      case "circle":
+        ctx.beginPath();
+        ctx.arc(cmd.x, cmd.y, Math.max(0, cmd.radius), 0, Math.PI * 2);
+        this.fillAndStroke(ctx, cmd.fill, cmd.line, cmd.lineWidth);
+        break;
+      case "rect":
+        if (cmd.radius > 0) roundRectPath(ctx, cmd.x, cmd.y, cmd.width, cmd.height, cmd.radius);
+        else {
+          ctx.beginPath();
+          ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+        }
+        this.fillAndStroke(ctx, cmd.fill, cmd.line, cmd.lineWidth);
+        break;
+      case "line":
+        ctx.beginPath();
+        ctx.moveTo(cmd.x1, cmd.y1);
+        ctx.lineTo(cmd.x2, cmd.y2);
+        ctx.lineCap = "round";
+        ctx.lineWidth = cmd.lineWidth;
+        ctx.strokeStyle = cmd.color;
+        ctx.stroke();
+        break;
+      case "texture": {
+        const info = textures.get(cmd.path);
+        const w = cmd.width || info?.width || 0;
+        const h = cmd.height || info?.height || 0;
+        const pic = this.pictures.get(cmd.path, w, h, this.resolution);
+        if (pic) ctx.drawImage(pic, cmd.x, cmd.y, w, h);
+        break;
+      }
+    }
+  }
+
+  private fillAndStroke(ctx: Canvas2D, fill: string | null, line: string | null, lineWidth: number): void {
+    if (fill) {
+      ctx.fillStyle = fill;
+      ctx.fill();
+    }
+    if (line && lineWidth > 0) {
+      ctx.lineWidth = lineWidth;
+      ctx.strokeStyle = line;
+      ctx.stroke();
+    }
+  }
+
+  // ---- masks -------------------------------------------------------------------------------
+
+  /**
+   * A masked node is drawn into an offscreen canvas of its own area, cut by its mask canvas and
+   * copied onto the frame. The mask canvas keeps what was painted into it: new drawing commands
+   * are painted on top, and only a cleared drawing or a moved mask paints it all again.
+   */
+  private drawMasked(ctx: Canvas2D, node: Node, mask: Node, m: Matrix, alpha: number): void {
+    const hasShape = mask.hasGraphics || mask.numChildren > 0 || (mask instanceof Image && !!mask.skin);
+    // A mask that holds no shape shows nothing.
+    if (!hasShape || !mask.visible) return;
+    const cache = this.maskCache(node, mask, m);
+    this.paintMask(cache, mask);
+    const c = cache.contentCtx;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(0, 0, cache.content.width, cache.content.height);
+    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k };
+    this.drawContent(c, node, local, 1);
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "destination-in";
+    c.drawImage(cache.canvas, 0, 0);
+    c.globalCompositeOperation = "source-over";
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
+  }
+
+  private maskCache(node: Node, mask: Node, m: Matrix): MaskCache {
+    const cache = nodeCache(node);
+    // The masked area: the node's own size, else its mask's, else the whole stage.
+    let x = 0;
+    let y = 0;
+    let w = node.width;
+    let h = node.height;
+    if (w <= 0 || h <= 0) {
+      const b = mask.getBounds();
+      if (b.width > 0 && b.height > 0) ({ x, y, width: w, height: h } = b);
+      else {
+        w = this.stage.width;
+        h = this.stage.height;
+      }
+    }
+    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
+    const k = Math.max(0.25, Math.min(Math.ceil(scale * 4) / 4, 4096 / Math.max(w, h)));
+    const old = cache.mask;
+    if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
+    const canvas = makeCanvas(w * k, h * k);
+    const content = makeCanvas(w * k, h * k);
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "" };
+    cache.mask = fresh;
+    return fresh;
+  }
+
+  private paintMask(cache: MaskCache, mask: Node): void {
+    const g = mask.hasGraphics ? mask.graphics : null;
+    const lm = mask.localMatrix();
+    const transform = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    const commands = g ? g.commands : [];
+    const generation = g ? g.generation : 0;
+    // Children of a mask can change in any way: a mask with children is painted afresh each frame.
+    const incremental = mask.numChildren === 0 && cache.transform === transform && cache.generation === generation && commands.length >= cache.painted;
+    const base = multiply({ a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k }, lm);
+    const mc = cache.ctx;
+    if (!incremental) {
+      mc.setTransform(1, 0, 0, 1, 0, 0);
+      mc.clearRect(0, 0, cache.canvas.width, cache.canvas.height);
+      cache.painted = 0;
+      cache.generation = generation;
+      cache.transform = transform;
+      if (mask instanceof Image && mask.skin) {
+        const pic = this.pictures.get(mask.skin, mask.width, mask.height, cache.k);
+        if (pic) {
+          mc.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+          mc.drawImage(pic, 0, 0, mask.width, mask.height);
+        }
+      }
+    }
+    if (commands.length > cache.painted) {
+      mc.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+      mc.globalAlpha = 1;
+      for (let i = cache.painted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
+      cache.painted = commands.length;
+    }
+    if (mask.numChildren > 0) {
+      for (const child of mask.drawOrder) this.drawNode(mc, child, base, 1);
+    }
+  }
+}
