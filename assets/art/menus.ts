@@ -41,7 +41,7 @@ export const menuArt: ArtTable = {
   "uiRes/LoadingView/title.png": tile(640, 150, p.cream, "萌趣解谜屋", p.pinkDeep, 40, p.frame),
   "uiRes/LoadingView/jz_jindutiao_1.png": tile(500, 40, "#f3d9d0", undefined, white, 20, "#e9b8a9"),
   "uiRes/LoadingView/jz_jindutiao_2.png": tile(480, 24, p.pink, undefined, white, 12),
-  "uiRes/LoadingView/tip_dk.png": tile(600, 280, p.cream, undefined, ink, 32, p.frame),
+  "uiRes/LoadingView/tip_dk.png": tile(660, 320, p.cream, undefined, ink, 32, p.frame),
   "uiRes/StartView/startBtn.png": tile(320, 120, p.pink, "开始游戏", white, 60, p.pinkDeep),
   "res/UI/Ad/yisi.png": tile(130, 48, p.lavender, "隐私政策", white, 24),
   "res/UI/Ad/more.png": tile(130, 48, p.blue, "更多游戏", white, 24),
@@ -75,7 +75,7 @@ export const menuArt: ArtTable = {
   "uiRes/SelectLevView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.butter }),
   "uiRes/SelectLevView/bt_gk.png": tile(360, 80, p.peach, "选择关卡", white, 40),
   "uiRes/SelectLevView/xin.png": entry(72, 72, { kind: "shape", shape: "star", color: p.yellow, stroke: white, caption: "新", textColor: p.pinkDeep }),
-  "uiRes/SelectLevView/suo.png": entry(90, 90, { kind: "shape", shape: "lock", color: "#8a7a74", stroke: white }),
+  "uiRes/SelectLevView/suo.png": entry(72, 72, { kind: "shape", shape: "lock", color: "#8a7a74", stroke: white }),
   "uiRes/SelectLevView/jiantou.png": entry(60, 90, { kind: "shape", shape: "arrow", color: p.peach, stroke: white }),
   "uiRes/SelectLevView/yeshu_dk.png": tile(160, 50, p.cream, undefined, ink, 25, p.frame),
 
@@ -109,7 +109,7 @@ export const menuArt: ArtTable = {
 const modeCaptions = ["收纳整理", "火眼找茬", "生活烦恼", "悬疑怪谈", "热心助人", "换装派对", "文字玩梗"];
 const modeColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", p.yellow];
 modeCaptions.forEach((caption, i) => {
-  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = tile(280, 380, modeColors[i], caption, white, 32, white);
+  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = tile(240, 380, modeColors[i], caption, white, 32, white);
 });
 
 const levelColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", "#f5c46b", "#9fc9e0"];

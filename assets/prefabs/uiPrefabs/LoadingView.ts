@@ -9,11 +9,11 @@ export function loadingView(): NodeJSON {
       image("title", "uiRes/LoadingView/title.png", { x: 320, y: 170, width: 640, height: 150 }),
       image("progressBg", "uiRes/LoadingView/jz_jindutiao_1.png", { x: 390, y: 540, width: 500, height: 40 }),
       image("progressD", "uiRes/LoadingView/jz_jindutiao_2.png", { x: 400, y: 548, width: 0, height: 24 }),
-      image("failPanel", "uiRes/LoadingView/tip_dk.png", { x: 340, y: 220, width: 600, height: 280, visible: false }, [
+      image("failPanel", "uiRes/LoadingView/tip_dk.png", { x: 310, y: 150, width: 660, height: 320, visible: false }, [
         label("failTip", "关卡加载失败，请稍后再试", {
-          x: 30, y: 50, width: 540, height: 60, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#5a4640",
+          x: 40, y: 70, width: 580, height: 60, fontSize: 34, bold: true, align: "center", valign: "middle", color: "#5a4640",
         }),
-        textButton("failReturnBtn", "publicRes/Public/btn_2.png", "主界面", 300, 190, 220, 84),
+        textButton("failReturnBtn", "publicRes/Public/btn_2.png", "主界面", 330, 220, 220, 84),
       ]),
     ]),
   ]);

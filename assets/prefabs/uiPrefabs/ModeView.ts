@@ -3,12 +3,12 @@ import { box, image, list, type NodeJSON } from "../../lib/builders";
 import { button, powerBox, viewRoot } from "./menuParts";
 
 function modeCell(): NodeJSON {
-  return box("itemBox", { width: 300, height: 400 }, [
-    image("item", "uiRes/ModeView/moshi_1.png", { x: 150, y: 200, width: 280, height: 380, pivotX: 140, pivotY: 190 }),
-    box("itemBtn", { width: 300, height: 400 }),
-    image("unLock", "publicRes/Public/heisemengban.png", { x: 10, y: 10, width: 280, height: 380, visible: false }),
-    box("aniRoot", { x: 150, y: 200 }),
-    image("newTip", "uiRes/ModeView/xin.png", { x: 218, y: 0, width: 80, height: 80, visible: false }),
+  return box("itemBox", { width: 260, height: 400 }, [
+    image("item", "uiRes/ModeView/moshi_1.png", { x: 130, y: 200, width: 240, height: 380, pivotX: 120, pivotY: 190 }),
+    box("itemBtn", { width: 260, height: 400 }),
+    image("unLock", "publicRes/Public/heisemengban.png", { x: 10, y: 10, width: 240, height: 380, visible: false }),
+    box("aniRoot", { x: 130, y: 200 }),
+    image("newTip", "uiRes/ModeView/xin.png", { x: 184, y: 0, width: 80, height: 80, visible: false }),
   ]);
 }
 
@@ -20,7 +20,7 @@ export function modeView(): NodeJSON {
         image("listBG2", "uiRes/ModeView/bt_moshi.png", { x: 460, y: 0, width: 360, height: 80 }),
         image("listBG", "uiRes/ModeView/baixian.png", { x: 60, y: 100, width: 1160, height: 6 }),
         list("modelList", modeCell(), {
-          x: 60, y: 130, width: 1160, height: 400, direction: "horizontal", cellWidth: 300, cellHeight: 400, spaceX: 20,
+          x: 80, y: 130, width: 1120, height: 400, direction: "horizontal", cellWidth: 260, cellHeight: 400, spaceX: 20,
         }),
       ]),
       powerBox(40, 24),

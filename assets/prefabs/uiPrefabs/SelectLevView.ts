@@ -6,7 +6,7 @@ function levelCell(): NodeJSON {
   return box("itemBox", { width: 260, height: 340 }, [
     image("item", "levelSelectUI/guanqia_7.png", { x: 130, y: 170, width: 240, height: 320, pivotX: 120, pivotY: 160 }),
     image("newleveTip", "uiRes/SelectLevView/xin.png", { x: 186, y: 0, width: 72, height: 72, visible: false }),
-    image("lock", "uiRes/SelectLevView/suo.png", { x: 85, y: 125, width: 90, height: 90, visible: false }),
+    image("lock", "uiRes/SelectLevView/suo.png", { x: 94, y: 244, width: 72, height: 72, visible: false }),
     box("clickBtn", { width: 260, height: 340 }),
   ]);
 }
