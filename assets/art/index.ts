@@ -7,12 +7,14 @@ import { menuArt, menuArtPatterns } from "./menus";
 import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
 import { hudArt } from "./hud";
+import { consentArt } from "./consent";
 
 export const artTable: ArtTable = {
   ...menuArt,
   ...knifeArt,
   ...animalCarArt,
   ...hudArt,
+  ...consentArt,
 };
 
 export const artPatterns: ArtPattern[] = [

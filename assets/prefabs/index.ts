@@ -4,6 +4,11 @@
  *   "prefabs/uiPrefabs/StartView.json": startView(),
  */
 import type { NodeJSON } from "../lib/builders";
+import { yszcDiaC001 } from "../scenes/dialog/yszcDia_c_001";
+import { yszc2Dia } from "../scenes/dialog/yszc2Dia";
+import { yszcDia } from "../scenes/dialog/yszcDia";
+import { qvPrefabFiles } from "./QvPrefab/qvPrefabs";
+import { adWindowFiles } from "./UI/adWindows";
 import { loadingView } from "./uiPrefabs/LoadingView";
 import { tipsView } from "./uiPrefabs/TipsView";
 import { startView } from "./uiPrefabs/StartView";
@@ -21,6 +26,11 @@ import { animalCarView } from "./levelPrefabs/AnimalCarView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
+    "dialog/yszcDia_c_001.json": yszcDiaC001(),
+    "dialog/yszc2Dia.json": yszc2Dia(),
+    "dialog/yszcDia.json": yszcDia(),
+    ...qvPrefabFiles(),
+    ...adWindowFiles(),
     "prefabs/uiPrefabs/LoadingView.json": loadingView(),
     "prefabs/uiPrefabs/TipsView.json": tipsView(),
     "prefabs/uiPrefabs/StartView.json": startView(),

@@ -3,11 +3,13 @@
  * login dialog) are registered by name with a factory; opening a name that has none is logged
  * and otherwise ignored.
  */
+import { Component } from "../engine/component";
 import { log } from "../engine/log";
 
 const PREFIX = "[UI_Manager]";
 
-export class UIPanel {
+/** A panel is a component on the panel's root node (the SDK's panels are scripts of their prefab). */
+export class UIPanel extends Component {
   /** The name the panel was opened under, set by the manager. */
   uiName = "";
 

@@ -6,6 +6,14 @@
 import type { ComponentClass } from "../engine/component";
 import { ClassRegistry } from "../engine/prefab";
 import { sdkComponentClasses as sdk } from "../platform/sdkComponents";
+import { QvYSZC2 } from "../AdScript/QvYSZC2";
+import { QvYSZC } from "../AdScript/QvYSZC";
+import { QvYSZC_c_001 } from "../AdScript/QvYSZC_c_001";
+import { yszc_android } from "../AdScript/yszc_android";
+import { QvShowOppoNativeAd } from "../AdScript/Oppoh5GameAPI/QvShowOppoNativeAd";
+import { HWPriverPolicy } from "../AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/HWPriverPolicy";
+import { UI_NativeAd } from "../AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeAd";
+import { wireAdLayer } from "../AdScript/AdLayerWiring";
 import { GameManager } from "./manager/GameManager";
 import { DialogView } from "./views/DialogView";
 import { LoadingView } from "./views/LoadingView";
@@ -123,20 +131,20 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/WakeBoyFriendView": null,
   "scripts/levelView/WarmHerView": null,
   "scripts/levelView/WaterPoolView": null,
-  "AdScript/QvYSZC2": null,
-  "AdScript/QvYSZC": null,
-  "AdScript/QvYSZC_c_001": null,
-  "AdScript/yszc_androidandvivo": null,
+  "AdScript/QvYSZC2": QvYSZC2,
+  "AdScript/QvYSZC": QvYSZC,
+  "AdScript/QvYSZC_c_001": QvYSZC_c_001,
+  "AdScript/yszc_androidandvivo": yszc_android,
   "AdScript/huxi": sdk.huxi,
   "AdScript/TipsEffect": sdk.TipsEffect,
   "AdScript/Oppoh5GameAPI/QvOppoNativeAd": sdk.QvOppoNativeAd,
-  "AdScript/Oppoh5GameAPI/QvShowOppoNativeAd": null,
+  "AdScript/Oppoh5GameAPI/QvShowOppoNativeAd": QvShowOppoNativeAd,
   "AdScript/Oppoh5GameAPI/QvOppoNativeIconAd": sdk.QvOppoNativeIconAd,
   "AdScript/huaweih5/Tool/TextCtrl": sdk.TextCtrl,
-  "AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/HWPriverPolicy": null,
+  "AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/HWPriverPolicy": HWPriverPolicy,
   "AdScript/huaweih5/Platforms/QuickGame/huaweiH5GameAPI/UI_NativeSplash": sdk.UI_hwNativeSplash,
   "AdScript/huaweih5/Platforms/QuickGame/_Demo/Tip/MyToastTip": sdk.MyToastTip,
-  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeAd": null,
+  "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeAd": UI_NativeAd,
   "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeBanner": sdk.UI_NativeBanner,
   "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeIcon": sdk.UI_NativeIcon,
   "AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeImage": sdk.UI_NativeImage,
@@ -165,5 +173,7 @@ export class GameConfig {
     for (const [path, cls] of Object.entries(componentPaths)) {
       if (cls) ClassRegistry.register(path, cls);
     }
+    // The ad layer's dialogs and Honor adapter take the place of its seams at load.
+    wireAdLayer();
   }
 }
