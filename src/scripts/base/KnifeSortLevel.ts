@@ -82,7 +82,7 @@ export class KnifeSortLevel extends LevelBaseView {
     return this.drag.triggerIndex;
   }
 
-  onShow(): void {
+  override onShow(): void {
     this.LevelBaseInit();
     if (!this.UIPanel) this.lookUpNodes();
     SoundManager.getInstance().playMusic("XiuXian_BGM", 0);

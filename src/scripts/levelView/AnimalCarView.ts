@@ -64,7 +64,7 @@ export class AnimalCarView extends LevelBaseView {
     return this.hintPulse?.isHasHint ?? false;
   }
 
-  onShow(): void {
+  override onShow(): void {
     this.LevelBaseInit();
     if (!this.UIPanel) this.lookUpNodes();
     this.drag.bindStage();

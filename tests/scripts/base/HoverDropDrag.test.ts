@@ -33,7 +33,6 @@ function board(options: Partial<HoverDropOptions> & Pick<HoverDropOptions, "form
   drag.bindStage();
   return { drag, t1, t2, p1, p2, applied };
 }
-const at = (n: Node) => d.pointOf(n);
 const empty = { x: 700, y: 600 };
 
 beforeEach(() => {

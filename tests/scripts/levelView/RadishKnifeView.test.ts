@@ -122,7 +122,7 @@ describe("knife level 134", () => {
     expect(g.shown(`${name}/dragRoot`)).toBe(true);
     expect(g.shown(`${name}/bigDragRoot`)).toBe(false);
     knives.forEach((n, i) => expect([n.visible, n.x, n.y, n.rotation, n.alpha]).toEqual([true, ...homes[i], -30, 1]));
-    for (const s of g.get(`${name}/showRoot`).children) expect(g.skin(s)).toBe(EMPTY);
+    for (const s of g.get(`${name}/showRoot`).children) expect((s as unknown as { skin: string }).skin).toBe(EMPTY);
     expect(k.view.BaseDataArr.every((r) => !r.isfinish)).toBe(true);
   });
 
