@@ -52,16 +52,11 @@ export class SettingView extends BaseView {
 
   onChangeMusic(): void {
     SoundManager.getInstance().playSound("btn", 1);
-    const channel = GameUtils.gameMusicChanne;
-    if (GameUtils.musicVolume === 1) {
-      GameUtils.musicVolume = 0;
-      if (this.musicBtn) this.musicBtn.skin = this.close_img;
-      channel?.pause();
-    } else {
-      GameUtils.musicVolume = 1;
-      if (this.musicBtn) this.musicBtn.skin = this.open_img;
-      channel?.resume();
-    }
+    // Volume and pause state change together: music that started while the switch was off
+    // plays at volume 0, so turning it on must raise the volume, not only resume.
+    const on = GameUtils.musicVolume !== 1;
+    SoundManager.getInstance().setMusicSwitch(on);
+    if (this.musicBtn) this.musicBtn.skin = on ? this.open_img : this.close_img;
   }
 
   onChangeSound(): void {

@@ -170,6 +170,24 @@ describe("the pause screen", () => {
     expect(GameUtils.timeNum).toBe(before - 2);
   });
 
+  it("turning music back on makes music that started while it was off audible", async () => {
+    const game = await inLevel();
+    const { GameUtils, ViewManager, SoundManager } = game.modules;
+    GameUtils.gameIsStop = true;
+    ViewManager.getInstance().showView("SettingView", 7);
+    game.tap("musicBtn");
+    expect(GameUtils.musicVolume).toBe(0);
+    SoundManager.getInstance().stopAllMusic();
+    SoundManager.getInstance().currentPlayMusieKey = "";
+    SoundManager.getInstance().playMusic("bg");
+    const channel = GameUtils.gameMusicChanne!;
+    expect(channel.volume).toBe(0);
+    game.tap("musicBtn");
+    expect(GameUtils.musicVolume).toBe(1);
+    expect(channel.volume).toBe(1);
+    expect(channel.isPaused).toBe(false);
+  });
+
   it("leads back to the start screen, closing the level", async () => {
     const game = await inLevel();
     game.modules.GameUtils.gameIsStop = true;
