@@ -210,27 +210,37 @@ export class rongyaoh5gameAPI implements HonorAdapter {
 
   showVideo(success: AdCallback, fail: AdCallback): void {
     this.createVideo();
-    // One outcome per request: the runtime may report an error to two listeners, or after a reward.
+    // One outcome per request: the runtime may report an error to two listeners, or after a
+    // reward. The listeners below keep this request's own actions, so a late report of an
+    // older video cannot settle a newer request.
     let settled = false;
-    this.videoShown = false;
-    this.m_videoSuccessBack = () => {
+    let told = false;
+    const pay = (): void => {
       if (settled) return;
       settled = true;
       success?.();
     };
-    this.m_videoFailBack = () => {
+    const failOnce = (): void => {
       if (settled) return;
       settled = true;
       fail?.();
     };
-    this.m_videoErrorBack = this.m_videoFailBack;
+    const tell = (tip: string): void => {
+      if (told) return;
+      told = true;
+      TipsTool.GetInstance().ShowTips(tip);
+    };
+    this.videoShown = false;
+    this.m_videoSuccessBack = pay;
+    this.m_videoFailBack = failOnce;
+    this.m_videoErrorBack = failOnce;
 
     const video = this.m_videoAd;
     if (this.m_videoAdIsLoaded && video) {
       timer.once(VIDEO_SHOW_DELAY_MS, this, this.showLoadedVideo, [video]);
     } else {
-      this.m_videoFailBack();
-      TipsTool.GetInstance().ShowTips(TIP_VIDEO_NOT_LOADED);
+      failOnce();
+      tell(TIP_VIDEO_NOT_LOADED);
       if (!video) return;
     }
 
@@ -241,25 +251,25 @@ export class rongyaoh5gameAPI implements HonorAdapter {
       if (!settled && res?.isEnded !== true) {
         // Closed before the reward: nothing is paid, and the player is told why.
         settled = true;
-        TipsTool.GetInstance().ShowTips(TIP_VIDEO_NOT_FINISHED);
+        tell(TIP_VIDEO_NOT_FINISHED);
       }
     };
     const onReward = (): void => {
       video.offReward?.(onReward);
-      this.m_videoAdIsLoaded = false;
-      const first = !settled;
-      this.m_videoSuccessBack?.();
+      if (video === this.m_videoAd) this.m_videoAdIsLoaded = false;
+      const paysNow = !settled;
+      pay();
       timer.once(VIDEO_RELOAD_MS, this, this.reloadVideo);
-      if (first) TipsTool.GetInstance().ShowTips(TIP_VIDEO_REWARDED);
+      if (paysNow) tell(TIP_VIDEO_REWARDED);
     };
     const onError = (err?: { errCode?: unknown; errMsg?: unknown }): void => {
       log.info("===== rongyao 激励视频错误 ", err?.errCode, err?.errMsg);
-      this.m_videoAdIsLoaded = false;
-      const first = !settled;
-      this.m_videoFailBack?.();
+      if (video === this.m_videoAd) this.m_videoAdIsLoaded = false;
+      const wasShown = this.videoShown && video === this.m_videoAd;
+      failOnce();
       this.restoreMusic();
       timer.once(VIDEO_RELOAD_MS, this, this.reloadVideo);
-      if (first) TipsTool.GetInstance().ShowTips(this.videoShown ? TIP_VIDEO_NOT_FINISHED : TIP_VIDEO_NOT_LOADED);
+      tell(wasShown ? TIP_VIDEO_NOT_FINISHED : TIP_VIDEO_NOT_LOADED);
     };
     video.onClose?.(onClose);
     video.onReward?.(onReward);
@@ -267,8 +277,9 @@ export class rongyaoh5gameAPI implements HonorAdapter {
   }
 
   private showLoadedVideo(video: AdObject): void {
-    // A newer request has replaced this video meanwhile: that one shows instead.
-    if (video !== this.m_videoAd) return;
+    // A newer request has replaced this video meanwhile (that one shows instead), or it failed
+    // to load: nothing to show, and the music stays as it is.
+    if (video !== this.m_videoAd || !this.m_videoAdIsLoaded) return;
     this.videoShown = true;
     video.show?.();
     if (this.mutedMusicVolume === null) this.mutedMusicVolume = sound.musicVolume;
