@@ -437,8 +437,11 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "没有提示按钮");
       return;
     }
+    // A level that binds the button to this itself gets the click event here, not a callback.
+    const success = typeof successCallback === "function" ? this.playBound(successCallback) : null;
+    const fail = typeof failCallback === "function" ? failCallback : null;
     this.pressButton(btn, () => {
-      PlatFormVideo.getInstance().lookAd_GetHint("", successCallback ? this.playBound(successCallback) : null, failCallback);
+      PlatFormVideo.getInstance().lookAd_GetHint("", success, fail);
     });
   }
 

@@ -243,3 +243,23 @@ describe("one play, one ending", () => {
     expect(level.handOffWin()).toBe(false);
   });
 });
+
+describe("hint", () => {
+  it("runs the hint after the video when the hint button is bound straight to showHint", async () => {
+    const w = await levelWorld();
+    const level = w.startLevel();
+    const { LevelBaseView } = await import("../../../src/scripts/base/LevelBaseView");
+    const got: string[] = [];
+    // The base operation, as a level that binds "hintBtn" to it itself gets it (with the click event).
+    LevelBaseView.prototype.showHint.call(level, { type: "click" } as never);
+    LevelBaseView.prototype.showHint.call(level, () => got.push("hint"));
+    w.driver.advance(60000);
+    expect(w.driver.errors).toEqual([]);
+    expect(w.count("1111")).toBe(1);
+    expect(got).toEqual([]);
+    w.driver.advance(3000);
+    LevelBaseView.prototype.showHint.call(level, () => got.push("hint"));
+    w.driver.advance(60000);
+    expect(got).toEqual(["hint"]);
+  });
+});
