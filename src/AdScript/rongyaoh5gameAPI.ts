@@ -13,9 +13,10 @@ import { host } from "../engine/host";
 import { log } from "../engine/log";
 import { localStorage } from "../engine/storage";
 import { stage } from "../engine/stage";
-import { sound } from "../engine/sound";
 import { timer } from "../engine/timer";
 import { TipsTool } from "../platform/TipsTool";
+import { GameUtils } from "../scripts/base/GameUtils";
+import { SoundManager } from "../scripts/manager/SoundManager";
 import type { AdCallback, HonorAdapter } from "./HonorAdapter";
 import { PlatformAdManager } from "./PlatformAdManager";
 
@@ -282,8 +283,8 @@ export class rongyaoh5gameAPI implements HonorAdapter {
     if (video !== this.m_videoAd || !this.m_videoAdIsLoaded) return;
     this.videoShown = true;
     video.show?.();
-    if (this.mutedMusicVolume === null) this.mutedMusicVolume = sound.musicVolume;
-    sound.setMusicVolume(0);
+    if (this.mutedMusicVolume === null) this.mutedMusicVolume = GameUtils.musicVolume;
+    SoundManager.getInstance().setMusicVolume(0);
   }
 
   /** Sets the music back to the volume it had before the video muted it. */
@@ -291,7 +292,7 @@ export class rongyaoh5gameAPI implements HonorAdapter {
     if (this.mutedMusicVolume === null) return;
     const volume = this.mutedMusicVolume;
     this.mutedMusicVolume = null;
-    sound.setMusicVolume(volume);
+    SoundManager.getInstance().setMusicVolume(volume);
   }
 
   // ---- interstitial ----

@@ -60,6 +60,18 @@ async function honor(version = 1100) {
   const t = await freshDialogs("rongyao", { storage: { YSZC_rongyaoRpk: "Yes" }, honorRuntime: runtime });
   t.ads.enterGameShowYSZCDia(); // consent stored: the adapter starts and reads the system information
   const { rongyaoh5gameAPI } = await import("../../src/AdScript/rongyaoh5gameAPI");
+  // Music playing through the game's sound manager, at the player's music volume.
+  const { SoundManager } = await import("../../src/scripts/manager/SoundManager");
+  const { GameUtils } = await import("../../src/scripts/base/GameUtils");
+  t.sound.registerTable({ "localMusic/bg.ogg": { kind: "tone", duration: 60000 } });
+  const channel = t.sound.playMusic("localMusic/bg.ogg", 0);
+  SoundManager.getInstance().soundMusicChannel = channel;
+  const setMusic = (v: number) => {
+    GameUtils.musicVolume = v;
+    if (channel) channel.volume = v;
+  };
+  setMusic(1);
+  const music = () => ({ channel: channel?.volume, musicVolume: GameUtils.musicVolume });
   const adapter = t.PlatformAdManager.m_QvRongyaoPlatform as InstanceType<typeof rongyaoh5gameAPI>;
   let paid = 0;
   let failed = 0;
@@ -67,25 +79,25 @@ async function honor(version = 1100) {
     t.ads.showRewardVideo(() => paid++, () => failed++);
     return runtime.videos[runtime.videos.length - 1];
   };
-  return { ...t, runtime, adapter, rongyaoh5gameAPI, video, paid: () => paid, failed: () => failed };
+  return { ...t, runtime, adapter, rongyaoh5gameAPI, video, setMusic, music, paid: () => paid, failed: () => failed };
 }
 
 describe("Honor adapter: rewarded video with a present runtime", () => {
   it("a full view pays once, tells the player, and sets the music volume back", async () => {
     const t = await honor();
     expect(t.adapter).toBeInstanceOf(t.rongyaoh5gameAPI);
-    t.sound.setMusicVolume(0.6);
+    t.setMusic(0.6);
     const v = t.video();
     expect(t.tips()).toEqual(["开始准备视频"]);
     t.driver.advance(200);
     expect(v.shows).toBe(1);
-    expect(t.sound.musicVolume).toBe(0);
+    expect(t.music()).toEqual({ channel: 0, musicVolume: 0 });
     v.emit("reward");
     v.emit("reward");
     v.emit("close", { isEnded: true });
     expect([t.paid(), t.failed()]).toEqual([1, 0]);
     expect(t.tips()).toEqual(["开始准备视频", "视频观看完成，获得奖励"]);
-    expect(t.sound.musicVolume).toBe(0.6);
+    expect(t.music()).toEqual({ channel: 0.6, musicVolume: 0.6 });
   });
 
   it("an early close pays nothing, says the video was not finished and sets the music back", async () => {
@@ -96,7 +108,7 @@ describe("Honor adapter: rewarded video with a present runtime", () => {
     v.emit("reward"); // a late report after the close still pays nothing
     expect([t.paid(), t.failed()]).toEqual([0, 0]);
     expect(t.tips()).toEqual(["开始准备视频", "未完整观看视频，无法获得奖励"]);
-    expect(t.sound.musicVolume).toBe(1);
+    expect(t.music()).toEqual({ channel: 1, musicVolume: 1 });
   });
 
   it("a load failure reported to both error listeners runs the failure action once, with the not-loaded tip", async () => {
@@ -106,7 +118,7 @@ describe("Honor adapter: rewarded video with a present runtime", () => {
     expect([t.paid(), t.failed()]).toEqual([0, 1]);
     expect(t.tips()).toEqual(["开始准备视频", "视频未加载完成，请稍后再试"]);
     t.driver.advance(200);
-    expect(t.sound.musicVolume).toBe(1); // the failed video never muted anything for good
+    expect(t.music()).toEqual({ channel: 1, musicVolume: 1 }); // the failed video never muted anything for good
     v.emit("error", { errCode: 1004 });
     expect(t.failed()).toBe(1);
   });
@@ -118,7 +130,7 @@ describe("Honor adapter: rewarded video with a present runtime", () => {
     v.emit("error", { errCode: 2001 });
     expect([t.paid(), t.failed()]).toEqual([0, 1]);
     expect(t.tips().at(-1)).toBe("未完整观看视频，无法获得奖励");
-    expect(t.sound.musicVolume).toBe(1);
+    expect(t.music()).toEqual({ channel: 1, musicVolume: 1 });
   });
 
   it("each request gets a video of its own; an old video's late error does not fail the new one", async () => {
