@@ -36,6 +36,18 @@ export class BaseView extends Component {
   /** The root's timeline animations by name. */
   mAnimMap = new HashMap<string, TimelineAnimation>();
 
+  /**
+   * One showing, as the view manager runs it: what every view of a kind does first
+   * (`beforeShow`), then the view's own `onShow` with the request's arguments.
+   */
+  beginShow(args: unknown[] = []): void {
+    this.beforeShow();
+    (this as { onShow?: (...a: unknown[]) => void }).onShow?.(...args);
+  }
+
+  /** Runs before each `onShow`; level views start a new play here. */
+  protected beforeShow(): void {}
+
   /** A derived view that replaces this calls it first. */
   override onAwake(): void {
     this.IsLevelView = false;

@@ -8,8 +8,8 @@
  *
  * ## Plays
  *
- * Every showing of a level view starts a new *play* (the base wraps the level's `onShow`, so a
- * level need not do anything for it). A play ends when the player leaves the level
+ * Every showing of a level view starts a new *play* (the view manager's showing starts it before the
+ * level's `onShow`, so a level need not do anything for it). A play ends when the player leaves the level
  * (`LevelManager.CloseLevel`) or when the level is shown again (a restart). Work that a play
  * leaves behind must not touch the game once that play is over, so levels schedule every
  * delayed step through the base:
@@ -116,15 +116,9 @@ export class LevelBaseView extends BaseView {
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
 
-  constructor() {
-    super();
-    // Every showing starts a play before the level's own `onShow` runs, whether or not the
-    // level calls into the base there.
-    const levelShow = this.onShow;
-    this.onShow = (...args: unknown[]): void => {
-      this.beginPlay();
-      levelShow.apply(this, args);
-    };
+  /** Every showing starts a play before the level's own `onShow` runs. */
+  protected override beforeShow(): void {
+    this.beginPlay();
   }
 
   // ---- waking and set-up ------------------------------------------------------------------------

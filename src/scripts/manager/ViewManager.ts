@@ -16,7 +16,6 @@ import { ResManager } from "./ResManager";
 const LOADING_VIEW_PATH = "prefabs/uiPrefabs/LoadingView.json";
 
 /** A view's own show hook, called with the further arguments of the request. */
-type Showable = { onShow?: (...args: unknown[]) => void };
 /** What the view manager asks of a level view when it is created. */
 type LevelSetUp = { SoundUrlInit?: (isNet: boolean) => void; SetLevelTitle?: (text: string) => void };
 
@@ -59,8 +58,7 @@ export class ViewManager {
   }
 
   private reveal(root: Node, callback: (() => void) | null | undefined, args: unknown[]): void {
-    const view = root.getComponent(BaseView) as (BaseView & Showable) | null;
-    view?.onShow?.(...args);
+    root.getComponent(BaseView)?.beginShow(args);
     root.active = true;
     root.visible = true;
     callback?.();
@@ -135,8 +133,8 @@ export class ViewManager {
       const root = new Prefab(data as NodeJSON).create();
       this.mViewList.push(root);
       this.mViewRoot.addChild(root);
-      const view = root.getComponent(BaseView) as (BaseView & Showable) | null;
-      if (view) view.onShow?.();
+      const view = root.getComponent(BaseView);
+      if (view) view.beginShow();
       else log.error("获取不到视图的类");
       root.zOrder = 0;
     });
