@@ -346,43 +346,7 @@ export class rongyaoh5gameAPI implements HonorAdapter {
   }
 
   showNativeAd(success: NativeAdSuccess, fail: AdCallback): void {
-    if (this.nativeAdDelay > 0) {
-      log.info("===== 原生广告冷却中 插屏 =====");
-      fail?.();
-      return;
-    }
-    if (this.m_pInfo < MIN_VERSION_NATIVE) {
-      log.info("===== Platform 太低不支持原生 ", this.m_pInfo);
-      fail?.();
-      return;
-    }
-    this.createNativeAd();
-    const ad = this.m_nativeAd;
-    if (!ad) return;
-    ad.load?.();
-    ad.offLoad?.();
-    ad.onLoad?.((res: { adList?: HonorNativeAdRecord[] }) => {
-      const list = res?.adList;
-      if (!list) return;
-      const record = list[list.length - 1];
-      if (!record) {
-        log.info("原生拉取失败");
-        return;
-      }
-      rongyaoh5gameAPI.resNative = record;
-      localStorage.setItem("insertAdRes", JSON.stringify(record));
-      success?.(record);
-      this.nativeAdDelay = this.NATIVE_AD_COOL_TIME;
-      host.setTimeout(() => {
-        this.nativeAdDelay = 0;
-      }, this.NATIVE_AD_COOL_TIME * 1000);
-      ad.reportAdShow?.({ adId: record.adId });
-    });
-    ad.offError?.();
-    ad.onError?.((err: { errCode?: unknown; errMsg?: unknown }) => {
-      log.info("===== Native Error: ", err?.errCode, err?.errMsg);
-      fail?.();
-    });
+    this.loadNativeRecord("native", success, fail);
   }
 
   onNativeAdClick(id: string): void {
@@ -400,8 +364,18 @@ export class rongyaoh5gameAPI implements HonorAdapter {
   }
 
   showNativeBannerAd(success: NativeAdSuccess, fail: AdCallback): void {
-    if (this.nativeBannerDelay > 0) {
-      log.info("===== 原生广告冷却中 Banner =====");
+    this.loadNativeRecord("banner", success, fail);
+  }
+
+  /**
+   * Loads a native (or native-banner) ad and hands its newest record to `success`, then holds
+   * further requests of that kind for its cool-down. The two kinds differ only in the ad object,
+   * where the record is kept, the cool-down, and whether an empty list counts as a failure.
+   */
+  private loadNativeRecord(kind: "native" | "banner", success: NativeAdSuccess, fail: AdCallback): void {
+    const isBanner = kind === "banner";
+    if (isBanner ? this.nativeBannerDelay > 0 : this.nativeAdDelay > 0) {
+      log.info(isBanner ? "===== 原生广告冷却中 Banner =====" : "===== 原生广告冷却中 插屏 =====");
       fail?.();
       return;
     }
@@ -410,23 +384,35 @@ export class rongyaoh5gameAPI implements HonorAdapter {
       fail?.();
       return;
     }
-    this.createNativeBannerAd();
-    const ad = this.m_nativeBannerAd;
+    if (isBanner) this.createNativeBannerAd();
+    else this.createNativeAd();
+    const ad = isBanner ? this.m_nativeBannerAd : this.m_nativeAd;
     if (!ad) return;
     ad.load?.();
     ad.offLoad?.();
     ad.onLoad?.((res: { adList?: HonorNativeAdRecord[] }) => {
       const list = res?.adList;
+      if (!list && !isBanner) return;
       const record = list ? list[list.length - 1] : undefined;
       if (!record) {
         log.info("原生拉取失败");
-        fail?.();
+        if (isBanner) fail?.();
         return;
       }
-      rongyaoh5gameAPI.resNativeBanner = record;
+      if (isBanner) {
+        rongyaoh5gameAPI.resNativeBanner = record;
+      } else {
+        rongyaoh5gameAPI.resNative = record;
+        localStorage.setItem("insertAdRes", JSON.stringify(record));
+      }
       success?.(record);
-      this.nativeBannerDelay = this.NATIVE_BANNER_AD_COOL_TIME;
-      timer.once(this.NATIVE_BANNER_AD_COOL_TIME * 1000, this, this.endNativeBannerDelay);
+      if (isBanner) {
+        this.nativeBannerDelay = this.NATIVE_BANNER_AD_COOL_TIME;
+        timer.once(this.NATIVE_BANNER_AD_COOL_TIME * 1000, this, this.endNativeBannerDelay);
+      } else {
+        this.nativeAdDelay = this.NATIVE_AD_COOL_TIME;
+        timer.once(this.NATIVE_AD_COOL_TIME * 1000, this, this.endNativeAdDelay);
+      }
       ad.reportAdShow?.({ adId: record.adId });
     });
     ad.offError?.();
@@ -434,6 +420,10 @@ export class rongyaoh5gameAPI implements HonorAdapter {
       log.info("===== Native Error: ", err?.errCode, err?.errMsg);
       fail?.();
     });
+  }
+
+  private endNativeAdDelay(): void {
+    this.nativeAdDelay = 0;
   }
 
   private endNativeBannerDelay(): void {
