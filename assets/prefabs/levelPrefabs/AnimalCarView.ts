@@ -7,7 +7,8 @@
  * held the open fridge's seat takes the pointer, and between drags (targets hidden) a tap reaches
  * the fridge.
  */
-import { box, component, image, label, type NodeJSON } from "../../lib/builders";
+import { box, component, image, type NodeJSON } from "../../lib/builders";
+import { levelHud } from "../../lib/hud";
 import { ANIMAL_RES } from "../../art/animalCar";
 
 const SEAT_COLS = [230, 350, 470, 590, 710, 830];
@@ -69,12 +70,7 @@ export function animalCarView(): NodeJSON {
       image("btnsBg", `${ANIMAL_RES}btnsBg.png`, { x: 20, y: 567, width: 1240, height: 130, mouseEnabled: false }),
       box("btns", {}, seats.map((n) => centred(`btn_${n}`, `${ANIMAL_RES}btns/${n}.png`, barX(BAR_ORDER.indexOf(n)), BAR_Y, 88, 88))),
       image("finger", "publicRes/Public/shou.png", { x: barX(BAR_ORDER.indexOf(1)), y: BAR_Y, width: 80, height: 90, pivotX: 20, pivotY: 4, mouseEnabled: false }),
-      image("countDown", "publicRes/PublicUI/time_dk.png", { x: 20, y: 14, width: 220, height: 72 }, [
-        label("time", "500秒", { x: 60, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
-      ]),
-      image("hintBtn", "publicRes/PublicUI/tishi.png", { x: 1000, y: 12, width: 84, height: 84 }),
-      image("addTimeBtn", "publicRes/PublicUI/jiashi.png", { x: 1092, y: 12, width: 84, height: 84 }),
-      image("stopBtn", "publicRes/PublicUI/zanting.png", { x: 1184, y: 12, width: 84, height: 84 }),
+      ...levelHud({ missTips: false, comTips: false }),
     ]),
   ], { components: [component("scripts/levelView/AnimalCarView")], animations: [fingerAni() as never] });
 }

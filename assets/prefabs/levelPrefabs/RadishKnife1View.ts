@@ -10,7 +10,7 @@ export function radishKnife1View(): NodeJSON {
     hint: "res/levelImage/RadishKnifeRes/tishi2.png",
     trayX: 630,
     trayY: 130,
-    knifeAreas: [{ x: 10, width: 610, columns: 6 }],
+    knifeAreas: [{ x: 10, width: 610, columns: 4 }],
     shuffleSeed: 144,
   });
 }

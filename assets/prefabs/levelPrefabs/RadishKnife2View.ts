@@ -10,7 +10,7 @@ export function radishKnife2View(): NodeJSON {
     hint: "res/levelImage/RadishKnifeRes/tishi3.png",
     trayX: 10,
     trayY: 130,
-    knifeAreas: [{ x: 660, width: 610, columns: 6 }],
+    knifeAreas: [{ x: 660, width: 610, columns: 4 }],
     shuffleSeed: 145,
   });
 }

@@ -10,7 +10,7 @@ export function radishKnifeView(): NodeJSON {
     hint: "res/levelImage/RadishKnifeRes/tishi1.png",
     trayX: 320,
     trayY: 130,
-    knifeAreas: [{ x: 0, width: 310, columns: 3 }, { x: 970, width: 310, columns: 3 }],
+    knifeAreas: [{ x: 0, width: 310, columns: 2 }, { x: 970, width: 310, columns: 2 }],
     shuffleSeed: 134,
   });
 }

@@ -1,13 +1,15 @@
 /**
- * The knife-sorting board shared by the four knife prefabs: a tray of 36 slots in 12 columns and
- * 3 rows, 36 knives around it at −30 degrees (their homes shuffled, so kinds lie mixed), 36 large
- * knives in a grid that does not overlap, the drag picture with one child per kind, the HUD and
- * the hint panel. Each level gives its own tray, background, tray place, knife area and shuffle.
+ * The knife-sorting board shared by the four knife prefabs: a tray of 36 lying slots in 3 columns
+ * of 12 (index order runs down each column, so the slots of a kind lie together), 36 knives
+ * around it at −30 degrees (their homes shuffled, so kinds lie mixed; no knife covers another's
+ * middle), 36 large knives each at its small knife's home, the drag picture with one child per
+ * kind, the HUD and the hint panel. Each level gives its own tray, background, tray place, knife area and shuffle.
  *
  * Child i of "showRoot", "triggerRoot", "dragRoot" and "bigDragRoot" belongs to index i; child k
  * of "dragShowNode" shows kind k.
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
+import { levelHud } from "../../lib/hud";
 import { BIG_KNIFE_SCALE, knifeLooks } from "../../art/knives";
 import { KNIFE_COUNT, KNIFE_KIND_NUM, KNIFE_KIND_OF, KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../../src/scripts/base/KnifeKinds";
 
@@ -27,15 +29,14 @@ export interface KnifeBoardLayout {
 
 const TRAY_W = 640;
 const TRAY_H = 560;
-const SLOT_COLS = 12;
-const SLOT_W = 50;
-const SLOT_H = 170;
-const KNIFE_ROWS = 6;
-const KNIFE_TOP = 178;
-const KNIFE_DY = 94;
-const BIG_ROWS = 3;
-const BIG_TOP = 215;
-const BIG_DY = 200;
+const SLOT_ROWS = 12;
+const SLOT_W = 190;
+const SLOT_H = 42;
+const SLOT_MARGIN_X = 35;
+const SLOT_MARGIN_Y = 28;
+const KNIFE_ROWS = 9;
+const KNIFE_TOP = 150;
+const KNIFE_DY = 63;
 export const KNIFE_REST_ROTATION = -30;
 
 /** A small deterministic permutation of 0..n-1 (a linear congruential shuffle). */
@@ -52,9 +53,9 @@ function shuffled(n: number, seed: number): number[] {
 
 /** Centre of slot i in stage coordinates. */
 function slotCentre(l: KnifeBoardLayout, i: number): { x: number; y: number } {
-  const col = i % SLOT_COLS;
-  const row = Math.floor(i / SLOT_COLS);
-  return { x: l.trayX + 20 + SLOT_W / 2 + col * SLOT_W, y: l.trayY + 20 + SLOT_H / 2 + row * ((TRAY_H - 40) / 3) };
+  const col = Math.floor(i / SLOT_ROWS);
+  const row = i % SLOT_ROWS;
+  return { x: l.trayX + SLOT_MARGIN_X + SLOT_W / 2 + col * SLOT_W, y: l.trayY + SLOT_MARGIN_Y + SLOT_H / 2 + row * SLOT_H };
 }
 
 /** The knife places of the areas, in reading order of each area. */
@@ -72,18 +73,6 @@ function centred(name: string, skin: string, x: number, y: number, w: number, h:
   return image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra });
 }
 
-function hud(): NodeJSON[] {
-  return [
-    image("countDown", "publicRes/PublicUI/time_dk.png", { x: 20, y: 14, width: 220, height: 72 }, [
-      label("time", "500秒", { x: 60, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
-    ]),
-    image("hintBtn", "publicRes/PublicUI/tishi.png", { x: 1000, y: 12, width: 84, height: 84, pivotX: 0, pivotY: 0 }),
-    image("addTimeBtn", "publicRes/PublicUI/jiashi.png", { x: 1092, y: 12, width: 84, height: 84 }),
-    image("stopBtn", "publicRes/PublicUI/zanting.png", { x: 1184, y: 12, width: 84, height: 84 }),
-    image("comTips", "publicRes/Public/right_img.png", { x: 640, y: 360, width: 220, height: 220, pivotX: 110, pivotY: 110, visible: false, mouseEnabled: false }),
-  ];
-}
-
 function hintPanel(l: KnifeBoardLayout): NodeJSON {
   return box("hintPanel", { x: 0, y: 0, width: 1280, height: 720, visible: false }, [
     image("hintBG", "publicRes/Color/000000b0.png", { x: 0, y: 0, width: 1280, height: 720 }),
@@ -99,10 +88,8 @@ function hintPanel(l: KnifeBoardLayout): NodeJSON {
 export function knifeBoard(l: KnifeBoardLayout): NodeJSON {
   const slots = Array.from({ length: KNIFE_COUNT }, (_, i) => slotCentre(l, i));
   const homes = knifePlaces(l, KNIFE_ROWS, KNIFE_TOP, KNIFE_DY, (a) => a.columns);
-  const bigHomes = knifePlaces(l, BIG_ROWS, BIG_TOP, BIG_DY, (a) => a.columns * 2);
-  if (homes.length < KNIFE_COUNT || bigHomes.length < KNIFE_COUNT) throw new Error(`${l.view}: the knife areas hold too few knives`);
+  if (homes.length < KNIFE_COUNT) throw new Error(`${l.view}: the knife areas hold too few knives`);
   const order = shuffled(KNIFE_COUNT, l.shuffleSeed);
-  const bigOrder = shuffled(KNIFE_COUNT, l.shuffleSeed * 7 + 3);
   const look = (i: number) => knifeLooks[KNIFE_KIND_OF[i]];
 
   const gameRoot = box("gameRoot", { x: 0, y: 0, width: 1280, height: 720 }, [
@@ -112,8 +99,8 @@ export function knifeBoard(l: KnifeBoardLayout): NodeJSON {
     box("showRoot", {}, slots.map((p, i) => centred(`s_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), p.x, p.y, look(i).width, look(i).height))),
     box("triggerRoot", {}, slots.map((p, i) => centred(`t_${i + 1}`, `${KNIFE_RES}kuang.png`, p.x, p.y, SLOT_W - 2, SLOT_H - 2, { visible: false }))),
     box("dragRoot", {}, order.map((place, i) => centred(`k_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), homes[place].x, homes[place].y, look(i).width, look(i).height, { rotation: KNIFE_REST_ROTATION }))),
-    box("bigDragRoot", { visible: false }, bigOrder.map((place, i) =>
-      centred(`bk_${i + 1}`, bigKnifeSkin(KNIFE_KIND_OF[i]), bigHomes[place].x, bigHomes[place].y, Math.round(look(i).width * BIG_KNIFE_SCALE), Math.round(look(i).height * BIG_KNIFE_SCALE)),
+    box("bigDragRoot", { visible: false }, order.map((place, i) =>
+      centred(`bk_${i + 1}`, bigKnifeSkin(KNIFE_KIND_OF[i]), homes[place].x, homes[place].y, Math.round(look(i).width * BIG_KNIFE_SCALE), Math.round(look(i).height * BIG_KNIFE_SCALE)),
     )),
     box("dragShowNode", { x: 50, y: -200, mouseEnabled: false }, Array.from({ length: KNIFE_KIND_NUM }, (_, k) =>
       centred(`d_${k}`, "publicRes/Public/mengban.png", 0, 0, knifeLooks[k].width, knifeLooks[k].height, { visible: false }),
@@ -122,6 +109,6 @@ export function knifeBoard(l: KnifeBoardLayout): NodeJSON {
 
   return box(l.view, { width: 1280, height: 720 }, [
     image("bg", l.background, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [box("GameNode", { width: 1280, height: 720 }, [gameRoot]), ...hud(), hintPanel(l)]),
+    box("UIPanel", { width: 1280, height: 720 }, [box("GameNode", { width: 1280, height: 720 }, [gameRoot]), ...levelHud({ missTips: false }), hintPanel(l)]),
   ], { components: [component(`scripts/levelView/${l.view}`)] });
 }
