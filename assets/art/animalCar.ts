@@ -51,5 +51,5 @@ export const animalCarArt: ArtTable = {
   [`${ANIMAL_RES}12_1.png`]: entry(70, 70, { kind: "glyph", glyph: "蕉", color: "#7a5c00", background: "#f6d32d" }),
   [`${ANIMAL_RES}bingxiang1.png`]: entry(160, 320, { kind: "tile", color: "#bfe3f5", border: "#5a9cc0", radius: 16, caption: "冰箱", textColor: "#2f6f92" }),
   [`${ANIMAL_RES}bingxiang2.png`]: entry(160, 320, { kind: "tile", color: "#eefaff", border: "#5a9cc0", radius: 16, caption: "开", textColor: "#8cbad3" }),
-  "publicRes/Public/shou.png": entry(80, 90, { kind: "shape", shape: "hand", color: "#ffe0c2", stroke: "#b07a4f" }),
+  "publicRes/Public/shou.png": entry(100, 110, { kind: "shape", shape: "hand", color: "#ffb27a", stroke: "#6b3d1e" }),
 };

@@ -69,7 +69,7 @@ export function animalCarView(): NodeJSON {
       box("triggerParent", { visible: false }, seats.map((n) => centred(`tri_${n}`, `${ANIMAL_RES}seat.png`, animalSeats[n].x, animalSeats[n].y, 120, 120))),
       image("btnsBg", `${ANIMAL_RES}btnsBg.png`, { x: 20, y: 567, width: 1240, height: 130, mouseEnabled: false }),
       box("btns", {}, seats.map((n) => centred(`btn_${n}`, `${ANIMAL_RES}btns/${n}.png`, barX(BAR_ORDER.indexOf(n)), BAR_Y, 88, 88))),
-      image("finger", "publicRes/Public/shou.png", { x: barX(BAR_ORDER.indexOf(1)), y: BAR_Y, width: 80, height: 90, pivotX: 20, pivotY: 4, mouseEnabled: false }),
+      image("finger", "publicRes/Public/shou.png", { x: barX(BAR_ORDER.indexOf(1)), y: BAR_Y, width: 100, height: 110, pivotX: 30, pivotY: 6, mouseEnabled: false }),
       ...levelHud({ missTips: false, comTips: false }),
     ]),
   ], { components: [component("scripts/levelView/AnimalCarView")], animations: [fingerAni() as never] });

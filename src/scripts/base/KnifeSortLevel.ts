@@ -35,6 +35,8 @@ export const KNIFE_REST_ROTATION = -30;
 /** Where the drag picture waits, in "gameRoot" coordinates, while no knife is held. */
 export const DRAG_PICTURE_REST = { x: 50, y: -200 };
 const WIN_DELAY_MS = 2000;
+const STAGE_W = 1280;
+const STAGE_H = 720;
 const HUD_BUTTONS_DELAY_MS = 1000;
 
 export class KnifeSortLevel extends LevelBaseView {
@@ -222,6 +224,7 @@ export class KnifeSortLevel extends LevelBaseView {
 
   private letGo(knife: Node): void {
     this.resetDragPicture();
+    keepOnStage(knife);
     knife.rotation = KNIFE_REST_ROTATION;
     knife.alpha = 1;
     if (this.dragRoot) this.dragRoot.mouseEnabled = true;
@@ -295,6 +298,24 @@ export class KnifeSortLevel extends LevelBaseView {
   private setShown(node: Node | null | undefined, shown: boolean): void {
     if (node) node.visible = shown;
   }
+}
+
+/** How far inside the stage's edge a knife's middle is kept. */
+const STAGE_MARGIN = 20;
+
+/**
+ * A knife stays where it was let go, but a release beyond the stage's edge (the pointer left the
+ * canvas) would put it out of reach for the rest of the play: its middle is kept on the stage.
+ */
+export function keepOnStage(knife: Node): void {
+  const parent = knife.parent;
+  if (!parent) return;
+  const at = parent.localToGlobal(new Point(knife.x, knife.y), true);
+  const x = Math.max(STAGE_MARGIN, Math.min(STAGE_W - STAGE_MARGIN, at.x));
+  const y = Math.max(STAGE_MARGIN, Math.min(STAGE_H - STAGE_MARGIN, at.y));
+  if (x === at.x && y === at.y) return;
+  const inside = parent.globalToLocal(new Point(x, y), true);
+  knife.pos(inside.x, inside.y);
 }
 
 /**

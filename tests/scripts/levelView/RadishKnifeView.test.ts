@@ -39,6 +39,13 @@ describe("knife level 134", () => {
     expect([Math.round(k.knife(1).x), Math.round(k.knife(1).y), k.knife(1).rotation, k.knife(1).alpha]).toEqual([700, 700, -30, 1]);
     expect([view.dragKey, view.dragKeyIndex, view.triggerIndex, view.isTrigger]).toEqual([null, -1, -1, false]);
     expect(g.get(`${k.name}/dragShowNode`).x).toBe(50);
+    // Let go beyond the stage's edge (the pointer left the canvas), it stays within reach.
+    g.press(k.knife(2));
+    g.move({ x: 1270, y: 700 });
+    g.release({ x: 1500, y: 900 });
+    expect([Math.round(k.knife(2).x), Math.round(k.knife(2).y)]).toEqual([1260, 700]);
+    k.putAway(2);
+    expect(view.BaseDataArr[2].isfinish).toBe(true);
   });
 
   it("enter/leave: leaving a right slot before the release, or releasing over another kind's slot, puts nothing away", async () => {
