@@ -11,7 +11,8 @@ function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
 }
 
 export const hudArt: ArtTable = {
-  [HUD_ART.timeFrame]: entry(220, 72, { kind: "tile", color: "#6d5a8c", caption: "⏱", textColor: "#ffffff", radius: 36, border: "#4b3d63" }),
+  // No caption: the countdown label sits on this frame.
+  [HUD_ART.timeFrame]: entry(220, 72, { kind: "tile", color: "#6d5a8c", radius: 36, border: "#4b3d63" }),
   [HUD_ART.missTips]: entry(220, 220, { kind: "shape", shape: "cross", color: "#ff4d4f", stroke: "#ffffff" }),
   [HUD_ART.comTips]: entry(220, 220, { kind: "shape", shape: "check", color: "#52c41a", stroke: "#ffffff" }),
   [HUD_ART.hintBtn]: entry(84, 84, { kind: "shape", shape: "circle", color: "#ffb300", stroke: "#ffffff", caption: "提示", textColor: "#ffffff" }),
