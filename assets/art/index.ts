@@ -8,6 +8,7 @@ import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
 import { hudArt } from "./hud";
 import { consentArt } from "./consent";
+import { packingArt } from "./packing";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -15,6 +16,7 @@ export const artTable: ArtTable = {
   ...animalCarArt,
   ...hudArt,
   ...consentArt,
+  ...packingArt,
 };
 
 export const artPatterns: ArtPattern[] = [

@@ -23,6 +23,9 @@ import { radishKnife1View } from "./levelPrefabs/RadishKnife1View";
 import { radishKnife2View } from "./levelPrefabs/RadishKnife2View";
 import { radishKnife3View } from "./levelPrefabs/RadishKnife3View";
 import { animalCarView } from "./levelPrefabs/AnimalCarView";
+import { hotPotView } from "./levelPrefabs/HotPotView";
+import { bentoView } from "./levelPrefabs/BentoView";
+import { iceLockerView } from "./levelPrefabs/IceLockerView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -45,5 +48,8 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/RadishKnife2View.json": radishKnife2View(),
     "prefabs/levelPrefabs/RadishKnife3View.json": radishKnife3View(),
     "prefabs/levelPrefabs/AnimalCarView.json": animalCarView(),
+    "prefabs/levelPrefabs/HotPotView.json": hotPotView(),
+    "prefabs/levelPrefabs/BentoView.json": bentoView(),
+    "prefabs/levelPrefabs/IceLockerView.json": iceLockerView(),
   };
 }

@@ -24,6 +24,9 @@ import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
+import { BentoView } from "./levelView/BentoView";
+import { HotPotView } from "./levelView/HotPotView";
+import { IceLockerView } from "./levelView/IceLockerView";
 import { RadishKnifeView } from "./levelView/RadishKnifeView";
 import { RadishKnife1View } from "./levelView/RadishKnife1View";
 import { RadishKnife2View } from "./levelView/RadishKnife2View";
@@ -52,7 +55,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/BaLiDaoView": null,
   "scripts/levelView/BeadingView": null,
   "scripts/levelView/BelieveWhoView": null,
-  "scripts/levelView/BentoView": null,
+  "scripts/levelView/BentoView": BentoView,
   "scripts/levelView/BirthdayCakeView": null,
   "scripts/levelView/BrokenHouseView": null,
   "scripts/levelView/CaoHospitalView": null,
@@ -79,9 +82,9 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/HelpOldManView": null,
   "scripts/levelView/HideMoneyView": null,
   "scripts/levelView/HideSeekView": null,
-  "scripts/levelView/HotPotView": null,
+  "scripts/levelView/HotPotView": HotPotView,
   "scripts/levelView/HotWebYuView": null,
-  "scripts/levelView/IceLockerView": null,
+  "scripts/levelView/IceLockerView": IceLockerView,
   "scripts/levelView/InvisibleRichView": null,
   "scripts/levelView/KongLongLangView": null,
   "scripts/levelView/LingyaFaceliftView": null,

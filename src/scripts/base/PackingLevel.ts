@@ -1,0 +1,240 @@
+/**
+ * Packing levels: overlapping pieces are dragged one by one onto a layer of drop zones that lies
+ * above them (shown, at opacity 0, only while a piece is held); the zone entered last during the
+ * drag decides (the sticky form of `HoverDropDrag`). The piece in hand is raised above the others
+ * and placed pieces sink below the unplaced ones (`ZOrderRaise`). Each piece carries a memory
+ * component with its home, so the level can put everything back when the player leaves. A wrong
+ * drop costs nothing; the hint pulses the picture of the places until the next placement. The
+ * board is won when every piece is placed, but only while time is left: a board completed at 0
+ * seconds hands over to the result screen as a time-out.
+ *
+ * A level names its layers and sounds, says which zone takes which piece and what a placement
+ * shows; everything else is here.
+ */
+import type { ComponentClass, Component } from "../../engine/component";
+import { log } from "../../engine/log";
+import { timer } from "../../engine/timer";
+import type { Node } from "../../engine/node";
+import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { GameUtils } from "./GameUtils";
+import { HoverDropDrag } from "./HoverDropDrag";
+import { HintPulse } from "./HintPulse";
+import { ZOrderRaise } from "./ZOrderRaise";
+import { SoundManager } from "../manager/SoundManager";
+
+const WIN_DELAY_MS = 2000;
+const HINT_UPPER_BOUND = 0.5;
+const HINT_STEP = 0.01;
+
+/** What a packing level needs of a piece's memory (`GoodsItem`, `FoodItem`). */
+export interface PieceMemory extends Component {
+  initData(selfNode: Node, isHasInstall: boolean, index: number, pos_X: number, pos_Y: number, self_Zorder: number, rotateVa?: number): void;
+  setHasInstall(): void;
+  getHasInstall(): boolean;
+  setPosPre(): void;
+  setZorderPre(): void;
+  setRotatePre?(): void;
+}
+
+export interface PackingConfig {
+  /** The layer of pieces ("foodParent", "goodsParent"). */
+  piecesParent: string;
+  /** The piece whose z-order is the top one at the start ("food_19"). */
+  topPiece: string;
+  allCosNum: number;
+  /** Public sound of an applied drop. */
+  placeSound: string;
+  /** Whether the pick-up writes its log line. */
+  logPick: boolean;
+  memory: ComponentClass<PieceMemory>;
+  /** The pieces' rotations are part of their home (tilted goods). */
+  keepRotation?: boolean;
+  /** A placed piece stays where the drop put it; otherwise it goes back to its home spot. */
+  staysWherePlaced: boolean;
+}
+
+export abstract class PackingLevel extends LevelBaseView {
+  readonly allCosNum: number;
+  hasInstallNum = 0;
+  /** The pieces, for putting them back when the player leaves. */
+  allKeyArr: Node[] = [];
+
+  UIPanel: Node | null = null;
+  piecesParent: Node | null = null;
+  triggerParent: Node | null = null;
+  hintParent: Node | null = null;
+
+  readonly zRaise = new ZOrderRaise();
+  hintPulse: HintPulse | null = null;
+  readonly drag: HoverDropDrag;
+
+  constructor(readonly packing: PackingConfig) {
+    super();
+    this.allCosNum = packing.allCosNum;
+    this.drag = new HoverDropDrag({
+      form: "sticky",
+      dragSound: "drag",
+      playSound: (key) => SoundManager.getInstance().playSound(key, 1),
+      logPick: packing.logPick,
+      // The zone layer above the pieces takes the pointer-over, so the piece keeps its own.
+      transparent: false,
+      canPick: (piece) => !this.memoryOf(piece).getHasInstall(),
+      onPick: (piece) => this.pickUp(piece),
+      matches: (n, target, z) => this.matches(n, z, target),
+      onApply: (piece, target, z) => this.install(piece, target, z),
+      onRelease: (piece, applied) => this.afterRelease(piece, applied),
+      sendHome: (applied) => !(applied && packing.staysWherePlaced),
+    });
+  }
+
+  // ---- what a level says ----------------------------------------------------------------------
+
+  /** Does zone `z` take piece `n` now? */
+  protected abstract matches(n: number, z: number, zone: Node): boolean;
+  /** The level's own look of a placement (where the piece goes, what shows). */
+  protected abstract placePiece(piece: Node, n: number, zone: Node | null, z: number): void;
+  /** The level's own nodes, looked up once. */
+  protected lookUpOwnNodes(): void {}
+  /** The level's own play state, reset at every start of a play. */
+  protected resetOwnState(): void {}
+  /** Set-up of one piece at the start of a play, after its memory is initialised. */
+  protected setUpPiece(_piece: Node): void {}
+  /** Shown with the zone layer while a piece is held. */
+  protected setDragDecor(_shown: boolean): void {}
+
+  // ---- the drag state, by its usual names -------------------------------------------------------
+
+  get dragKey(): Node | null {
+    return this.drag.dragKey;
+  }
+  get dragKeyIndex(): number {
+    return this.drag.dragKeyIndex;
+  }
+  get isCanInstall(): boolean {
+    return this.drag.isCanInstall;
+  }
+  get maxZorderKey(): Node | null {
+    return this.zRaise.maxZorderKey;
+  }
+  get dragKeyMaxZorder(): number {
+    return this.zRaise.dragKeyMaxZorder;
+  }
+  get installKeyZorder(): number {
+    return this.zRaise.installKeyZorder;
+  }
+  get addAlphaVal(): number {
+    return this.hintPulse?.addAlphaVal ?? 0;
+  }
+  get isHasHint(): boolean {
+    return this.hintPulse?.isHasHint ?? false;
+  }
+
+  // ---- a play ---------------------------------------------------------------------------------
+
+  override onShow(): void {
+    this.LevelBaseInit();
+    if (!this.UIPanel) this.lookUpNodes();
+    this.drag.bindStage();
+    SoundManager.getInstance().playMusic("bg", 0);
+    this.initData();
+  }
+
+  private lookUpNodes(): void {
+    const m = this.mViewMap;
+    this.UIPanel = m.get("UIPanel");
+    this.piecesParent = m.get(this.packing.piecesParent);
+    this.triggerParent = m.get("triggerParent");
+    this.hintParent = m.get("hintParent");
+    this.hintPulse = new HintPulse(this.hintParent, { upperBound: HINT_UPPER_BOUND, step: HINT_STEP });
+    this.lookUpOwnNodes();
+  }
+
+  protected children(parent: Node | null): Node[] {
+    return parent ? [...parent.children] : [];
+  }
+
+  memoryOf(piece: Node): PieceMemory {
+    return piece.getComponent(this.packing.memory) ?? piece.addComponent(this.packing.memory);
+  }
+
+  initData(): void {
+    this.drag.reset();
+    this.hasInstallNum = 0;
+    this.hintPulse?.reset();
+    this.resetOwnState();
+    this.allKeyArr = [];
+    this.drag.bindTargets(this.children(this.triggerParent));
+    const pieces = this.children(this.piecesParent);
+    const homeZ = this.zRaise.reset(pieces, this.allCosNum, this.packing.topPiece);
+    pieces.forEach((piece, i) => {
+      this.allKeyArr.push(piece);
+      const rotation = this.packing.keepRotation ? piece.rotation : undefined;
+      this.memoryOf(piece).initData(piece, false, GameUtils.getTouchNum(piece.name), piece.x, piece.y, homeZ[i], rotation);
+      this.setUpPiece(piece);
+    });
+    this.drag.bindPieces(pieces);
+    this.showZones(false);
+    GameUtils.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+  }
+
+  private showZones(shown: boolean): void {
+    const layer = this.triggerParent;
+    if (layer) {
+      layer.alpha = 0;
+      layer.visible = shown;
+    }
+    this.setDragDecor(shown);
+  }
+
+  private pickUp(piece: Node): void {
+    this.showZones(true);
+    this.zRaise.raise(piece);
+  }
+
+  private install(piece: Node, zone: Node | null, z: number): void {
+    SoundManager.getInstance().playSound(this.packing.placeSound, 1);
+    this.placePiece(piece, GameUtils.getTouchNum(piece.name), zone, z);
+    this.memoryOf(piece).setHasInstall();
+    this.zRaise.sink(piece);
+    this.hasInstallNum++;
+    this.hintPulse?.onPlacement();
+    if (this.hasInstallNum >= this.allCosNum) this.win();
+  }
+
+  private afterRelease(_piece: Node, _applied: boolean): void {
+    this.showZones(false);
+  }
+
+  private win(): void {
+    log.info("完成化妆品整理" + this.hasInstallNum);
+    timer.clearAll(this);
+    this.hintPulse?.stop();
+    const timeLeft = GameUtils.timeNum > 0;
+    // The result screen follows either way; a board completed with no time left is no win.
+    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && !timeLeft) GameUtils.isSuc = false;
+  }
+
+  /** The hint video, then the picture of the places pulses until the next placement. */
+  override showHint(): void {
+    super.showHint(() => this.hintPulse?.start());
+  }
+
+  override recoverAllKey(): void {
+    this.drag.unbindAll();
+    this.drag.reset();
+    this.showZones(false);
+    for (const piece of this.allKeyArr) {
+      const memory = this.memoryOf(piece);
+      memory.setPosPre();
+      memory.setZorderPre();
+      if (this.packing.keepRotation) memory.setRotatePre?.();
+    }
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+    this.hintPulse?.stop();
+  }
+}

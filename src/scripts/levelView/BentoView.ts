@@ -1,0 +1,67 @@
+/**
+ * The lunch box: thirteen plates of food are dragged onto the box's seven zones; several foods
+ * share a zone, and the lobster goes in only once the rice is in. A placed food shows in the box
+ * and its plate stays behind, empty and no longer draggable.
+ */
+import type { Node } from "../../engine/node";
+import { GoodsItem } from "../base/GoodsItem";
+import { PackingLevel } from "../base/PackingLevel";
+
+const RICE = 1;
+const LOBSTER = 11;
+
+/** Food → the zone that takes it (the lobster's zone also needs the rice first). */
+export const BENTO_ZONE_OF: Readonly<Record<number, number>> = {
+  1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 6, 7: 7, 8: 7, 9: 7, 10: 7, 11: 1, 12: 4, 13: 7,
+};
+
+export class BentoView extends PackingLevel {
+  boxParent: Node | null = null;
+  /** The rice is in the box. */
+  riceIsInstall = false;
+
+  constructor() {
+    super({
+      piecesParent: "foodParent",
+      topPiece: "food_13",
+      allCosNum: 13,
+      placeSound: "foodInstall",
+      logPick: true,
+      memory: GoodsItem,
+      staysWherePlaced: false,
+    });
+  }
+
+  protected override lookUpOwnNodes(): void {
+    this.boxParent = this.mViewMap.get("boxParent");
+  }
+
+  protected override resetOwnState(): void {
+    this.riceIsInstall = false;
+    for (const food of this.children(this.boxParent)) food.visible = false;
+  }
+
+  protected override setUpPiece(plate: Node): void {
+    plate.mouseEnabled = true;
+    const food = plate.getChildAt(0);
+    if (food) {
+      food.visible = true;
+      food.mouseEnabled = false;
+    }
+  }
+
+  protected matches(n: number, z: number): boolean {
+    if (n === LOBSTER && !this.riceIsInstall) return false;
+    return BENTO_ZONE_OF[n] === z;
+  }
+
+  protected placePiece(plate: Node, n: number): void {
+    // The plate goes home empty; its food now shows in the box.
+    const food = plate.getChildAt(0);
+    if (food) food.visible = false;
+    const inBox = this.boxParent?.getChildAt(n - 1);
+    if (inBox) inBox.visible = true;
+    if (n === RICE) this.riceIsInstall = true;
+    plate.mouseEnabled = false;
+  }
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { PACKING_CASES, countShowings, placeAll, resultZ, startPacking } from "./packingFixture";
+
+describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
+  it("the winning path: every piece on its zone wins, and the result follows 2000 ms later", async () => {
+    const { g, view } = await startPacking(c);
+    expect(g.text(`${c.view}/time`)).toBe("500秒");
+    expect(g.shown(`${c.view}/triggerParent`)).toBe(false);
+    placeAll(g, c, Array.from({ length: c.count - 1 }, (_, i) => i + 1));
+    expect(view.hasInstallNum).toBe(c.count - 1);
+    expect(g.modules.GameUtils.isSuc).toBe(false);
+    placeAll(g, c, [c.count]);
+    expect(view.hasInstallNum).toBe(c.count);
+    expect(g.modules.GameUtils.isSuc).toBe(true);
+    expect(g.modules.GameUtils.gameIsStop).toBe(true);
+    expect(g.logs).toContain("完成化妆品整理" + c.count);
+    g.advance(1990);
+    expect(resultZ(g)).toBeUndefined();
+    g.advance(20);
+    expect(resultZ(g)).toBe(10);
+    expect(g.shown("ResultView/sucPanel")).toBe(true);
+    // Placed pieces lie in order of placement, all below the unplaced z-orders.
+    const z = Array.from({ length: c.count }, (_, i) => g.get(c.piece(i + 1)).zOrder);
+    expect(z).toEqual(Array.from({ length: c.count }, (_, i) => i));
+    expect(g.errors).toEqual([]);
+  });
+
+  it("a board completed with no time left shows the time-out ending, once", async () => {
+    const { g } = await startPacking(c);
+    const showings = countShowings(g, "ResultView");
+    placeAll(g, c, Array.from({ length: c.count - 1 }, (_, i) => i + 1));
+    g.press(c.piece(c.count));
+    g.frames(1);
+    g.move(c.zone(c.winZone(c.count)));
+    // The clock reads 0 at the release, before its next tick reports the time-out.
+    g.modules.GameUtils.timeNum = 0;
+    g.release();
+    expect(g.modules.GameUtils.isSuc).toBe(false);
+    g.advance(5000);
+    expect(showings()).toBe(1);
+    expect(resultZ(g)).toBe(10);
+    expect([g.shown("ResultView/faiPanel"), g.shown("ResultView/sucPanel")]).toEqual([true, false]);
+  });
+
+  it("the countdown runs out: the time-out ending at z-order 7", async () => {
+    const { g } = await startPacking(c);
+    placeAll(g, c, [1]);
+    g.advance(501 * 1000);
+    expect(resultZ(g)).toBe(7);
+    expect(g.modules.GameUtils.isSuc).toBe(false);
+    expect(g.shown("ResultView/faiPanel")).toBe(true);
+  });
+
+  it("leaving mid-drag and starting again: every piece home with its home z-order and rotation, nothing placed", async () => {
+    const { g, view } = await startPacking(c);
+    const pieces = [...g.get(c.pieces).children];
+    const homes = pieces.map((p) => [p.x, p.y, p.zOrder, p.rotation]);
+    placeAll(g, c, [1, 2, 3]);
+    g.press(c.piece(5));
+    g.move({ x: 640, y: 400 });
+    g.modules.LevelManager.getInstance().CloseLevel();
+    g.modules.ViewManager.getInstance().hideView(c.view);
+    await g.startLevel(c.key);
+    expect(pieces.map((p) => [p.x, p.y, p.zOrder, p.rotation])).toEqual(homes);
+    expect([view.hasInstallNum, view.dragKey, view.installKeyZorder]).toEqual([0, null, 0]);
+    expect(g.shown(`${c.view}/triggerParent`)).toBe(false);
+    // The same pieces place again.
+    placeAll(g, c, [1, 2, 3]);
+    expect(view.hasInstallNum).toBe(3);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("the hint pulses the places from 0.2 to 0.5 in 30 steps of 5 frames and back; the next placement stops it", async () => {
+    const { g, view } = await startPacking(c);
+    const hint = g.get(`${c.view}/hintParent`);
+    expect(hint.alpha).toBe(0);
+    g.tap(`${c.view}/hintBtn`);
+    g.until(() => view.isHasHint, 6000);
+    expect(hint.alpha).toBe(0.2);
+    g.frames(30 * 5);
+    expect([hint.alpha, view.addAlphaVal]).toEqual([0.5, -0.01]);
+    g.frames(30 * 5);
+    expect([hint.alpha, view.addAlphaVal]).toEqual([0.2, 0.01]);
+    placeAll(g, c, [2]);
+    g.frames(20);
+    expect(hint.alpha).toBe(0);
+  });
+
+  it("a random sweep of presses, drags and taps for three minutes raises no uncaught error", async () => {
+    const { g } = await startPacking(c);
+    let s = c.key * 7919;
+    const rnd = (n: number): number => {
+      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
+      return (s >>> 8) % n;
+    };
+    // Anywhere but the pause button, so the sweep stays in the level.
+    const point = (): { x: number; y: number } => {
+      for (;;) {
+        const p = { x: rnd(1280), y: rnd(720) };
+        if (!(p.x > 1170 && p.y < 100)) return p;
+      }
+    };
+    const pieces = [...g.get(c.pieces).children];
+    const zones = [...g.get(`${c.view}/triggerParent`).children];
+    const end = g.now + 3 * 60 * 1000;
+    while (g.now < end) {
+      const kind = rnd(5);
+      if (kind === 0) g.tap(point());
+      else if (kind === 1) g.drag(pieces[rnd(pieces.length)], point(), 1 + rnd(8));
+      else if (kind === 2) g.drag(pieces[rnd(pieces.length)], zones[rnd(zones.length)], 1 + rnd(8));
+      else if (kind === 3) {
+        g.press(point());
+        g.move(point());
+        g.frames(rnd(5));
+        g.release(point());
+      } else g.frames(1 + rnd(30));
+    }
+    expect(g.errors).toEqual([]);
+    expect(g.logs.filter((l) => l.startsWith("经过哪个键")).length).toBeGreaterThan(0);
+  });
+});
