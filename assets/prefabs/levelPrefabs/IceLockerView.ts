@@ -17,13 +17,13 @@ export const iceZone = (z: number): { x: number; y: number } => ({
   y: LOCKER.y + 5 + CELL.height / 2 + Math.floor((z - 1) / 5) * CELL.height,
 });
 
-/** Good n's spot: side by side in its group's compartment. */
+/** Good n's spot: side by side in its group's compartment, a little below its middle. */
 export const iceSpot = (n: number): { x: number; y: number } => {
   const g = iceGroups[iceGroupOf(n)];
   const count = g.high - g.low + 1;
   const at = iceZone(g.high);
   const offset = count === 1 ? 0 : (n - g.low - (count - 1) / 2) * (count === 3 ? 40 : 56);
-  return { x: at.x + offset, y: at.y };
+  return { x: at.x + offset, y: at.y + 12 };
 };
 
 /** Home spots: five columns by four rows, in mixed order, with a tilt for some. */
