@@ -51,7 +51,7 @@ function hotPotArt(): ArtTable {
   };
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
-    t[`${HOT_POT_RES}${f.file}`] = entry(86, 86, { kind: "glyph", glyph: f.name, color: "#ffffff", background: f.color });
+    t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: "#ffffff", background: f.color });
     t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.75)", radius: 14 });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
@@ -134,11 +134,11 @@ export const iceMark = (n: number): string => `${ICE_RES}mark_${n}.png`;
 function iceArt(): ArtTable {
   const t: ArtTable = {
     [`${ICE_RES}bg.png`]: entry(1280, 720, { kind: "solid", color: "#e3f2fd" }),
-    [`${ICE_RES}binggui.png`]: entry(660, 630, { kind: "tile", color: "#b3e5fc", border: "#0277bd", radius: 20, caption: "", textColor: "#01579b" }),
-    [iceCell("empty")]: entry(124, 148, { kind: "tile", color: "rgba(255, 255, 255, 0.65)", border: "#81d4fa", radius: 10 }),
+    [`${ICE_RES}binggui.png`]: entry(660, 610, { kind: "tile", color: "#b3e5fc", border: "#0277bd", radius: 20, caption: "", textColor: "#01579b" }),
+    [iceCell("empty")]: entry(124, 144, { kind: "tile", color: "rgba(255, 255, 255, 0.65)", border: "#81d4fa", radius: 10 }),
   };
   iceGroups.forEach((g, i) => {
-    t[iceCell(i)] = entry(124, 148, { kind: "tile", color: "rgba(255, 255, 255, 0.75)", border: g.color, radius: 10 });
+    t[iceCell(i)] = entry(124, 144, { kind: "tile", color: "rgba(255, 255, 255, 0.75)", border: g.color, radius: 10 });
   });
   iceGoods.forEach((good, i) => {
     const n = i + 1;

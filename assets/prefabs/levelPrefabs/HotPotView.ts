@@ -19,12 +19,12 @@ export const hotPotPlaces: Record<number, { x: number; y: number }> = Object.fro
   PLACE_ORDER.map((n, i) => [n, { x: PLACE_COLS[i % 5], y: PLACE_ROWS[Math.floor(i / 5)] }]),
 );
 
-const PIECE = 86;
+const PIECE = 76;
 /** Left to right, first row then second. */
 const SHELF_ORDER = [12, 3, 7, 15, 1, 9, 18, 5, 14, 10, 2, 16, 6, 19, 11, 4, 17, 8, 13];
 const shelfSpot = (n: number): { x: number; y: number } => {
   const slot = SHELF_ORDER.indexOf(n);
-  return slot < 10 ? { x: 105 + slot * 119, y: 597 } : { x: 165 + (slot - 10) * 119, y: 677 };
+  return slot < 10 ? { x: 105 + slot * 119, y: 594 } : { x: 165 + (slot - 10) * 119, y: 676 };
 };
 
 const numbers = Array.from({ length: 19 }, (_, i) => i + 1);

@@ -9,8 +9,8 @@ import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { ICE_GOOD_SIZE, ICE_RES, iceCell, iceGoods, iceGroupOf, iceGroups, iceMark } from "../../art/packing";
 
-const LOCKER = { x: 595, y: 88, width: 660, height: 630 };
-const CELL = { width: 130, height: 155 };
+const LOCKER = { x: 595, y: 104, width: 660, height: 610 };
+const CELL = { width: 130, height: 150 };
 /** Centre of compartment (zone) z, 1 to 20, row by row. */
 export const iceZone = (z: number): { x: number; y: number } => ({
   x: LOCKER.x + 5 + CELL.width / 2 + ((z - 1) % 5) * CELL.width,
@@ -50,7 +50,7 @@ export function iceLockerView(): NodeJSON {
     box("UIPanel", { width: 1280, height: 720 }, [
       image("locker", `${ICE_RES}binggui.png`, { ...LOCKER, mouseEnabled: false }),
       box("cells", { mouseEnabled: false }, numbers.map((z) =>
-        image(`cell_${z}`, cellSkin(z), { x: iceZone(z).x, y: iceZone(z).y, width: 124, height: 148, pivotX: 62, pivotY: 74 }),
+        image(`cell_${z}`, cellSkin(z), { x: iceZone(z).x, y: iceZone(z).y, width: 124, height: 144, pivotX: 62, pivotY: 72 }),
       )),
       box("hintParent", { alpha: 0, mouseEnabled: false }, numbers.map((n) =>
         image(`m_${n}`, iceMark(n), { x: iceSpot(n).x, y: iceSpot(n).y, width: W, height: H, pivotX: W / 2, pivotY: H / 2 }),

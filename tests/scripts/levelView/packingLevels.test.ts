@@ -86,6 +86,32 @@ describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
     expect(hint.alpha).toBe(0);
   });
 
+  it("layout: every piece starts on the stage, clear of the HUD, of the zones and of the others", async () => {
+    const { g } = await startPacking(c);
+    const { Point } = g.modules.engine;
+    const rect = (n: { width: number; height: number; localToGlobal(p: InstanceType<typeof Point>, fresh: boolean): InstanceType<typeof Point> }) => {
+      const a = n.localToGlobal(new Point(0, 0), true);
+      const b = n.localToGlobal(new Point(n.width, n.height), true);
+      return { x1: Math.min(a.x, b.x), y1: Math.min(a.y, b.y), x2: Math.max(a.x, b.x), y2: Math.max(a.y, b.y) };
+    };
+    type R = ReturnType<typeof rect>;
+    const overlap = (a: R, b: R) => a.x1 < b.x2 && b.x1 < a.x2 && a.y1 < b.y2 && b.y1 < a.y2;
+    const pieces = [...g.get(c.pieces).children];
+    const zones = [...g.get(`${c.view}/triggerParent`).children].map(rect);
+    const hud = ["hintBtn", "addTimeBtn", "stopBtn", "countDown"].map((h) => rect(g.get(`${c.view}/${h}`)));
+    const clashes: string[] = [];
+    pieces.forEach((p, i) => {
+      const r = rect(p);
+      if (r.x1 < 0 || r.y1 < 0 || r.x2 > 1280 || r.y2 > 720) clashes.push(`${p.name} off the stage`);
+      if ([...zones, ...hud].some((z) => overlap(r, z))) clashes.push(`${p.name} under a zone or the HUD`);
+      if (pieces.slice(i + 1).some((q) => overlap(r, rect(q)))) clashes.push(`${p.name} on another piece`);
+    });
+    zones.forEach((z, i) => {
+      if (hud.some((h) => overlap(z, h))) clashes.push(`zone ${i + 1} under the HUD`);
+    });
+    expect(clashes).toEqual([]);
+  });
+
   it("a random sweep of presses, drags and taps for three minutes raises no uncaught error", async () => {
     const { g } = await startPacking(c);
     let s = c.key * 7919;
