@@ -4,6 +4,7 @@
  * upright at its own spot (a marker of the hint layer); the lone good 20 stands at its
  * compartment's own place. A wrong drop sends it home, still tilted.
  */
+import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
@@ -44,7 +45,11 @@ export class IceLockerView extends PackingLevel {
     const range = ICE_LOCKER_RANGES.find(([low, high]) => this.judgeIsBooks(n, low, high));
     let spot: Node | null = null;
     if (range) {
-      if (z === range[1]) spot = this.hintParent?.getChildAt(n - 1) ?? null;
+      if (z === range[1]) {
+        spot = this.hintParent?.getChildAt(n - 1) ?? null;
+        // Without its marker the good has nowhere to stand: the drop stays disarmed.
+        if (!spot) log.warn("IceLockerView=> 没有放置位置", n);
+      }
     } else if (z === n) spot = zone;
     this.installSpot = spot;
     return spot !== null;
