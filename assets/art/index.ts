@@ -8,6 +8,7 @@ import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
 import { hudArt } from "./hud";
 import { consentArt } from "./consent";
+import { grillArt } from "./grill";
 import { packingArt } from "./packing";
 
 export const artTable: ArtTable = {
@@ -16,6 +17,7 @@ export const artTable: ArtTable = {
   ...animalCarArt,
   ...hudArt,
   ...consentArt,
+  ...grillArt,
   ...packingArt,
 };
 

@@ -23,6 +23,7 @@ import { radishKnife1View } from "./levelPrefabs/RadishKnife1View";
 import { radishKnife2View } from "./levelPrefabs/RadishKnife2View";
 import { radishKnife3View } from "./levelPrefabs/RadishKnife3View";
 import { animalCarView } from "./levelPrefabs/AnimalCarView";
+import { grillView } from "./levelPrefabs/GrillView";
 import { hotPotView } from "./levelPrefabs/HotPotView";
 import { bentoView } from "./levelPrefabs/BentoView";
 import { iceLockerView } from "./levelPrefabs/IceLockerView";
@@ -48,6 +49,7 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/RadishKnife2View.json": radishKnife2View(),
     "prefabs/levelPrefabs/RadishKnife3View.json": radishKnife3View(),
     "prefabs/levelPrefabs/AnimalCarView.json": animalCarView(),
+    "prefabs/levelPrefabs/GrillView.json": grillView(),
     "prefabs/levelPrefabs/HotPotView.json": hotPotView(),
     "prefabs/levelPrefabs/BentoView.json": bentoView(),
     "prefabs/levelPrefabs/IceLockerView.json": iceLockerView(),

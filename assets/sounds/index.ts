@@ -1,9 +1,11 @@
 import { publicSounds } from "./public";
 import { animalCarSounds } from "./animalCar";
+import { grillSounds } from "./grill";
 import type { SoundTable } from "./types";
 
 /** Every sound path the game can play; each level table adds one spread line here. */
 export const soundTable: SoundTable = {
   ...publicSounds,
   ...animalCarSounds,
+  ...grillSounds,
 };

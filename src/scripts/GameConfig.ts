@@ -24,6 +24,7 @@ import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
+import { GrillView } from "./levelView/GrillView";
 import { BentoView } from "./levelView/BentoView";
 import { HotPotView } from "./levelView/HotPotView";
 import { IceLockerView } from "./levelView/IceLockerView";
@@ -76,7 +77,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/GardenFlowerView": null,
   "scripts/levelView/GhostStairsView": null,
   "scripts/levelView/GhostToiletView": null,
-  "scripts/levelView/GrillView": null,
+  "scripts/levelView/GrillView": GrillView,
   "scripts/levelView/HelpLady2View": null,
   "scripts/levelView/HelpLadyView": null,
   "scripts/levelView/HelpOldManView": null,

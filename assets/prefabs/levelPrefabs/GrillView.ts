@@ -1,0 +1,103 @@
+/**
+ * The grill level: two trays of skewers that slide in one after the other (three skewers, then
+ * seven), the food pieces stacked on them, a tap area over each skewer, the flatbread ending
+ * with its stars and light, the help picture (open at the start) and the hint and pause buttons.
+ *
+ * Each tray's origin is its centre; sticks, pieces and tap areas are placed in its coordinates.
+ * Pieces take no pointer events, so a tap over a skewer reaches its tap area.
+ */
+import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { levelHud } from "../../lib/hud";
+import { GRILL_RES, grillPieceSkin } from "../../art/grill";
+
+const COLUMNS_1 = [-142, 34, 211];
+const COLUMNS_2 = [-469, -308, -136, 34, 199, 371, 533];
+const SLOTS = [207, 114, 24, -68, -158];
+const PIECE = { width: 130, height: 84 };
+
+/**
+ * The kinds on each starting skewer, bottom first (1 pork belly, 2 corn, 3 chicken wing,
+ * 4 eggplant, 5 tofu). Both phases can be finished; the level's tests prove it with a solver.
+ */
+export const GRILL_START_KINDS: { phase1: number[][]; phase2: number[][] } = {
+  phase1: [
+    [4, 4, 1, 1, 4],
+    [1, 1, 4, 4, 1],
+  ],
+  phase2: [
+    [2, 3, 3, 5, 1],
+    [5, 4, 4, 2, 2],
+    [1, 5, 5, 3, 4],
+    [3, 2, 1, 1, 4],
+    [4, 2, 5, 3, 1],
+  ],
+};
+
+function piece(kind: number, x: number, y: number): NodeJSON {
+  const skin = grillPieceSkin(kind);
+  const file = skin.split("/").pop() as string;
+  return image(`good_${kind}`, skin, { x, y, ...PIECE, pivotX: PIECE.width / 2, pivotY: PIECE.height / 2, mouseEnabled: false }, [
+    image("guang", `${GRILL_RES}hint/${file}`, { x: 0, y: 0, ...PIECE, visible: false }),
+  ]);
+}
+
+/** One tray: its board, the sticks, the pieces (child order = piece index) and the tap areas. */
+function tray(phase: 1 | 2, x: number, columns: number[], firstSkewer: number, kinds: number[][], tapWidth: number): NodeJSON {
+  const half = (Math.max(...columns) - Math.min(...columns)) / 2 + 110;
+  const centre = (Math.max(...columns) + Math.min(...columns)) / 2;
+  const pieces: NodeJSON[] = [];
+  kinds.forEach((stack, s) => stack.forEach((kind, slot) => pieces.push(piece(kind, columns[s], SLOTS[slot]))));
+  return box(`level_${phase}`, { x, y: 360 }, [
+    image(`tray_${phase}`, `${GRILL_RES}kaoPan.png`, { x: centre - half, y: -290, width: half * 2, height: 590, mouseEnabled: false }),
+    ...columns.map((cx, i) => image(`bam_${firstSkewer + i}`, `${GRILL_RES}qian.png`, { x: cx - 6, y: -313, width: 12, height: 560, mouseEnabled: false })),
+    box(`goodsParent_${phase}`, { mouseEnabled: false }, pieces),
+    ...columns.map((cx, i) => box(`bamTri_${firstSkewer + i}`, { x: cx - tapWidth / 2, y: -262, width: tapWidth, height: 520 })),
+  ]);
+}
+
+const STARS = [
+  { x: -380, y: -250 }, { x: 360, y: -260 }, { x: -420, y: 160 }, { x: 410, y: 190 }, { x: 0, y: -330 },
+];
+
+function starAni(): TimelineData {
+  return {
+    name: "starAni",
+    frameRate: 24,
+    frames: 24,
+    tracks: STARS.flatMap((_, i) => {
+      const t = `star_${i + 1}`;
+      const phase = (i * 5) % 24;
+      return [
+        { target: t, prop: "alpha", keys: [{ f: 0, v: i % 2 ? 1 : 0.3 }, { f: 12, v: i % 2 ? 0.3 : 1 }, { f: 24, v: i % 2 ? 1 : 0.3 }] },
+        { target: t, prop: "rotation", keys: [{ f: 0, v: phase }, { f: 24, v: phase + 90 }] },
+      ];
+    }),
+  };
+}
+
+function lightAni(): TimelineData {
+  return { name: "lightAni", frameRate: 24, frames: 96, tracks: [{ target: "light", prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 96, v: 360 }] }] };
+}
+
+export function grillView(): NodeJSON {
+  return box("GrillView", { width: 1280, height: 720 }, [
+    image("bg", `${GRILL_RES}bg.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
+    box("UIPanel", { width: 1280, height: 720 }, [
+      tray(1, 1800, COLUMNS_1, 1, GRILL_START_KINDS.phase1, 160),
+      tray(2, 2500, COLUMNS_2, 4, GRILL_START_KINDS.phase2, 150),
+      box("com", { x: 640, y: 380, visible: false }, [
+        image("light", `${GRILL_RES}guang.png`, { x: 0, y: 0, width: 760, height: 760, pivotX: 380, pivotY: 380, visible: false, mouseEnabled: false }),
+        image("comGrill_2", `${GRILL_RES}bing2.png`, { x: -327, y: -303, width: 654, height: 606, visible: false, mouseEnabled: false }),
+        image("comGrill_1", `${GRILL_RES}bing1.png`, { x: -1640, y: -303, width: 654, height: 606 }),
+        box("stars", { visible: false, mouseEnabled: false }, STARS.map((p, i) =>
+          image(`star_${i + 1}`, `${GRILL_RES}xingxing.png`, { x: p.x, y: p.y, width: 70, height: 70, pivotX: 35, pivotY: 35 }),
+        )),
+      ]),
+      box("hintParent", { x: 0, y: 0, width: 1280, height: 720 }, [
+        image("hintBg", "publicRes/Color/000000b3.png", { x: 0, y: 0, width: 1280, height: 720 }),
+        image("hintSpr", `${GRILL_RES}tishi.png`, { x: 290, y: 100, width: 700, height: 520 }),
+      ]),
+      ...levelHud({ time: false, missTips: false, comTips: false, addTimeBtn: false }),
+    ]),
+  ], { components: [component("scripts/levelView/GrillView")], animations: [starAni(), lightAni()] });
+}
