@@ -6,6 +6,7 @@ import type { ArtPattern, ArtTable } from "./types";
 import { menuArt, menuArtPatterns } from "./menus";
 import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
+import { moneyZoneArt } from "./moneyZones";
 import { hudArt } from "./hud";
 import { consentArt } from "./consent";
 import { grillArt } from "./grill";
@@ -15,6 +16,7 @@ export const artTable: ArtTable = {
   ...menuArt,
   ...knifeArt,
   ...animalCarArt,
+  ...moneyZoneArt,
   ...hudArt,
   ...consentArt,
   ...grillArt,

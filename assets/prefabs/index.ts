@@ -23,6 +23,9 @@ import { radishKnife1View } from "./levelPrefabs/RadishKnife1View";
 import { radishKnife2View } from "./levelPrefabs/RadishKnife2View";
 import { radishKnife3View } from "./levelPrefabs/RadishKnife3View";
 import { animalCarView } from "./levelPrefabs/AnimalCarView";
+import { repayment1View } from "./levelPrefabs/Repayment1View";
+import { spendMoney2View } from "./levelPrefabs/SpendMoney2View";
+import { spendMoneyView } from "./levelPrefabs/SpendMoneyView";
 import { grillView } from "./levelPrefabs/GrillView";
 import { hotPotView } from "./levelPrefabs/HotPotView";
 import { bentoView } from "./levelPrefabs/BentoView";
@@ -49,6 +52,9 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/RadishKnife2View.json": radishKnife2View(),
     "prefabs/levelPrefabs/RadishKnife3View.json": radishKnife3View(),
     "prefabs/levelPrefabs/AnimalCarView.json": animalCarView(),
+    "prefabs/levelPrefabs/Repayment1View.json": repayment1View(),
+    "prefabs/levelPrefabs/SpendMoney2View.json": spendMoney2View(),
+    "prefabs/levelPrefabs/SpendMoneyView.json": spendMoneyView(),
     "prefabs/levelPrefabs/GrillView.json": grillView(),
     "prefabs/levelPrefabs/HotPotView.json": hotPotView(),
     "prefabs/levelPrefabs/BentoView.json": bentoView(),

@@ -1,5 +1,6 @@
 import { publicSounds } from "./public";
 import { animalCarSounds } from "./animalCar";
+import { moneyZoneSounds } from "./moneyZones";
 import { grillSounds } from "./grill";
 import type { SoundTable } from "./types";
 
@@ -7,5 +8,6 @@ import type { SoundTable } from "./types";
 export const soundTable: SoundTable = {
   ...publicSounds,
   ...animalCarSounds,
+  ...moneyZoneSounds,
   ...grillSounds,
 };

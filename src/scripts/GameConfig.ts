@@ -29,6 +29,9 @@ import { BentoView } from "./levelView/BentoView";
 import { HotPotView } from "./levelView/HotPotView";
 import { IceLockerView } from "./levelView/IceLockerView";
 import { RadishKnifeView } from "./levelView/RadishKnifeView";
+import { Repayment1View } from "./levelView/Repayment1View";
+import { SpendMoney2View } from "./levelView/SpendMoney2View";
+import { SpendMoneyView } from "./levelView/SpendMoneyView";
 import { RadishKnife1View } from "./levelView/RadishKnife1View";
 import { RadishKnife2View } from "./levelView/RadishKnife2View";
 import { RadishKnife3View } from "./levelView/RadishKnife3View";
@@ -114,15 +117,15 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/RadishKnife2View": RadishKnife2View,
   "scripts/levelView/RadishKnife3View": RadishKnife3View,
   "scripts/levelView/RadishKnifeView": RadishKnifeView,
-  "scripts/levelView/Repayment1View": null,
+  "scripts/levelView/Repayment1View": Repayment1View,
   "scripts/levelView/RepublicCostomeView": null,
   "scripts/levelView/RuleParadoxView": null,
   "scripts/levelView/SaveChildrenView": null,
   "scripts/levelView/SchoolDayView": null,
   "scripts/levelView/SchoolDisciView": null,
   "scripts/levelView/SealView": null,
-  "scripts/levelView/SpendMoney2View": null,
-  "scripts/levelView/SpendMoneyView": null,
+  "scripts/levelView/SpendMoney2View": SpendMoney2View,
+  "scripts/levelView/SpendMoneyView": SpendMoneyView,
   "scripts/levelView/SportsMeetView": null,
   "scripts/levelView/SpringOutingView": null,
   "scripts/levelView/StreetView": null,
