@@ -64,7 +64,6 @@ export class CanvasRenderer {
   view: Matrix = IDENTITY;
   /** Device pixels per design pixel: the resolution cached pictures and texts are painted at. */
   resolution = 1;
-  background = "#000000";
   private lastRevision = -1;
   private forced = true;
   /** Nodes drawn in the last frame. */
@@ -77,7 +76,8 @@ export class CanvasRenderer {
     readonly stage: Stage,
     recipes: RecipeSource,
   ) {
-    this.ctx = context2d(canvas);
+    // An opaque canvas: the page composites it without blending.
+    this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
     this.pictures = new PictureCache(recipes);
   }
 
@@ -113,18 +113,29 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.background;
+    ctx.fillStyle = "#000000";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const stage = this.stage;
     const m = multiply(this.view, stage.localMatrix());
-    // The stage shows only its own area: what lies beyond its width stays black.
-    ctx.save();
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.beginPath();
-    ctx.rect(0, 0, stage.width, stage.height);
-    ctx.clip();
+    // The stage shows only its own area: what lies beyond it stays black. A clip costs time on
+    // every picture, so it is only set when the stage leaves part of the canvas uncovered.
+    const clip = !this.stageCovers(m, stage.width, stage.height);
+    if (clip) {
+      ctx.save();
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, stage.width, stage.height);
+      ctx.clip();
+    }
     this.drawContent(ctx, stage, m, stage.alpha);
-    ctx.restore();
+    if (clip) ctx.restore();
+  }
+
+  /** Whether the stage's area, seen through `m`, covers the whole canvas (within a pixel). */
+  private stageCovers(m: Matrix, w: number, h: number): boolean {
+    const xs = [m.tx, m.a * w + m.tx, m.c * h + m.tx, m.a * w + m.c * h + m.tx];
+    const ys = [m.ty, m.b * w + m.ty, m.d * h + m.ty, m.b * w + m.d * h + m.ty];
+    return Math.min(...xs) <= 0.5 && Math.min(...ys) <= 0.5 && Math.max(...xs) >= this.canvas.width - 0.5 && Math.max(...ys) >= this.canvas.height - 0.5;
   }
 
   private drawNode(ctx: Canvas2D, node: Node, parent: Matrix, parentAlpha: number): void {

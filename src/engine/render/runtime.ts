@@ -72,6 +72,7 @@ export class BrowserRuntime {
     const canvas = options.canvas;
     canvas.style.touchAction = "none";
     canvas.style.userSelect = "none";
+    canvas.style.background = "#000";
     installCanvasTextMetrics();
     this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes);
     this.queryDebug = debugRequested(location.search);

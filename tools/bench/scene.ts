@@ -1,0 +1,61 @@
+/**
+ * The benchmark scene shared by the engine page and the PixiJS page: 300 pictures and 30
+ * labels, each moving along its own deterministic path.
+ */
+import type { ArtRecipe } from "../../assets/art/types";
+
+export const WIDTH = 1280;
+export const HEIGHT = 720;
+export const PICTURES = 300;
+export const LABELS = 30;
+export const WARMUP_FRAMES = 60;
+export const MEASURED_FRAMES = 300;
+
+export const RECIPES: ArtRecipe[] = [
+  { kind: "tile", color: "#f6b8b8", caption: "苹果" },
+  { kind: "tile", color: "#a7d8e8", caption: "水杯" },
+  { kind: "tile", color: "#cfe8a9", caption: "青菜" },
+  { kind: "shape", shape: "star", color: "#f7d56b" },
+  { kind: "shape", shape: "heart", color: "#f28b9a" },
+  { kind: "shape", shape: "circle", color: "#b5c7f2", caption: "球" },
+  { kind: "glyph", glyph: "福", color: "#c0392b", background: "#ffe08a" },
+  { kind: "tile", color: "#cdb9ee", caption: "书本" },
+];
+
+export const pictureSize = (i: number): number => 48 + (i % 5) * 8;
+
+/** Where item `i` is at frame `f`. */
+export function position(i: number, f: number): { x: number; y: number; rotation: number } {
+  const phase = i * 0.7;
+  const speed = 0.01 + (i % 7) * 0.002;
+  return {
+    x: 60 + ((i * 97) % (WIDTH - 160)) + Math.sin(f * speed + phase) * 50,
+    y: 60 + ((i * 53) % (HEIGHT - 160)) + Math.cos(f * speed * 1.3 + phase) * 40,
+    rotation: (f * (i % 3) * 0.5) % 360,
+  };
+}
+
+export const labelText = (i: number): string => `第${i + 1}名 ${1000 - i * 7}分`;
+
+export interface BenchResult {
+  renderer: string;
+  moving: number[];
+  still: number[];
+}
+
+/** Runs `frame` inside animation frames: warm-up, then measured frames; resolves with the times. */
+export function measureFrames(frame: (f: number) => void, count: number, from: number): Promise<number[]> {
+  return new Promise((done) => {
+    const times: number[] = [];
+    let f = from;
+    const tick = (): void => {
+      const t0 = performance.now();
+      frame(f++);
+      const t1 = performance.now();
+      if (f - from > WARMUP_FRAMES) times.push(t1 - t0);
+      if (times.length >= count) done(times);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
