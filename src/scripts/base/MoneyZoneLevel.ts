@@ -402,7 +402,8 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
   /** Restarting the clock (extra time after a time-out) hands over a win that had to wait. */
   override countDownTime(): void {
     super.countDownTime();
-    if (this.winPending && this.JudgeIsEnd()) this.win();
+    // After the caller has finished letting the clock run again, so the win's pause stands.
+    if (this.winPending && this.JudgeIsEnd()) this.schedulePlayStep(0, () => this.win());
   }
 
   private parkDragPicture(): void {
