@@ -208,3 +208,65 @@ describe("portrait screen", () => {
     expect(await page.evaluate("window.__clicks")).toBe(1);
   });
 });
+
+describe("demo scene, overlays and sound", () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    page = await openGame(session, `${baseUrl}?demo=true&debug=true`);
+  });
+  afterAll(() => session?.close());
+
+  it("shows the prize of the scratch card only where the mask was rubbed", async () => {
+    const cover = [0xc9, 0xc9, 0xd1];
+    const before = await readDesignRect(page, 900, 280, 4, 4);
+    expect(before.slice(0, 3)).toEqual(cover);
+    // Rub a stroke across the left half of the card (at 860..1160 x 200..380).
+    await page.mouse.move(880, 290);
+    await page.mouse.down();
+    await page.mouse.move(1000, 290, { steps: 12 });
+    await page.mouse.up();
+    await screenshot(page, "scratch-card");
+    const rubbed = await readDesignRect(page, 940, 288, 4, 4);
+    expect(rubbed.slice(0, 3)).not.toEqual(cover);
+    const untouched = await readDesignRect(page, 1120, 360, 4, 4);
+    expect(untouched.slice(0, 3)).toEqual(cover);
+    // Each move painted only its new circle into the mask canvas, which kept every earlier one.
+    const painted = await page.evaluate(`window.__engine.stage.getChildByName("DemoView").getChildByName("card").getChildByName("prize").mask.graphics.commands.length`);
+    expect(painted).toBeGreaterThan(5);
+  });
+
+  it("shows the debug panel for ?debug=true with frame rate, node count and the node under the pointer", async () => {
+    await page.mouse.move(190, 340);
+    await page.waitForFunction(`document.getElementById("debug-panel")?.textContent.includes("demoPiece")`, null, { timeout: 5000 });
+    const text = await page.evaluate(`document.getElementById("debug-panel").textContent`);
+    expect(text).toMatch(/FPS \d+/);
+    expect(text).toMatch(/节点 \d+/);
+    expect(text).toContain("DemoView/demoPiece");
+  });
+
+  it("reports an uncaught error in a dismissible box while the game goes on", async () => {
+    await page.evaluate(`window.__engine.timer.once(10, {}, () => { throw new Error("测试错误 boom"); })`);
+    await page.waitForSelector("#error-box", { timeout: 5000 });
+    expect(await page.textContent("#error-box")).toContain("测试错误 boom");
+    const frames = await page.evaluate(`window.__engine.scheduler.frameCount`);
+    await nextFrames(page, 5);
+    expect(await page.evaluate(`window.__engine.scheduler.frameCount`)).toBeGreaterThan(frames as number);
+    await screenshot(page, "error-box");
+    await page.click("#error-box button");
+    expect(await page.$("#error-box")).toBeNull();
+  });
+
+  it("unlocks audio on the first press and starts music asked for before it", async () => {
+    const fresh = await openGame(session, `${baseUrl}?demo=true`);
+    await fresh.evaluate(`window.__music = window.__engine.sound.playMusic("localMusic/BGM/bg.ogg")`);
+    expect(await fresh.evaluate(`window.__engine.runtime.audio.unlocked`)).toBe(false);
+    expect(await fresh.evaluate(`window.__music.backendData === null`)).toBe(true);
+    await fresh.mouse.click(640, 650);
+    expect(await fresh.evaluate(`window.__engine.runtime.audio.unlocked`)).toBe(true);
+    expect(await fresh.evaluate(`window.__music.backendData !== null`)).toBe(true);
+    // A path the table does not know gives no channel.
+    expect(await fresh.evaluate(`window.__engine.sound.playSound("nope/none.ogg")`)).toBeNull();
+  });
+});
