@@ -7,6 +7,8 @@ import { menuArt, menuArtPatterns } from "./menus";
 import { knifeArt } from "./knives";
 import { animalCarArt } from "./animalCar";
 import { moneyZoneArt } from "./moneyZones";
+import { beadingArt } from "./beading";
+import { hideMoneyArt } from "./hideMoney";
 import { hudArt } from "./hud";
 import { consentArt } from "./consent";
 import { grillArt } from "./grill";
@@ -17,6 +19,8 @@ export const artTable: ArtTable = {
   ...knifeArt,
   ...animalCarArt,
   ...moneyZoneArt,
+  ...beadingArt,
+  ...hideMoneyArt,
   ...hudArt,
   ...consentArt,
   ...grillArt,

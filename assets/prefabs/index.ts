@@ -27,6 +27,8 @@ import { repayment1View } from "./levelPrefabs/Repayment1View";
 import { spendMoney2View } from "./levelPrefabs/SpendMoney2View";
 import { spendMoneyView } from "./levelPrefabs/SpendMoneyView";
 import { grillView } from "./levelPrefabs/GrillView";
+import { beadingView } from "./levelPrefabs/BeadingView";
+import { hideMoneyView } from "./levelPrefabs/HideMoneyView";
 import { hotPotView } from "./levelPrefabs/HotPotView";
 import { bentoView } from "./levelPrefabs/BentoView";
 import { iceLockerView } from "./levelPrefabs/IceLockerView";
@@ -56,6 +58,8 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/SpendMoney2View.json": spendMoney2View(),
     "prefabs/levelPrefabs/SpendMoneyView.json": spendMoneyView(),
     "prefabs/levelPrefabs/GrillView.json": grillView(),
+    "prefabs/levelPrefabs/BeadingView.json": beadingView(),
+    "prefabs/levelPrefabs/HideMoneyView.json": hideMoneyView(),
     "prefabs/levelPrefabs/HotPotView.json": hotPotView(),
     "prefabs/levelPrefabs/BentoView.json": bentoView(),
     "prefabs/levelPrefabs/IceLockerView.json": iceLockerView(),

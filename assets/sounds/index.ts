@@ -2,6 +2,8 @@ import { publicSounds } from "./public";
 import { animalCarSounds } from "./animalCar";
 import { moneyZoneSounds } from "./moneyZones";
 import { grillSounds } from "./grill";
+import { beadingSounds } from "./beading";
+import { hideMoneySounds } from "./hideMoney";
 import type { SoundTable } from "./types";
 
 /** Every sound path the game can play; each level table adds one spread line here. */
@@ -10,4 +12,6 @@ export const soundTable: SoundTable = {
   ...animalCarSounds,
   ...moneyZoneSounds,
   ...grillSounds,
+  ...beadingSounds,
+  ...hideMoneySounds,
 };

@@ -25,6 +25,8 @@ import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
 import { GrillView } from "./levelView/GrillView";
+import { BeadingView } from "./levelView/BeadingView";
+import { HideMoneyView } from "./levelView/HideMoneyView";
 import { BentoView } from "./levelView/BentoView";
 import { HotPotView } from "./levelView/HotPotView";
 import { IceLockerView } from "./levelView/IceLockerView";
@@ -57,7 +59,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/ApartmentView": null,
   "scripts/levelView/BabyWhatView": null,
   "scripts/levelView/BaLiDaoView": null,
-  "scripts/levelView/BeadingView": null,
+  "scripts/levelView/BeadingView": BeadingView,
   "scripts/levelView/BelieveWhoView": null,
   "scripts/levelView/BentoView": BentoView,
   "scripts/levelView/BirthdayCakeView": null,
@@ -84,7 +86,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/HelpLady2View": null,
   "scripts/levelView/HelpLadyView": null,
   "scripts/levelView/HelpOldManView": null,
-  "scripts/levelView/HideMoneyView": null,
+  "scripts/levelView/HideMoneyView": HideMoneyView,
   "scripts/levelView/HideSeekView": null,
   "scripts/levelView/HotPotView": HotPotView,
   "scripts/levelView/HotWebYuView": null,

@@ -31,6 +31,8 @@ export interface HoverDropOptions {
   playSound?(key: string): void;
   /** Writes "拖拽的key" with the piece's name and z-order at the pick-up (default true). */
   logPick?: boolean;
+  /** Sticky form: writes "经过哪个键" with the target's name on each hover (default true). */
+  logOver?: boolean;
   /** The piece is made transparent to the pointer while held, so targets under it get the pointer (default true). */
   transparent?: boolean;
   /** `dragKeyIndex` while nothing is held (0 in most levels, −1 in some). */
@@ -167,7 +169,7 @@ export class HoverDropDrag {
       if (o.accepts?.(piece, target, n)) o.onHover?.(piece, target, n);
       return;
     }
-    log.info("经过哪个键" + target.name);
+    if (o.logOver !== false) log.info("经过哪个键" + target.name);
     const armed = o.matches ? o.matches(this.dragKeyIndex, target, n) : n === this.dragKeyIndex;
     this.isCanInstall = armed;
     if (armed) {

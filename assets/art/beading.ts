@@ -1,0 +1,52 @@
+/**
+ * Placeholder art of the bead-stringing level: five bead colours, each with a one-character
+ * name on the bead so the colours read apart at a glance, the matching strings (for the
+ * buttons and the target), the string line, the tray, the hand with its fingers at rest and
+ * pressed, and the tips.
+ */
+import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+
+export const BEAD_RES = "res/levelImage/BeadingView/";
+
+/** Colour 0..4: its name and colour. */
+export const beadColours: ReadonlyArray<{ name: string; color: string }> = [
+  { name: "红", color: "#e63946" },
+  { name: "黄", color: "#f4c430" },
+  { name: "绿", color: "#2a9d8f" },
+  { name: "蓝", color: "#3a6ea5" },
+  { name: "紫", color: "#9b5de5" },
+];
+
+function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
+  return { width, height, recipe };
+}
+
+function colours(): ArtTable {
+  const table: ArtTable = {};
+  beadColours.forEach((c, i) => {
+    const n = i + 1;
+    table[`${BEAD_RES}zhuzi_${n}.png`] = entry(56, 56, { kind: "glyph", glyph: c.name, color: "#ffffff", background: c.color });
+    table[`${BEAD_RES}chuanzi_${n}.png`] = entry(260, 120, { kind: "tile", color: c.color, border: "#5b3a1e", radius: 50, caption: c.name + "串", textColor: "#ffffff" });
+    table[`${BEAD_RES}tag_${n}.png`] = entry(56, 56, { kind: "shape", shape: "ring", color: c.color, caption: c.name, textColor: c.color });
+  });
+  return table;
+}
+
+export const beadingArt: ArtTable = {
+  ...colours(),
+  [`${BEAD_RES}bg.png`]: entry(1280, 720, { kind: "solid", color: "#f3e7d3" }),
+  [`${BEAD_RES}sheng.png`]: entry(960, 6, { kind: "solid", color: "#7a4b2a" }),
+  [`${BEAD_RES}slot.png`]: entry(72, 72, { kind: "tile", color: "rgba(255, 255, 255, 0.4)", border: "#ff9f1c", radius: 36 }),
+  [`${BEAD_RES}box.png`]: entry(1200, 240, { kind: "tile", color: "#c8a27a", border: "#8a6440", radius: 28 }),
+  [`${BEAD_RES}tip_1.png`]: entry(680, 68, { kind: "tile", color: "#fff6e0", border: "#c98b3a", radius: 34, caption: "把珠子穿到同色的绳子上", textColor: "#7a4b2a" }),
+  [`${BEAD_RES}tip_2.png`]: entry(400, 120, { kind: "tile", color: "#ffe3e3", border: "#e63946", radius: 30, caption: "选错串子啦，看看目标", textColor: "#b0202c" }),
+  [`${BEAD_RES}hand.png`]: entry(420, 420, { kind: "shape", shape: "hand", color: "#ffd9b8", stroke: "#b07a4f" }),
+  [`${BEAD_RES}sizhi_1.png`]: entry(160, 130, { kind: "tile", color: "#ffd9b8", border: "#b07a4f", radius: 50, caption: "四指", textColor: "#8a5a3a" }),
+  [`${BEAD_RES}sizhi_2.png`]: entry(160, 130, { kind: "tile", color: "#f2b48a", border: "#8a5a3a", radius: 50, caption: "按", textColor: "#5a3a20" }),
+  [`${BEAD_RES}muzhi_1.png`]: entry(110, 130, { kind: "tile", color: "#ffd9b8", border: "#b07a4f", radius: 50, caption: "拇指", textColor: "#8a5a3a" }),
+  [`${BEAD_RES}muzhi_2.png`]: entry(110, 130, { kind: "tile", color: "#f2b48a", border: "#8a5a3a", radius: 50, caption: "按", textColor: "#5a3a20" }),
+  [`${BEAD_RES}score_dk.png`]: entry(360, 72, { kind: "tile", color: "#7a4b2a", radius: 36 }),
+  [`${BEAD_RES}jia1.png`]: entry(80, 60, { kind: "glyph", glyph: "+1", color: "#2a9d8f" }),
+  [`${BEAD_RES}mubiao.png`]: entry(340, 230, { kind: "tile", color: "#fff6e0", border: "#c98b3a", radius: 24, caption: "目标", textColor: "#7a4b2a" }),
+  [`${BEAD_RES}xuanzhong.png`]: entry(166, 126, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#ffdd00", radius: 56 }),
+};

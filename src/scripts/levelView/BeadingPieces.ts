@@ -1,0 +1,107 @@
+/**
+ * The pieces of the bead-stringing level: the colour groups, the memory of each loose bead
+ * (its home, z-order, placed flag and group) and the state of each slot on a string. Both
+ * components are added at run time to the nodes that lack them.
+ */
+import { Component } from "../../engine/component";
+import type { Node } from "../../engine/node";
+
+/** The colour groups of beads, slots and strings, numbered by position. */
+export enum beadGroup {
+  Null = -1,
+  Group_1 = 0,
+  Group_2 = 1,
+  Group_3 = 2,
+  Group_4 = 3,
+  Group_5 = 4,
+}
+
+/** A loose bead: where it lies in the tray, whether it is on a string, and its colour. */
+export class bead extends Component {
+  _self: Node | null = null;
+  /** Position of the bead in its group. */
+  m_KeyIndex = 0;
+  m_IsHasInstall = false;
+  m_PosXPre = 0;
+  m_PosYPre = 0;
+  m_Zorder = 0;
+  m_Rotate = 0;
+  m_Group: beadGroup = beadGroup.Null;
+
+  /** Stores the bead's home; a rotation of 0 or none keeps the one stored before. */
+  initData(selfNode: Node, isHasInstall: boolean, index: number, group: beadGroup, pos_X: number, pos_Y: number, self_Zorder: number, rotateVa?: number): void {
+    this._self = selfNode;
+    this.m_IsHasInstall = isHasInstall;
+    this.m_KeyIndex = index;
+    this.m_Group = group;
+    this.m_PosXPre = pos_X;
+    this.m_PosYPre = pos_Y;
+    this.m_Zorder = self_Zorder;
+    if (rotateVa) this.m_Rotate = rotateVa;
+  }
+
+  setHasInstall(): void {
+    this.m_IsHasInstall = true;
+  }
+
+  getHasInstall(): boolean {
+    return this.m_IsHasInstall;
+  }
+
+  setPosPre(): void {
+    if (!this._self) return;
+    this._self.x = this.m_PosXPre;
+    this._self.y = this.m_PosYPre;
+  }
+
+  setZorderPre(): void {
+    if (this._self) this._self.zOrder = this.m_Zorder;
+  }
+
+  setRotatePre(): void {
+    if (this._self) this._self.rotation = this.m_Rotate;
+  }
+
+  getKeyIndex(): number {
+    return this.m_KeyIndex;
+  }
+
+  getGroup(): beadGroup {
+    return this.m_Group;
+  }
+}
+
+/** A slot on a string: its colour, whether a bead fills it, and the bead picture it shows then. */
+export class beadTrigger extends Component {
+  m_showNode: Node | null = null;
+  m_Group: beadGroup = beadGroup.Null;
+  m_IsHasInstall = false;
+
+  /** Stores the slot's state and hides its picture (the level shows the one filled at the start). */
+  initData(showNode: Node | null, group: beadGroup, isHasInstall: boolean): void {
+    this.m_showNode = showNode;
+    this.m_Group = group;
+    this.m_IsHasInstall = isHasInstall;
+    if (showNode) showNode.visible = false;
+  }
+
+  ShowNode(): void {
+    if (this.m_showNode) this.m_showNode.visible = true;
+  }
+
+  SetHasInstall(): void {
+    this.m_IsHasInstall = true;
+  }
+
+  getHasInstall(): boolean {
+    return this.m_IsHasInstall;
+  }
+
+  getGroup(): beadGroup {
+    return this.m_Group;
+  }
+
+  override onEnable(): void {}
+
+  override onDisable(): void {}
+}

@@ -1,0 +1,396 @@
+/**
+ * The bead-stringing level, played in two phases against its own 230-second clock.
+ *
+ * Sorting: 55 loose beads of five colours go onto the free slots of the string of their colour
+ * (twelve slots a string, one filled at random at the start), by the sticky form of
+ * `HoverDropDrag`: the last free slot entered during the drag decides, a filled slot is passed
+ * over without effect, and an unarmed release sends the bead home at no cost.
+ *
+ * Rubbing: 750 ms after the 55th bead the strings are put away and the hand holds a string. Five
+ * buttons choose its colour; a target colour is drawn every 10 s. A tap on the hand scores a
+ * point when the string in hand has the target's colour; 500 points win.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import { random } from "../../engine/random";
+import { timer } from "../../engine/timer";
+import type { TimerId } from "../../engine/host";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { Image, Label } from "../../engine/widgets";
+import { GameUtils } from "../base/GameUtils";
+import { HoverDropDrag } from "../base/HoverDropDrag";
+import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
+
+const RES = "res/levelImage/BeadingView/";
+export const beadResString = [1, 2, 3, 4, 5].map((n) => `${RES}zhuzi_${n}.png`);
+export const beadSResString = [1, 2, 3, 4, 5].map((n) => `${RES}chuanzi_${n}.png`);
+/** Four fingers at rest and pressed. */
+export const HandShouZhiRes = [`${RES}sizhi_1.png`, `${RES}sizhi_2.png`];
+/** The thumb at rest and pressed. */
+export const HandMuZhiRes = [`${RES}muzhi_1.png`, `${RES}muzhi_2.png`];
+
+const LEVEL_TIME_S = 230;
+const SLOTS_PER_STRING = 12;
+/** Loose beads start above every placed one: their z-order is their index plus this. */
+const LOOSE_Z_BASE = 55;
+/** The bead in hand is drawn above the other loose beads of its group. */
+const HELD_Z = LOOSE_Z_BASE + 100;
+const RUBBING_DELAY_MS = 750;
+const TARGET_REDRAW_MS = 10000;
+const FINGER_PRESS_MS = 300;
+const WRONG_TIP_MS = 1000;
+const WIN_SCORE = 500;
+const WIN_DELAY_MS = 1000;
+
+export class BeadingView extends LevelBaseView {
+  allCosNum = 55;
+  hasInstallNum = 0;
+  installKeyZorder = 0;
+  /** The bead taken last (stays set after its release) and its home. */
+  dragKey: Node | null = null;
+  allKeyArr: Node[] = [];
+  handBeadIndex = 0;
+  getScoreIndex = 0;
+  ScoreNum = 0;
+
+  UIPanel: Node | null = null;
+  TriggerNodeRoot: Node | null = null;
+  ShowNodeRoot: Node | null = null;
+  DragNodeRoot: Node | null = null;
+  box: Node | null = null;
+  Tip_1: Node | null = null;
+  Tip_2: Node | null = null;
+  WoodenFish: Node | null = null;
+  hand: Node | null = null;
+  finger_1: Image | null = null;
+  finger_2: Image | null = null;
+  beadHandGroup_1: Node | null = null;
+  HitNum: Label | null = null;
+  hitAdd: Node | null = null;
+  beadGetScoreTip: Image | null = null;
+  BeadItemRoot: Node | null = null;
+  private showRootPos = { x: 0, y: 0 };
+  private boxPos = { x: 0, y: 0 };
+  private wrongTipTimer: TimerId | null = null;
+
+  readonly drag = new HoverDropDrag({
+    form: "sticky",
+    dragSound: "DragBead",
+    playSound: (key) => this.playSound(key),
+    logPick: false,
+    logOver: false,
+    canPick: (piece) => !piece.getComponent(bead)?.getHasInstall(),
+    onPick: (piece) => this.takeBead(piece),
+    matches: (_group, slot) => this.slotTakesHeldBead(slot),
+    onApply: (piece, slot) => this.putBead(piece, slot),
+    onRelease: (piece, applied) => this.afterRelease(piece, applied),
+  });
+
+  constructor() {
+    super();
+    this.LevelSoundUrl = ["DragBead", "PutBead", "SelectBeads", "HitHand"];
+  }
+
+  get isCanInstall(): boolean {
+    return this.drag.isCanInstall;
+  }
+  /** The slot the drop is armed on. */
+  get current_triggeNode(): Node | null {
+    return this.drag.triggerTarget;
+  }
+  get dragKeyPos_Pre(): { x: number; y: number } {
+    return this.drag.dragKeyPos_Pre;
+  }
+
+  // ---- showing and set-up ---------------------------------------------------------------------
+
+  override onShow(): void {
+    this.LevelBaseInit();
+    if (!this.UIPanel) this.lookUpNodes();
+    this.drag.bindStage();
+    this.playMusic("BeadingBGM", 0);
+    this.initData();
+  }
+
+  private lookUpNodes(): void {
+    const m = this.mViewMap;
+    this.UIPanel = m.get("UIPanel");
+    this.TriggerNodeRoot = m.get("TriggerNodeRoot");
+    this.ShowNodeRoot = m.get("ShowNodeRoot");
+    this.DragNodeRoot = m.get("DragNodeRoot");
+    this.box = m.get("box");
+    this.Tip_1 = m.get("Tip_1");
+    this.Tip_2 = m.get("Tip_2");
+    this.WoodenFish = m.get("WoodenFish");
+    this.hand = m.get("hand");
+    this.finger_1 = asImage(m.get("finger_1"));
+    this.finger_2 = asImage(m.get("finger_2"));
+    this.beadHandGroup_1 = m.get("beadHandGroup_1");
+    const hitNum = m.get("HitNum");
+    this.HitNum = hitNum instanceof Label ? hitNum : null;
+    this.hitAdd = m.get("hitAdd");
+    this.beadGetScoreTip = asImage(m.get("beadGetScoreTip"));
+    this.BeadItemRoot = m.get("BeadItemRoot");
+    if (this.ShowNodeRoot) this.showRootPos = { x: this.ShowNodeRoot.x, y: this.ShowNodeRoot.y };
+    if (this.box) this.boxPos = { x: this.box.x, y: this.box.y };
+    // Bound once for the life of the view.
+    this.hand?.on(Event.CLICK, this, this.HitHand);
+  }
+
+  private anim(name: string): TimelineAnimation | null {
+    return this.mAnimMap.get(name);
+  }
+
+  initData(): void {
+    this.drag.reset();
+    this.dragKey = null;
+    this.hasInstallNum = 0;
+    this.installKeyZorder = 0;
+    this.allKeyArr = [];
+    this.handBeadIndex = 0;
+    this.getScoreIndex = 0;
+    this.ScoreNum = 0;
+    this.cancelPlayStep(this.wrongTipTimer);
+    this.wrongTipTimer = null;
+    // The animations of an earlier play must not move pieces of this one.
+    this.mAnimMap.forEach((anim) => anim.stop());
+    setShown(this.WoodenFish, false);
+    setShown(this.Tip_2, false);
+    setShown(this.Tip_1, true);
+    setShown(this.TriggerNodeRoot, true);
+    setShown(this.ShowNodeRoot, true);
+    setShown(this.DragNodeRoot, true);
+    setShown(this.hitAdd, false);
+    this.ShowNodeRoot?.pos(this.showRootPos.x, this.showRootPos.y);
+    this.box?.pos(this.boxPos.x, this.boxPos.y);
+    this.setFingers(false);
+    if (this.HitNum) this.HitNum.text = this.ScoreNum + "/" + WIN_SCORE;
+
+    this.setUpSlots();
+    this.setUpBeads();
+    this.BeadItemRoot?.children.forEach((btn) => btn.on(Event.CLICK, this, this.ClickBeads, [btn]));
+    this.showSelectedButton(0);
+
+    // The slots are invisible targets that exist only while a bead is held.
+    if (this.TriggerNodeRoot) {
+      this.TriggerNodeRoot.alpha = 0;
+      this.TriggerNodeRoot.visible = false;
+    }
+    GameUtils.timeNum = LEVEL_TIME_S;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+  }
+
+  /** One slot of each string is filled at random, each of the twelve equally likely. */
+  private setUpSlots(): void {
+    const groups = this.TriggerNodeRoot?.children ?? [];
+    groups.forEach((group, g) => {
+      let s = Math.round(random() * SLOTS_PER_STRING);
+      if (s < 0 || s > SLOTS_PER_STRING - 1) s = 0;
+      log.info("获得的展示下标", s);
+      const pictures = this.ShowNodeRoot?.getChildAt(g)?.children ?? [];
+      group.children.forEach((slot, n) => {
+        const trigger = slot.getComponent(beadTrigger) ?? slot.addComponent(beadTrigger);
+        trigger.initData(pictures[n] ?? null, g as beadGroup, n === s);
+        if (n === s) trigger.ShowNode();
+        slot.visible = true;
+        slot.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [slot]);
+      });
+    });
+  }
+
+  private setUpBeads(): void {
+    const groups = this.DragNodeRoot?.children ?? [];
+    groups.forEach((group, g) => {
+      group.children.forEach((node, n) => {
+        const memory = node.getComponent(bead) ?? node.addComponent(bead);
+        memory.initData(node, false, n, g as beadGroup, node.x, node.y, n + LOOSE_Z_BASE);
+        node.zOrder = n + LOOSE_Z_BASE;
+        node.visible = true;
+        this.allKeyArr.push(node);
+        node.on(Event.MOUSE_DOWN, this, this.onDragKey, [node]);
+        node.mouseEnabled = true;
+      });
+    });
+  }
+
+  // ---- sorting --------------------------------------------------------------------------------
+
+  /** Pointer-down on a loose bead. */
+  onDragKey(key: Node): void {
+    this.drag.onDragKey(key, key.getComponent(bead)?.getGroup() ?? beadGroup.Null);
+  }
+
+  private takeBead(piece: Node): void {
+    const memory = piece.getComponent(bead);
+    log.info("拖拽", memory?.getGroup(), "组的", piece.name, "层级", piece.zOrder);
+    setShown(this.TriggerNodeRoot, true);
+    this.dragKey = piece;
+    piece.zOrder = HELD_Z;
+  }
+
+  /** Pointer-over on a slot: a filled slot, or a hover with no free bead in hand, changes nothing. */
+  onMoveOverKey(trigger: Node): void {
+    log.info("移动");
+    const held = this.drag.dragKey;
+    if (!held || held.getComponent(bead)?.getHasInstall()) return;
+    const slot = trigger.getComponent(beadTrigger);
+    if (!slot || slot.getHasInstall()) return;
+    log.info("经过", trigger.name, "组");
+    this.drag.onMoveOverKey(trigger, slot.getGroup());
+  }
+
+  private slotTakesHeldBead(trigger: Node): boolean {
+    const slot = trigger.getComponent(beadTrigger);
+    const memory = this.drag.dragKey?.getComponent(bead);
+    return !!slot && !!memory && !slot.getHasInstall() && slot.getGroup() === memory.getGroup();
+  }
+
+  /** Pointer released anywhere on the stage. */
+  onInstallKey(): void {
+    this.drag.onInstallKey();
+  }
+
+  private putBead(piece: Node, trigger: Node | null): void {
+    const slot = trigger?.getComponent(beadTrigger);
+    const memory = piece.getComponent(bead);
+    if (!trigger || !slot || !memory) return;
+    this.playSound("PutBead");
+    piece.visible = false;
+    slot.SetHasInstall();
+    slot.ShowNode();
+    trigger.visible = false;
+    memory.setHasInstall();
+    piece.zOrder = this.installKeyZorder++;
+    this.hasInstallNum++;
+    if (this.hasInstallNum >= this.allCosNum) this.startRubbing();
+  }
+
+  private afterRelease(piece: Node, applied: boolean): void {
+    if (applied) piece.mouseEnabled = false;
+    else piece.getComponent(bead)?.setZorderPre();
+    setShown(this.TriggerNodeRoot, false);
+  }
+
+  // ---- rubbing --------------------------------------------------------------------------------
+
+  private startRubbing(): void {
+    log.info("佛珠整理", this.hasInstallNum);
+    setShown(this.Tip_1, false);
+    this.anim("boxAni_1")?.play(0, false);
+    this.anim("ShowNodeRootAni")?.play(0, false);
+    if (this.HitNum) this.HitNum.text = this.ScoreNum + "/" + WIN_SCORE;
+    this.schedulePlayStep(RUBBING_DELAY_MS, () => {
+      setShown(this.TriggerNodeRoot, false);
+      setShown(this.DragNodeRoot, false);
+      setShown(this.ShowNodeRoot, false);
+      setShown(this.WoodenFish, true);
+      this.anim("handAni")?.play(0, false);
+      this.anim("BeadItemRootAni")?.play(0, false);
+      this.paintHandBeads();
+      this.upDateGetScoreIndex();
+      timer.loop(TARGET_REDRAW_MS, this, this.upDateGetScoreIndex);
+    });
+  }
+
+  /** A new target colour; it can stay the same only when it is the first colour. */
+  upDateGetScoreIndex(): void {
+    const n = this.BeadItemRoot?.numChildren || 5;
+    let r = Math.round(random() * n);
+    log.info("随机得到的念珠串的下标", r);
+    if (r === this.getScoreIndex) r += 1;
+    if (r < 0) r = n - 1;
+    else if (r > n - 1) r = 0;
+    this.getScoreIndex = r;
+    if (this.beadGetScoreTip) this.beadGetScoreTip.skin = beadSResString[r];
+  }
+
+  /** A string button: the string in hand takes its colour. */
+  ClickBeads(btn: Node): void {
+    this.playSound("SelectBeads");
+    const index = GameUtils.getTouchNum(btn.name) - 1;
+    if (!(index >= 0 && index < beadResString.length)) return;
+    this.handBeadIndex = index;
+    this.showSelectedButton(index);
+    this.paintHandBeads();
+  }
+
+  /** A tap on the hand: a point when the string in hand is the target's colour. */
+  HitHand(): void {
+    if (GameUtils.gameIsStop) return;
+    this.playSound("HitHand");
+    this.setFingers(true);
+    this.schedulePlayStep(FINGER_PRESS_MS, () => this.setFingers(false));
+    if (this.handBeadIndex === this.getScoreIndex) {
+      this.ScoreNum++;
+      this.anim("beadHandGroupAni_1")?.play(0, false);
+      setShown(this.hitAdd, true);
+      this.anim("hidAddAni")?.play(0, false);
+    } else {
+      this.anim("beadGetScoreTipAni")?.play(0, false);
+      this.anim("beadItemAni_" + (this.getScoreIndex + 1))?.play(0, false);
+      this.showWrongTip();
+    }
+    if (this.HitNum) this.HitNum.text = this.ScoreNum + "/" + WIN_SCORE;
+    if (this.ScoreNum >= WIN_SCORE) this.win();
+  }
+
+  /** "Tip_2" for a second after the last wrong tap (a later wrong tap keeps it up its full second). */
+  private showWrongTip(): void {
+    setShown(this.Tip_2, true);
+    this.cancelPlayStep(this.wrongTipTimer);
+    this.wrongTipTimer = this.schedulePlayStep(WRONG_TIP_MS, () => {
+      this.wrongTipTimer = null;
+      setShown(this.Tip_2, false);
+    });
+  }
+
+  private win(): void {
+    timer.clearAll(this);
+    // The result screen follows either way; a score reached after the time ran out is no win.
+    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && GameUtils.timeNum <= 0) GameUtils.isSuc = false;
+  }
+
+  private paintHandBeads(): void {
+    const skin = beadResString[this.handBeadIndex];
+    for (const b of this.beadHandGroup_1?.children ?? []) if (b instanceof Image) b.skin = skin;
+  }
+
+  private showSelectedButton(index: number): void {
+    this.BeadItemRoot?.children.forEach((btn, i) => setShown(btn.getChildAt(0), i === index));
+  }
+
+  private setFingers(pressed: boolean): void {
+    if (this.finger_1) this.finger_1.skin = HandShouZhiRes[pressed ? 1 : 0];
+    if (this.finger_2) this.finger_2.skin = HandMuZhiRes[pressed ? 1 : 0];
+  }
+
+  // ---- leaving --------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    this.drag.unbindAll();
+    this.drag.reset();
+    for (const node of this.allKeyArr) {
+      const memory = node.getComponent(bead);
+      memory?.setPosPre();
+      memory?.setZorderPre();
+      node.off(Event.MOUSE_DOWN, this, this.onDragKey);
+    }
+    for (const group of this.TriggerNodeRoot?.children ?? []) for (const slot of group.children) slot.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
+    for (const btn of this.BeadItemRoot?.children ?? []) btn.off(Event.CLICK, this, this.ClickBeads);
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+}
+
+function asImage(node: Node | null): Image | null {
+  return node instanceof Image ? node : null;
+}
+
+function setShown(node: Node | null | undefined, shown: boolean): void {
+  if (node) node.visible = shown;
+}
