@@ -12,7 +12,7 @@ export interface InputOptions {
   stage: Stage;
   layout: () => StageLayout;
   /** Runs inside every press, before the stage hears it (unlocks audio within the gesture). */
-  onGesture?: () => void;
+  onGesture?: (e: PointerEvent) => void;
   /** Runs after every pointer event the stage took. */
   afterEvent?: () => void;
 }
@@ -29,7 +29,7 @@ export function bindPointerInput(o: InputOptions): () => void {
 
   const down = (e: PointerEvent): void => {
     if (e.button > 0) return;
-    o.onGesture?.();
+    o.onGesture?.(e);
     if (active !== null) return;
     e.preventDefault();
     active = e.pointerId;

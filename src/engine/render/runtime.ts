@@ -118,7 +118,11 @@ export class BrowserRuntime {
     const unlock = (): void => this.audio.unlock();
     window.addEventListener("keydown", unlock);
     this.unbind.push(() => window.removeEventListener("keydown", unlock));
-    this.unbind.push(bindPointerInput({ canvas, stage: this.stage, layout: () => this.layout, onGesture: unlock }));
+    const gesture = (e: PointerEvent): void => {
+      unlock();
+      if (e.pointerType === "touch") this.requestFullscreen();
+    };
+    this.unbind.push(bindPointerInput({ canvas, stage: this.stage, layout: () => this.layout, onGesture: gesture }));
     this.unbind.push(bindFocus(this.stage));
 
     this.requestLandscape();
@@ -193,10 +197,24 @@ export class BrowserRuntime {
     this.debugPanel?.remove();
   }
 
-  /** Landscape and full screen where the browser allows it (it refuses quietly elsewhere). */
+  /** Landscape where the browser allows it (most allow it only in full screen). */
   private requestLandscape(): void {
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    orientation?.lock?.("landscape")?.catch(() => log.info("BrowserRuntime=> 浏览器不允许锁定横屏"));
+    orientation?.lock?.("landscape")?.catch(() => undefined);
+  }
+
+  private fullscreenAsked = false;
+
+  /** Full screen on a phone's first touch (browsers grant it only inside a gesture), then landscape. */
+  private requestFullscreen(): void {
+    if (this.fullscreenAsked) return;
+    this.fullscreenAsked = true;
+    const el = document.documentElement;
+    if (document.fullscreenElement || !el.requestFullscreen) return;
+    el.requestFullscreen({ navigationUI: "hide" }).then(
+      () => this.requestLandscape(),
+      () => log.info("BrowserRuntime=> 浏览器不允许全屏"),
+    );
   }
 }
 
