@@ -51,7 +51,7 @@ export function repayment1View(): NodeJSON {
     scene,
     buttons: [
       sceneButton("btn_window", R + "btn_window.png", 460, 376),
-      sceneButton("btn_refrigerator", R + "btn_refrigerator.png", 950, 300),
+      sceneButton("btn_refrigerator", R + "btn_refrigerator.png", 950, 410),
       sceneButton("btn_picture", R + "btn_picture.png", 68, 392),
     ],
     zones: ZONES,

@@ -32,6 +32,8 @@ export function spendMoneyView(): NodeJSON {
     piece("diban_N", R + "diban_N.png", 0, 560, 1100, 160, { visible: false }),
     piece("ditan", R + "ditan.png", 330, 615, 320, 95, { visible: false }),
     piece("men", R + "men_1.png", 30, 200, 170, 360),
+    piece("bihuaSpot", R + "bihuaSpot.png", 240, 220, 200, 130),
+    piece("dianshiSpot", R + "dianshiSpot.png", 700, 220, 200, 130),
     piece("bihua", R + "bihua.png", 240, 220, 200, 130, { visible: false }),
     piece("dianshi", R + "dianshi.png", 700, 220, 200, 130, { visible: false }),
     piece("jinbaoqi", R + "jinbaoqi.png", 930, 200, 90, 90),
