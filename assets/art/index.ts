@@ -12,6 +12,7 @@ import { hideMoneyArt } from "./hideMoney";
 import { hudArt } from "./hud";
 import { consentArt } from "./consent";
 import { grillArt } from "./grill";
+import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 
 export const artTable: ArtTable = {
@@ -24,6 +25,7 @@ export const artTable: ArtTable = {
   ...hudArt,
   ...consentArt,
   ...grillArt,
+  ...diyBagArt,
   ...packingArt,
 };
 

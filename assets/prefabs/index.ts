@@ -27,6 +27,7 @@ import { repayment1View } from "./levelPrefabs/Repayment1View";
 import { spendMoney2View } from "./levelPrefabs/SpendMoney2View";
 import { spendMoneyView } from "./levelPrefabs/SpendMoneyView";
 import { grillView } from "./levelPrefabs/GrillView";
+import { diyBagView } from "./levelPrefabs/DIYBagView";
 import { beadingView } from "./levelPrefabs/BeadingView";
 import { hideMoneyView } from "./levelPrefabs/HideMoneyView";
 import { hotPotView } from "./levelPrefabs/HotPotView";
@@ -58,6 +59,7 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/SpendMoney2View.json": spendMoney2View(),
     "prefabs/levelPrefabs/SpendMoneyView.json": spendMoneyView(),
     "prefabs/levelPrefabs/GrillView.json": grillView(),
+    "prefabs/levelPrefabs/DIYBagView.json": diyBagView(),
     "prefabs/levelPrefabs/BeadingView.json": beadingView(),
     "prefabs/levelPrefabs/HideMoneyView.json": hideMoneyView(),
     "prefabs/levelPrefabs/HotPotView.json": hotPotView(),

@@ -2,6 +2,7 @@ import { publicSounds } from "./public";
 import { animalCarSounds } from "./animalCar";
 import { moneyZoneSounds } from "./moneyZones";
 import { grillSounds } from "./grill";
+import { diyBagSounds } from "./diyBag";
 import { beadingSounds } from "./beading";
 import { hideMoneySounds } from "./hideMoney";
 import type { SoundTable } from "./types";
@@ -12,6 +13,7 @@ export const soundTable: SoundTable = {
   ...animalCarSounds,
   ...moneyZoneSounds,
   ...grillSounds,
+  ...diyBagSounds,
   ...beadingSounds,
   ...hideMoneySounds,
 };

@@ -25,6 +25,7 @@ import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
 import { GrillView } from "./levelView/GrillView";
+import { DIYBagView } from "./levelView/DIYBagView";
 import { BeadingView } from "./levelView/BeadingView";
 import { HideMoneyView } from "./levelView/HideMoneyView";
 import { BentoView } from "./levelView/BentoView";
@@ -72,7 +73,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/CoupleCostomeView": null,
   "scripts/levelView/CreamPhoneCaseView": null,
   "scripts/levelView/DiningHallView": null,
-  "scripts/levelView/DIYBagView": null,
+  "scripts/levelView/DIYBagView": DIYBagView,
   "scripts/levelView/DopamineClothesView": null,
   "scripts/levelView/DormTalkView": null,
   "scripts/levelView/EscapeRoomView": null,
