@@ -85,7 +85,7 @@ async function browserBench(chromium: string): Promise<void> {
       publicDir: false,
       build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: { engine: join(projectRoot, "tools/bench/engine.html"), pixi: join(projectRoot, "tools/bench/pixi.html") } } },
     });
-    const { server, url } = await serveFolder(out);
+    const { server, url } = await serveFolder(out, true);
     const session = await launch(chromium, { width: 1280, height: 720 }, 1);
     try {
       const results: BenchResult[] = [];

@@ -14,7 +14,11 @@ const TYPES: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-export function serveFolder(folder: string): Promise<{ server: Server; url: string }> {
+/**
+ * `isolated` serves the page cross-origin isolated, which gives `performance.now()` a fine
+ * resolution (the benchmark measures frames far shorter than its default 0.1 ms step).
+ */
+export function serveFolder(folder: string, isolated = false): Promise<{ server: Server; url: string }> {
   const dir = resolve(folder);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -24,7 +28,11 @@ export function serveFolder(folder: string): Promise<{ server: Server; url: stri
       return;
     }
     readFile(file).then(
-      (body) => res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" }).end(body),
+      (body) => {
+        const headers: Record<string, string> = { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" };
+        if (isolated) Object.assign(headers, { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" });
+        res.writeHead(200, headers).end(body);
+      },
       () => res.writeHead(404).end("not found"),
     );
   });
