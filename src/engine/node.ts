@@ -375,8 +375,9 @@ export class Node extends EventDispatcher {
   globalMatrix(): Matrix {
     let m = this.localMatrix();
     for (let p = this.parent; p && !p.isStage; p = p.parent) {
-      m = multiply(p.localMatrix(), m);
+      // A scrolled parent shifts its content inside its own coordinates, before its transform.
       if (p._scrollRect) m = multiply({ a: 1, b: 0, c: 0, d: 1, tx: -p._scrollRect.x, ty: -p._scrollRect.y }, m);
+      m = multiply(p.localMatrix(), m);
     }
     return m;
   }

@@ -35,6 +35,8 @@ export class Stage extends Node {
   screenMode = "horizontal";
   alignV = "top";
   alignH = "left";
+  /** What shows where no view draws (beyond a 1280-wide screen on a wider phone). */
+  private _bgColor = "#000000";
   private hover: Node[] = [];
   private downChain: Node[] = [];
   private pointerIsDown = false;
@@ -47,6 +49,20 @@ export class Stage extends Node {
 
   override get isStage(): boolean {
     return true;
+  }
+
+  get bgColor(): string {
+    return this._bgColor;
+  }
+  set bgColor(color: string) {
+    this._bgColor = color;
+    this.changed();
+  }
+
+  /** The stage tells its listeners when the screen gives it a new size. */
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this.event(Event.RESIZE);
   }
 
   get mouseX(): number {
@@ -135,6 +151,8 @@ export class Stage extends Node {
     for (let i = order.length - 1; i >= 0; i--) {
       const child = order[i];
       if (!child.visible || !child.active || !child.mouseEnabled || child._isMaskOf) continue;
+      // A node scaled to nothing covers no point (its inverse would map every point onto its corner).
+      if (child.scaleX === 0 || child.scaleY === 0) continue;
       const p = child.parentToLocal(x, y);
       const deeper = this.hitChildren(child, p.x, p.y);
       if (deeper) {

@@ -172,6 +172,8 @@ export class GameConfig {
   static screenMode = "horizontal";
   static alignV = "top";
   static alignH = "left";
+  /** What shows around the views where a wide screen leaves room beside them. */
+  static stageColor = "#fbe9df";
   static startScene = "scenes/MainScene.scene";
   static debug = false;
   static stat = false;

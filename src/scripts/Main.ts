@@ -43,6 +43,8 @@ export class Main {
     stage.screenMode = GameConfig.screenMode;
     stage.alignV = GameConfig.alignV;
     stage.alignH = GameConfig.alignH;
+    // Beyond the 1280-wide views on a wider phone: a soft colour rather than a black band.
+    stage.bgColor = GameConfig.stageColor;
     // Scene files are always read as JSON by the engine (`exportSceneToJson`); it has no
     // statistics panel or physics debug drawing, so `stat` and `physicsDebug` have nothing to switch.
     if (GameConfig.debug || pageQueryParam("debug") === "true") engineSettings.debugPanel = true;

@@ -3,7 +3,7 @@ import { Node, Sprite } from "../../src/engine/node";
 import { Component } from "../../src/engine/component";
 import { stage } from "../../src/engine/stage";
 import { scheduler, FRAME_MS } from "../../src/engine/scheduler";
-import { Point } from "../../src/engine/geometry";
+import { Point, Rectangle } from "../../src/engine/geometry";
 import { Label, List, wrapText } from "../../src/engine/widgets";
 import { Handler } from "../../src/engine/handler";
 
@@ -82,6 +82,19 @@ describe("tree and transforms", () => {
     const back = inner.globalToLocal(new Point(g.x, g.y), true);
     expect(back.x).toBeCloseTo(5);
     expect(back.y).toBeCloseTo(0);
+  });
+});
+
+describe("scrolled parents", () => {
+  it("agree between point conversion and hit testing when the parent is also scaled", () => {
+    const parent = stage.addChild(new Sprite("scroller").pos(100, 0));
+    parent.scale(2, 2);
+    parent.scrollRect = new Rectangle(10, 0, 200, 200);
+    const child = parent.addChild(new Sprite("inside").pos(20, 0).size(10, 10));
+    const g = child.localToGlobal(new Point(0, 0), true);
+    expect([g.x, g.y]).toEqual([120, 0]);
+    expect(stage.nodeAt(g.x + 1, g.y + 1)).toBe(child);
+    parent.destroy();
   });
 });
 

@@ -127,6 +127,11 @@ export class CanvasRenderer {
       ctx.rect(0, 0, stage.width, stage.height);
       ctx.clip();
     }
+    if (stage.bgColor !== "#000000") {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.fillStyle = stage.bgColor;
+      ctx.fillRect(0, 0, stage.width, stage.height);
+    }
     this.drawContent(ctx, stage, m, stage.alpha);
     if (clip) ctx.restore();
   }

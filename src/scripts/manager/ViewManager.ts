@@ -8,6 +8,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
 import { stage } from "../../engine/stage";
+import { Event } from "../../engine/events";
 import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
 import { LevelManager } from "../data/LevelManager";
@@ -30,6 +31,22 @@ export class ViewManager {
   /** Roots of every view created so far, in order of creation. */
   mViewList: Node[] = [];
   mViewRoot: Node = stage;
+
+  constructor() {
+    stage.on(Event.RESIZE, this, this.centreViews);
+  }
+
+  /**
+   * Views are laid out for the 1280-wide design; on a wider screen the stage grows wider
+   * ("fixedheight"), and each view is centred in it so the extra width falls evenly on both sides.
+   */
+  private centreView(root: Node): void {
+    root.x = Math.max(0, Math.round((stage.width - stage.designWidth) / 2));
+  }
+
+  private centreViews(): void {
+    for (const root of this.mViewList) this.centreView(root);
+  }
 
   getView(name: string): Node | null {
     return this.mViewList.find((v) => v.name === name) ?? null;
@@ -79,6 +96,7 @@ export class ViewManager {
     }
     const root = prefab.create();
     this.mViewList.push(root);
+    this.centreView(root);
     this.mViewRoot.addChild(root);
     if (IsLevelView) this.setUpLevelView(root);
     if (zOrder !== undefined && zOrder !== 0) root.zOrder = zOrder;
@@ -132,6 +150,7 @@ export class ViewManager {
       }
       const root = new Prefab(data as NodeJSON).create();
       this.mViewList.push(root);
+      this.centreView(root);
       this.mViewRoot.addChild(root);
       const view = root.getComponent(BaseView);
       if (view) view.beginShow();

@@ -88,6 +88,17 @@ describe("ViewManager", () => {
     expect(driver.shown("ZView")).toBe(true);
   });
 
+  it("centres views in a stage wider than the design, also when the stage is resized later", async () => {
+    const { stage } = await import("../../../src/engine/stage");
+    const vm = ViewManager.getInstance();
+    menu("WideView");
+    stage.width = 1560;
+    vm.showView("WideView");
+    expect(vm.getView("WideView")!.x).toBe(140);
+    stage.width = 1280;
+    expect(vm.getView("WideView")!.x).toBe(0);
+  });
+
   it("runs awake, enable, onShow for a new view and onShow before enable on a re-show", () => {
     const vm = ViewManager.getInstance();
     menu("OrderView");
