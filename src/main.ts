@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
 /**
  * The browser entry: starts the engine's browser runtime on the page's canvas, registers the
- * sound table, then runs the game's start-up. While the game's start-up module is not there yet,
- * a small demo scene shows instead.
+ * sound table, then runs the game's start-up. "?demo=true" shows a small engine demo scene
+ * instead, "?ads=off" keeps the simulated ads away, and "?level=<key>" opens a level directly.
  */
 import * as engine from "./engine/index";
 import { countNodes, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
@@ -43,9 +43,16 @@ const demo = query.get("demo") === "true";
 // "?ads=off" keeps the simulated ad overlays away (browser tests, screenshots).
 if (query.get("ads") === "off") setAdPresenter(silentAdPresenter);
 
+const jumpKey = Number(query.get("level"));
+
 async function boot(): Promise<void> {
-  if (startGame && !demo) await startGame();
-  else showDemoScene(engine.stage);
+  if (startGame && !demo) {
+    await startGame();
+    if (Number.isInteger(jumpKey) && jumpKey > 0) {
+      const { jumpToLevelWhenReady } = await import("./scripts/devtools/levelJump");
+      jumpToLevelWhenReady(jumpKey);
+    }
+  } else showDemoScene(engine.stage);
   (window.__engine as { ready: boolean }).ready = true;
 }
 
