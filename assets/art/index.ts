@@ -14,6 +14,7 @@ import { consentArt } from "./consent";
 import { grillArt } from "./grill";
 import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
+import { roomTidyArtTable } from "./roomTidy";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -27,6 +28,7 @@ export const artTable: ArtTable = {
   ...grillArt,
   ...diyBagArt,
   ...packingArt,
+  ...roomTidyArtTable,
 };
 
 export const artPatterns: ArtPattern[] = [

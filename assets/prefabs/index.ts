@@ -33,6 +33,11 @@ import { hideMoneyView } from "./levelPrefabs/HideMoneyView";
 import { hotPotView } from "./levelPrefabs/HotPotView";
 import { bentoView } from "./levelPrefabs/BentoView";
 import { iceLockerView } from "./levelPrefabs/IceLockerView";
+import { miJia1View } from "./levelPrefabs/MiJia1View";
+import { organizeQuietBook1View } from "./levelPrefabs/OrganizeQuietBook1View";
+import { organizeQuietBook2View } from "./levelPrefabs/OrganizeQuietBook2View";
+import { organizeQuietBook3View } from "./levelPrefabs/OrganizeQuietBook3View";
+import { christmasHouseView } from "./levelPrefabs/ChristmasHouseView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -65,5 +70,10 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/HotPotView.json": hotPotView(),
     "prefabs/levelPrefabs/BentoView.json": bentoView(),
     "prefabs/levelPrefabs/IceLockerView.json": iceLockerView(),
+    "prefabs/levelPrefabs/MiJia1View.json": miJia1View(),
+    "prefabs/levelPrefabs/OrganizeQuietBook1View.json": organizeQuietBook1View(),
+    "prefabs/levelPrefabs/OrganizeQuietBook2View.json": organizeQuietBook2View(),
+    "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBook3View(),
+    "prefabs/levelPrefabs/ChristmasHouseView.json": christmasHouseView(),
   };
 }

@@ -31,6 +31,11 @@ import { HideMoneyView } from "./levelView/HideMoneyView";
 import { BentoView } from "./levelView/BentoView";
 import { HotPotView } from "./levelView/HotPotView";
 import { IceLockerView } from "./levelView/IceLockerView";
+import { MiJia1View } from "./levelView/MiJia1View";
+import { OrganizeQuietBook1View } from "./levelView/OrganizeQuietBook1View";
+import { OrganizeQuietBook2View } from "./levelView/OrganizeQuietBook2View";
+import { OrganizeQuietBook3View } from "./levelView/OrganizeQuietBook3View";
+import { ChristmasHouseView } from "./levelView/ChristmasHouseView";
 import { RadishKnifeView } from "./levelView/RadishKnifeView";
 import { Repayment1View } from "./levelView/Repayment1View";
 import { SpendMoney2View } from "./levelView/SpendMoney2View";
@@ -66,7 +71,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/BirthdayCakeView": null,
   "scripts/levelView/BrokenHouseView": null,
   "scripts/levelView/CaoHospitalView": null,
-  "scripts/levelView/ChristmasHouseView": null,
+  "scripts/levelView/ChristmasHouseView": ChristmasHouseView,
   "scripts/levelView/CivSubwayView": null,
   "scripts/levelView/CluesCaseView": null,
   "scripts/levelView/CollectRentView": null,
@@ -98,7 +103,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/LobsterView": null,
   "scripts/levelView/LoseWeightView": null,
   "scripts/levelView/loveMyHomeView": null,
-  "scripts/levelView/MiJia1View": null,
+  "scripts/levelView/MiJia1View": MiJia1View,
   "scripts/levelView/MissHerView": null,
   "scripts/levelView/MoneyView": null,
   "scripts/levelView/MotherWifeView": null,
@@ -106,9 +111,9 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/MyFatherView": null,
   "scripts/levelView/MySummerView": null,
   "scripts/levelView/OldRoomView": null,
-  "scripts/levelView/OrganizeQuietBook1View": null,
-  "scripts/levelView/OrganizeQuietBook2View": null,
-  "scripts/levelView/OrganizeQuietBook3View": null,
+  "scripts/levelView/OrganizeQuietBook1View": OrganizeQuietBook1View,
+  "scripts/levelView/OrganizeQuietBook2View": OrganizeQuietBook2View,
+  "scripts/levelView/OrganizeQuietBook3View": OrganizeQuietBook3View,
   "scripts/levelView/PancakeView": null,
   "scripts/levelView/PasterView": null,
   "scripts/levelView/PedicureView": null,

@@ -1,0 +1,238 @@
+/**
+ * The Halloween ghost house: a box pops the next decoration into the house at each tap, and the
+ * player drags the decorations anywhere. A decoration let go over the box goes back into it, and
+ * comes out again before those behind it in the box's order. The Finish button shows while every
+ * decoration has been put somewhere in the house, and a tap on it wins. The cauldron ("item6")
+ * stands in the house from the start and cannot be moved.
+ *
+ * The drag is the enter/leave form of `HoverDropDrag` with the box as its only target; the held
+ * decoration is transparent to the pointer, and a ghost picture follows the pointer with it.
+ * The level binds its add-time and pause buttons itself (it skips the base's HUD binding).
+ */
+import { Event } from "../../engine/events";
+import { Point } from "../../engine/geometry";
+import type { Node } from "../../engine/node";
+import { stage, type PointerEvent } from "../../engine/stage";
+import { timer } from "../../engine/timer";
+import { Tween } from "../../engine/tween";
+import { Image } from "../../engine/widgets";
+import { Animation2D } from "../base/Animation2D";
+import { GameUtils } from "../base/GameUtils";
+import { HoverDropDrag } from "../base/HoverDropDrag";
+import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { PARK_POS } from "../base/RoomTidyLevel";
+import { SoundManager } from "../manager/SoundManager";
+
+/** Where a decoration waits inside the box, and where it pops out to. */
+export const BOX_POS = { x: 1058, y: 528 } as const;
+export const POP_POS = { x: 1058, y: 260 } as const;
+/** The decoration standing in the house from the start, and its place. */
+export const FIXED_ITEM = "item6";
+export const FIXED_POS = { x: 520, y: 373 } as const;
+const POP_MS = 250;
+const WIN_DELAY_MS = 2000;
+
+export interface GhostItemRecord {
+  /** The decoration has been put somewhere in the house. */
+  isInRoom: boolean;
+  /** The decoration may be dragged. */
+  isCanDrag: boolean;
+  /** The decoration has left the box. */
+  isShow: boolean;
+}
+
+export class ChristmasHouseView extends LevelBaseView {
+  /** One record per decoration in the scene's order, rebuilt at each start. */
+  ItemDataArr: GhostItemRecord[] = [];
+  /** The pointer is over the box while a decoration is held. */
+  get isTriggerBox(): boolean {
+    return this.drag.isCanInstall;
+  }
+
+  UIPanel: Node | null = null;
+  GameNode: Node | null = null;
+  gameRoot: Node | null = null;
+  btnRoot: Node | null = null;
+  dragRoot: Node | null = null;
+  dragShow: Node | null = null;
+  finishBtn: Node | null = null;
+  item6: Node | null = null;
+  /** Named by the level's layout but absent from its scene; nothing reads it. */
+  startBan: Node | null = null;
+  items: Node[] = [];
+
+  readonly drag = new HoverDropDrag({
+    form: "enterLeave",
+    dragSound: "ClickItem",
+    playSound: (key) => SoundManager.getInstance().playSound(key, 1),
+    logPick: false,
+    idleIndex: -1,
+    canPick: (_item, i) => this.ItemDataArr[i]?.isCanDrag ?? false,
+    onPick: (item, _i, e) => this.pickUp(item, e),
+    onApply: (item) => this.backIntoBox(item),
+    onRelease: (item, intoBox) => this.letGo(item, intoBox),
+    sendHome: false,
+  });
+
+  /** The index of the decoration held; −1 while none is. */
+  get dragIndex(): number {
+    return this.drag.dragKey ? this.drag.dragKeyIndex : -1;
+  }
+
+  override onShow(): void {
+    if (!this.UIPanel) this.lookUpNodes();
+    SoundManager.getInstance().playMusic("XiuXian_BGM", 0);
+    this.initData();
+  }
+
+  private lookUpNodes(): void {
+    const m = this.mViewMap;
+    this.UIPanel = m.get("UIPanel");
+    this.GameNode = m.get("GameNode");
+    this.gameRoot = m.get("gameRoot");
+    this.btnRoot = m.get("btnRoot");
+    this.dragRoot = m.get("dragRoot");
+    this.dragShow = m.get("dragShow");
+    this.finishBtn = m.get("finishBtn");
+    this.item6 = m.get(FIXED_ITEM);
+    this.startBan = m.get("startBan");
+    this.items = this.gameRoot ? [...this.gameRoot.children] : [];
+    // The base's HUD binding is skipped here; the two buttons are bound once, for the view's life.
+    this.addTimeBtn?.on(Event.CLICK, this, this.onAddTime);
+    this.stopBtn?.on(Event.CLICK, this, this.onShowSetting);
+  }
+
+  initData(): void {
+    GameUtils.useBtnType = 0;
+    GameUtils.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+    this.drag.reset();
+    if (this.finishBtn) {
+      this.finishBtn.visible = false;
+      this.finishBtn.mouseEnabled = true;
+    }
+    this.ItemDataArr = [];
+    this.parkGhost();
+    for (const item of this.items) {
+      Tween.clearAll(item);
+      item.visible = true;
+      item.mouseEnabled = true;
+      if (item.name === FIXED_ITEM) {
+        item.pos(FIXED_POS.x, FIXED_POS.y);
+        item.scale(1, 1);
+        this.ItemDataArr.push({ isInRoom: true, isCanDrag: false, isShow: true });
+      } else {
+        item.pos(BOX_POS.x, BOX_POS.y);
+        item.scale(0, 0);
+        this.ItemDataArr.push({ isInRoom: false, isCanDrag: true, isShow: false });
+      }
+    }
+    this.dealAllEvent();
+  }
+
+  dealAllEvent(): void {
+    this.drag.bindStage();
+    this.drag.bindPieces(this.items, (_item, i) => i);
+    this.btnRoot?.on(Event.CLICK, this, this.onClickBtn);
+    if (this.btnRoot) this.drag.bindTargets([this.btnRoot], () => 0);
+    this.finishBtn?.on(Event.CLICK, this, this.Finish);
+  }
+
+  /** A tap on the box: the next decoration still in it pops out, in the scene's order. */
+  onClickBtn(): void {
+    const i = this.ItemDataArr.findIndex((r) => !r.isShow);
+    if (i >= 0) this.ItemDataArr[i].isShow = true;
+    const box = this.btnRoot;
+    if (!box) return;
+    Animation2D.getInstance().btn_Effect(
+      1,
+      box,
+      this.playBound(() => {
+        const item = this.items[i];
+        if (i < 0 || !item) return;
+        SoundManager.getInstance().playSound("ClickItem", 1);
+        const a = Animation2D.getInstance();
+        a.move_Simple(item, BOX_POS.x, BOX_POS.y, POP_POS.x, POP_POS.y, POP_MS);
+        a.simple_Scale(item, 0, 0, 1, 1, POP_MS);
+      }),
+    );
+  }
+
+  /** A press on a decoration (`HoverDropDrag` calls this through the binding). */
+  onClickItem(item: Node, i: number, e?: PointerEvent): void {
+    this.drag.onDragKey(item, i, e);
+  }
+
+  private pickUp(item: Node, e: PointerEvent | null): void {
+    // A decoration caught while it pops out stops there, full size, under the pointer.
+    Tween.clearAll(item);
+    item.scale(1, 1);
+    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
+    const ghost = this.dragRoot;
+    if (ghost) {
+      const g = this.GameNode ? this.GameNode.globalToLocal(new Point(at.x, at.y)) : at;
+      ghost.pos(g.x, g.y);
+    }
+    const r = this.gameRoot ? this.gameRoot.globalToLocal(new Point(at.x, at.y)) : at;
+    item.pos(r.x, r.y);
+    if (this.dragShow instanceof Image && item instanceof Image) {
+      this.dragShow.skin = item.skin;
+      this.dragShow.size(item.width, item.height);
+      this.dragShow.pivot(item.width / 2, item.height / 2);
+    }
+    ghost?.startDrag(null);
+  }
+
+  private backIntoBox(item: Node): void {
+    const record = this.ItemDataArr[this.items.indexOf(item)];
+    item.pos(BOX_POS.x, BOX_POS.y);
+    item.scale(0, 0);
+    if (record) {
+      record.isShow = false;
+      record.isInRoom = false;
+    }
+    if (this.btnRoot) Animation2D.getInstance().btn_Effect(1, this.btnRoot);
+  }
+
+  private letGo(item: Node, intoBox: boolean): void {
+    const record = this.ItemDataArr[this.items.indexOf(item)];
+    if (!intoBox && record) record.isInRoom = true;
+    if (this.finishBtn) this.finishBtn.visible = this.JudgeFinish();
+    this.parkGhost();
+  }
+
+  /** True when every decoration has been put in the house. */
+  JudgeFinish(): boolean {
+    return this.ItemDataArr.every((r) => r.isInRoom);
+  }
+
+  private parkGhost(): void {
+    const ghost = this.dragRoot;
+    if (!ghost) return;
+    ghost.stopDrag();
+    ghost.mouseEnabled = false;
+    ghost.pos(PARK_POS.x, PARK_POS.y);
+  }
+
+  /** The Finish button: once per play, the press effect, then the win. */
+  Finish(): void {
+    const btn = this.finishBtn;
+    if (!btn || !btn.mouseEnabled) return;
+    SoundManager.getInstance().playSound("btn", 1);
+    btn.mouseEnabled = false;
+    Animation2D.getInstance().btn_Effect(1, btn, this.playBound(() => this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER)));
+  }
+
+  override recoverAllKey(): void {
+    this.drag.unbindAll();
+    this.drag.reset();
+    this.parkGhost();
+    this.btnRoot?.off(Event.CLICK, this, this.onClickBtn);
+    this.finishBtn?.off(Event.CLICK, this, this.Finish);
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * Quiet book 1: 31 things to put away on a kitchen page of a quiet book, taken from the bar and placed
+ * freely; the bar-and-room mechanism does everything. The page has no hint.
+ */
+import { RoomTidyLevel } from "../base/RoomTidyLevel";
+
+export class OrganizeQuietBook1View extends RoomTidyLevel {
+  constructor() {
+    super({ levelFrontSpr: "res/levelImage/OrganizeQuietBook1View/", itemPicture: (n) => "Item/item" + n + ".png", unbindAllOnLeave: false });
+  }
+
+  override showHint(): void {}
+}
