@@ -15,6 +15,7 @@ import { grillArt } from "./grill";
 import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 import { roomTidyArtTable } from "./roomTidy";
+import { pasterArtTable } from "./paster";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -29,6 +30,7 @@ export const artTable: ArtTable = {
   ...diyBagArt,
   ...packingArt,
   ...roomTidyArtTable,
+  ...pasterArtTable,
 };
 
 export const artPatterns: ArtPattern[] = [

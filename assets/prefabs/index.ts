@@ -38,6 +38,7 @@ import { organizeQuietBook1View } from "./levelPrefabs/OrganizeQuietBook1View";
 import { organizeQuietBook2View } from "./levelPrefabs/OrganizeQuietBook2View";
 import { organizeQuietBook3View } from "./levelPrefabs/OrganizeQuietBook3View";
 import { christmasHouseView } from "./levelPrefabs/ChristmasHouseView";
+import { pasterView } from "./levelPrefabs/PasterView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -75,5 +76,6 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/OrganizeQuietBook2View.json": organizeQuietBook2View(),
     "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBook3View(),
     "prefabs/levelPrefabs/ChristmasHouseView.json": christmasHouseView(),
+    "prefabs/levelPrefabs/PasterView.json": pasterView(),
   };
 }

@@ -36,6 +36,7 @@ import { OrganizeQuietBook1View } from "./levelView/OrganizeQuietBook1View";
 import { OrganizeQuietBook2View } from "./levelView/OrganizeQuietBook2View";
 import { OrganizeQuietBook3View } from "./levelView/OrganizeQuietBook3View";
 import { ChristmasHouseView } from "./levelView/ChristmasHouseView";
+import { PasterView } from "./levelView/PasterView";
 import { RadishKnifeView } from "./levelView/RadishKnifeView";
 import { Repayment1View } from "./levelView/Repayment1View";
 import { SpendMoney2View } from "./levelView/SpendMoney2View";
@@ -115,7 +116,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/OrganizeQuietBook2View": OrganizeQuietBook2View,
   "scripts/levelView/OrganizeQuietBook3View": OrganizeQuietBook3View,
   "scripts/levelView/PancakeView": null,
-  "scripts/levelView/PasterView": null,
+  "scripts/levelView/PasterView": PasterView,
   "scripts/levelView/PedicureView": null,
   "scripts/levelView/PekingDuckView": null,
   "scripts/levelView/PizzaView": null,
