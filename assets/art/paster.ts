@@ -13,14 +13,18 @@ function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
 export const PASTER_RES = "res/levelImage/PasterView/";
 export const CARD_SIZE = { width: 480, height: 460 } as const;
 export const STICKER_SIZE = 84;
+/** The cloud card is flatter than the others and sits in the middle of the card area. */
+export const CLOUD_HEIGHT = 320;
+export const CLOUD_Y = 70;
 
 /** Card colours by colour number: blue, green, pink, yellow. */
 export const CARD_COLORS = ["#8ec5ff", "#9be3a5", "#ffb3cf", "#ffe38a"] as const;
-const FORMS: ReadonlyArray<{ stem: string; shape: ShapeName; name: string }> = [
-  { stem: "aixin", shape: "heart", name: "爱心" },
-  { stem: "xingxing", shape: "star", name: "星星" },
-  { stem: "xiongxiong", shape: "circle", name: "小熊" },
-  { stem: "yunduo", shape: "ellipse", name: "云朵" },
+/** The bear and the cloud carry a faint caption, so their round cards read as what they are. */
+const FORMS: ReadonlyArray<{ stem: string; shape: ShapeName; caption?: string; height: number }> = [
+  { stem: "aixin", shape: "heart", height: CARD_SIZE.height },
+  { stem: "xingxing", shape: "star", height: CARD_SIZE.height },
+  { stem: "xiongxiong", shape: "circle", caption: "小熊", height: CARD_SIZE.height },
+  { stem: "yunduo", shape: "ellipse", caption: "云朵", height: CLOUD_HEIGHT },
 ];
 
 /** Sticker j (from 1) of sheet s: its picture below the level folder. */
@@ -63,7 +67,9 @@ function pasterArt(): ArtTable {
   };
   FORMS.forEach((f) => {
     CARD_COLORS.forEach((color, c) => {
-      t[`${PASTER_RES}${f.stem}${c + 1}.png`] = entry(CARD_SIZE.width, CARD_SIZE.height, { kind: "shape", shape: f.shape, color, stroke: "#ffffff" });
+      t[`${PASTER_RES}${f.stem}${c + 1}.png`] = entry(CARD_SIZE.width, f.height, {
+        kind: "shape", shape: f.shape, color, stroke: "#ffffff", caption: f.caption, textColor: "rgba(255, 255, 255, 0.7)",
+      });
     });
   });
   for (let s = 1; s <= 4; s++) {

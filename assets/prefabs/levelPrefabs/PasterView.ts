@@ -7,24 +7,24 @@
  */
 import { box, component, image, skeleton, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { CARD_SIZE, PASTER_RES, SHEET_COUNTS, STICKER_SIZE, stickerPicture } from "../../art/paster";
+import { CARD_SIZE, CLOUD_HEIGHT, CLOUD_Y, PASTER_RES, SHEET_COUNTS, STICKER_SIZE, stickerPicture } from "../../art/paster";
 
-const FORMS = [
+const FORMS: Array<{ node: string; stem: string; y?: number; height?: number }> = [
   { node: "pbg_1", stem: "aixin" },
   { node: "pbg_2", stem: "xingxing" },
   { node: "pdg_3", stem: "xiongxiong" },
-  { node: "pdg_4", stem: "yunduo" },
+  { node: "pdg_4", stem: "yunduo", y: CLOUD_Y, height: CLOUD_HEIGHT },
 ];
 /** Drop zones of each form, in card coordinates: together they cover the card's surface. */
 const ZONES: Array<Array<[number, number, number, number]>> = [
   // heart: both lobes, the broad middle, then narrowing to the tip
-  [[50, 40, 180, 150], [250, 40, 180, 150], [30, 190, 420, 90], [80, 280, 320, 70], [140, 350, 200, 50], [200, 400, 80, 40]],
+  [[85, 105, 160, 110], [240, 105, 160, 110], [80, 215, 320, 75], [115, 290, 250, 50], [165, 340, 150, 40], [210, 380, 60, 25]],
   // star: the top point, the two arms, the middle, the two legs
-  [[200, 20, 80, 140], [20, 150, 440, 90], [130, 240, 220, 110], [90, 350, 130, 90], [260, 350, 130, 90]],
-  // bear: the ears, the head, the body
-  [[50, 0, 380, 90], [90, 90, 300, 200], [120, 290, 240, 160]],
-  // cloud
-  [[30, 110, 420, 260]],
+  [[197, 10, 86, 150], [30, 160, 420, 80], [130, 240, 220, 110], [110, 350, 130, 75], [240, 350, 130, 75]],
+  // bear: the top of the head, its broad middle, the chin
+  [[80, 20, 320, 130], [22, 150, 438, 170], [80, 320, 320, 125]],
+  // cloud (a flatter card)
+  [[30, 40, 420, 240]],
 ];
 
 const BUTTON = { width: 76, height: 60 };
@@ -53,7 +53,7 @@ function stickers(): NodeJSON[] {
 export function pasterView(): NodeJSON {
   let zone = 0;
   const cards = FORMS.map((f, i) =>
-    image(f.node, `${PASTER_RES}${f.stem}1.png`, { x: 0, y: 0, ...CARD_SIZE, visible: i === 0 },
+    image(f.node, `${PASTER_RES}${f.stem}1.png`, { x: 0, y: f.y ?? 0, width: CARD_SIZE.width, height: f.height ?? CARD_SIZE.height, visible: i === 0 },
       ZONES[i].map(([x, y, width, height]) => box(`tri_${++zone}`, { x, y, width, height }))),
   );
   const list = (names: string[], pictures: string[], x: number): NodeJSON[] =>

@@ -8,7 +8,7 @@ const V = "PasterView";
 const KEY = 48;
 const R = "res/levelImage/PasterView/";
 /** Points on the shown heart (card centred at 758, 350; 480 x 460) and off every zone. */
-const ON_HEART = [{ x: 640, y: 200 }, { x: 880, y: 200 }, { x: 760, y: 360 }, { x: 760, y: 440 }];
+const ON_HEART = [{ x: 680, y: 270 }, { x: 840, y: 270 }, { x: 760, y: 360 }, { x: 760, y: 430 }];
 const OFF_CARD = { x: 640, y: 650 };
 
 async function start(): Promise<{ g: BootedGame; view: PasterView; played: string[] }> {
