@@ -4,6 +4,7 @@
  * components are added at run time to the nodes that lack them.
  */
 import { Component } from "../../engine/component";
+import { GoodsItem } from "../base/GoodsItem";
 import type { Node } from "../../engine/node";
 
 /** The colour groups of beads, slots and strings, numbered by position. */
@@ -16,54 +17,17 @@ export enum beadGroup {
   Group_5 = 4,
 }
 
-/** A loose bead: where it lies in the tray, whether it is on a string, and its colour. */
-export class bead extends Component {
-  _self: Node | null = null;
-  /** Position of the bead in its group. */
-  m_KeyIndex = 0;
-  m_IsHasInstall = false;
-  m_PosXPre = 0;
-  m_PosYPre = 0;
-  m_Zorder = 0;
-  m_Rotate = 0;
+/**
+ * A loose bead: the piece memory of `GoodsItem` (where it lies in the tray, whether it is on a
+ * string) plus its colour. Its number is its position in its group.
+ */
+export class bead extends GoodsItem {
   m_Group: beadGroup = beadGroup.Null;
 
-  /** Stores the bead's home; a rotation of 0 or none keeps the one stored before. */
-  initData(selfNode: Node, isHasInstall: boolean, index: number, group: beadGroup, pos_X: number, pos_Y: number, self_Zorder: number, rotateVa?: number): void {
-    this._self = selfNode;
-    this.m_IsHasInstall = isHasInstall;
-    this.m_KeyIndex = index;
+  /** Stores the bead's home and group; a rotation of 0 or none keeps the one stored before. */
+  override initData(selfNode: Node, isHasInstall: boolean, index: number, group: beadGroup, pos_X: number, pos_Y: number, self_Zorder: number, rotateVa?: number): void {
+    super.initData(selfNode, isHasInstall, index, pos_X, pos_Y, self_Zorder, rotateVa);
     this.m_Group = group;
-    this.m_PosXPre = pos_X;
-    this.m_PosYPre = pos_Y;
-    this.m_Zorder = self_Zorder;
-    if (rotateVa) this.m_Rotate = rotateVa;
-  }
-
-  setHasInstall(): void {
-    this.m_IsHasInstall = true;
-  }
-
-  getHasInstall(): boolean {
-    return this.m_IsHasInstall;
-  }
-
-  setPosPre(): void {
-    if (!this._self) return;
-    this._self.x = this.m_PosXPre;
-    this._self.y = this.m_PosYPre;
-  }
-
-  setZorderPre(): void {
-    if (this._self) this._self.zOrder = this.m_Zorder;
-  }
-
-  setRotatePre(): void {
-    if (this._self) this._self.rotation = this.m_Rotate;
-  }
-
-  getKeyIndex(): number {
-    return this.m_KeyIndex;
   }
 
   getGroup(): beadGroup {
