@@ -15,23 +15,18 @@
  * A level gives its folder, its item pictures and how much it unbinds when the player leaves.
  */
 import { Event } from "../../engine/events";
-import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { PointerEvent } from "../../engine/stage";
 import { stage } from "../../engine/stage";
 import { textures } from "../../engine/textures";
-import { timer } from "../../engine/timer";
 import { Image } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./Animation2D";
+import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
 import { GameUtils } from "./GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 
-/** Where an item or the ghost waits, off the stage, while it is not in use. */
-export const PARK_POS = { x: -600, y: 50 } as const;
-const WIN_DELAY_MS = 2000;
+export { PARK_POS };
 
 export interface RoomItemRecord {
   /** The item is in the room. */
@@ -47,21 +42,14 @@ export interface RoomTidyConfig {
   unbindAllOnLeave: boolean;
 }
 
-export abstract class RoomTidyLevel extends LevelBaseView {
+export abstract class RoomTidyLevel extends FreePlacementLevel {
   /** The level folder. */
   readonly levelFrontSpr: string;
   /** One record per bar button, in bar order, rebuilt at each start. */
   LevelDataArr: RoomItemRecord[] = [];
 
-  UIPanel: Node | null = null;
-  GameNode: Node | null = null;
   room: Node | null = null;
   btnRoot: Node | null = null;
-  dragRoot: Node | null = null;
-  dragShow: Node | null = null;
-  finishBtn: Node | null = null;
-  /** Named by the level's layout but absent from its scene; nothing reads it. */
-  startBan: Node | null = null;
 
   /** The bar buttons and their room items, pair i at index i. */
   btns: Node[] = [];
@@ -71,24 +59,14 @@ export abstract class RoomTidyLevel extends LevelBaseView {
   private pickFromBar = false;
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    dragSound: "ClickItem",
-    playSound: (key) => SoundManager.getInstance().playSound(key, 1),
-    logPick: false,
-    idleIndex: -1,
+    ...FREE_PLACEMENT_DRAG,
     onPick: (item, i, e) => this.pickUp(item, i, e),
     onRelease: (item, inRoom) => this.letGo(item, inRoom),
-    sendHome: false,
   });
 
   constructor(readonly room_: RoomTidyConfig) {
     super();
     this.levelFrontSpr = room_.levelFrontSpr;
-  }
-
-  /** The index of the item held; −1 while none is. */
-  get dragIndex(): number {
-    return this.drag.dragKey ? this.drag.dragKeyIndex : -1;
   }
 
   override onShow(): void {
@@ -104,14 +82,9 @@ export abstract class RoomTidyLevel extends LevelBaseView {
 
   private lookUpNodes(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.GameNode = m.get("GameNode");
+    this.lookUpFreePlacementNodes();
     this.room = m.get("room");
     this.btnRoot = m.get("btnRoot");
-    this.dragRoot = m.get("dragRoot");
-    this.dragShow = m.get("dragShow");
-    this.finishBtn = m.get("finishBtn");
-    this.startBan = m.get("startBan");
     this.btns = this.btnRoot ? [...this.btnRoot.children] : [];
     this.items = this.room ? [...this.room.children] : [];
     if (this.btns.length !== this.items.length) log.warn(this.className, "按钮与房间物品数量不一致", this.btns.length, this.items.length);
@@ -123,17 +96,8 @@ export abstract class RoomTidyLevel extends LevelBaseView {
   }
 
   initData(): void {
-    GameUtils.useBtnType = 0;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
-    this.drag.reset();
-    if (this.finishBtn) {
-      this.finishBtn.visible = false;
-      this.finishBtn.mouseEnabled = true;
-    }
+    this.startPlay();
     this.LevelDataArr = [];
-    this.parkGhost();
     const pairs = Math.min(this.btns.length, this.items.length);
     for (let i = 0; i < pairs; i++) {
       const btn = this.btns[i];
@@ -185,23 +149,10 @@ export abstract class RoomTidyLevel extends LevelBaseView {
   }
 
   private pickUp(item: Node, i: number, e: PointerEvent | null): void {
-    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
-    const ghost = this.dragRoot;
-    if (ghost) {
-      const g = this.GameNode ? this.GameNode.globalToLocal(new Point(at.x, at.y)) : at;
-      ghost.pos(g.x, g.y);
-    }
-    const r = this.room ? this.room.globalToLocal(new Point(at.x, at.y)) : at;
-    item.pos(r.x, r.y);
+    // The ghost shows the item's picture, its first child.
+    this.liftWithGhost(item, this.room, item.getChildAt(0), e);
     // An item taken from the bar starts outside the room, one lifted in the room inside it.
     this.drag.isCanInstall = !this.pickFromBar && (this.LevelDataArr[i]?.isInRoom ?? false);
-    const picture = item.getChildAt(0);
-    if (this.dragShow instanceof Image && picture instanceof Image) {
-      this.dragShow.skin = picture.skin;
-      this.dragShow.size(picture.width, picture.height);
-      this.dragShow.pivot(picture.width / 2, picture.height / 2);
-    }
-    ghost?.startDrag(null);
   }
 
   private letGo(item: Node, inRoom: boolean): void {
@@ -213,34 +164,12 @@ export abstract class RoomTidyLevel extends LevelBaseView {
       const btn = this.btns[i];
       if (btn) btn.visible = true;
     }
-    if (this.finishBtn) this.finishBtn.visible = this.JudgeFinish();
-    this.parkGhost();
+    this.afterLetGo();
   }
 
   /** True when no button of the bar is left. */
   JudgeFinish(): boolean {
     return !this.btns.some((b) => b.visible);
-  }
-
-  private parkGhost(): void {
-    const ghost = this.dragRoot;
-    if (!ghost) return;
-    ghost.stopDrag();
-    ghost.mouseEnabled = false;
-    ghost.pos(PARK_POS.x, PARK_POS.y);
-  }
-
-  /** The Finish button: once per play, the press effect, then the win. */
-  Finish(): void {
-    const btn = this.finishBtn;
-    if (!btn || !btn.mouseEnabled) return;
-    SoundManager.getInstance().playSound("btn", 1);
-    btn.mouseEnabled = false;
-    Animation2D.getInstance().btn_Effect(
-      1,
-      btn,
-      this.playBound(() => this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER)),
-    );
   }
 
   override recoverAllKey(): void {
@@ -252,9 +181,5 @@ export abstract class RoomTidyLevel extends LevelBaseView {
       for (const item of this.items) item.off(Event.MOUSE_DOWN, this, this.onClickItem);
       this.finishBtn?.off(Event.CLICK, this, this.Finish);
     } else stage.off(Event.MOUSE_UP, this.drag, this.drag.onInstallKey);
-  }
-
-  override onDisable(): void {
-    timer.clearAll(this);
   }
 }

@@ -10,17 +10,13 @@
  * The level binds its add-time and pause buttons itself (it skips the base's HUD binding).
  */
 import { Event } from "../../engine/events";
-import { Point } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
-import { stage, type PointerEvent } from "../../engine/stage";
-import { timer } from "../../engine/timer";
+import type { PointerEvent } from "../../engine/stage";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
+import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/FreePlacementLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { PARK_POS } from "../base/RoomTidyLevel";
 import { SoundManager } from "../manager/SoundManager";
 
 /** Where a decoration waits inside the box, and where it pops out to. */
@@ -30,7 +26,6 @@ export const POP_POS = { x: 1058, y: 260 } as const;
 export const FIXED_ITEM = "item6";
 export const FIXED_POS = { x: 520, y: 373 } as const;
 const POP_MS = 250;
-const WIN_DELAY_MS = 2000;
 
 export interface GhostItemRecord {
   /** The decoration has been put somewhere in the house. */
@@ -41,7 +36,7 @@ export interface GhostItemRecord {
   isShow: boolean;
 }
 
-export class ChristmasHouseView extends LevelBaseView {
+export class ChristmasHouseView extends FreePlacementLevel {
   /** One record per decoration in the scene's order, rebuilt at each start. */
   ItemDataArr: GhostItemRecord[] = [];
   /** The pointer is over the box while a decoration is held. */
@@ -49,35 +44,18 @@ export class ChristmasHouseView extends LevelBaseView {
     return this.drag.isCanInstall;
   }
 
-  UIPanel: Node | null = null;
-  GameNode: Node | null = null;
   gameRoot: Node | null = null;
   btnRoot: Node | null = null;
-  dragRoot: Node | null = null;
-  dragShow: Node | null = null;
-  finishBtn: Node | null = null;
   item6: Node | null = null;
-  /** Named by the level's layout but absent from its scene; nothing reads it. */
-  startBan: Node | null = null;
   items: Node[] = [];
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    dragSound: "ClickItem",
-    playSound: (key) => SoundManager.getInstance().playSound(key, 1),
-    logPick: false,
-    idleIndex: -1,
+    ...FREE_PLACEMENT_DRAG,
     canPick: (_item, i) => this.ItemDataArr[i]?.isCanDrag ?? false,
     onPick: (item, _i, e) => this.pickUp(item, e),
     onApply: (item) => this.backIntoBox(item),
     onRelease: (item, intoBox) => this.letGo(item, intoBox),
-    sendHome: false,
   });
-
-  /** The index of the decoration held; −1 while none is. */
-  get dragIndex(): number {
-    return this.drag.dragKey ? this.drag.dragKeyIndex : -1;
-  }
 
   override onShow(): void {
     if (!this.UIPanel) this.lookUpNodes();
@@ -87,15 +65,10 @@ export class ChristmasHouseView extends LevelBaseView {
 
   private lookUpNodes(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.GameNode = m.get("GameNode");
+    this.lookUpFreePlacementNodes();
     this.gameRoot = m.get("gameRoot");
     this.btnRoot = m.get("btnRoot");
-    this.dragRoot = m.get("dragRoot");
-    this.dragShow = m.get("dragShow");
-    this.finishBtn = m.get("finishBtn");
     this.item6 = m.get(FIXED_ITEM);
-    this.startBan = m.get("startBan");
     this.items = this.gameRoot ? [...this.gameRoot.children] : [];
     // The base's HUD binding is skipped here; the two buttons are bound once, for the view's life.
     this.addTimeBtn?.on(Event.CLICK, this, this.onAddTime);
@@ -103,17 +76,8 @@ export class ChristmasHouseView extends LevelBaseView {
   }
 
   initData(): void {
-    GameUtils.useBtnType = 0;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
-    this.drag.reset();
-    if (this.finishBtn) {
-      this.finishBtn.visible = false;
-      this.finishBtn.mouseEnabled = true;
-    }
+    this.startPlay();
     this.ItemDataArr = [];
-    this.parkGhost();
     for (const item of this.items) {
       Tween.clearAll(item);
       item.visible = true;
@@ -168,20 +132,8 @@ export class ChristmasHouseView extends LevelBaseView {
     // A decoration caught while it pops out stops there, full size, under the pointer.
     Tween.clearAll(item);
     item.scale(1, 1);
-    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
-    const ghost = this.dragRoot;
-    if (ghost) {
-      const g = this.GameNode ? this.GameNode.globalToLocal(new Point(at.x, at.y)) : at;
-      ghost.pos(g.x, g.y);
-    }
-    const r = this.gameRoot ? this.gameRoot.globalToLocal(new Point(at.x, at.y)) : at;
-    item.pos(r.x, r.y);
-    if (this.dragShow instanceof Image && item instanceof Image) {
-      this.dragShow.skin = item.skin;
-      this.dragShow.size(item.width, item.height);
-      this.dragShow.pivot(item.width / 2, item.height / 2);
-    }
-    ghost?.startDrag(null);
+    // A decoration is its own picture.
+    this.liftWithGhost(item, this.gameRoot, item instanceof Image ? item : null, e);
   }
 
   private backIntoBox(item: Node): void {
@@ -198,30 +150,12 @@ export class ChristmasHouseView extends LevelBaseView {
   private letGo(item: Node, intoBox: boolean): void {
     const record = this.ItemDataArr[this.items.indexOf(item)];
     if (!intoBox && record) record.isInRoom = true;
-    if (this.finishBtn) this.finishBtn.visible = this.JudgeFinish();
-    this.parkGhost();
+    this.afterLetGo();
   }
 
   /** True when every decoration has been put in the house. */
   JudgeFinish(): boolean {
     return this.ItemDataArr.every((r) => r.isInRoom);
-  }
-
-  private parkGhost(): void {
-    const ghost = this.dragRoot;
-    if (!ghost) return;
-    ghost.stopDrag();
-    ghost.mouseEnabled = false;
-    ghost.pos(PARK_POS.x, PARK_POS.y);
-  }
-
-  /** The Finish button: once per play, the press effect, then the win. */
-  Finish(): void {
-    const btn = this.finishBtn;
-    if (!btn || !btn.mouseEnabled) return;
-    SoundManager.getInstance().playSound("btn", 1);
-    btn.mouseEnabled = false;
-    Animation2D.getInstance().btn_Effect(1, btn, this.playBound(() => this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER)));
   }
 
   override recoverAllKey(): void {
@@ -230,9 +164,5 @@ export class ChristmasHouseView extends LevelBaseView {
     this.parkGhost();
     this.btnRoot?.off(Event.CLICK, this, this.onClickBtn);
     this.finishBtn?.off(Event.CLICK, this, this.Finish);
-  }
-
-  override onDisable(): void {
-    timer.clearAll(this);
   }
 }
