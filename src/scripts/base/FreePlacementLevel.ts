@@ -69,9 +69,7 @@ export abstract class FreePlacementLevel extends LevelBaseView {
   /** The start of a play: a full clock, nothing held, the Finish button hidden but pressable, the ghost parked. */
   protected startPlay(): void {
     GameUtils.useBtnType = 0;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
     this.drag.reset();
     if (this.finishBtn) {
       this.finishBtn.visible = false;

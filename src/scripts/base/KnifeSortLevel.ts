@@ -118,9 +118,7 @@ export class KnifeSortLevel extends LevelBaseView {
     for (const name of ["comTips", "hintBtn"]) this.setShown(this.mViewMap.get(name), false);
     this.hintPanelView?.hide();
 
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
 
     this.drag.reset();
     this.setShown(this.dragRoot, true);

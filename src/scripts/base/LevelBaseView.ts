@@ -358,6 +358,13 @@ export class LevelBaseView extends BaseView {
     timer.loop(TICK_MS, this, this._countdown);
   }
 
+  /** A new play's clock: the full time, shown, and counting down. */
+  restartClock(): void {
+    GameUtils.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.countDownTime();
+  }
+
   /**
    * One tick. Paused or in the background it changes nothing. The time never shows below 0: a
    * wrong action that took it to 0 or below ends the level at this tick showing "0秒".

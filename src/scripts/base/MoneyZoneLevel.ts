@@ -21,7 +21,6 @@ import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
-import { GameUtils } from "./GameUtils";
 import { HintPanel } from "./HintPanel";
 import { HoverDropDrag } from "./HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
@@ -227,9 +226,7 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
     // Nothing of an earlier play may still move or report a completion.
     this.mAnimMap.forEach((a) => a.stop());
 
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
 
     if (this.triggerRoot) this.triggerRoot.mouseEnabled = this.settings.zonesAlwaysLive;
     if (this.dropEffectRoot) {

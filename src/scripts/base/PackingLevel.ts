@@ -174,9 +174,7 @@ export abstract class PackingLevel extends LevelBaseView {
     });
     this.drag.bindPieces(pieces);
     this.showZones(false);
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
   }
 
   private showZones(shown: boolean): void {

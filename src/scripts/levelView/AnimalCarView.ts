@@ -103,9 +103,7 @@ export class AnimalCarView extends LevelBaseView {
     if (this.iceGui) this.iceGui.mouseEnabled = true;
     this.setShown(this.iceGui_1, false);
     this.setShown(this.iceGuiTri, true);
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
     this.setEvent();
     this.guideFinger?.start();
   }

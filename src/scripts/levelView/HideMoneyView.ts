@@ -197,9 +197,7 @@ export class HideMoneyView extends LevelBaseView {
       if (s.node) s.node.mouseEnabled = true;
       for (const p of s.pictures) p.visible = false;
     }
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    this.countDownTime();
+    this.restartClock();
     this.hallBg?.pos(0, 0);
 
     // Slides of an earlier play must not move the parts of this one.
