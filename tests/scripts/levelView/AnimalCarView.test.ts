@@ -1,17 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
 import type { AnimalCarView } from "../../../src/scripts/levelView/AnimalCarView";
 
 const V = "AnimalCarView";
 /** The press effect, then the simulated rewarded video. */
 const VIDEO_MS = 6000;
 
-async function animalCar(): Promise<{ g: BootedGame; view: AnimalCarView }> {
-  const g = await bootGame();
-  await g.startLevel(129);
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(129) as unknown as AnimalCarView;
-  return { g, view };
-}
+const animalCar = (): Promise<{ g: BootedGame; view: AnimalCarView }> => startLevelView<AnimalCarView>(129);
 const piece = (n: number) => `${V}/btns/btn_${n}`;
 const seat = (n: number) => `${V}/triggerParent/tri_${n}`;
 const fridge = `${V}/iceGuiTri`;

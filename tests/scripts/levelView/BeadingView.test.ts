@@ -1,17 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
 import type { BeadingView } from "../../../src/scripts/levelView/BeadingView";
 import type { Node } from "../../../src/engine/node";
+import { SWEEP_MS, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 
 const V = "BeadingView";
 const KEY = 68;
 
-async function beading(seed = 7): Promise<{ g: BootedGame; view: BeadingView }> {
-  const g = await bootGame({ seed });
-  await g.startLevel(KEY);
-  return { g, view: viewOf(g) };
-}
-const viewOf = (g: BootedGame) => g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as BeadingView;
+const beading = (seed = 7): Promise<{ g: BootedGame; view: BeadingView }> => startLevelView<BeadingView>(KEY, { seed });
 const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 
 /** Slot n (0..11) of string g (0..4), and loose bead n (0..10) of group g. */
@@ -249,40 +246,23 @@ describe("bead stringing: rubbing and the ending", () => {
 
   it("a random sweep of presses, drags and taps raises no uncaught error", async () => {
     const { g, view } = await beading(68);
-    let s = 68 * 7919;
-    const rnd = (n: number): number => {
-      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-      return (s >>> 8) % n;
-    };
-    const point = (): { x: number; y: number } => {
-      for (;;) {
-        const p = { x: rnd(1280), y: rnd(720) };
-        if (!(p.x > 1170 && p.y < 100)) return p;
-      }
-    };
-    const end = g.now + 3 * 60 * 1000;
+    const end = g.now + SWEEP_MS;
     let phaseReached = false;
-    while (g.now < end) {
-      const kind = rnd(5);
-      if (kind === 0) g.tap(point());
-      else if (kind === 1) g.drag(view.allKeyArr[rnd(55)], point(), 1 + rnd(8));
-      else if (kind === 2) {
-        g.press(point());
-        g.move(point());
-        g.frames(rnd(5));
-        g.release(point());
-      } else if (kind === 3 && !phaseReached && g.now > end - 90 * 1000) {
-        // Late in the sweep, finish the sorting so the rubbing phase is swept too.
-        for (let grp = 0; grp < 5; grp++) {
-          for (let n = 0; n < 11; n++) {
-            const b = beadOf(view, grp, n);
-            if (b.visible) g.drag(b, slotOf(view, grp, freeSlots(view, grp)[0]));
-          }
+    const wait = idle(30);
+    // Late in the sweep, finish the sorting so the rubbing phase is swept too.
+    const finishSortingLate: SweepAction = (s) => {
+      if (phaseReached || g.now <= end - 90 * 1000) return wait(s);
+      for (let grp = 0; grp < 5; grp++) {
+        for (let n = 0; n < 11; n++) {
+          const b = beadOf(view, grp, n);
+          if (b.visible) g.drag(b, slotOf(view, grp, freeSlots(view, grp)[0]));
         }
-        g.advance(800);
-        phaseReached = true;
-      } else g.frames(1 + rnd(30));
-    }
+      }
+      g.advance(800);
+      phaseReached = true;
+    };
+    const dragBead: SweepAction = (s) => g.drag(view.allKeyArr[s.rnd(55)], s.point(), 1 + s.rnd(8));
+    randomSweep(g, { seed: 68 * 7919, actions: [tapAnywhere, dragBead, pressMoveRelease, finishSortingLate, wait] });
     expect(phaseReached && g.logs.some((l) => l.startsWith("佛珠整理"))).toBe(true);
     expect(g.errors).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
 import type { ChristmasHouseView } from "../../../src/scripts/levelView/ChristmasHouseView";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
+import { recordSounds, startLevelView } from "../../support/level";
 
 const V = "ChristmasHouseView";
 const KEY = 139;
@@ -11,16 +12,8 @@ const POP = { x: 1058, y: 260 };
 const IN_BOX = { x: 1058, y: 528 };
 
 async function start(): Promise<{ g: BootedGame; view: ChristmasHouseView; played: string[] }> {
-  const g = await bootGame({ seed: KEY });
-  await g.startLevel(KEY);
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
-    played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
-  return { g, view: g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as ChristmasHouseView, played };
+  const { g, view } = await startLevelView<ChristmasHouseView>(KEY, { seed: KEY });
+  return { g, view, played: recordSounds(g) };
 }
 
 /** The decorations that have come out and stand full size at the pop-out place. */

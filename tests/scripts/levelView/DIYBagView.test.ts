@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
+import { randomSweep, type Sweep, type SweepAction } from "../../support/sweep";
+import type { Node } from "../../../src/engine/node";
 import type { DIYBagView } from "../../../src/scripts/levelView/DIYBagView";
 
 const V = "DIYBagView";
@@ -9,10 +12,7 @@ const R = "res/levelImage/DIYBagView/";
 const STEP_CHANGE_MS = 1600;
 
 async function diyBag(): Promise<{ g: BootedGame; view: DIYBagView; sounds: () => string[] }> {
-  const g = await bootGame();
-  await g.startLevel(KEY);
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as DIYBagView;
-  g.advance(2100);
+  const { g, view } = await startLevelView<DIYBagView>(KEY, {}, { openingMs: 2100 });
   const spy = vi.spyOn(g.modules.engine.sound, "playSound");
   return { g, view, sounds: () => spy.mock.calls.map((c) => String(c[0])) };
 }
@@ -220,32 +220,30 @@ describe("bag design", () => {
 
   it("random input for three minutes raises no uncaught error", async () => {
     const { g } = await diyBag();
-    let s = 4111;
-    const rnd = (n: number): number => {
-      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-      return (s >>> 8) % n;
-    };
-    const point = (): { x: number; y: number } => {
-      for (;;) {
-        const p = { x: rnd(1280), y: rnd(720) };
-        if (!(p.x > 1170 && p.y < 100)) return p;
-      }
-    };
     const groups = ["bagBtns", "strapBtns", "colorBtns", "figureBtns", "hangingBtns", "logoBtns", "btns"].map((n) => g.get(at(n)));
-    const end = g.now + 3 * 60 * 1000;
-    while (g.now < end) {
-      const kind = rnd(5);
-      const group = groups[rnd(groups.length)];
-      const button = group.getChildAt(rnd(group.numChildren))!;
-      if (kind === 0) g.tap(g.shown(button) && !(button.name === "comBtn" && rnd(8)) ? button : point());
-      else if (kind === 1 && g.shown(button)) g.drag(button, rnd(2) ? trigger : point(), 1 + rnd(6));
-      else if (kind === 2) {
-        g.press(point());
-        g.move(point());
-        g.release(point());
-      } else g.frames(1 + rnd(40));
-      if (resultZ(g) !== undefined) break;
-    }
+    // Every step draws a button after its kind, whether the kind uses it or not.
+    const withButton =
+      (act: (s: Sweep, button: Node) => void): SweepAction =>
+      (s) => {
+        const group = groups[s.rnd(groups.length)];
+        act(s, group.getChildAt(s.rnd(group.numChildren))!);
+      };
+    const wait = (s: Sweep): void => g.frames(1 + s.rnd(40));
+    randomSweep(g, {
+      seed: 4111,
+      actions: [
+        withButton((s, button) => g.tap(g.shown(button) && !(button.name === "comBtn" && s.rnd(8)) ? button : s.point())),
+        withButton((s, button) => (g.shown(button) ? g.drag(button, s.rnd(2) ? trigger : s.point(), 1 + s.rnd(6)) : wait(s))),
+        withButton((s) => {
+          g.press(s.point());
+          g.move(s.point());
+          g.release(s.point());
+        }),
+        withButton(wait),
+        withButton(wait),
+      ],
+      stopWhen: () => resultZ(g) !== undefined,
+    });
     expect(g.errors).toEqual([]);
     // The sweep did press buttons and drop parts on the bag.
     expect(g.logs.filter((l) => l.startsWith("点击")).length).toBeGreaterThan(20);

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
+import { idle, overPauseButton, randomSweep, type SweepAction } from "../../support/sweep";
 import type { GrillView } from "../../../src/scripts/levelView/GrillView";
 
 const V = "GrillView";
@@ -8,9 +10,7 @@ const KEY = 89;
 const STEP_MS = 350;
 
 async function grill(): Promise<{ g: BootedGame; view: GrillView }> {
-  const g = await bootGame();
-  await g.startLevel(KEY);
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as GrillView;
+  const { g, view } = await startLevelView<GrillView>(KEY);
   // The help picture is open at the start; the first tray slides in meanwhile.
   g.tap(`${V}/hintParent`);
   g.advance(1300);
@@ -236,21 +236,14 @@ describe("grill", () => {
 
   it("random taps for three minutes raise no uncaught error", async () => {
     const { g } = await grill();
-    let s = 8923;
-    const rnd = (n: number): number => {
-      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-      return (s >>> 8) % n;
+    const tapSkewer: SweepAction = (s) => g.tap(tri(1 + s.rnd(10)));
+    // One try only: a point over the pause button is skipped, not drawn again.
+    const tapOnce: SweepAction = (s) => {
+      const p = { x: s.rnd(1280), y: s.rnd(720) };
+      if (!overPauseButton(p)) g.tap(p);
     };
-    const end = g.now + 3 * 60 * 1000;
-    while (g.now < end) {
-      const kind = rnd(5);
-      if (kind <= 1) g.tap(tri(1 + rnd(10)));
-      else if (kind === 2) {
-        const p = { x: rnd(1280), y: rnd(720) };
-        if (!(p.x > 1170 && p.y < 100)) g.tap(p);
-      } else if (kind === 3) g.drag({ x: rnd(1280), y: 150 + rnd(500) }, { x: rnd(1280), y: 150 + rnd(500) }, 1 + rnd(6));
-      else g.frames(1 + rnd(30));
-    }
+    const swipe: SweepAction = (s) => g.drag({ x: s.rnd(1280), y: 150 + s.rnd(500) }, { x: s.rnd(1280), y: 150 + s.rnd(500) }, 1 + s.rnd(6));
+    randomSweep(g, { seed: 8923, actions: [tapSkewer, tapSkewer, tapOnce, swipe, idle(30)] });
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => l.startsWith("点击串")).length).toBeGreaterThan(50);
   });

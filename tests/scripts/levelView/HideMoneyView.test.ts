@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
 import type { HideMoneyView, SpotName } from "../../../src/scripts/levelView/HideMoneyView";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 
 const V = "HideMoneyView";
 const KEY = 95;
@@ -8,11 +10,7 @@ const SLIDE = 350;
 /** The press effect, then the simulated rewarded video. */
 const VIDEO_MS = 6000;
 
-async function hideMoney(seed = 3): Promise<{ g: BootedGame; view: HideMoneyView }> {
-  const g = await bootGame({ seed });
-  await g.startLevel(KEY);
-  return { g, view: g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as HideMoneyView };
-}
+const hideMoney = (seed = 3): Promise<{ g: BootedGame; view: HideMoneyView }> => startLevelView<HideMoneyView>(KEY, { seed });
 const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 const at = (name: string) => `${V}/${name}`;
 /** Empty floor of the room, over no spot. */
@@ -306,30 +304,8 @@ describe("hide money", () => {
 
   it("a random sweep of presses, drags and taps raises no uncaught error", async () => {
     const { g } = await hideMoney(95);
-    let s = 95 * 7919;
-    const rnd = (n: number): number => {
-      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-      return (s >>> 8) % n;
-    };
-    const point = (): { x: number; y: number } => {
-      for (;;) {
-        const p = { x: rnd(1280), y: rnd(720) };
-        if (!(p.x > 1170 && p.y < 100)) return p;
-      }
-    };
     const pieces = [...Array.from({ length: 15 }, (_, i) => at(`money_${i + 1}`)), at("knife"), at("plate_2")];
-    const end = g.now + 3 * 60 * 1000;
-    while (g.now < end) {
-      const kind = rnd(4);
-      if (kind === 0) g.tap(point());
-      else if (kind === 1) g.drag(pieces[rnd(pieces.length)], point(), 1 + rnd(8));
-      else if (kind === 2) {
-        g.press(point());
-        g.move(point());
-        g.frames(rnd(5));
-        g.release(point());
-      } else g.frames(1 + rnd(30));
-    }
+    randomSweep(g, { seed: 95 * 7919, actions: [tapAnywhere, dragPieces(pieces), pressMoveRelease, idle(30)] });
     expect(g.logs.filter((l) => l.startsWith("经过哪个键")).length).toBeGreaterThan(0);
     expect(g.errors).toEqual([]);
   });

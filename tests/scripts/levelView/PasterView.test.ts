@@ -3,6 +3,7 @@ import { bootGame, type BootedGame } from "../../support/game";
 import type { PasterView } from "../../../src/scripts/levelView/PasterView";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
+import { recordSounds, startLevelView } from "../../support/level";
 
 const V = "PasterView";
 const KEY = 48;
@@ -12,17 +13,10 @@ const ON_HEART = [{ x: 680, y: 270 }, { x: 840, y: 270 }, { x: 760, y: 360 }, { 
 const OFF_CARD = { x: 640, y: 650 };
 
 async function start(): Promise<{ g: BootedGame; view: PasterView; played: string[] }> {
-  const g = await bootGame({ seed: KEY });
-  await g.startLevel(KEY);
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
-    played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
+  const { g, view } = await startLevelView<PasterView>(KEY, { seed: KEY });
+  const played = recordSounds(g);
   g.advance(2100);
-  return { g, view: g.modules.LevelManager.getInstance().LevelSrcMap.get(KEY) as unknown as PasterView, played };
+  return { g, view, played };
 }
 
 const sticker = (g: BootedGame, n: number) => g.get(`${V}/t_${n}`);

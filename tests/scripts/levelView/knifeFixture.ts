@@ -1,6 +1,7 @@
 /** Shared steps of the knife-sorting level tests: boot into a knife level and put knives away as a player would. */
 import { expect } from "vitest";
-import { bootGame, type BootOptions, type BootedGame } from "../../support/game";
+import type { BootOptions, BootedGame } from "../../support/game";
+import { levelScript, startLevelView } from "../../support/level";
 import type { KnifeSortLevel } from "../../../src/scripts/base/KnifeSortLevel";
 import type { Node } from "../../../src/engine/node";
 
@@ -19,15 +20,12 @@ export interface KnifeGame {
 }
 
 export async function knifeLevel(key = 134, options: BootOptions = {}): Promise<KnifeGame> {
-  const g = await bootGame(options);
-  const root = await g.startLevel(key);
-  const name = root.name;
-  g.advance(1200);
-  return wrap(g, name, key);
+  const { g, root } = await startLevelView<KnifeSortLevel>(key, options, { openingMs: 1200 });
+  return wrap(g, root.name, key);
 }
 
 export function wrap(g: BootedGame, name: string, key: number): KnifeGame {
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(key) as unknown as KnifeSortLevel;
+  const view = levelScript<KnifeSortLevel>(g, key);
   const at = (root: string, i: number): Node => g.get(`${name}/${root}/#${i}`);
   const stage = g.modules.engine.stage;
   const kg: KnifeGame = {

@@ -1,6 +1,7 @@
 /** Shared helpers of the money-zone level tests: start a level, drop tokens, wait for lines. */
 import { expect } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootOptions, BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
 import type { MoneyZoneLevel } from "../../../src/scripts/base/MoneyZoneLevel";
 import type { Node } from "../../../src/engine/node";
 
@@ -10,10 +11,8 @@ export interface ZoneGame {
   V: string;
 }
 
-export async function startZoneLevel(key: number, V: string, options: Parameters<typeof bootGame>[0] = {}): Promise<ZoneGame> {
-  const g = await bootGame(options);
-  await g.startLevel(key);
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(key) as unknown as MoneyZoneLevel;
+export async function startZoneLevel(key: number, V: string, options: BootOptions = {}): Promise<ZoneGame> {
+  const { g, view } = await startLevelView<MoneyZoneLevel>(key, options);
   return { g, view, V };
 }
 

@@ -2,7 +2,8 @@
  * The three packing levels for tests: how to boot each, where its pieces and zones are, and the
  * zone that takes each piece on the winning path.
  */
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
+import { startLevelView } from "../../support/level";
 import type { PackingLevel } from "../../../src/scripts/base/PackingLevel";
 
 export interface PackingCase {
@@ -49,12 +50,7 @@ export const ICE_LOCKER: PackingCase = {
 };
 export const PACKING_CASES = [HOT_POT, BENTO, ICE_LOCKER];
 
-export async function startPacking<T extends PackingLevel>(c: PackingCase): Promise<{ g: BootedGame; view: T }> {
-  const g = await bootGame({ seed: c.key });
-  await g.startLevel(c.key);
-  const view = g.modules.LevelManager.getInstance().LevelSrcMap.get(c.key) as unknown as T;
-  return { g, view };
-}
+export const startPacking = <T extends PackingLevel>(c: PackingCase): Promise<{ g: BootedGame; view: T }> => startLevelView<T>(c.key, { seed: c.key });
 
 /** Presses a piece, moves through the given stops (zone numbers or stage points) and releases at the last. */
 export function dragVia(g: BootedGame, c: PackingCase, n: number, stops: Array<number | { x: number; y: number }>): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import { PACKING_CASES, countShowings, placeAll, resultZ, startPacking } from "./packingFixture";
 
 describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
@@ -114,33 +115,9 @@ describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
 
   it("a random sweep of presses, drags and taps for three minutes raises no uncaught error", async () => {
     const { g } = await startPacking(c);
-    let s = c.key * 7919;
-    const rnd = (n: number): number => {
-      s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-      return (s >>> 8) % n;
-    };
-    // Anywhere but the pause button, so the sweep stays in the level.
-    const point = (): { x: number; y: number } => {
-      for (;;) {
-        const p = { x: rnd(1280), y: rnd(720) };
-        if (!(p.x > 1170 && p.y < 100)) return p;
-      }
-    };
     const pieces = [...g.get(c.pieces).children];
     const zones = [...g.get(`${c.view}/triggerParent`).children];
-    const end = g.now + 3 * 60 * 1000;
-    while (g.now < end) {
-      const kind = rnd(5);
-      if (kind === 0) g.tap(point());
-      else if (kind === 1) g.drag(pieces[rnd(pieces.length)], point(), 1 + rnd(8));
-      else if (kind === 2) g.drag(pieces[rnd(pieces.length)], zones[rnd(zones.length)], 1 + rnd(8));
-      else if (kind === 3) {
-        g.press(point());
-        g.move(point());
-        g.frames(rnd(5));
-        g.release(point());
-      } else g.frames(1 + rnd(30));
-    }
+    randomSweep(g, { seed: c.key * 7919, actions: [tapAnywhere, dragPieces(pieces), dragPieces(pieces, zones), pressMoveRelease, idle(30)] });
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => l.startsWith("经过哪个键")).length).toBeGreaterThan(0);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { bootGame, type BootedGame } from "../../support/game";
+import type { BootedGame } from "../../support/game";
 import type { RoomTidyLevel } from "../../../src/scripts/base/RoomTidyLevel";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
+import { recordSounds, startLevelView } from "../../support/level";
 
 const BAR_LEVELS = [
   { key: 143, view: "MiJia1View", count: 37, first: 16 },
@@ -12,24 +13,10 @@ const BAR_LEVELS = [
 ];
 const PARK = { x: -600, y: 50 };
 
-async function start(key: number): Promise<{ g: BootedGame; view: RoomTidyLevel }> {
-  const g = await bootGame({ seed: key });
-  await g.startLevel(key);
-  return { g, view: g.modules.LevelManager.getInstance().LevelSrcMap.get(key) as unknown as RoomTidyLevel };
-}
+const start = (key: number): Promise<{ g: BootedGame; view: RoomTidyLevel }> => startLevelView<RoomTidyLevel>(key, { seed: key });
 
 /** Spot i of a grid over the room (x 440 to 1264, y 104 to 708). */
 const roomSpot = (i: number): { x: number; y: number } => ({ x: 500 + (i % 8) * 100, y: 160 + (Math.floor(i / 8) % 6) * 100 });
-const SOUND_OF = (g: BootedGame): string[] => {
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
-    played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
-  return played;
-};
 
 describe.each(BAR_LEVELS)("room tidying $key ($view)", (c) => {
   it("the winning path: every item from the bar into the room shows Finish; one dragged back hides it; Finish wins once", async () => {
@@ -129,7 +116,7 @@ describe.each(BAR_LEVELS)("room tidying $key ($view)", (c) => {
 
   it("leaving mid-drag and starting again: the room is empty, every item back in the bar, the pick-up sound once per press", async () => {
     const { g, view } = await start(c.key);
-    const played = SOUND_OF(g);
+    const played = recordSounds(g);
     g.drag(`${c.view}/btn_${c.first}`, { x: 700, y: 400 });
     g.press([...g.get(`${c.view}/btnRoot`).children][1]);
     g.move({ x: 800, y: 300 });

@@ -1,0 +1,41 @@
+/**
+ * Starting a level for its tests, and watching what it plays.
+ *
+ *   const { g, view, root } = await startLevelView<HotPotView>(7, { seed: 7 }, { openingMs: 1200 });
+ */
+import { bootGame, type BootOptions, type BootedGame } from "./game";
+import type { Node } from "../../src/engine/node";
+
+export interface StartedLevel<T> {
+  g: BootedGame;
+  /** The level's script, as the level manager keeps it. */
+  view: T;
+  /** The level view's root node. */
+  root: Node;
+}
+
+/** The script of a started level. */
+export const levelScript = <T>(g: BootedGame, key: number): T => g.modules.LevelManager.getInstance().LevelSrcMap.get(key) as unknown as T;
+
+/**
+ * Boots the game, starts level `key` and, with `openingMs`, lets that much game time pass so the
+ * level's opening (buttons sliding in, first lines) is over.
+ */
+export async function startLevelView<T>(key: number, options: BootOptions = {}, { openingMs = 0 } = {}): Promise<StartedLevel<T>> {
+  const g = await bootGame(options);
+  const root = await g.startLevel(key);
+  if (openingMs > 0) g.advance(openingMs);
+  return { g, view: levelScript<T>(g, key), root };
+}
+
+/** Records the key of every sound played from now on (the sounds still play). */
+export function recordSounds(g: BootedGame): string[] {
+  const played: string[] = [];
+  const sm = g.modules.SoundManager.getInstance();
+  const play = sm.playSound.bind(sm);
+  sm.playSound = ((key: string, ...rest: unknown[]) => {
+    played.push(key);
+    return (play as (...a: unknown[]) => unknown)(key, ...rest);
+  }) as typeof sm.playSound;
+  return played;
+}
