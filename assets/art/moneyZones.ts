@@ -16,7 +16,7 @@ const button = (caption: string): ArtRecipe => ({ kind: "tile", color: "#ff8a00"
 /** What all three share: the tray, the bubble, the hint panel. */
 function common(view: string): Look[] {
   return [
-    ["tray.png", 160, 600, { kind: "tile", color: "rgba(90, 60, 30, 0.55)", caption: "钱堆", textColor: "#ffe9b0", radius: 18 }],
+    ["tray.png", 160, 600, { kind: "tile", color: "rgba(90, 60, 30, 0.55)", radius: 18 }],
     ["talk.png", 560, 92, { kind: "shape", shape: "bubble", color: "#fffdf4", stroke: "#5a4640" }],
     ["hintBG.png", 1280, 720, { kind: "solid", color: "rgba(0, 0, 0, 0.6)" }],
     ["miss.png", 700, 400, { kind: "tile", color: "#fff3d6", caption: view === "SpendMoneyView" ? "提示：把钱花出去" : "提示", textColor: "#8a5a00", radius: 24 }],

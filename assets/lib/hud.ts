@@ -38,7 +38,7 @@ export const HUD_LAYOUT = {
 export function hudCountdown(text = "500秒", props: Props = {}): NodeJSON {
   const f = HUD_LAYOUT.timeFrame;
   return image("countDown", HUD_ART.timeFrame, { x: f.x, y: f.y, width: f.width, height: f.height, mouseEnabled: false, ...props }, [
-    label("time", text, { x: 60, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
+    label("time", text, { x: 35, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
   ]);
 }
 

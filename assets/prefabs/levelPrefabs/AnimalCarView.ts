@@ -62,7 +62,7 @@ export function animalCarView(): NodeJSON {
       image("iceGui_1", `${ANIMAL_RES}bingxiang2.png`, { ...FRIDGE }),
       box("seatMarks", { mouseEnabled: false }, seats.map((n) => centred(`m_${n}`, `${ANIMAL_RES}mark_${n}.png`, animalSeats[n].x, animalSeats[n].y, 96, 96))),
       box("goodsParent", { mouseEnabled: false }, seats.map((n) => centred(`o_${n}`, `${ANIMAL_RES}${n}.png`, animalSeats[n].x, animalSeats[n].y, 100, 100, { visible: false }))),
-      centred("banana", `${ANIMAL_RES}12_1.png`, animalSeats[12].x + 40, animalSeats[12].y + 30, 60, 60, { mouseEnabled: false }),
+      centred("banana", `${ANIMAL_RES}12_1.png`, animalSeats[12].x + 52, animalSeats[12].y + 40, 60, 60, { mouseEnabled: false }),
       image("iceGui", `${ANIMAL_RES}bingxiang1.png`, { ...FRIDGE }),
       image("hintParent", `${ANIMAL_RES}tishi1.png`, { x: 140, y: 110, width: 1000, height: 400, alpha: 0, mouseEnabled: false }),
       box("iceGuiTri", { ...FRIDGE }),

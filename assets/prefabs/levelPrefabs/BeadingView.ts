@@ -18,7 +18,7 @@ const SLOT_DX = 78;
 const BEAD = 56;
 const SLOT = 72;
 const TRAY = { x: 40, y: 470, width: 1200, height: 240 };
-const GROUP_DX = 240;
+const GROUP_DX = 236;
 const HAND = { x: 360, y: 130, width: 420, height: 420 };
 const BUTTON = { y: 640, width: 150, height: 110, x0: 300, dx: 170 };
 const HIT_ADD = { x: 770, y: 210 };
@@ -34,7 +34,7 @@ export function beadSlotPos(g: number, n: number): { x: number; y: number } {
 /** Home of loose bead n (1..11) of group g (1..5), in the group's tray area. */
 export function looseBeadPos(g: number, n: number): { x: number; y: number } {
   const i = n - 1;
-  return { x: 70 + (g - 1) * GROUP_DX + (i % 4) * 52, y: 490 + Math.floor(i / 4) * 66 };
+  return { x: 62 + (g - 1) * GROUP_DX + (i % 4) * 52, y: 490 + Math.floor(i / 4) * 66 };
 }
 
 function showGroup(g: number): NodeJSON {

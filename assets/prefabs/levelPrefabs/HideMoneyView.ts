@@ -21,7 +21,7 @@ export const hideSpotRects: Record<string, { x: number; y: number; width: number
   painting: { x: 530, y: 120, width: 160, height: 120 },
   sofa: { x: 250, y: 300, width: 260, height: 150 },
   xiGua: { x: 540, y: 320, width: 110, height: 80 },
-  plate: { x: 670, y: 420, width: 110, height: 46 },
+  plate: { x: 702, y: 420, width: 110, height: 46 },
   pot: { x: 1150, y: 470, width: 90, height: 90 },
   carpet: { x: 290, y: 560, width: 260, height: 100 },
   slipper: { x: 620, y: 620, width: 100, height: 60 },

@@ -85,7 +85,7 @@ export function moneyZoneLevel(p: MoneyZonePrefab): NodeJSON {
         image("dragItemShow", res + p.tokenSkin, { x: -TOKEN.width / 2, y: -TOKEN.height / 2, width: TOKEN.width, height: TOKEN.height, mouseEnabled: false }),
       ]),
       image("talk", res + "talk.png", { ...BUBBLE, visible: false, mouseEnabled: false }, [
-        label("talkText", "", { x: 24, y: 10, width: BUBBLE.width - 48, height: BUBBLE.height - 28, fontSize: 26, color: "#3a2a20", bold: true, align: "center", valign: "middle", wordWrap: true }),
+        label("talkText", "", { x: 24, y: 10, width: BUBBLE.width - 48, height: BUBBLE.height - 28, fontSize: 24, color: "#3a2a20", bold: true, align: "center", valign: "middle", wordWrap: true }),
       ]),
     ]),
     ...levelHud({ time: "500秒", title: p.title }),

@@ -1,0 +1,150 @@
+/**
+ * Every built level opened straight through "?level=<key>" in a real Chromium, at the design size
+ * and on a wide phone: the level's view shows with no uncaught error, and one first move made
+ * with the real mouse (a drag of a piece onto its place, or a tap) changes what the level shows.
+ * A screenshot of each level before and after its move goes to e2e/screenshots/.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { chromium, type Browser } from "playwright-core";
+import { nextFrames, screenshot, type Page } from "./browser";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+
+interface LevelCase {
+  key: number;
+  view: string;
+  /** Node path below the view ("a/b", "#i" = child i) or a page expression using `P(path)`. */
+  from: string;
+  /** Where the drag ends; a tap when absent. */
+  to?: string;
+  /** A page expression that holds once the level takes its first move. */
+  ready?: string;
+}
+
+const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
+const MONEY = { from: "btnRoot/#0", to: "triggerRoot/#0", ready: `P("btnRoot/#0").visible && !P("talk").visible` };
+
+const LEVELS: LevelCase[] = [
+  { key: 134, view: "RadishKnifeView", ...KNIFE },
+  { key: 144, view: "RadishKnife1View", ...KNIFE },
+  { key: 145, view: "RadishKnife2View", ...KNIFE },
+  { key: 146, view: "RadishKnife3View", ...KNIFE },
+  { key: 129, view: "AnimalCarView", from: "btns/btn_1", to: "triggerParent/tri_1" },
+  { key: 7, view: "HotPotView", from: "foodParent/food_1", to: "triggerParent/trigger_1" },
+  { key: 24, view: "BentoView", from: "foodParent/food_1", to: "triggerParent/t_1" },
+  { key: 29, view: "IceLockerView", from: "goodsParent/good_1", to: "triggerParent/trigger_2" },
+  { key: 142, view: "Repayment1View", from: "btn_window" },
+  { key: 141, view: "SpendMoney2View", ...MONEY },
+  { key: 140, view: "SpendMoneyView", ...MONEY },
+  // The slot of string 1 that is not filled from the start.
+  { key: 68, view: "BeadingView", from: "DragNodeRoot/#0/#0", to: `P("TriggerNodeRoot/#0").children.find((s, n) => !P("ShowGroup_1/#" + n).visible)` },
+  { key: 95, view: "HideMoneyView", from: "airCover" },
+  { key: 89, view: "GrillView", from: "hintParent" },
+  { key: 86, view: "DIYBagView", from: "colorBtn_5" },
+  { key: 143, view: "MiJia1View", from: "btn_16", to: "{ x: 700, y: 400 }" },
+  { key: 136, view: "OrganizeQuietBook1View", from: "btn_1", to: "{ x: 700, y: 400 }" },
+  { key: 137, view: "OrganizeQuietBook2View", from: "btn_1", to: "{ x: 700, y: 400 }" },
+  { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
+  { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
+];
+
+const SIZES = [
+  { tag: "1280x720", viewport: { width: 1280, height: 720 } },
+  { tag: "2340x1080", viewport: { width: 2340, height: 1080 } },
+];
+/**
+ * Levels open at once in one browser, each in its own context (own window and save record), so
+ * that none is a background tab whose frames the browser holds back.
+ */
+const AT_ONCE = 5;
+const FLAGS = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
+
+/** Page-side helpers: `P(path)` finds a node below the level view, `S()` lists what each node shows and where. */
+function helpers(view: string): string {
+  return `
+    const e = window.__engine;
+    const V = e.stage.getChildByName(${JSON.stringify(view)});
+    const P = (path) => path.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), V);
+    const S = () => { const out = []; const walk = (n, p) => { out.push([p, n.visible, n.skin ?? "", Math.round(n.x), Math.round(n.y)].join(":")); n.children.forEach((c, i) => walk(c, p + "/" + i)); }; walk(V, ""); return out; };
+  `;
+}
+
+const nodeExpr = (s: string): string => (/^[\w#/]+$/.test(s) ? `P(${JSON.stringify(s)})` : s);
+
+/** The CSS-pixel point of a node's centre (or of a stage point given as `{x, y}`). */
+async function screenPointOf(page: Page, c: LevelCase, expr: string): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(() => { ${helpers(c.view)}
+    const t = ${nodeExpr(expr)};
+    if (!t) throw new Error("no node " + ${JSON.stringify(expr)});
+    const p = t instanceof e.Node ? t.localToGlobal(new e.Point(t.width / 2, t.height / 2), true) : t;
+    return e.toScreen(p.x, p.y);
+  })()`)) as { x: number; y: number };
+}
+
+async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[number]): Promise<void> {
+  const tag = size.tag;
+  const context = await browser.newContext({ viewport: size.viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(String(err)));
+  try {
+    await page.goto(`${baseUrl}?ads=off&level=${c.key}`);
+    await page.waitForFunction(
+      `(() => { const e = window.__engine; const v = e?.stage.getChildByName(${JSON.stringify(c.view)}); const l = e?.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
+      null,
+      { timeout: 20000 },
+    );
+    await nextFrames(page, 4);
+    await screenshot(page, `level-${c.key}-${tag}`);
+    if (c.ready) await page.waitForFunction(`(() => { ${helpers(c.view)} return ${c.ready}; })()`, null, { timeout: 15000 });
+    const before = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
+    const a = await screenPointOf(page, c, c.from);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    if (c.to) {
+      const b = await screenPointOf(page, c, c.to);
+      await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 6 });
+      await page.mouse.move(b.x, b.y, { steps: 6 });
+      await nextFrames(page, 2);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    await screenshot(page, `level-${c.key}-${tag}-moved`);
+    const after = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
+    expect(after, `level ${c.key} (${tag}): the first move changed nothing`).not.toEqual(before);
+    expect(await page.$("#error-box"), `level ${c.key} (${tag}): error box`).toBeNull();
+    expect(errors, `level ${c.key} (${tag})`).toEqual([]);
+  } catch (err) {
+    await screenshot(page, `level-${c.key}-${tag}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `work` over `items`, `limit` at a time; every failure is reported, not only the first. */
+async function eachAtOnce<T>(items: T[], limit: number, name: (item: T) => string, work: (item: T) => Promise<void>): Promise<void> {
+  const failures: string[] = [];
+  let next = 0;
+  const lane = async (): Promise<void> => {
+    while (next < items.length) {
+      const item = items[next++];
+      await work(item).catch((err: unknown) => void failures.push(`${name(item)}: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`));
+    }
+  };
+  await Promise.all(Array.from({ length: limit }, lane));
+  expect(failures).toEqual([]);
+}
+
+describe("built levels", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
+  });
+  afterAll(() => browser?.close());
+
+  it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
+    await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
+  }, 90000);
+});
