@@ -13,13 +13,11 @@
  */
 import type { ComponentClass, Component } from "../../engine/component";
 import { log } from "../../engine/log";
-import { timer } from "../../engine/timer";
 import type { Node } from "../../engine/node";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { DragBoardLevel } from "./DragBoardLevel";
 import { GameUtils } from "./GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
 import { HintPulse } from "./HintPulse";
-import { ZOrderRaise } from "./ZOrderRaise";
 import { SoundManager } from "../manager/SoundManager";
 
 const WIN_DELAY_MS = 2000;
@@ -53,19 +51,18 @@ export interface PackingConfig {
   staysWherePlaced: boolean;
 }
 
-export abstract class PackingLevel extends LevelBaseView {
+export abstract class PackingLevel extends DragBoardLevel {
   readonly allCosNum: number;
   hasInstallNum = 0;
   /** The pieces, for putting them back when the player leaves. */
   allKeyArr: Node[] = [];
 
-  UIPanel: Node | null = null;
+  protected readonly levelMusic = "bg";
+
   piecesParent: Node | null = null;
   triggerParent: Node | null = null;
   hintParent: Node | null = null;
 
-  readonly zRaise = new ZOrderRaise();
-  hintPulse: HintPulse | null = null;
   readonly drag: HoverDropDrag;
 
   constructor(readonly packing: PackingConfig) {
@@ -102,44 +99,9 @@ export abstract class PackingLevel extends LevelBaseView {
   /** Shown with the zone layer while a piece is held. */
   protected setDragDecor(_shown: boolean): void {}
 
-  // ---- the drag state, by its usual names -------------------------------------------------------
-
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.drag.dragKeyIndex;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
-  get maxZorderKey(): Node | null {
-    return this.zRaise.maxZorderKey;
-  }
-  get dragKeyMaxZorder(): number {
-    return this.zRaise.dragKeyMaxZorder;
-  }
-  get installKeyZorder(): number {
-    return this.zRaise.installKeyZorder;
-  }
-  get addAlphaVal(): number {
-    return this.hintPulse?.addAlphaVal ?? 0;
-  }
-  get isHasHint(): boolean {
-    return this.hintPulse?.isHasHint ?? false;
-  }
-
   // ---- a play ---------------------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    this.drag.bindStage();
-    SoundManager.getInstance().playMusic("bg", 0);
-    this.initData();
-  }
-
-  private lookUpNodes(): void {
+  protected lookUpNodes(): void {
     const m = this.mViewMap;
     this.UIPanel = m.get("UIPanel");
     this.piecesParent = m.get(this.packing.piecesParent);
@@ -147,10 +109,6 @@ export abstract class PackingLevel extends LevelBaseView {
     this.hintParent = m.get("hintParent");
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: HINT_UPPER_BOUND, step: HINT_STEP });
     this.lookUpOwnNodes();
-  }
-
-  protected children(parent: Node | null): Node[] {
-    return parent ? [...parent.children] : [];
   }
 
   memoryOf(piece: Node): PieceMemory {
@@ -207,16 +165,7 @@ export abstract class PackingLevel extends LevelBaseView {
 
   private win(): void {
     log.info("完成化妆品整理" + this.hasInstallNum);
-    timer.clearAll(this);
-    this.hintPulse?.stop();
-    const timeLeft = GameUtils.timeNum > 0;
-    // The result screen follows either way; a board completed with no time left is no win.
-    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && !timeLeft) GameUtils.isSuc = false;
-  }
-
-  /** The hint video, then the picture of the places pulses until the next placement. */
-  override showHint(): void {
-    super.showHint(() => this.hintPulse?.start());
+    this.handOffBoardWin(WIN_DELAY_MS);
   }
 
   override recoverAllKey(): void {
@@ -229,10 +178,5 @@ export abstract class PackingLevel extends LevelBaseView {
       memory.setZorderPre();
       if (this.packing.keepRotation) memory.setRotatePre?.();
     }
-  }
-
-  override onDisable(): void {
-    timer.clearAll(this);
-    this.hintPulse?.stop();
   }
 }

@@ -6,9 +6,8 @@
  */
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
-import { timer } from "../../engine/timer";
 import type { Node } from "../../engine/node";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { DragBoardLevel } from "../base/DragBoardLevel";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { GuideFinger } from "../base/GuideFinger";
@@ -19,12 +18,13 @@ const WIN_DELAY_MS = 2000;
 const FRIDGE_SEAT = 5;
 const BANANA_SEAT = 12;
 
-export class AnimalCarView extends LevelBaseView {
+export class AnimalCarView extends DragBoardLevel {
   allCosNum = 12;
   hasInstallNum = 0;
   iceGuiIsOpen = false;
 
-  UIPanel: Node | null = null;
+  protected readonly levelMusic = "qiangGeBg";
+
   goodsParent: Node | null = null;
   hintParent: Node | null = null;
   triggerParent: Node | null = null;
@@ -43,7 +43,6 @@ export class AnimalCarView extends LevelBaseView {
     onRelease: () => this.setShown(this.triggerParent, false),
   });
   guideFinger: GuideFinger | null = null;
-  hintPulse: HintPulse | null = null;
 
   constructor() {
     super();
@@ -51,28 +50,7 @@ export class AnimalCarView extends LevelBaseView {
     this.LevelSoundUrl = Array.from({ length: 12 }, (_, i) => "animal_" + (i + 1));
   }
 
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get addAlphaVal(): number {
-    return this.hintPulse?.addAlphaVal ?? 0;
-  }
-  get isHasHint(): boolean {
-    return this.hintPulse?.isHasHint ?? false;
-  }
-
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    this.drag.bindStage();
-    SoundManager.getInstance().playMusic("qiangGeBg", 0);
-    this.initData();
-  }
-
-  private lookUpNodes(): void {
+  protected lookUpNodes(): void {
     const m = this.mViewMap;
     this.UIPanel = m.get("UIPanel");
     this.goodsParent = m.get("goodsParent");
@@ -85,10 +63,6 @@ export class AnimalCarView extends LevelBaseView {
     this.btns = m.get("btns");
     this.guideFinger = new GuideFinger(m.get("finger"), this.mAnimMap.get("fingerAni"));
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.01 });
-  }
-
-  private children(parent: Node | null): Node[] {
-    return parent ? [...parent.children] : [];
   }
 
   initData(): void {
@@ -156,15 +130,7 @@ export class AnimalCarView extends LevelBaseView {
 
   private win(): void {
     this.setShown(this.iceGuiTri, false);
-    timer.clearAll(this);
-    this.hintPulse?.stop();
-    // The result screen follows either way; a board completed after the time ran out is no win.
-    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && GameUtils.timeNum <= 0) GameUtils.isSuc = false;
-  }
-
-  /** The hint video, then the seats' outline pulses until the next placement. */
-  override showHint(): void {
-    super.showHint(() => this.hintPulse?.start());
+    this.handOffBoardWin(WIN_DELAY_MS);
   }
 
   override recoverAllKey(): void {
@@ -172,11 +138,6 @@ export class AnimalCarView extends LevelBaseView {
     this.drag.reset();
     this.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
     this.guideFinger?.stop();
-  }
-
-  override onDisable(): void {
-    timer.clearAll(this);
-    this.hintPulse?.stop();
   }
 
   private setShown(node: Node | null | undefined, shown: boolean): void {

@@ -16,15 +16,14 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { GoodsItem } from "../base/GoodsItem";
+import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { ZOrderRaise } from "../base/ZOrderRaise";
+import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
@@ -53,7 +52,7 @@ const SHEET_LOCK_MS = 1000;
 const REVEAL_MS = 1000;
 const RESULT_DELAY_MS = 1000;
 
-export class PasterView extends LevelBaseView {
+export class PasterView extends DragBoardLevel {
   selectFormIndex = 1;
   selectColorIndex = 1;
   selectTieIndex = 1;
@@ -66,7 +65,8 @@ export class PasterView extends LevelBaseView {
   allKeyArr: Node[] = [];
   readonly allCosNum = ALL_COS_NUM;
 
-  UIPanel: Node | null = null;
+  protected readonly levelMusic = "bg";
+
   resultStar: Node | null = null;
   pasterBgParent: Node | null = null;
   cards: Array<Node | null> = [];
@@ -81,7 +81,6 @@ export class PasterView extends LevelBaseView {
   formBtns: Array<Node | null> = [];
   comBtn: Node | null = null;
 
-  readonly zRaise = new ZOrderRaise();
   readonly drag = new HoverDropDrag({
     form: "enterLeave",
     dragSound: "drag",
@@ -93,36 +92,9 @@ export class PasterView extends LevelBaseView {
     sendHome: false,
   });
 
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.drag.dragKeyIndex;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
-  get installKeyZorder(): number {
-    return this.zRaise.installKeyZorder;
-  }
-  get dragKeyMaxZorder(): number {
-    return this.zRaise.dragKeyMaxZorder;
-  }
-  get maxZorderKey(): Node | null {
-    return this.zRaise.maxZorderKey;
-  }
-
   // ---- a play -----------------------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    this.drag.bindStage();
-    SoundManager.getInstance().playMusic("bg", 0);
-    this.initData();
-  }
-
-  private lookUpNodes(): void {
+  protected lookUpNodes(): void {
     const m = this.mViewMap;
     this.UIPanel = m.get("UIPanel");
     this.resultStar = m.get("resultStar");
@@ -443,10 +415,6 @@ export class PasterView extends LevelBaseView {
       zone.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
       zone.off(Event.MOUSE_OUT, this, this.onLeaveKey);
     }
-  }
-
-  override onDisable(): void {
-    timer.clearAll(this);
   }
 }
 
