@@ -148,18 +148,7 @@ export class Animation2D {
   }
 
   move_Deform_Y_Pos(node: Node, startY: number, startRotation: number, targetY: number, changeX: number, changeY: number, duration: number, delay?: number, complete?: Callback): void {
-    node.alpha = 0;
-    if (startY !== 0) node.y = startY;
-    node.rotation = startRotation;
-    this.chain(
-      node,
-      [
-        { props: { y: targetY, scaleX: 1 + changeX, scaleY: 1 + changeY, rotation: startRotation / 3, alpha: 1 }, duration },
-        { props: { y: startY, scaleX: 1, scaleY: 1, rotation: 0 }, duration },
-      ],
-      complete,
-      delay,
-    );
+    this.deformY(node, startY, startRotation, targetY, changeX, changeY, duration, true, delay, complete);
   }
 
   /** Counts a label up from 1 to the target, one per interval, then runs the completion. */
@@ -401,14 +390,24 @@ export class Animation2D {
 
   /** As `move_Deform_Y_Pos`, but the node stays at the target y. */
   move_Deform_Y(node: Node, startY: number, startRotation: number, targetY: number, changeX: number, changeY: number, duration: number, delay?: number, complete?: Callback): void {
+    this.deformY(node, startY, startRotation, targetY, changeX, changeY, duration, false, delay, complete);
+  }
+
+  /**
+   * From `startY` (0 leaves the node's y as it is), fades in while moving to `targetY`, deformed
+   * and at a third of the start rotation; then takes its own shape and no rotation, going back
+   * to `startY` as well when `backToStart`.
+   */
+  private deformY(node: Node, startY: number, startRotation: number, targetY: number, changeX: number, changeY: number, duration: number, backToStart: boolean, delay?: number, complete?: Callback): void {
     node.alpha = 0;
     if (startY !== 0) node.y = startY;
     node.rotation = startRotation;
+    const settle: Props = backToStart ? { y: startY, scaleX: 1, scaleY: 1, rotation: 0 } : { scaleX: 1, scaleY: 1, rotation: 0 };
     this.chain(
       node,
       [
         { props: { y: targetY, scaleX: 1 + changeX, scaleY: 1 + changeY, rotation: startRotation / 3, alpha: 1 }, duration },
-        { props: { scaleX: 1, scaleY: 1, rotation: 0 }, duration },
+        { props: settle, duration },
       ],
       complete,
       delay,

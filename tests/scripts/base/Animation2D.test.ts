@@ -184,3 +184,21 @@ describe("counting label", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("vertical deform", () => {
+  it.each([
+    ["move_Deform_Y_Pos", 100],
+    ["move_Deform_Y", 40],
+  ] as const)("%s ends upright, full size and visible at y %d", (name, endY) => {
+    const { driver, node } = setup();
+    const done = vi.fn();
+    anim[name](node, 100, 30, 40, 0.2, -0.1, 100, 0, done);
+    expect([node.alpha, node.y, node.rotation]).toEqual([0, 100, 30]);
+    driver.advance(100);
+    expect([node.y, node.rotation, node.alpha]).toEqual([40, 10, 1]);
+    expect(node.scaleX).toBeCloseTo(1.2);
+    driver.advance(100);
+    expect([node.y, node.scaleX, node.scaleY, node.rotation]).toEqual([endY, 1, 1, 0]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
