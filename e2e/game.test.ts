@@ -1,7 +1,8 @@
 /**
  * The built game in a real Chromium: a screen renders and fills the viewport's height, Chinese
  * text renders as glyphs, the real mouse drags a node, a release outside the canvas reaches the
- * stage, and a portrait viewport shows the stage turned.
+ * stage, a portrait viewport shows the stage turned, and start-up passes the loading view on its
+ * way to the start screen.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page } from "./browser";
@@ -268,5 +269,24 @@ describe("demo scene, overlays and sound", () => {
     expect(await fresh.evaluate(`window.__music.backendData !== null`)).toBe(true);
     // A path the table does not know gives no channel.
     expect(await fresh.evaluate(`window.__engine.sound.playSound("nope/none.ogg")`)).toBeNull();
+  });
+});
+
+describe("start-up", () => {
+  let session: Session;
+  afterAll(() => session?.close());
+
+  it("boots to the loading view and then the start screen", async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    // Watch from the page's first script which of the two screens shows, in order.
+    await session.context.addInitScript(`window.__seen = []; const watch = setInterval(() => {
+      const s = window.__engine?.stage; if (!s) return;
+      for (const name of ["LoadingView", "StartView"]) { const v = s.getChildByName(name); if (v && v.active && v.visible && window.__seen.at(-1) !== name) window.__seen.push(name); }
+      if (window.__seen.includes("StartView")) clearInterval(watch);
+    }, 10);`);
+    const page = await openGame(session, `${baseUrl}?ads=off`);
+    await page.waitForFunction(`window.__seen.includes("StartView")`, null, { timeout: 15000 });
+    expect(await page.evaluate(`window.__seen`)).toEqual(["LoadingView", "StartView"]);
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });
