@@ -110,8 +110,11 @@ export class CanvasRenderer {
     this.framesDrawn++;
     this.nodesDrawn = 0;
     const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    // The canvas may have been resized (which resets its state) or drawn on by others.
+    this.flatCtx = null;
+    this.alphaCtx = null;
+    this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+    this.alpha(ctx, 1);
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = "#000000";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
@@ -122,18 +125,18 @@ export class CanvasRenderer {
     const clip = !this.stageCovers(m, stage.width, stage.height);
     if (clip) {
       ctx.save();
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.beginPath();
       ctx.rect(0, 0, stage.width, stage.height);
       ctx.clip();
     }
     if (stage.bgColor !== "#000000") {
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.fillStyle = stage.bgColor;
       ctx.fillRect(0, 0, stage.width, stage.height);
     }
     this.drawContent(ctx, stage, m, stage.alpha);
-    if (clip) ctx.restore();
+    if (clip) this.restore(ctx);
   }
 
   /** Whether the stage's area, seen through `m`, covers the whole canvas (within a pixel). */
@@ -161,7 +164,7 @@ export class CanvasRenderer {
     const clip = node.scrollRect;
     if (clip) {
       ctx.save();
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
       ctx.beginPath();
       ctx.rect(0, 0, clip.width, clip.height);
       ctx.clip();
@@ -172,7 +175,7 @@ export class CanvasRenderer {
       const cm = clip ? translate(m, -clip.x, -clip.y) : m;
       for (let i = 0; i < order.length; i++) this.drawNode(ctx, order[i], cm, alpha);
     }
-    if (clip) ctx.restore();
+    if (clip) this.restore(ctx);
   }
 
   private drawOwn(ctx: Canvas2D, node: Node, m: Matrix, alpha: number): void {
@@ -184,10 +187,11 @@ export class CanvasRenderer {
         const h = node.height;
         const pic = this.pictures.get(skin, w, h, this.resolution);
         if (pic) {
-          ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-          ctx.globalAlpha = alpha;
-          if (glow) this.drawGlow(ctx, node, pic, glow, `${skin}|${w}|${h}|${this.resolution}`, 0, 0, w, h);
-          else ctx.drawImage(pic, 0, 0, w, h);
+          this.alpha(ctx, alpha);
+          if (glow) {
+            this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+            this.drawGlow(ctx, node, pic, glow, `${skin}|${w}|${h}|${this.resolution}`, 0, 0, w, h);
+          } else this.blit(ctx, pic, m, 0, 0, w, h);
         }
       }
     }
@@ -195,15 +199,58 @@ export class CanvasRenderer {
     if (node instanceof Label) {
       const t = labelCanvas(node, this.resolution);
       if (t?.canvas) {
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        ctx.globalAlpha = alpha;
+        this.alpha(ctx, alpha);
         const k = this.resolution;
         const w = t.canvas.width / k;
         const h = t.canvas.height / k;
-        if (glow) this.drawGlow(ctx, node, t.canvas, glow, t.signature, -t.padX, -t.padY, w, h);
-        else ctx.drawImage(t.canvas, -t.padX, -t.padY, w, h);
+        if (glow) {
+          this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+          this.drawGlow(ctx, node, t.canvas, glow, t.signature, -t.padX, -t.padY, w, h);
+        } else this.blit(ctx, t.canvas, m, -t.padX, -t.padY, w, h);
       }
     }
+  }
+
+  /**
+   * Copies a cached canvas into the box (x, y, w, h) seen through `m`. When the box falls on the
+   * canvas's own pixels (no turn, no scale beyond the one it was painted at) it is copied at whole
+   * device pixels: an unfiltered copy, several times cheaper in a software raster than a
+   * resampled one, and crisper. Anything else is drawn through the transform.
+   */
+  private blit(ctx: Canvas2D, src: HTMLCanvasElement, m: Matrix, x: number, y: number, w: number, h: number): void {
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * w - src.width) < 0.01 && Math.abs(m.d * h - src.height) < 0.01) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.drawImage(src, Math.round(m.a * x + m.tx), Math.round(m.d * y + m.ty));
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(src, x, y, w, h);
+  }
+
+  // The context's transform and alpha as last set here, so that unchanged ones are not set again.
+  private flatCtx: Canvas2D | null = null;
+  private alphaCtx: Canvas2D | null = null;
+  private alphaValue = 1;
+
+  private matrix(ctx: Canvas2D, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const flat = a === 1 && b === 0 && c === 0 && d === 1 && e === 0 && f === 0;
+    if (flat && this.flatCtx === ctx) return;
+    ctx.setTransform(a, b, c, d, e, f);
+    this.flatCtx = flat ? ctx : this.flatCtx === ctx ? null : this.flatCtx;
+  }
+
+  private alpha(ctx: Canvas2D, value: number): void {
+    if (this.alphaCtx === ctx && this.alphaValue === value) return;
+    ctx.globalAlpha = value;
+    this.alphaCtx = ctx;
+    this.alphaValue = value;
+  }
+
+  /** A restore brings back an earlier transform and alpha: forget what was set since. */
+  private restore(ctx: Canvas2D): void {
+    ctx.restore();
+    if (this.flatCtx === ctx) this.flatCtx = null;
+    if (this.alphaCtx === ctx) this.alphaCtx = null;
   }
 
   /** Draws a picture with its glow, pre-rendered once per node, picture and filter. */
@@ -229,8 +276,8 @@ export class CanvasRenderer {
   }
 
   private drawGraphics(ctx: Canvas2D, g: Graphics, m: Matrix, alpha: number): void {
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.alpha(ctx, alpha);
     for (const cmd of g.commands) this.drawCommand(ctx, cmd);
   }
 
@@ -295,19 +342,19 @@ export class CanvasRenderer {
     const cache = this.maskCache(node, mask, m);
     this.paintMask(cache, mask);
     const c = cache.contentCtx;
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.globalAlpha = 1;
+    this.matrix(c, 1, 0, 0, 1, 0, 0);
+    this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
     c.clearRect(0, 0, cache.content.width, cache.content.height);
     const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k };
     this.drawContent(c, node, local, 1);
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.globalAlpha = 1;
+    this.matrix(c, 1, 0, 0, 1, 0, 0);
+    this.alpha(c, 1);
     c.globalCompositeOperation = "destination-in";
     c.drawImage(cache.canvas, 0, 0);
     c.globalCompositeOperation = "source-over";
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.alpha(ctx, alpha);
     ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
   }
 
@@ -348,7 +395,7 @@ export class CanvasRenderer {
     const base = multiply({ a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k }, lm);
     const mc = cache.ctx;
     if (!incremental) {
-      mc.setTransform(1, 0, 0, 1, 0, 0);
+      this.matrix(mc, 1, 0, 0, 1, 0, 0);
       mc.clearRect(0, 0, cache.canvas.width, cache.canvas.height);
       cache.painted = 0;
       cache.generation = generation;
@@ -356,14 +403,14 @@ export class CanvasRenderer {
       if (mask instanceof Image && mask.skin) {
         const pic = this.pictures.get(mask.skin, mask.width, mask.height, cache.k);
         if (pic) {
-          mc.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+          this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
           mc.drawImage(pic, 0, 0, mask.width, mask.height);
         }
       }
     }
     if (commands.length > cache.painted) {
-      mc.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
-      mc.globalAlpha = 1;
+      this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
+      this.alpha(mc, 1);
       for (let i = cache.painted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
       cache.painted = commands.length;
     }
