@@ -2,20 +2,16 @@
  * The modal dialog, in two forms: the level-unlock panel (`dialogType` 1) and the power panel
  * (`dialogType` 2) with the countdown to the next point and a video that adds ten points.
  */
-import { Event } from "../../engine/events";
-import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { pressButton } from "../base/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";
-import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import {
   currentPower,
@@ -27,8 +23,6 @@ import {
   stopCountdownAfterRefill,
   type PowerCountdownScreen,
 } from "./PowerRule";
-
-const INTERSTITIAL_DELAY_MS = 800;
 
 /** The power panel's share of the countdown: it counts point by point up to 10. */
 class DialogCountdown implements PowerCountdownScreen {
@@ -56,7 +50,8 @@ function sendPowerEvents(): void {
   if (GameUtils.isInStartView) bus.trigger(ListenerType.UPDATESHOWDATA);
 }
 
-export class DialogView extends BaseView {
+export class DialogView extends MenuScreen {
+  protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   unlockDialog: Node | null = null;
   cloLockDiaBtn: Node | null = null;
@@ -71,33 +66,24 @@ export class DialogView extends BaseView {
   lookAdBtn_1: Node | null = null;
   /** This dialog's share of the power countdown. */
   countFun: DialogCountdown | null = null;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      const get = (name: string): Node | null => this.mViewMap.get(name);
-      this.UIPanel = get("UIPanel");
-      this.unlockDialog = get("unlockDialog");
-      this.cloLockDiaBtn = get("cloLockDiaBtn");
-      this.keyLab = get("keyLab") as Label | null;
-      this.levelSpr = get("levelSpr");
-      this.mainBtn = get("mainBtn");
-      this.unlockLevBtn = get("unlockLevBtn");
-      this.lookAdBtn = get("lookAdBtn");
-      this.getPowerDialog = get("getPowerDialog");
-      this.cloPowerDiaBtn = get("cloPowerDiaBtn");
-      this.countLab = get("countLab") as Label | null;
-      this.lookAdBtn_1 = get("lookAdBtn_1");
-      if (this.countLab) this.countFun = new DialogCountdown(this.countLab);
+  protected override bindParts(): void {
+    this.UIPanel = this.part("UIPanel");
+    this.unlockDialog = this.part("unlockDialog");
+    this.cloLockDiaBtn = this.clickPart("cloLockDiaBtn", this.onCloseDialog);
+    this.keyLab = this.part<Label>("keyLab");
+    this.levelSpr = this.part("levelSpr");
+    this.mainBtn = this.clickPart("mainBtn", this.onReturnStart);
+    this.unlockLevBtn = this.clickPart("unlockLevBtn", this.onUnlockLev);
+    this.lookAdBtn = this.clickPart("lookAdBtn", this.onLookAdUnlockLev);
+    this.getPowerDialog = this.part("getPowerDialog");
+    this.cloPowerDiaBtn = this.clickPart("cloPowerDiaBtn", this.onCloseDialog);
+    this.countLab = this.part<Label>("countLab");
+    this.lookAdBtn_1 = this.clickPart("lookAdBtn_1", this.onLookAdGetPower);
+    if (this.countLab) this.countFun = new DialogCountdown(this.countLab);
+  }
 
-      this.cloLockDiaBtn?.on(Event.CLICK, this, this.onCloseDialog);
-      this.cloPowerDiaBtn?.on(Event.CLICK, this, this.onCloseDialog);
-      this.mainBtn?.on(Event.CLICK, this, this.onReturnStart);
-      this.unlockLevBtn?.on(Event.CLICK, this, this.onUnlockLev);
-      this.lookAdBtn?.on(Event.CLICK, this, this.onLookAdUnlockLev);
-      this.lookAdBtn_1?.on(Event.CLICK, this, this.onLookAdGetPower);
-    }
+  protected override showing(): void {
     this.initData();
   }
 
@@ -124,11 +110,9 @@ export class DialogView extends BaseView {
   }
 
   onCloseDialog(): void {
-    SoundManager.getInstance().playSound("btn", 1);
     const btn = GameUtils.dialogType === 1 ? this.cloLockDiaBtn : this.cloPowerDiaBtn;
-    if (!btn) return;
     const powerForm = GameUtils.dialogType === 2;
-    Animation2D.getInstance().btn_Effect(1, btn, () => {
+    pressButton(btn, () => {
       ViewManager.getInstance().hideView("DialogView");
       if (powerForm) sendPowerEvents();
     });
@@ -145,14 +129,13 @@ export class DialogView extends BaseView {
   }
 
   onUnlockLev(): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    if (this.unlockLevBtn) Animation2D.getInstance().btn_Effect(1, this.unlockLevBtn, null);
+    pressButton(this.unlockLevBtn);
   }
 
+  /** The video starts with the press effect, not after it. */
   onLookAdUnlockLev(): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    pressButton(this.lookAdBtn);
     if (!this.lookAdBtn) return;
-    Animation2D.getInstance().btn_Effect(1, this.lookAdBtn, null);
     PlatFormVideo.getInstance().lookAd_UnLockLev(
       "",
       () => {
@@ -169,16 +152,11 @@ export class DialogView extends BaseView {
 
   onReturnStart(): void {
     if (GameUtils.dialogType !== 1 || !this.mainBtn) return;
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, this.mainBtn, () => {
+    pressButton(this.mainBtn, () => {
       ViewManager.getInstance().hideView("DialogView");
       ViewManager.getInstance().hideView("SelectLevView");
       ViewManager.getInstance().showView("StartView");
     });
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd_xxSecond(null), INTERSTITIAL_DELAY_MS);
   }
 
   override onDisable(): void {

@@ -5,13 +5,12 @@
  * leaves a short message with a way back to the start screen, and its start's point is given
  * back.
  */
-import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { MenuScreen } from "../base/MenuScreen";
+import { pressButton } from "../base/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { LevelInfo } from "../data/LevelInfo";
 import { LevelManager } from "../data/LevelManager";
@@ -19,7 +18,6 @@ import { LevelResData } from "../data/LevelResData";
 import { DataSave } from "../manager/DataSave";
 import { PlayerDataManager } from "../manager/PlayerDataManager";
 import { ResManager } from "../manager/ResManager";
-import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { ViewResConfig } from "../manager/ViewResConfig";
 import { confirmStartPoint, POWER_COUNTDOWN_SECONDS, refundStartPoint } from "./PowerRule";
@@ -29,22 +27,20 @@ export const LOADING_BAR_WIDTH = 480;
 const HIDE_AFTER_MS = 2000;
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请稍后再试";
 
-export class LoadingView extends BaseView {
+export class LoadingView extends MenuScreen {
   UIPanel: Node | null = null;
   progressD: Node | null = null;
   private failPanel: Node | null = null;
   private failReturnBtn: Node | null = null;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      this.UIPanel = this.mViewMap.get("UIPanel");
-      this.progressD = this.mViewMap.get("progressD");
-      this.failPanel = this.mViewMap.get("failPanel");
-      this.failReturnBtn = this.mViewMap.get("failReturnBtn");
-      this.failReturnBtn?.on(Event.CLICK, this, this.onReturnStart);
-    }
+  protected override bindParts(): void {
+    this.UIPanel = this.part("UIPanel");
+    this.progressD = this.part("progressD");
+    this.failPanel = this.part("failPanel");
+    this.failReturnBtn = this.clickPart("failReturnBtn", this.onReturnStart);
+  }
+
+  protected override showing(): void {
     this.intiData();
   }
 
@@ -127,17 +123,17 @@ export class LoadingView extends BaseView {
     if (this.failReturnBtn) this.failReturnBtn.mouseEnabled = true;
   }
 
+  /** Once per failure: the failure enables the button again. */
   private onReturnStart(): void {
-    const btn = this.failReturnBtn;
-    if (btn) btn.mouseEnabled = false;
-    SoundManager.getInstance().playSound("btn", 1);
-    const leave = (): void => {
-      if (this.failPanel) this.failPanel.visible = false;
-      ViewManager.getInstance().showView("StartView");
-      ViewManager.getInstance().hideView("LoadingView");
-    };
-    if (btn) Animation2D.getInstance().btn_Effect(1, btn, leave);
-    else leave();
+    pressButton(
+      this.failReturnBtn,
+      () => {
+        if (this.failPanel) this.failPanel.visible = false;
+        ViewManager.getInstance().showView("StartView");
+        ViewManager.getInstance().hideView("LoadingView");
+      },
+      { once: true },
+    );
   }
 
   private hideSelf(): void {

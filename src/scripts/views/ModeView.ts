@@ -7,48 +7,32 @@ import { Handler } from "../../engine/handler";
 import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
-import { Image, type Label, type List } from "../../engine/widgets";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
+import { Image, type List } from "../../engine/widgets";
 import { GameUtils } from "../base/GameUtils";
+import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
-import { applyOfflinePower, MenuPowerBox, refillPowerByVideo } from "./PowerRule";
+import { PowerMenuScreen } from "./PowerMenuScreen";
+import { applyOfflinePower } from "./PowerRule";
 
-const INTERSTITIAL_DELAY_MS = 800;
 const SWITCH_DELAY_MS = 350;
 const MODE_COUNT = 7;
 
-export class ModeView extends BaseView {
-  UIPanel: Node | null = null;
-  powerVal: Label | null = null;
-  countTime: Label | null = null;
-  addPowerBtn: Node | null = null;
+export class ModeView extends PowerMenuScreen {
   modelList: List | null = null;
   returnStartBtn: Node | null = null;
-  /** This screen's share of the power countdown. */
-  countFun: MenuPowerBox | null = null;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      this.UIPanel = this.mViewMap.get("UIPanel");
-      this.powerVal = this.mViewMap.get("powerVal") as Label | null;
-      this.countTime = this.mViewMap.get("countTime") as Label | null;
-      this.addPowerBtn = this.mViewMap.get("addPowerBtn");
-      this.modelList = this.mViewMap.get("modelList") as List | null;
-      this.returnStartBtn = this.mViewMap.get("returnStartBtn");
-      if (this.powerVal && this.countTime) this.countFun = new MenuPowerBox(this.powerVal, this.countTime);
-      this.returnStartBtn?.on(Event.CLICK, this, this.onReturnStart);
-      this.addPowerBtn?.on(Event.CLICK, this, this.onAddPower);
-      ListenerManager.getInstance().register(ListenerType.UPDATESHOWDATA, this, this.showPower);
-    }
+  protected override bindParts(): void {
+    this.bindPowerBox();
+    this.modelList = this.part<List>("modelList");
+    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnStart);
+    ListenerManager.getInstance().register(ListenerType.UPDATESHOWDATA, this, this.showPower);
+  }
+
+  protected override showing(): void {
     this.initData();
     this.itemListSelect(0);
   }
@@ -60,15 +44,6 @@ export class ModeView extends BaseView {
     this.showPower();
     this.setListData();
     GameUtils.isInStartView = true;
-  }
-
-  showPower(): void {
-    this.countFun?.showPower();
-  }
-
-  /** Starts this screen's power countdown. */
-  countDownTime(): void {
-    this.countFun?.showPower();
   }
 
   setListData(): void {
@@ -98,14 +73,14 @@ export class ModeView extends BaseView {
   }
 
   itemListSelect(index: number): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     log.info("ModeView.itemListSelect=> 选择模式", index);
     this.modelList?.refresh();
     this.onSelectPattern(index);
   }
 
   onSelectPattern(index: number): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     GameUtils.selectLevelModel = index;
     host.setTimeout(() => {
       ViewManager.getInstance().hideView("ModeView");
@@ -113,29 +88,20 @@ export class ModeView extends BaseView {
     }, SWITCH_DELAY_MS);
   }
 
+  /** Back to the title screen: once per showing. */
   onReturnStart(): void {
-    const btn = this.returnStartBtn;
-    if (!btn) return;
-    btn.mouseEnabled = false;
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, btn, () => {
-      ViewManager.getInstance().showView("StartView");
-      ViewManager.getInstance().hideView("ModeView");
-    });
-  }
-
-  onAddPower(): void {
-    if (!this.addPowerBtn) return;
-    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill());
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd_xxSecond(null), INTERSTITIAL_DELAY_MS);
+    pressButton(
+      this.returnStartBtn,
+      () => {
+        ViewManager.getInstance().showView("StartView");
+        ViewManager.getInstance().hideView("ModeView");
+      },
+      { once: true },
+    );
   }
 
   override onDisable(): void {
     GameUtils.isInStartView = false;
-    this.countFun?.stopCountdown();
-    timer.clearAll(this);
+    super.onDisable();
   }
 }

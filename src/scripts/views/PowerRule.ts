@@ -12,11 +12,10 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
-import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
+import { pressButton } from "../base/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
-import { SoundManager } from "../manager/SoundManager";
 
 /** Seconds to the next point. */
 export const POWER_COUNTDOWN_SECONDS = 300;
@@ -148,8 +147,7 @@ export function refundStartPoint(): void {
  * reward ten points are added (saved) and `onReward` does the rest for the screen.
  */
 export function refillPowerByVideo(button: Node, onReward: () => void): void {
-  SoundManager.getInstance().playSound("btn", 1);
-  Animation2D.getInstance().btn_Effect(1, button, () => {
+  pressButton(button, () => {
     PlatFormVideo.getInstance().lookAd_GetPower(
       "",
       () => {

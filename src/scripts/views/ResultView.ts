@@ -5,15 +5,13 @@
  * level first.
  */
 import { Event } from "../../engine/events";
-import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, type Label } from "../../engine/widgets";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
@@ -21,12 +19,12 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { takeStartPoint } from "./PowerRule";
 
-const INTERSTITIAL_DELAY_MS = 800;
 /** 61, not 60: a clock that ran out at 0 reads "60秒" after its first tick. */
 const ADDED_SECONDS = 61;
 export const DEFAULT_FAIL_IMAGE = "uiRes/ResultView/shibai.png";
 
-export class ResultView extends BaseView {
+export class ResultView extends MenuScreen {
+  protected override interstitialOnEnable: EnableInterstitial = "plain";
   UIPanel: Node | null = null;
   sucPanel: Node | null = null;
   gameSpr: Node | null = null;
@@ -47,41 +45,31 @@ export class ResultView extends BaseView {
   ResultAni: TimelineAnimation | null = null;
   /** The time-out offer of this showing has been used. */
   isHasAddTime = false;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      const get = (name: string): Node | null => this.mViewMap.get(name);
-      this.UIPanel = get("UIPanel");
-      this.sucPanel = get("sucPanel");
-      this.gameSpr = get("gameSpr");
-      this.returnBtn = get("returnBtn");
-      this.nextLevBtn = get("nextLevBtn");
-      this.faiPanel = get("faiPanel");
-      this.closeBtn = get("closeBtn");
-      this.returnStartBtn = get("returnStartBtn");
-      this.addTimeBtn = get("addTimeBtn");
-      this.timeLab = get("timeLab") as Label | null;
-      this.lookAdBtn = get("lookAdBtn");
-      this.gameWinText = get("gameWinText") as Label | null;
-      this.resultAniRoot = get("resultAniRoot");
-      this.failedPanel = get("failedPanel");
-      this.failImage = get("failImage") as Image | null;
-      this.returnMianBtn = get("returnMianBtn");
-      this.restartBtn = get("restartBtn");
-      this.ResultAni = this.mAnimMap.get("ResultAni");
+  protected override bindParts(): void {
+    const self = (node: Node): unknown[] => [node];
+    this.UIPanel = this.part("UIPanel");
+    this.sucPanel = this.part("sucPanel");
+    this.gameSpr = this.part("gameSpr");
+    this.returnBtn = this.clickPart("returnBtn", this.onReturnSelectLevelView);
+    this.nextLevBtn = this.clickPart("nextLevBtn", this.onJumpNextLev);
+    this.faiPanel = this.part("faiPanel");
+    this.closeBtn = this.clickPart("closeBtn", this.onReturnMode, self);
+    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnMode, self);
+    this.addTimeBtn = this.clickPart("addTimeBtn", this.onAddTime);
+    this.timeLab = this.part<Label>("timeLab");
+    this.lookAdBtn = this.clickPart("lookAdBtn", this.onLookAdGetTime);
+    this.gameWinText = this.part<Label>("gameWinText");
+    this.resultAniRoot = this.part("resultAniRoot");
+    this.failedPanel = this.part("failedPanel");
+    this.failImage = this.part<Image>("failImage");
+    this.returnMianBtn = this.clickPart("returnMianBtn", this.onClickBtn, self);
+    this.restartBtn = this.clickPart("restartBtn", this.onClickBtn, self);
+    this.ResultAni = this.mAnimMap.get("ResultAni");
+    this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
+  }
 
-      this.returnBtn?.on(Event.CLICK, this, this.onReturnSelectLevelView);
-      this.nextLevBtn?.on(Event.CLICK, this, this.onJumpNextLev);
-      this.closeBtn?.on(Event.CLICK, this, this.onReturnMode, [this.closeBtn]);
-      this.returnStartBtn?.on(Event.CLICK, this, this.onReturnMode, [this.returnStartBtn]);
-      this.addTimeBtn?.on(Event.CLICK, this, this.onAddTime);
-      this.lookAdBtn?.on(Event.CLICK, this, this.onLookAdGetTime);
-      this.returnMianBtn?.on(Event.CLICK, this, this.onClickBtn, [this.returnMianBtn]);
-      this.restartBtn?.on(Event.CLICK, this, this.onClickBtn, [this.restartBtn]);
-      this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
-    }
+  protected override showing(): void {
     this.initData();
   }
 
@@ -153,16 +141,17 @@ export class ResultView extends BaseView {
     levels.UnpDateUnLockLevel(nextKey);
   }
 
+  /** Once per showing: the win re-enables it. */
   onJumpNextLev(): void {
-    const btn = this.nextLevBtn;
-    if (!btn) return;
-    btn.mouseEnabled = false;
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, btn, () => {
-      GameUtils.gameIsStop = false;
-      this.closeCurrentLevel();
-      this.NextLevel();
-    });
+    pressButton(
+      this.nextLevBtn,
+      () => {
+        GameUtils.gameIsStop = false;
+        this.closeCurrentLevel();
+        this.NextLevel();
+      },
+      { once: true },
+    );
   }
 
   /** Unbinds the level's input and hides its view. */
@@ -211,11 +200,11 @@ export class ResultView extends BaseView {
     if (GameUtils.isInResultView) ViewManager.getInstance().hideView("ResultView");
   }
 
+  /** Every press clicks; only the first of a showing uses the offer. */
   onAddTime(): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    if (this.isHasAddTime || !this.addTimeBtn) return;
+    if (this.isHasAddTime || !this.addTimeBtn) return playClickSound();
     this.isHasAddTime = true;
-    Animation2D.getInstance().btn_Effect(1, this.addTimeBtn, () => {
+    pressButton(this.addTimeBtn, () => {
       ViewManager.getInstance().hideView("ResultView");
       DataSave.getInstance().updateTimeWeiNum(-1);
       this.resumeLevelWithMoreTime();
@@ -223,11 +212,10 @@ export class ResultView extends BaseView {
   }
 
   onLookAdGetTime(): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    if (this.isHasAddTime || !this.lookAdBtn) return;
+    if (this.isHasAddTime || !this.lookAdBtn) return playClickSound();
     // Spent before the video: an unrewarded video also uses this showing's offer.
     this.isHasAddTime = true;
-    Animation2D.getInstance().btn_Effect(1, this.lookAdBtn, () => {
+    pressButton(this.lookAdBtn, () => {
       PlatFormVideo.getInstance().lookAd_GetTimeWei(
         "",
         () => {
@@ -246,28 +234,30 @@ export class ResultView extends BaseView {
   }
 
   onReturnSelectLevelView(): void {
-    if (!this.returnBtn) return;
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, this.returnBtn, () => this.backToStart());
+    pressButton(this.returnBtn, () => this.backToStart());
   }
 
   /** The time-out panel's two ways back; each runs its press effect on itself. */
   onReturnMode(btn: Node): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, btn, () => this.backToStart());
+    pressButton(btn, () => this.backToStart());
   }
 
+  /** The story failure's two buttons, which make no click sound. */
   onClickBtn(btn: Node): void {
     if (btn === this.returnMianBtn) {
-      Animation2D.getInstance().btn_Effect(1, btn, () => this.backToStart());
+      pressButton(btn, () => this.backToStart(), { sound: false });
     } else if (btn === this.restartBtn) {
-      Animation2D.getInstance().btn_Effect(1, btn, () => {
-        // The level's files are loaded: the loading screen shows the same level view again at once.
-        GameUtils.isSuc = false;
-        GameUtils.gameIsStop = false;
-        ViewManager.getInstance().showView("LoadingView");
-        if (GameUtils.isInResultView) ViewManager.getInstance().hideView("ResultView");
-      });
+      pressButton(
+        btn,
+        () => {
+          // The level's files are loaded: the loading screen shows the same level view again at once.
+          GameUtils.isSuc = false;
+          GameUtils.gameIsStop = false;
+          ViewManager.getInstance().showView("LoadingView");
+          if (GameUtils.isInResultView) ViewManager.getInstance().hideView("ResultView");
+        },
+        { sound: false },
+      );
     }
   }
 
@@ -275,10 +265,6 @@ export class ResultView extends BaseView {
     this.closeCurrentLevel();
     ViewManager.getInstance().showView("StartView");
     ViewManager.getInstance().hideView("ResultView");
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd(), INTERSTITIAL_DELAY_MS);
   }
 
   override onDisable(): void {

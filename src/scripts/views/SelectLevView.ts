@@ -8,58 +8,41 @@ import { Handler } from "../../engine/handler";
 import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
 import { Image, type Label, type List } from "../../engine/widgets";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
 import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
-import { applyOfflinePower, currentPower, MenuPowerBox, refillPowerByVideo, takeStartPoint } from "./PowerRule";
+import { PowerMenuScreen } from "./PowerMenuScreen";
+import { applyOfflinePower, currentPower, takeStartPoint } from "./PowerRule";
 
-const INTERSTITIAL_DELAY_MS = 800;
 const LOADING_DELAY_MS = 350;
 /** The level every showing starts. */
 export const ROAD_LEVEL_KEY = 134;
 
-export class SelectLevView extends BaseView {
-  UIPanel: Node | null = null;
+export class SelectLevView extends PowerMenuScreen {
   returnBtn: Node | null = null;
-  addPowerBtn: Node | null = null;
-  powerVal: Label | null = null;
-  countTime: Label | null = null;
   levelList: List | null = null;
   levelIndexText: Label | null = null;
   /** The level keys of the selected mode, in mode order. */
   currentModelLevelIndexArr: number[] = [];
-  /** This screen's share of the power countdown. */
-  countFun: MenuPowerBox | null = null;
   /** A start is waiting for its 350 ms: a second request meanwhile starts nothing. */
   private startPending = false;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      this.UIPanel = this.mViewMap.get("UIPanel");
-      this.returnBtn = this.mViewMap.get("returnBtn");
-      this.addPowerBtn = this.mViewMap.get("addPowerBtn");
-      this.powerVal = this.mViewMap.get("powerVal") as Label | null;
-      this.countTime = this.mViewMap.get("countTime") as Label | null;
-      this.levelList = this.mViewMap.get("levelList") as List | null;
-      this.levelIndexText = this.mViewMap.get("levelIndexText") as Label | null;
-      if (this.powerVal && this.countTime) {
-        this.countFun = new MenuPowerBox(this.powerVal, this.countTime, "SelectLevView.showPower=>倒计时++ : ");
-      }
-      this.returnBtn?.on(Event.CLICK, this, this.onReturnStart);
-      this.addPowerBtn?.on(Event.CLICK, this, this.onAddPower);
-      ListenerManager.getInstance().register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
-    }
+  protected override bindParts(): void {
+    this.bindPowerBox("SelectLevView.showPower=>倒计时++ : ");
+    this.returnBtn = this.clickPart("returnBtn", this.onReturnStart);
+    this.levelList = this.part<List>("levelList");
+    this.levelIndexText = this.part<Label>("levelIndexText");
+    ListenerManager.getInstance().register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
+  }
+
+  protected override showing(): void {
     this.initData();
     GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
     log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
@@ -75,15 +58,6 @@ export class SelectLevView extends BaseView {
     this.InitLevelData();
     applyOfflinePower();
     this.showPower();
-  }
-
-  showPower(): void {
-    this.countFun?.showPower();
-  }
-
-  /** Starts this screen's power countdown. */
-  countDownTime(): void {
-    this.countFun?.showPower();
   }
 
   InitLevelData(): void {
@@ -144,7 +118,7 @@ export class SelectLevView extends BaseView {
   }
 
   itemClick(item: Node | null, index: number, btn: Node): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     const key = this.currentModelLevelIndexArr[index];
     const levels = LevelManager.getInstance();
     const data = levels.GetLevelData(key);
@@ -209,26 +183,14 @@ export class SelectLevView extends BaseView {
   }
 
   onReturnStart(): void {
-    if (!this.returnBtn) return;
-    SoundManager.getInstance().playSound("btn", 1);
-    Animation2D.getInstance().btn_Effect(1, this.returnBtn, () => {
+    pressButton(this.returnBtn, () => {
       ViewManager.getInstance().hideView("SelectLevView");
       ViewManager.getInstance().showView("StartView");
     });
   }
 
-  onAddPower(): void {
-    if (!this.addPowerBtn) return;
-    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill());
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd_xxSecond(null), INTERSTITIAL_DELAY_MS);
-  }
-
   override onDisable(): void {
-    this.countFun?.stopCountdown();
-    timer.clearAll(this);
+    super.onDisable();
     GameUtils.isInSelectLevView = false;
   }
 }

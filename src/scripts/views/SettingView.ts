@@ -1,19 +1,15 @@
 /** The pause screen of a level: music and sound switches, continue, and back to the start screen. */
-import { Event } from "../../engine/events";
-import { host } from "../../engine/host";
 import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 
-const INTERSTITIAL_DELAY_MS = 800;
-
-export class SettingView extends BaseView {
+export class SettingView extends MenuScreen {
+  protected override interstitialOnEnable: EnableInterstitial = "plain";
   /** The switch picture for off. */
   close_img = "uiRes/SettingView/btn_close.png";
   /** The switch picture for on. */
@@ -24,24 +20,17 @@ export class SettingView extends BaseView {
   soundBtn: Image | null = null;
   returnStartBtn: Node | null = null;
   continueBtn: Node | null = null;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      const get = (name: string): Node | null => this.mViewMap.get(name);
-      this.UIPanel = get("UIPanel");
-      this.closeBtn = get("closeBtn");
-      this.musicBtn = get("musicBtn") as Image | null;
-      this.soundBtn = get("soundBtn") as Image | null;
-      this.returnStartBtn = get("returnStartBtn");
-      this.continueBtn = get("continueBtn");
-      this.closeBtn?.on(Event.CLICK, this, this.onCloseView);
-      this.musicBtn?.on(Event.CLICK, this, this.onChangeMusic);
-      this.soundBtn?.on(Event.CLICK, this, this.onChangeSound);
-      this.returnStartBtn?.on(Event.CLICK, this, this.onReturnStart);
-      this.continueBtn?.on(Event.CLICK, this, this.onContinueGame);
-    }
+  protected override bindParts(): void {
+    this.UIPanel = this.part("UIPanel");
+    this.closeBtn = this.clickPart("closeBtn", this.onCloseView);
+    this.musicBtn = this.clickPart<Image>("musicBtn", this.onChangeMusic);
+    this.soundBtn = this.clickPart<Image>("soundBtn", this.onChangeSound);
+    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnStart);
+    this.continueBtn = this.clickPart("continueBtn", this.onContinueGame);
+  }
+
+  protected override showing(): void {
     this.initData();
   }
 
@@ -51,7 +40,7 @@ export class SettingView extends BaseView {
   }
 
   onChangeMusic(): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     // Volume and pause state change together: music that started while the switch was off
     // plays at volume 0, so turning it on must raise the volume, not only resume.
     const on = GameUtils.musicVolume !== 1;
@@ -61,7 +50,7 @@ export class SettingView extends BaseView {
 
   onChangeSound(): void {
     // The click plays at the old volume, before the switch changes.
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     GameUtils.soundVolume = GameUtils.soundVolume === 1 ? 0 : 1;
     if (this.soundBtn) this.soundBtn.skin = GameUtils.soundVolume === 1 ? this.open_img : this.close_img;
   }
@@ -75,18 +64,14 @@ export class SettingView extends BaseView {
   }
 
   private resumeAfterPress(btn: Node | null): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    if (!btn) return;
-    Animation2D.getInstance().btn_Effect(1, btn, () => {
+    pressButton(btn, () => {
       GameUtils.gameIsStop = false;
       ViewManager.getInstance().hideView("SettingView");
     });
   }
 
   onReturnStart(): void {
-    SoundManager.getInstance().playSound("btn", 1);
-    if (!this.returnStartBtn) return;
-    Animation2D.getInstance().btn_Effect(1, this.returnStartBtn, () => {
+    pressButton(this.returnStartBtn, () => {
       ViewManager.getInstance().hideView("SettingView");
       const levels = LevelManager.getInstance();
       levels.CloseLevel();
@@ -94,9 +79,5 @@ export class SettingView extends BaseView {
       if (data) ViewManager.getInstance().hideView(data.ViewName);
       ViewManager.getInstance().showView("StartView");
     });
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd(), INTERSTITIAL_DELAY_MS);
   }
 }

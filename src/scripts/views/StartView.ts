@@ -1,29 +1,23 @@
 /** The title screen: one start button that opens the mode screen. */
-import { Event } from "../../engine/events";
-import { host } from "../../engine/host";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { Animation2D } from "../base/Animation2D";
-import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { pressButton } from "../base/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 
-const INTERSTITIAL_DELAY_MS = 800;
-
-export class StartView extends BaseView {
+export class StartView extends MenuScreen {
+  protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   startBtn: Node | null = null;
-  private isFirstShow = true;
 
-  onShow(..._args: unknown[]): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      this.UIPanel = this.mViewMap.get("UIPanel");
-      this.startBtn = this.mViewMap.get("startBtn");
-      this.startBtn?.on(Event.CLICK, this, this.GoMode);
-    }
+  protected override bindParts(): void {
+    this.UIPanel = this.part("UIPanel");
+    this.startBtn = this.clickPart("startBtn", this.GoMode);
+  }
+
+  protected override showing(): void {
     this.initData();
   }
 
@@ -34,17 +28,14 @@ export class StartView extends BaseView {
 
   /** The start button: once per showing, after its press effect. */
   GoMode(): void {
-    const btn = this.startBtn;
-    if (!btn) return;
-    btn.mouseEnabled = false;
-    Animation2D.getInstance().btn_Effect(1, btn, () => {
-      ViewManager.getInstance().hideView("StartView");
-      ViewManager.getInstance().showView("ModeView");
-    });
-  }
-
-  override onEnable(): void {
-    host.setTimeout(() => PlatformAdManager.getInstance().showCustomAd_xxSecond(null), INTERSTITIAL_DELAY_MS);
+    pressButton(
+      this.startBtn,
+      () => {
+        ViewManager.getInstance().hideView("StartView");
+        ViewManager.getInstance().showView("ModeView");
+      },
+      { once: true, sound: false },
+    );
   }
 
   override onDisable(): void {

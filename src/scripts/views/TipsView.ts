@@ -1,20 +1,19 @@
 /** A short message that closes itself after two seconds. */
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
-import { BaseView } from "../base/BaseView";
+import { MenuScreen } from "../base/MenuScreen";
 import { ViewManager } from "../manager/ViewManager";
 
 const SHOW_MS = 2000;
 
-export class TipsView extends BaseView {
+export class TipsView extends MenuScreen {
   dec: Label | null = null;
-  private isFirstShow = true;
 
-  onShow(arg?: unknown): void {
-    if (this.isFirstShow) {
-      this.isFirstShow = false;
-      this.dec = this.mViewMap.get("dec") as Label | null;
-    }
+  protected override bindParts(): void {
+    this.dec = this.part<Label>("dec");
+  }
+
+  protected override showing(arg?: unknown): void {
     this.initData(arg);
   }
 
