@@ -9,6 +9,13 @@ export const HOT_POT_RES = "res/levelImage/HotPotView/";
 export const BENTO_RES = "res/levelImage/BentoView/";
 export const ICE_RES = "res/levelImage/IceLockerView/";
 
+/** White writing on dark colours, brown on light ones (garlic, noodles), so every name reads. */
+function inkOn(hex: string): string {
+  const v = parseInt(hex.slice(1), 16);
+  const light = 0.299 * (v >> 16) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255);
+  return light > 190 ? "#6d4c41" : "#ffffff";
+}
+
 function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
   return { width, height, recipe };
 }
@@ -51,7 +58,7 @@ function hotPotArt(): ArtTable {
   };
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
-    t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: "#ffffff", background: f.color });
+    t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: inkOn(f.color), background: f.color });
     t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.75)", radius: 14 });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
