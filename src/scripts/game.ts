@@ -4,10 +4,15 @@
  * starts the game.
  */
 import { sound } from "../engine/sound";
+import { stage } from "../engine/stage";
+import { setAdBackgroundHooks } from "../platform/adPresenter";
 import { soundTable } from "../../assets/sounds/index";
 import { GameConfig } from "./GameConfig";
 import { Main } from "./Main";
 
 sound.registerTable(soundTable);
+// A video ad covers the game as another app would: the game goes to the background meanwhile
+// (level clock and music hold) and comes back when it closes.
+setAdBackgroundHooks({ onBlur: () => stage.blur(), onFocus: () => stage.focus() });
 GameConfig.init();
 export const main = new Main();
