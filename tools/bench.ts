@@ -43,6 +43,7 @@ console.log(`headless: ${frames.toFixed(0)} frames of a 200-node scene in ${wall
 // ---- In the browser: the Canvas 2D renderer against PixiJS, and the engine's size --------------
 
 const projectRoot = resolve(import.meta.dirname, "..");
+const BENCH_ROUNDS = 5;
 
 function stats(times: number[]): { median: number; worst: number } {
   const sorted = times.slice().sort((a, b) => a - b);
@@ -88,25 +89,42 @@ async function browserBench(chromium: string): Promise<void> {
     const { server, url } = await serveFolder(out, true);
     const session = await launch(chromium, { width: 1280, height: 720 }, 1);
     try {
-      const results: BenchResult[] = [];
-      for (const page of ["engine.html", "pixi.html", "engine.html?noread", "pixi.html?noread"]) {
+      const measure = async (page: string): Promise<BenchResult> => {
         const tab = await session.context.newPage();
         await tab.goto(url + page);
         await tab.waitForFunction("window.benchResult || window.benchError", null, { timeout: 120000 });
         const error = await tab.evaluate("window.benchError ?? null");
         if (error) throw new Error(`${page}: ${String(error)}`);
-        results.push((await tab.evaluate("window.benchResult")) as BenchResult);
+        const result = (await tab.evaluate("window.benchResult")) as BenchResult;
         await tab.close();
+        return result;
+      };
+      // Software raster times drift by a tenth or more between runs: the two renderers take turns
+      // going first over several rounds, and the ratio is the median of the rounds' ratios.
+      const rounds: Array<{ engine: BenchResult; pixi: BenchResult }> = [];
+      for (let r = 0; r < BENCH_ROUNDS; r++) {
+        if (r % 2 === 0) {
+          const engine = await measure("engine.html");
+          rounds.push({ engine, pixi: await measure("pixi.html") });
+        } else {
+          const pixi = await measure("pixi.html");
+          rounds.push({ engine: await measure("engine.html"), pixi });
+        }
       }
-      const [engine, pixi, engineJs, pixiJs] = results;
-      const em = stats(engine.moving);
-      const es = stats(engine.still);
-      const pm = stats(pixi.moving);
-      const ps = stats(pixi.still);
-      console.log("browser (headless Chromium, software raster, 1280x720, 300 pictures + 30 labels; update + draw + a one-pixel read that waits for the raster):");
+      const engineJs = await measure("engine.html?noread");
+      const pixiJs = await measure("pixi.html?noread");
+      const middle = (values: number[]): number => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const pooled = (pick: (r: (typeof rounds)[number]) => number[]): number[] => rounds.flatMap(pick);
+      const { engine, pixi } = rounds[0];
+      const em = stats(pooled((r) => r.engine.moving));
+      const es = stats(pooled((r) => r.engine.still));
+      const pm = stats(pooled((r) => r.pixi.moving));
+      const ps = stats(pooled((r) => r.pixi.still));
+      const ratios = rounds.map((r) => stats(r.engine.moving).median / stats(r.pixi.moving).median);
+      console.log(`browser (headless Chromium, software raster, 1280x720, 300 pictures + 30 labels, ${BENCH_ROUNDS} rounds taking turns; update + draw + a one-pixel read that waits for the raster):`);
       console.log(`  ${engine.renderer}: moving median ${ms(em.median)}, worst ${ms(em.worst)}; standing still median ${ms(es.median)}, worst ${ms(es.worst)}`);
       console.log(`  ${pixi.renderer}: moving median ${ms(pm.median)}, worst ${ms(pm.worst)}; standing still median ${ms(ps.median)}, worst ${ms(ps.worst)}`);
-      console.log(`  moving median, engine / PixiJS: ${(em.median / pm.median).toFixed(2)} (below 1: the engine is faster)`);
+      console.log(`  moving median, engine / PixiJS: ${middle(ratios).toFixed(2)} (median of the rounds: ${ratios.map((v) => v.toFixed(2)).join(", ")}; below 1: the engine is faster)`);
       const ej = stats(engineJs.moving);
       const pj = stats(pixiJs.moving);
       console.log(`  script only (no pixel read), moving median: engine ${ms(ej.median)}, PixiJS ${ms(pj.median)}, ratio ${(ej.median / pj.median).toFixed(2)}`);
