@@ -59,7 +59,8 @@ function hotPotArt(): ArtTable {
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
     t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: inkOn(f.color), background: f.color });
-    t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.75)", radius: 14 });
+    // The place's own name stays faint, so a piece set on it reads clearly over it.
+    t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.45)", radius: 14 });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
   return t;
