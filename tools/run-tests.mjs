@@ -26,7 +26,19 @@ function runSuite(name, args) {
   return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles, status: run.status };
 }
 
-const suites = [runSuite("unit", [])];
+/** The type check and the lint run as one check each: a red one fails the run like a test. */
+function runCheck(name, script, args) {
+  console.log(`${name}…`);
+  const run = spawnSync(process.execPath, [join(root, "node_modules", ...script), ...args], { cwd: root, stdio: "inherit" });
+  if (run.status === 0) console.log(`${name}: ok`);
+  return { passed: run.status === 0 ? 1 : 0, failed: run.status === 0 ? 0 : 1, status: 0 };
+}
+
+const suites = [
+  runCheck("typecheck", ["typescript", "bin", "tsc"], ["--noEmit", "-p", "."]),
+  runCheck("lint", ["eslint", "bin", "eslint.js"], ["."]),
+  runSuite("unit", []),
+];
 const chromium = findChromium();
 if (chromium) {
   suites.push(runSuite("e2e", ["--config", "vitest.e2e.config.ts"]));

@@ -23,9 +23,10 @@ export function fontFor(size: number, bold = false, family = ""): string {
 }
 
 /** A path of a rounded rectangle (radius clamped to the size). */
-export function roundRectPath(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number): void {
+/** Traces a rounded rectangle; `newPath` false adds it to the path being built (a shape of several parts). */
+export function roundRectPath(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number, newPath = true): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
+  if (newPath) ctx.beginPath();
   ctx.moveTo(x + rr, y);
   ctx.lineTo(x + w - rr, y);
   ctx.arcTo(x + w, y, x + w, y + rr, rr);

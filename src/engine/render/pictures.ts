@@ -145,7 +145,8 @@ function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fil
       ctx.ellipse(cx, h * 0.65, w * 0.3, h * 0.28, 0, 0, Math.PI * 2);
       for (let i = 0; i < 4; i++) {
         const fx = w * (0.25 + i * 0.15);
-        roundRectPath(ctx, fx - w * 0.06, h * 0.12 + (i === 0 || i === 3 ? h * 0.1 : 0), w * 0.12, h * 0.45, w * 0.06);
+        // Added to the palm's path: the hand fills as one shape.
+        roundRectPath(ctx, fx - w * 0.06, h * 0.12 + (i === 0 || i === 3 ? h * 0.1 : 0), w * 0.12, h * 0.45, w * 0.06, false);
       }
       break;
     case "knife":
