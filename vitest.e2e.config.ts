@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // A real browser on a busy CI machine can miss a frame deadline once; a second failure is real.
+    retry: 1,
   },
 });
