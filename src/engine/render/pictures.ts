@@ -183,7 +183,10 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
-      const inset = Math.min(2, w / 8, h / 8);
+      // The picture is painted into a canvas of exactly w × h, so the border's outer half must
+      // stay inside it: a stroke centred nearer the edge than half its width is cut straight.
+      const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+      const inset = Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
       const radius = recipe.radius ?? Math.min(w, h) * 0.18;
       roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius);
       const grad = ctx.createLinearGradient(0, 0, 0, h);
@@ -191,7 +194,7 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       grad.addColorStop(1, shade(recipe.color, 0.9));
       ctx.fillStyle = grad;
       ctx.fill();
-      ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+      ctx.lineWidth = lineWidth;
       ctx.strokeStyle = recipe.border ?? shade(recipe.color, 0.75);
       ctx.stroke();
       const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
