@@ -59,12 +59,17 @@ const REPAYMENT: Look[] = [
   ["item.png", 100, 100, { kind: "shape", shape: "star", color: "#ffd54f", stroke: "#ff8f00" }],
 ];
 
+/** Stage x 350 to 570, y 640 to 710 on the floor at (0, 520) sized 1100 x 200. */
+const FLOOR_CAPTION = { x: 350 / 1100, y: 120 / 200, width: 220 / 1100, height: 70 / 200 };
+
 const SAVINGS: Look[] = [
   ["qian.png", 66, 46, { kind: "tile", color: "#e53935", caption: "一沓钱", textColor: "#fff8e1", border: "#ffd54f" }],
   ["qiangbi1.png", 1100, 530, { kind: "solid", color: "#c8bfa9" }],
   ["qiangbi2.png", 1100, 530, { kind: "solid", color: "#f3e5ab" }],
-  ["diban1.png", 1100, 200, { kind: "tile", color: "#8d8d8d", caption: "旧地板", radius: 0 }],
-  ["diban2.png", 1100, 200, { kind: "tile", color: "#f5f0e6", caption: "大理石地板", textColor: "#6d5d3d", radius: 0 }],
+  // The floor's name sits in the open stretch between the seat and 强哥 (where the floor takes money),
+  // not in the middle, which 强哥 stands over.
+  ["diban1.png", 1100, 200, { kind: "tile", color: "#8d8d8d", caption: "旧地板", radius: 0, captionBox: FLOOR_CAPTION }],
+  ["diban2.png", 1100, 200, { kind: "tile", color: "#f5f0e6", caption: "大理石地板", textColor: "#6d5d3d", radius: 0, captionBox: FLOOR_CAPTION }],
   ["men.png", 150, 280, dull("门(关)")],
   ["men_kai.png", 150, 280, tile("#fff59d", "门开了", "#5d4037")],
   ["menban.png", 60, 280, tile("#8d6e63", "门")],

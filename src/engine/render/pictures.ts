@@ -198,7 +198,9 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.strokeStyle = recipe.border ?? shade(recipe.color, 0.75);
       ctx.stroke();
       const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
-      caption(ctx, recipe.caption ?? "", w / 2, h / 2, w - inset * 4, h - inset * 4, text);
+      const at = recipe.captionBox;
+      if (at) caption(ctx, recipe.caption ?? "", (at.x + at.width / 2) * w, (at.y + at.height / 2) * h, at.width * w, at.height * h, text);
+      else caption(ctx, recipe.caption ?? "", w / 2, h / 2, w - inset * 4, h - inset * 4, text);
       return;
     }
     case "shape": {
