@@ -114,12 +114,22 @@ function buttonArt(it: RoomItem): ArtEntry {
 }
 
 export const ROOM_SIZE = { width: 824, height: 604 } as const;
+
+/** The frame alone of a room picture (drawn over the room's items). */
+export function roomFramePicture(roomPicture: string): string {
+  return roomPicture.replace(/(\.\w+)?$/, "_frame$1");
+}
+
+/** A room picture with its frame-only companion: the same border on a clear inside. */
+function roomWithFrame(t: ArtTable, path: string, color: string, border: string): void {
+  t[path] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color, border, radius: 26 });
+  t[roomFramePicture(path)] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color: "rgba(0, 0, 0, 0)", border, radius: 26 });
+}
 export const BAR_SIZE = { width: 410, height: 604 } as const;
 export const FINISH_SIZE = { width: 240, height: 96 } as const;
 
 function roomTidyArt(): ArtTable {
   const t: ArtTable = {
-    [`${MIJIA_RES}beijing1.png`]: entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color: "#fbe7cf", border: "#c99a6b", radius: 26 }),
     [`${MIJIA_RES}beijing2.png`]: entry(BAR_SIZE.width, BAR_SIZE.height, { kind: "tile", color: "#8fc7c0", border: "#4f8d86", radius: 26 }),
     [`${MIJIA_RES}bg.jpg`]: entry(1280, 720, { kind: "solid", color: "#bfe3f2" }),
     "publicRes/Public/finishBtn.png": entry(FINISH_SIZE.width, FINISH_SIZE.height, { kind: "tile", color: "#ff8a65", caption: "完成", textColor: "#ffffff", border: "#ffffff", radius: 48 }),
@@ -128,13 +138,14 @@ function roomTidyArt(): ArtTable {
     [`${GHOST_HOUSE_RES}floor.png`]: entry(1280, 260, { kind: "tile", color: "#5b4466", border: "#2c1f36", radius: 0 }),
     [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, { kind: "tile", color: "#ff9f1c", caption: "点我开箱", textColor: "#3b2a4f", border: "#7a3e00", radius: 20 }),
   };
+  roomWithFrame(t, `${MIJIA_RES}beijing1.png`, "#fbe7cf", "#c99a6b");
   for (const it of mijiaItems) {
     t[`${MIJIA_RES}item_${it.n}.png`] = entry(it.width, it.height, itemRecipe(it));
     t[`${MIJIA_RES}${it.n}.png`] = buttonArt(it);
   }
   for (const [book, b] of Object.entries(QUIET_BOOKS)) {
     const res = quietBookRes(Number(book));
-    t[`${res}gameBG.png`] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color: b.wall, border: b.floor, radius: 26 });
+    roomWithFrame(t, `${res}gameBG.png`, b.wall, b.floor);
     t[`${res}btnBG.png`] = entry(BAR_SIZE.width, BAR_SIZE.height, { kind: "tile", color: b.floor, border: "#ffffff", radius: 26 });
     t[`${res}bg.jpg`] = entry(1280, 720, { kind: "solid", color: "#f7efe6" });
     for (const it of b.items) {

@@ -1,28 +1,19 @@
 /**
  * The bar-and-room layout shared by Miga town and the quiet books: the bar of item buttons on the
- * left, the room on the right (its framed picture, and over it the paper inside the frame, which
- * clips its items so an item shows only on the paper), the Finish button in the middle of the bar
- * (it shows once the bar is empty) and the ghost that follows the pointer above everything while
- * an item is held. The HUD keeps to the top edge, above both.
+ * left, the room on the right (it clips its items and its frame is drawn again over them, so an
+ * item shows only on the paper inside the frame), the Finish
+ * button in the middle of the bar (it shows once the bar is empty) and the ghost that follows the
+ * pointer above everything while an item is held. The HUD keeps to the top edge, above both.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { BAR_SIZE, FINISH_SIZE, ROOM_SIZE, type RoomItem } from "../../art/roomTidy";
+import { BAR_SIZE, FINISH_SIZE, ROOM_SIZE, roomFramePicture, type RoomItem } from "../../art/roomTidy";
 
 export const BAR_POS = { x: 16, y: 104 } as const;
 export const ROOM_POS = { x: 440, y: 104 } as const;
 const BAR_PAD = 14;
-/**
- * How far the room's clip stays in from the room picture's edge: past its frame (a border of 4 %
- * of the picture's smaller side, about 24) and clear of the paper's rounded corners, so an item
- * near an edge is cut at the paper and never covers the frame.
- */
-export const ROOM_INSET = 30;
-/** The room itself: the paper inside the frame, where items are placed and shown. */
-export const ROOM_PAPER = {
-  x: ROOM_POS.x + ROOM_INSET, y: ROOM_POS.y + ROOM_INSET,
-  width: ROOM_SIZE.width - ROOM_INSET * 2, height: ROOM_SIZE.height - ROOM_INSET * 2,
-} as const;
+/** The width of the room picture's frame: a border of 4 % of its smaller side. */
+export const ROOM_FRAME = Math.floor(Math.min(ROOM_SIZE.width, ROOM_SIZE.height) * 0.04);
 
 export interface RoomBoard {
   view: string;
@@ -77,8 +68,10 @@ export function roomTidyView(b: RoomBoard): NodeJSON {
   return box(b.view, { width: 1280, height: 720 }, [
     image("bg", b.background, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
     box("UIPanel", { width: 1280, height: 720 }, [
-      image("roomFrame", b.roomPicture, { ...ROOM_POS, ...ROOM_SIZE, mouseEnabled: false }),
-      box("room", { ...ROOM_PAPER, scrollRect: [0, 0, ROOM_PAPER.width, ROOM_PAPER.height] }, items),
+      // The clip stops at the paper on the right and bottom; on the left and top (where it must start at
+      // the room's corner, the items' origin) the frame drawn again over the items cuts them at the paper.
+      image("room", b.roomPicture, { ...ROOM_POS, ...ROOM_SIZE, scrollRect: [0, 0, ROOM_SIZE.width - ROOM_FRAME, ROOM_SIZE.height - ROOM_FRAME] }, items),
+      image("roomFrame", roomFramePicture(b.roomPicture), { ...ROOM_POS, ...ROOM_SIZE, mouseEnabled: false }),
       image("btnRoot", b.barPicture, { ...BAR_POS, ...BAR_SIZE }, buttons),
       image("finishBtn", b.finishPicture, {
         x: BAR_POS.x + BAR_SIZE.width / 2, y: BAR_POS.y + BAR_SIZE.height / 2, ...FINISH_SIZE,
