@@ -3,7 +3,7 @@
  * name, their seated pictures, the car with its seats, the fridge closed and open, the banana and
  * the seat outline that the hint pulses.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 
 export const ANIMAL_RES = "res/levelImage/AnimalCarView/";
 
@@ -23,9 +23,6 @@ export const animalLooks: ReadonlyArray<{ name: string; color: string }> = [
   { name: "猴", color: "#a0522d" },
 ];
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function animals(): ArtTable {
   const table: ArtTable = {};

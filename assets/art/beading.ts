@@ -4,7 +4,7 @@
  * buttons and the target), the string line, the tray, the hand with its fingers at rest and
  * pressed, and the tips.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 
 export const BEAD_RES = "res/levelImage/BeadingView/";
 
@@ -17,9 +17,6 @@ export const beadColours: ReadonlyArray<{ name: string; color: string }> = [
   { name: "紫", color: "#9b5de5" },
 ];
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function colours(): ArtTable {
   const table: ArtTable = {};

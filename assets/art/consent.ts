@@ -2,14 +2,11 @@
  * Placeholder art of the privacy dialogs, the native-ad window and the Huawei login dialog:
  * a dim veil, cream panels, a green agree button, a grey refuse button and the check box.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtEntry, type ArtTable } from "./types";
 
 const white = "#ffffff";
 const ink = "#5a4640";
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function tile(width: number, height: number, color: string, caption?: string, textColor = white, radius = 24, border?: string): ArtEntry {
   return entry(width, height, { kind: "tile", color, caption, textColor, radius, border });

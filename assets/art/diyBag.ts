@@ -3,7 +3,7 @@
  * colours, the strap buttons (normal and held), patterns, hangings and logos with their buttons,
  * the tool panels, the step buttons, the task card and the girlfriend's ending with her faces.
  */
-import type { ArtEntry, ArtRecipe, ArtTable, ShapeName } from "./types";
+import { entry, type ArtTable, type ShapeName } from "./types";
 
 export const DIY_BAG_RES = "res/levelImage/DIYBagView/";
 const R = DIY_BAG_RES;
@@ -48,9 +48,6 @@ const LOGOS = [
   { button: "logo4", picture: "logo7", glyph: "星", color: "#e76f51" },
 ];
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function parts(): ArtTable {
   const t: ArtTable = {};

@@ -3,7 +3,7 @@
  * with its glowing highlight and its finished skewer, the trays and sticks, the flatbread open
  * and rolled, stars and light of the ending, and the help picture.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 
 export const GRILL_RES = "res/levelImage/GrillView/";
 
@@ -21,9 +21,6 @@ export function grillPieceSkin(kind: number): string {
   return `${GRILL_RES}cailiao${KINDS[kind].piece}.png`;
 }
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function kinds(): ArtTable {
   const table: ArtTable = {};

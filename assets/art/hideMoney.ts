@@ -3,14 +3,11 @@
  * with a Chinese caption, the bundles (loose and hidden), the fridge doors, the knife, the roll,
  * the bin, the door, the girlfriend and the hint outline.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtEntry, type ArtTable } from "./types";
 
 export const HIDE_RES = "res/levelImage/HideMoneyView/";
 const R = HIDE_RES;
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 const tile = (width: number, height: number, color: string, caption?: string, border = "#6b4f3a", textColor = "#3b2a1e"): ArtEntry =>
   entry(width, height, { kind: "tile", color, border, caption, textColor, radius: 12 });

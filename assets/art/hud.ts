@@ -3,12 +3,9 @@
  * right cue banners, the hint, add-time and pause buttons (each its own colour, symbol and
  * caption so a player tells them apart at a glance), the title frame and the progress bar.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 import { HUD_ART } from "../lib/hud";
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 export const hudArt: ArtTable = {
   // No caption: the countdown label sits on this frame.

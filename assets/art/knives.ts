@@ -3,7 +3,7 @@
  * to the left) that differ at once in colour, length, thickness and the symbol on the blade, their large forms, the four trays, the slot
  * highlight and the hint panel.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../src/scripts/base/KnifeKinds";
 
 /**
@@ -28,9 +28,6 @@ export const knifeLooks: ReadonlyArray<{ color: string; symbol: string; width: n
 
 export const BIG_KNIFE_SCALE = 1.3;
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function knives(): ArtTable {
   const table: ArtTable = {};

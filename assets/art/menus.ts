@@ -3,7 +3,7 @@
  * captions, the seven mode pictures, one captioned tile per level for the level screen, and the
  * lock and new marks.
  */
-import type { ArtEntry, ArtPattern, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtEntry, type ArtPattern, type ArtTable } from "./types";
 import { LevelDataSet } from "../../src/scripts/data/LevelDataSet";
 
 const ink = "#5a4640";
@@ -25,9 +25,6 @@ export const menuPalette = {
   veil: "rgba(40, 28, 36, 0.55)",
 };
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 function tile(width: number, height: number, color: string, caption?: string, textColor = white, radius = 24, border?: string): ArtEntry {
   return entry(width, height, { kind: "tile", color, caption, textColor, radius, border });

@@ -3,7 +3,7 @@
  * places, the lunch box with thirteen plates and the foods in the box, and the freezer with
  * twenty ice creams whose groups share a colour with their compartment.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 
 export const HOT_POT_RES = "res/levelImage/HotPotView/";
 export const BENTO_RES = "res/levelImage/BentoView/";
@@ -16,9 +16,6 @@ function inkOn(hex: string): string {
   return light > 190 ? "#6d4c41" : "#ffffff";
 }
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 // ---- hot pot ------------------------------------------------------------------------------------
 

@@ -3,12 +3,9 @@
  * tabs, the form and colour buttons, and seventy stickers on four sheets, each sheet a theme of
  * its own (shapes, fruit, animals, little words) so that a player tells them apart at a glance.
  */
-import type { ArtEntry, ArtRecipe, ArtTable, ShapeName } from "./types";
+import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 import { itemColor } from "./roomTidy";
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 export const CARD_SIZE = { width: 480, height: 460 } as const;

@@ -5,11 +5,8 @@
  * the colour wheel so that neighbours never look alike; its bar button is a small tile of the
  * same colour and name.
  */
-import type { ArtEntry, ArtRecipe, ArtTable, ShapeName } from "./types";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 
-function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
-  return { width, height, recipe };
-}
 
 /** A colour of its own for item i: hues a golden angle apart, soft enough for dark text. */
 export function itemColor(i: number, saturation = 0.62, lightness = 0.66): string {

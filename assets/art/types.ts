@@ -41,3 +41,8 @@ export interface ArtPattern {
   pattern: RegExp;
   make(path: string, match: RegExpMatchArray): ArtEntry;
 }
+
+/** An art entry of the given size. */
+export function entry(width: number, height: number, recipe: ArtRecipe): ArtEntry {
+  return { width, height, recipe };
+}

@@ -34,9 +34,7 @@ import { hotPotView } from "./levelPrefabs/HotPotView";
 import { bentoView } from "./levelPrefabs/BentoView";
 import { iceLockerView } from "./levelPrefabs/IceLockerView";
 import { miJia1View } from "./levelPrefabs/MiJia1View";
-import { organizeQuietBook1View } from "./levelPrefabs/OrganizeQuietBook1View";
-import { organizeQuietBook2View } from "./levelPrefabs/OrganizeQuietBook2View";
-import { organizeQuietBook3View } from "./levelPrefabs/OrganizeQuietBook3View";
+import { organizeQuietBookView } from "./levelPrefabs/OrganizeQuietBookView";
 import { christmasHouseView } from "./levelPrefabs/ChristmasHouseView";
 import { pasterView } from "./levelPrefabs/PasterView";
 
@@ -72,9 +70,9 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/BentoView.json": bentoView(),
     "prefabs/levelPrefabs/IceLockerView.json": iceLockerView(),
     "prefabs/levelPrefabs/MiJia1View.json": miJia1View(),
-    "prefabs/levelPrefabs/OrganizeQuietBook1View.json": organizeQuietBook1View(),
-    "prefabs/levelPrefabs/OrganizeQuietBook2View.json": organizeQuietBook2View(),
-    "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBook3View(),
+    "prefabs/levelPrefabs/OrganizeQuietBook1View.json": organizeQuietBookView(1),
+    "prefabs/levelPrefabs/OrganizeQuietBook2View.json": organizeQuietBookView(2),
+    "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBookView(3),
     "prefabs/levelPrefabs/ChristmasHouseView.json": christmasHouseView(),
     "prefabs/levelPrefabs/PasterView.json": pasterView(),
   };
