@@ -1,5 +1,6 @@
 /** Pieces shared by the privacy dialog scenes: the veil, the panel, buttons and the date lines. */
-import { image, label, type NodeJSON } from "../../lib/builders";
+import { box, component, image, label, type NodeJSON, type Props } from "../../lib/builders";
+import { buildPolicyText } from "../../../src/AdScript/PolicyText";
 
 export const DIALOG_W = 800;
 export const DIALOG_H = 600;
@@ -25,4 +26,20 @@ export function dateLines(x: number, y: number): NodeJSON {
     fontSize: 16,
     color: "#9a8580",
   });
+}
+
+/**
+ * A full-stage policy scene: the veil, the panel with its title, the policy text (laid out by
+ * `textProps`), the date lines at `dateAt`, then the scene's own buttons.
+ */
+export function policyScene(name: string, componentPath: string, textProps: Props, dateAt: { x: number; y: number }, buttons: NodeJSON[]): NodeJSON {
+  return box(name, { x: 0, y: 0, width: 1280, height: 720 }, [
+    veil(),
+    image("dia", "res/UI/Ad/417.png", { x: 240, y: 60, width: DIALOG_W, height: DIALOG_H, sizeGrid: "30,30,30,30" }, [
+      label("Title", "隐私政策", { x: 0, y: 24, width: DIALOG_W, height: 44, fontSize: 36, bold: true, align: "center" }),
+      label("text", buildPolicyText(""), { x: 50, width: 700, wordWrap: true, ...textProps }),
+      dateLines(dateAt.x, dateAt.y),
+      ...buttons,
+    ]),
+  ], { components: [component(componentPath)] });
 }

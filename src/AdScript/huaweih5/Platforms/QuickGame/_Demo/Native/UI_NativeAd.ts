@@ -11,18 +11,12 @@ import type { PointerEvent } from "../../../../../../engine/stage";
 import { stage } from "../../../../../../engine/stage";
 import { Image, Label } from "../../../../../../engine/widgets";
 import { SDK_Manager } from "../../../../../../platform/SDK_Manager";
+import type { NativeAdRecord } from "../../../../../../platform/Platforms_OppoH5Game";
 import { InvokeConfig } from "../../../../../SDK_config";
 import { UIWindow } from "../../../../../UIWindow";
 
-export interface NativeAdItem {
-  adId: string;
-  title?: string;
-  desc?: string;
-  clickBtnTxt?: string;
-  source?: string;
-  imgUrlList?: string | string[];
-  iconUrlList?: string | string[];
-}
+/** One ad of a native-ad record, as the SDK hands it over. */
+export type NativeAdItem = NativeAdRecord;
 
 export interface NativeAdWindowRecord {
   res?: { adList?: NativeAdItem[] };
