@@ -13,4 +13,20 @@ export default tseslint.config(
       "@typescript-eslint/no-this-alias": "off",
     },
   },
+  {
+    // The engine knows nothing of the game: it may not import the game, the platform stand-ins or the assets.
+    files: ["src/engine/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/scripts/**", "**/scripts", "**/AdScript/**", "**/AdScript"], message: "The engine may not import the game." },
+            { group: ["**/platform/**", "**/platform"], message: "The engine may not import the platform stand-ins." },
+            { group: ["**/assets/**", "**/assets"], message: "The engine may not import the game's assets." },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -2,7 +2,7 @@
  * Placeholder pictures: each recipe (solid, tile, shape, glyph, transparent) is painted once per
  * path, size and resolution into a canvas that the renderer then only copies.
  */
-import type { ArtRecipe, ShapeName } from "../../../assets/art/types";
+import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 

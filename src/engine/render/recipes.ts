@@ -1,0 +1,28 @@
+/**
+ * How a picture is painted when no art file exists: a flat colour, a captioned tile, a vector
+ * shape, a large glyph, or nothing. The renderer paints a recipe once per size and caches it;
+ * the game's art tables (assets/art) say which recipe each picture path uses.
+ */
+export type ShapeName =
+  | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
+  | "arrow" | "ring" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
+
+/** Where a caption sits when not centred: a box in fractions of the picture (0 to 1). */
+export interface CaptionBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type ArtRecipe =
+  /** A flat colour over the whole picture. */
+  | { kind: "solid"; color: string }
+  /** A rounded tile with an optional short caption (Chinese where it helps the player). */
+  | { kind: "tile"; color: string; caption?: string; textColor?: string; radius?: number; border?: string; captionBox?: CaptionBox }
+  /** A simple vector shape, optionally captioned. */
+  | { kind: "shape"; shape: ShapeName; color: string; stroke?: string; caption?: string; textColor?: string; rotation?: number }
+  /** One or two characters or an emoji-like glyph drawn large, optionally on a round background. */
+  | { kind: "glyph"; glyph: string; color: string; background?: string }
+  /** Nothing visible (a cover used to clear an image). */
+  | { kind: "transparent" };
