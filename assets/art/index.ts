@@ -16,6 +16,7 @@ import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 import { roomTidyArtTable } from "./roomTidy";
 import { pasterArtTable } from "./paster";
+import { ancientCostomeArt } from "./ancientCostome";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -31,6 +32,7 @@ export const artTable: ArtTable = {
   ...packingArt,
   ...roomTidyArtTable,
   ...pasterArtTable,
+  ...ancientCostomeArt,
 };
 
 export const artPatterns: ArtPattern[] = [

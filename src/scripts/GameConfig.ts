@@ -23,6 +23,7 @@ import { SelectLevView } from "./views/SelectLevView";
 import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
+import { AncientCostomeView } from "./levelView/AncientCostomeView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
 import { GrillView } from "./levelView/GrillView";
 import { DIYBagView } from "./levelView/DIYBagView";
@@ -61,7 +62,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/views/StartView": StartView,
   "scripts/views/TipsView": TipsView,
   "scripts/levelView/AnchorCarrierView": null,
-  "scripts/levelView/AncientCostomeView": null,
+  "scripts/levelView/AncientCostomeView": AncientCostomeView,
   "scripts/levelView/AnimalCarView": AnimalCarView,
   "scripts/levelView/ApartmentView": null,
   "scripts/levelView/BabyWhatView": null,
