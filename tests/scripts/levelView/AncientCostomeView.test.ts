@@ -3,7 +3,7 @@ import type { AncientCostomeView } from "../../../src/scripts/levelView/AncientC
 import { costomeData } from "../../../src/scripts/levelView/AncientCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import { countShowings } from "./packingFixture";
 
 const KEY = 31;
@@ -39,6 +39,13 @@ function carry(g: BootedGame, button: string, to: string | { x: number; y: numbe
   g.move(to);
   g.frames(1);
   g.release();
+}
+
+/** The player leaves for the start screen, as the pause screen's return does. */
+function leave(g: BootedGame): void {
+  g.modules.LevelManager.getInstance().CloseLevel();
+  g.modules.ViewManager.getInstance().hideView(V);
+  g.modules.ViewManager.getInstance().showView("StartView");
 }
 
 /** The visible worn pictures of a worn parent, by name. */
@@ -264,8 +271,7 @@ describe("ancient costume: the score", () => {
     g.tap(at("comBtn"));
     g.advance(BOARD_MS + 300);
     expect(g.text(at("score"))).toMatch(/^\d+分$/);
-    g.modules.LevelManager.getInstance().CloseLevel();
-    g.modules.ViewManager.getInstance().showView("StartView");
+    leave(g);
     g.advance(6000);
     expect(results()).toBe(0);
     expect(g.text(at("talkDec"))).toBe("");
@@ -281,7 +287,7 @@ describe("ancient costume: the score", () => {
     const { g } = await dressing(1);
     const results = countShowings(g, "ResultView");
     complete(g, [], 15);
-    g.modules.LevelManager.getInstance().CloseLevel();
+    leave(g);
     g.advance(5000);
     expect(results()).toBe(0);
   });
@@ -296,20 +302,29 @@ describe("ancient costume: pause and sweep", () => {
     expect(g.views().find((v) => v.name === "SettingView")?.zOrder).toBe(7);
   });
 
-  it("random presses, drags and taps for three minutes raise no uncaught error", async () => {
+  it("random presses, drags and taps for three minutes, leaving and coming back included, raise no uncaught error and leave no result over the menus", async () => {
     const { g } = await startLevelView<AncientCostomeView>(KEY, { seed: KEY });
-    const buttons = [...g.get(at("costome")).findDescendant((n) => n.name === "closet")!.parent!.children]
-      .filter((n) => n.name.endsWith("Btns"))
-      .flatMap((grp) => [...grp.children]);
-    const reopen = () => {
-      if (g.modules.ViewManager.getInstance().getView("ResultView")?.visible) g.modules.ViewManager.getInstance().showView(V, 5);
+    const views = g.modules.ViewManager.getInstance();
+    const buttons = ["suitBtns", "flowerBtns", "shoeBtns", "hairBtns", "cloBtns", "skirtBtns"].flatMap((grp) => [...g.get(at(grp)).children]);
+    const leaveAndComeBack: SweepAction = (s) => {
+      leave(g);
+      s.g.advance(s.rnd(4000));
+      views.showView(V, 5);
     };
+    const strays: number[] = [];
     randomSweep(g, {
       seed: KEY * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, [at("trigger"), at("closet")]), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn"))],
-      afterEach: reopen,
+      actions: [tapAnywhere, dragPieces(buttons, [at("trigger"), at("closet")]), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn")), leaveAndComeBack],
+      afterEach: (s) => {
+        const result = views.getView("ResultView");
+        if (!result?.visible) return;
+        if (!s.g.shown(V)) strays.push(s.g.now);
+        views.hideView("ResultView");
+        views.showView(V, 5);
+      },
     });
     expect(g.errors).toEqual([]);
+    expect(strays).toEqual([]);
     expect(g.logs.filter((l) => l.startsWith("能够安装")).length).toBeGreaterThan(0);
   });
 });
