@@ -7,10 +7,12 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { ANCIENT_COSTOME_NODES as N } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
+import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
+import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
 
 const R = ANCIENT_RES;
+const N = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES, ...ANCIENT_COSTOME_NODES };
 const STAGE = { width: 1280, height: 720 };
 
 /** Kind → its worn parent, worn picture name, button group and prefix. */

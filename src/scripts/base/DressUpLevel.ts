@@ -7,7 +7,7 @@
  * showing, the binding, the drag and the ending are here.
  *
  * A showing: the level base's set-up (the pause button), the nodes looked up and the controls
- * bound on the first showing only, the stage's pointer-up bound, the music, then a new play.
+ * bound on the first showing only, the music, then the stage's pointer-up bound and a new play.
  */
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
@@ -15,32 +15,29 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { SoundManager } from "../manager/SoundManager";
 import { DressUpWardrobe, type WardrobeConfig } from "./DressUpWardrobe";
-import { LevelBaseView } from "./LevelBaseView";
+import type { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropLevel } from "./HoverDropLevel";
 import { Animation2D } from "./Animation2D";
 import { pressButton } from "./pressButton";
-import { THEME_SCORE_NODES, ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
-
-/** The controls every dress-up level has, besides those of the score. */
-export const DRESS_UP_NODES = {
-  resetBtn: "resetBtn",
-  btns: "btns",
-  comBtn: THEME_SCORE_NODES.comBtn,
-} as const;
+import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
+import { DRESS_UP_NODES, THEME_SCORE_NODES } from "./nodes/DressUp";
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
 
-export abstract class DressUpLevel extends LevelBaseView {
+export abstract class DressUpLevel extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
+  /** The names of a dress-up level with a theme and a score. */
+  static readonly scoredNodeNames: readonly string[] = [...Object.values(DRESS_UP_NODES), ...Object.values(THEME_SCORE_NODES)];
+
   readonly wardrobe: DressUpWardrobe;
+  readonly drag: HoverDropDrag;
   readonly themeScore: ThemeScore | null;
 
   /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
   scene: Node | null = null;
   resetBtn: Node | null = null;
   btns: Node | null = null;
-  private partsBound = false;
-
-  protected readonly levelMusic: string = "bg";
 
   constructor(
     readonly sceneName: string,
@@ -49,6 +46,7 @@ export abstract class DressUpLevel extends LevelBaseView {
   ) {
     super();
     this.wardrobe = new DressUpWardrobe({ ...wardrobe, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
+    this.drag = this.wardrobe.drag;
     this.themeScore = score
       ? new ThemeScore(this, {
           ...score,
@@ -61,15 +59,6 @@ export abstract class DressUpLevel extends LevelBaseView {
 
   // ---- the state by its usual names ------------------------------------------------------------
 
-  get dragKey(): Node | null {
-    return this.wardrobe.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.wardrobe.dragKeyIndex;
-  }
-  get isCanInstall(): boolean {
-    return this.wardrobe.isCanInstall;
-  }
   get currentChange(): string {
     return this.wardrobe.currentChange;
   }
@@ -82,30 +71,12 @@ export abstract class DressUpLevel extends LevelBaseView {
 
   // ---- a showing --------------------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.partsBound) {
-      this.bindParts();
-      this.partsBound = true;
-    }
-    this.wardrobe.bindStage();
-    SoundManager.getInstance().playMusic(this.levelMusic, 0);
-    this.showing();
-  }
-
-  /** A node of the prefab by name; a missing one is logged with the view's name. */
-  protected part(name: string): Node | null {
-    const node = this.mViewMap.get(name);
-    if (!node) log.error(this.className, "缺少节点", name);
-    return node;
-  }
-
   /** Once per view: the nodes and the clicks of the controls. */
-  protected bindParts(): void {
+  protected override bindParts(): void {
     const part = (name: string): Node | null => this.part(name);
-    this.scene = part(this.sceneName);
-    this.resetBtn = part(DRESS_UP_NODES.resetBtn);
-    this.btns = part(DRESS_UP_NODES.btns);
+    this.scene = this.part(this.sceneName);
+    this.resetBtn = this.part(DRESS_UP_NODES.resetBtn);
+    this.btns = this.part(DRESS_UP_NODES.btns);
     this.wardrobe.lookUp(part);
     const score = this.themeScore;
     if (score) {
@@ -117,13 +88,14 @@ export abstract class DressUpLevel extends LevelBaseView {
     this.part(DRESS_UP_NODES.comBtn)?.on(Event.CLICK, this, this.onCompelete);
   }
 
-  /** Every showing: a new play. */
-  protected showing(): void {
+  /** Every showing: the release anywhere on the stage, then a new play. */
+  protected override showing(): void {
+    this.wardrobe.bindStage();
     this.initData();
   }
 
   /** The start of a play. */
-  initData(): void {
+  override initData(): void {
     const score = this.themeScore;
     this.wardrobe.release();
     this.hideDressing();

@@ -102,19 +102,6 @@ export class DressUpWardrobe {
     return this.config.kinds;
   }
 
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.drag.dragKeyIndex;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
-  get dragKeyPos_Pre(): Point {
-    return this.drag.dragKeyPos_Pre;
-  }
-
   // ---- set-up ------------------------------------------------------------------------------------
 
   /** Looks up the groups, worn parents, drop areas and carry layer, once per view. */

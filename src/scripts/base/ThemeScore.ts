@@ -20,6 +20,9 @@ import { Animation2D } from "./Animation2D";
 import type { LevelBaseView } from "./LevelBaseView";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "./pressButton";
+import { THEME_SCORE_NODES } from "./nodes/DressUp";
+
+export { THEME_SCORE_NODES };
 
 /** One theme of a level's list. */
 export interface ThemeRecord {
@@ -64,23 +67,6 @@ export interface ThemeScoreConfig {
   openDressing(): void;
 }
 
-/** The node names the score uses. */
-export const THEME_SCORE_NODES = {
-  themeBtn: "themeBtn",
-  comBtn: "comBtn",
-  startHit: "startHit",
-  dec: "dec",
-  hitTitle: "hitTitle",
-  hit: "hit",
-  closeThemeBtn: "closeThemeBtn",
-  remark: "remark",
-  move: "move",
-  talk: "talk",
-  talkDec: "talkDec",
-  roleHead: "roleHead",
-  scoreBg: "scoreBg",
-  score: "score",
-} as const;
 
 const POP_MS = 500;
 const BOARD_FROM_Y = 1000;

@@ -120,7 +120,7 @@ const TABLES: readonly PartTable[] = [
 ];
 
 export class AncientCostomeView extends DressUpLevel {
-  static readonly nodeNames: readonly string[] = Object.values(N);
+  static override nodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(N)];
 
   constructor() {
     super(

@@ -1,4 +1,7 @@
-/** The nodes the ancient-costume level looks up by name; its prefab names them from here. */
+/**
+ * The ancient-costume level's own nodes (besides those of every scored dress-up level), looked up
+ * by name; its prefab builder names them from here.
+ */
 export const ANCIENT_COSTOME_NODES = {
   bg: "bg",
   costome: "costome",
@@ -20,21 +23,4 @@ export const ANCIENT_COSTOME_NODES = {
   skirtBtns: "skirtBtns",
   /** Carried buttons are drawn here, above the closet and every group. */
   carryLayer: "carryLayer",
-  btns: "btns",
-  themeBtn: "themeBtn",
-  resetBtn: "resetBtn",
-  comBtn: "comBtn",
-  startHit: "startHit",
-  dec: "dec",
-  hitTitle: "hitTitle",
-  hit: "hit",
-  closeThemeBtn: "closeThemeBtn",
-  remark: "remark",
-  move: "move",
-  talk: "talk",
-  talkDec: "talkDec",
-  roleHead: "roleHead",
-  scoreBg: "scoreBg",
-  score: "score",
-  stopBtn: "stopBtn",
 } as const;
