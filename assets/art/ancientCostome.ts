@@ -9,6 +9,7 @@
  * file the level's table names) and the others are its children. The prefab builds the worn
  * pictures and the closet buttons from the same lists, the buttons scaled down to fit.
  */
+import { icon, iconEntry } from "./icons";
 import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 
 export const ANCIENT_RES = "res/levelImage/AncientCostomeView/";
@@ -175,28 +176,28 @@ export const PIECES: readonly Piece[] = [
       at("allClo_4/yifu2_ribbon.png", X - 5, 388, 10, 170, fill("rect", "#00695c")),
     ],
   },
-  // Hair ornaments, on the hair.
-  { kind: "flower", n: 1, button: "fashi_1.png", shapes: [at("allClo_1/fashi.png", X + 24, 70, 44, 44, fill("star", "#ec407a", "#ad1457"))] },
-  { kind: "flower", n: 2, button: "fashi_2.png", shapes: [at("allClo_2/fashi.png", X - 36, 78, 72, 20, fill("roundRect", "#43a047", "#1b5e20"))] },
-  { kind: "flower", n: 3, button: "fashi_3.png", shapes: [at("allClo_3/fashi.png", X + 36, 60, 28, 56, fill("diamond", "#ffb300", "#e65100"))] },
+  // Hair ornaments, on the hair: flowers, a comb, a gem, a butterfly and a crown.
+  { kind: "flower", n: 1, button: "fashi_1.png", shapes: [at("allClo_1/fashi.png", X + 22, 66, 50, 50, icon("cherry-blossom"))] },
+  { kind: "flower", n: 2, button: "fashi_2.png", shapes: [at("allClo_2/fashi.png", X - 34, 56, 68, 54, icon("hair-pick"))] },
+  { kind: "flower", n: 3, button: "fashi_3.png", shapes: [at("allClo_3/fashi.png", X + 30, 62, 40, 40, icon("gem-stone"))] },
   {
     kind: "flower",
     n: 4,
     button: "fashi_4.png",
     shapes: [
-      at("allClo_4/fashi.png", X + 28, 74, 38, 38, fill("circle", "#e53935", "#8e0000")),
-      at("allClo_4/fashi2.png", X - 72, 92, 62, 12, fill("roundRect", "#d4a017", "#8d6e00"), "chai"),
+      at("allClo_4/fashi.png", X + 24, 64, 48, 48, icon("hibiscus")),
+      at("allClo_4/fashi2.png", X + 6, 96, 76, 10, fill("roundRect", "#d4a017", "#8d6e00"), "chai"),
     ],
   },
-  { kind: "flower", n: 5, button: "fashi_5.png", shapes: [at("allClo_5/fashi.png", X + 26, 70, 46, 40, fill("heart", "#8e24aa", "#4a148c"))] },
-  { kind: "flower", n: 6, button: "fashi_6.png", shapes: [at("allClo_6/fashi.png", X - 40, 30, 80, 66, fill("star", "#ffc107", "#c62828"))] },
+  { kind: "flower", n: 5, button: "fashi_5.png", shapes: [at("allClo_5/fashi.png", X + 22, 62, 54, 50, icon("butterfly"))] },
+  { kind: "flower", n: 6, button: "fashi_6.png", shapes: [at("allClo_6/fashi.png", X - 40, 28, 80, 68, icon("crown"))] },
   {
     kind: "flower",
     n: 7,
     button: "fashi_7.png",
     shapes: [
-      at("allClo_7/fashi.png", X - 66, 80, 32, 32, fill("circle", "#42a5f5", "#0d47a1")),
-      at("allClo_7/fashi2.png", X + 28, 74, 38, 38, fill("star", "#f06292", "#ad1457"), "hua"),
+      at("allClo_7/fashi.png", X + 16, 60, 38, 38, icon("blossom")),
+      at("allClo_7/fashi2.png", X + 36, 80, 40, 40, icon("rose"), "hua"),
     ],
   },
   // Shoes, at the feet.
@@ -283,13 +284,13 @@ function levelArt(): ArtTable {
     [ANCIENT_UI.bg]: entry(1280, 720, { kind: "solid", color: "#f7e8dc" }),
     [ANCIENT_UI.closet]: entry(640, 612, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
     [ANCIENT_UI.shelf]: entry(612, 92, { kind: "tile", color: "#fbeee0", border: "#c8a27e", radius: 14 }),
-    [ANCIENT_UI.themeBtn]: entry(130, 96, { kind: "tile", color: "#ffb74d", border: "#e65100", caption: "主题", textColor: "#5d2e00", radius: 22 }),
-    [ANCIENT_UI.resetBtn]: entry(130, 96, { kind: "tile", color: "#90caf9", border: "#1565c0", caption: "重置", textColor: "#0d2c54", radius: 22 }),
-    [ANCIENT_UI.comBtn]: entry(130, 96, { kind: "tile", color: "#81c784", border: "#2e7d32", caption: "完成", textColor: "#123d16", radius: 22 }),
+    [ANCIENT_UI.themeBtn]: iconEntry(130, 110, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
+    [ANCIENT_UI.resetBtn]: iconEntry(130, 110, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
+    [ANCIENT_UI.comBtn]: iconEntry(130, 110, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
     [ANCIENT_UI.panel]: entry(760, 420, { kind: "tile", color: "#fff3e0", border: "#bf8040", radius: 36 }),
     [ANCIENT_UI.close]: entry(76, 76, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
     [ANCIENT_UI.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),
-    [ANCIENT_UI.npc]: entry(200, 200, { kind: "glyph", glyph: "评", color: "#ffffff", background: "#8d5524" }),
+    [ANCIENT_UI.npc]: iconEntry(200, 200, "person-with-crown", { backdrop: "circle", color: "#ffe0b2", border: "#bf8040" }),
     [ANCIENT_UI.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#bf8040", radius: 30 }),
     [`${ANCIENT_RES}${SHADOW.file}`]: entry(SHADOW.w, SHADOW.h, SHADOW.recipe),
   };

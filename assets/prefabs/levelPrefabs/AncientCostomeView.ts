@@ -110,7 +110,7 @@ function dressingScene(): NodeJSON {
   ]);
 }
 
-const control = (name: string, skin: string, y: number): NodeJSON => image(name, skin, { x: 100, y, width: 130, height: 96, pivotX: 65, pivotY: 48 });
+const control = (name: string, skin: string, y: number): NodeJSON => image(name, skin, { x: 100, y, width: 130, height: 110, pivotX: 65, pivotY: 55 });
 
 function controls(): NodeJSON {
   return box(N.btns, { visible: false, alpha: 0 }, [control(N.themeBtn, ANCIENT_UI.themeBtn, 250), control(N.resetBtn, ANCIENT_UI.resetBtn, 380), control(N.comBtn, ANCIENT_UI.comBtn, 510)]);
