@@ -22,8 +22,6 @@ import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "./pressButton";
 import { THEME_SCORE_NODES } from "./nodes/DressUp";
 
-export { THEME_SCORE_NODES };
-
 /** One theme of a level's list. */
 export interface ThemeRecord {
   themeId: number;
@@ -66,7 +64,6 @@ export interface ThemeScoreConfig {
   /** The level shows its dressing scene, then its controls (the panel has closed). */
   openDressing(): void;
 }
-
 
 const POP_MS = 500;
 const BOARD_FROM_Y = 1000;
