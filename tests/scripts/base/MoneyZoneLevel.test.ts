@@ -82,7 +82,7 @@ describe("money zones: leaving the level", () => {
 
     g.tap(`${view}/stopBtn`);
     g.advance(450);
-    g.tap("returnStartBtn");
+    g.tap("SettingView/returnStartBtn");
     g.advance(450);
     expect(g.shown("StartView")).toBe(true);
     expect(g.shown(view)).toBe(false);
