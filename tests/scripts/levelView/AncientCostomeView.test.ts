@@ -3,7 +3,7 @@ import type { AncientCostomeView } from "../../../src/scripts/levelView/AncientC
 import { costomeData } from "../../../src/scripts/levelView/AncientCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import { countShowings } from "./packingFixture";
 
 const KEY = 31;
@@ -306,15 +306,12 @@ describe("ancient costume: pause and sweep", () => {
     const { g } = await startLevelView<AncientCostomeView>(KEY, { seed: KEY });
     const views = g.modules.ViewManager.getInstance();
     const buttons = ["suitBtns", "flowerBtns", "shoeBtns", "hairBtns", "cloBtns", "skirtBtns"].flatMap((grp) => [...g.get(at(grp)).children]);
-    const leaveAndComeBack: SweepAction = (s) => {
-      leave(g);
-      s.g.advance(s.rnd(4000));
-      views.showView(V, 5);
-    };
     const strays: number[] = [];
     randomSweep(g, {
       seed: KEY * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, [at("trigger"), at("closet")]), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn")), leaveAndComeBack],
+      actions: [tapAnywhere, dragPieces(buttons, [at("trigger"), at("closet")]), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn"))],
+      leaveToMenus: true,
+      restartMidPlay: true,
       afterEach: (s) => {
         const result = views.getView("ResultView");
         if (!result?.visible) return;
@@ -326,5 +323,6 @@ describe("ancient costume: pause and sweep", () => {
     expect(g.errors).toEqual([]);
     expect(strays).toEqual([]);
     expect(g.logs.filter((l) => l.startsWith("能够安装")).length).toBeGreaterThan(0);
+    for (const reason of ["CloseLevel", "restart"]) expect(g.logs.filter((l) => l.startsWith(`${V} endPlay=>`) && l.endsWith(reason)).length).toBeGreaterThan(0);
   });
 });
