@@ -14,11 +14,12 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { SoundManager } from "../manager/SoundManager";
-import { DressUpWardrobe, type WardrobeConfig } from "./DressUpWardrobe";
+import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { HoverDropLevel } from "./HoverDropLevel";
 import { Animation2D } from "./Animation2D";
 import { pressButton } from "./pressButton";
+import { setShown } from "./setShown";
 import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "./nodes/DressUp";
 
@@ -73,7 +74,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
 
   /** Once per view: the nodes and the clicks of the controls. */
   protected override bindParts(): void {
-    const part = (name: string): Node | null => this.part(name);
+    const part: PartLookup = (name) => this.part(name);
     this.scene = this.part(this.sceneName);
     this.resetBtn = this.part(DRESS_UP_NODES.resetBtn);
     this.btns = this.part(DRESS_UP_NODES.btns);
@@ -97,7 +98,6 @@ export abstract class DressUpLevel extends HoverDropLevel {
   /** The start of a play. */
   override initData(): void {
     const score = this.themeScore;
-    this.wardrobe.release();
     this.hideDressing();
     score?.resetPlay();
     this.wardrobe.startPlay();
@@ -115,23 +115,19 @@ export abstract class DressUpLevel extends HoverDropLevel {
 
   /** The scene hidden, the controls hidden and transparent, the pause button hidden. */
   hideDressing(): void {
-    if (this.scene) this.scene.visible = false;
-    if (this.btns) {
-      this.btns.visible = false;
-      this.btns.alpha = 0;
-    }
-    if (this.stopBtn) this.stopBtn.visible = false;
+    setShown(this.scene, false);
+    setShown(this.btns, false);
+    if (this.btns) this.btns.alpha = 0;
+    setShown(this.stopBtn, false);
   }
 
   /** The scene at once; a second later the pause button and the controls, fading in. */
   openDressing(): void {
-    if (this.scene) this.scene.visible = true;
+    setShown(this.scene, true);
     this.later(CONTROLS_DELAY_MS, () => {
-      if (this.stopBtn) this.stopBtn.visible = true;
-      const btns = this.btns;
-      if (!btns) return;
-      btns.visible = true;
-      Animation2D.getInstance().fadeOut(btns, 0, 1, CONTROLS_FADE_MS);
+      setShown(this.stopBtn, true);
+      setShown(this.btns, true);
+      if (this.btns) Animation2D.getInstance().fadeOut(this.btns, 0, 1, CONTROLS_FADE_MS);
     });
   }
 

@@ -20,6 +20,7 @@ import { Animation2D } from "./Animation2D";
 import type { LevelBaseView } from "./LevelBaseView";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "./pressButton";
+import { setShown } from "./setShown";
 import { THEME_SCORE_NODES } from "./nodes/DressUp";
 
 /** One theme of a level's list. */
@@ -138,7 +139,7 @@ export class ThemeScore {
 
   /** The score panel hidden, its board below the stage and its labels empty. */
   resetBoard(): void {
-    if (this.remark) this.remark.visible = false;
+    setShown(this.remark, false);
     if (this.move) {
       Tween.clearAll(this.move);
       this.move.y = BOARD_FROM_Y;
@@ -190,7 +191,7 @@ export class ThemeScore {
   }
 
   private openDressing(): void {
-    if (this.startHit) this.startHit.visible = false;
+    setShown(this.startHit, false);
     this.config.openDressing();
   }
 
@@ -225,7 +226,7 @@ export class ThemeScore {
   private complete(): void {
     this.calculateScore();
     log.info("换装总分", this.allScore);
-    if (this.remark) this.remark.visible = true;
+    setShown(this.remark, true);
     const board = this.move;
     if (!board) {
       this.countUp();
