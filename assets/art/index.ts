@@ -16,6 +16,7 @@ import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 import { roomTidyArtTable } from "./roomTidy";
 import { pasterArtTable } from "./paster";
+import { findArt } from "./find";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -31,6 +32,7 @@ export const artTable: ArtTable = {
   ...packingArt,
   ...roomTidyArtTable,
   ...pasterArtTable,
+  ...findArt,
 };
 
 export const artPatterns: ArtPattern[] = [

@@ -44,6 +44,7 @@ import { SpendMoneyView } from "./levelView/SpendMoneyView";
 import { RadishKnife1View } from "./levelView/RadishKnife1View";
 import { RadishKnife2View } from "./levelView/RadishKnife2View";
 import { RadishKnife3View } from "./levelView/RadishKnife3View";
+import { CivSubwayView } from "./levelView/CivSubwayView";
 
 /**
  * Path (without the script's extension) → class. Two paths name a class of another name:
@@ -73,7 +74,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/BrokenHouseView": null,
   "scripts/levelView/CaoHospitalView": null,
   "scripts/levelView/ChristmasHouseView": ChristmasHouseView,
-  "scripts/levelView/CivSubwayView": null,
+  "scripts/levelView/CivSubwayView": CivSubwayView,
   "scripts/levelView/CluesCaseView": null,
   "scripts/levelView/CollectRentView": null,
   "scripts/levelView/CoupleCostomeView": null,
