@@ -28,6 +28,7 @@ import { GameUtils } from "./GameUtils";
 import { HintMarker, type HintMarkerHost } from "./HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
+import { setShown } from "./setShown";
 import { TalkBubble } from "./TalkBubble";
 import { TapBubble, type TapBubbleForm } from "./TapBubble";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
@@ -129,11 +130,9 @@ const BAR_FADE_MS = 700;
 const CIRCLE_FADE_MS = 500;
 
 export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
-  static nodeNames: readonly string[] = Object.values(FIND_NODES);
+  static override nodeNames: readonly string[] = Object.values(FIND_NODES);
 
   readonly config: FindGoodsConfig;
-  protected levelMusic: string | null = "bg";
-  protected callsLevelBaseInit = true;
 
   allFaultGoods: number;
   /** Goods not yet found, ascending: its head is the hint's target. */
@@ -168,29 +167,10 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.allFaultGoods = config.goods;
   }
 
-  // ---- showing (the level house runs these: parts once, then every showing) ----------------------
-
-  private partsBound = false;
-
-  override onShow(...args: unknown[]): void {
-    if (this.callsLevelBaseInit) this.LevelBaseInit();
-    if (!this.partsBound) {
-      this.bindParts();
-      this.partsBound = true;
-    }
-    if (this.levelMusic) this.playMusic(this.levelMusic, 0);
-    this.showing(...args);
-  }
-
-  /** A named node of the prefab, or null with an error naming the view and the node. */
-  protected part<T extends Node = Node>(name: string): T | null {
-    const n = this.mViewMap.get(name);
-    if (!n) log.error(this.className, "缺少节点", name);
-    return n as T | null;
-  }
+  // ---- showing --------------------------------------------------------------------------------
 
   /** The first showing: the nodes, and the pieces that run on them. */
-  protected bindParts(): void {
+  protected override bindParts(): void {
     const c = this.config;
     this.UIPanel = this.part(FIND_NODES.UIPanel);
     this.sceneNode = c.scene ? this.part(c.scene) : null;
@@ -206,7 +186,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   }
 
   /** Every showing: reset and start the play. */
-  protected showing(..._args: unknown[]): void {
+  protected override showing(..._args: unknown[]): void {
     this.initData();
   }
 
@@ -254,8 +234,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   private runShowingStep(step: FindShowingStep): void {
     switch (step) {
       case "tips":
-        this.setShown(this.missTips, false);
-        this.setShown(this.comTips, false);
+        setShown(this.missTips, false);
+        setShown(this.comTips, false);
         break;
       case "hideBar":
         if (this.btns) {
@@ -263,7 +243,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
           this.btns.visible = false;
           this.btns.alpha = 0;
         }
-        this.setShown(this.hintBtn, false);
+        setShown(this.hintBtn, false);
         break;
       case "clock":
         if (this.config.countdown !== false) this.restartClock();
@@ -286,7 +266,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         break;
       case "barLater":
         this.schedulePlayStep(BAR_DELAY_MS, () => {
-          this.setShown(this.hintBtn, true);
+          setShown(this.hintBtn, true);
           if (!this.btns) return;
           this.btns.visible = true;
           Animation2D.getInstance().fadeOut(this.btns, 0, 1, BAR_FADE_MS);
@@ -308,7 +288,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         break;
       case "finger":
         this.fingerAni?.stop();
-        this.setShown(this.finger, false);
+        setShown(this.finger, false);
         break;
     }
   }
@@ -399,8 +379,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** A bar entry's picture (child 0) and name (child 2); its frame (child 1) always shows. */
   private showEntryParts(entry: Node | null, shown: boolean): void {
     if (!entry) return;
-    this.setShown(entry.getChildAt(0), shown);
-    this.setShown(entry.getChildAt(2), shown);
+    setShown(entry.getChildAt(0), shown);
+    setShown(entry.getChildAt(2), shown);
   }
 
   /** The stage that the find of good i completed, or -1. */
@@ -437,9 +417,5 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** Hidden: the view's engine timers (countdown, bubble) stop. */
   override onDisable(): void {
     timer.clearAll(this);
-  }
-
-  protected setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }
