@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
+import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { CivSubwayView } from "../../../src/scripts/levelView/CivSubwayView";
 
 const V = "CivSubwayView";
@@ -164,9 +164,27 @@ describe("subway car", () => {
     expect([g.shown(ban), ban.alpha]).toEqual([false, 1]);
   });
 
-  it("a random sweep of taps and presses over the car for three minutes raises no error", async () => {
-    const { g } = await subway({ seed: 92 });
-    randomSweep(g, { seed: 92 * 7919, actions: [tapAnywhere, pressMoveRelease, idle(30)] });
-    expect(g.errors).toEqual([]);
+  it("a random sweep of taps, finds, hints, leaving and coming back raises no error and never shows two levels", async () => {
+    const { g, view } = await subway({ seed: 92 });
+    const levelNames = new Set(g.modules.LevelDataSet.LevelDataArr.map((r) => r.ViewName));
+    const tapZone: SweepAction = (s) => s.g.tap(zone(s.rnd(N)));
+    const askHint: SweepAction = (s) => s.g.tap(`${V}/hintBtn`);
+    const leaveAndReturn: SweepAction = (s) => {
+      if (s.rnd(4) > 0) return;
+      g.modules.LevelManager.getInstance().CloseLevel();
+      void g.startLevel(92);
+    };
+    let mostLevels = 0;
+    let wins = 0;
+    randomSweep(g, {
+      seed: 92 * 7919,
+      actions: [tapAnywhere, tapZone, tapZone, askHint, pressMoveRelease, leaveAndReturn, idle(60)],
+      afterEach: () => {
+        mostLevels = Math.max(mostLevels, g.views().filter((v) => levelNames.has(v.name)).length);
+        if (view.countFindGoodsNum === N) wins++;
+      },
+    });
+    expect([g.errors, mostLevels]).toEqual([[], 1]);
+    expect(wins).toBeGreaterThan(0);
   });
 });
