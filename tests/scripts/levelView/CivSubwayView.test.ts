@@ -139,8 +139,12 @@ describe("subway car", () => {
     g.advance(1000);
     hint(g);
     find(g, [0, 1, 2]);
-    g.advance(3000);
-    g.modules.LevelManager.getInstance().CloseLevel();
+    // Home through the pause screen, as a player leaves.
+    g.tap(`${V}/stopBtn`);
+    g.advance(900);
+    g.tap("SettingView/returnStartBtn");
+    g.advance(900);
+    expect(g.shown(V)).toBe(false);
     await g.startLevel(92);
     expect(view.allFindOutGoodsArr).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(g.text(`${V}/time`)).toBe("500秒");
