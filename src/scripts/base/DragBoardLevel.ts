@@ -27,7 +27,7 @@ export abstract class DragBoardLevel extends HoverDropLevel {
   /** The level's nodes, looked up at the first showing. */
   protected abstract lookUpNodes(): void;
   /** The start of a play. */
-  abstract initData(): void;
+  abstract override initData(): void;
 
   // ---- the drag state, by its usual names -------------------------------------------------------
 

@@ -23,6 +23,19 @@ import { EventBindings } from "./EventBindings";
 
 export type DragForm = "sticky" | "enterLeave" | "actOnHover";
 
+/**
+ * The enter/leave form of the boards that move a stand-in picture with the pointer (the knife and
+ * money-zone boards): the held piece keeps taking the pointer settings its level gives it, is not
+ * logged at the pick-up, and is not sent home (the level decides where it ends up).
+ */
+export const STAND_IN_ENTER_LEAVE = {
+  form: "enterLeave",
+  idleIndex: -1,
+  logPick: false,
+  transparent: false,
+  sendHome: false,
+} as const satisfies Partial<HoverDropOptions>;
+
 export interface HoverDropOptions {
   form: DragForm;
   /** Sound key of the pick-up, played through `playSound`. */

@@ -18,7 +18,7 @@ import type { PointerEvent } from "../../engine/stage";
 import { RESULT_Z_ORDER } from "./LevelBaseView";
 import { HoverDropLevel } from "./HoverDropLevel";
 import { GameUtils } from "./GameUtils";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
 import { HintPanel } from "./HintPanel";
 import { Animation2D } from "./Animation2D";
 import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
@@ -62,12 +62,8 @@ export class KnifeSortLevel extends HoverDropLevel {
   triggerRoot: Node | null = null;
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    idleIndex: -1,
-    logPick: false,
     // The knife itself is hidden under the drag picture; its parent stops taking the pointer instead.
-    transparent: false,
-    sendHome: false,
+    ...STAND_IN_ENTER_LEAVE,
     onPick: (knife, i, e) => this.pickUp(knife, i, e),
     onApply: (knife, _slot, j) => this.putAway(knife, j),
     onRelease: (knife) => this.letGo(knife),
@@ -80,10 +76,6 @@ export class KnifeSortLevel extends HoverDropLevel {
   }
 
   protected override levelMusic = "XiuXian_BGM";
-
-  protected override showing(): void {
-    this.initData();
-  }
 
   /** The first showing: the board's nodes, and the panel's buttons (the HUD buttons are bound by the base). */
   protected override bindParts(): void {
@@ -107,7 +99,7 @@ export class KnifeSortLevel extends HoverDropLevel {
     return parent ? [...parent.children] : [];
   }
 
-  initData(): void {
+  override initData(): void {
     for (const name of ["comTips", "hintBtn"]) setShown(this.mViewMap.get(name), false);
     this.hintPanelView?.hide();
 

@@ -37,7 +37,7 @@
  * buttons, bound once, and the clock allowed to run; a level whose rules skip it sets
  * `callsLevelBaseInit` to false), then `bindParts` on the first showing only (look up the level's
  * nodes and bind their events), then the level's music (`levelMusic`, endless, through
- * `playLevelMusic`), then `showing` with the request's arguments (reset and start the play).
+ * `playLevelMusic`), then `showing` with the request's arguments (by default `initData`, the start of a play).
  *
  * ## Node names
  *
@@ -161,8 +161,13 @@ export class LevelBaseView extends BaseView {
   /** The first showing: look up the level's nodes and bind their events. */
   protected bindParts(): void {}
 
-  /** Every showing, after the HUD, the nodes and the music: reset and start the play. */
-  protected showing(..._args: unknown[]): void {}
+  /** Every showing, after the HUD, the nodes and the music: by default the start of a play, `initData`. */
+  protected showing(..._args: unknown[]): void {
+    this.initData();
+  }
+
+  /** The start of a play: the level's state, pieces and clock as a new play needs them. */
+  initData(): void {}
 
   /** The level's node of that name; a name its prefab lacks is logged with the view's name. */
   part<T extends Node = Node>(name: string): T | null {

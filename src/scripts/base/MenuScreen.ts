@@ -34,8 +34,13 @@ export class MenuScreen extends BaseView {
   /** Looks up the screen's nodes and binds their events; runs on the first showing only. */
   protected bindParts(): void {}
 
-  /** Sets the screen up for this showing. */
-  protected showing(..._args: unknown[]): void {}
+  /** Sets the screen up for this showing; by default `initData`. */
+  protected showing(..._args: unknown[]): void {
+    this.initData();
+  }
+
+  /** The screen's state for a new showing. */
+  initData(): void {}
 
   /** The screen's node of that name; a name its prefab lacks is logged with the screen's name. */
   protected part<T extends Node = Node>(name: string): T | null {

@@ -22,7 +22,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
 import { HintPanel } from "./HintPanel";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
 import { RESULT_Z_ORDER } from "./LevelBaseView";
 import { HoverDropLevel } from "./HoverDropLevel";
 import { playVoiceLine } from "./VoiceLine";
@@ -91,11 +91,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   private winPending = false;
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    idleIndex: -1,
-    logPick: false,
-    transparent: false,
-    sendHome: false,
+    ...STAND_IN_ENTER_LEAVE,
     onPick: (_proxy, _i, e) => this.onPick(e),
     onApply: (_proxy, _zone, i) => this.onHit(i),
     onRelease: (_proxy, applied) => this.afterRelease(applied),
@@ -185,10 +181,6 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     super.SetLevelTitle(str || this.settings.title);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
   protected override bindParts(): void {
     this.GameNode = this.part(MONEY_ZONE_NODES.GameNode);
     this.triggerRoot = this.part(MONEY_ZONE_NODES.triggerRoot);
@@ -208,7 +200,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     if (this.tokens().length < this.settings.zoneCount) log.warn(this.className, "钱的数量不足", this.tokens().length);
   }
 
-  initData(): void {
+  override initData(): void {
     this.winPending = false;
     // Nothing of an earlier play may still move or report a completion.
     this.mAnimMap.forEach((a) => a.stop());

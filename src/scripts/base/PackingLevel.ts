@@ -117,7 +117,7 @@ export abstract class PackingLevel extends DragBoardLevel {
     return piece.getComponent(this.packing.memory) ?? piece.addComponent(this.packing.memory);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.hasInstallNum = 0;
     this.hintPulse?.reset();

@@ -72,10 +72,6 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
 
   protected override levelMusic = "XiuXian_BGM";
 
-  protected override showing(): void {
-    this.initData();
-  }
-
   protected override bindParts(): void {
     this.lookUpFreePlacementNodes();
     this.room = this.part(ROOM_TIDY_NODES.room);
@@ -90,7 +86,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
     return GameUtils.getTouchNum(this.btns[i]?.name ?? "");
   }
 
-  initData(): void {
+  override initData(): void {
     this.startPlay();
     this.LevelDataArr = [];
     const pairs = Math.min(this.btns.length, this.items.length);

@@ -61,7 +61,7 @@ export class AnimalCarView extends DragBoardLevel {
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.01 });
   }
 
-  initData(): void {
+  override initData(): void {
     this.hasInstallNum = 0;
     this.drag.reset();
     this.iceGuiIsOpen = false;

@@ -142,7 +142,7 @@ export class BeadingView extends HoverDropLevel {
     return this.mAnimMap.get(name);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.dragKey = null;
     this.hasInstallNum = 0;

@@ -63,10 +63,6 @@ export class ChristmasHouseView extends FreePlacementLevel {
   protected override callsLevelBaseInit = false;
   protected override levelMusic = "XiuXian_BGM";
 
-  protected override showing(): void {
-    this.initData();
-  }
-
   protected override bindParts(): void {
     const m = this.mViewMap;
     this.lookUpFreePlacementNodes();
@@ -79,7 +75,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
     this.stopBtn?.on(Event.CLICK, this, this.onShowSetting);
   }
 
-  initData(): void {
+  override initData(): void {
     this.startPlay();
     this.ItemDataArr = [];
     for (const item of this.items) {

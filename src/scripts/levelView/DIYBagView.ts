@@ -161,7 +161,7 @@ export class DIYBagView extends HoverDropLevel {
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
-  initData(): void {
+  override initData(): void {
     this.step = 1;
     this.putBagIndex = 0;
     this.putStrapIndex = this.putFigureIndex = this.putHangingIndex = this.putLogoIndex = -1;

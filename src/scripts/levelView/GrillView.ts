@@ -101,10 +101,6 @@ export class GrillView extends LevelBaseView {
 
   protected override levelMusic = "FoodBGM";
 
-  protected override showing(): void {
-    this.initData();
-  }
-
   protected override bindParts(): void {
     const m = this.mViewMap;
     this.UIPanel = this.part(GRILL_NODES.UIPanel);
@@ -134,7 +130,7 @@ export class GrillView extends LevelBaseView {
     return this.bamConGoods[n] ?? [];
   }
 
-  initData(): void {
+  override initData(): void {
     this.currentLevel = 1;
     this.clearSelection();
     this.isCanClickBam = true;
@@ -189,7 +185,8 @@ export class GrillView extends LevelBaseView {
         setShown(piece.getChildByName("guang"), false);
         this.allGoodsArr.push(piece);
         const item = piece.getComponent(HawItemC) ?? piece.addComponent(HawItemC);
-        item.initData(piece, false, GameUtils.getTouchNum(piece.name), piece.x, piece.y);
+        item.initData(piece, false, GameUtils.getTouchNum(piece.name), piece.x, piece.y, piece.zOrder);
+        item.setHasSelect(false);
       }
     }
     this.comGrill_1?.on(Event.MOUSE_DOWN, this, this.onJuanBing);

@@ -153,7 +153,7 @@ export class HideMoneyView extends HoverDropLevel {
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 0.5, step: 0.01 });
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.hasInstallNum = 0;
     this.lastOverTrigger = "";

@@ -122,7 +122,7 @@ export class PasterView extends DragBoardLevel {
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.selectFormIndex = 1;
     this.selectColorIndex = 1;

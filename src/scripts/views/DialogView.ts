@@ -85,11 +85,7 @@ export class DialogView extends MenuScreen {
     if (this.countLab) this.countFun = new DialogCountdown(this.countLab);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     if (this.unlockDialog) this.unlockDialog.visible = false;
     if (this.getPowerDialog) this.getPowerDialog.visible = false;
     if (GameUtils.dialogType === 1) {

@@ -39,7 +39,7 @@ export class ModeView extends PowerMenuScreen {
     this.itemListSelect(0);
   }
 
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     applyOfflinePower();
     if (this.returnStartBtn) this.returnStartBtn.mouseEnabled = true;

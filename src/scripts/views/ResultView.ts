@@ -71,11 +71,7 @@ export class ResultView extends MenuScreen {
     this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     for (const panel of [this.sucPanel, this.faiPanel, this.failedPanel]) if (panel) panel.visible = false;
     GameUtils.isInResultView = true;
     this.isHasAddTime = false;

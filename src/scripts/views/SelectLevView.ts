@@ -52,7 +52,7 @@ export class SelectLevView extends PowerMenuScreen {
     this.levelList?.refresh();
   }
 
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;

@@ -32,11 +32,7 @@ export class SettingView extends MenuScreen {
     this.continueBtn = this.clickPart(SETTING_NODES.continueBtn, this.onContinueGame);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     if (this.musicBtn) this.musicBtn.skin = GameUtils.musicVolume === 1 ? this.open_img : this.close_img;
     if (this.soundBtn) this.soundBtn.skin = GameUtils.soundVolume === 1 ? this.open_img : this.close_img;
   }

@@ -19,11 +19,7 @@ export class StartView extends MenuScreen {
     this.startBtn = this.clickPart(START_NODES.startBtn, this.GoMode);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     if (this.startBtn) this.startBtn.mouseEnabled = true;
   }

@@ -19,7 +19,7 @@ export class TipsView extends MenuScreen {
     this.initData(arg);
   }
 
-  initData(arg?: unknown): void {
+  override initData(arg?: unknown): void {
     if (this.dec) this.dec.text = arg == null ? "" : String(arg);
     timer.once(SHOW_MS, this, this.closeView);
   }
