@@ -4,10 +4,11 @@
  * twelve uncivil passengers.
  *
  * A good is drawn where it lies in the scene (`scene_<n>.png`), in its clue-bar entry
- * (`<n>.png`) and outlined by its hint marker (`hints/<n>.png`). Each good's look is one recipe
- * in `civSubwayGoods`, so giving it a picture of its own changes one line.
+ * (`<n>.png`) and outlined by its hint marker (`hints/<n>.png`). Each good's look is one icon of
+ * the illustrated set in `civSubwayGoods`; the passengers who behave sit among them as icons too.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
+import { icon } from "./icons";
 
 export const FIND_ART = {
   circle: "publicRes/PublicTip/hongquan.png",
@@ -58,23 +59,35 @@ export interface SceneGood {
 
 /** The twelve goods in clue-bar order. */
 export const civSubwayGoods: readonly SceneGood[] = [
-  { name: "外放手机", x: 390, y: 300, size: 96, look: { kind: "shape", shape: "roundRect", color: "#263238", stroke: "#80deea" } },
-  { name: "携带宠物", x: 160, y: 480, size: 104, look: { kind: "shape", shape: "heart", color: "#a1887f", stroke: "#5d4037" } },
-  { name: "螺蛳粉", x: 575, y: 420, size: 96, look: { kind: "shape", shape: "circle", color: "#ff7043", stroke: "#bf360c" } },
-  { name: "咸猪手", x: 815, y: 270, size: 100, look: { kind: "shape", shape: "hand", color: "#ffcc80", stroke: "#6d4c41" } },
-  { name: "脚踩座椅", x: 1010, y: 380, size: 100, look: { kind: "shape", shape: "drop", color: "#795548", stroke: "#3e2723" } },
-  { name: "吸烟", x: 250, y: 215, size: 92, look: { kind: "shape", shape: "rect", color: "#eceff1", stroke: "#ff5722" } },
-  { name: "伸腿占道", x: 705, y: 505, size: 104, look: { kind: "shape", shape: "arrow", color: "#3949ab", stroke: "#1a237e" } },
-  { name: "抢座", x: 470, y: 190, size: 96, look: { kind: "shape", shape: "lock", color: "#fbc02d", stroke: "#f57f17" } },
-  { name: "大声喧哗", x: 1125, y: 225, size: 96, look: { kind: "shape", shape: "star", color: "#ab47bc", stroke: "#4a148c" } },
-  { name: "牵马上车", x: 1135, y: 480, size: 110, look: { kind: "shape", shape: "triangle", color: "#8d6e63", stroke: "#4e342e" } },
-  { name: "吊环体操", x: 640, y: 175, size: 96, look: { kind: "shape", shape: "diamond", color: "#26a69a", stroke: "#004d40" } },
-  { name: "躺地板", x: 360, y: 515, size: 110, look: { kind: "shape", shape: "ellipse", color: "#7e57c2", stroke: "#311b92" } },
+  { name: "外放手机", x: 320, y: 285, size: 88, look: icon("mobile-phone") },
+  { name: "携带宠物", x: 150, y: 480, size: 96, look: icon("dog") },
+  { name: "螺蛳粉", x: 560, y: 300, size: 84, look: icon("steaming-bowl") },
+  { name: "咸猪手", x: 800, y: 290, size: 92, look: icon("old-man") },
+  { name: "脚踩座椅", x: 1030, y: 300, size: 84, look: icon("foot") },
+  { name: "吸烟", x: 250, y: 190, size: 80, look: icon("cigarette") },
+  { name: "伸腿占道", x: 700, y: 480, size: 92, look: icon("leg") },
+  { name: "抢座", x: 110, y: 300, size: 88, look: icon("seat") },
+  { name: "大声喧哗", x: 1130, y: 190, size: 88, look: icon("megaphone") },
+  { name: "牵马上车", x: 1150, y: 470, size: 110, look: icon("horse") },
+  { name: "吊环体操", x: 640, y: 190, size: 92, look: icon("person-cartwheeling") },
+  { name: "躺地板", x: 400, y: 490, size: 100, look: icon("person-in-bed") },
 ];
 
 export const civSubwayScenePicture = (n: number): string => `${CIV_SUBWAY_RES}scene_${n}.png`;
 export const civSubwayBarPicture = (n: number): string => `${CIV_SUBWAY_RES}${n}.png`;
 export const civSubwayHint = (n: number): string => `${CIV_SUBWAY_RES}hints/${n}.png`;
+
+/** Passengers who behave, sitting and standing among the goods (pictures, no zones). */
+export const civSubwayPassengers: ReadonlyArray<{ icon: string; x: number; y: number; size: number }> = [
+  { icon: "office-worker", x: 215, y: 295, size: 88 },
+  { icon: "student", x: 440, y: 295, size: 88 },
+  { icon: "woman", x: 680, y: 295, size: 88 },
+  { icon: "old-woman", x: 915, y: 295, size: 88 },
+  { icon: "newspaper", x: 1145, y: 320, size: 64 },
+  { icon: "backpack", x: 545, y: 495, size: 72 },
+  { icon: "man", x: 900, y: 470, size: 96 },
+];
+export const civSubwayPassenger = (icon: string): string => `${CIV_SUBWAY_RES}passenger_${icon}.png`;
 
 /** The car around the goods: windows, benches, poles and the rail the straps hang from. */
 export const CIV_SUBWAY_CAR = {
@@ -93,10 +106,11 @@ function civSubwayArt(): ArtTable {
     [CIV_SUBWAY_CAR.bench]: entry(360, 60, { kind: "tile", color: "#4fc3f7", border: "#0277bd", radius: 14 }),
     [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
   };
+  for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
   civSubwayGoods.forEach((g, i) => {
     const n = i + 1;
     t[civSubwayScenePicture(n)] = entry(g.size, g.size, g.look);
-    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look);
+    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
     t[civSubwayHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;

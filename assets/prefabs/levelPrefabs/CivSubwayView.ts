@@ -5,14 +5,14 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
-import { CIV_SUBWAY_CAR, CIV_SUBWAY_SCENE, FIND_ART, civSubwayBarPicture, civSubwayGoods, civSubwayHint, civSubwayScenePicture } from "../../art/find";
+import { CIV_SUBWAY_CAR, CIV_SUBWAY_SCENE, FIND_ART, civSubwayBarPicture, civSubwayGoods, civSubwayHint, civSubwayPassenger, civSubwayPassengers, civSubwayScenePicture } from "../../art/find";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { CIV_SUBWAY_NODES } from "../../../src/scripts/levelView/nodes/CivSubwayView";
 import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
 
 const WINDOWS = [140, 420, 700, 980];
-const BENCHES = [{ x: 60, y: 330 }, { x: 470, y: 330 }, { x: 880, y: 330 }];
-const POLES = [300, 660, 1020];
+const BENCHES = [{ x: 50, y: 320 }, { x: 410, y: 320 }, { x: 850, y: 320 }];
+const POLES = [378, 742, 972];
 
 function car(): NodeJSON[] {
   return [
@@ -28,6 +28,9 @@ export function civSubwayView(): NodeJSON {
     box(FIND_NODES.UIPanel, { width: 1280, height: 720 }, [
       image(CIV_SUBWAY_NODES.subwayBg, CIV_SUBWAY_CAR.background, { x: 0, y: 0, ...CIV_SUBWAY_SCENE }, [
         ...car(),
+        box("passengers", { mouseEnabled: false }, civSubwayPassengers.map((p, i) =>
+          image(`p_${i + 1}`, civSubwayPassenger(p.icon), { x: p.x, y: p.y, width: p.size, height: p.size, pivotX: p.size / 2, pivotY: p.size / 2 }),
+        )),
         box("sceneGoods", { mouseEnabled: false }, goods.map((g, i) =>
           image(`g_${i + 1}`, civSubwayScenePicture(i + 1), { x: g.x, y: g.y, width: g.size, height: g.size, pivotX: g.size / 2, pivotY: g.size / 2 }),
         )),

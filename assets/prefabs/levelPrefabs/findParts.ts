@@ -15,7 +15,7 @@ export interface GoodPlace {
   size: number;
 }
 
-const ZONE_MARGIN = 24;
+const ZONE_MARGIN = 20;
 
 function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
   return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });

@@ -185,11 +185,6 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.resolveGroups();
   }
 
-  /** Every showing: reset and start the play. */
-  protected override showing(..._args: unknown[]): void {
-    this.initData();
-  }
-
   /** Child i of each group belongs to good i (per stage in a staged level). */
   private resolveGroups(): void {
     const n = this.allFaultGoods;
@@ -222,8 +217,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   // ---- reset and start ----------------------------------------------------------------------------
 
-  /** Resets the level and starts play, step by step in the level's order. */
-  initData(): void {
+  /** Every showing: resets the level and starts play, step by step in the level's order. */
+  override initData(): void {
     for (const step of this.config.showingOrder ?? FIND_SHOWING_ORDER) this.runShowingStep(step);
     this.resetOwn();
   }
