@@ -123,10 +123,10 @@ describe("subway car", () => {
     // The result screen's offer of 61 more seconds, once its opening lets go of the pointer.
     g.advance(450);
     g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
-    g.advance(VIDEO_MS);
-    expect(resultViews(g)).toEqual([]);
+    expect(g.until(() => resultViews(g).length === 0, VIDEO_MS)).toBe(true);
+    expect(g.modules.GameUtils.timeNum).toBe(61);
     g.advance(10000);
-    expect(view.countFindGoodsNum).toBe(11);
+    expect([view.countFindGoodsNum, g.modules.GameUtils.timeNum, g.text(`${V}/time`)]).toEqual([11, 51, "51秒"]);
     g.tap(zone(11));
     expect(g.modules.GameUtils.isSuc).toBe(true);
     g.advance(2000);
@@ -155,6 +155,16 @@ describe("subway car", () => {
     expect(view.countFindGoodsNum).toBe(1);
     g.tap(zone(0));
     expect(view.countFindGoodsNum).toBe(1);
+  });
+
+  it("leaving within the win's 2000 ms: no result screen shows", async () => {
+    const { g } = await subway();
+    find(g, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    g.tap(`${V}/stopBtn`);
+    g.advance(900);
+    g.tap("SettingView/returnStartBtn");
+    g.advance(3000);
+    expect([resultViews(g), g.shown("StartView")]).toEqual([[], true]);
   });
 
   it("the fade banner shows a second, fades the next and is gone, alpha 1, after 2000 ms", async () => {
