@@ -169,6 +169,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   // ---- showing --------------------------------------------------------------------------------
 
+  /** The banner's form: the fade unless the level says otherwise (null for none). */
+  get bannerForm(): TitleBannerForm | null {
+    return this.config.banner === undefined ? "fade" : this.config.banner;
+  }
+
   /** The first showing: the nodes, and the pieces that run on them. */
   protected override bindParts(): void {
     const c = this.config;
@@ -179,7 +184,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.finger = this.mViewMap.get(FIND_NODES.finger);
     this.fingerAni = this.mAnimMap.get("fingerAni");
     this.faultTriParent = c.faultZones ? this.part(c.faultZones) : null;
-    this.banner = c.banner ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
+    this.banner = this.bannerForm ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
     this.talk = c.talk === false ? null : new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
     this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
     this.resolveGroups();
@@ -268,7 +273,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         });
         break;
       case "banner":
-        if (this.config.banner) this.banner?.run(this.config.banner);
+        if (this.bannerForm) this.banner?.run(this.bannerForm);
         break;
       case "groups":
         for (const node of [...this.markers, ...this.circles]) {

@@ -12,6 +12,6 @@ export class CivSubwayView extends FindGoodsTemplate {
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com", banner: "fade" });
+    super({ goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
   }
 }
