@@ -17,7 +17,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Label } from "../../engine/widgets";
 import { Animation2D } from "./Animation2D";
-import type { LevelBaseView } from "./LevelBaseView";
+import type { PlayScheduler } from "./PlayScheduler";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "./pressButton";
 import { setShown } from "./setShown";
@@ -81,6 +81,11 @@ export function verdictOf(theme: ThemeRecord, total: number, bands: VerdictBands
   return theme.heiScore;
 }
 
+/** What the score needs of its level: the play's own delays and completions, and the win. */
+export interface ScoreHost extends PlayScheduler {
+  handOffWin(delayMs: number): boolean;
+}
+
 export class ThemeScore {
   /** The drawn theme's position in the list; −1 until the draw. */
   themeIndex = -1;
@@ -101,7 +106,7 @@ export class ThemeScore {
   score: Label | null = null;
 
   constructor(
-    private readonly view: LevelBaseView,
+    private readonly view: ScoreHost,
     readonly config: ThemeScoreConfig,
   ) {}
 
@@ -243,17 +248,16 @@ export class ThemeScore {
     const label = this.score;
     const done = this.view.playBound(() => this.showVerdict());
     if (!label || this.allScore <= 0) {
-      this.view.later(COUNT_STEP_MS, done);
+      this.view.schedulePlayStep(COUNT_STEP_MS, done);
       return;
     }
-    const playId = this.view.currentPlayId;
-    const view = this.view;
+    const write = this.view.playBound((v: string) => (label.text = v));
     const playLabel = {
       get text(): string {
         return label.text;
       },
       set text(v: string) {
-        if (view.isPlayCurrent(playId)) label.text = v;
+        write(v);
       },
     };
     Animation2D.getInstance().stepNum(this.allScore, playLabel, COUNT_STEP_MS, "", SCORE_SUFFIX, done);
