@@ -2,6 +2,7 @@
  * Every built level, one entry each. Adding a level is its own files (view, names, prefab
  * builder, art and sounds) and one entry here.
  */
+import type { ComponentClass } from "../../engine/component";
 import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
@@ -15,12 +16,14 @@ import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { findArt } from "../../../assets/art/find";
+import { compositionArt } from "../../../assets/art/compositions";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -44,8 +47,24 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { MySummerView } from "./MySummerView";
+import { loveMyHomeView } from "./loveMyHomeView";
+import { TourismView } from "./TourismView";
+import { TeachersDayView } from "./TeachersDayView";
+import { MyBestMateView } from "./MyBestMateView";
+import { SportsMeetView } from "./SportsMeetView";
+import { MyFatherView } from "./MyFatherView";
+import { SpringOutingView } from "./SpringOutingView";
 
 const none = {};
+
+/** A composition level: the shared builder makes its prefab from its line in the builder's table. */
+const compositionLevel = (name: string, view: ComponentClass): LevelModule =>
+  levelModule(name, view, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/compositionView")).compositionView(name),
+    art: compositionArt,
+    sounds: compositionSounds,
+  });
 
 export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RadishKnifeView", RadishKnifeView, {
@@ -163,4 +182,12 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     art: ancientCostomeArt,
     sounds: none,
   }),
+  compositionLevel("MySummerView", MySummerView),
+  compositionLevel("loveMyHomeView", loveMyHomeView),
+  compositionLevel("TourismView", TourismView),
+  compositionLevel("TeachersDayView", TeachersDayView),
+  compositionLevel("MyBestMateView", MyBestMateView),
+  compositionLevel("SportsMeetView", SportsMeetView),
+  compositionLevel("MyFatherView", MyFatherView),
+  compositionLevel("SpringOutingView", SpringOutingView),
 ];
