@@ -139,11 +139,11 @@ function compositionsArt(): ArtTable {
     [COMPOSITION_ART.counter]: entry(COMPOSITION_SIZES.counter.width, COMPOSITION_SIZES.counter.height, { kind: "tile", color: "#c62828", border: "#8e0000", radius: 36, caption: "错字", textColor: "#ffffff", captionBox: { x: 0.06, y: 0.1, width: 0.34, height: 0.8 } }),
     [COMPOSITION_ART.hintBtn]: entry(COMPOSITION_SIZES.hintBtn, COMPOSITION_SIZES.hintBtn, { kind: "shape", shape: "circle", color: "#ffb300", stroke: "#ffffff", caption: "提示", textColor: "#ffffff" }),
     [COMPOSITION_ART.circle]: entry(80, 60, { kind: "shape", shape: "oval", color: "#e53935" }),
-    [COMPOSITION_ART.cell]: entry(46, 46, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e8a7a0", radius: 2 }),
-    [COMPOSITION_ART.mark]: entry(46, 46, { kind: "tile", color: "rgba(255, 214, 0, 0.5)", border: "rgba(255, 160, 0, 0.9)", radius: 10 }),
+    [COMPOSITION_ART.cell]: entry(50, 50, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e8a7a0", radius: 2 }),
+    [COMPOSITION_ART.mark]: entry(50, 50, { kind: "tile", color: "rgba(255, 214, 0, 0.5)", border: "rgba(255, 160, 0, 0.9)", radius: 10 }),
   };
   for (const n of Object.keys(COMPOSITIONS).map(Number)) {
-    t[compositionPicture(n)] = entry(p.width, p.height, { kind: "tile", color: "#fffdf5", border: "#d9b99b", radius: 12 });
+    t[compositionPicture(n)] = entry(p.width, p.height, { kind: "solid", color: "#fffdf5" });
     // The tip is only its marks: the paper stays readable beneath it.
     t[compositionTip(n)] = entry(p.width, p.height, { kind: "transparent" });
   }

@@ -37,8 +37,8 @@ export const COMPOSITION_LEVELS: readonly CompositionLevel[] = [
 
 const DEFAULT_BACKGROUND = "publicRes/Color/ffe4d1.png";
 
-/** The paper's squares: 24 a line, 12 lines, and where they start on the paper. */
-export const COMPOSITION_GRID = { columns: 24, rows: 12, cell: 46, rowStep: 50, x: 48, y: 10 } as const;
+/** The paper's squares: 22 a line, 11 lines, and where they start on the paper (a square's width is left in the margin for punctuation). */
+export const COMPOSITION_GRID = { columns: 22, rows: 11, cell: 50, rowStep: 54, x: 50, y: 12 } as const;
 const PAPER_AT = { x: 40, y: 98 } as const;
 const PARAGRAPH_INDENT = 2;
 /** Marks a line may not start with; one goes into the margin after the last square instead. */
@@ -116,7 +116,7 @@ function paper(n: number, layout: CompositionLayout): NodeJSON {
   return image(TEXT_ERROR_NODES.text, compositionPicture(n), { ...PAPER_AT, ...COMPOSITION_SIZES.paper, mouseEnabled: false }, [
     box("grid", { mouseEnabled: false }, cells),
     box("words", { mouseEnabled: false }, layout.chars.map((ch) =>
-      label("zi", ch.char, { ...squares(ch.row, ch.column, 1), fontSize: 32, color: "#3e2723", align: "center", valign: "middle" }),
+      label("zi", ch.char, { ...squares(ch.row, ch.column, 1), fontSize: 36, color: "#3e2723", align: "center", valign: "middle" }),
     )),
   ]);
 }

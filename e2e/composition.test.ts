@@ -1,0 +1,72 @@
+/**
+ * A composition level played to its win in a real Chromium: each of the twelve wrong characters
+ * is clicked with the real mouse where it is written on the paper; each click rings it and
+ * counts it, a click beside the errors counts nothing, and the twelfth brings the result
+ * screen's win.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+const VIEW = "MySummerView";
+
+const HELPERS = `
+  const e = window.__engine;
+  const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
+  const named = (name) => view.findDescendant((n) => n.name === name);
+`;
+
+/** The screen point of a wrong place: the middle of its characters on the paper. */
+async function errorOnScreen(page: Page, i: number): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(() => { ${HELPERS}
+    const z = named("t_${i + 1}");
+    const p = z.localToGlobal(new e.Point(z.width / 2, z.height / 2), true);
+    return e.toScreen(p.x, p.y);
+  })()`)) as { x: number; y: number };
+}
+
+const state = (page: Page) =>
+  page.evaluate(`(() => { ${HELPERS}
+    const found = [];
+    for (let i = 1; i <= 12; i++) if (named("t_" + i).getChildAt(0).visible) found.push(i - 1);
+    const result = e.stage.getChildByName("ResultView");
+    return { found, counter: named("FindNum").text, result: !!result && result.visible && result.active };
+  })()`) as Promise<{ found: number[]; counter: string; result: boolean }>;
+
+describe("a composition level in the browser", () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=99");
+  });
+  afterAll(() => session?.close());
+
+  it("twelve real clicks on the wrong characters find them all and win", async () => {
+    await page.waitForFunction(
+      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
+      null,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(2100);
+    await screenshot(page, "composition-99-start");
+    // A click on the title, which is written right.
+    const title = (await page.evaluate(`(() => { ${HELPERS} const w = named("words").getChildAt(0); const p = w.localToGlobal(new e.Point(w.width / 2, w.height / 2), true); return e.toScreen(p.x, p.y); })()`)) as { x: number; y: number };
+    await page.mouse.click(title.x, title.y);
+    await nextFrames(page, 2);
+    expect(await state(page)).toEqual({ found: [], counter: "0/12", result: false });
+    const order = [5, 0, 9, 2, 7, 11, 4, 1, 8, 3, 10, 6];
+    for (const [n, i] of order.entries()) {
+      const p = await errorOnScreen(page, i);
+      await page.mouse.click(p.x, p.y);
+      await nextFrames(page, 2);
+      const s = await state(page);
+      expect([s.found.length, s.counter]).toEqual([n + 1, `${n + 1}/12`]);
+    }
+    await screenshot(page, "composition-99-found");
+    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 5000 });
+    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+});
