@@ -5,26 +5,13 @@
  * screen's win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openGame, screenshot, waitForLevel, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "MySummerView";
 
-const HELPERS = `
-  const e = window.__engine;
-  const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
-  const named = (name) => view.findDescendant((n) => n.name === name);
-`;
-
-/** The screen point of a wrong place: the middle of its characters on the paper. */
-async function errorOnScreen(page: Page, i: number): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(() => { ${HELPERS}
-    const z = named("t_${i + 1}");
-    const p = z.localToGlobal(new e.Point(z.width / 2, z.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as { x: number; y: number };
-}
+const HELPERS = levelHelpers(VIEW);
 
 const state = (page: Page) =>
   page.evaluate(`(() => { ${HELPERS}
@@ -44,21 +31,18 @@ describe("a composition level in the browser", () => {
   afterAll(() => session?.close());
 
   it("twelve real clicks on the wrong characters find them all and win", async () => {
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
+    await waitForLevel(page, VIEW);
     await page.waitForTimeout(2100);
     await screenshot(page, "composition-99-start");
-    // A click on the title, which is written right.
-    const title = (await page.evaluate(`(() => { ${HELPERS} const w = named("words").getChildAt(0); const p = w.localToGlobal(new e.Point(w.width / 2, w.height / 2), true); return e.toScreen(p.x, p.y); })()`)) as { x: number; y: number };
+    // A click on the title's first character, which is written right.
+    const title = await centreOnScreen(page, VIEW, `named("words").getChildAt(0)`);
     await page.mouse.click(title.x, title.y);
     await nextFrames(page, 2);
     expect(await state(page)).toEqual({ found: [], counter: "0/12", result: false });
     const order = [5, 0, 9, 2, 7, 11, 4, 1, 8, 3, 10, 6];
     for (const [n, i] of order.entries()) {
-      const p = await errorOnScreen(page, i);
+      // The middle of the wrong place's characters on the paper.
+      const p = await centreOnScreen(page, VIEW, `named("t_${i + 1}")`);
       await page.mouse.click(p.x, p.y);
       await nextFrames(page, 2);
       const s = await state(page);

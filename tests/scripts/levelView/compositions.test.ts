@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { expectResultAfter, recordSounds, resultZ, startLevelView, takeMoreTime, tapSpreadOver } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { TextErrorHunt } from "../../../src/scripts/base/TextErrorHunt";
 import { COMPOSITIONS } from "../../../assets/art/compositions";
@@ -199,12 +199,7 @@ describe("composition levels", () => {
     const played = recordSounds(g);
     const points = besideEveryZone(g, V);
     expect(points.length).toBeGreaterThan(500);
-    const step = 20000 / points.length;
-    for (const p of points) {
-      g.tap(p);
-      g.advance(step);
-    }
-    g.advance(20000 - step * points.length);
+    tapSpreadOver(g, points, 20000);
     expect(g.modules.GameUtils.timeNum).toBe(untouched.g.modules.GameUtils.timeNum);
     expect([played, view.countFindGoodsNum, g.shown(`${V}/missTips`)]).toEqual([[], 0, false]);
   });
@@ -215,9 +210,7 @@ describe("composition levels", () => {
     g.advance(500 * 1000);
     expect(resultZ(g)).toBe(7);
     expect([g.modules.GameUtils.Failtype, g.modules.GameUtils.isSuc]).toEqual([0, false]);
-    g.advance(450);
-    g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
-    expect(g.until(() => resultZ(g) === undefined, VIDEO_MS)).toBe(true);
+    expect(takeMoreTime(g, VIDEO_MS)).toBe(true);
     expect(g.modules.GameUtils.timeNum).toBe(61);
     g.advance(10000);
     expect([view.countFindGoodsNum, g.text(`${V}/FindNum`), g.text(`${V}/time`), g.shown(circle(0)), g.shown(circle(11))]).toEqual([11, "11/12", "51秒", true, false]);
