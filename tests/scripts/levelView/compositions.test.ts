@@ -98,6 +98,8 @@ describe("composition levels", () => {
     const { g, view } = await play(key);
     expect(g.shown(V)).toBe(true);
     expect(view.constructor.name).toBe(V);
+    // Only the home level has a sound of its own.
+    expect(view.LevelSoundUrl).toEqual(key === 100 ? ["bamboo"] : []);
     expect(g.skin(`${V}/text`)).toBe(`res/levelImage/WenZiRes/text_${picture}.png`);
     expect(g.skin(`${V}/textTip`)).toBe(`res/levelImage/WenZiRes/tip_${picture}.png`);
     expect(g.skin(`${V}/bg`)).toBe(background);
