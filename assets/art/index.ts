@@ -16,6 +16,7 @@ import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 import { roomTidyArtTable } from "./roomTidy";
 import { pasterArtTable } from "./paster";
+import { wordGridArt } from "./wordGrids";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -31,6 +32,7 @@ export const artTable: ArtTable = {
   ...packingArt,
   ...roomTidyArtTable,
   ...pasterArtTable,
+  ...wordGridArt,
 };
 
 export const artPatterns: ArtPattern[] = [

@@ -37,6 +37,7 @@ import { miJia1View } from "./levelPrefabs/MiJia1View";
 import { organizeQuietBookView } from "./levelPrefabs/OrganizeQuietBookView";
 import { christmasHouseView } from "./levelPrefabs/ChristmasHouseView";
 import { pasterView } from "./levelPrefabs/PasterView";
+import { babyWhatView, gardenFlowerView, hotWebYuView, kongLongLangView } from "./levelPrefabs/WordGridViews";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -75,5 +76,9 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBookView(3),
     "prefabs/levelPrefabs/ChristmasHouseView.json": christmasHouseView(),
     "prefabs/levelPrefabs/PasterView.json": pasterView(),
+    "prefabs/levelPrefabs/BabyWhatView.json": babyWhatView(),
+    "prefabs/levelPrefabs/GardenFlowerView.json": gardenFlowerView(),
+    "prefabs/levelPrefabs/HotWebYuView.json": hotWebYuView(),
+    "prefabs/levelPrefabs/KongLongLangView.json": kongLongLangView(),
   };
 }

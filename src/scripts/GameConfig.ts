@@ -24,6 +24,10 @@ import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
 import { AnimalCarView } from "./levelView/AnimalCarView";
+import { BabyWhatView } from "./levelView/BabyWhatView";
+import { GardenFlowerView } from "./levelView/GardenFlowerView";
+import { HotWebYuView } from "./levelView/HotWebYuView";
+import { KongLongLangView } from "./levelView/KongLongLangView";
 import { GrillView } from "./levelView/GrillView";
 import { DIYBagView } from "./levelView/DIYBagView";
 import { BeadingView } from "./levelView/BeadingView";
@@ -64,7 +68,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/AncientCostomeView": null,
   "scripts/levelView/AnimalCarView": AnimalCarView,
   "scripts/levelView/ApartmentView": null,
-  "scripts/levelView/BabyWhatView": null,
+  "scripts/levelView/BabyWhatView": BabyWhatView,
   "scripts/levelView/BaLiDaoView": null,
   "scripts/levelView/BeadingView": BeadingView,
   "scripts/levelView/BelieveWhoView": null,
@@ -86,7 +90,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/EyewitnessView": null,
   "scripts/levelView/FindFrogView": null,
   "scripts/levelView/FindUnreasonView": null,
-  "scripts/levelView/GardenFlowerView": null,
+  "scripts/levelView/GardenFlowerView": GardenFlowerView,
   "scripts/levelView/GhostStairsView": null,
   "scripts/levelView/GhostToiletView": null,
   "scripts/levelView/GrillView": GrillView,
@@ -96,10 +100,10 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/HideMoneyView": HideMoneyView,
   "scripts/levelView/HideSeekView": null,
   "scripts/levelView/HotPotView": HotPotView,
-  "scripts/levelView/HotWebYuView": null,
+  "scripts/levelView/HotWebYuView": HotWebYuView,
   "scripts/levelView/IceLockerView": IceLockerView,
   "scripts/levelView/InvisibleRichView": null,
-  "scripts/levelView/KongLongLangView": null,
+  "scripts/levelView/KongLongLangView": KongLongLangView,
   "scripts/levelView/LingyaFaceliftView": null,
   "scripts/levelView/LobsterView": null,
   "scripts/levelView/LoseWeightView": null,

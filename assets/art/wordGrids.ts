@@ -1,0 +1,69 @@
+/**
+ * Placeholder art of the word-grid levels. The characters are the point here, so a cell is a
+ * plain tile under its text: cream while untraced, then the flat colour of its group, each
+ * group a clearly different hue with a darker rim of the same hue, light enough that the dark
+ * text stays readable. The hint washes every cell in its group's colour and rings each line's
+ * first cell.
+ */
+import { entry, type ArtTable } from "./types";
+import { WORD_GRID_PARTS, type WordColour, type WordGridView } from "../../src/scripts/base/nodes/WordChainGrid";
+
+/** Each group's tile colour and rim. */
+export const WORD_COLOUR_LOOKS: Readonly<Record<WordColour, { fill: string; rim: string }>> = {
+  pink: { fill: "#ff9fd2", rim: "#d94c97" },
+  orange: { fill: "#ffa94d", rim: "#d9730d" },
+  yellow: { fill: "#ffe45c", rim: "#c9a800" },
+  green: { fill: "#4fc96a", rim: "#23863b" },
+  blue: { fill: "#72a8ff", rim: "#2f5fcc" },
+  cyan: { fill: "#62e3ea", rim: "#1a9ea6" },
+  red: { fill: "#ff6b6b", rim: "#c92a2a" },
+  purple: { fill: "#dba8ff", rim: "#9c4fd6" },
+  deepPurple: { fill: "#9277ee", rim: "#5a3cc0" },
+  lightGreen: { fill: "#c3f27a", rim: "#7cb82f" },
+};
+
+interface GridLooks {
+  bg: string;
+  hint: string;
+  title: string;
+  titleText: string;
+  titleColour: string;
+}
+
+export const WORD_GRID_LOOKS: Readonly<Record<WordGridView, GridLooks>> = {
+  BabyWhatView: { bg: "publicRes/Color/ffd5c4.png", hint: "res/levelImage/BabyWhatView/tishi1.png", title: "res/levelImage/BabyWhatView/biaoti.png", titleText: "宝贝在干嘛·连歌词", titleColour: "#ff7eb3" },
+  GardenFlowerView: { bg: "res/levelImage/GardenFlowerView/beijing2.jpg", hint: "res/levelImage/GardenFlowerView/tishi.png", title: "res/levelImage/GardenFlowerView/biaoti.png", titleText: "小小花园·连歌词", titleColour: "#5fb35f" },
+  HotWebYuView: { bg: "publicRes/Color/ffe4d1.png", hint: "res/levelImage/HotWebYuView/tishi_1.png", title: "res/levelImage/HotWebYuView/biaoti_1.png", titleText: "网络热梗连连看", titleColour: "#ff8a3d" },
+  KongLongLangView: { bg: "publicRes/Color/c3d6dc.png", hint: "res/levelImage/KongLongLangView/tishi.png", title: "res/levelImage/KongLongLangView/biaoti.png", titleText: "恐龙抗狼·连歌词", titleColour: "#4d8a5a" },
+};
+
+function gridArt(view: WordGridView): ArtTable {
+  const res = `res/levelImage/${view}/`;
+  const looks = WORD_GRID_LOOKS[view];
+  const table: ArtTable = {
+    [`${res}0.png`]: entry(96, 96, { kind: "tile", color: "#fffaf0", border: "#d8c8b0", radius: 14 }),
+    [`${res}hint_start.png`]: entry(96, 96, { kind: "shape", shape: "ring", color: "#e03131" }),
+    [looks.hint]: entry(600, 600, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#ff7a00", radius: 10 }),
+    [looks.title]: entry(440, 72, { kind: "tile", color: looks.titleColour, caption: looks.titleText, textColor: "#ffffff", radius: 36, border: "#ffffff" }),
+  };
+  WORD_GRID_PARTS[view].colours.forEach((c, i) => {
+    const { fill, rim } = WORD_COLOUR_LOOKS[c];
+    table[`${res}${i + 1}.png`] = entry(96, 96, { kind: "tile", color: fill, border: rim, radius: 14 });
+    table[`${res}hint_${c}.png`] = entry(96, 96, { kind: "tile", color: hexWithAlpha(fill, 0.6), radius: 14 });
+  });
+  return table;
+}
+
+function hexWithAlpha(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+export const wordGridArt: ArtTable = {
+  ...gridArt("BabyWhatView"),
+  ...gridArt("GardenFlowerView"),
+  ...gridArt("HotWebYuView"),
+  ...gridArt("KongLongLangView"),
+  "res/levelImage/GardenFlowerView/beijing2.jpg": entry(1280, 720, { kind: "solid", color: "#dff3d2" }),
+  "res/viewImage/HotWebYuView/biaoti_1.png": entry(440, 72, { kind: "tile", color: "#ff8a3d", caption: "网络热梗连连看", textColor: "#ffffff", radius: 36, border: "#ffffff" }),
+};
