@@ -25,6 +25,7 @@ import { GameUtils } from "./GameUtils";
 import { HintPulse } from "./HintPulse";
 import { LevelBaseView } from "./LevelBaseView";
 import { playVoiceLine } from "./VoiceLine";
+import { setShown } from "./setShown";
 import { WORD_CELL_NODES, WORD_GRID_NODES, type WordColour } from "./nodes/WordChainGrid";
 
 export type { WordColour } from "./nodes/WordChainGrid";
@@ -121,38 +122,28 @@ export abstract class WordChainGrid extends LevelBaseView {
     return this.hintPulse?.addAlphaVal ?? 0;
   }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.wordList) this.bindParts();
-    stage.on(Event.MOUSE_UP, this, this.onJudgeIsSuc);
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  override playLevelMusic(): void {
-    this.playMusic("wordBg", 0);
-  }
+  protected override levelMusic = "wordBg";
 
   /** The level's nodes, looked up at the first showing. */
-  protected bindParts(): void {
-    this.UIPanel = this.lookUp(WORD_GRID_NODES.UIPanel);
-    this.garden = this.lookUp(WORD_GRID_NODES.garden);
-    this.hintParent = this.lookUp(WORD_GRID_NODES.hintParent);
-    this.startBan = this.lookUp(WORD_GRID_NODES.startBan);
-    const list = this.lookUp(this.grid.list);
+  protected override bindParts(): void {
+    this.UIPanel = this.part(WORD_GRID_NODES.UIPanel);
+    this.garden = this.part(WORD_GRID_NODES.garden);
+    this.hintParent = this.part(WORD_GRID_NODES.hintParent);
+    this.startBan = this.part(WORD_GRID_NODES.startBan);
+    const list = this.part(this.grid.list);
     this.wordList = list instanceof List ? list : null;
     if (list && !this.wordList) log.error(this.className, "词格不是列表", this.grid.list);
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
   }
 
-  private lookUp(name: string): Node | null {
-    const node = this.mViewMap.get(name);
-    if (!node) log.error(this.className, "缺少节点", name);
-    return node;
+  /** Every showing: the release is judged again (leaving unbinds it), and a new play starts. */
+  protected override showing(): void {
+    stage.on(Event.MOUSE_UP, this, this.onJudgeIsSuc);
+    this.initData();
   }
 
   /** The start of every play, and the whole reset of a replay. */
-  initData(): void {
+  override initData(): void {
     if (this.hintBtn) this.hintBtn.visible = false;
     this.restartClock();
     GameUtils.useBtnType = 0;
@@ -219,8 +210,8 @@ export abstract class WordChainGrid extends LevelBaseView {
     if (!item) return;
     const parts = this.cellParts(item);
     if (parts.word) this.showWord(parts.word, record.wordDec);
-    for (const colour of this.grid.colours) this.show(item.getChildByName(colour), false);
-    this.show(parts.touchTri, true);
+    for (const colour of this.grid.colours) setShown(item.getChildByName(colour), false);
+    setShown(parts.touchTri, true);
     this.judgeIsFind(record.color, this.colourPicture(item, record.color), parts.white, parts.touchTri);
     parts.touchTri?.on(Event.MOUSE_DOWN, this, this.itemListSelect, [item, p]);
     parts.touchTri?.on(Event.MOUSE_OVER, this, this.itemListSelect_1, [item, p]);
@@ -229,11 +220,11 @@ export abstract class WordChainGrid extends LevelBaseView {
   /** Draws a cell as part of a found line, or as a plain white cell. */
   judgeIsFind(colour: WordColour, picture: Node | null, white: Node | null, touchTri: Node | null): void {
     if (this.allFindOutGoodsArr.includes(colour)) {
-      this.show(white, false);
-      this.show(picture, true);
-      this.show(touchTri, false);
+      setShown(white, false);
+      setShown(picture, true);
+      setShown(touchTri, false);
     } else {
-      this.show(white, true);
+      setShown(white, true);
     }
   }
 
@@ -259,8 +250,8 @@ export abstract class WordChainGrid extends LevelBaseView {
     // On a touch screen the press enters the cell first; that entry has already sounded.
     if (parts.touchTri?.visible !== false) this.playSound("downKey");
     this.clickWord_LinShi = [];
-    this.show(parts.white, false);
-    this.show(parts.touchTri, false);
+    setShown(parts.white, false);
+    setShown(parts.touchTri, false);
     this.paint(item, record.color);
     this.clickWord_LinShi = [p];
     this.startClickColor = record.color;
@@ -276,8 +267,8 @@ export abstract class WordChainGrid extends LevelBaseView {
     this.endHintPulse();
     this.playSound("downKey");
     const parts = this.cellParts(item);
-    this.show(parts.white, false);
-    this.show(parts.touchTri, false);
+    setShown(parts.white, false);
+    setShown(parts.touchTri, false);
     if (this.startClickColor === "") this.startClickColor = record.color;
     this.paint(item, this.startClickColor);
     this.clickWord_LinShi.push(p);
@@ -346,7 +337,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** One blink step: the drawn cells of the line shown or hidden. */
   sucComAni(cells: readonly number[], shown: boolean): void {
-    for (const p of cells) this.show(this.wordList?.getCell(p) ?? null, shown);
+    for (const p of cells) setShown(this.wordList?.getCell(p) ?? null, shown);
   }
 
   // ---- hint -----------------------------------------------------------------------------------
@@ -392,11 +383,8 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** Shows the picture of `colour` alone. */
   private paint(item: Node, colour: WordColour): void {
-    for (const c of this.grid.colours) this.show(item.getChildByName(c), false);
-    this.show(this.colourPicture(item, colour), true);
+    for (const c of this.grid.colours) setShown(item.getChildByName(c), false);
+    setShown(this.colourPicture(item, colour), true);
   }
 
-  protected show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
-  }
 }

@@ -3,7 +3,7 @@
  * characters, traced by colour on the word-chain grid.
  */
 import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS } from "../base/nodes/WordChainGrid";
+import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 10, 11, 12], clip: "first_2" },
@@ -19,6 +19,7 @@ const LINES: readonly WordLine[] = [
 ];
 
 export class BabyWhatView extends WordChainGrid {
+  static override nodeNames = wordGridNodeNames("BabyWhatView");
   static babyWhatData = wordTable(
     [
       "宝 揉 揉 眼 抱 着 奶 瓶 宝 摇",
@@ -37,9 +38,4 @@ export class BabyWhatView extends WordChainGrid {
     ...WORD_GRID_PARTS.BabyWhatView,
     lines: LINES,
   };
-
-  constructor() {
-    super();
-    this.LevelSoundUrl = LINES.map((l) => l.clip);
-  }
 }

@@ -4,7 +4,7 @@
  * times.
  */
 import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS } from "../base/nodes/WordChainGrid";
+import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [6, 13, 20, 19, 18, 17, 16, 23, 30, 31, 32, 39, 40], clip: "first_1" },
@@ -16,6 +16,7 @@ const LINES: readonly WordLine[] = [
 ];
 
 export class GardenFlowerView extends WordChainGrid {
+  static override nodeNames = wordGridNodeNames("GardenFlowerView");
   readonly gardenFlowerData = wordTable(
     [
       "大 大 的 花 园 里 小",
@@ -35,9 +36,4 @@ export class GardenFlowerView extends WordChainGrid {
     ...WORD_GRID_PARTS.GardenFlowerView,
     lines: LINES,
   };
-
-  constructor() {
-    super();
-    this.LevelSoundUrl = LINES.map((l) => l.clip);
-  }
 }

@@ -3,7 +3,7 @@
  * traced by colour on the word-chain grid. Four of them are only three characters long.
  */
 import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS } from "../base/nodes/WordChainGrid";
+import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [2, 9, 16, 23, 30, 37, 38], clip: "first_4" },
@@ -19,6 +19,7 @@ const LINES: readonly WordLine[] = [
 ];
 
 export class HotWebYuView extends WordChainGrid {
+  static override nodeNames = wordGridNodeNames("HotWebYuView");
   readonly hotWebYunData = wordTable(
     [
       "躺 一 我 尊 破 家 格",
@@ -39,9 +40,4 @@ export class HotWebYuView extends WordChainGrid {
     // The wait before the line shows again, and the wait after it shows.
     blinkLogs: { 3: "消失", 4: "出现" },
   };
-
-  constructor() {
-    super();
-    this.LevelSoundUrl = LINES.map((l) => l.clip);
-  }
 }

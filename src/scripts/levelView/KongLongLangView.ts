@@ -4,7 +4,7 @@
  * sung syllable of three letters; that line turns back on itself.
  */
 import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS } from "../base/nodes/WordChainGrid";
+import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 1, 2, 3, 4, 5], clip: "first_3" },
@@ -15,6 +15,7 @@ const LINES: readonly WordLine[] = [
 ];
 
 export class KongLongLangView extends WordChainGrid {
+  static override nodeNames = wordGridNodeNames("KongLongLangView");
   readonly kongLongLangData = wordTable(
     [
       "恐 龙 大 战 灰 狼",
@@ -33,9 +34,4 @@ export class KongLongLangView extends WordChainGrid {
     ...WORD_GRID_PARTS.KongLongLangView,
     lines: LINES,
   };
-
-  constructor() {
-    super();
-    this.LevelSoundUrl = LINES.map((l) => l.clip);
-  }
 }

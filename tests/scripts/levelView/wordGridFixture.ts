@@ -59,5 +59,3 @@ export async function openGrid(c: GridCase, seed = c.key): Promise<Grid> {
   };
   return { g, view, c, cell, touch, look, trace, find, answer };
 }
-
-export const resultZ = (g: BootedGame): number | undefined => g.views().find((v) => v.name === "ResultView")?.zOrder;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { List, Label, textMetrics } from "../../../src/engine/widgets";
-import { recordSounds } from "../../support/level";
-import { BABY, GRIDS, VIDEO_MS, openGrid, resultZ, type GridCase } from "./wordGridFixture";
+import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
+import { BABY, GRIDS, VIDEO_MS, openGrid, type GridCase } from "./wordGridFixture";
 
 const byKey = (key: number): GridCase => GRIDS.find((c) => c.key === key)!;
 
@@ -61,10 +61,7 @@ describe("word grid play", () => {
     const clipEnded = g.now;
     expect(clipEnded - released).toBeGreaterThan(1000);
     expect(g.modules.GameUtils.isSuc).toBe(true);
-    g.advance(1980);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(40);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2000, 10, 20);
     for (const p of answer(last.color)) expect(look(p)).toBe(last.color);
     expect(g.errors).toEqual([]);
   });

@@ -27,3 +27,9 @@ export const WORD_GRID_PARTS = {
   KongLongLangView: { list: "langList", box: "langBox", colours: ["pink", "yellow", "green", "orange", "blue"] },
 } as const satisfies Record<string, { list: string; box: string; colours: readonly WordColour[] }>;
 export type WordGridView = keyof typeof WORD_GRID_PARTS;
+
+/** Every name a grid's view looks up or walks: its nodes, its list and render box, and its cells' children. */
+export function wordGridNodeNames(view: WordGridView): string[] {
+  const { list, box, colours } = WORD_GRID_PARTS[view];
+  return [...Object.values(WORD_GRID_NODES), list, box, ...Object.values(WORD_CELL_NODES), ...colours];
+}
