@@ -3,9 +3,10 @@
  * plain tile under its text: cream while untraced, then the flat colour of its group, each
  * group a clearly different hue with a darker rim of the same hue, light enough that the dark
  * text stays readable. The hint washes every cell in its group's colour and rings each line's
- * first cell.
+ * first cell. Beside the grid, two illustrations of the level's theme.
  */
 import { entry, type ArtTable } from "./types";
+import { iconEntry } from "./icons";
 import { WORD_GRID_PARTS, type WordColour, type WordGridView } from "../../src/scripts/base/nodes/WordChainGrid";
 
 /** Each group's tile colour and rim. */
@@ -23,6 +24,8 @@ export const WORD_COLOUR_LOOKS: Readonly<Record<WordColour, { fill: string; rim:
 };
 
 interface GridLooks {
+  /** The two pictures beside the grid, left and right (the flat illustration set's names). */
+  decorations: readonly [string, string];
   bg: string;
   hint: string;
   title: string;
@@ -31,10 +34,10 @@ interface GridLooks {
 }
 
 export const WORD_GRID_LOOKS: Readonly<Record<WordGridView, GridLooks>> = {
-  BabyWhatView: { bg: "publicRes/Color/ffd5c4.png", hint: "res/levelImage/BabyWhatView/tishi1.png", title: "res/levelImage/BabyWhatView/biaoti.png", titleText: "宝贝在干嘛·连歌词", titleColour: "#ff7eb3" },
-  GardenFlowerView: { bg: "res/levelImage/GardenFlowerView/beijing2.jpg", hint: "res/levelImage/GardenFlowerView/tishi.png", title: "res/levelImage/GardenFlowerView/biaoti.png", titleText: "小小花园·连歌词", titleColour: "#5fb35f" },
-  HotWebYuView: { bg: "publicRes/Color/ffe4d1.png", hint: "res/levelImage/HotWebYuView/tishi_1.png", title: "res/levelImage/HotWebYuView/biaoti_1.png", titleText: "网络热梗连连看", titleColour: "#ff8a3d" },
-  KongLongLangView: { bg: "publicRes/Color/c3d6dc.png", hint: "res/levelImage/KongLongLangView/tishi.png", title: "res/levelImage/KongLongLangView/biaoti.png", titleText: "恐龙抗狼·连歌词", titleColour: "#4d8a5a" },
+  BabyWhatView: { decorations: ["baby-bottle", "baby"], bg: "publicRes/Color/ffd5c4.png", hint: "res/levelImage/BabyWhatView/tishi1.png", title: "res/levelImage/BabyWhatView/biaoti.png", titleText: "宝贝在干嘛·连歌词", titleColour: "#ff7eb3" },
+  GardenFlowerView: { decorations: ["sunflower", "tulip"], bg: "res/levelImage/GardenFlowerView/beijing2.jpg", hint: "res/levelImage/GardenFlowerView/tishi.png", title: "res/levelImage/GardenFlowerView/biaoti.png", titleText: "小小花园·连歌词", titleColour: "#5fb35f" },
+  HotWebYuView: { decorations: ["fire", "hundred-points"], bg: "publicRes/Color/ffe4d1.png", hint: "res/levelImage/HotWebYuView/tishi_1.png", title: "res/levelImage/HotWebYuView/biaoti_1.png", titleText: "网络热梗连连看", titleColour: "#ff8a3d" },
+  KongLongLangView: { decorations: ["sauropod", "wolf"], bg: "publicRes/Color/c3d6dc.png", hint: "res/levelImage/KongLongLangView/tishi.png", title: "res/levelImage/KongLongLangView/biaoti.png", titleText: "恐龙抗狼·连歌词", titleColour: "#4d8a5a" },
 };
 
 function gridArt(view: WordGridView): ArtTable {
@@ -46,6 +49,9 @@ function gridArt(view: WordGridView): ArtTable {
     [looks.hint]: entry(600, 600, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#ff7a00", radius: 10 }),
     [looks.title]: entry(440, 72, { kind: "tile", color: looks.titleColour, caption: looks.titleText, textColor: "#ffffff", radius: 36, border: "#ffffff" }),
   };
+  looks.decorations.forEach((name, i) => {
+    table[`${res}deco_${i + 1}.png`] = iconEntry(200, 200, name);
+  });
   WORD_GRID_PARTS[view].colours.forEach((c, i) => {
     const { fill, rim } = WORD_COLOUR_LOOKS[c];
     table[`${res}${i + 1}.png`] = entry(96, 96, { kind: "tile", color: fill, border: rim, radius: 14 });

@@ -49,6 +49,16 @@ function cell(view: WordGridView, size: number): NodeJSON {
   ]);
 }
 
+/** The theme's two pictures, centred in the margins left and right of the grid, as large as they fit. */
+function decorations(view: WordGridView, gridWidth: number): NodeJSON[] {
+  const margin = (1280 - gridWidth) / 2;
+  const size = Math.min(200, Math.floor(margin - 24));
+  const y = AREA.top + AREA.height / 2 - size / 2 + 60;
+  return [margin / 2, 1280 - margin / 2].map((centre, i) =>
+    image(`deco_${i + 1}`, `res/levelImage/${view}/deco_${i + 1}.png`, { x: Math.round(centre - size / 2), y: Math.round(y), width: size, height: size, mouseEnabled: false }),
+  );
+}
+
 export function wordGridView(view: WordGridView, extras: { animations?: NodeJSON["animations"] } = {}): NodeJSON {
   const shape = SHAPES[view];
   const looks = WORD_GRID_LOOKS[view];
@@ -66,6 +76,7 @@ export function wordGridView(view: WordGridView, extras: { animations?: NodeJSON
         }),
         image(N.hintParent, looks.hint, { ...grid, alpha: 0, mouseEnabled: false }),
       ]),
+      ...decorations(view, width),
       image(N.startBan, looks.title, { ...TITLE, mouseEnabled: false }),
       ...levelHud({ missTips: false, comTips: false }),
     ]),
