@@ -2,8 +2,8 @@
  * Placeholder art of the word-grid levels. The characters are the point here, so a cell is a
  * plain tile under its text: cream while untraced, then the flat colour of its group, each
  * group a clearly different hue with a darker rim of the same hue, light enough that the dark
- * text stays readable. The hint washes every cell in its group's colour and rings each line's
- * first cell. Beside the grid, two illustrations of the level's theme.
+ * text stays readable. The hint washes every cell in its group's colour and badges each line's
+ * first cell with "起". Beside the grid, two illustrations of the level's theme.
  */
 import { entry, type ArtTable } from "./types";
 import { iconEntry } from "./icons";
@@ -45,8 +45,9 @@ function gridArt(view: WordGridView): ArtTable {
   const looks = WORD_GRID_LOOKS[view];
   const table: ArtTable = {
     [`${res}0.png`]: entry(96, 96, { kind: "tile", color: "#fffaf0", border: "#d8c8b0", radius: 14 }),
-    [`${res}hint_start.png`]: entry(96, 96, { kind: "shape", shape: "ring", color: "#e03131" }),
-    [looks.hint]: entry(600, 600, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#ff7a00", radius: 10 }),
+    [`${res}hint_start.png`]: entry(36, 36, { kind: "shape", shape: "circle", color: "#e03131", stroke: "#ffffff", caption: "起", textColor: "#ffffff" }),
+    // The hint's own picture is clear: its washed cells and start badges are what the player sees.
+    [looks.hint]: entry(600, 600, { kind: "transparent" }),
     [looks.title]: entry(440, 72, { kind: "tile", color: looks.titleColour, caption: looks.titleText, textColor: "#ffffff", radius: 36, border: "#ffffff" }),
   };
   looks.decorations.forEach((name, i) => {

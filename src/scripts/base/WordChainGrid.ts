@@ -65,6 +65,8 @@ const HINT_BUTTON_BACK_MS = 1000;
 /** A right line hides, shows, hides and shows; a wrong one hides and shows, then the grid redraws. */
 const RIGHT_BLINK = [false, true, false, true];
 const WRONG_BLINK = [false, true];
+/** The hint's start badge, as a share of a cell's width. */
+const HINT_BADGE_SHARE = 0.36;
 /** The smallest text a cell shrinks its label to when its syllable is long. */
 const MIN_WORD_FONT = 14;
 
@@ -164,28 +166,29 @@ export abstract class WordChainGrid extends LevelBaseView {
   }
 
   /**
-   * The hint picture over the grid: every cell washed in its group's colour and a ring on each
-   * line's first cell. Built once, from the table, over the drawn cells.
+   * The hint picture over the grid: every cell washed in its group's colour and a small badge on
+   * the corner of each line's first cell. Built once, from the table, over the drawn cells.
    */
   private buildHintPicture(): void {
     const hint = this.hintParent;
     const list = this.wordList;
     if (!hint || !list) return;
     const folder = "res/levelImage/" + this.className + "/";
-    const mark = (skin: string, cell: Node): void => {
+    const mark = (skin: string, x: number, y: number, w: number, h: number): void => {
       const picture = new Image(skin);
-      picture.pos(cell.x, cell.y);
-      picture.size(list.cellWidth, list.cellHeight);
+      picture.pos(x, y);
+      picture.size(w, h);
       picture.mouseEnabled = false;
       hint.addChild(picture);
     };
     this.grid.data.forEach((record, p) => {
       const cell = list.getCell(p);
-      if (cell) mark(folder + "hint_" + record.color + ".png", cell);
+      if (cell) mark(folder + "hint_" + record.color + ".png", cell.x, cell.y, list.cellWidth, list.cellHeight);
     });
+    const badge = Math.round(list.cellWidth * HINT_BADGE_SHARE);
     for (const line of this.grid.lines) {
       const first = list.getCell(line.answer[0]);
-      if (first) mark(folder + "hint_start.png", first);
+      if (first) mark(folder + "hint_start.png", first.x - badge / 4, first.y - badge / 4, badge, badge);
     }
   }
 
