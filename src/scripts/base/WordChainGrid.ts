@@ -26,7 +26,7 @@ import { HintPulse } from "./HintPulse";
 import { LevelBaseView } from "./LevelBaseView";
 import { playVoiceLine } from "./VoiceLine";
 import { setShown } from "./setShown";
-import { WORD_CELL_NODES, WORD_GRID_NODES, type WordColour } from "./nodes/WordChainGrid";
+import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./nodes/WordChainGrid";
 
 export type { WordColour } from "./nodes/WordChainGrid";
 
@@ -69,6 +69,11 @@ const WRONG_BLINK = [false, true];
 const HINT_BADGE_SHARE = 0.36;
 /** The smallest text a cell shrinks its label to when its syllable is long. */
 const MIN_WORD_FONT = 14;
+
+/** A level's grid: its own table, columns and lines, with its list, render box and cell pictures by its view's name. */
+export function wordGridSetup(view: WordGridView, own: Omit<WordGridSetup, "list" | "box" | "colours">): WordGridSetup {
+  return { ...WORD_GRID_PARTS[view], ...own };
+}
 
 const CODES: Readonly<Record<string, WordColour>> = {
   p: "pink", o: "orange", y: "yellow", g: "green", b: "blue", c: "cyan", r: "red", u: "purple", d: "deepPurple", l: "lightGreen",

@@ -2,8 +2,8 @@
  * The baby level: the ten lines of a baby's day ("宝贝在干嘛") hidden in a grid of 10 by 6
  * characters, traced by colour on the word-chain grid.
  */
-import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
+import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 10, 11, 12], clip: "first_2" },
@@ -32,10 +32,9 @@ export class BabyWhatView extends WordChainGrid {
     ["pooollllgc", "pppoyyylgc", "uuuoooylgc", "rrubboylgc", "rrubbooggc", "rrrbbddddd"],
   );
 
-  readonly grid: WordGridSetup = {
+  readonly grid = wordGridSetup("BabyWhatView", {
     data: BabyWhatView.babyWhatData,
     columns: 10,
-    ...WORD_GRID_PARTS.BabyWhatView,
     lines: LINES,
-  };
+  });
 }

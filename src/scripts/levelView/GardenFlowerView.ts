@@ -3,8 +3,8 @@
  * 7 by 7 characters, traced by colour on the word-chain grid. Its two long lines bend several
  * times.
  */
-import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
+import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [6, 13, 20, 19, 18, 17, 16, 23, 30, 31, 32, 39, 40], clip: "first_1" },
@@ -30,10 +30,9 @@ export class GardenFlowerView extends WordChainGrid {
     ["yyyyyyp", "yyyyyyp", "yrppppp", "orpbbbb", "orpppbb", "orrrppg", "ooogggg"],
   );
 
-  readonly grid: WordGridSetup = {
+  readonly grid = wordGridSetup("GardenFlowerView", {
     data: this.gardenFlowerData,
     columns: 7,
-    ...WORD_GRID_PARTS.GardenFlowerView,
     lines: LINES,
-  };
+  });
 }

@@ -2,8 +2,8 @@
  * The catch-phrase level: ten internet catch-phrases hidden in a grid of 7 by 6 characters,
  * traced by colour on the word-chain grid. Four of them are only three characters long.
  */
-import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
+import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [2, 9, 16, 23, 30, 37, 38], clip: "first_4" },
@@ -32,12 +32,11 @@ export class HotWebYuView extends WordChainGrid {
     ["oypdcgr", "oypdcgr", "oypdcgr", "oypdggr", "bypuuur", "bbpplll"],
   );
 
-  readonly grid: WordGridSetup = {
+  readonly grid = wordGridSetup("HotWebYuView", {
     data: this.hotWebYunData,
     columns: 7,
-    ...WORD_GRID_PARTS.HotWebYuView,
     lines: LINES,
     // The wait before the line shows again, and the wait after it shows.
     blinkLogs: { 3: "消失", 4: "出现" },
-  };
+  });
 }

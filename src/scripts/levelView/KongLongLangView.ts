@@ -3,8 +3,8 @@
  * of 6 by 6 cells, traced by colour on the word-chain grid. Two cells of the orange line hold a
  * sung syllable of three letters; that line turns back on itself.
  */
-import { WordChainGrid, wordTable, type WordGridSetup, type WordLine } from "../base/WordChainGrid";
-import { WORD_GRID_PARTS, wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
+import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 1, 2, 3, 4, 5], clip: "first_3" },
@@ -28,10 +28,9 @@ export class KongLongLangView extends WordChainGrid {
     ["pppppp", "ygoooo", "ygoooo", "ygobbb", "ygggbb", "yyygbb"],
   );
 
-  readonly grid: WordGridSetup = {
+  readonly grid = wordGridSetup("KongLongLangView", {
     data: this.kongLongLangData,
     columns: 6,
-    ...WORD_GRID_PARTS.KongLongLangView,
     lines: LINES,
-  };
+  });
 }
