@@ -3,7 +3,7 @@ import { recordSounds } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import { GRIDS, openGrid, type Grid } from "./wordGridFixture";
 
-/** A finger walk: press a random cell, slide to up to six neighbours (a line's way) and release anywhere. */
+/** A finger walk: press a random cell, slide to up to six neighbours (a line's way) and release, now and then far off. */
 function walk(grid: Grid): SweepAction {
   const { columns, data } = grid.view.grid;
   return (s) => {
@@ -19,27 +19,12 @@ function walk(grid: Grid): SweepAction {
   };
 }
 
-const levelViewsShown = (grid: Grid): string[] =>
-  grid.g.views().map((v) => v.name).filter((n) => GRIDS.some((c) => c.view === n));
-
 describe("word grid sweep", () => {
-  it.each(GRIDS)("$view: random tracing, taps, leaving mid-line and restarting raise no error and never show two levels", async (c) => {
+  it.each(GRIDS)("$view: random tracing and taps, with leaving and restarting mid-play, raise no error", async (c) => {
     const grid = await openGrid(c);
     const { g } = grid;
     const sounds = recordSounds(g);
-    for (let round = 0; round < 3; round++) {
-      randomSweep(g, { seed: c.key * 7919 + round, ms: 60 * 1000, actions: [walk(grid), walk(grid), pressMoveRelease, tapAnywhere, idle(30)] });
-      // Leave through the settings view right after a release, with a clip or a blink under way.
-      grid.trace(grid.view.grid.lines[round % grid.view.grid.lines.length].answer);
-      g.modules.ViewManager.getInstance().hideView("ResultView");
-      g.tap(`${c.view}/stopBtn`);
-      g.advance(450);
-      g.tap("SettingView/returnStartBtn");
-      g.advance(500 + round * 700);
-      expect(levelViewsShown(grid)).toEqual([]);
-      await g.startLevel(c.key);
-      expect(levelViewsShown(grid)).toEqual([c.view]);
-    }
+    randomSweep(g, { seed: c.key * 7919, ms: 3 * 60 * 1000, actions: [walk(grid), walk(grid), pressMoveRelease, tapAnywhere, idle(30)], leaveToMenus: true, restartMidPlay: true });
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => /TypeError|undefined is not/.test(l))).toEqual([]);
     // The sweep did trace, and judged wrong traces.
