@@ -26,6 +26,7 @@ import { HintPulse } from "./HintPulse";
 import { LevelBaseView } from "./LevelBaseView";
 import { playVoiceLine } from "./VoiceLine";
 import { setShown } from "./setShown";
+import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
 import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./nodes/WordChainGrid";
 
 export type { WordColour } from "./nodes/WordChainGrid";
@@ -53,6 +54,8 @@ export interface WordGridSetup {
   /** The colour pictures of a cell, in child order. */
   colours: readonly WordColour[];
   lines: readonly WordLine[];
+  /** The title banner's form at every start; without one the title shows for the whole level. */
+  banner?: TitleBannerForm;
   /** Log lines written when the wait after a right line's blink step ends (step number from 1 → text). */
   blinkLogs?: Readonly<Record<number, string>>;
 }
@@ -115,6 +118,7 @@ export abstract class WordChainGrid extends LevelBaseView {
   startBan: Node | null = null;
   wordList: List | null = null;
   hintPulse: HintPulse | null = null;
+  titleBanner: TitleBanner | null = null;
   /** The size a cell's text is drawn at, before a long syllable shrinks it. */
   private wordFontSize = 0;
 
@@ -141,6 +145,7 @@ export abstract class WordChainGrid extends LevelBaseView {
     this.wordList = list instanceof List ? list : null;
     if (list && !this.wordList) log.error(this.className, "词格不是列表", this.grid.list);
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
+    if (this.grid.banner) this.titleBanner = new TitleBanner(this.startBan, this);
   }
 
   /** Every showing: the release is judged again (leaving unbinds it), and a new play starts. */
@@ -168,6 +173,7 @@ export abstract class WordChainGrid extends LevelBaseView {
     this.setListData();
     if (this.hintParent?.numChildren === 0) this.buildHintPicture();
     this.dealAllEvent();
+    if (this.grid.banner) this.titleBanner?.run(this.grid.banner);
   }
 
   /**

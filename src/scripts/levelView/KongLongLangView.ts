@@ -1,7 +1,8 @@
 /**
  * The dinosaur level: the five lines of a meme song about a dinosaur and a wolf hidden in a grid
  * of 6 by 6 cells, traced by colour on the word-chain grid. Two cells of the orange line hold a
- * sung syllable of three letters; that line turns back on itself.
+ * sung syllable of three letters; that line turns back on itself. The title fades out at every
+ * start.
  */
 import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
 import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
@@ -32,5 +33,6 @@ export class KongLongLangView extends WordChainGrid {
     data: this.kongLongLangData,
     columns: 6,
     lines: LINES,
+    banner: "fade",
   });
 }

@@ -14,6 +14,7 @@ import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
+import { findArt } from "../../../assets/art/find";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
@@ -46,6 +47,7 @@ import { RadishKnifeView } from "./RadishKnifeView";
 import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
+import { CivSubwayView } from "./CivSubwayView";
 
 const none = {};
 
@@ -174,5 +176,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).kongLongLangView(),
     art: wordGridArt,
     sounds: wordGridSounds,
+  }),
+  levelModule("CivSubwayView", CivSubwayView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
+    art: findArt,
+    sounds: none,
   }),
 ];

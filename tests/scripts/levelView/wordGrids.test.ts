@@ -241,4 +241,26 @@ describe("word grid play", () => {
     g.advance(3000);
     expect([g.skin("HotWebYuView/startBan"), banner.visible]).toEqual([skin, true]);
   });
+
+  it("the dinosaur's title shows for a second, fades out over the next and hides, again at a replay; the other titles stay", async () => {
+    const { g } = await openGrid(byKey(124));
+    const banner = "KongLongLangView/startBan";
+    const fade = (): void => {
+      expect([g.shown(banner), g.get(banner).alpha]).toEqual([true, 1]);
+      g.advance(1500);
+      expect(g.get(banner).alpha).toBeCloseTo(0.5, 1);
+      g.advance(550);
+      expect([g.shown(banner), g.get(banner).alpha]).toEqual([false, 1]);
+    };
+    fade();
+    g.tap("KongLongLangView/stopBtn");
+    g.advance(500);
+    g.tap("SettingView/returnStartBtn");
+    g.advance(500);
+    await g.startLevel(124);
+    fade();
+    const garden = await openGrid(byKey(125));
+    garden.g.advance(3000);
+    expect(garden.g.shown("GardenFlowerView/startBan")).toBe(true);
+  });
 });
