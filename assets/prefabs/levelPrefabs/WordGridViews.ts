@@ -68,7 +68,7 @@ export function wordGridView(view: WordGridView, extras: { animations?: NodeJSON
   const height = rows * size + (rows - 1) * GAP;
   const grid = { x: 0, y: 0, width, height };
   return box(view, { width: 1280, height: 720 }, [
-    image(N.bg, looks.bg, { x: 0, y: 0, width: 1280, height: 720 }),
+    image("bg", looks.bg, { x: 0, y: 0, width: 1280, height: 720 }),
     box(N.UIPanel, { width: 1280, height: 720 }, [
       box(N.garden, { x: Math.round((1280 - width) / 2), y: AREA.top, width, height }, [
         list(WORD_GRID_PARTS[view].list, cell(view, size), {

@@ -4,7 +4,6 @@ export const WORD_GRID_NODES = {
   garden: "garden",
   hintParent: "hintParent",
   startBan: "startBan",
-  bg: "bg",
 } as const;
 
 /** The children of a grid cell's `item`, the cell's first child. */
