@@ -78,6 +78,11 @@ describe("word grid play", () => {
     expect(sounds).toEqual(["downKey", "faultWord"]);
     expect(g.modules.GameUtils.timeNum).toBe(time);
     expect(view.isCanClickWord).toBe(false);
+    // During the blink a press, a slide and a release do nothing.
+    g.press(touch(0));
+    g.move(touch(10));
+    g.release();
+    expect([sounds.length, look(0), view.clickWord_LinShi]).toEqual([2, "white", [5]]);
     g.advance(700);
     expect(view.isCanClickWord).toBe(true);
     expect(look(5)).toBe("white");
@@ -228,7 +233,7 @@ describe("word grid play", () => {
   });
 
   it("the catch-phrase level logs 消失 900 ms and 出现 1200 ms after a right line; its title animation does not run of itself", async () => {
-    const { g, trace, answer } = await openGrid(byKey(132));
+    const { g, view, trace, answer } = await openGrid(byKey(132));
     const banner = g.get("HotWebYuView/startBan");
     const skin = g.skin("HotWebYuView/startBan");
     trace(answer("purple"));
@@ -239,7 +244,7 @@ describe("word grid play", () => {
     g.until(() => g.logs.includes("出现"), 2000);
     expect(g.now - released).toBeGreaterThanOrEqual(1200);
     g.advance(3000);
-    expect([g.skin("HotWebYuView/startBan"), banner.visible]).toEqual([skin, true]);
+    expect([g.skin("HotWebYuView/startBan"), banner.visible, view.mAnimMap.get("ani1")?.isPlaying]).toEqual([skin, true, false]);
   });
 
   it("the dinosaur's title shows for a second, fades out over the next and hides, again at a replay; the other titles stay", async () => {
