@@ -14,6 +14,7 @@ import { moneyZoneArt } from "../../../assets/art/moneyZones";
 import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
+import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -22,15 +23,20 @@ import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { AncientCostomeView } from "./AncientCostomeView";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
+import { BabyWhatView } from "./BabyWhatView";
 import { BentoView } from "./BentoView";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
+import { GardenFlowerView } from "./GardenFlowerView";
 import { GrillView } from "./GrillView";
 import { HideMoneyView } from "./HideMoneyView";
 import { HotPotView } from "./HotPotView";
+import { HotWebYuView } from "./HotWebYuView";
 import { IceLockerView } from "./IceLockerView";
+import { KongLongLangView } from "./KongLongLangView";
 import { MiJia1View } from "./MiJia1View";
 import { OrganizeQuietBook1View } from "./OrganizeQuietBook1View";
 import { OrganizeQuietBook2View } from "./OrganizeQuietBook2View";
@@ -152,6 +158,26 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(),
     art: diyBagArt,
     sounds: diyBagSounds,
+  }),
+  levelModule("BabyWhatView", BabyWhatView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).babyWhatView(),
+    art: wordGridArt,
+    sounds: wordGridSounds,
+  }),
+  levelModule("GardenFlowerView", GardenFlowerView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).gardenFlowerView(),
+    art: wordGridArt,
+    sounds: wordGridSounds,
+  }),
+  levelModule("HotWebYuView", HotWebYuView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).hotWebYuView(),
+    art: wordGridArt,
+    sounds: wordGridSounds,
+  }),
+  levelModule("KongLongLangView", KongLongLangView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).kongLongLangView(),
+    art: wordGridArt,
+    sounds: wordGridSounds,
   }),
   levelModule("CivSubwayView", CivSubwayView, {
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
