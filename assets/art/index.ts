@@ -16,6 +16,7 @@ import { diyBagArt } from "./diyBag";
 import { packingArt } from "./packing";
 import { roomTidyArtTable } from "./roomTidy";
 import { pasterArtTable } from "./paster";
+import { birthdayCakeArt } from "./birthdayCake";
 
 export const artTable: ArtTable = {
   ...menuArt,
@@ -31,6 +32,7 @@ export const artTable: ArtTable = {
   ...packingArt,
   ...roomTidyArtTable,
   ...pasterArtTable,
+  ...birthdayCakeArt,
 };
 
 export const artPatterns: ArtPattern[] = [

@@ -37,6 +37,7 @@ import { miJia1View } from "./levelPrefabs/MiJia1View";
 import { organizeQuietBookView } from "./levelPrefabs/OrganizeQuietBookView";
 import { christmasHouseView } from "./levelPrefabs/ChristmasHouseView";
 import { pasterView } from "./levelPrefabs/PasterView";
+import { birthdayCakeView } from "./levelPrefabs/BirthdayCakeView";
 
 export function prefabFiles(): Record<string, NodeJSON> {
   return {
@@ -75,5 +76,6 @@ export function prefabFiles(): Record<string, NodeJSON> {
     "prefabs/levelPrefabs/OrganizeQuietBook3View.json": organizeQuietBookView(3),
     "prefabs/levelPrefabs/ChristmasHouseView.json": christmasHouseView(),
     "prefabs/levelPrefabs/PasterView.json": pasterView(),
+    "prefabs/levelPrefabs/BirthdayCakeView.json": birthdayCakeView(),
   };
 }

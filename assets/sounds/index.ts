@@ -5,6 +5,7 @@ import { grillSounds } from "./grill";
 import { diyBagSounds } from "./diyBag";
 import { beadingSounds } from "./beading";
 import { hideMoneySounds } from "./hideMoney";
+import { birthdayCakeSounds } from "./birthdayCake";
 import type { SoundTable } from "./types";
 
 /** Every sound path the game can play; each level table adds one spread line here. */
@@ -16,4 +17,5 @@ export const soundTable: SoundTable = {
   ...diyBagSounds,
   ...beadingSounds,
   ...hideMoneySounds,
+  ...birthdayCakeSounds,
 };

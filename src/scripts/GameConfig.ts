@@ -44,6 +44,7 @@ import { SpendMoneyView } from "./levelView/SpendMoneyView";
 import { RadishKnife1View } from "./levelView/RadishKnife1View";
 import { RadishKnife2View } from "./levelView/RadishKnife2View";
 import { RadishKnife3View } from "./levelView/RadishKnife3View";
+import { BirthdayCakeView } from "./levelView/BirthdayCakeView";
 
 /**
  * Path (without the script's extension) → class. Two paths name a class of another name:
@@ -69,7 +70,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/levelView/BeadingView": BeadingView,
   "scripts/levelView/BelieveWhoView": null,
   "scripts/levelView/BentoView": BentoView,
-  "scripts/levelView/BirthdayCakeView": null,
+  "scripts/levelView/BirthdayCakeView": BirthdayCakeView,
   "scripts/levelView/BrokenHouseView": null,
   "scripts/levelView/CaoHospitalView": null,
   "scripts/levelView/ChristmasHouseView": ChristmasHouseView,

@@ -115,6 +115,7 @@ export class LevelBaseView extends BaseView {
   /** The play whose ending is being handed to the result screen, and how far that has got. */
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
+  private wonPlayId = 0;
 
   /** Every showing starts a play before the level's own `onShow` runs. */
   protected override beforeShow(): void {
@@ -226,6 +227,7 @@ export class LevelBaseView extends BaseView {
     this.currentPlayId = ++this.lastPlayId;
     this.endingPlayId = 0;
     this.endingStage = "none";
+    if (this.wonPlayId !== 0) this.holdPauseAndAddTime(false);
     // The cues of an ended play no longer hide themselves, so a new play starts with them hidden.
     this.isMiss = false;
     if (this.missTips) this.missTips.visible = false;
@@ -309,6 +311,7 @@ export class LevelBaseView extends BaseView {
     this.endingStage = "pending";
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
+    if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.holdPauseAndAddTime(true);
     if (ending.kind === "win") {
       GameUtils.isSuc = true;
       GameUtils.gameIsStop = true;
@@ -335,6 +338,21 @@ export class LevelBaseView extends BaseView {
     if (delayMs > 0) this.schedulePlayStep(delayMs, show);
     else show();
     return true;
+  }
+
+  /**
+   * A won play's pause and add-time buttons take no pointer until the next play: pausing before
+   * the result screen would let the settings view's continue start the won level's clock again,
+   * or leave the level and lose the win. A press begun just before the win does nothing either.
+   */
+  private holdPauseAndAddTime(held: boolean): void {
+    this.wonPlayId = held ? this.currentPlayId : 0;
+    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = !held;
+  }
+
+  /** The current play has been won (its pause and add-time buttons are held). */
+  get isPlayWon(): boolean {
+    return this.wonPlayId !== 0 && this.wonPlayId === this.currentPlayId;
   }
 
   /** This play's ending is on its way to the result screen, or the result screen shows it. */
@@ -422,6 +440,7 @@ export class LevelBaseView extends BaseView {
       return;
     }
     this.pressButton(btn, () => {
+      if (this.isPlayWon) return;
       PlatFormVideo.getInstance().lookAd_AddTime(
         "",
         this.playBound(() => {
@@ -454,6 +473,7 @@ export class LevelBaseView extends BaseView {
       return;
     }
     this.pressButton(btn, () => {
+      if (this.isPlayWon) return;
       GameUtils.gameIsStop = true;
       ViewManager.getInstance().showView(SETTING_VIEW, SETTING_Z_ORDER);
     });
