@@ -5,6 +5,7 @@
  * strawberries, pudding, sign, and the eleven tools, each told apart by shape, colour and a
  * short name. One line per picture, so a picture can be swapped for an illustration alone.
  */
+import { iconEntry } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
 export const CAKE_RES = "res/levelImage/BirthdayCakeView/";
@@ -55,32 +56,32 @@ export const birthdayCakeArt: ArtTable = {
   [`${CAKE_RES}cake_6.png`]: entry(S.cake.width, S.cake.height, { kind: "tile", color: "#ffc4d6", border: "#f59ab8", radius: 60 }),
   [`${CAKE_RES}cake_5.png`]: entry(S.cake.width, S.cake.height, { kind: "tile", color: "#ff8fb3", border: "#ffffff", radius: 60 }),
   [`${CAKE_RES}caomei_kong.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "ring", color: "rgba(200, 40, 70, 0.55)" }),
-  [`${CAKE_RES}caomei_1.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "heart", color: "#e8283f", stroke: "#2f9e44" }),
-  [`${CAKE_RES}caomei_2.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "heart", color: "#f03a50", stroke: "#2f9e44", rotation: -15 }),
-  [`${CAKE_RES}caomei_3.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "heart", color: "#e8283f", stroke: "#2f9e44", rotation: 15 }),
-  [`${CAKE_RES}caomei_4.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "heart", color: "#d81e36", stroke: "#2f9e44" }),
-  [`${CAKE_RES}caomei_5.png`]: entry(S.slot.width, S.slot.height, { kind: "shape", shape: "heart", color: "#f03a50", stroke: "#2f9e44", rotation: -8 }),
-  [`${CAKE_RES}buding.png`]: entry(170, 140, { kind: "tile", color: "#f6c945", border: "#9a5a1c", radius: 50, caption: "布丁", textColor: "#6b3a10" }),
+  [`${CAKE_RES}caomei_1.png`]: iconEntry(S.slot.width, S.slot.height, "strawberry"),
+  [`${CAKE_RES}caomei_2.png`]: iconEntry(S.slot.width, S.slot.height, "strawberry"),
+  [`${CAKE_RES}caomei_3.png`]: iconEntry(S.slot.width, S.slot.height, "strawberry"),
+  [`${CAKE_RES}caomei_4.png`]: iconEntry(S.slot.width, S.slot.height, "strawberry"),
+  [`${CAKE_RES}caomei_5.png`]: iconEntry(S.slot.width, S.slot.height, "strawberry"),
+  [`${CAKE_RES}buding.png`]: iconEntry(150, 120, "custard"),
   [`${CAKE_RES}lipai.png`]: entry(240, 110, { kind: "tile", color: "#fff2b3", border: "#e0a100", radius: 18, caption: "生日快乐", textColor: "#c2410c" }),
 
   // tools
   [`${TOOL}tool_biaohuadai.png`]: tool("#ff7eb0", "裱花袋"),
   [`${TOOL}tool_mainfen.png`]: tool("#f4ead5", "面粉", "#7a5a2a"),
   [`${TOOL}tool_mainfen_1.png`]: tool("#d8d0c0", "空袋", "#7a7a7a"),
-  [`${TOOL}tool_kaoxiang.png`]: tool("#6f7c8a", "烤箱"),
+  [`${TOOL}tool_kaoxiang.png`]: iconEntry(130, 130, "fire", { backdrop: "tile", color: "#5b6673", caption: "烤箱", textColor: "#ffffff" }),
   [`${TOOL}tool_danpan.png`]: entry(150, 130, { kind: "tile", color: "#d9b88f", border: "#a8825a", radius: 20, caption: "鸡蛋", textColor: "#5b3a1e", captionBox: { x: 0, y: 0.72, width: 1, height: 0.28 } }),
   [`${TOOL}tool_zk.png`]: entry(130, 60, { kind: "tile", color: "#c9a276", radius: 14 }),
   [`${TOOL}tool_zky.png`]: entry(140, 26, { kind: "tile", color: "#b58a5c", radius: 8 }),
-  [`${TOOL}tool_jidan.png`]: entry(44, 56, { kind: "shape", shape: "ellipse", color: "#fff3dc", stroke: "#c9a77a" }),
-  [`${TOOL}tool_niunai.png`]: tool("#3a8fd6", "牛奶"),
+  [`${TOOL}tool_jidan.png`]: iconEntry(44, 56, "egg"),
+  [`${TOOL}tool_niunai.png`]: iconEntry(130, 130, "glass-of-milk", { backdrop: "tile", color: "#dbeeff" }),
   [`${TOOL}tool_jiaobanqi.png`]: entry(130, 130, { kind: "shape", shape: "drop", color: "#c7ccd4", stroke: "#6b7280", caption: "打蛋器", textColor: "#374151" }),
-  [`${TOOL}tool_caomei.png`]: entry(80, 80, { kind: "shape", shape: "heart", color: "#e8283f", stroke: "#2f9e44" }),
-  [`${TOOL}tool_caomeihe.png`]: tool("#ffd6de", "草莓", "#c81e3a"),
-  [`${TOOL}tool_caomeidui.png`]: entry(100, 50, { kind: "shape", shape: "heart", color: "#e8283f" }),
+  [`${TOOL}tool_caomei.png`]: iconEntry(80, 80, "strawberry"),
+  [`${TOOL}tool_caomeihe.png`]: iconEntry(130, 130, "strawberry", { backdrop: "tile", color: "#ffd6de" }),
+  [`${TOOL}tool_caomeidui.png`]: iconEntry(50, 50, "strawberry"),
   [`${TOOL}tool_panzi.png`]: entry(150, 60, { kind: "shape", shape: "ellipse", color: "#ffffff", stroke: "#c0c0c0" }),
-  [`${TOOL}tool_buding.png`]: tool("#f6c945", "布丁", "#6b3a10"),
-  [`${TOOL}tool_lipai.png`]: tool("#ffb020", "生日牌"),
-  [`${TOOL}tool_naiyou.png`]: tool("#fff7ea", "奶油", "#b07a3a"),
+  [`${TOOL}tool_buding.png`]: iconEntry(130, 130, "custard", { backdrop: "tile", color: "#fff1c4" }),
+  [`${TOOL}tool_lipai.png`]: iconEntry(130, 130, "placard", { backdrop: "tile", color: "#ffe2a8", caption: "生日牌", textColor: "#9a3412" }),
+  [`${TOOL}tool_naiyou.png`]: iconEntry(130, 130, "soft-ice-cream", { backdrop: "tile", color: "#fff7ea", caption: "奶油", textColor: "#b07a3a" }),
   [`${TOOL}tool_naiyou_p.png`]: entry(70, 50, { kind: "shape", shape: "drop", color: "#fffaf0", stroke: "#e0c9a6" }),
-  [`${TOOL}tool_modao.png`]: tool("#9aa5b1", "抹刀"),
+  [`${TOOL}tool_modao.png`]: iconEntry(130, 130, "kitchen-knife", { backdrop: "tile", color: "#e5e9ee", caption: "抹刀", textColor: "#374151" }),
 };

@@ -103,7 +103,7 @@ function leftBar(): NodeJSON {
     tool(N.mfBtn, `${TOOL}tool_mainfen.png`, x, r2),
     tool(N.kxBtn, `${TOOL}tool_kaoxiang.png`, x, r3),
     tool(N.cmBtn, `${TOOL}tool_caomeihe.png`, x, r2, { visible: false }),
-    centred(N.cmAll, `${TOOL}tool_caomeidui.png`, x, r2 + 35, 100, 50, { ...fixed, visible: false }),
+    centred(N.cmAll, `${TOOL}tool_caomeidui.png`, x + 42, r2 + 42, 50, 50, { ...fixed, visible: false }),
     centred(N.panz, `${TOOL}tool_panzi.png`, x, r3 + 45, 150, 60, { ...fixed, visible: false }),
     tool(N.bdBtn, `${TOOL}tool_buding.png`, x, r3, { visible: false }),
     centred(N.cm, `${TOOL}tool_caomei.png`, x, r2, 80, 80, { ...fixed, visible: false }),

@@ -21,6 +21,7 @@ import { stage, type PointerEvent } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "./Animation2D";
+import { EventBindings } from "./EventBindings";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
@@ -61,11 +62,6 @@ const HINT_GLOW = { color: "#ffff00", blur: 10 };
 const NO_GLOW = { color: "#000000", blur: 0 };
 const DEFAULT_ENTRANCE_MS = 1000;
 
-interface TargetBinding {
-  node: Node;
-  handler: (...args: never[]) => void;
-}
-
 export abstract class ToolStepLevel extends LevelBaseView {
   /** The step list: entry i is the tool that step i needs. */
   readonly stepBtnArr: number[];
@@ -88,8 +84,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** Where every tool node lies at the start, to put back a tool left carried. */
   private readonly toolHomes = new Map<Node, Point>();
   private carriedNow: Node | null = null;
-  private targetBindings: TargetBinding[] = [];
-  private partsBound = false;
+  /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
+  private readonly targetBindings = new EventBindings(this);
 
   constructor(readonly toolSteps: ToolStepConfig) {
     super();
@@ -130,42 +126,32 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   // ---- showing ----------------------------------------------------------------------------------
 
-  override onShow(...args: unknown[]): void {
-    this.LevelBaseInit();
-    if (!this.partsBound) {
-      this.partsBound = true;
-      this.bindParts();
-    }
-    this.playLevelMusic();
-    this.showing(...args);
-  }
-
   /** The first showing: the bars, the tools (each bar node's press takes its tool up) and the level's nodes. */
-  protected bindParts(): void {
+  protected override bindParts(): void {
     const bars = this.toolSteps.bars;
-    this.leftBtns = bars.left ? this.find(bars.left) : null;
-    this.rightBtns = bars.right ? this.find(bars.right) : null;
+    this.leftBtns = bars.left ? this.part(bars.left) : null;
+    this.rightBtns = bars.right ? this.part(bars.right) : null;
     for (const [key, tool] of Object.entries(this.toolSteps.tools)) {
       const no = Number(key);
-      const btn = this.find(tool.btn);
+      const btn = this.part(tool.btn);
       if (!btn) continue;
       this.toolBtns.set(no, btn);
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [no]);
-      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.find(name)] : []));
+      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.part(name)] : []));
       for (const n of [btn, ...carried]) if (n) this.toolHomes.set(n, new Point(n.x, n.y));
     }
-    this.maskStep?.lookUp((name) => this.find(name));
-    for (const p of this.pointSteps) p.lookUp((name) => this.find(name));
+    this.maskStep?.lookUp((name) => this.part(name));
+    for (const p of this.pointSteps) p.lookUp((name) => this.part(name));
     this.lookUpParts();
   }
 
   /** Every showing: the release bound and the play started from step 0. */
-  protected showing(..._args: unknown[]): void {
+  protected override showing(..._args: unknown[]): void {
     stage.on(Event.MOUSE_UP, this, this.onInstallKey);
     this.initData();
   }
 
-  initData(): void {
+  override initData(): void {
     this.dragBtnPos_Pre = new Point(0, 0);
     this.isAdapa = false;
     GameUtils.useBtnType = 0;
@@ -232,10 +218,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
   carriedNode(tool: number): Node | null {
     const spec = this.toolSteps.tools[tool];
     if (!spec) return null;
-    if (spec.carried) return this.find(spec.carried);
+    if (spec.carried) return this.part(spec.carried);
     if (spec.pictures) {
       const name = spec.pictures[this.carriedPictureIndex(tool)];
-      return name ? this.find(name) : null;
+      return name ? this.part(name) : null;
     }
     return this.toolBtn(tool);
   }
@@ -325,14 +311,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** Binds a target's pointer-over to one of the level's handlers (again replaces); undone on leaving. */
   protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null): void {
-    if (!node) return;
-    node.on(Event.MOUSE_OVER, this, handler as never, args);
-    if (!this.targetBindings.some((b) => b.node === node && b.handler === handler)) this.targetBindings.push({ node, handler });
-  }
-
-  private unbindTargets(): void {
-    for (const b of this.targetBindings) b.node.off(Event.MOUSE_OVER, this, b.handler as never);
-    this.targetBindings = [];
+    this.targetBindings.on(node, Event.MOUSE_OVER, handler, args);
   }
 
   /**
@@ -410,20 +389,13 @@ export abstract class ToolStepLevel extends LevelBaseView {
     stage.off(Event.MOUSE_UP, this, this.onInstallKey);
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
     this.stopRunningEffects();
-    this.unbindTargets();
+    this.targetBindings.offAll();
     this.maskStep?.clearAll();
     for (const p of this.pointSteps) p.unbind();
   }
 
   override onDisable(): void {
     timer.clearAll(this);
-  }
-
-  /** A node of the level's prefab by name; a missing one is logged. */
-  protected find<T extends Node = Node>(name: string): T | null {
-    const node = this.mViewMap.get(name);
-    if (!node) log.error(this.className, "没有节点", name);
-    return node as T | null;
   }
 
   /** Stops the tweens a play left running on these nodes, so the next play starts still. */

@@ -54,7 +54,7 @@ const MIXING_TOOLS = [N.mfBtn, N.kxBtn, N.zk, N.zky, N.jd_1, N.jd_2, N.jd_3, N.j
 const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
 
 export class BirthdayCakeView extends ToolStepLevel {
-  static nodeNames: readonly string[] = Object.values(N);
+  static override nodeNames: readonly string[] = Object.values(N);
 
   useEggNum = 0;
   isUseMianFen = false;
@@ -94,14 +94,13 @@ export class BirthdayCakeView extends ToolStepLevel {
       maskCounts: { 1: MASK_POINTS, 2: MASK_POINTS, 3: MASK_POINTS },
       toolSounds: { [T.pipingBag]: "honey", [T.cream]: "tuNy", [T.spatula]: "tuNy" },
     });
-    this.LevelSoundUrl = ["jiaoBan"];
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
     for (const name of Object.values(N)) {
-      const node = this.find(name);
+      const node = this.part(name);
       if (node) this.nodes.set(name, node);
     }
     for (const name of Object.values(ANIMS)) {

@@ -21,6 +21,7 @@ import { ResManager } from "../manager/ResManager";
 import { ViewManager } from "../manager/ViewManager";
 import { ViewResConfig } from "../manager/ViewResConfig";
 import { confirmStartPoint, POWER_COUNTDOWN_SECONDS, refundStartPoint } from "./PowerRule";
+import { LOADING_NODES } from "./nodes/LoadingView";
 
 /** Width of the bar's fill when everything has loaded. */
 export const LOADING_BAR_WIDTH = 480;
@@ -28,16 +29,17 @@ const HIDE_AFTER_MS = 2000;
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请稍后再试";
 
 export class LoadingView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(LOADING_NODES);
   UIPanel: Node | null = null;
   progressD: Node | null = null;
   private failPanel: Node | null = null;
   private failReturnBtn: Node | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.progressD = this.part("progressD");
-    this.failPanel = this.part("failPanel");
-    this.failReturnBtn = this.clickPart("failReturnBtn", this.onReturnStart);
+    this.UIPanel = this.part(LOADING_NODES.UIPanel);
+    this.progressD = this.part(LOADING_NODES.progressD);
+    this.failPanel = this.part(LOADING_NODES.failPanel);
+    this.failReturnBtn = this.clickPart(LOADING_NODES.failReturnBtn, this.onReturnStart);
   }
 
   protected override showing(): void {

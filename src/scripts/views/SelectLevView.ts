@@ -20,12 +20,14 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { PowerMenuScreen } from "./PowerMenuScreen";
 import { applyOfflinePower, currentPower, takeStartPoint } from "./PowerRule";
+import { SELECT_LEV_NODES } from "./nodes/SelectLevView";
 
 const LOADING_DELAY_MS = 350;
 /** The level every showing starts. */
 export const ROAD_LEVEL_KEY = 134;
 
 export class SelectLevView extends PowerMenuScreen {
+  static override nodeNames: readonly string[] = [...PowerMenuScreen.nodeNames, ...Object.values(SELECT_LEV_NODES)];
   returnBtn: Node | null = null;
   levelList: List | null = null;
   levelIndexText: Label | null = null;
@@ -36,9 +38,9 @@ export class SelectLevView extends PowerMenuScreen {
 
   protected override bindParts(): void {
     this.bindPowerBox("SelectLevView.showPower=>倒计时++ : ");
-    this.returnBtn = this.clickPart("returnBtn", this.onReturnStart);
-    this.levelList = this.part<List>("levelList");
-    this.levelIndexText = this.part<Label>("levelIndexText");
+    this.returnBtn = this.clickPart(SELECT_LEV_NODES.returnBtn, this.onReturnStart);
+    this.levelList = this.part<List>(SELECT_LEV_NODES.levelList);
+    this.levelIndexText = this.part<Label>(SELECT_LEV_NODES.levelIndexText);
     ListenerManager.getInstance().register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
   }
 
@@ -50,7 +52,7 @@ export class SelectLevView extends PowerMenuScreen {
     this.levelList?.refresh();
   }
 
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;

@@ -7,8 +7,10 @@ import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
+import { SETTING_NODES } from "./nodes/SettingView";
 
 export class SettingView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(SETTING_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "plain";
   /** The switch picture for off. */
   close_img = "uiRes/SettingView/btn_close.png";
@@ -22,19 +24,15 @@ export class SettingView extends MenuScreen {
   continueBtn: Node | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.closeBtn = this.clickPart("closeBtn", this.onCloseView);
-    this.musicBtn = this.clickPart<Image>("musicBtn", this.onChangeMusic);
-    this.soundBtn = this.clickPart<Image>("soundBtn", this.onChangeSound);
-    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnStart);
-    this.continueBtn = this.clickPart("continueBtn", this.onContinueGame);
+    this.UIPanel = this.part(SETTING_NODES.UIPanel);
+    this.closeBtn = this.clickPart(SETTING_NODES.closeBtn, this.onCloseView);
+    this.musicBtn = this.clickPart<Image>(SETTING_NODES.musicBtn, this.onChangeMusic);
+    this.soundBtn = this.clickPart<Image>(SETTING_NODES.soundBtn, this.onChangeSound);
+    this.returnStartBtn = this.clickPart(SETTING_NODES.returnStartBtn, this.onReturnStart);
+    this.continueBtn = this.clickPart(SETTING_NODES.continueBtn, this.onContinueGame);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     if (this.musicBtn) this.musicBtn.skin = GameUtils.musicVolume === 1 ? this.open_img : this.close_img;
     if (this.soundBtn) this.soundBtn.skin = GameUtils.soundVolume === 1 ? this.open_img : this.close_img;
   }

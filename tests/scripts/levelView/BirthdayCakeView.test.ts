@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
-import { recordSounds, startLevelView } from "../../support/level";
+import { recordSounds, resultZ, startLevelView } from "../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Sweep } from "../../support/sweep";
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
 import type { BootedGame } from "../../support/game";
-import { countShowings, resultZ } from "./packingFixture";
+import { countShowings } from "./packingFixture";
 import { bring, CAKE_KEY, CAKE_PATH, cakePoints, P, playTo, rub, startCake, use, V } from "./birthdayCakeFixture";
 
 const glowOf = (g: BootedGame, name: string) => {
