@@ -51,6 +51,7 @@ export const birthdayCakeArt: ArtTable = {
   [`${CAKE_RES}hot.png`]: entry(300, 150, { kind: "tile", color: "#ff7a1a", border: "#ffd04d", radius: 24 }),
 
   // decorating: the cake's four states and what goes on it
+  [`${CAKE_RES}panzi.png`]: entry(540, 90, { kind: "shape", shape: "ellipse", color: "#ffffff", stroke: "#d6d6d6" }),
   [`${CAKE_RES}cake_1.png`]: entry(S.cake.width, S.cake.height, { kind: "tile", color: "#e2a24c", border: "#b5762a", radius: 60 }),
   [`${CAKE_RES}cake_2.png`]: entry(S.cake.width, S.cake.height, { kind: "tile", color: "#fffaf0", border: "#efd9bd", radius: 60 }),
   [`${CAKE_RES}cake_6.png`]: entry(S.cake.width, S.cake.height, { kind: "tile", color: "#ffc4d6", border: "#f59ab8", radius: 60 }),

@@ -79,6 +79,7 @@ function bakingStage(): NodeJSON {
 function decoratingStage(): NodeJSON {
   const cake = (name: string, skin: string, props: Props = {}): NodeJSON => centred(name, `${CAKE_RES}${skin}`, -4, -36, S.cake.width, S.cake.height, props);
   return box(N.cakeStep_3, { ...STAGE_CENTRE, visible: false }, [
+    centred("plate", `${CAKE_RES}panzi.png`, -4, 120, 540, 90, fixed),
     cake(N.cake_A, "cake_1.png", { y: -820, mouseEnabled: false }),
     cake(N.cake_B, "cake_2.png"),
     cake(N.cake_C, "cake_6.png", { visible: false }),
