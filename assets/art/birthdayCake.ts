@@ -44,7 +44,7 @@ export const birthdayCakeArt: ArtTable = {
   [`${CAKE_RES}luokuang.png`]: entry(240, 110, { kind: "tile", color: "#b8b8b8", border: "#7a7a7a", radius: 55, caption: "筛子", textColor: "#333333" }),
   [`${CAKE_RES}mianfen.png`]: entry(160, 70, { kind: "shape", shape: "ellipse", color: "#ffffff", stroke: "#e3ddcc" }),
   [`${CAKE_RES}niunaihe.png`]: entry(110, 150, { kind: "tile", color: "#ffffff", border: "#3a8fd6", radius: 12, caption: "牛奶", textColor: "#3a8fd6" }),
-  [`${CAKE_RES}niunai.png`]: entry(24, 150, { kind: "solid", color: "#ffffff" }),
+  [`${CAKE_RES}niunai.png`]: entry(24, 180, { kind: "solid", color: "#ffffff" }),
 
   // baking
   [`${CAKE_RES}kaoxiang.png`]: entry(420, 330, { kind: "tile", color: "#8d99a6", border: "#4b5560", radius: 28, caption: "烤箱", textColor: "#ffffff" }),

@@ -15,6 +15,8 @@ import { BIRTHDAY_CAKE_ANIMS as A, BIRTHDAY_CAKE_NODES as N } from "../../../src
 const TOOL = CAKE_RES + "tool_cake/";
 const EMPTY = "publicRes/Public/mengban.png";
 const STAGE_CENTRE = { x: 640, y: 420 };
+/** Where the bowl's contents (layers, yolks) lie, inside its rim. */
+const CONTENTS_Y = 30;
 /** Slot centres on the cake, in the decorating stage's coordinates (slot 5 is where the pudding goes). */
 export const CAKE_SLOTS = [
   { x: -150, y: -90 },
@@ -39,7 +41,7 @@ function tool(name: string, skin: string, x: number, y: number, props: Props = {
 }
 
 function layer(name: string, skin: string): NodeJSON {
-  return centred(name, `${CAKE_RES}${skin}`, 0, -20, S.layer.width, S.layer.height, { ...fixed, visible: false, alpha: 0 });
+  return centred(name, `${CAKE_RES}${skin}`, 0, CONTENTS_Y, S.layer.width, S.layer.height, { ...fixed, visible: false, alpha: 0 });
 }
 
 function mixingStage(): NodeJSON {
@@ -48,17 +50,17 @@ function mixingStage(): NodeJSON {
     layer(N.tier_1, "tier_1.png"),
     layer(N.flourTier, "mianfen_wan.png"),
     layer(N.tier_2, "tier_2.png"),
-    centred(N.milkTier, `${CAKE_RES}niunai_wan.png`, 0, -20, S.layer.width, S.layer.height, { ...fixed, visible: false, scaleX: 0, scaleY: 0 }),
+    centred(N.milkTier, `${CAKE_RES}niunai_wan.png`, 0, CONTENTS_Y, S.layer.width, S.layer.height, { ...fixed, visible: false, scaleX: 0, scaleY: 0 }),
     layer(N.tier_3, "tier_3.png"),
     // The yolks carry the eggs' names; the bar's eggs come later in the tree and win the name map.
-    box(N.eggJParent, { x: 0, y: -20, ...fixed }, [-80, 0, 80].map((x, i) =>
+    box(N.eggJParent, { x: 0, y: CONTENTS_Y, ...fixed }, [-80, 0, 80].map((x, i) =>
       centred(`jd_${i + 1}`, `${CAKE_RES}danhuang.png`, x, 0, 120, 120, { scaleX: 0, scaleY: 0 }),
     )),
     centred(N.luokuang, `${CAKE_RES}luokuang.png`, 0, -150, 240, 110, { ...fixed, visible: false }, [
       image(N.flour, `${CAKE_RES}mianfen.png`, { x: 40, y: -30, width: 160, height: 70 }),
     ]),
     centred(N.milkHe, `${CAKE_RES}niunaihe.png`, 150, -220, 110, 150, { ...fixed, visible: false }, [
-      image(N.milk, `${CAKE_RES}niunai.png`, { x: 10, y: 150, width: 24, height: 150, pivotX: 12, scaleX: 0, scaleY: 0 }),
+      image(N.milk, `${CAKE_RES}niunai.png`, { x: 10, y: 150, width: 24, height: 180, pivotX: 12, scaleX: 0, scaleY: 0 }),
     ]),
     box(N.eggParent, { ...fixed, visible: false }, [
       image(N.eggShell_L, `${CAKE_RES}dank_L.png`, { x: -21, y: -181, width: 56, height: 72, pivotX: 56, pivotY: 36 }),
