@@ -14,7 +14,7 @@
  * and `useBtnType` (kept in `GameUtils`).
  */
 import { Event } from "../../engine/events";
-import { GlowFilter, type Node } from "../../engine/node";
+import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
@@ -22,6 +22,7 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "./Animation2D";
 import { EventBindings } from "./EventBindings";
+import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
@@ -58,8 +59,6 @@ export interface ToolStepConfig {
   points?: readonly PointsGroupSpec[];
 }
 
-const HINT_GLOW = { color: "#ffff00", blur: 10 };
-const NO_GLOW = { color: "#000000", blur: 0 };
 const DEFAULT_ENTRANCE_MS = 1000;
 
 export abstract class ToolStepLevel extends LevelBaseView {
@@ -249,7 +248,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     carried.startDrag(this.dragRegion);
     carried.mouseEnabled = false;
     btn.mouseEnabled = false;
-    this.applayFilter(btn, new GlowFilter(NO_GLOW.color, NO_GLOW.blur, 0, 0));
+    clearHintGlow(btn);
     this.dragBtn = btn;
     this.carriedNow = carried;
     this.onToolTaken(tool, carried);
@@ -376,11 +375,11 @@ export abstract class ToolStepLevel extends LevelBaseView {
       log.info(this.className, "提示=> 没有需要提示的工具", this.currentStep);
       return;
     }
-    this.applayFilter(node, new GlowFilter(HINT_GLOW.color, HINT_GLOW.blur, 0, 0));
+    lightHintGlow(node);
   }
 
   applayFilter(node: Node, filter: GlowFilter): void {
-    node.filters = [filter];
+    applayFilter(node, filter);
   }
 
   // ---- leaving ----------------------------------------------------------------------------------

@@ -9,7 +9,7 @@ const PLACED = "res/levelImage/X/zhima.png";
 /** A level stand-in with a group of `points` points for tool 1 ("zmBtn") at step 0. */
 function group(points: number, spec: { share?: number; count?: number }) {
   const calls: string[] = [];
-  const owner: PointsStepOwner = {
+  const owner: { -readonly [K in keyof PointsStepOwner]: PointsStepOwner[K] } = {
     stepBtnArr: [1, 2],
     currentStep: 0,
     isAdapa: true,
