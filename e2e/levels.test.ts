@@ -48,6 +48,7 @@ const LEVELS: LevelCase[] = [
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
   { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
+  { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
 ];
 
 const SIZES = [

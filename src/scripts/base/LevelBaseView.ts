@@ -28,7 +28,8 @@
  * "ResultView" after the level's delay. One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
- * play goes on and may end again.
+ * play goes on and may end again, though never by a time-out after a win: once won, a play
+ * whose clock the pause screen lets run again keeps its win.
  *
  * ## A showing
  *
@@ -123,6 +124,10 @@ export class LevelBaseView extends BaseView {
   /** The play whose ending is being handed to the result screen, and how far that has got. */
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
+  /**
+   * The play whose win was handed off: it has its ending, a later time-out is not one, and its
+   * pause and add-time buttons are held until the next play.
+   */
   private wonPlayId = 0;
 
   /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
@@ -268,7 +273,7 @@ export class LevelBaseView extends BaseView {
     this.currentPlayId = ++this.lastPlayId;
     this.endingPlayId = 0;
     this.endingStage = "none";
-    if (this.wonPlayId !== 0) this.holdPauseAndAddTime(false);
+    if (this.wonPlayId !== 0) this.markWon(0);
     // The cues of an ended play no longer hide themselves, so a new play starts with them hidden.
     this.isMiss = false;
     if (this.missTips) this.missTips.visible = false;
@@ -344,6 +349,10 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "ResultHandOff=> 关卡不在进行中，忽略结算", ending.kind);
       return false;
     }
+    if (ending.kind === "timeOut" && this.wonPlayId === playId) {
+      log.info(this.className, "ResultHandOff=> 本局已通关，忽略超时");
+      return false;
+    }
     if (this.endingPlayId === playId && this.endingIsActive()) {
       log.info(this.className, "ResultHandOff=> 本局已结算，忽略重复结算", ending.kind);
       return false;
@@ -352,7 +361,7 @@ export class LevelBaseView extends BaseView {
     this.endingStage = "pending";
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
-    if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.holdPauseAndAddTime(true);
+    if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.markWon(playId);
     if (ending.kind === "win") {
       GameUtils.isSuc = true;
       GameUtils.gameIsStop = true;
@@ -382,13 +391,14 @@ export class LevelBaseView extends BaseView {
   }
 
   /**
-   * A won play's pause and add-time buttons take no pointer until the next play: pausing before
+   * Marks `playId` won (0 for none, at a new play). A won play's pause and add-time buttons
+   * take no pointer until the next play: pausing before
    * the result screen would let the settings view's continue start the won level's clock again,
    * or leave the level and lose the win. A press begun just before the win does nothing either.
    */
-  private holdPauseAndAddTime(held: boolean): void {
-    this.wonPlayId = held ? this.currentPlayId : 0;
-    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = !held;
+  private markWon(playId: number): void {
+    this.wonPlayId = playId;
+    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = playId === 0;
   }
 
   /** The current play has been won (its pause and add-time buttons are held). */

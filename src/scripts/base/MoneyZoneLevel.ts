@@ -415,6 +415,8 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
       for (const t of this.tokens()) t.off(Event.MOUSE_DOWN, this, this.onClickItem);
       for (const a of this.completionAnimations()) a.off(Event.COMPLETE, this, this.AniEnd);
     }
+    // The scene's looping animations end with the play, as nothing of it may move on a hidden view.
+    this.mAnimMap.forEach((a) => a.stop());
     // A token still held is let go, so the next play starts clean.
     this.drag.reset();
     this.parkDragPicture();

@@ -35,6 +35,8 @@ export class SelectLevView extends PowerMenuScreen {
   currentModelLevelIndexArr: number[] = [];
   /** A start is waiting for its 350 ms: a second request meanwhile starts nothing. */
   private startPending = false;
+  /** From the showing until the screen is hidden: a start request acts only meanwhile. */
+  private screenShown = false;
 
   protected override bindParts(): void {
     this.bindPowerBox("SelectLevView.showPower=>倒计时++ : ");
@@ -45,6 +47,7 @@ export class SelectLevView extends PowerMenuScreen {
   }
 
   protected override showing(): void {
+    this.screenShown = true;
     this.initData();
     GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
     log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
@@ -131,6 +134,8 @@ export class SelectLevView extends PowerMenuScreen {
     btn.mouseEnabled = false;
     const afterEffect = (): void => {
       if (data.GetUnLock()) {
+        // A late press leaves the selected level alone: it is the one in play.
+        if (this.dropsStartOf(key)) return;
         GameUtils.selectLevelKey = key;
         log.info("SelectLevView.itemListSelect=> 玩家选择", key, data.CNName, "已经解锁");
         this.onStartGame();
@@ -142,8 +147,10 @@ export class SelectLevView extends PowerMenuScreen {
         () => {
           log.info("SelectLevView.itemClick=> 看广告解锁关卡", key, data.CNName);
           levels.UnpDateUnLockLevel(key);
-          GameUtils.selectLevelKey = key;
           this.levelList?.refresh();
+          // The unlock counts even when the start comes too late.
+          if (this.dropsStartOf(key)) return;
+          GameUtils.selectLevelKey = key;
           this.onStartGame();
         },
         null,
@@ -154,12 +161,14 @@ export class SelectLevView extends PowerMenuScreen {
     this.levelList?.refresh();
   }
 
-  /** Starts the selected level: one point, then the loading screen; the power dialog with none. */
+  /**
+   * Starts the selected level: one point, then the loading screen; the power dialog with none.
+   * A request that completes late (a cell's press effect or unlocking video ending after the
+   * screen has gone, or while a level loads or plays) is dropped, so one level is in play at a
+   * time and one point is spent for it.
+   */
   onStartGame(): void {
-    if (this.startPending) {
-      log.info("SelectLevView.onStartGame=> 已有关卡正在进入，忽略重复请求", GameUtils.selectLevelKey);
-      return;
-    }
+    if (this.dropsStartOf(GameUtils.selectLevelKey)) return;
     if (currentPower() <= 0) {
       GameUtils.dialogType = 2;
       ViewManager.getInstance().showView("DialogView", 11);
@@ -184,6 +193,16 @@ export class SelectLevView extends PowerMenuScreen {
     }, LOADING_DELAY_MS);
   }
 
+  /** Whether a start of `key` asked for now comes too late or too soon; a dropped one is logged. */
+  private dropsStartOf(key: number): boolean {
+    let why: string | null = null;
+    if (!this.screenShown) why = "SelectLevView.onStartGame=> 关卡选择界面已关闭，忽略进入请求";
+    else if (this.startPending) why = "SelectLevView.onStartGame=> 已有关卡正在进入，忽略重复请求";
+    else if (LevelManager.getInstance().isLevelBusy()) why = "SelectLevView.onStartGame=> 已有关卡在加载或进行中，忽略进入请求";
+    if (why) log.info(why, key);
+    return why !== null;
+  }
+
   onReturnStart(): void {
     pressButton(this.returnBtn, () => {
       ViewManager.getInstance().hideView("SelectLevView");
@@ -193,6 +212,7 @@ export class SelectLevView extends PowerMenuScreen {
 
   override onDisable(): void {
     super.onDisable();
+    this.screenShown = false;
     GameUtils.isInSelectLevView = false;
   }
 }

@@ -33,6 +33,8 @@ export class SettingView extends MenuScreen {
   }
 
   override initData(): void {
+    // The way back acts once per showing (its press stops it taking the pointer).
+    if (this.returnStartBtn) this.returnStartBtn.mouseEnabled = true;
     if (this.musicBtn) this.musicBtn.skin = GameUtils.musicVolume === 1 ? this.open_img : this.close_img;
     if (this.soundBtn) this.soundBtn.skin = GameUtils.soundVolume === 1 ? this.open_img : this.close_img;
   }
@@ -68,14 +70,19 @@ export class SettingView extends MenuScreen {
     });
   }
 
+  /** Once per showing: a second press during the effect would close the level and show the start screen again. */
   onReturnStart(): void {
-    pressButton(this.returnStartBtn, () => {
-      ViewManager.getInstance().hideView("SettingView");
-      const levels = LevelManager.getInstance();
-      levels.CloseLevel();
-      const data = levels.GetLevelData(GameUtils.selectLevelKey);
-      if (data) ViewManager.getInstance().hideView(data.ViewName);
-      ViewManager.getInstance().showView("StartView");
-    });
+    pressButton(
+      this.returnStartBtn,
+      () => {
+        ViewManager.getInstance().hideView("SettingView");
+        const levels = LevelManager.getInstance();
+        levels.CloseLevel();
+        const data = levels.GetLevelData(GameUtils.selectLevelKey);
+        if (data) ViewManager.getInstance().hideView(data.ViewName);
+        ViewManager.getInstance().showView("StartView");
+      },
+      { once: true },
+    );
   }
 }
