@@ -49,6 +49,8 @@ const LEVELS: LevelCase[] = [
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
   { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  // The first move closes the theme panel once it has popped in.
+  { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
 ];
 
 const SIZES = [
