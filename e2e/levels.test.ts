@@ -54,6 +54,7 @@ const LEVELS: LevelCase[] = [
   { key: 125, view: "GardenFlowerView", from: "geCiList/content/#6", via: [20, 16, 30, 32, 39].map((p) => `geCiList/content/#${p}`), to: "geCiList/content/#40" },
   { key: 132, view: "HotWebYuView", from: "babyList/content/#4", to: "babyList/content/#18" },
   { key: 124, view: "KongLongLangView", from: "langList/content/#0", to: "langList/content/#5" },
+  { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
