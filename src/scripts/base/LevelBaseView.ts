@@ -28,7 +28,8 @@
  * "ResultView" after the level's delay. One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
- * play goes on and may end again.
+ * play goes on and may end again, though never by a time-out after a win: once won, a play
+ * whose clock the pause screen lets run again keeps its win.
  *
  * ## A showing
  *
@@ -123,6 +124,8 @@ export class LevelBaseView extends BaseView {
   /** The play whose ending is being handed to the result screen, and how far that has got. */
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
+  /** The play whose win was handed off: it has its ending, and a later time-out is not one. */
+  private wonPlayId = 0;
 
   /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
   protected callsLevelBaseInit = true;
@@ -342,6 +345,10 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "ResultHandOff=> 关卡不在进行中，忽略结算", ending.kind);
       return false;
     }
+    if (ending.kind === "timeOut" && this.wonPlayId === playId) {
+      log.info(this.className, "ResultHandOff=> 本局已通关，忽略超时");
+      return false;
+    }
     if (this.endingPlayId === playId && this.endingIsActive()) {
       log.info(this.className, "ResultHandOff=> 本局已结算，忽略重复结算", ending.kind);
       return false;
@@ -351,6 +358,7 @@ export class LevelBaseView extends BaseView {
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
     if (ending.kind === "win") {
+      this.wonPlayId = playId;
       GameUtils.isSuc = true;
       GameUtils.gameIsStop = true;
       delayMs = ending.delayMs ?? 0;

@@ -13,6 +13,7 @@ import { moneyZoneArt } from "../../../assets/art/moneyZones";
 import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
+import { findArt } from "../../../assets/art/find";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
@@ -40,6 +41,7 @@ import { RadishKnifeView } from "./RadishKnifeView";
 import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
+import { CivSubwayView } from "./CivSubwayView";
 
 const none = {};
 
@@ -148,5 +150,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(),
     art: diyBagArt,
     sounds: diyBagSounds,
+  }),
+  levelModule("CivSubwayView", CivSubwayView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
+    art: findArt,
+    sounds: none,
   }),
 ];

@@ -1,21 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { bootGame } from "../../support/game";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { LEVEL_MODULES } from "../../../src/scripts/levelView/levels";
+import { LevelDataSet } from "../../../src/scripts/data/LevelDataSet";
 
 /**
  * Random input over every built level that also leaves to the start screen and comes back, and
  * starts the level again mid-play, for a minute of game time each: no uncaught error, and never
- * two level views at once (the sweep checks it after every step).
+ * two level views at once (the sweep checks it after every step). Every level of the level list
+ * is swept.
  */
-const LEVELS = [
-  { key: 134, view: "RadishKnifeView" }, { key: 144, view: "RadishKnife1View" }, { key: 145, view: "RadishKnife2View" },
-  { key: 146, view: "RadishKnife3View" }, { key: 129, view: "AnimalCarView" }, { key: 7, view: "HotPotView" },
-  { key: 24, view: "BentoView" }, { key: 29, view: "IceLockerView" }, { key: 143, view: "MiJia1View" },
-  { key: 136, view: "OrganizeQuietBook1View" }, { key: 137, view: "OrganizeQuietBook2View" }, { key: 138, view: "OrganizeQuietBook3View" },
-  { key: 139, view: "ChristmasHouseView" }, { key: 48, view: "PasterView" }, { key: 142, view: "Repayment1View" },
-  { key: 141, view: "SpendMoney2View" }, { key: 140, view: "SpendMoneyView" }, { key: 68, view: "BeadingView" },
-  { key: 95, view: "HideMoneyView" }, { key: 89, view: "GrillView" }, { key: 86, view: "DIYBagView" },
-];
+const LEVELS = LEVEL_MODULES.map((level) => ({
+  key: LevelDataSet.LevelDataArr.find((row) => row.ViewName === level.name)!.levelKey,
+  view: level.name,
+}));
 
 /** A drag from one random point to another. */
 const dragAnywhere: SweepAction = (s) => s.g.drag(s.point(), s.point(), 1 + s.rnd(8));
