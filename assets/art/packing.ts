@@ -43,7 +43,7 @@ export const hotPotFoods: ReadonlyArray<{ file: string; name: string; color: str
 ];
 
 /** Where a place's name sits: well inside the round piece (76 across) that covers the place. */
-const HOT_POT_MARK_CAPTION = { x: 0.2, y: 0.28, width: 0.6, height: 0.44 };
+const HOT_POT_MARK_CAPTION = { x: 0.22, y: 0.3, width: 0.56, height: 0.4 };
 
 /** The faint mark of place n on the table and its hint outline. */
 export const hotPotMark = (n: number): string => `${HOT_POT_RES}mark_${n}.png`;
