@@ -17,9 +17,9 @@ const INTERSTITIAL_CLOSE_DELAY_MS = 1000;
 const TIP_SHOW_MS = 1800;
 const TIP_FADE_MS = 400;
 /** How long the pointer must rest before an ad opens by itself. */
-export const AD_INPUT_QUIET_MS = 1000;
+const AD_INPUT_QUIET_MS = 1000;
 /** How long a newly opened ad lets taps through to the game. */
-export const AD_TAP_GRACE_MS = 500;
+const AD_TAP_GRACE_MS = 500;
 /** How often a waiting ad looks again whether a press has ended. */
 const PRESS_POLL_MS = 50;
 
