@@ -231,16 +231,26 @@ describe("composition levels", () => {
     expect(g.shown(`${V}/textTip`)).toBe(true);
   });
 
-  it("leaving within the win's 2000 ms shows no result; coming back starts at 0/12, 500 seconds, no circles, the tip hidden, every zone live", async () => {
-    const { g, V, zone, circle, find, hint } = await play(99);
-    g.advance(1000);
-    hint();
+  it("within the win's 2000 ms the pause button takes no pointer, and the win's result screen shows", async () => {
+    const { g, V, find } = await play(99);
     find(ALL);
     g.tap(`${V}/stopBtn`);
     g.advance(900);
+    expect(g.shown("SettingView")).toBe(false);
+    g.advance(1200);
+    expect([resultZ(g), g.modules.GameUtils.isSuc]).toEqual([10, true]);
+  });
+
+  it("leaving mid-play and coming back starts at 0/12, 500 seconds, no circles, the tip hidden, every zone live", async () => {
+    const { g, V, zone, circle, find, hint } = await play(99);
+    g.advance(1000);
+    hint();
+    find([0, 5, 11]);
+    g.tap(`${V}/stopBtn`);
+    g.advance(900);
     g.tap("SettingView/returnStartBtn");
-    g.advance(3000);
-    expect([resultZ(g), g.shown("StartView")]).toEqual([undefined, true]);
+    g.advance(900);
+    expect([g.shown(V), g.shown("StartView")]).toEqual([false, true]);
     await g.startLevel(99);
     expect([g.text(`${V}/FindNum`), g.text(`${V}/time`), g.shown(`${V}/textTip`)]).toEqual(["0/12", "500秒", false]);
     for (const i of ALL) expect([g.shown(circle(i)), g.get(zone(i)).mouseEnabled]).toEqual([false, true]);
