@@ -72,6 +72,8 @@ export class Node extends EventDispatcher {
   _isMaskOf: Node | null = null;
   /** The renderer's private cache of this node (text canvases, glow sprites, mask canvases). */
   _renderCache: unknown = null;
+  /** The render revision of this node's last change: the renderer redraws only what moved. */
+  _changedAt = 0;
 
   constructor(name = "") {
     super();
@@ -142,7 +144,7 @@ export class Node extends EventDispatcher {
 
   /** Marks the node as changed so the next frame is drawn. */
   changed(): void {
-    renderState.revision++;
+    this._changedAt = ++renderState.revision;
   }
   protected sizeChanged(): void {
     this.changed();
