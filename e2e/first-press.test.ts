@@ -3,23 +3,24 @@
  * start screen's music at once (its samples were made while the screen waited), and no task of
  * 50 ms or more runs for it (a long-task PerformanceObserver watches the press).
  */
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, type Page, type Session } from "./browser";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { launch, nextFrames, openGame, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 
 describe("the first press", () => {
-  let session: Session;
-  let page: Page;
-  beforeAll(async () => {
-    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off");
-    await page.waitForFunction(`(() => { const e = window.__engine; const v = e.stage.getChildByName("StartView"); const l = e.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+  let session: Session | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
   });
-  afterAll(() => session?.close());
 
   it("plays the music at once and causes no long task", async () => {
+    // A fresh page each attempt: the first press happens once in a page.
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off");
+    await page.waitForFunction(`(() => { const e = window.__engine; const v = e.stage.getChildByName("StartView"); const l = e.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
     // The music asked for at the start screen is made in slices while the screen waits.
     await page.waitForFunction(`window.__engine.runtime.audio.channelsWaitingForSamples === 0 && !window.__engine.runtime.audio.unlocked`, null, { timeout: 5000 });
     await page.waitForTimeout(1500);

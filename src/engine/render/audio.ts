@@ -37,13 +37,12 @@ export class WebAudioBackend implements SoundBackend {
   private waiting = new Set<SoundChannel>();
   unlocked = false;
 
-  /** Call inside a user gesture (press, key): creates and resumes the context. */
+  /** Call inside a user gesture (press, key): resumes the context (made ahead, or now). */
   unlock(): void {
     if (this.unlocked) return;
-    const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextClass }).webkitAudioContext) as AudioContextClass | undefined;
-    if (!Ctor) return;
     try {
-      this.context ??= new Ctor();
+      this.context ??= this.makeContext();
+      if (!this.context) return;
       void this.context.resume();
       this.unlocked = true;
     } catch (e) {
@@ -55,8 +54,31 @@ export class WebAudioBackend implements SoundBackend {
     for (const c of pending) if (!c.isStopped && !c.isPaused) this.play(c);
   }
 
+  private makeContext(): AudioContext | null {
+    const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: AudioContextClass }).webkitAudioContext) as AudioContextClass | undefined;
+    return Ctor ? new Ctor() : null;
+  }
+
+  /**
+   * Making an audio context takes tens of milliseconds: it is made when the game first asks
+   * for a sound, not inside the gesture. It stays suspended until the gesture resumes it.
+   */
+  private makeContextAhead(): void {
+    if (this.context || this.contextAsked) return;
+    this.contextAsked = true;
+    setTimeout(() => {
+      try {
+        this.context ??= this.makeContext();
+      } catch (e) {
+        log.warn("WebAudioBackend=> 声音无法开启", String(e));
+      }
+    }, 0);
+  }
+  private contextAsked = false;
+
   /** Starts making a sound in the background, so that it is ready when it is played. */
   prepare(url: string, info: SoundInfo): void {
+    this.makeContextAhead();
     if (this.buffers.has(url) || this.sounds.has(url)) return;
     this.sounds.set(url, new Synthesis(info.kind, info.duration, hashString(url)));
     this.pump();
