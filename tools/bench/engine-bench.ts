@@ -59,7 +59,7 @@ function frame(): void {
 async function run(): Promise<void> {
   const movingTimes = await measureFrames(frame, MEASURED_FRAMES, 0);
   moving = false;
-  const still = await measureFrames(frame, MEASURED_FRAMES, 0);
+  const still = await measureFrames(frame, MEASURED_FRAMES / 2, 0);
   window.benchResult = { renderer: "engine Canvas 2D", moving: movingTimes, still };
 }
 void run();

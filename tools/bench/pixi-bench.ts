@@ -63,7 +63,7 @@ async function run(): Promise<void> {
   };
   const movingTimes = await measureFrames(frame, MEASURED_FRAMES, 1);
   moving = false;
-  const still = await measureFrames(frame, MEASURED_FRAMES, 1);
+  const still = await measureFrames(frame, MEASURED_FRAMES / 2, 1);
   const kind = `PixiJS ${PIXI.VERSION} ${app.renderer.name ?? ""}${hasCanvasRenderer ? "" : " (no Canvas renderer in this version)"}`;
   window.benchResult = { renderer: kind, moving: movingTimes, still };
 }

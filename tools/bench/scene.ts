@@ -8,8 +8,9 @@ export const WIDTH = 1280;
 export const HEIGHT = 720;
 export const PICTURES = 300;
 export const LABELS = 30;
-export const WARMUP_FRAMES = 60;
-export const MEASURED_FRAMES = 300;
+export const WARMUP_FRAMES = 30;
+/** Frames measured moving per round (and half as many standing still): many short rounds beat a few long ones. */
+export const MEASURED_FRAMES = 120;
 
 export const RECIPES: ArtRecipe[] = [
   { kind: "tile", color: "#f6b8b8", caption: "苹果" },
