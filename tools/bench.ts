@@ -83,32 +83,24 @@ function ratioWithInterval(values: number[]): string {
 }
 
 async function sceneBench(session: Session, url: string): Promise<void> {
-  const measure = async (page: string): Promise<BenchResult> => {
+  const measure = async (page: string): Promise<{ engine: BenchResult; pixi: BenchResult }> => {
     const tab = await session.context.newPage();
     try {
       await tab.goto(url + page);
       await tab.waitForFunction("window.benchResult || window.benchError", null, { timeout: 120000 });
       const error = await tab.evaluate("window.benchError ?? null");
       if (error) throw new Error(`${page}: ${String(error)}`);
-      return (await tab.evaluate("window.benchResult")) as BenchResult;
+      return (await tab.evaluate("window.benchResult")) as { engine: BenchResult; pixi: BenchResult };
     } finally {
       await tab.close();
     }
   };
-  // Software raster times drift between page loads: many short rounds, the renderers taking
-  // turns going first, and the verdict is the median of the rounds' ratios with its interval.
+  // Both renderers draw in one page, frame by frame in turn, so that both meet the same load;
+  // page loads still differ, so there are many short rounds and the verdict is the median of
+  // the rounds' ratios with its interval.
   const rounds: Array<{ engine: BenchResult; pixi: BenchResult }> = [];
-  for (let r = 0; r < BENCH_ROUNDS; r++) {
-    if (r % 2 === 0) {
-      const engine = await measure("engine.html");
-      rounds.push({ engine, pixi: await measure("pixi.html") });
-    } else {
-      const pixi = await measure("pixi.html");
-      rounds.push({ engine: await measure("engine.html"), pixi });
-    }
-  }
-  const engineJs = await measure("engine.html?noread");
-  const pixiJs = await measure("pixi.html?noread");
+  for (let r = 0; r < BENCH_ROUNDS; r++) rounds.push(await measure("duel.html"));
+  const scriptOnly = await measure("duel.html?noread");
   const pooled = (pick: (r: (typeof rounds)[number]) => number[]): number[] => rounds.flatMap(pick);
   const ratios = rounds.map((r) => median(r.engine.moving) / median(r.pixi.moving));
   const em = median(pooled((r) => r.engine.moving));
@@ -116,10 +108,10 @@ async function sceneBench(session: Session, url: string): Promise<void> {
   const es = median(pooled((r) => r.engine.still));
   const ps = median(pooled((r) => r.pixi.still));
   const verdict = medianInterval(ratios);
-  console.log(`scene: 300 pictures + 30 labels, all moving (1280x720, software raster; update + draw + a one-pixel read that waits for the raster), ${BENCH_ROUNDS} rounds taking turns; ${rounds[0].engine.renderer} against ${rounds[0].pixi.renderer}`);
+  console.log(`scene: 300 pictures + 30 labels, all moving (1280x720, software raster; update + draw + a one-pixel read that waits for the raster); ${rounds[0].engine.renderer} against ${rounds[0].pixi.renderer}, frame by frame in one page, ${BENCH_ROUNDS} rounds`);
   console.log(`moving frame, engine / PixiJS: median ratio ${ratioWithInterval(ratios)} over ${BENCH_ROUNDS} rounds; engine ${ms(em)}, PixiJS ${ms(pm)}; ${verdict && verdict.high < 1 ? "engine faster (interval below 1)" : verdict && verdict.low > 1 ? "engine slower (interval above 1)" : "no verdict (interval holds 1)"}`);
   console.log(`still frame (nothing changed: the engine skips the frame, PixiJS draws it whole): engine ${ms(es)}, PixiJS ${ms(ps)}; target < 0.2 ms ${es < 0.2 ? "met" : "NOT met"}`);
-  console.log(`  script only (no pixel read), moving median: engine ${ms(median(engineJs.moving))}, PixiJS ${ms(median(pixiJs.moving))}`);
+  console.log(`  script only (no pixel read), moving median: engine ${ms(median(scriptOnly.engine.moving))}, PixiJS ${ms(median(scriptOnly.pixi.moving))}`);
 }
 
 async function gameBench(session: Session, url: string): Promise<void> {
@@ -144,7 +136,7 @@ async function browserBench(chromium: string): Promise<void> {
       root: join(projectRoot, "tools/bench"),
       base: "./",
       publicDir: false,
-      build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: { engine: join(projectRoot, "tools/bench/engine.html"), pixi: join(projectRoot, "tools/bench/pixi.html") } } },
+      build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: { duel: join(projectRoot, "tools/bench/duel.html") } } },
     });
     await build({ root: projectRoot, logLevel: "warn", configFile: join(projectRoot, "vite.config.ts"), build: { outDir: game, emptyOutDir: true } });
     const pages = await serveFolder(out, true);

@@ -277,6 +277,9 @@ export function maskedArea(node: Node, mask: Node): { x: number; y: number; w: n
   return { x: 0, y: 0, w: stage.width, h: stage.height };
 }
 
+/** Beyond this many changed boxes, their bounding box is drawn (merging them would cost more). */
+const MAX_PARTS = 32;
+
 /**
  * Rounds the marked boxes out to whole pixels inside the canvas and merges those that overlap
  * (or nearly touch), so that no pixel is drawn twice and few clips are set.
@@ -286,6 +289,11 @@ export function mergeRegions(boxes: Box[], width: number, height: number): Box[]
   for (const b of boxes) {
     const r = { x0: Math.max(0, Math.floor(b.x0)), y0: Math.max(0, Math.floor(b.y0)), x1: Math.min(width, Math.ceil(b.x1)), y1: Math.min(height, Math.ceil(b.y1)) };
     if (!isEmpty(r)) list.push(r);
+  }
+  if (list.length > MAX_PARTS) {
+    const all = emptyBox();
+    for (const r of list) grow(all, r);
+    return [all];
   }
   let merged = true;
   while (merged) {

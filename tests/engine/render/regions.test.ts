@@ -134,4 +134,9 @@ describe("merging changed areas", () => {
       { x0: 500, y0: 500, x1: 600, y1: 600 },
     ]);
   });
+
+  it("draws the bounding box of very many changes as one", () => {
+    const many = Array.from({ length: 100 }, (_, i) => ({ x0: i * 20, y0: 10, x1: i * 20 + 5, y1: 20 }));
+    expect(mergeRegions(many, 4000, 100)).toEqual([{ x0: 0, y0: 10, x1: 1985, y1: 20 }]);
+  });
 });
