@@ -5,15 +5,17 @@
 import { buildManifests } from "./manifests";
 import { prefabFiles } from "./prefabs/index";
 import { atlasFiles } from "./atlases";
+import { iconFiles } from "./iconSet";
 
+/** Output path → content: an object is written as JSON, a string (an SVG) as it stands. */
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles> = [prefabFiles, atlasFiles];
+const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles];
 
-export function assetFiles(): AssetFiles {
+export async function assetFiles(): Promise<AssetFiles> {
   const files: AssetFiles = {};
-  for (const make of contributors) Object.assign(files, make());
+  for (const make of contributors) Object.assign(files, await make());
   Object.assign(files, buildManifests(files));
   return files;
 }

@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   ".atlas": "application/json",
   ".css": "text/css",
   ".png": "image/png",
+  ".svg": "image/svg+xml",
   ".wasm": "application/wasm",
 };
 

@@ -1,26 +1,30 @@
 /**
- * Placeholder art of the animal car level: twelve animals told apart by colour and their Chinese
- * name, their seated pictures, the car with its seats, the fridge closed and open, the banana and
- * the seat outline that the hint pulses.
+ * Placeholder art of the animal car level: twelve animal pictures (each on a disc of its own
+ * colour), their seated pictures, the car with its seats, the fridge closed and open, the banana
+ * and the seat outline that the hint pulses.
  */
 import { entry, type ArtTable } from "./types";
+import { iconEntry } from "./icons";
 
 export const ANIMAL_RES = "res/levelImage/AnimalCarView/";
 
-/** Animal n (1 to 12): its name and colour. Animal 5 rides in the fridge, animal 12 holds the banana. */
-export const animalLooks: ReadonlyArray<{ name: string; color: string }> = [
-  { name: "猫", color: "#f4a261" },
-  { name: "狗", color: "#c68b59" },
-  { name: "兔", color: "#f7b2c4" },
-  { name: "熊", color: "#8d6e63" },
-  { name: "企鹅", color: "#4a6fa5" },
-  { name: "猪", color: "#ff8fab" },
-  { name: "羊", color: "#d9d4c7" },
-  { name: "鸡", color: "#f6d32d" },
-  { name: "牛", color: "#6d6d6d" },
-  { name: "鸭", color: "#7cc6a4" },
-  { name: "虎", color: "#f08c00" },
-  { name: "猴", color: "#a0522d" },
+/**
+ * Animal n (1 to 12): its name, picture and soft disc colour. Animal 5 rides in the fridge,
+ * animal 12 holds the banana.
+ */
+export const animalLooks: ReadonlyArray<{ name: string; icon: string; color: string }> = [
+  { name: "猫", icon: "cat-face", color: "#fde2c8" },
+  { name: "狗", icon: "dog-face", color: "#f1dcc6" },
+  { name: "兔", icon: "rabbit-face", color: "#fbdde6" },
+  { name: "熊", icon: "bear", color: "#e6d5cc" },
+  { name: "企鹅", icon: "penguin", color: "#d3e1f2" },
+  { name: "猪", icon: "pig-face", color: "#ffe0ea" },
+  { name: "羊", icon: "ewe", color: "#ecebe4" },
+  { name: "鸡", icon: "chicken", color: "#fdf1c4" },
+  { name: "牛", icon: "cow-face", color: "#e3e3e3" },
+  { name: "鸭", icon: "duck", color: "#d7f0e4" },
+  { name: "虎", icon: "tiger-face", color: "#fde0b8" },
+  { name: "猴", icon: "monkey-face", color: "#ecd8c8" },
 ];
 
 
@@ -28,10 +32,10 @@ function animals(): ArtTable {
   const table: ArtTable = {};
   animalLooks.forEach((a, i) => {
     const n = i + 1;
-    table[`${ANIMAL_RES}btns/${n}.png`] = entry(88, 88, { kind: "glyph", glyph: a.name, color: "#ffffff", background: a.color });
-    table[`${ANIMAL_RES}${n}.png`] = entry(100, 100, { kind: "glyph", glyph: a.name, color: "#ffffff", background: a.color });
+    table[`${ANIMAL_RES}btns/${n}.png`] = iconEntry(88, 88, a.icon, { backdrop: "circle", color: a.color });
+    table[`${ANIMAL_RES}${n}.png`] = iconEntry(100, 100, a.icon, { backdrop: "circle", color: a.color });
     // The seat's faint mark tells the player who sits there.
-    table[`${ANIMAL_RES}mark_${n}.png`] = entry(96, 96, { kind: "glyph", glyph: a.name, color: "rgba(120, 90, 40, 0.45)", background: "rgba(255, 255, 255, 0.6)" });
+    table[`${ANIMAL_RES}mark_${n}.png`] = iconEntry(96, 96, a.icon, { backdrop: "circle", color: "rgba(255, 255, 255, 0.6)", border: "rgba(120, 90, 40, 0.35)", opacity: 0.4 });
   });
   return table;
 }
@@ -45,7 +49,7 @@ export const animalCarArt: ArtTable = {
   [`${ANIMAL_RES}wheel.png`]: entry(110, 110, { kind: "shape", shape: "ring", color: "#3a3a3a" }),
   [`${ANIMAL_RES}seat.png`]: entry(120, 120, { kind: "tile", color: "rgba(255, 255, 255, 0.55)", border: "#ff9f1c", radius: 18 }),
   [`${ANIMAL_RES}tishi1.png`]: entry(1000, 400, { kind: "tile", color: "rgba(255, 80, 80, 0.25)", border: "#ff3b3b", radius: 60 }),
-  [`${ANIMAL_RES}12_1.png`]: entry(70, 70, { kind: "glyph", glyph: "蕉", color: "#7a5c00", background: "#f6d32d" }),
+  [`${ANIMAL_RES}12_1.png`]: iconEntry(70, 70, "banana"),
   [`${ANIMAL_RES}bingxiang1.png`]: entry(160, 320, { kind: "tile", color: "#bfe3f5", border: "#5a9cc0", radius: 16, caption: "冰箱", textColor: "#2f6f92" }),
   [`${ANIMAL_RES}bingxiang2.png`]: entry(160, 320, { kind: "tile", color: "#eefaff", border: "#5a9cc0", radius: 16, caption: "开", textColor: "#8cbad3" }),
   "publicRes/Public/shou.png": entry(100, 110, { kind: "shape", shape: "hand", color: "#ffb27a", stroke: "#6b3d1e" }),

@@ -5,7 +5,7 @@
  */
 import type { ArtRecipe } from "../../src/engine/render/recipes";
 
-export type { ArtRecipe, CaptionBox, ShapeName } from "../../src/engine/render/recipes";
+export type { ArtRecipe, CaptionBox, IconBackdrop, ShapeName } from "../../src/engine/render/recipes";
 
 export interface ArtEntry {
   width: number;
@@ -20,6 +20,8 @@ export type ArtTable = Record<string, ArtEntry>;
 export interface ArtPattern {
   pattern: RegExp;
   make(path: string, match: RegExpMatchArray): ArtEntry;
+  /** The icon names `make` may draw (the asset build copies only named icons). */
+  icons?: readonly string[];
 }
 
 /** An art entry of the given size. */

@@ -3,6 +3,7 @@ export { BrowserRuntime, startBrowserRuntime, backingRatio, type RuntimeOptions,
 export { CanvasRenderer } from "./renderer";
 export { computeLayout, toStage, toScreen, type StageLayout, type LayoutSettings } from "./layout";
 export { PictureCache, paintRecipe, recipeOf, type RecipeSource } from "./pictures";
+export { IconImages, iconImages, iconSourcesOfAtlas, imageDecoder, type IconDecoder } from "./icons";
 export { WebAudioBackend } from "./audio";
 export { synthesize, SYNTH_RATE } from "./synth";
 export { DebugPanel, ErrorBox, namePath, countNodes, debugRequested } from "./overlay";

@@ -1,10 +1,13 @@
 /**
- * Placeholder pictures: each recipe (solid, tile, shape, glyph, transparent) is painted once per
- * path, size and resolution into a canvas that the renderer then only copies.
+ * Placeholder pictures: each recipe (solid, tile, shape, glyph, icon, transparent) is painted
+ * once per path, size and resolution into a canvas that the renderer then only copies.
  */
 import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
+import { iconImages, type IconImages } from "./icons";
+
+type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
 /** Where a path's recipe comes from when no loaded atlas describes it. */
 export type RecipeSource = (path: string) => ArtRecipe;
@@ -173,8 +176,74 @@ function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fil
   return { fillable: true };
 }
 
+/** A tile's rounded, shaded body and border over the box; returns its inset. */
+function tileBackground(ctx: Canvas2D, color: string, border: string | undefined, radius: number | undefined, w: number, h: number): number {
+  // The picture is painted into a canvas of exactly w × h, so the border's outer half must
+  // stay inside it: a stroke centred nearer the edge than half its width is cut straight.
+  const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+  const inset = Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
+  roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius ?? Math.min(w, h) * 0.18);
+  const grad = ctx.createLinearGradient(0, 0, 0, h);
+  grad.addColorStop(0, shade(color, 1.06));
+  grad.addColorStop(1, shade(color, 0.9));
+  ctx.fillStyle = grad;
+  ctx.fill();
+  ctx.lineWidth = lineWidth;
+  ctx.strokeStyle = border ?? shade(color, 0.75);
+  ctx.stroke();
+  return inset;
+}
+
+/** The soft backdrop colour of an icon that names none. */
+const ICON_BACKDROP = "#fff4e8";
+
+/** Share of the picture's height a caption takes below its icon. */
+const ICON_CAPTION_SHARE = 0.26;
+
+/**
+ * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption.
+ * An icon that could not be decoded leaves its backdrop and caption, so the piece still reads.
+ */
+function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icons: IconImages): void {
+  const backdrop = recipe.backdrop ?? "none";
+  const color = recipe.color ?? ICON_BACKDROP;
+  if (backdrop === "tile") tileBackground(ctx, color, recipe.border, undefined, w, h);
+  else if (backdrop === "circle") {
+    const r = Math.min(w, h) / 2;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r * 0.94, 0, Math.PI * 2);
+    ctx.fillStyle = color;
+    ctx.fill();
+    ctx.lineWidth = Math.max(1, r * 0.06);
+    ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
+    ctx.stroke();
+  }
+  const captionH = recipe.caption ? h * ICON_CAPTION_SHARE : 0;
+  // On a backdrop the illustration keeps clear of its border.
+  const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  const boxW = w * (1 - pad * 2);
+  const boxH = (h - captionH) * (1 - pad * 2);
+  const image = icons.image(recipe.src);
+  if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
+    const k = Math.min(boxW / image.width, boxH / image.height);
+    const iw = image.width * k;
+    const ih = image.height * k;
+    const faded = recipe.opacity !== undefined && recipe.opacity < 1;
+    if (faded) {
+      ctx.save();
+      ctx.globalAlpha *= Math.max(0, recipe.opacity!);
+    }
+    ctx.drawImage(image, (w - iw) / 2, (h - captionH - ih) / 2, iw, ih);
+    if (faded) ctx.restore();
+  }
+  if (recipe.caption) {
+    const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff");
+    caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
+  }
+}
+
 /** Paints a recipe into a box of w × h (in the context's current units). */
-export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: number): void {
+export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: number, icons: IconImages = iconImages): void {
   switch (recipe.kind) {
     case "transparent":
       return;
@@ -183,20 +252,7 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
-      // The picture is painted into a canvas of exactly w × h, so the border's outer half must
-      // stay inside it: a stroke centred nearer the edge than half its width is cut straight.
-      const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
-      const inset = Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
-      const radius = recipe.radius ?? Math.min(w, h) * 0.18;
-      roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius);
-      const grad = ctx.createLinearGradient(0, 0, 0, h);
-      grad.addColorStop(0, shade(recipe.color, 1.06));
-      grad.addColorStop(1, shade(recipe.color, 0.9));
-      ctx.fillStyle = grad;
-      ctx.fill();
-      ctx.lineWidth = lineWidth;
-      ctx.strokeStyle = recipe.border ?? shade(recipe.color, 0.75);
-      ctx.stroke();
+      const inset = tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
       const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
       const at = recipe.captionBox;
       if (at) caption(ctx, recipe.caption ?? "", (at.x + at.width / 2) * w, (at.y + at.height / 2) * h, at.width * w, at.height * h, text);
@@ -246,6 +302,9 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillText(recipe.glyph, w / 2, h / 2 + size * 0.04);
       return;
     }
+    case "icon":
+      paintIcon(ctx, recipe, w, h, icons);
+      return;
   }
 }
 
@@ -268,9 +327,13 @@ export class PictureCache {
   constructor(
     private readonly source: RecipeSource,
     private readonly budget = 1500,
+    private readonly icons: IconImages = iconImages,
   ) {}
 
-  /** The picture as a canvas (null for a transparent one or a zero size). */
+  /**
+   * The picture as a canvas (null for a transparent one, a zero size, or an icon still being
+   * decoded: that one is painted, once, at the first frame after it is ready).
+   */
   get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
     if (width <= 0 || height <= 0) return null;
     let list = this.entries.get(path);
@@ -284,7 +347,12 @@ export class PictureCache {
       }
     }
     if (!e) {
-      e = { width, height, resolution, canvas: this.paint(path, width, height, resolution), used: 0 };
+      const recipe = recipeOf(path, this.source);
+      if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
+        void this.icons.decode(recipe.src);
+        return null;
+      }
+      e = { width, height, resolution, canvas: this.paint(recipe, width, height, resolution), used: 0 };
       list.push(e);
       e.used = ++this.tick;
       if (++this.count > this.budget) this.evict();
@@ -302,15 +370,14 @@ export class PictureCache {
     this.count = 0;
   }
 
-  private paint(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
-    const recipe = recipeOf(path, this.source);
+  private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): HTMLCanvasElement | null {
     if (recipe.kind === "transparent") return null;
     // Very large pictures (backgrounds) are painted at no more than 2048 pixels a side.
     const k = Math.min(resolution, 2048 / Math.max(width, height));
     const canvas = makeCanvas(width * k, height * k);
     const ctx = context2d(canvas);
     ctx.scale(canvas.width / width, canvas.height / height);
-    paintRecipe(ctx, recipe, width, height);
+    paintRecipe(ctx, recipe, width, height, this.icons);
     return canvas;
   }
 

@@ -1,11 +1,14 @@
 /**
  * How a picture is painted when no art file exists: a flat colour, a captioned tile, a vector
- * shape, a large glyph, or nothing. The renderer paints a recipe once per size and caches it;
+ * shape, a large glyph, a flat illustration (an icon), or nothing. The renderer paints a recipe once per size and caches it;
  * the game's art tables (assets/art) say which recipe each picture path uses.
  */
 export type ShapeName =
   | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
   | "arrow" | "ring" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
+
+/** What an icon stands on: a rounded tile, a disc, or nothing. */
+export type IconBackdrop = "tile" | "circle" | "none";
 
 /** Where a caption sits when not centred: a box in fractions of the picture (0 to 1). */
 export interface CaptionBox {
@@ -24,5 +27,11 @@ export type ArtRecipe =
   | { kind: "shape"; shape: ShapeName; color: string; stroke?: string; caption?: string; textColor?: string; rotation?: number }
   /** One or two characters or an emoji-like glyph drawn large, optionally on a round background. */
   | { kind: "glyph"; glyph: string; color: string; background?: string }
+  /**
+   * A flat illustration: the SVG file at `src` (a path in the build folder) drawn over the
+   * picture's box, optionally on a backdrop of `color` and with a short caption below it;
+   * `opacity` fades the illustration alone (a faint mark of where a piece goes).
+   */
+  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number }
   /** Nothing visible (a cover used to clear an image). */
   | { kind: "transparent" };

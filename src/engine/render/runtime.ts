@@ -20,6 +20,7 @@ import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
 import type { RecipeSource } from "./pictures";
+import { iconImages, iconSourcesOfAtlas, imageDecoder } from "./icons";
 
 export interface RuntimeOptions {
   canvas: HTMLCanvasElement;
@@ -82,11 +83,15 @@ export class BrowserRuntime {
     this.relayout();
 
     const base = options.baseUrl ?? document.baseURI;
+    iconImages.useDecoder(imageDecoder(base));
     loader.useSource({
       async read(path: string): Promise<string> {
         const res = await fetch(new URL(path, base).href);
         if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        return res.text();
+        const text = await res.text();
+        // An atlas completes once its icons are decoded, so its view shows with its pictures.
+        if (path.endsWith(".atlas")) await iconImages.decodeAll(iconSourcesOfAtlas(text));
+        return text;
       },
     });
     try {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { paintRecipe } from "../../../src/engine/render/pictures";
+import { describe, expect, it, vi } from "vitest";
+import { PictureCache, paintRecipe } from "../../../src/engine/render/pictures";
+import { IconImages } from "../../../src/engine/render/icons";
+import { renderState } from "../../../src/engine/render-state";
 import type { Canvas2D } from "../../../src/engine/render/canvas";
 
 /** A context that records how far the stroked outline reaches, enough for a tile's border. */
@@ -59,5 +61,102 @@ describe("tile pictures", () => {
     const placed = recordingContext();
     paintRecipe(placed.ctx, { kind: "tile", color: "#8d8d8d", caption: "旧地板", radius: 0, captionBox: { x: 0.3, y: 0.6, width: 0.2, height: 0.4 } }, 1100, 200);
     expect(placed.texts).toEqual([[440, 160]]);
+  });
+});
+
+describe("icon pictures", () => {
+  const src = "res/icons/cat-face.svg";
+
+  /** A context that records images drawn (box and alpha) and captions written. */
+  function iconContext(): { ctx: Canvas2D; drawn: Array<{ x: number; y: number; w: number; h: number; alpha: number }>; texts: string[] } {
+    const drawn: Array<{ x: number; y: number; w: number; h: number; alpha: number }> = [];
+    const texts: string[] = [];
+    const saved: number[] = [];
+    const ctx = {
+      globalAlpha: 1,
+      ...Object.fromEntries(["beginPath", "moveTo", "lineTo", "arcTo", "arc", "closePath", "fill", "stroke", "scale"].map((n) => [n, () => undefined])),
+      createLinearGradient: () => ({ addColorStop: () => undefined }),
+      measureText: (t: string) => ({ width: t.length * 10 }),
+      save() {
+        saved.push(this.globalAlpha);
+      },
+      restore() {
+        this.globalAlpha = saved.pop() ?? 1;
+      },
+      fillText: (t: string) => texts.push(t),
+      drawImage(_img: unknown, x: number, y: number, w: number, h: number) {
+        drawn.push({ x, y, w, h, alpha: this.globalAlpha });
+      },
+    };
+    return { ctx: ctx as unknown as Canvas2D, drawn, texts };
+  }
+
+  function decodedIcons(width = 32, height = 32): IconImages {
+    const icons = new IconImages(async () => ({ width, height }) as unknown as HTMLImageElement);
+    return icons;
+  }
+
+  it("fits the illustration, aspect kept, above its caption, and fades only the illustration", async () => {
+    const icons = decodedIcons(48, 32);
+    await icons.decode(src);
+    const plain = iconContext();
+    paintRecipe(plain.ctx, { kind: "icon", src }, 100, 100, icons);
+    expect(plain.drawn).toEqual([{ x: 2, y: 18, w: 96, h: 64, alpha: 1 }]);
+    const captioned = iconContext();
+    paintRecipe(captioned.ctx, { kind: "icon", src: src, backdrop: "tile", caption: "猫", opacity: 0.4 }, 100, 100, icons);
+    const [d] = captioned.drawn;
+    expect(d.y + d.h).toBeLessThanOrEqual(74);
+    expect(d.alpha).toBeCloseTo(0.4);
+    expect(captioned.texts).toEqual(["猫"]);
+    expect((captioned.ctx as unknown as { globalAlpha: number }).globalAlpha).toBe(1);
+  });
+
+  it("keeps backdrop and caption when the icon cannot be decoded, and says so", async () => {
+    const icons = new IconImages(() => Promise.reject(new Error("HTTP 404")));
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await icons.decode(src);
+    expect(icons.settled(src)).toBe(true);
+    const { ctx, drawn, texts } = iconContext();
+    paintRecipe(ctx, { kind: "icon", src, backdrop: "circle", caption: "猫" }, 80, 80, icons);
+    expect(drawn).toEqual([]);
+    expect(texts).toEqual(["猫"]);
+    expect(logged.mock.calls.flat().join(" ")).toContain("cat-face.svg");
+    logged.mockRestore();
+  });
+
+  it("is painted into the cache only once decoded, and the stage draws again then", async () => {
+    const painted: string[] = [];
+    vi.stubGlobal("document", {
+      createElement: () => {
+        const { ctx, drawn } = iconContext();
+        painted.push("canvas");
+        return { width: 0, height: 0, getContext: () => ctx, drawn };
+      },
+    });
+    let finish: (v: HTMLImageElement) => void = () => undefined;
+    const icons = new IconImages(() => new Promise((resolve) => (finish = resolve)));
+    const cache = new PictureCache(() => ({ kind: "icon", src }), 100, icons);
+    expect(cache.get("cat.png", 80, 80, 2)).toBeNull();
+    expect(cache.get("cat.png", 80, 80, 2)).toBeNull();
+    expect(painted).toEqual([]);
+    const revision = renderState.revision;
+    finish({ width: 32, height: 32 } as HTMLImageElement);
+    await icons.decode(src);
+    expect(renderState.revision).toBeGreaterThan(revision);
+    const canvas = cache.get("cat.png", 80, 80, 2) as unknown as { width: number; drawn: unknown[] };
+    expect(canvas.width).toBe(160);
+    expect(canvas.drawn).toHaveLength(1);
+    expect(cache.get("cat.png", 80, 80, 2)).toBe(canvas);
+    expect(painted).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
+  it("lets a view's loading go on when its icons take too long", async () => {
+    const icons = new IconImages(() => new Promise(() => undefined));
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await icons.decodeAll([src, src], 20);
+    expect(icons.settled(src)).toBe(false);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
