@@ -130,9 +130,13 @@ export class Node extends EventDispatcher {
   /** A node whose drawing (and whose children's) defines what shows of this node. */
   get mask(): Node | null { return this._mask; }
   set mask(m: Node | null) {
-    if (this._mask) this._mask._isMaskOf = null;
+    const old = this._mask;
+    if (old) old._isMaskOf = null;
     this._mask = m;
     if (m) m._isMaskOf = this;
+    // A mask is not drawn itself: the old one may show again, the new one no longer does.
+    old?.changed();
+    m?.changed();
     this.changed();
   }
   /** A rectangle clip in local coordinates; also shifts the content by its x and y. */

@@ -141,8 +141,11 @@ export class SceneRegions {
     const m = multiply(view, root.localMatrix());
     const e = this.entry(root);
     const old = e.box;
-    const box = this.measureContent(root, m, root.alpha, emptyBox());
-    // A child added to or taken from the stage itself changes what the stage covers.
+    // The stage paints its whole area (its background colour) beneath its children.
+    const box = emptyBox();
+    growByRect(box, m, 0, 0, root.width, root.height);
+    this.measureContent(root, m, root.alpha, box);
+    // Its colour or size, or a child added to or taken from it, changes all it covers.
     if (root._changedAt > since) this.mark(old ? union(old, box) : box);
     e.box = box;
     return this.marked;
@@ -162,11 +165,11 @@ export class SceneRegions {
     const changed = node._changedAt > this.since;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || !node.active || node._isMaskOf || alpha <= 0) {
-      // Hidden now: what it drew before goes (its ancestors' boxes still hold it otherwise).
-      if (changed) {
-        const e = this.measured.get(node);
-        if (e?.box) this.mark(e.box);
-        if (e) e.box = null;
+      // Not drawn now: what it drew before goes, whatever hid it (a node made a mask is not changed).
+      const e = this.measured.get(node);
+      if (e?.box) {
+        this.mark(e.box);
+        e.box = null;
       }
       return;
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Image, Label, Sprite, GlowFilter, renderState, textures, type Node } from "../../../src/engine/index";
+import { Image, Label, Sprite, Stage, GlowFilter, renderState, textures, type Node } from "../../../src/engine/index";
 import { SceneRegions, mergeRegions, type Box } from "../../../src/engine/render/regions";
 
 const VIEW = { a: 2, b: 0, c: 0, d: 2, tx: 0, ty: 0 };
@@ -39,6 +39,16 @@ describe("changed areas of a frame", () => {
     // The other picture is not drawn again.
     expect(covers(boxes, 1200, 800, 1300, 900)).toBe(false);
     expect(boxes.reduce((n, b) => n + (b.x1 - b.x0) * (b.y1 - b.y0), 0)).toBeLessThan(200 * 160);
+  });
+
+  it("marks the whole stage when its background colour changes", () => {
+    const stage = new Stage();
+    picture(stage, 100, 100);
+    const regions = new SceneRegions((p) => textures.get(p));
+    regions.walk(stage, VIEW, 0);
+    const since = renderState.revision;
+    stage.bgColor = "#203040";
+    expect(covers(mergeRegions(regions.walk(stage, VIEW, since), 2560, 1440), 0, 0, 2560, 1440)).toBe(true);
   });
 
   it.each([
@@ -100,6 +110,20 @@ describe("changed areas of a frame", () => {
     mask.graphics.drawCircle(50, 50, 10, "#fff");
     expect(covers(next(), 400, 400, 1000, 800)).toBe(true);
     expect(next()).toEqual([]);
+  });
+
+  it("marks a picture made another node's mask, and the old mask that shows again", () => {
+    const { root, next } = scene();
+    const masked = root.addChild(new Sprite("masked")).pos(0, 0).size(100, 100);
+    const first = picture(root, 400, 300);
+    const second = picture(root, 600, 300);
+    next();
+    masked.mask = first;
+    expect(covers(next(), 800, 600, 900, 700)).toBe(true);
+    masked.mask = second;
+    const boxes = next();
+    expect(covers(boxes, 800, 600, 900, 700)).toBe(true);
+    expect(covers(boxes, 1200, 600, 1300, 700)).toBe(true);
   });
 
   it("grows a drawing's area as commands are added, and shrinks it when it is cleared", () => {
