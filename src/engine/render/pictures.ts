@@ -199,9 +199,12 @@ const ICON_BACKDROP = "#fff4e8";
 
 /** Share of the picture's height a caption takes below its icon. */
 const ICON_CAPTION_SHARE = 0.26;
+/** From this width-to-height ratio on, a caption sits beside its icon. */
+const ICON_WIDE_RATIO = 1.8;
 
 /**
- * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption.
+ * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
+ * (beside it on a wide picture).
  * An icon that could not be decoded leaves its backdrop and caption, so the piece still reads.
  */
 function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icons: IconImages): void {
@@ -218,12 +221,17 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  const captionH = recipe.caption ? h * ICON_CAPTION_SHARE : 0;
   // On a backdrop the illustration keeps clear of its border.
   const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  const boxW = w * (1 - pad * 2);
-  const boxH = (h - captionH) * (1 - pad * 2);
+  // A wide picture puts its caption beside the illustration, any other below it.
+  const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
+  const captionH = recipe.caption && !beside ? h * ICON_CAPTION_SHARE : 0;
+  const areaW = beside ? h : w;
+  const areaH = h - captionH;
+  const areaX = beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0;
   const image = icons.image(recipe.src);
+  const boxW = areaW * (1 - pad * 2);
+  const boxH = areaH * (1 - pad * 2);
   if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
     const k = Math.min(boxW / image.width, boxH / image.height);
     const iw = image.width * k;
@@ -233,12 +241,16 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, (w - iw) / 2, (h - captionH - ih) / 2, iw, ih);
+    ctx.drawImage(image, areaX + (areaW - iw) / 2, (areaH - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
   if (recipe.caption) {
     const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff");
-    caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
+    if (beside) {
+      const left = areaX + areaW * (1 - pad);
+      const right = w - h * pad;
+      caption(ctx, recipe.caption, (left + right) / 2, h / 2, right - left, h * 0.8, text);
+    } else caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
   }
 }
 
