@@ -199,6 +199,8 @@ const ICON_BACKDROP = "#fff4e8";
 
 /** Share of the picture's height a caption takes below its icon. */
 const ICON_CAPTION_SHARE = 0.26;
+/** The tallest a caption band gets, so large and small pictures caption alike. */
+const ICON_CAPTION_MAX = 48;
 /** From this width-to-height ratio on, a caption sits beside its icon. */
 const ICON_WIDE_RATIO = 1.8;
 
@@ -225,7 +227,7 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
   const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
   // A wide picture puts its caption beside the illustration, any other below it.
   const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
-  const captionH = recipe.caption && !beside ? h * ICON_CAPTION_SHARE : 0;
+  const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
   const areaW = beside ? h : w;
   const areaH = h - captionH;
   const areaX = beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0;
@@ -249,7 +251,7 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     if (beside) {
       const left = areaX + areaW * (1 - pad);
       const right = w - h * pad;
-      caption(ctx, recipe.caption, (left + right) / 2, h / 2, right - left, h * 0.8, text);
+      caption(ctx, recipe.caption, (left + right) / 2, h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
     } else caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
   }
 }
