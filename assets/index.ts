@@ -11,11 +11,11 @@ import { iconFiles } from "./iconSet";
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles> = [prefabFiles, atlasFiles, iconFiles];
+const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles];
 
-export function assetFiles(): AssetFiles {
+export async function assetFiles(): Promise<AssetFiles> {
   const files: AssetFiles = {};
-  for (const make of contributors) Object.assign(files, make());
+  for (const make of contributors) Object.assign(files, await make());
   Object.assign(files, buildManifests(files));
   return files;
 }

@@ -47,6 +47,7 @@ const LEVELS: LevelCase[] = [
   { key: 137, view: "OrganizeQuietBook2View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
+  { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
 ];
 
 const SIZES = [

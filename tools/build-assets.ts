@@ -5,7 +5,7 @@ import { assetFiles } from "../assets/index";
 
 const out = resolve(import.meta.dirname, "..", "build");
 rmSync(out, { recursive: true, force: true });
-const files = assetFiles();
+const files = await assetFiles();
 for (const [path, content] of Object.entries(files)) {
   const target = join(out, path);
   mkdirSync(dirname(target), { recursive: true });

@@ -11,6 +11,7 @@
  * the single builders below where a level places a piece elsewhere.
  */
 import { box, image, label, type NodeJSON, type Props } from "./builders";
+import { HUD_NODE_NAMES } from "../../src/scripts/base/nodes/hud";
 
 /** Picture paths of the HUD (placeholder art in assets/art/hud.ts). */
 export const HUD_ART = {
@@ -38,7 +39,7 @@ export const HUD_LAYOUT = {
 export function hudCountdown(text = "500秒", props: Props = {}): NodeJSON {
   const f = HUD_LAYOUT.timeFrame;
   return image("countDown", HUD_ART.timeFrame, { x: f.x, y: f.y, width: f.width, height: f.height, mouseEnabled: false, ...props }, [
-    label("time", text, { x: 35, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
+    label(HUD_NODE_NAMES.time, text, { x: 35, y: 14, width: 150, height: 44, fontSize: 34, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
   ]);
 }
 
@@ -46,7 +47,7 @@ export function hudCountdown(text = "500秒", props: Props = {}): NodeJSON {
 export function hudMissTips(props: Props = {}): NodeJSON {
   const t = HUD_LAYOUT.tip;
   const half = t.size / 2;
-  return image("missTips", HUD_ART.missTips, { x: t.x, y: t.y, width: t.size, height: t.size, pivotX: half, pivotY: half, visible: false, mouseEnabled: false, ...props }, [
+  return image(HUD_NODE_NAMES.missTips, HUD_ART.missTips, { x: t.x, y: t.y, width: t.size, height: t.size, pivotX: half, pivotY: half, visible: false, mouseEnabled: false, ...props }, [
     label("decreaceTime", "-5秒", { x: 0, y: t.size + 4, width: t.size, height: 48, fontSize: 40, color: "#ff4d4f", bold: true, align: "center", valign: "middle", stroke: 3 }),
   ]);
 }
@@ -55,10 +56,10 @@ export function hudMissTips(props: Props = {}): NodeJSON {
 export function hudComTips(props: Props = {}): NodeJSON {
   const t = HUD_LAYOUT.tip;
   const half = t.size / 2;
-  return image("comTips", HUD_ART.comTips, { x: t.x, y: t.y, width: t.size, height: t.size, pivotX: half, pivotY: half, visible: false, mouseEnabled: false, ...props });
+  return image(HUD_NODE_NAMES.comTips, HUD_ART.comTips, { x: t.x, y: t.y, width: t.size, height: t.size, pivotX: half, pivotY: half, visible: false, mouseEnabled: false, ...props });
 }
 
-export type HudButtonName = "hintBtn" | "addTimeBtn" | "stopBtn";
+export type HudButtonName = typeof HUD_NODE_NAMES.hintBtn | typeof HUD_NODE_NAMES.addTimeBtn | typeof HUD_NODE_NAMES.stopBtn;
 
 /**
  * One HUD button. Its pivot is its centre so that the press effect grows it in place; `slot`
@@ -74,7 +75,7 @@ export function hudButton(name: HudButtonName, slot: number, props: Props = {}):
 /** The level's title (three levels show one); the view manager writes its text once. */
 export function hudTitle(text = "", props: Props = {}): NodeJSON {
   const t = HUD_LAYOUT.title;
-  return image("LevelTitle", HUD_ART.titleFrame, { x: t.x, y: t.y, width: t.width, height: t.height, mouseEnabled: false, ...props }, [
+  return image(HUD_NODE_NAMES.LevelTitle, HUD_ART.titleFrame, { x: t.x, y: t.y, width: t.width, height: t.height, mouseEnabled: false, ...props }, [
     label("titleText", text, { x: 0, y: 0, width: t.width, height: t.height, fontSize: 32, color: "#5a4640", bold: true, align: "center", valign: "middle" }),
   ]);
 }
@@ -85,9 +86,9 @@ export function hudTitle(text = "", props: Props = {}): NodeJSON {
  */
 export function hudProgress(props: Props = {}): NodeJSON {
   const p = HUD_LAYOUT.progress;
-  return box("fishProgressNode", { x: p.x, y: p.y, width: p.width, height: p.height, visible: false, mouseEnabled: false, ...props }, [
+  return box(HUD_NODE_NAMES.fishProgressNode, { x: p.x, y: p.y, width: p.width, height: p.height, visible: false, mouseEnabled: false, ...props }, [
     image("progressBg", HUD_ART.progressFrame, { x: 0, y: 0, width: p.width, height: p.height }),
-    image("showProgress", HUD_ART.progressFill, { x: 0, y: 0, width: 0, height: p.height }),
+    image(HUD_NODE_NAMES.showProgress, HUD_ART.progressFill, { x: 0, y: 0, width: 0, height: p.height }),
   ]);
 }
 

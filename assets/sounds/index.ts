@@ -1,19 +1,6 @@
 import { publicSounds } from "./public";
-import { animalCarSounds } from "./animalCar";
-import { moneyZoneSounds } from "./moneyZones";
-import { grillSounds } from "./grill";
-import { diyBagSounds } from "./diyBag";
-import { beadingSounds } from "./beading";
-import { hideMoneySounds } from "./hideMoney";
 import type { SoundTable } from "./types";
+import { LEVEL_MODULES } from "../../src/scripts/levelView/levels";
 
-/** Every sound path the game can play; each level table adds one spread line here. */
-export const soundTable: SoundTable = {
-  ...publicSounds,
-  ...animalCarSounds,
-  ...moneyZoneSounds,
-  ...grillSounds,
-  ...diyBagSounds,
-  ...beadingSounds,
-  ...hideMoneySounds,
-};
+/** Every sound path the game can play: the public sounds and each level's own, from the level list. */
+export const soundTable: SoundTable = Object.assign({}, publicSounds, ...LEVEL_MODULES.map((level) => level.sounds));

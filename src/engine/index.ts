@@ -20,7 +20,7 @@ export { TimelineAnimation, type TimelineData, type TimelineTrack, type Keyframe
 export { stage, Stage, PointerEvent } from "./stage";
 export { isDragging } from "./drag";
 export { loader, type FileSource, type AtlasDescription } from "./loader";
-export { Prefab, instantiate, ClassRegistry, type NodeJSON, type ComponentJSON, type NodeKind } from "./prefab";
+export { Prefab, instantiate, prefabFault, ClassRegistry, type NodeJSON, type ComponentJSON, type NodeKind } from "./prefab";
 export { Scene, sceneFile } from "./scene";
 export { sound, SoundChannel, SoundEngine, type SoundInfo, type SoundBackend } from "./sound";
 export { Pool } from "./pool";

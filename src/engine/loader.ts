@@ -102,6 +102,11 @@ class Loader {
     return this.cache.get(path) ?? null;
   }
 
+  /** Forgets a loaded file, so the next load of its path reads it again. */
+  clearRes(path: string): void {
+    this.cache.delete(path);
+  }
+
   /** Maps resource paths to the file names the version manifest lists. */
   setVersionManifest(map: Record<string, string>): void {
     this.versions = map ?? {};

@@ -32,6 +32,36 @@ export interface NodeJSON {
   graphics?: Array<Record<string, unknown>>;
 }
 
+const NODE_KINDS: readonly string[] = ["Sprite", "Box", "Image", "Label", "List", "Skeleton"] satisfies readonly NodeKind[];
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * Why a parsed file is not a prefab, or null when it is one: every node an object of a known
+ * kind, its children a list of nodes, its components a list of paths. A file that fails would
+ * otherwise build something (an unknown kind becomes a plain sprite) that is not what was meant.
+ */
+export function prefabFault(json: unknown, where = "root"): string | null {
+  if (!isRecord(json)) return `${where}: not a node object`;
+  if (typeof json.type !== "string" || !NODE_KINDS.includes(json.type)) return `${where}: unknown node kind ${String(json.type)}`;
+  if (json.components !== undefined) {
+    if (!Array.isArray(json.components) || !json.components.every((c) => isRecord(c) && typeof c.path === "string")) {
+      return `${where}: components are not a list of paths`;
+    }
+  }
+  if (json.children !== undefined) {
+    if (!Array.isArray(json.children)) return `${where}: children are not a list`;
+    for (let i = 0; i < json.children.length; i++) {
+      const child: unknown = json.children[i];
+      const name = isRecord(child) && typeof child.name === "string" ? child.name : "#" + i;
+      const fault = prefabFault(child, `${where}/${name}`);
+      if (fault) return fault;
+    }
+  }
+  if (json.cell !== undefined) return prefabFault(json.cell, `${where}/cell`);
+  return null;
+}
+
 // ---- component registry ------------------------------------------------------------------------
 const registry = new Map<string, ComponentClass>();
 

@@ -1,7 +1,12 @@
 /**
- * Local storage of texts and JSON values by key. The browser's storage is probed once; when it
- * is missing, full or throws, the value is kept in memory and the problem logged, so the game
- * never sees an exception from here.
+ * Local storage of texts and JSON values by key. The game never sees an exception from here:
+ *
+ * - a storage that can neither be read nor written (missing, or throwing on both) is replaced by
+ *   memory for the run, with a log line;
+ * - a write that fails (a full storage) is kept in memory and logged, and reads of that key then
+ *   give the value written, while every other key is still read from the real storage;
+ * - a key whose read fails is never written over for the rest of the run: what is stored under
+ *   it may be the player's data, so the run's writes to it stay in memory.
  */
 import { log } from "./log";
 
@@ -28,28 +33,47 @@ export class MemoryStorage implements StorageBackend {
   }
 }
 
-function probe(backend: StorageBackend): boolean {
-  const key = "__storage_probe__";
+const PROBE_KEY = "__storage_probe__";
+
+/** What a backend can do, tried once with a key of its own. */
+function probe(backend: StorageBackend): { reads: boolean; writes: boolean } {
+  let reads = false;
+  let writes = false;
   try {
-    backend.setItem(key, "1");
-    const ok = backend.getItem(key) === "1";
-    backend.removeItem(key);
-    return ok;
+    backend.getItem(PROBE_KEY);
+    reads = true;
   } catch {
-    return false;
+    reads = false;
   }
+  try {
+    backend.setItem(PROBE_KEY, "1");
+    writes = !reads || backend.getItem(PROBE_KEY) === "1";
+    backend.removeItem(PROBE_KEY);
+  } catch {
+    writes = false;
+  }
+  return { reads, writes };
 }
 
 class LocalStorage {
   private backend: StorageBackend = new MemoryStorage();
-  /** Values whose write failed: read back from here so the run still sees what it wrote. */
+  /** Values held in memory in place of the backend's: failed writes and writes to unreadable keys. */
   private fallback = new Map<string, string>();
+  /** Keys whose read failed this run: never written to the backend. */
+  private unreadable = new Set<string>();
+  /** Keys whose write failure has been logged, so a value written every second logs once. */
+  private loggedWriteFailures = new Set<string>();
 
-  /** Uses `backend` when it works; otherwise logs and keeps values in memory. */
+  /** Uses `backend` unless it can do nothing at all; then keeps values in memory. */
   use(backend: StorageBackend | null | undefined): void {
     this.fallback.clear();
-    if (backend && probe(backend)) {
+    this.unreadable.clear();
+    this.loggedWriteFailures.clear();
+    const can = backend ? probe(backend) : { reads: false, writes: false };
+    if (backend && (can.reads || can.writes)) {
       this.backend = backend;
+      if (!can.writes) log.warn("LocalStorage.use=> 本地存储无法写入，写入的数据只保存在内存中");
+      if (!can.reads) log.warn("LocalStorage.use=> 本地存储无法读取");
     } else {
       log.warn("LocalStorage.use=> 本地存储不可用，数据只保存在内存中");
       this.backend = new MemoryStorage();
@@ -61,23 +85,41 @@ class LocalStorage {
     try {
       return this.backend.getItem(key);
     } catch (e) {
-      log.error("LocalStorage.getItem=> 读取失败", key, e);
+      if (!this.unreadable.has(key)) log.error("LocalStorage.getItem=> 读取失败，本次运行不覆盖该数据", key, e);
+      this.unreadable.add(key);
       return null;
     }
   }
 
+  /** Whether reading `key` failed this run (its stored value, if any, is kept as it is). */
+  isUnreadable(key: string): boolean {
+    return this.unreadable.has(key);
+  }
+
   setItem(key: string, value: string): void {
+    if (this.unreadable.has(key)) {
+      this.keepInMemory(key, value, "LocalStorage.setItem=> 该数据读取失败，不覆盖，保存在内存中");
+      return;
+    }
     try {
       this.backend.setItem(key, value);
       this.fallback.delete(key);
     } catch (e) {
-      log.error("LocalStorage.setItem=> 写入失败，保存在内存中", key, e);
-      this.fallback.set(key, value);
+      this.keepInMemory(key, value, "LocalStorage.setItem=> 写入失败，保存在内存中", e);
     }
+  }
+
+  private keepInMemory(key: string, value: string, line: string, e?: unknown): void {
+    this.fallback.set(key, value);
+    if (this.loggedWriteFailures.has(key)) return;
+    this.loggedWriteFailures.add(key);
+    if (e === undefined) log.warn(line, key);
+    else log.error(line, key, e);
   }
 
   removeItem(key: string): void {
     this.fallback.delete(key);
+    if (this.unreadable.has(key)) return;
     try {
       this.backend.removeItem(key);
     } catch (e) {

@@ -1,7 +1,7 @@
 /**
  * Build-time settings of the stage and the component registry: every path by which a scene or
- * prefab file names a script, and the class the engine makes for it. A path whose class has not
- * been written yet holds null; adding a class is its import plus its entry here.
+ * prefab file names a script, and the class the engine makes for it. The level views come from
+ * the level list; a level of the catalogue that is not built yet holds null.
  */
 import type { ComponentClass } from "../engine/component";
 import { ClassRegistry } from "../engine/prefab";
@@ -23,27 +23,17 @@ import { SelectLevView } from "./views/SelectLevView";
 import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
-import { AnimalCarView } from "./levelView/AnimalCarView";
-import { GrillView } from "./levelView/GrillView";
-import { DIYBagView } from "./levelView/DIYBagView";
-import { BeadingView } from "./levelView/BeadingView";
-import { HideMoneyView } from "./levelView/HideMoneyView";
-import { BentoView } from "./levelView/BentoView";
-import { HotPotView } from "./levelView/HotPotView";
-import { IceLockerView } from "./levelView/IceLockerView";
-import { MiJia1View } from "./levelView/MiJia1View";
-import { OrganizeQuietBook1View } from "./levelView/OrganizeQuietBook1View";
-import { OrganizeQuietBook2View } from "./levelView/OrganizeQuietBook2View";
-import { OrganizeQuietBook3View } from "./levelView/OrganizeQuietBook3View";
-import { ChristmasHouseView } from "./levelView/ChristmasHouseView";
-import { PasterView } from "./levelView/PasterView";
-import { RadishKnifeView } from "./levelView/RadishKnifeView";
-import { Repayment1View } from "./levelView/Repayment1View";
-import { SpendMoney2View } from "./levelView/SpendMoney2View";
-import { SpendMoneyView } from "./levelView/SpendMoneyView";
-import { RadishKnife1View } from "./levelView/RadishKnife1View";
-import { RadishKnife2View } from "./levelView/RadishKnife2View";
-import { RadishKnife3View } from "./levelView/RadishKnife3View";
+import { LevelDataSet } from "./data/LevelDataSet";
+import { LEVEL_MODULES } from "./levelView/levels";
+import { levelComponentPath, registerLevelSounds } from "./levelView/levelModule";
+
+/** Every level of the catalogue by its component path: its class once built, else null. */
+function levelComponents(): Record<string, ComponentClass | null> {
+  const paths: Record<string, ComponentClass | null> = {};
+  for (const row of LevelDataSet.LevelDataArr) paths[levelComponentPath(row.ViewName)] = null;
+  for (const level of LEVEL_MODULES) paths[levelComponentPath(level.name)] = level.view;
+  return paths;
+}
 
 /**
  * Path (without the script's extension) → class. Two paths name a class of another name:
@@ -60,93 +50,7 @@ export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
   "scripts/views/SettingView": SettingView,
   "scripts/views/StartView": StartView,
   "scripts/views/TipsView": TipsView,
-  "scripts/levelView/AnchorCarrierView": null,
-  "scripts/levelView/AncientCostomeView": null,
-  "scripts/levelView/AnimalCarView": AnimalCarView,
-  "scripts/levelView/ApartmentView": null,
-  "scripts/levelView/BabyWhatView": null,
-  "scripts/levelView/BaLiDaoView": null,
-  "scripts/levelView/BeadingView": BeadingView,
-  "scripts/levelView/BelieveWhoView": null,
-  "scripts/levelView/BentoView": BentoView,
-  "scripts/levelView/BirthdayCakeView": null,
-  "scripts/levelView/BrokenHouseView": null,
-  "scripts/levelView/CaoHospitalView": null,
-  "scripts/levelView/ChristmasHouseView": ChristmasHouseView,
-  "scripts/levelView/CivSubwayView": null,
-  "scripts/levelView/CluesCaseView": null,
-  "scripts/levelView/CollectRentView": null,
-  "scripts/levelView/CoupleCostomeView": null,
-  "scripts/levelView/CreamPhoneCaseView": null,
-  "scripts/levelView/DiningHallView": null,
-  "scripts/levelView/DIYBagView": DIYBagView,
-  "scripts/levelView/DopamineClothesView": null,
-  "scripts/levelView/DormTalkView": null,
-  "scripts/levelView/EscapeRoomView": null,
-  "scripts/levelView/EyewitnessView": null,
-  "scripts/levelView/FindFrogView": null,
-  "scripts/levelView/FindUnreasonView": null,
-  "scripts/levelView/GardenFlowerView": null,
-  "scripts/levelView/GhostStairsView": null,
-  "scripts/levelView/GhostToiletView": null,
-  "scripts/levelView/GrillView": GrillView,
-  "scripts/levelView/HelpLady2View": null,
-  "scripts/levelView/HelpLadyView": null,
-  "scripts/levelView/HelpOldManView": null,
-  "scripts/levelView/HideMoneyView": HideMoneyView,
-  "scripts/levelView/HideSeekView": null,
-  "scripts/levelView/HotPotView": HotPotView,
-  "scripts/levelView/HotWebYuView": null,
-  "scripts/levelView/IceLockerView": IceLockerView,
-  "scripts/levelView/InvisibleRichView": null,
-  "scripts/levelView/KongLongLangView": null,
-  "scripts/levelView/LingyaFaceliftView": null,
-  "scripts/levelView/LobsterView": null,
-  "scripts/levelView/LoseWeightView": null,
-  "scripts/levelView/loveMyHomeView": null,
-  "scripts/levelView/MiJia1View": MiJia1View,
-  "scripts/levelView/MissHerView": null,
-  "scripts/levelView/MoneyView": null,
-  "scripts/levelView/MotherWifeView": null,
-  "scripts/levelView/MyBestMateView": null,
-  "scripts/levelView/MyFatherView": null,
-  "scripts/levelView/MySummerView": null,
-  "scripts/levelView/OldRoomView": null,
-  "scripts/levelView/OrganizeQuietBook1View": OrganizeQuietBook1View,
-  "scripts/levelView/OrganizeQuietBook2View": OrganizeQuietBook2View,
-  "scripts/levelView/OrganizeQuietBook3View": OrganizeQuietBook3View,
-  "scripts/levelView/PancakeView": null,
-  "scripts/levelView/PasterView": PasterView,
-  "scripts/levelView/PedicureView": null,
-  "scripts/levelView/PekingDuckView": null,
-  "scripts/levelView/PizzaView": null,
-  "scripts/levelView/PoorGirlView": null,
-  "scripts/levelView/QiangGeOutView": null,
-  "scripts/levelView/RadishKnife1View": RadishKnife1View,
-  "scripts/levelView/RadishKnife2View": RadishKnife2View,
-  "scripts/levelView/RadishKnife3View": RadishKnife3View,
-  "scripts/levelView/RadishKnifeView": RadishKnifeView,
-  "scripts/levelView/Repayment1View": Repayment1View,
-  "scripts/levelView/RepublicCostomeView": null,
-  "scripts/levelView/RuleParadoxView": null,
-  "scripts/levelView/SaveChildrenView": null,
-  "scripts/levelView/SchoolDayView": null,
-  "scripts/levelView/SchoolDisciView": null,
-  "scripts/levelView/SealView": null,
-  "scripts/levelView/SpendMoney2View": SpendMoney2View,
-  "scripts/levelView/SpendMoneyView": SpendMoneyView,
-  "scripts/levelView/SportsMeetView": null,
-  "scripts/levelView/SpringOutingView": null,
-  "scripts/levelView/StreetView": null,
-  "scripts/levelView/SunnyBoyView": null,
-  "scripts/levelView/SurpriseReplacementView": null,
-  "scripts/levelView/TangHuLuView": null,
-  "scripts/levelView/TeachersDayView": null,
-  "scripts/levelView/ToiletRepairView": null,
-  "scripts/levelView/TourismView": null,
-  "scripts/levelView/WakeBoyFriendView": null,
-  "scripts/levelView/WarmHerView": null,
-  "scripts/levelView/WaterPoolView": null,
+  ...levelComponents(),
   "AdScript/QvYSZC2": QvYSZC2,
   "AdScript/QvYSZC": QvYSZC,
   "AdScript/QvYSZC_c_001": QvYSZC_c_001,
@@ -191,6 +95,7 @@ export class GameConfig {
     for (const [path, cls] of Object.entries(componentPaths)) {
       if (cls) ClassRegistry.register(path, cls);
     }
+    registerLevelSounds(LEVEL_MODULES);
     // The ad layer's dialogs and Honor adapter take the place of its seams at load.
     wireAdLayer();
   }

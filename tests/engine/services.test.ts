@@ -73,6 +73,27 @@ describe("local storage", () => {
     localStorage.use(null);
     expect(localStorage.getItem("k")).toBeNull();
   });
+
+  it("never writes over a key it could not read; other keys are read and written as usual", () => {
+    const items = new Map([["save", "old"], ["other", "1"]]);
+    localStorage.use({
+      getItem: (k) => {
+        if (k === "save") throw new Error("SecurityError");
+        return items.get(k) ?? null;
+      },
+      setItem: (k, v) => void items.set(k, v),
+      removeItem: (k) => void items.delete(k),
+    });
+    expect(localStorage.getItem("save")).toBeNull();
+    expect(localStorage.isUnreadable("save")).toBe(true);
+    localStorage.setItem("save", "new");
+    localStorage.removeItem("save");
+    localStorage.setItem("save", "newer");
+    expect(localStorage.getItem("save")).toBe("newer");
+    localStorage.setItem("other", "2");
+    expect(items).toEqual(new Map([["save", "old"], ["other", "2"]]));
+    localStorage.use(null);
+  });
 });
 
 describe("sound", () => {

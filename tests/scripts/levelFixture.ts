@@ -27,9 +27,9 @@ export function fixtureLevelPrefab(view = FIXTURE_VIEW, hud = levelHud()): NodeJ
   };
 }
 
-/** A plain prefab for levels that are only loaded, never shown. */
+/** A plain prefab for levels that are only loaded, never shown (a level prefab carries a view component). */
 function plainPrefab(view: string): NodeJSON {
-  return { type: "Sprite", name: view, props: { width: 1280, height: 720 } };
+  return { type: "Sprite", name: view, props: { width: 1280, height: 720 }, components: [{ path: "tests/FixtureScreen" }] };
 }
 
 export interface WorldOptions {

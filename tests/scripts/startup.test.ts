@@ -124,7 +124,7 @@ describe("game manager", () => {
     game.blur();
     const blurAt = writes.mock.calls.at(-1)![0];
     expect(blurAt).toBeGreaterThan(lastAt);
-    expect(stamp()).toBe(blurAt);
+    expect(stamp()).toBe(Math.round(blurAt)); // stored in whole milliseconds
     expect(game.errors).toEqual([]);
   });
 });

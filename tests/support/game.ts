@@ -5,6 +5,7 @@
  *
  * Options (all optional):
  * - `storage`: stored texts by key (e.g. { KW_DataSave: JSON.stringify(record) });
+ * - `storageBackend`: a storage of the test's own in place of `storage` (e.g. one that fails);
  * - `now`: the wall clock at start, ms since the epoch;
  * - `seed`: the seed of the engine's random numbers;
  * - `video`: "reward" | "close" | "fail", the outcome of every rewarded video (default "reward");
@@ -30,9 +31,11 @@
 import { vi } from "vitest";
 import type { Driver } from "../../src/engine/testing/driver";
 import type { Node } from "../../src/engine/node";
+import type { StorageBackend } from "../../src/engine/storage";
 
 export interface BootOptions {
   storage?: Record<string, string>;
+  storageBackend?: StorageBackend;
   now?: number;
   seed?: number;
   video?: "reward" | "close" | "fail";
@@ -62,7 +65,7 @@ const DEFAULT_LIMIT_MS = 30000;
 export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   vi.resetModules();
   const { createDriver } = await import("../../src/engine/testing/driver");
-  const driver = createDriver({ storage: options.storage, now: options.now, seed: options.seed });
+  const driver = createDriver({ storage: options.storage, storageBackend: options.storageBackend, now: options.now, seed: options.seed });
   const { setAdPresenter, silentAdPresenter } = await import("../../src/platform/adPresenter");
   setAdPresenter(silentAdPresenter);
   const { Platforms_Android } = await import("../../src/platform/Platforms_Android");

@@ -3,6 +3,7 @@
  *
  *   const { g, view, root } = await startLevelView<HotPotView>(7, { seed: 7 }, { openingMs: 1200 });
  */
+import { expect } from "vitest";
 import { bootGame, type BootOptions, type BootedGame } from "./game";
 import type { Node } from "../../src/engine/node";
 
@@ -38,4 +39,18 @@ export function recordSounds(g: BootedGame): string[] {
     return (play as (...a: unknown[]) => unknown)(key, ...rest);
   }) as typeof sm.playSound;
   return played;
+}
+
+/** The result screen's z-order while it shows, undefined while it does not. */
+export const resultZ = (g: Pick<BootedGame, "views">): number | undefined => g.views().find((v) => v.name === "ResultView")?.zOrder;
+
+/**
+ * Expects the result screen to show exactly `ms` from now at z-order `zOrder`: not yet
+ * `slackMs` before, shown at that z-order `slackMs` after. Advances the clock by `ms + slackMs`.
+ */
+export function expectResultAfter(g: BootedGame, ms: number, zOrder: number, slackMs = 10): void {
+  g.advance(ms - slackMs);
+  expect(resultZ(g), `no result screen ${slackMs} ms before ${ms} ms`).toBeUndefined();
+  g.advance(2 * slackMs);
+  expect(resultZ(g), `the result screen at ${ms} ms`).toBe(zOrder);
 }

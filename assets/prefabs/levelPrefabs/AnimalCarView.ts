@@ -10,6 +10,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { ANIMAL_RES } from "../../art/animalCar";
+import { ANIMAL_CAR_NODES } from "../../../src/scripts/levelView/nodes/AnimalCarView";
 
 const SEAT_COLS = [230, 350, 470, 590, 710, 830];
 const SEAT_TOP = 215;
@@ -54,22 +55,22 @@ function fingerAni(): { name: string; frameRate: number; frames: number; tracks:
 export function animalCarView(): NodeJSON {
   return box("AnimalCarView", { width: 1280, height: 720 }, [
     image("bg", `${ANIMAL_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(ANIMAL_CAR_NODES.UIPanel, { width: 1280, height: 720 }, [
       image("startBan", `${ANIMAL_RES}startBan.png`, { x: 460, y: 18, width: 360, height: 70 }),
       image("car", `${ANIMAL_RES}car.png`, { x: 140, y: 110, width: 1000, height: 400 }),
       image("wheel_1", `${ANIMAL_RES}wheel.png`, { x: 260, y: 460, width: 110, height: 110 }),
       image("wheel_2", `${ANIMAL_RES}wheel.png`, { x: 900, y: 460, width: 110, height: 110 }),
-      image("iceGui_1", `${ANIMAL_RES}bingxiang2.png`, { ...FRIDGE }),
+      image(ANIMAL_CAR_NODES.iceGui_1, `${ANIMAL_RES}bingxiang2.png`, { ...FRIDGE }),
       box("seatMarks", { mouseEnabled: false }, seats.map((n) => centred(`m_${n}`, `${ANIMAL_RES}mark_${n}.png`, animalSeats[n].x, animalSeats[n].y, 96, 96))),
-      box("goodsParent", { mouseEnabled: false }, seats.map((n) => centred(`o_${n}`, `${ANIMAL_RES}${n}.png`, animalSeats[n].x, animalSeats[n].y, 100, 100, { visible: false }))),
+      box(ANIMAL_CAR_NODES.goodsParent, { mouseEnabled: false }, seats.map((n) => centred(`o_${n}`, `${ANIMAL_RES}${n}.png`, animalSeats[n].x, animalSeats[n].y, 100, 100, { visible: false }))),
       centred("banana", `${ANIMAL_RES}12_1.png`, animalSeats[12].x + 52, animalSeats[12].y + 40, 60, 60, { mouseEnabled: false }),
-      image("iceGui", `${ANIMAL_RES}bingxiang1.png`, { ...FRIDGE }),
-      image("hintParent", `${ANIMAL_RES}tishi1.png`, { x: 140, y: 110, width: 1000, height: 400, alpha: 0, mouseEnabled: false }),
-      box("iceGuiTri", { ...FRIDGE }),
-      box("triggerParent", { visible: false }, seats.map((n) => centred(`tri_${n}`, `${ANIMAL_RES}seat.png`, animalSeats[n].x, animalSeats[n].y, 120, 120))),
+      image(ANIMAL_CAR_NODES.iceGui, `${ANIMAL_RES}bingxiang1.png`, { ...FRIDGE }),
+      image(ANIMAL_CAR_NODES.hintParent, `${ANIMAL_RES}tishi1.png`, { x: 140, y: 110, width: 1000, height: 400, alpha: 0, mouseEnabled: false }),
+      box(ANIMAL_CAR_NODES.iceGuiTri, { ...FRIDGE }),
+      box(ANIMAL_CAR_NODES.triggerParent, { visible: false }, seats.map((n) => centred(`tri_${n}`, `${ANIMAL_RES}seat.png`, animalSeats[n].x, animalSeats[n].y, 120, 120))),
       image("btnsBg", `${ANIMAL_RES}btnsBg.png`, { x: 20, y: 567, width: 1240, height: 130, mouseEnabled: false }),
-      box("btns", {}, seats.map((n) => centred(`btn_${n}`, `${ANIMAL_RES}btns/${n}.png`, barX(BAR_ORDER.indexOf(n)), BAR_Y, 88, 88))),
-      image("finger", "publicRes/Public/shou.png", { x: barX(BAR_ORDER.indexOf(1)), y: BAR_Y, width: 100, height: 110, pivotX: 30, pivotY: 6, mouseEnabled: false }),
+      box(ANIMAL_CAR_NODES.btns, {}, seats.map((n) => centred(`btn_${n}`, `${ANIMAL_RES}btns/${n}.png`, barX(BAR_ORDER.indexOf(n)), BAR_Y, 88, 88))),
+      image(ANIMAL_CAR_NODES.finger, "publicRes/Public/shou.png", { x: barX(BAR_ORDER.indexOf(1)), y: BAR_Y, width: 100, height: 110, pivotX: 30, pivotY: 6, mouseEnabled: false }),
       ...levelHud({ missTips: false, comTips: false }),
     ]),
   ], { components: [component("scripts/levelView/AnimalCarView")], animations: [fingerAni() as never] });

@@ -10,6 +10,7 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { BEAD_RES } from "../../art/beading";
+import { BEADING_NODES } from "../../../src/scripts/levelView/nodes/BeadingView";
 
 const STRING_X = 170;
 const STRING_Y = 100;
@@ -62,7 +63,7 @@ function dragGroup(g: number): NodeJSON {
 function handBeads(): NodeJSON {
   const cx = 210;
   const cy = 200;
-  return box("beadHandGroup_1", { x: HAND.x, y: HAND.y, width: HAND.width, height: HAND.height, pivotX: 0, pivotY: 0, mouseEnabled: false },
+  return box(BEADING_NODES.beadHandGroup_1, { x: HAND.x, y: HAND.y, width: HAND.width, height: HAND.height, pivotX: 0, pivotY: 0, mouseEnabled: false },
     twelve.map((n) => {
       const a = (Math.PI * 2 * (n - 1)) / 12;
       return image(`1_${n}`, `${BEAD_RES}zhuzi_1.png`, { x: cx + Math.cos(a) * 160 - 22, y: cy + Math.sin(a) * 70 - 22, width: 44, height: 44 });
@@ -105,30 +106,30 @@ function animations(): TimelineData[] {
 export function beadingView(): NodeJSON {
   return box("BeadingView", { width: 1280, height: 720 }, [
     image("bg", `${BEAD_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [
-      image("box", `${BEAD_RES}box.png`, { ...TRAY, mouseEnabled: false }),
-      box("ShowNodeRoot", { x: 0, y: 0 }, [
+    box(BEADING_NODES.UIPanel, { width: 1280, height: 720 }, [
+      image(BEADING_NODES.box, `${BEAD_RES}box.png`, { ...TRAY, mouseEnabled: false }),
+      box(BEADING_NODES.ShowNodeRoot, { x: 0, y: 0 }, [
         ...five.map(showGroup),
         box("stringTags", { mouseEnabled: false }, five.map((g) =>
           image(`tag_${g}`, `${BEAD_RES}tag_${g}.png`, { x: 100, y: STRING_Y + (g - 1) * STRING_DY + 2, width: 56, height: 56 }))),
       ]),
-      box("DragNodeRoot", {}, five.map(dragGroup)),
-      box("TriggerNodeRoot", { alpha: 0, visible: false }, five.map(triggerGroup)),
-      image("Tip_1", `${BEAD_RES}tip_1.png`, { x: 290, y: 16, width: 680, height: 68, mouseEnabled: false }),
-      box("WoodenFish", { width: 1280, height: 720, visible: false }, [
-        image("hand", `${BEAD_RES}hand.png`, { x: HAND.x + HAND.width / 2, y: HAND.y + HAND.height / 2, width: HAND.width, height: HAND.height, pivotX: HAND.width / 2, pivotY: HAND.height / 2 }),
+      box(BEADING_NODES.DragNodeRoot, {}, five.map(dragGroup)),
+      box(BEADING_NODES.TriggerNodeRoot, { alpha: 0, visible: false }, five.map(triggerGroup)),
+      image(BEADING_NODES.Tip_1, `${BEAD_RES}tip_1.png`, { x: 290, y: 16, width: 680, height: 68, mouseEnabled: false }),
+      box(BEADING_NODES.WoodenFish, { width: 1280, height: 720, visible: false }, [
+        image(BEADING_NODES.hand, `${BEAD_RES}hand.png`, { x: HAND.x + HAND.width / 2, y: HAND.y + HAND.height / 2, width: HAND.width, height: HAND.height, pivotX: HAND.width / 2, pivotY: HAND.height / 2 }),
         handBeads(),
-        image("finger_2", `${BEAD_RES}muzhi_1.png`, { x: HAND.x + 40, y: HAND.y + 120, width: 110, height: 130, mouseEnabled: false }),
-        image("finger_1", `${BEAD_RES}sizhi_1.png`, { x: HAND.x + 240, y: HAND.y + 130, width: 160, height: 130, mouseEnabled: false }),
+        image(BEADING_NODES.finger_2, `${BEAD_RES}muzhi_1.png`, { x: HAND.x + 40, y: HAND.y + 120, width: 110, height: 130, mouseEnabled: false }),
+        image(BEADING_NODES.finger_1, `${BEAD_RES}sizhi_1.png`, { x: HAND.x + 240, y: HAND.y + 130, width: 160, height: 130, mouseEnabled: false }),
         image("scoreFrame", `${BEAD_RES}score_dk.png`, { x: 460, y: 14, width: 360, height: 72, mouseEnabled: false }, [
-          label("HitNum", "0/500", { x: 0, y: 0, width: 360, height: 72, fontSize: 44, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
+          label(BEADING_NODES.HitNum, "0/500", { x: 0, y: 0, width: 360, height: 72, fontSize: 44, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
         ]),
-        image("hitAdd", `${BEAD_RES}jia1.png`, { x: HIT_ADD.x, y: HIT_ADD.y, width: 80, height: 60, visible: false, mouseEnabled: false }),
+        image(BEADING_NODES.hitAdd, `${BEAD_RES}jia1.png`, { x: HIT_ADD.x, y: HIT_ADD.y, width: 80, height: 60, visible: false, mouseEnabled: false }),
         image("targetFrame", `${BEAD_RES}mubiao.png`, { x: 880, y: 120, width: 340, height: 230, mouseEnabled: false }),
-        image("beadGetScoreTip", `${BEAD_RES}chuanzi_1.png`, { x: 1050, y: 250, width: 260, height: 120, pivotX: 130, pivotY: 60, mouseEnabled: false }),
-        box("BeadItemRoot", { x: 0, y: 0 }, five.map(stringButton)),
+        image(BEADING_NODES.beadGetScoreTip, `${BEAD_RES}chuanzi_1.png`, { x: 1050, y: 250, width: 260, height: 120, pivotX: 130, pivotY: 60, mouseEnabled: false }),
+        box(BEADING_NODES.BeadItemRoot, { x: 0, y: 0 }, five.map(stringButton)),
       ]),
-      image("Tip_2", `${BEAD_RES}tip_2.png`, { x: 440, y: 290, width: 400, height: 120, visible: false, mouseEnabled: false }),
+      image(BEADING_NODES.Tip_2, `${BEAD_RES}tip_2.png`, { x: 440, y: 290, width: 400, height: 120, visible: false, mouseEnabled: false }),
       ...levelHud({ time: "230秒", hintBtn: false, missTips: false, comTips: false }),
     ]),
   ], { components: [component("scripts/levelView/BeadingView")], animations: animations() });

@@ -8,6 +8,8 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { BENTO_RES, bentoFoods, bentoZoneMark } from "../../art/packing";
+import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { BENTO_NODES } from "../../../src/scripts/levelView/nodes/BentoView";
 
 const BOX_1 = { x: 640, y: 110, width: 300, height: 590 };
 const BOX_2 = { x: 950, y: 110, width: 300, height: 590 };
@@ -64,7 +66,7 @@ function plate(n: number): NodeJSON {
 export function bentoView(): NodeJSON {
   return box("BentoView", { width: 1280, height: 720 }, [
     image("bg", `${BENTO_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(PACKING_NODES.UIPanel, { width: 1280, height: 720 }, [
       image("table", `${BENTO_RES}table.png`, { x: 20, y: 105, width: 580, height: 600, mouseEnabled: false }),
       image("box_1", `${BENTO_RES}box_1.png`, { ...BOX_1, mouseEnabled: false }),
       image("box_2", `${BENTO_RES}box_2.png`, { ...BOX_2, mouseEnabled: false }),
@@ -72,16 +74,16 @@ export function bentoView(): NodeJSON {
         const a = bentoZones[z];
         return image(`zoneMark_${z}`, bentoZoneMark(z), { x: a.x, y: a.y, width: a.width - 8, height: a.height - 8, pivotX: (a.width - 8) / 2, pivotY: (a.height - 8) / 2 });
       })),
-      box("boxParent", { mouseEnabled: false }, numbers.map((n) => {
+      box(BENTO_NODES.boxParent, { mouseEnabled: false }, numbers.map((n) => {
         const p = inBox[n];
         return image(`b_${n}`, `${BENTO_RES}${bentoFoods[n - 1].box}.png`, { x: p.x, y: p.y, width: p.w, height: p.h, pivotX: p.w / 2, pivotY: p.h / 2, visible: false });
       })),
-      box("hintParent", { alpha: 0, mouseEnabled: false }, [
+      box(PACKING_NODES.hintParent, { alpha: 0, mouseEnabled: false }, [
         image("hit_1", `${BENTO_RES}box_3.png`, { ...BOX_1 }),
         image("hit_2", `${BENTO_RES}box_4.png`, { ...BOX_2 }),
       ]),
-      box("foodParent", {}, numbers.map(plate)),
-      box("triggerParent", { alpha: 0, visible: false }, zones.map((z) => {
+      box(BENTO_NODES.foodParent, {}, numbers.map(plate)),
+      box(PACKING_NODES.triggerParent, { alpha: 0, visible: false }, zones.map((z) => {
         const a = bentoZones[z];
         return box(`t_${z}`, { x: a.x, y: a.y, width: a.width, height: a.height, pivotX: a.width / 2, pivotY: a.height / 2 });
       })),

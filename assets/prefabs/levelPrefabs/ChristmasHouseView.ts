@@ -7,6 +7,8 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { FINISH_SIZE, GHOST_HOUSE_ITEM16_PICTURE, GHOST_HOUSE_RES, ghostHouseItems } from "../../art/roomTidy";
+import { FREE_PLACEMENT_NODES } from "../../../src/scripts/base/nodes/FreePlacement";
+import { CHRISTMAS_HOUSE_NODES } from "../../../src/scripts/levelView/nodes/ChristmasHouseView";
 
 /** The decorations in scene order; the box gives them out in this order. */
 export const GHOST_HOUSE_ORDER = [15, 6, 1, 2, 3, 16, 4, 7, 8, 9, 11, 12, 13, 10, 14, 5];
@@ -26,15 +28,15 @@ export function christmasHouseView(): NodeJSON {
   return box("ChristmasHouseView", { width: 1280, height: 720 }, [
     image("bg", `${GHOST_HOUSE_RES}beijing.jpg`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
     image("floor", `${GHOST_HOUSE_RES}floor.png`, { x: 0, y: 460, width: 1280, height: 260, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
-      box("gameRoot", { x: 0, y: 0 }, GHOST_HOUSE_ORDER.map(decoration)),
-      image("btnRoot", `${GHOST_HOUSE_RES}ItemBox.png`, { ...BOX, pivotX: BOX.width / 2, pivotY: BOX.height / 2 }),
-      image("finishBtn", "publicRes/PublicUI/finishBtn.png", {
+    box(FREE_PLACEMENT_NODES.UIPanel, { width: 1280, height: 720 }, [
+      box(CHRISTMAS_HOUSE_NODES.gameRoot, { x: 0, y: 0 }, GHOST_HOUSE_ORDER.map(decoration)),
+      image(CHRISTMAS_HOUSE_NODES.btnRoot, `${GHOST_HOUSE_RES}ItemBox.png`, { ...BOX, pivotX: BOX.width / 2, pivotY: BOX.height / 2 }),
+      image(FREE_PLACEMENT_NODES.finishBtn, "publicRes/PublicUI/finishBtn.png", {
         x: 640, y: 660, width: FINISH_SIZE.width * 0.8, height: FINISH_SIZE.height * 0.8,
         pivotX: (FINISH_SIZE.width * 0.8) / 2, pivotY: (FINISH_SIZE.height * 0.8) / 2, visible: false,
       }),
-      box("GameNode", { x: 0, y: 0, mouseEnabled: false }, [
-        box("dragRoot", { x: -600, y: 50, mouseEnabled: false }, [image("dragShow", `${GHOST_HOUSE_RES}1.png`, { x: 0, y: 0, width: 80, height: 80, pivotX: 40, pivotY: 40 })]),
+      box(FREE_PLACEMENT_NODES.GameNode, { x: 0, y: 0, mouseEnabled: false }, [
+        box(FREE_PLACEMENT_NODES.dragRoot, { x: -600, y: 50, mouseEnabled: false }, [image(FREE_PLACEMENT_NODES.dragShow, `${GHOST_HOUSE_RES}1.png`, { x: 0, y: 0, width: 80, height: 80, pivotX: 40, pivotY: 40 })]),
       ]),
     ]),
     ...levelHud({ hintBtn: false, missTips: false, comTips: false }),

@@ -10,6 +10,7 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
 import { DIY_BAG_RES as R } from "../../art/diyBag";
+import { DIYBAG_NODES } from "../../../src/scripts/levelView/nodes/DIYBagView";
 
 const BAG = { x: 400, y: 420 };
 const MATERIAL_STEMS = ["fanbu", "niupi", "sheling", "yuanse"];
@@ -33,12 +34,12 @@ const numbered = (count: number) => Array.from({ length: count }, (_, i) => i + 
 function bagGroup(): NodeJSON {
   const pic = (name: string, skin: string, x: number, y: number, w: number, h: number): NodeJSON =>
     image(name, skin, { x, y, width: w, height: h, visible: false, mouseEnabled: false });
-  return box("bag", { x: BAG.x, y: BAG.y, mouseEnabled: false }, [
-    box("StrapParent", {}, STRAP_STEMS.map((s, i) => pic(`straps_${i + 1}`, `${R}part_1/Straps/strapImga/${s}1.png`, -150, -330, 300, 230))),
-    box("BagParent", {}, MATERIAL_STEMS.map((s, i) => pic(`bag_${i + 1}`, `${R}part_1/Bag/${s}1.png`, -160, -135, 320, 270))),
-    box("FigureParent", {}, numbered(4).map((n) => pic(`figure_${n}`, `${R}part_2/Hangings/huawen${n}.png`, -90, -60, 180, 130))),
-    box("LogoParent", {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -125, 96, 60))),
-    box("HangingsParent", {}, HANGING_PICTURES.map((p, i) => pic(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, 150, -120, 80, 130))),
+  return box(DIYBAG_NODES.bag, { x: BAG.x, y: BAG.y, mouseEnabled: false }, [
+    box(DIYBAG_NODES.StrapParent, {}, STRAP_STEMS.map((s, i) => pic(`straps_${i + 1}`, `${R}part_1/Straps/strapImga/${s}1.png`, -150, -330, 300, 230))),
+    box(DIYBAG_NODES.BagParent, {}, MATERIAL_STEMS.map((s, i) => pic(`bag_${i + 1}`, `${R}part_1/Bag/${s}1.png`, -160, -135, 320, 270))),
+    box(DIYBAG_NODES.FigureParent, {}, numbered(4).map((n) => pic(`figure_${n}`, `${R}part_2/Hangings/huawen${n}.png`, -90, -60, 180, 130))),
+    box(DIYBAG_NODES.LogoParent, {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -125, 96, 60))),
+    box(DIYBAG_NODES.HangingsParent, {}, HANGING_PICTURES.map((p, i) => pic(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, 150, -120, 80, 130))),
   ]);
 }
 
@@ -66,7 +67,7 @@ function toolBox(): NodeJSON {
 }
 
 function stepButtons(): NodeJSON {
-  return box("btns", {}, [
+  return box(DIYBAG_NODES.btns, {}, [
     centred("PreviousStep", `${R}part_2/shangyibu.png`, 845, 672, 150, 70),
     centred("resetBtn", `${R}part_2/cehui.png`, 1005, 672, 150, 70),
     centred("comBtn", `${R}part_2/wancheng.png`, 1165, 672, 150, 70),
@@ -75,11 +76,11 @@ function stepButtons(): NodeJSON {
 }
 
 function ending(): NodeJSON {
-  return box("end", { visible: false, alpha: 0, mouseEnabled: false }, [
-    image("girlfriend", `${R}end/beijingnv.png`, { x: 850, y: 110, width: 340, height: 580 }),
+  return box(DIYBAG_NODES.end, { visible: false, alpha: 0, mouseEnabled: false }, [
+    image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: 850, y: 110, width: 340, height: 580 }),
     centred("mouth", `${R}end/zhangzui.png`, 1020, 300, 70, 36),
-    image("talk", `${R}end/duihuakuang.png`, { x: 640, y: 130, width: 420, height: 180, pivotX: 210, pivotY: 90, visible: false }, [
-      label("talkText", "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#ba6a6f", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
+    image(DIYBAG_NODES.talk, `${R}end/duihuakuang.png`, { x: 640, y: 130, width: 420, height: 180, pivotX: 210, pivotY: 90, visible: false }, [
+      label(DIYBAG_NODES.talkText, "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#ba6a6f", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
     ]),
   ]);
 }
@@ -125,12 +126,12 @@ function timelines(): TimelineData[] {
 
 export function diyBagView(): NodeJSON {
   return box("DIYBagView", { width: 1280, height: 720 }, [
-    image("bg", `${R}beijing.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    image(DIYBAG_NODES.bg, `${R}beijing.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
+    box(DIYBAG_NODES.UIPanel, { width: 1280, height: 720 }, [
       ending(),
-      box("MakingBag", {}, [
+      box(DIYBAG_NODES.MakingBag, {}, [
         bagGroup(),
-        box("trigger", { x: 220, y: 80, width: 380, height: 500 }),
+        box(DIYBAG_NODES.trigger, { x: 220, y: 80, width: 380, height: 500 }),
       ]),
       toolBox(),
       stepButtons(),

@@ -9,6 +9,7 @@
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { GRILL_RES, grillPieceSkin } from "../../art/grill";
+import { GRILL_NODES } from "../../../src/scripts/levelView/nodes/GrillView";
 
 const COLUMNS_1 = [-142, 34, 211];
 const COLUMNS_2 = [-469, -308, -136, 34, 199, 371, 533];
@@ -82,18 +83,18 @@ function lightAni(): TimelineData {
 export function grillView(): NodeJSON {
   return box("GrillView", { width: 1280, height: 720 }, [
     image("bg", `${GRILL_RES}bg.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(GRILL_NODES.UIPanel, { width: 1280, height: 720 }, [
       tray(1, 1800, COLUMNS_1, 1, GRILL_START_KINDS.phase1, 160),
       tray(2, 2500, COLUMNS_2, 4, GRILL_START_KINDS.phase2, 150),
-      box("com", { x: 640, y: 380, visible: false }, [
-        image("light", `${GRILL_RES}guang.png`, { x: 0, y: 0, width: 760, height: 760, pivotX: 380, pivotY: 380, visible: false, mouseEnabled: false }),
-        image("comGrill_2", `${GRILL_RES}bing2.png`, { x: -327, y: -303, width: 654, height: 606, visible: false, mouseEnabled: false }),
-        image("comGrill_1", `${GRILL_RES}bing1.png`, { x: -1640, y: -303, width: 654, height: 606 }),
-        box("stars", { visible: false, mouseEnabled: false }, STARS.map((p, i) =>
+      box(GRILL_NODES.com, { x: 640, y: 380, visible: false }, [
+        image(GRILL_NODES.light, `${GRILL_RES}guang.png`, { x: 0, y: 0, width: 760, height: 760, pivotX: 380, pivotY: 380, visible: false, mouseEnabled: false }),
+        image(GRILL_NODES.comGrill_2, `${GRILL_RES}bing2.png`, { x: -327, y: -303, width: 654, height: 606, visible: false, mouseEnabled: false }),
+        image(GRILL_NODES.comGrill_1, `${GRILL_RES}bing1.png`, { x: -1640, y: -303, width: 654, height: 606 }),
+        box(GRILL_NODES.stars, { visible: false, mouseEnabled: false }, STARS.map((p, i) =>
           image(`star_${i + 1}`, `${GRILL_RES}xingxing.png`, { x: p.x, y: p.y, width: 70, height: 70, pivotX: 35, pivotY: 35 }),
         )),
       ]),
-      box("hintParent", { x: 0, y: 0, width: 1280, height: 720 }, [
+      box(GRILL_NODES.hintParent, { x: 0, y: 0, width: 1280, height: 720 }, [
         image("hintBg", "publicRes/Color/000000b3.png", { x: 0, y: 0, width: 1280, height: 720 }),
         image("hintSpr", `${GRILL_RES}tishi.png`, { x: 290, y: 100, width: 700, height: 520 }),
       ]),

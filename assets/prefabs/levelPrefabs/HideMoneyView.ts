@@ -11,6 +11,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { hudButton, hudCountdown } from "../../lib/hud";
 import { HIDE_RES } from "../../art/hideMoney";
+import { HIDE_MONEY_NODES } from "../../../src/scripts/levelView/nodes/HideMoneyView";
 
 const R = HIDE_RES;
 const BUNDLE = { width: 60, height: 40 };
@@ -41,47 +42,47 @@ function spots(): NodeJSON[] {
     spot("airCon", `${R}kongtiao_2.png`, [
       bundlePic("airCon_1", 30, 14, 70, 46),
       bundlePic("airCon_2", 120, 14, 70, 46),
-      image("airCover", `${R}kongtiao_1.png`, { x: 12, y: -1, width: 196, height: 64 }),
+      image(HIDE_MONEY_NODES.airCover, `${R}kongtiao_1.png`, { x: 12, y: -1, width: 196, height: 64 }),
     ]),
     spot("painting", `${R}hua_2.png`, [
       bundlePic("painting_1", 96, 6, 58, 34),
       bundlePic("painting_2", 96, 44, 58, 34),
       bundlePic("painting_3", 96, 82, 58, 34),
-      image("paintCover", `${R}hua_1.png`, { x: 0, y: 0, width: 160, height: 120 }),
+      image(HIDE_MONEY_NODES.paintCover, `${R}hua_1.png`, { x: 0, y: 0, width: 160, height: 120 }),
     ]),
     spot("sofa", `${R}shafa_1.png`, [bundlePic("sofa_1", 50, 40, 70, 44), bundlePic("sofa_2", 140, 40, 70, 44)]),
     spot("xiGua", `${R}xigua_1.png`, [
       bundlePic("xiGua_1", 25, 10),
-      image("xiGua_2", `${R}xigua_2.png`, { x: 0, y: 0, width: 110, height: 50 }),
+      image(HIDE_MONEY_NODES.xiGua_2, `${R}xigua_2.png`, { x: 0, y: 0, width: 110, height: 50 }),
     ]),
     spot("plate", `${R}juan_1.png`, [
       bundlePic("plate_1", 25, 4, 60, 38),
-      image("plate_2", `${R}juan_2.png`, { x: 8.5, y: -8, width: 90, height: 50 }),
+      image(HIDE_MONEY_NODES.plate_2, `${R}juan_2.png`, { x: 8.5, y: -8, width: 90, height: 50 }),
     ]),
     spot("pot", `${R}penzai_1.png`, [
       bundlePic("pot_1", 15, 5),
-      image("flower", `${R}penzai_2.png`, { x: 2, y: -62, width: 86, height: 100 }),
+      image(HIDE_MONEY_NODES.flower, `${R}penzai_2.png`, { x: 2, y: -62, width: 86, height: 100 }),
     ]),
     box("carpet", { ...hideSpotRects.carpet }, [
       bundlePic("carpet_1", 30, 30, 70, 44),
-      image("carpet_3", `${R}ditan_1.png`, { x: 0, y: 0, width: 260, height: 100 }),
-      image("carpet_2", `${R}ditan_2.png`, { x: 130, y: -20, width: 130, height: 120, visible: false }),
+      image(HIDE_MONEY_NODES.carpet_3, `${R}ditan_1.png`, { x: 0, y: 0, width: 260, height: 100 }),
+      image(HIDE_MONEY_NODES.carpet_2, `${R}ditan_2.png`, { x: 130, y: -20, width: 130, height: 120, visible: false }),
     ]),
     spot("slipper", `${R}tuoxie_1.png`, [
       bundlePic("slipper_1", 20, 14, 60, 36),
-      image("slipper_2", `${R}tuoxi_2.png`, { x: 0, y: -9, width: 100, height: 60 }),
+      image(HIDE_MONEY_NODES.slipper_2, `${R}tuoxi_2.png`, { x: 0, y: -9, width: 100, height: 60 }),
     ]),
     spot("floor", `${R}diban_1.png`, [
       bundlePic("floor_1", 10, 12, 50, 36),
       bundlePic("floor_2", 65, 12, 50, 36),
       bundlePic("floor_3", 120, 12, 50, 36),
-      image("floor_4", `${R}diban_2.png`, { x: 0, y: 0, width: 180, height: 60 }),
+      image(HIDE_MONEY_NODES.floor_4, `${R}diban_2.png`, { x: 0, y: 0, width: 180, height: 60 }),
     ]),
   ];
 }
 
 function hintOutlines(): NodeJSON {
-  return box("hintParent", { alpha: 0, mouseEnabled: false }, HINT_ORDER.map((name, i) => {
+  return box(HIDE_MONEY_NODES.hintParent, { alpha: 0, mouseEnabled: false }, HINT_ORDER.map((name, i) => {
     const r = hideSpotRects[name];
     return image(`h_${i + 1}`, `${R}tishi/kuang.png`, { x: r.x - 8, y: r.y - 8, width: r.width + 16, height: r.height + 16, mouseEnabled: false });
   }));
@@ -90,37 +91,37 @@ function hintOutlines(): NodeJSON {
 function tray(): NodeJSON[] {
   return [
     image("moneyTray", `${R}tuopan.png`, { x: 10, y: 110, width: 225, height: 600, mouseEnabled: false }),
-    box("dragParent", {}, Array.from({ length: 15 }, (_, i) =>
+    box(HIDE_MONEY_NODES.dragParent, {}, Array.from({ length: 15 }, (_, i) =>
       image(`money_${i + 1}`, `${R}qian.png`, { x: 25 + (i % 3) * 68, y: 150 + Math.floor(i / 3) * 110, ...BUNDLE }))),
   ];
 }
 
 export function hideMoneyView(): NodeJSON {
   return box("HideMoneyView", { width: 1280, height: 720 }, [
-    box("UIPanel", { width: 1280, height: 720 }, [
-      image("hallBg", `${R}hallBg.png`, { x: 0, y: 0, width: 1280, height: 720 }, [
+    box(HIDE_MONEY_NODES.UIPanel, { width: 1280, height: 720 }, [
+      image(HIDE_MONEY_NODES.hallBg, `${R}hallBg.png`, { x: 0, y: 0, width: 1280, height: 720 }, [
         image("table", `${R}zhuozi.png`, { x: 520, y: 400, width: 280, height: 70, mouseEnabled: false }),
         image("door_0", `${R}men_0.png`, { x: 730, y: 100, width: 170, height: 320, mouseEnabled: false }),
-        image("door_1", `${R}men_1.png`, { x: 730, y: 100, width: 170, height: 320, visible: false, mouseEnabled: false }),
+        image(HIDE_MONEY_NODES.door_1, `${R}men_1.png`, { x: 730, y: 100, width: 170, height: 320, visible: false, mouseEnabled: false }),
         box("refrigerator", { x: 930, y: 110, width: 150, height: 320 }, [
           image("refriBody", `${R}bingxiang.png`, { x: 0, y: 0, width: 150, height: 320, mouseEnabled: false }),
-          image("refriCover_1", `${R}bingxiang_1.png`, { x: 0, y: 0, width: 150, height: 130 }),
-          image("refriCover_2", `${R}bingxiang_2.png`, { x: 0, y: 0, width: 150, height: 130, visible: false }),
-          image("refriCover_3", `${R}bingxiang_3.png`, { x: 0, y: 134, width: 150, height: 186 }),
-          image("refriCover_4", `${R}bingxiang_4.png`, { x: 0, y: 134, width: 150, height: 186, visible: false }),
+          image(HIDE_MONEY_NODES.refriCover_1, `${R}bingxiang_1.png`, { x: 0, y: 0, width: 150, height: 130 }),
+          image(HIDE_MONEY_NODES.refriCover_2, `${R}bingxiang_2.png`, { x: 0, y: 0, width: 150, height: 130, visible: false }),
+          image(HIDE_MONEY_NODES.refriCover_3, `${R}bingxiang_3.png`, { x: 0, y: 134, width: 150, height: 186 }),
+          image(HIDE_MONEY_NODES.refriCover_4, `${R}bingxiang_4.png`, { x: 0, y: 134, width: 150, height: 186, visible: false }),
         ]),
         image("shelf", `${R}jiazi.png`, { x: 1146, y: 330, width: 130, height: 18, mouseEnabled: false }),
-        image("trashCan", `${R}lajitong.png`, { x: 1010, y: 560, width: 90, height: 110 }),
+        image(HIDE_MONEY_NODES.trashCan, `${R}lajitong.png`, { x: 1010, y: 560, width: 90, height: 110 }),
         ...spots(),
-        image("knife", `${R}xiguadao.png`, { x: 1216, y: 306, width: 120, height: 44, pivotX: 60, pivotY: 22 }),
+        image(HIDE_MONEY_NODES.knife, `${R}xiguadao.png`, { x: 1216, y: 306, width: 120, height: 44, pivotX: 60, pivotY: 22 }),
         hintOutlines(),
-        image("girlFriend", `${R}lady.png`, { x: 732, y: 745, width: 150, height: 300, visible: false, mouseEnabled: false }, [
+        image(HIDE_MONEY_NODES.girlFriend, `${R}lady.png`, { x: 732, y: 745, width: 150, height: 300, visible: false, mouseEnabled: false }, [
           image("girlTalk", `${R}girlTalk.png`, { x: -180, y: -10, width: 180, height: 90 }),
         ]),
       ]),
       ...tray(),
-      image("tips", `${R}title.png`, { x: 440, y: 14, width: 400, height: 80, mouseEnabled: false }),
-      image("finger", "publicRes/Public/shou.png", { x: 640, y: 360, width: 80, height: 90, visible: false, mouseEnabled: false }),
+      image(HIDE_MONEY_NODES.tips, `${R}title.png`, { x: 440, y: 14, width: 400, height: 80, mouseEnabled: false }),
+      image(HIDE_MONEY_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 80, height: 90, visible: false, mouseEnabled: false }),
       hudCountdown("500秒"),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),

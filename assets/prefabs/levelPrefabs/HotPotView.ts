@@ -7,6 +7,8 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { HOT_POT_RES, hotPotFoods, hotPotHint, hotPotMark } from "../../art/packing";
+import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { HOT_POT_NODES } from "../../../src/scripts/levelView/nodes/HotPotView";
 
 const TABLE = { x: 190, y: 100, width: 900, height: 450 };
 const PLACE = { width: 100, height: 96 };
@@ -36,14 +38,14 @@ function centred(name: string, skin: string, at: { x: number; y: number }, w: nu
 export function hotPotView(): NodeJSON {
   return box("HotPotView", { width: 1280, height: 720 }, [
     image("bg", `${HOT_POT_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(PACKING_NODES.UIPanel, { width: 1280, height: 720 }, [
       image("hotPot", `${HOT_POT_RES}hg_bg.jpg`, { ...TABLE, mouseEnabled: false }),
       box("placeMarks", { mouseEnabled: false }, numbers.map((n) => centred(`mark_${n}`, hotPotMark(n), hotPotPlaces[n], PLACE.width, PLACE.height))),
-      box("hintParent", { alpha: 0, mouseEnabled: false }, numbers.map((n) => centred(`hint_${n}`, hotPotHint(n), hotPotPlaces[n], PLACE.width, PLACE.height))),
-      image("gridBg", `${HOT_POT_RES}hg_weige.png`, { ...TABLE, visible: false, mouseEnabled: false }),
+      box(PACKING_NODES.hintParent, { alpha: 0, mouseEnabled: false }, numbers.map((n) => centred(`hint_${n}`, hotPotHint(n), hotPotPlaces[n], PLACE.width, PLACE.height))),
+      image(HOT_POT_NODES.gridBg, `${HOT_POT_RES}hg_weige.png`, { ...TABLE, visible: false, mouseEnabled: false }),
       image("shelf", `${HOT_POT_RES}shelf.png`, { x: 20, y: 548, width: 1240, height: 172, mouseEnabled: false }),
-      box("foodParent", {}, numbers.map((n) => centred(`food_${n}`, `${HOT_POT_RES}${hotPotFoods[n - 1].file}`, shelfSpot(n), PIECE, PIECE))),
-      box("triggerParent", { alpha: 0, visible: false }, numbers.map((n) =>
+      box(HOT_POT_NODES.foodParent, {}, numbers.map((n) => centred(`food_${n}`, `${HOT_POT_RES}${hotPotFoods[n - 1].file}`, shelfSpot(n), PIECE, PIECE))),
+      box(PACKING_NODES.triggerParent, { alpha: 0, visible: false }, numbers.map((n) =>
         box(`trigger_${n}`, { x: hotPotPlaces[n].x, y: hotPotPlaces[n].y, width: PLACE.width, height: PLACE.height, pivotX: PLACE.width / 2, pivotY: PLACE.height / 2 }),
       )),
     ]),

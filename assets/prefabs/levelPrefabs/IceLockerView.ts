@@ -8,6 +8,8 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { ICE_GOOD_SIZE, ICE_RES, iceCell, iceGoods, iceGroupOf, iceGroups, iceMark } from "../../art/packing";
+import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { ICE_LOCKER_NODES } from "../../../src/scripts/levelView/nodes/IceLockerView";
 
 const LOCKER = { x: 595, y: 104, width: 660, height: 610 };
 const CELL = { width: 130, height: 150 };
@@ -47,19 +49,19 @@ function cellSkin(z: number): string {
 export function iceLockerView(): NodeJSON {
   return box("IceLockerView", { width: 1280, height: 720 }, [
     image("bg", `${ICE_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(PACKING_NODES.UIPanel, { width: 1280, height: 720 }, [
       image("locker", `${ICE_RES}binggui.png`, { ...LOCKER, mouseEnabled: false }),
       box("cells", { mouseEnabled: false }, numbers.map((z) =>
         image(`cell_${z}`, cellSkin(z), { x: iceZone(z).x, y: iceZone(z).y, width: 124, height: 144, pivotX: 62, pivotY: 72 }),
       )),
-      box("hintParent", { alpha: 0, mouseEnabled: false }, numbers.map((n) =>
+      box(PACKING_NODES.hintParent, { alpha: 0, mouseEnabled: false }, numbers.map((n) =>
         image(`m_${n}`, iceMark(n), { x: iceSpot(n).x, y: iceSpot(n).y, width: W, height: H, pivotX: W / 2, pivotY: H / 2 }),
       )),
-      box("goodsParent", {}, numbers.map((n) => {
+      box(ICE_LOCKER_NODES.goodsParent, {}, numbers.map((n) => {
         const home = homeOf(n);
         return image(`good_${n}`, `${ICE_RES}${iceGoods[n - 1].file}`, { x: home.x, y: home.y, rotation: home.rotation, width: W, height: H, pivotX: W / 2, pivotY: H / 2 });
       })),
-      box("triggerParent", { alpha: 0, visible: false }, numbers.map((z) =>
+      box(PACKING_NODES.triggerParent, { alpha: 0, visible: false }, numbers.map((z) =>
         box(`trigger_${z}`, { x: iceZone(z).x, y: iceZone(z).y, width: CELL.width, height: CELL.height, pivotX: CELL.width / 2, pivotY: CELL.height / 2 }),
       )),
     ]),

@@ -8,6 +8,7 @@
 import { box, component, image, skeleton, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { CARD_SIZE, CLOUD_HEIGHT, CLOUD_Y, PASTER_RES, SHEET_COUNTS, STICKER_SIZE, stickerPicture } from "../../art/paster";
+import { PASTER_NODES } from "../../../src/scripts/levelView/nodes/PasterView";
 
 const FORMS: Array<{ node: string; stem: string; y?: number; height?: number }> = [
   { node: "pbg_1", stem: "aixin" },
@@ -60,19 +61,19 @@ export function pasterView(): NodeJSON {
     names.map((n, i) => centred(n, `${PASTER_RES}${pictures[i]}`, x, 360 + i * 68, BUTTON.width, BUTTON.height));
   return box("PasterView", { width: 1280, height: 720 }, [
     image("bg", `${PASTER_RES}beijing.jpg`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(PASTER_NODES.UIPanel, { width: 1280, height: 720 }, [
       box("paster", { x: 0, y: 0 }, [
-        box("pasterBgParent", { x: 758, y: 350, ...CARD_SIZE, pivotX: CARD_SIZE.width / 2, pivotY: CARD_SIZE.height / 2 }, cards),
+        box(PASTER_NODES.pasterBgParent, { x: 758, y: 350, ...CARD_SIZE, pivotX: CARD_SIZE.width / 2, pivotY: CARD_SIZE.height / 2 }, cards),
       ]),
       box("tieLeftParent", { x: 24, y: 100 }, [
-        image("tieParent", `${PASTER_RES}guka1.png`, { x: 0, y: 72, width: 440, height: 520 }, [box("tieParent_1", { x: 0, y: 0 }, stickers())]),
+        image(PASTER_NODES.tieParent, `${PASTER_RES}guka1.png`, { x: 0, y: 72, width: 440, height: 520 }, [box(PASTER_NODES.tieParent_1, { x: 0, y: 0 }, stickers())]),
         ...[1, 2, 3, 4].map((s) => centred(`tieBtn_${s}`, `${PASTER_RES}${s === 1 ? "xuanzhong" : "tiezhi"}${s}.png`, 50 + (s - 1) * 113, 32, SHEET_TAB.width, SHEET_TAB.height)),
       ]),
-      box("resultStar", { x: 640, y: 360, visible: false, mouseEnabled: false }, [
+      box(PASTER_NODES.resultStar, { x: 640, y: 360, visible: false, mouseEnabled: false }, [
         skeleton("xingxing", { url: "publicRes/Dimg/xingxing.sk" }),
         skeleton("sanguang", { url: "publicRes/Dimg/sanguang.sk" }),
       ]),
-      box("rightBtns", { x: 1010, y: 0, alpha: 0, visible: false }, [
+      box(PASTER_NODES.rightBtns, { x: 1010, y: 0, alpha: 0, visible: false }, [
         centred("hint", `${PASTER_RES}duihuakuang.png`, 158, 210, 200, 72, { mouseEnabled: false }),
         centred("formBtn", `${PASTER_RES}xingzhuang.png`, 116, 292, TAB.width, TAB.height),
         centred("colorBtn", `${PASTER_RES}yanse.png`, 200, 292, TAB.width, TAB.height),

@@ -12,6 +12,7 @@ import { box, component, image, label, type NodeJSON } from "../../lib/builders"
 import { levelHud } from "../../lib/hud";
 import { BIG_KNIFE_SCALE, knifeLooks } from "../../art/knives";
 import { KNIFE_COUNT, KNIFE_KIND_NUM, KNIFE_KIND_OF, KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../../src/scripts/base/KnifeKinds";
+import { KNIFE_BOARD_NODES } from "../../../src/scripts/base/nodes/KnifeBoard";
 
 export interface KnifeBoardLayout {
   view: string;
@@ -74,13 +75,13 @@ function centred(name: string, skin: string, x: number, y: number, w: number, h:
 }
 
 function hintPanel(l: KnifeBoardLayout): NodeJSON {
-  return box("hintPanel", { x: 0, y: 0, width: 1280, height: 720, visible: false }, [
+  return box(KNIFE_BOARD_NODES.hintPanel, { x: 0, y: 0, width: 1280, height: 720, visible: false }, [
     image("hintBG", "publicRes/Color/000000b0.png", { x: 0, y: 0, width: 1280, height: 720 }),
     image("hintnode", `${KNIFE_RES}tishi.png`, { x: 260, y: 80, width: 760, height: 560 }, [
       label("hintTitle", "小提示", { x: 0, y: 24, width: 760, height: 50, fontSize: 38, bold: true, align: "center", color: "#8a4b12" }),
       image("infor", l.hint, { x: 100, y: 90, width: 560, height: 330 }),
-      image("closeHintBtn", `${KNIFE_RES}anniu1.png`, { x: 150, y: 450, width: 200, height: 72 }),
-      image("bigDragBtn", `${KNIFE_RES}anniu2.png`, { x: 410, y: 450, width: 200, height: 72 }),
+      image(KNIFE_BOARD_NODES.closeHintBtn, `${KNIFE_RES}anniu1.png`, { x: 150, y: 450, width: 200, height: 72 }),
+      image(KNIFE_BOARD_NODES.bigDragBtn, `${KNIFE_RES}anniu2.png`, { x: 410, y: 450, width: 200, height: 72 }),
     ]),
   ]);
 }
@@ -92,23 +93,23 @@ export function knifeBoard(l: KnifeBoardLayout): NodeJSON {
   const order = shuffled(KNIFE_COUNT, l.shuffleSeed);
   const look = (i: number) => knifeLooks[KNIFE_KIND_OF[i]];
 
-  const gameRoot = box("gameRoot", { x: 0, y: 0, width: 1280, height: 720 }, [
+  const gameRoot = box(KNIFE_BOARD_NODES.gameRoot, { x: 0, y: 0, width: 1280, height: 720 }, [
     image("panzi", l.tray, { x: l.trayX, y: l.trayY, width: TRAY_W, height: TRAY_H }),
     box("slotBg", { mouseEnabled: false }, slots.map((p, i) => centred(`g_${i + 1}`, `${KNIFE_RES}cao.png`, p.x, p.y, SLOT_W - 4, SLOT_H - 4))),
     // The prefab shows a knife in every slot; the level empties them when it starts.
-    box("showRoot", {}, slots.map((p, i) => centred(`s_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), p.x, p.y, look(i).width, look(i).height))),
-    box("triggerRoot", {}, slots.map((p, i) => centred(`t_${i + 1}`, `${KNIFE_RES}kuang.png`, p.x, p.y, SLOT_W - 2, SLOT_H - 2, { visible: false }))),
-    box("dragRoot", {}, order.map((place, i) => centred(`k_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), homes[place].x, homes[place].y, look(i).width, look(i).height, { rotation: KNIFE_REST_ROTATION }))),
-    box("bigDragRoot", { visible: false }, order.map((place, i) =>
+    box(KNIFE_BOARD_NODES.showRoot, {}, slots.map((p, i) => centred(`s_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), p.x, p.y, look(i).width, look(i).height))),
+    box(KNIFE_BOARD_NODES.triggerRoot, {}, slots.map((p, i) => centred(`t_${i + 1}`, `${KNIFE_RES}kuang.png`, p.x, p.y, SLOT_W - 2, SLOT_H - 2, { visible: false }))),
+    box(KNIFE_BOARD_NODES.dragRoot, {}, order.map((place, i) => centred(`k_${i + 1}`, knifeSkin(KNIFE_KIND_OF[i]), homes[place].x, homes[place].y, look(i).width, look(i).height, { rotation: KNIFE_REST_ROTATION }))),
+    box(KNIFE_BOARD_NODES.bigDragRoot, { visible: false }, order.map((place, i) =>
       centred(`bk_${i + 1}`, bigKnifeSkin(KNIFE_KIND_OF[i]), homes[place].x, homes[place].y, Math.round(look(i).width * BIG_KNIFE_SCALE), Math.round(look(i).height * BIG_KNIFE_SCALE)),
     )),
-    box("dragShowNode", { x: 50, y: -200, mouseEnabled: false }, Array.from({ length: KNIFE_KIND_NUM }, (_, k) =>
+    box(KNIFE_BOARD_NODES.dragShowNode, { x: 50, y: -200, mouseEnabled: false }, Array.from({ length: KNIFE_KIND_NUM }, (_, k) =>
       centred(`d_${k}`, "publicRes/Public/mengban.png", 0, 0, knifeLooks[k].width, knifeLooks[k].height, { visible: false }),
     )),
   ]);
 
   return box(l.view, { width: 1280, height: 720 }, [
     image("bg", l.background, { x: 0, y: 0, width: 1280, height: 720 }),
-    box("UIPanel", { width: 1280, height: 720 }, [box("GameNode", { width: 1280, height: 720 }, [gameRoot]), ...levelHud({ missTips: false }), hintPanel(l)]),
+    box(KNIFE_BOARD_NODES.UIPanel, { width: 1280, height: 720 }, [box(KNIFE_BOARD_NODES.GameNode, { width: 1280, height: 720 }, [gameRoot]), ...levelHud({ missTips: false }), hintPanel(l)]),
   ], { components: [component(`scripts/levelView/${l.view}`)] });
 }

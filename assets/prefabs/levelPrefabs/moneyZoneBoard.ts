@@ -11,6 +11,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
+import { MONEY_ZONE_NODES } from "../../../src/scripts/base/nodes/MoneyZone";
 
 export interface ZoneBox {
   name: string;
@@ -73,28 +74,28 @@ export function moneyZoneLevel(p: MoneyZonePrefab): NodeJSON {
     return image(`${p.tokenSkin.replace(/\..*$/, "")}_${i}`, res + p.tokenSkin, { x: at.x, y: at.y, width: TOKEN.width, height: TOKEN.height });
   });
   return box(p.view, { width: 1280, height: 720 }, [
-    box("GameNode", {}, [
+    box(MONEY_ZONE_NODES.GameNode, {}, [
       ...p.scene,
       ...(p.buttons ?? []),
-      box("triggerRoot", {}, p.zones.map((z) => box(z.name, { x: z.x, y: z.y, width: z.width, height: z.height }))),
+      box(MONEY_ZONE_NODES.triggerRoot, {}, p.zones.map((z) => box(z.name, { x: z.x, y: z.y, width: z.width, height: z.height }))),
       ...(p.overlay ?? []),
       image("tray", res + "tray.png", { ...TRAY, mouseEnabled: false }),
-      box("btnRoot", {}, tokens),
+      box(MONEY_ZONE_NODES.btnRoot, {}, tokens),
       ...(p.effect ? [p.effect] : []),
-      box("dragRoot", { x: 0, y: 900, mouseEnabled: false }, [
-        image("dragItemShow", res + p.tokenSkin, { x: -TOKEN.width / 2, y: -TOKEN.height / 2, width: TOKEN.width, height: TOKEN.height, mouseEnabled: false }),
+      box(MONEY_ZONE_NODES.dragRoot, { x: 0, y: 900, mouseEnabled: false }, [
+        image(MONEY_ZONE_NODES.dragItemShow, res + p.tokenSkin, { x: -TOKEN.width / 2, y: -TOKEN.height / 2, width: TOKEN.width, height: TOKEN.height, mouseEnabled: false }),
       ]),
-      image("talk", res + "talk.png", { ...BUBBLE, visible: false, mouseEnabled: false }, [
-        label("talkText", "", { x: 24, y: 10, width: BUBBLE.width - 48, height: BUBBLE.height - 28, fontSize: 24, color: "#3a2a20", bold: true, align: "center", valign: "middle", wordWrap: true }),
+      image(MONEY_ZONE_NODES.talk, res + "talk.png", { ...BUBBLE, visible: false, mouseEnabled: false }, [
+        label(MONEY_ZONE_NODES.talkText, "", { x: 24, y: 10, width: BUBBLE.width - 48, height: BUBBLE.height - 28, fontSize: 24, color: "#3a2a20", bold: true, align: "center", valign: "middle", wordWrap: true }),
       ]),
     ]),
     ...levelHud({ time: "500秒", title: p.title }),
-    box("hintPanel", { width: 1280, height: 720, visible: false }, [
+    box(MONEY_ZONE_NODES.hintPanel, { width: 1280, height: 720, visible: false }, [
       image("hintBG", res + "hintBG.png", { x: 0, y: 0, width: 1280, height: 720 }),
       image("miss", res + "miss.png", { x: 290, y: 150, width: 700, height: 400, mouseEnabled: false }, [
         label("missText", p.hintText, { x: 40, y: 90, width: 620, height: 250, fontSize: 30, color: "#3a2a20", align: "center", valign: "middle", wordWrap: true }),
       ]),
-      image("closeBtn", res + "closeBtn.png", { x: 930, y: 130, width: 72, height: 72 }),
+      image(MONEY_ZONE_NODES.closeBtn, res + "closeBtn.png", { x: 930, y: 130, width: 72, height: 72 }),
     ]),
   ], { components: [component(`scripts/levelView/${p.view}`)], animations: p.animations });
 }

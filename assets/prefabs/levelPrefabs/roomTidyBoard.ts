@@ -8,6 +8,8 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { BAR_SIZE, FINISH_SIZE, ROOM_SIZE, roomFramePicture, type RoomItem } from "../../art/roomTidy";
+import { ROOM_TIDY_NODES } from "../../../src/scripts/base/nodes/RoomTidy";
+import { FREE_PLACEMENT_NODES } from "../../../src/scripts/base/nodes/FreePlacement";
 
 export const BAR_POS = { x: 16, y: 104 } as const;
 export const ROOM_POS = { x: 440, y: 104 } as const;
@@ -67,18 +69,18 @@ export function roomTidyView(b: RoomBoard): NodeJSON {
   });
   return box(b.view, { width: 1280, height: 720 }, [
     image("bg", b.background, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    box("UIPanel", { width: 1280, height: 720 }, [
+    box(FREE_PLACEMENT_NODES.UIPanel, { width: 1280, height: 720 }, [
       // The clip stops at the paper on the right and bottom; on the left and top (where it must start at
       // the room's corner, the items' origin) the frame drawn again over the items cuts them at the paper.
-      image("room", b.roomPicture, { ...ROOM_POS, ...ROOM_SIZE, scrollRect: [0, 0, ROOM_SIZE.width - ROOM_FRAME, ROOM_SIZE.height - ROOM_FRAME] }, items),
+      image(ROOM_TIDY_NODES.room, b.roomPicture, { ...ROOM_POS, ...ROOM_SIZE, scrollRect: [0, 0, ROOM_SIZE.width - ROOM_FRAME, ROOM_SIZE.height - ROOM_FRAME] }, items),
       image("roomFrame", roomFramePicture(b.roomPicture), { ...ROOM_POS, ...ROOM_SIZE, mouseEnabled: false }),
-      image("btnRoot", b.barPicture, { ...BAR_POS, ...BAR_SIZE }, buttons),
-      image("finishBtn", b.finishPicture, {
+      image(ROOM_TIDY_NODES.btnRoot, b.barPicture, { ...BAR_POS, ...BAR_SIZE }, buttons),
+      image(FREE_PLACEMENT_NODES.finishBtn, b.finishPicture, {
         x: BAR_POS.x + BAR_SIZE.width / 2, y: BAR_POS.y + BAR_SIZE.height / 2, ...FINISH_SIZE,
         pivotX: FINISH_SIZE.width / 2, pivotY: FINISH_SIZE.height / 2, visible: false,
       }),
-      box("GameNode", { x: 0, y: 0, mouseEnabled: false }, [
-        box("dragRoot", { x: -600, y: 50, mouseEnabled: false }, [image("dragShow", b.itemPicture(b.barOrder[0]), { x: 0, y: 0, width: 80, height: 80, pivotX: 40, pivotY: 40, alpha: 0.9 })]),
+      box(FREE_PLACEMENT_NODES.GameNode, { x: 0, y: 0, mouseEnabled: false }, [
+        box(FREE_PLACEMENT_NODES.dragRoot, { x: -600, y: 50, mouseEnabled: false }, [image(FREE_PLACEMENT_NODES.dragShow, b.itemPicture(b.barOrder[0]), { x: 0, y: 0, width: 80, height: 80, pivotX: 40, pivotY: 40, alpha: 0.9 })]),
       ]),
     ]),
     ...levelHud({ hintBtn: false, missTips: false, comTips: false }),

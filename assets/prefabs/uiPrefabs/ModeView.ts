@@ -1,6 +1,7 @@
 /** The mode screen: seven mode pictures in a horizontal list, the power box and a way back. */
 import { box, image, list, type NodeJSON } from "../../lib/builders";
 import { button, powerBox, viewRoot } from "./menuParts";
+import { MODE_NODES } from "../../../src/scripts/views/nodes/ModeView";
 
 function modeCell(): NodeJSON {
   return box("itemBox", { width: 260, height: 400 }, [
@@ -19,7 +20,7 @@ export function modeView(): NodeJSON {
       box("ListModelPanel", { x: 0, y: 120, width: 1280, height: 580 }, [
         image("listBG2", "uiRes/ModeView/bt_moshi.png", { x: 460, y: 0, width: 360, height: 80 }),
         image("listBG", "uiRes/ModeView/baixian.png", { x: 60, y: 100, width: 1160, height: 6 }),
-        list("modelList", modeCell(), {
+        list(MODE_NODES.modelList, modeCell(), {
           x: 80, y: 130, width: 1120, height: 400, direction: "horizontal", cellWidth: 260, cellHeight: 400, spaceX: 20,
         }),
       ]),

@@ -4,15 +4,16 @@
  */
 import { box, image, label, skeleton, type NodeJSON } from "../../lib/builders";
 import { button, closeCross, textButton, videoMark, viewRoot } from "./menuParts";
+import { RESULT_NODES } from "../../../src/scripts/views/nodes/ResultView";
 
 const PANEL = { x: 320, y: 120, width: 640, height: 480 };
 
 function winPanel(): NodeJSON {
-  return image("sucPanel", "uiRes/ResultView/box1.png", { ...PANEL, visible: false }, [
+  return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...PANEL, visible: false }, [
     skeleton("sanguang", { x: 320, y: 60, url: "publicRes/Dimg/sanguang.sk" }),
     skeleton("xingxing", { x: 320, y: 60, url: "publicRes/Dimg/xingxing.sk" }),
-    image("gameSpr", "uiRes/ResultView/shengli.png", { x: 170, y: 36, width: 300, height: 84 }),
-    label("gameWinText", "恭喜通关", {
+    image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 170, y: 36, width: 300, height: 84 }),
+    label(RESULT_NODES.gameWinText, "恭喜通关", {
       x: 40, y: 150, width: 560, height: 150, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
     }),
     button("returnBtn", "returnBtnUI", "uiRes/ResultView/bu_fh_2.png", 190, 390, 200, 84),
@@ -21,13 +22,13 @@ function winPanel(): NodeJSON {
 }
 
 function timeOutPanel(): NodeJSON {
-  return image("faiPanel", "uiRes/SettingView/shezhi_dk.png", { ...PANEL, visible: false }, [
+  return image(RESULT_NODES.faiPanel, "uiRes/SettingView/shezhi_dk.png", { ...PANEL, visible: false }, [
     image("title", "uiRes/SettingView/shijianyongjin_ziti.png", { x: 160, y: 30, width: 320, height: 72 }),
     closeCross("closeBtn", "uiRes/SettingView/btn_quit.png", PANEL.width),
     label("holdText", "当前持有数：", { x: 110, y: 140, width: 200, height: 56, fontSize: 30, valign: "middle", color: "#5a4640" }),
     image("numBg", "publicRes/Public/shuju_dk.png", { x: 320, y: 140, width: 170, height: 56 }, [
       image("timeWei", "publicRes/Public/time_img.png", { x: 10, y: 4, width: 48, height: 48 }),
-      label("timeLab", "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#e0566e" }),
+      label(RESULT_NODES.timeLab, "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#e0566e" }),
     ]),
     label("couponText", "时间卷:增加60秒处理时间", { x: 40, y: 220, width: 560, height: 50, fontSize: 28, align: "center", valign: "middle", color: "#7a6660" }),
     textButton("returnStartBtn", "publicRes/Public/btn_2.png", "主界面", 190, 380, 220, 84),
@@ -37,9 +38,9 @@ function timeOutPanel(): NodeJSON {
 }
 
 function storyFailurePanel(): NodeJSON {
-  return box("failedPanel", { ...PANEL, visible: false }, [
+  return box(RESULT_NODES.failedPanel, { ...PANEL, visible: false }, [
     image("failBg", "uiRes/ResultView/shibai_dk.png", { width: PANEL.width, height: PANEL.height }),
-    image("failImage", "uiRes/ResultView/shibai.png", { x: 120, y: 50, width: 400, height: 240 }),
+    image(RESULT_NODES.failImage, "uiRes/ResultView/shibai.png", { x: 120, y: 50, width: 400, height: 240 }),
     button("returnMianBtn", "returnMianUI", "uiRes/ResultView/btn_zjm.png", 190, 390, 200, 84),
     button("restartBtn", "restartUI", "uiRes/ResultView/btn_chongkai.png", 450, 390, 200, 84),
   ]);
@@ -56,8 +57,8 @@ export function resultView(): NodeJSON {
     "scripts/views/ResultView",
     [
       image("bg", "publicRes/Public/heisemengban.png", { width: 1280, height: 720 }),
-      box("UIPanel", { width: 1280, height: 720 }, [
-        box("resultAniRoot", { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360 }, [
+      box(RESULT_NODES.UIPanel, { width: 1280, height: 720 }, [
+        box(RESULT_NODES.resultAniRoot, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360 }, [
           winPanel(),
           timeOutPanel(),
           storyFailurePanel(),

@@ -1,6 +1,7 @@
 /** The level screen: the levels of the selected mode as captioned pictures, power and a way back. */
 import { box, image, label, list, type NodeJSON } from "../../lib/builders";
 import { button, powerBox, viewRoot } from "./menuParts";
+import { SELECT_LEV_NODES } from "../../../src/scripts/views/nodes/SelectLevView";
 
 function levelCell(): NodeJSON {
   return box("itemBox", { width: 260, height: 340 }, [
@@ -17,14 +18,14 @@ export function selectLevView(): NodeJSON {
     box("UIPanel", { width: 1280, height: 720 }, [
       image("LevelTile", "uiRes/SelectLevView/bt_gk.png", { x: 460, y: 120, width: 360, height: 80 }),
       box("levPanel", { x: 0, y: 220, width: 1280, height: 360 }, [
-        list("levelList", levelCell(), {
+        list(SELECT_LEV_NODES.levelList, levelCell(), {
           x: 100, y: 10, width: 1080, height: 340, direction: "horizontal", cellWidth: 260, cellHeight: 340, spaceX: 13,
         }),
         image("LBtn", "uiRes/SelectLevView/jiantou.png", { x: 80, y: 135, width: 60, height: 90, scaleX: -1 }),
         image("RBtn", "uiRes/SelectLevView/jiantou.png", { x: 1200, y: 135, width: 60, height: 90 }),
       ]),
       image("levelTip", "uiRes/SelectLevView/yeshu_dk.png", { x: 560, y: 610, width: 160, height: 50 }, [
-        label("levelIndexText", "1/5", { width: 160, height: 50, fontSize: 28, bold: true, align: "center", valign: "middle", color: "#5a4640" }),
+        label(SELECT_LEV_NODES.levelIndexText, "1/5", { width: 160, height: 50, fontSize: 28, bold: true, align: "center", valign: "middle", color: "#5a4640" }),
       ]),
       powerBox(40, 24),
       button("returnBtn", "returnBtnUI", "uiRes/ModeView/fanhui.png", 1180, 56, 140, 64),

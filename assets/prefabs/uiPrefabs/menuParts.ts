@@ -3,6 +3,7 @@
  * captions, the power box of the mode and level screens, and the close cross of the panels.
  */
 import { box, image, label, type NodeJSON, type Props } from "../../lib/builders";
+import { POWER_BOX_NODES } from "../../../src/scripts/views/nodes/PowerMenuScreen";
 
 export const STAGE_W = 1280;
 export const STAGE_H = 720;
@@ -43,8 +44,8 @@ export function videoMark(skin: string, buttonWidth: number, w = 48, h = 32): No
 export function powerBox(x: number, y: number): NodeJSON {
   return image("powerBg", "publicRes/PublicUI/jinbidi.png", { x, y, width: 300, height: 70 }, [
     image("power", "publicRes/Public/tili_img.png", { x: 10, y: 5, width: 60, height: 60 }),
-    label("powerVal", "10/10", { x: 80, y: 10, width: 140, height: 50, fontSize: 34, bold: true, color: "#5a4640", valign: "middle" }),
-    label("countTime", "300秒", { x: 80, y: 76, width: 140, height: 30, fontSize: 24, color: "#e0566e", bold: true }),
+    label(POWER_BOX_NODES.powerVal, "10/10", { x: 80, y: 10, width: 140, height: 50, fontSize: 34, bold: true, color: "#5a4640", valign: "middle" }),
+    label(POWER_BOX_NODES.countTime, "300秒", { x: 80, y: 76, width: 140, height: 30, fontSize: 24, color: "#e0566e", bold: true }),
     button("addPowerBtn", "addUI", "publicRes/PublicUI/jiahao_img.png", 262, 35, 56, 56, [
       image("ad", "publicRes/PublicUI/shiping.png", { x: 32, y: -12, width: 34, height: 24 }),
     ]),

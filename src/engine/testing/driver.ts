@@ -11,14 +11,14 @@
  * - `press(target)`, `move(target)`, `release(target?)`, `tap(target)`, `drag(from, to, steps?)`:
  *   a target is a node, a path or a stage point {x, y}; a node is pressed at its centre;
  * - `blur()`, `focus()`;
- * - `storage.get(key)` / `storage.set(key, value)`: the stored texts;
+ * - `storage.get(key)` / `storage.set(key, value)`: the stored texts (as the game reads them);
  * - `logs` (texts), `errors` (uncaught errors), `views()` (name and zOrder of the shown views,
  *   in draw order).
  */
 import { scheduler, FRAME_MS } from "../scheduler";
 import { host } from "../host";
 import { setLogSinks, type LogLine } from "../log";
-import { localStorage, MemoryStorage } from "../storage";
+import { localStorage, MemoryStorage, type StorageBackend } from "../storage";
 import { seedRandom } from "../random";
 import { onUncaughtError } from "../errors";
 import { stage } from "../stage";
@@ -33,6 +33,8 @@ export type Target = Node | string | { x: number; y: number };
 export interface DriverOptions {
   /** Stored texts by key. */
   storage?: Record<string, string>;
+  /** A storage of the test's own in place of the memory one (e.g. one that fails); `storage` is then ignored. */
+  storageBackend?: StorageBackend;
   /** Wall clock at start, ms since the epoch. */
   now?: number;
   seed?: number;
@@ -45,11 +47,10 @@ export interface DriverOptions {
 export class Driver {
   readonly logLines: LogLine[] = [];
   readonly errors: unknown[] = [];
-  readonly storageBackend: MemoryStorage;
+  readonly storageBackend: StorageBackend;
 
   constructor(options: DriverOptions = {}) {
-    this.storageBackend = new MemoryStorage(options.storage ?? {});
-    localStorage.use(this.storageBackend);
+    this.storageBackend = options.storageBackend ?? new MemoryStorage(options.storage ?? {});
     host.setWallClock(options.now ?? Date.UTC(2027, 0, 1, 12, 0, 0));
     seedRandom(options.seed ?? 1);
     setLogSinks([
@@ -59,6 +60,8 @@ export class Driver {
       },
     ]);
     onUncaughtError((e) => this.errors.push(e));
+    // After the log sinks, so what the storage says about itself is in the log.
+    localStorage.use(this.storageBackend);
     loader.useSource(buildFolderSource(options.buildDir));
   }
 

@@ -9,39 +9,28 @@
  */
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { SoundManager } from "../manager/SoundManager";
 import { GameUtils } from "./GameUtils";
 import type { HintPulse } from "./HintPulse";
 import type { HoverDropDrag } from "./HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { RESULT_Z_ORDER } from "./LevelBaseView";
+import { HoverDropLevel } from "./HoverDropLevel";
 import { ZOrderRaise } from "./ZOrderRaise";
 
-export abstract class DragBoardLevel extends LevelBaseView {
+export abstract class DragBoardLevel extends HoverDropLevel {
   UIPanel: Node | null = null;
 
-  abstract readonly drag: HoverDropDrag;
+  abstract override readonly drag: HoverDropDrag;
   readonly zRaise = new ZOrderRaise();
   /** Set by the boards whose hint pulses the picture of the places after the hint video. */
   hintPulse: HintPulse | null = null;
 
-  /** The level's music, endless, from every showing. */
-  protected abstract readonly levelMusic: string;
   /** The level's nodes, looked up at the first showing. */
   protected abstract lookUpNodes(): void;
   /** The start of a play. */
-  abstract initData(): void;
+  abstract override initData(): void;
 
   // ---- the drag state, by its usual names -------------------------------------------------------
 
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.drag.dragKeyIndex;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
   get maxZorderKey(): Node | null {
     return this.zRaise.maxZorderKey;
   }
@@ -60,11 +49,12 @@ export abstract class DragBoardLevel extends LevelBaseView {
 
   // ---- a showing --------------------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
+  protected override bindParts(): void {
+    this.lookUpNodes();
+  }
+
+  protected override showing(): void {
     this.drag.bindStage();
-    SoundManager.getInstance().playMusic(this.levelMusic, 0);
     this.initData();
   }
 

@@ -17,6 +17,7 @@ import { Animation2D } from "./Animation2D";
 import { GameUtils } from "./GameUtils";
 import type { HoverDropDrag, HoverDropOptions } from "./HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { FREE_PLACEMENT_NODES } from "./nodes/FreePlacement";
 
 /** Where an item or the ghost waits, off the stage, while it is not in use. */
 export const PARK_POS = { x: -600, y: 50 } as const;
@@ -37,13 +38,13 @@ export const FREE_PLACEMENT_DRAG: Pick<HoverDropOptions, "form" | "dragSound" | 
 };
 
 export abstract class FreePlacementLevel extends LevelBaseView {
+  static override nodeNames: readonly string[] = Object.values(FREE_PLACEMENT_NODES);
   UIPanel: Node | null = null;
   GameNode: Node | null = null;
   dragRoot: Node | null = null;
   dragShow: Node | null = null;
   finishBtn: Node | null = null;
   /** Named by the level's layout but absent from its scene; nothing reads it. */
-  startBan: Node | null = null;
 
   abstract readonly drag: HoverDropDrag;
 
@@ -57,13 +58,11 @@ export abstract class FreePlacementLevel extends LevelBaseView {
 
   /** The shared nodes, looked up at the first showing. */
   protected lookUpFreePlacementNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.GameNode = m.get("GameNode");
-    this.dragRoot = m.get("dragRoot");
-    this.dragShow = m.get("dragShow");
-    this.finishBtn = m.get("finishBtn");
-    this.startBan = m.get("startBan");
+    this.UIPanel = this.part(FREE_PLACEMENT_NODES.UIPanel);
+    this.GameNode = this.part(FREE_PLACEMENT_NODES.GameNode);
+    this.dragRoot = this.part(FREE_PLACEMENT_NODES.dragRoot);
+    this.dragShow = this.part(FREE_PLACEMENT_NODES.dragShow);
+    this.finishBtn = this.part(FREE_PLACEMENT_NODES.finishBtn);
   }
 
   /** The start of a play: a full clock, nothing held, the Finish button hidden but pressable, the ghost parked. */

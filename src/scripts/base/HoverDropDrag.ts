@@ -9,8 +9,6 @@
  *   target under the pointer at the release counts.
  * - "actOnHover": the target acts at once while the piece it accepts is held over it; the
  *   release only sends the piece home.
- * The tool form of the tool-step levels is its own engine: it drives tools from a bar rather than
- * pieces, and builds on the same state (`dragKey`, `dragKeyPos_Pre`) through `DragForm`.
  *
  * One instance per level view, configured by the level. It binds with itself as the caller, so
  * binding again on every showing leaves one binding, and `unbindAll` undoes everything it bound.
@@ -21,8 +19,22 @@ import { Event } from "../../engine/events";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { log } from "../../engine/log";
 import { GameUtils } from "./GameUtils";
+import { EventBindings } from "./EventBindings";
 
 export type DragForm = "sticky" | "enterLeave" | "actOnHover";
+
+/**
+ * The enter/leave form of the boards that move a stand-in picture with the pointer (the knife and
+ * money-zone boards): the held piece keeps taking the pointer settings its level gives it, is not
+ * logged at the pick-up, and is not sent home (the level decides where it ends up).
+ */
+export const STAND_IN_ENTER_LEAVE = {
+  form: "enterLeave",
+  idleIndex: -1,
+  logPick: false,
+  transparent: false,
+  sendHome: false,
+} as const satisfies Partial<HoverDropOptions>;
 
 export interface HoverDropOptions {
   form: DragForm;
@@ -55,12 +67,6 @@ export interface HoverDropOptions {
   sendHome?: boolean | ((applied: boolean) => boolean);
 }
 
-interface Bound {
-  node: Node;
-  type: string;
-  handler: (...args: never[]) => void;
-}
-
 export class HoverDropDrag {
   /** The piece being dragged; none while nothing is held. */
   dragKey: Node | null = null;
@@ -76,7 +82,7 @@ export class HoverDropDrag {
   /** Bounds of the engine's drag; none is the whole stage. */
   dragRegion: Rectangle | null = null;
 
-  private bound: Bound[] = [];
+  private readonly bindings = new EventBindings(this);
 
   constructor(readonly options: HoverDropOptions) {
     this.dragKeyIndex = options.idleIndex ?? 0;
@@ -130,13 +136,11 @@ export class HoverDropDrag {
 
   /** Undoes every binding made through this instance. */
   unbindAll(): void {
-    for (const b of this.bound) b.node.off(b.type, this, b.handler as never);
-    this.bound = [];
+    this.bindings.offAll();
   }
 
   private bind(node: Node, type: string, handler: (...args: never[]) => void, args: unknown[] | null): void {
-    node.on(type, this, handler as never, args);
-    if (!this.bound.some((b) => b.node === node && b.type === type && b.handler === handler)) this.bound.push({ node, type, handler });
+    this.bindings.on(node, type, handler, args);
   }
 
   // ---- the drag --------------------------------------------------------------------------------

@@ -15,14 +15,17 @@ import { timer } from "../../engine/timer";
 import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
 import type { PointerEvent } from "../../engine/stage";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { RESULT_Z_ORDER } from "./LevelBaseView";
+import { HoverDropLevel } from "./HoverDropLevel";
 import { GameUtils } from "./GameUtils";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
 import { HintPanel } from "./HintPanel";
 import { Animation2D } from "./Animation2D";
 import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
 import { SoundManager } from "../manager/SoundManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
+import { setShown } from "./setShown";
+import { KNIFE_BOARD_NODES } from "./nodes/KnifeBoard";
 
 /** One index of the board: the kind of slot i and of knife i, and whether slot i is filled. */
 export interface KnifeRecord {
@@ -39,7 +42,8 @@ const STAGE_W = 1280;
 const STAGE_H = 720;
 const HUD_BUTTONS_DELAY_MS = 1000;
 
-export class KnifeSortLevel extends LevelBaseView {
+export class KnifeSortLevel extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(KNIFE_BOARD_NODES);
   BaseDataArr: KnifeRecord[] = [];
   dragNodePosArr: Point[] = [];
   bigdragNodePosArr: Point[] = [];
@@ -58,53 +62,34 @@ export class KnifeSortLevel extends LevelBaseView {
   triggerRoot: Node | null = null;
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    idleIndex: -1,
-    logPick: false,
     // The knife itself is hidden under the drag picture; its parent stops taking the pointer instead.
-    transparent: false,
-    sendHome: false,
+    ...STAND_IN_ENTER_LEAVE,
     onPick: (knife, i, e) => this.pickUp(knife, i, e),
     onApply: (knife, _slot, j) => this.putAway(knife, j),
     onRelease: (knife) => this.letGo(knife),
   });
   hintPanelView: HintPanel | null = null;
 
-  // The drag state under the names of the board.
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get dragKeyIndex(): number {
-    return this.drag.dragKeyIndex;
-  }
+  /** The knife is over a slot of its kind (the board's name for an armed drop). */
   get isTrigger(): boolean {
-    return this.drag.isCanInstall;
-  }
-  get triggerIndex(): number {
-    return this.drag.triggerIndex;
+    return this.isCanInstall;
   }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    SoundManager.getInstance().playMusic("XiuXian_BGM", 0);
-    this.initData();
-  }
+  protected override levelMusic = "XiuXian_BGM";
 
   /** The first showing: the board's nodes, and the panel's buttons (the HUD buttons are bound by the base). */
-  private lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.GameNode = m.get("GameNode");
-    this.gameRoot = m.get("gameRoot");
-    this.bigDragRoot = m.get("bigDragRoot");
-    this.hintPanel = m.get("hintPanel");
-    this.closeHintBtn = m.get("closeHintBtn");
-    this.bigDragBtn = m.get("bigDragBtn");
-    this.dragShowNode = m.get("dragShowNode");
-    this.showRoot = m.get("showRoot");
-    this.dragRoot = m.get("dragRoot");
-    this.triggerRoot = m.get("triggerRoot");
+  protected override bindParts(): void {
+    this.UIPanel = this.part(KNIFE_BOARD_NODES.UIPanel);
+    this.GameNode = this.part(KNIFE_BOARD_NODES.GameNode);
+    this.gameRoot = this.part(KNIFE_BOARD_NODES.gameRoot);
+    this.bigDragRoot = this.part(KNIFE_BOARD_NODES.bigDragRoot);
+    this.hintPanel = this.part(KNIFE_BOARD_NODES.hintPanel);
+    this.closeHintBtn = this.part(KNIFE_BOARD_NODES.closeHintBtn);
+    this.bigDragBtn = this.part(KNIFE_BOARD_NODES.bigDragBtn);
+    this.dragShowNode = this.part(KNIFE_BOARD_NODES.dragShowNode);
+    this.showRoot = this.part(KNIFE_BOARD_NODES.showRoot);
+    this.dragRoot = this.part(KNIFE_BOARD_NODES.dragRoot);
+    this.triggerRoot = this.part(KNIFE_BOARD_NODES.triggerRoot);
     this.hintPanelView = new HintPanel(this.hintPanel, this.closeHintBtn);
     this.hintPanelView.bind();
     this.bigDragBtn?.on(Event.CLICK, this, this.BigFinishBtn);
@@ -114,14 +99,14 @@ export class KnifeSortLevel extends LevelBaseView {
     return parent ? [...parent.children] : [];
   }
 
-  initData(): void {
-    for (const name of ["comTips", "hintBtn"]) this.setShown(this.mViewMap.get(name), false);
+  override initData(): void {
+    for (const name of ["comTips", "hintBtn"]) setShown(this.mViewMap.get(name), false);
     this.hintPanelView?.hide();
 
     this.restartClock();
 
     this.drag.reset();
-    this.setShown(this.dragRoot, true);
+    setShown(this.dragRoot, true);
 
     for (const slot of this.children(this.showRoot)) (slot as Image).skin = this.emptySpr;
     this.resetDragPicture();
@@ -131,7 +116,7 @@ export class KnifeSortLevel extends LevelBaseView {
     const bigKnives = this.children(this.bigDragRoot);
     this.dragNodePosArr = restoreHomes(knives, this.dragNodePosArr);
     this.bigdragNodePosArr = restoreHomes(bigKnives, this.bigdragNodePosArr);
-    this.setShown(this.bigDragRoot, false);
+    setShown(this.bigDragRoot, false);
 
     this.BaseDataArr = [];
     knives.forEach((knife, i) => {
@@ -146,14 +131,14 @@ export class KnifeSortLevel extends LevelBaseView {
 
     if (this.dragRoot) this.dragRoot.mouseEnabled = true;
     if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
-    this.setShown(this.triggerRoot, true);
+    setShown(this.triggerRoot, true);
 
-    this.setShown(this.hintBtn, true);
-    this.setShown(this.addTimeBtn, true);
+    setShown(this.hintBtn, true);
+    setShown(this.addTimeBtn, true);
     this.schedulePlayStep(HUD_BUTTONS_DELAY_MS, () => {
-      this.setShown(this.hintBtn, true);
-      this.setShown(this.stopBtn, true);
-      this.setShown(this.addTimeBtn, true);
+      setShown(this.hintBtn, true);
+      setShown(this.stopBtn, true);
+      setShown(this.addTimeBtn, true);
     });
     this.dealAllEvent();
   }
@@ -202,8 +187,8 @@ export class KnifeSortLevel extends LevelBaseView {
       const r = this.BaseDataArr[j];
       area.visible = !!r && !r.isfinish && r.tiggerType === kind;
     });
-    this.setShown(this.hintBtn, false);
-    this.setShown(this.addTimeBtn, false);
+    setShown(this.hintBtn, false);
+    setShown(this.addTimeBtn, false);
   }
 
   private putAway(knife: Node, j: number): void {
@@ -227,8 +212,8 @@ export class KnifeSortLevel extends LevelBaseView {
     knife.alpha = 1;
     if (this.dragRoot) this.dragRoot.mouseEnabled = true;
     if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
-    this.setShown(this.hintBtn, true);
-    this.setShown(this.addTimeBtn, true);
+    setShown(this.hintBtn, true);
+    setShown(this.addTimeBtn, true);
   }
 
   private resetDragPicture(): void {
@@ -275,8 +260,8 @@ export class KnifeSortLevel extends LevelBaseView {
       big.visible = knives[i]?.visible ?? false;
     });
     this.hintPanelView?.hide();
-    this.setShown(this.bigDragRoot, true);
-    this.setShown(this.dragRoot, false);
+    setShown(this.bigDragRoot, true);
+    setShown(this.dragRoot, false);
   }
 
   // ---- leaving --------------------------------------------------------------------------------
@@ -293,9 +278,6 @@ export class KnifeSortLevel extends LevelBaseView {
     timer.clearAll(this);
   }
 
-  private setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
-  }
 }
 
 /** How far inside the stage's edge a knife's middle is kept. */

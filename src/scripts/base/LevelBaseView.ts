@@ -28,14 +28,29 @@
  * "ResultView" after the level's delay. One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
- * play goes on and may end again.
+ * play goes on and may end again, though never by a time-out after a win: once won, a play
+ * whose clock the pause screen lets run again keeps its win.
+ *
+ * ## A showing
+ *
+ * Levels do not override `onShow`. Every showing runs the same steps: `LevelBaseInit` (the HUD
+ * buttons, bound once, and the clock allowed to run; a level whose rules skip it sets
+ * `callsLevelBaseInit` to false), then `bindParts` on the first showing only (look up the level's
+ * nodes and bind their events), then the level's music (`levelMusic`, endless, through
+ * `playLevelMusic`), then `showing` with the request's arguments (by default `initData`, the start of a play).
+ *
+ * ## Node names
+ *
+ * A level declares the node names it looks up in `nodeNames` (from the names module its prefab
+ * builder imports too) and looks them up with `part`, which logs the view and the name of a
+ * node its prefab lacks. A test checks every declared name against every level prefab.
  *
  * ## Hooks for levels
  *
- * `onShow` (every showing; call `LevelBaseInit` first to bind the HUD buttons), `recoverAllKey`
- * (the player leaves; unbind the level's input), `onDisable` (the view is hidden; stop the
- * view's engine timers), `showHint`, `playLevelMusic`, and the paint-mask hooks `stepIsSuc`,
- * `compeleteClean`, `showNextImg`, `judgeToolSound`, `judgeCurrentFinish`.
+ * `bindParts`, `showing`, `recoverAllKey` (the player leaves; unbind the level's input),
+ * `onDisable` (the view is hidden; stop the view's engine timers), `showHint`, `playLevelMusic`,
+ * and the paint-mask hooks `stepIsSuc`, `compeleteClean`, `showNextImg`, `judgeToolSound`,
+ * `judgeCurrentFinish`.
  */
 import { Event } from "../../engine/events";
 import { runCallback, type Callback } from "../../engine/handler";
@@ -51,19 +66,10 @@ import { Animation2D } from "./Animation2D";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "./GameUtils";
 import { HashMap } from "./HashMap";
+import { HUD_NODE_NAMES } from "./nodes/hud";
+import { ownSoundKeysOf } from "../levelView/levelModule";
 
-/** The HUD node names every level prefab may carry (see `assets/lib/hud.ts`). */
-export const HUD_NODE_NAMES = {
-  addTimeBtn: "addTimeBtn",
-  stopBtn: "stopBtn",
-  hintBtn: "hintBtn",
-  missTips: "missTips",
-  comTips: "comTips",
-  time: "time",
-  fishProgressNode: "fishProgressNode",
-  showProgress: "showProgress",
-  LevelTitle: "LevelTitle",
-} as const;
+export { HUD_NODE_NAMES };
 
 const RESULT_VIEW = "ResultView";
 const SETTING_VIEW = "SettingView";
@@ -90,7 +96,10 @@ export type Ending =
   | { kind: "flagsSet"; delayMs?: number; zOrder?: number };
 
 export class LevelBaseView extends BaseView {
-  /** The level's own sound keys, set by each level's constructor. */
+  /** The node names the level looks up; each must exist in its prefab (a test checks). */
+  static nodeNames: readonly string[] = [];
+
+  /** The level's own sound keys; by default those of its sound table in the level list. */
   LevelSoundUrl: string[] = [];
   /** Level sound key → file path, filled once by `SoundUrlInit`. */
   LevelSoundUrlMap = new HashMap<string, string>();
@@ -115,6 +124,14 @@ export class LevelBaseView extends BaseView {
   /** The play whose ending is being handed to the result screen, and how far that has got. */
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
+  /** The play whose win was handed off: it has its ending, and a later time-out is not one. */
+  private wonPlayId = 0;
+
+  /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
+  protected callsLevelBaseInit = true;
+  /** The music every showing plays endless (the level's own sound first, then the public one); null for none. */
+  protected levelMusic: string | null = "bg";
+  private partsBound = false;
 
   /** Every showing starts a play before the level's own `onShow` runs. */
   protected override beforeShow(): void {
@@ -130,8 +147,34 @@ export class LevelBaseView extends BaseView {
     this.ViewInit();
   }
 
-  /** Every showing (the view manager calls it); levels override it and call `LevelBaseInit` first. */
-  onShow(..._args: unknown[]): void {}
+  /** Every showing (the view manager calls it): the same steps for every level, see the header. */
+  onShow(...args: unknown[]): void {
+    if (this.callsLevelBaseInit) this.LevelBaseInit();
+    if (!this.partsBound) {
+      this.partsBound = true;
+      this.bindParts();
+    }
+    this.playLevelMusic();
+    this.showing(...args);
+  }
+
+  /** The first showing: look up the level's nodes and bind their events. */
+  protected bindParts(): void {}
+
+  /** Every showing, after the HUD, the nodes and the music: by default the start of a play, `initData`. */
+  protected showing(..._args: unknown[]): void {
+    this.initData();
+  }
+
+  /** The start of a play: the level's state, pieces and clock as a new play needs them. */
+  initData(): void {}
+
+  /** The level's node of that name; a name its prefab lacks is logged with the view's name. */
+  part<T extends Node = Node>(name: string): T | null {
+    const node = this.mViewMap.get(name);
+    if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
+    return node as T | null;
+  }
 
   /** Looks the HUD nodes up by name and marks the view as a level view. */
   ViewInit(): void {
@@ -159,6 +202,7 @@ export class LevelBaseView extends BaseView {
   /** Builds the level's sound paths; run once by the view manager when the view is created. */
   SoundUrlInit(isNetWork = false): void {
     log.info(this.className, "初始化音效路径", isNetWork ? "网络路径" : "本地路径");
+    if (this.LevelSoundUrl.length === 0) this.LevelSoundUrl = ownSoundKeysOf(this.className);
     for (const key of this.LevelSoundUrl) {
       const path = isNetWork
         ? GameUtils.netResUrl_1 + "res/music/" + this.className + "/" + key + GameUtils.musicType
@@ -188,9 +232,9 @@ export class LevelBaseView extends BaseView {
     GameUtils.IsStopLevelTime = false;
   }
 
-  /** The default level music: the public "bg", endless. */
+  /** The level's music, endless: its own sound of that key first, then the public one. */
   playLevelMusic(): void {
-    SoundManager.getInstance().playMusic("bg", 0, 1);
+    if (this.levelMusic) this.playMusic(this.levelMusic, 0);
   }
 
   registerEvent(): void {
@@ -301,6 +345,10 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "ResultHandOff=> 关卡不在进行中，忽略结算", ending.kind);
       return false;
     }
+    if (ending.kind === "timeOut" && this.wonPlayId === playId) {
+      log.info(this.className, "ResultHandOff=> 本局已通关，忽略超时");
+      return false;
+    }
     if (this.endingPlayId === playId && this.endingIsActive()) {
       log.info(this.className, "ResultHandOff=> 本局已结算，忽略重复结算", ending.kind);
       return false;
@@ -310,6 +358,7 @@ export class LevelBaseView extends BaseView {
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
     if (ending.kind === "win") {
+      this.wonPlayId = playId;
       GameUtils.isSuc = true;
       GameUtils.gameIsStop = true;
       delayMs = ending.delayMs ?? 0;

@@ -7,6 +7,7 @@
 import { Event, type Listener } from "../../engine/events";
 import { host } from "../../engine/host";
 import type { Node } from "../../engine/node";
+import { log } from "../../engine/log";
 import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
 import { BaseView } from "./BaseView";
 
@@ -16,6 +17,9 @@ const INTERSTITIAL_DELAY_MS = 800;
 export type EnableInterstitial = "throttled" | "plain" | null;
 
 export class MenuScreen extends BaseView {
+  /** The node names the screen looks up; each must exist in its prefab (a test checks). */
+  static nodeNames: readonly string[] = [];
+
   protected interstitialOnEnable: EnableInterstitial = null;
   private partsBound = false;
 
@@ -30,12 +34,19 @@ export class MenuScreen extends BaseView {
   /** Looks up the screen's nodes and binds their events; runs on the first showing only. */
   protected bindParts(): void {}
 
-  /** Sets the screen up for this showing. */
-  protected showing(..._args: unknown[]): void {}
+  /** Sets the screen up for this showing; by default `initData`. */
+  protected showing(..._args: unknown[]): void {
+    this.initData();
+  }
 
-  /** The screen's node of that name, or null when its prefab has none. */
+  /** The screen's state for a new showing. */
+  initData(): void {}
+
+  /** The screen's node of that name; a name its prefab lacks is logged with the screen's name. */
   protected part<T extends Node = Node>(name: string): T | null {
-    return this.mViewMap.get(name) as T | null;
+    const node = this.mViewMap.get(name);
+    if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
+    return node as T | null;
   }
 
   /** The screen's node of that name, with `handler` bound to its clicks (called with `args`). */

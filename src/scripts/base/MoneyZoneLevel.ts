@@ -22,9 +22,11 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
 import { HintPanel } from "./HintPanel";
-import { HoverDropDrag } from "./HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
+import { RESULT_Z_ORDER } from "./LevelBaseView";
+import { HoverDropLevel } from "./HoverDropLevel";
 import { playVoiceLine } from "./VoiceLine";
+import { MONEY_ZONE_NODES } from "./nodes/MoneyZone";
 
 /** One zone: its position among the children of "triggerRoot", its bubble text and its voice line. */
 export interface ZoneRecord {
@@ -64,7 +66,8 @@ export interface MoneyZoneSettings {
 /** Where the drag picture waits, below the stage, while no token is held. */
 export const DRAG_PICTURE_REST = { x: 0, y: 900 };
 
-export abstract class MoneyZoneLevel extends LevelBaseView {
+export abstract class MoneyZoneLevel extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(MONEY_ZONE_NODES);
   /** Picture file name → its path below the level's folder. */
   levelSkin: Record<string, string> = {};
   ItemDataArr: ZoneRecord[] = [];
@@ -86,14 +89,9 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
 
   /** The last zone's line ended while this play's ending was already on screen (a time-out). */
   private winPending = false;
-  private nodesFound = false;
 
   readonly drag = new HoverDropDrag({
-    form: "enterLeave",
-    idleIndex: -1,
-    logPick: false,
-    transparent: false,
-    sendHome: false,
+    ...STAND_IN_ENTER_LEAVE,
     onPick: (_proxy, _i, e) => this.onPick(e),
     onApply: (_proxy, _zone, i) => this.onHit(i),
     onRelease: (_proxy, applied) => this.afterRelease(applied),
@@ -101,14 +99,7 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
 
   constructor(readonly settings: MoneyZoneSettings) {
     super();
-  }
-
-  /** The zone entered last while a token is held. */
-  get triggerNode(): Node | null {
-    return this.drag.triggerTarget;
-  }
-  get triggerIndex(): number {
-    return this.drag.triggerIndex;
+    this.levelMusic = settings.music;
   }
 
   /** Fills `levelSkin` with the level's picture files. */
@@ -190,25 +181,17 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
     super.SetLevelTitle(str || this.settings.title);
   }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.nodesFound) this.lookUpNodes();
-    this.playLevelMusic();
-    this.initData();
-  }
-
-  private lookUpNodes(): void {
-    this.nodesFound = true;
-    this.GameNode = this.n("GameNode");
-    this.triggerRoot = this.n("triggerRoot");
-    this.dragRoot = this.n("dragRoot");
-    this.dragItemShow = this.n("dragItemShow");
-    this.btnRoot = this.n("btnRoot");
-    this.talk = this.n("talk");
-    const text = this.n("talkText");
+  protected override bindParts(): void {
+    this.GameNode = this.part(MONEY_ZONE_NODES.GameNode);
+    this.triggerRoot = this.part(MONEY_ZONE_NODES.triggerRoot);
+    this.dragRoot = this.part(MONEY_ZONE_NODES.dragRoot);
+    this.dragItemShow = this.part(MONEY_ZONE_NODES.dragItemShow);
+    this.btnRoot = this.part(MONEY_ZONE_NODES.btnRoot);
+    this.talk = this.part(MONEY_ZONE_NODES.talk);
+    const text = this.part(MONEY_ZONE_NODES.talkText);
     this.talkText = text instanceof Label ? text : null;
-    this.hintPanel = this.n("hintPanel");
-    this.closeBtn = this.n("closeBtn");
+    this.hintPanel = this.part(MONEY_ZONE_NODES.hintPanel);
+    this.closeBtn = this.part(MONEY_ZONE_NODES.closeBtn);
     this.dropEffectRoot = this.settings.dropEffect ? this.n(this.settings.dropEffect.root) : null;
     // The close button only hides the panel: the clock stays held until the pause screen lets it go.
     this.hintPanelView = new HintPanel(this.hintPanel, this.closeBtn, { pausesClock: true });
@@ -217,11 +200,7 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
     if (this.tokens().length < this.settings.zoneCount) log.warn(this.className, "钱的数量不足", this.tokens().length);
   }
 
-  override playLevelMusic(): void {
-    this.playMusic(this.settings.music, 0);
-  }
-
-  initData(): void {
+  override initData(): void {
     this.winPending = false;
     // Nothing of an earlier play may still move or report a completion.
     this.mAnimMap.forEach((a) => a.stop());
@@ -436,6 +415,8 @@ export abstract class MoneyZoneLevel extends LevelBaseView {
       for (const t of this.tokens()) t.off(Event.MOUSE_DOWN, this, this.onClickItem);
       for (const a of this.completionAnimations()) a.off(Event.COMPLETE, this, this.AniEnd);
     }
+    // The scene's looping animations end with the play, as nothing of it may move on a hidden view.
+    this.mAnimMap.forEach((a) => a.stop());
     // A token still held is let go, so the next play starts clean.
     this.drag.reset();
     this.parkDragPicture();

@@ -19,6 +19,7 @@ import { GameUtils } from "./GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
 import { HintPulse } from "./HintPulse";
 import { SoundManager } from "../manager/SoundManager";
+import { PACKING_NODES } from "./nodes/Packing";
 
 const WIN_DELAY_MS = 2000;
 const HINT_UPPER_BOUND = 0.5;
@@ -52,12 +53,13 @@ export interface PackingConfig {
 }
 
 export abstract class PackingLevel extends DragBoardLevel {
+  static override nodeNames: readonly string[] = Object.values(PACKING_NODES);
   readonly allCosNum: number;
   hasInstallNum = 0;
   /** The pieces, for putting them back when the player leaves. */
   allKeyArr: Node[] = [];
 
-  protected readonly levelMusic = "bg";
+  protected override levelMusic = "bg";
 
   piecesParent: Node | null = null;
   triggerParent: Node | null = null;
@@ -103,10 +105,10 @@ export abstract class PackingLevel extends DragBoardLevel {
 
   protected lookUpNodes(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
+    this.UIPanel = this.part(PACKING_NODES.UIPanel);
     this.piecesParent = m.get(this.packing.piecesParent);
-    this.triggerParent = m.get("triggerParent");
-    this.hintParent = m.get("hintParent");
+    this.triggerParent = this.part(PACKING_NODES.triggerParent);
+    this.hintParent = this.part(PACKING_NODES.hintParent);
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: HINT_UPPER_BOUND, step: HINT_STEP });
     this.lookUpOwnNodes();
   }
@@ -115,7 +117,7 @@ export abstract class PackingLevel extends DragBoardLevel {
     return piece.getComponent(this.packing.memory) ?? piece.addComponent(this.packing.memory);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.hasInstallNum = 0;
     this.hintPulse?.reset();

@@ -21,10 +21,10 @@ import type { PointerEvent } from "../../engine/stage";
 import { stage } from "../../engine/stage";
 import { textures } from "../../engine/textures";
 import { Image } from "../../engine/widgets";
-import { SoundManager } from "../manager/SoundManager";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
 import { GameUtils } from "./GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
+import { ROOM_TIDY_NODES } from "./nodes/RoomTidy";
 
 export { PARK_POS };
 
@@ -43,6 +43,7 @@ export interface RoomTidyConfig {
 }
 
 export abstract class RoomTidyLevel extends FreePlacementLevel {
+  static override nodeNames: readonly string[] = [...FreePlacementLevel.nodeNames, ...Object.values(ROOM_TIDY_NODES)];
   /** The level folder. */
   readonly levelFrontSpr: string;
   /** One record per bar button, in bar order, rebuilt at each start. */
@@ -69,22 +70,12 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
     this.levelFrontSpr = room_.levelFrontSpr;
   }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    this.playLevelMusic();
-    this.initData();
-  }
+  protected override levelMusic = "XiuXian_BGM";
 
-  override playLevelMusic(): void {
-    SoundManager.getInstance().playMusic("XiuXian_BGM", 0);
-  }
-
-  private lookUpNodes(): void {
-    const m = this.mViewMap;
+  protected override bindParts(): void {
     this.lookUpFreePlacementNodes();
-    this.room = m.get("room");
-    this.btnRoot = m.get("btnRoot");
+    this.room = this.part(ROOM_TIDY_NODES.room);
+    this.btnRoot = this.part(ROOM_TIDY_NODES.btnRoot);
     this.btns = this.btnRoot ? [...this.btnRoot.children] : [];
     this.items = this.room ? [...this.room.children] : [];
     if (this.btns.length !== this.items.length) log.warn(this.className, "按钮与房间物品数量不一致", this.btns.length, this.items.length);
@@ -95,7 +86,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
     return GameUtils.getTouchNum(this.btns[i]?.name ?? "");
   }
 
-  initData(): void {
+  override initData(): void {
     this.startPlay();
     this.LevelDataArr = [];
     const pairs = Math.min(this.btns.length, this.items.length);

@@ -7,8 +7,9 @@
  */
 import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
-import { Prefab, type NodeJSON } from "../../engine/prefab";
+import { ClassRegistry, Prefab, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
+import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
 import { HashMap } from "../base/HashMap";
 import { DataSave } from "../manager/DataSave";
@@ -37,6 +38,20 @@ export type LoadProgressCallback = ((fraction: number) => void) | null | undefin
 export type LoadFinishCallback = (() => void) | null | undefined;
 /** Called once, after every request of the load has reported, with the paths that failed. */
 export type LoadFailCallback = ((failedPaths: string[]) => void) | null | undefined;
+
+/**
+ * Why a loaded file cannot build the level view `viewName`, or null when it can: it must be a
+ * prefab whose root is named after the view (the view manager finds the view by that name) and
+ * carries a registered view component.
+ */
+export function levelPrefabFault(data: unknown, viewName: string): string | null {
+  const fault = prefabFault(data);
+  if (fault) return fault;
+  const root = data as NodeJSON;
+  if (root.name !== viewName) return `root is named "${String(root.name)}", not "${viewName}"`;
+  const hasView = (root.components ?? []).some((c) => ClassRegistry.get(c.path)?.prototype instanceof BaseView);
+  return hasView ? null : "root has no registered view component";
+}
 
 export class LevelManager {
   private static m_Instance: LevelManager | null = null;
@@ -71,6 +86,8 @@ export class LevelManager {
 
   /** Each load gets a number, so that late reports of a replaced load do not count towards the new one. */
   private loadGeneration = 0;
+  /** A load has started and not yet completed or failed. */
+  private loading = false;
 
   /** The prefab cache under the name the rest of the framework uses. */
   get LevelPrefabsMap(): HashMap<string, Prefab> {
@@ -139,20 +156,33 @@ export class LevelManager {
     this.CurrentLevelLoadFailed = [];
 
     if (record.LevelResIsLoad) {
+      this.loading = false;
       log.info("LevelManager.preLoadLevelRes=> 已经预加载关卡资源", record.CNName);
       resourceLoadFinishCallback?.();
       return;
     }
+    this.loading = true;
     this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
     this.loadPrefab(record.PrefabJsonResUrl, record, generation);
     for (const atlas of record.AtlasResUrlArr) this.loadAtlas(atlas, record, generation);
   }
 
-  /** Always read from the loader: a prefab is never taken from this cache at load time. */
+  /**
+   * Always read from the loader: a prefab is never taken from this cache at load time. A file
+   * that is not this level's prefab is a failed load and is kept by neither cache, so the next
+   * start reads it again.
+   */
   private loadPrefab(url: string, record: LevelData, generation: number): void {
     loader.load(url, (data, error) => {
-      if (error !== undefined || !data) {
+      if (error !== undefined) {
         log.error("LevelManager.loadPrefab=> 关卡预制体加载失败", url);
+        this.countReport(record, generation, url);
+        return;
+      }
+      const fault = levelPrefabFault(data, record.ViewName);
+      if (fault) {
+        log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
+        loader.clearRes(url);
         this.countReport(record, generation, url);
         return;
       }
@@ -188,6 +218,7 @@ export class LevelManager {
     if (failedUrl !== undefined) this.CurrentLevelLoadFailed.push(failedUrl);
     this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
     if (this.CurrentLevelLoadFinishNum < this.CurrentLevelLoadTotalNum) return;
+    this.loading = false;
     if (this.CurrentLevelLoadFailed.length > 0) {
       // Not marked loaded, so the next start of the level tries its files again.
       log.error("LevelManager.preLoadLevelRes=> 关卡资源加载失败：", record.CNName, this.CurrentLevelLoadFailed);
@@ -208,13 +239,32 @@ export class LevelManager {
     return prefab;
   }
 
-  /** Forgets a cached prefab (no screen releases anything; prefabs stay for the run). */
+  /** Forgets a cached prefab and the loader's copy of its file (no screen releases anything; prefabs stay for the run). */
   releasePrefab(_url: string): void {
     this.prefabsMap.delete(_url);
+    loader.clearRes(_url);
   }
 
   releaseAtlas(_url: string): void {
     this.LevelAtlasMap.delete(_url);
+    loader.clearRes(_url);
+  }
+
+  // ---- the level in play ----------------------------------------------------------------------
+
+  /** Keys of the levels whose view shows now (at most one, since a start waits for the level before it to close). */
+  shownLevelKeys(): number[] {
+    const keys: number[] = [];
+    this.LevelSrcMap.forEach((view, key) => {
+      const root = view.owner;
+      if (root && root.active && root.visible) keys.push(key);
+    });
+    return keys;
+  }
+
+  /** A level is loading or in play: starting another now would put a second level over it. */
+  isLevelBusy(): boolean {
+    return this.loading || this.shownLevelKeys().length > 0;
   }
 
   // ---- forwarders to the current level -----------------------------------------------------------
@@ -226,10 +276,10 @@ export class LevelManager {
 
   /**
    * The player leaves the level (before its view is hidden): the play ends, so nothing it
-   * scheduled acts any more, and the level unbinds its input.
+   * scheduled acts any more, and the level unbinds its input. The selected level by default.
    */
-  CloseLevel(): void {
-    const level = this.currentLevel();
+  CloseLevel(levelKey = GameUtils.selectLevelKey): void {
+    const level = this.LevelSrcMap.get(levelKey) as LevelViewHooks | null;
     if (!level) return;
     level.endPlay?.("CloseLevel");
     level.recoverAllKey?.();

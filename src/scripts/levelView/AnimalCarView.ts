@@ -13,17 +13,20 @@ import { HoverDropDrag } from "../base/HoverDropDrag";
 import { GuideFinger } from "../base/GuideFinger";
 import { HintPulse } from "../base/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
+import { setShown } from "../base/setShown";
+import { ANIMAL_CAR_NODES } from "./nodes/AnimalCarView";
 
 const WIN_DELAY_MS = 2000;
 const FRIDGE_SEAT = 5;
 const BANANA_SEAT = 12;
 
 export class AnimalCarView extends DragBoardLevel {
+  static override nodeNames: readonly string[] = Object.values(ANIMAL_CAR_NODES);
   allCosNum = 12;
   hasInstallNum = 0;
   iceGuiIsOpen = false;
 
-  protected readonly levelMusic = "qiangGeBg";
+  protected override levelMusic = "qiangGeBg";
 
   goodsParent: Node | null = null;
   hintParent: Node | null = null;
@@ -40,43 +43,36 @@ export class AnimalCarView extends DragBoardLevel {
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
     onPick: (piece) => this.pickUp(piece),
     onApply: (piece) => this.seat(piece),
-    onRelease: () => this.setShown(this.triggerParent, false),
+    onRelease: () => setShown(this.triggerParent, false),
   });
   guideFinger: GuideFinger | null = null;
 
-  constructor() {
-    super();
-    // Each animal's voice as it takes its seat.
-    this.LevelSoundUrl = Array.from({ length: 12 }, (_, i) => "animal_" + (i + 1));
-  }
-
   protected lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.goodsParent = m.get("goodsParent");
-    this.hintParent = m.get("hintParent");
-    this.triggerParent = m.get("triggerParent");
-    this.banana = m.get("banana");
-    this.iceGui = m.get("iceGui");
-    this.iceGui_1 = m.get("iceGui_1");
-    this.iceGuiTri = m.get("iceGuiTri");
-    this.btns = m.get("btns");
-    this.guideFinger = new GuideFinger(m.get("finger"), this.mAnimMap.get("fingerAni"));
+    this.UIPanel = this.part(ANIMAL_CAR_NODES.UIPanel);
+    this.goodsParent = this.part(ANIMAL_CAR_NODES.goodsParent);
+    this.hintParent = this.part(ANIMAL_CAR_NODES.hintParent);
+    this.triggerParent = this.part(ANIMAL_CAR_NODES.triggerParent);
+    this.banana = this.part(ANIMAL_CAR_NODES.banana);
+    this.iceGui = this.part(ANIMAL_CAR_NODES.iceGui);
+    this.iceGui_1 = this.part(ANIMAL_CAR_NODES.iceGui_1);
+    this.iceGuiTri = this.part(ANIMAL_CAR_NODES.iceGuiTri);
+    this.btns = this.part(ANIMAL_CAR_NODES.btns);
+    this.guideFinger = new GuideFinger(this.part(ANIMAL_CAR_NODES.finger), this.mAnimMap.get("fingerAni"));
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.01 });
   }
 
-  initData(): void {
+  override initData(): void {
     this.hasInstallNum = 0;
     this.drag.reset();
     this.iceGuiIsOpen = false;
     this.hintPulse?.reset();
     for (const placed of this.children(this.goodsParent)) placed.visible = false;
-    this.setShown(this.triggerParent, false);
-    this.setShown(this.banana, true);
-    this.setShown(this.iceGui, true);
+    setShown(this.triggerParent, false);
+    setShown(this.banana, true);
+    setShown(this.iceGui, true);
     if (this.iceGui) this.iceGui.mouseEnabled = true;
-    this.setShown(this.iceGui_1, false);
-    this.setShown(this.iceGuiTri, true);
+    setShown(this.iceGui_1, false);
+    setShown(this.iceGuiTri, true);
     this.restartClock();
     this.setEvent();
     this.guideFinger?.start();
@@ -95,16 +91,16 @@ export class AnimalCarView extends DragBoardLevel {
   private pickUp(piece: Node): void {
     this.guideFinger?.dismiss();
     piece.visible = true;
-    this.setShown(this.triggerParent, true);
+    setShown(this.triggerParent, true);
   }
 
   private seat(piece: Node): void {
     const n = GameUtils.getTouchNum(piece.name);
     piece.visible = false;
     this.playSound("animal_" + n);
-    this.setShown(this.goodsParent?.getChildAt(n - 1), true);
-    this.setShown(this.triggerParent?.getChildAt(n - 1), false);
-    if (n === BANANA_SEAT) this.setShown(this.banana, false);
+    setShown(this.goodsParent?.getChildAt(n - 1), true);
+    setShown(this.triggerParent?.getChildAt(n - 1), false);
+    if (n === BANANA_SEAT) setShown(this.banana, false);
     this.hasInstallNum++;
     log.info("礼物整理" + this.hasInstallNum);
     this.hintPulse?.onPlacement();
@@ -116,20 +112,20 @@ export class AnimalCarView extends DragBoardLevel {
     SoundManager.getInstance().playSound("clickJiaJu", 1);
     const seat5 = this.triggerParent?.getChildAt(FRIDGE_SEAT - 1);
     if (this.iceGuiIsOpen) {
-      this.setShown(this.iceGui, true);
-      this.setShown(this.iceGui_1, false);
-      this.setShown(seat5, false);
+      setShown(this.iceGui, true);
+      setShown(this.iceGui_1, false);
+      setShown(seat5, false);
     } else {
-      this.setShown(this.iceGui_1, true);
-      this.setShown(this.iceGui, false);
-      this.setShown(seat5, true);
+      setShown(this.iceGui_1, true);
+      setShown(this.iceGui, false);
+      setShown(seat5, true);
     }
     this.iceGuiIsOpen = !this.iceGuiIsOpen;
     if (this.hasInstallNum >= this.allCosNum && !this.iceGuiIsOpen) this.win();
   }
 
   private win(): void {
-    this.setShown(this.iceGuiTri, false);
+    setShown(this.iceGuiTri, false);
     this.handOffBoardWin(WIN_DELAY_MS);
   }
 
@@ -138,9 +134,5 @@ export class AnimalCarView extends DragBoardLevel {
     this.drag.reset();
     this.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
     this.guideFinger?.stop();
-  }
-
-  private setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

@@ -20,8 +20,11 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { HoverDropLevel } from "../base/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
+import { setShown } from "../base/setShown";
+import { BEADING_NODES } from "./nodes/BeadingView";
 
 const RES = "res/levelImage/BeadingView/";
 export const beadResString = [1, 2, 3, 4, 5].map((n) => `${RES}zhuzi_${n}.png`);
@@ -44,12 +47,20 @@ const WRONG_TIP_MS = 1000;
 const WIN_SCORE = 500;
 const WIN_DELAY_MS = 1000;
 
-export class BeadingView extends LevelBaseView {
+export class BeadingView extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(BEADING_NODES);
   allCosNum = 55;
   hasInstallNum = 0;
   installKeyZorder = 0;
   /** The bead taken last (stays set after its release) and its home. */
-  dragKey: Node | null = null;
+  /** The bead taken last; it stays named after the release, unlike the drag's piece in hand. */
+  private lastTakenBead: Node | null = null;
+  override get dragKey(): Node | null {
+    return this.lastTakenBead;
+  }
+  override set dragKey(bead: Node | null) {
+    this.lastTakenBead = bead;
+  }
   allKeyArr: Node[] = [];
   handBeadIndex = 0;
   getScoreIndex = 0;
@@ -88,51 +99,39 @@ export class BeadingView extends LevelBaseView {
     onRelease: (piece, applied) => this.afterRelease(piece, applied),
   });
 
-  constructor() {
-    super();
-    this.LevelSoundUrl = ["DragBead", "PutBead", "SelectBeads", "HitHand"];
-  }
 
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
   /** The slot the drop is armed on. */
   get current_triggeNode(): Node | null {
-    return this.drag.triggerTarget;
-  }
-  get dragKeyPos_Pre(): { x: number; y: number } {
-    return this.drag.dragKeyPos_Pre;
+    return this.triggerNode;
   }
 
   // ---- showing and set-up ---------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
+  protected override levelMusic = "BeadingBGM";
+
+  protected override showing(): void {
     this.drag.bindStage();
-    this.playMusic("BeadingBGM", 0);
     this.initData();
   }
 
-  private lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.TriggerNodeRoot = m.get("TriggerNodeRoot");
-    this.ShowNodeRoot = m.get("ShowNodeRoot");
-    this.DragNodeRoot = m.get("DragNodeRoot");
-    this.box = m.get("box");
-    this.Tip_1 = m.get("Tip_1");
-    this.Tip_2 = m.get("Tip_2");
-    this.WoodenFish = m.get("WoodenFish");
-    this.hand = m.get("hand");
-    this.finger_1 = asImage(m.get("finger_1"));
-    this.finger_2 = asImage(m.get("finger_2"));
-    this.beadHandGroup_1 = m.get("beadHandGroup_1");
-    const hitNum = m.get("HitNum");
+  protected override bindParts(): void {
+    this.UIPanel = this.part(BEADING_NODES.UIPanel);
+    this.TriggerNodeRoot = this.part(BEADING_NODES.TriggerNodeRoot);
+    this.ShowNodeRoot = this.part(BEADING_NODES.ShowNodeRoot);
+    this.DragNodeRoot = this.part(BEADING_NODES.DragNodeRoot);
+    this.box = this.part(BEADING_NODES.box);
+    this.Tip_1 = this.part(BEADING_NODES.Tip_1);
+    this.Tip_2 = this.part(BEADING_NODES.Tip_2);
+    this.WoodenFish = this.part(BEADING_NODES.WoodenFish);
+    this.hand = this.part(BEADING_NODES.hand);
+    this.finger_1 = asImage(this.part(BEADING_NODES.finger_1));
+    this.finger_2 = asImage(this.part(BEADING_NODES.finger_2));
+    this.beadHandGroup_1 = this.part(BEADING_NODES.beadHandGroup_1);
+    const hitNum = this.part(BEADING_NODES.HitNum);
     this.HitNum = hitNum instanceof Label ? hitNum : null;
-    this.hitAdd = m.get("hitAdd");
-    this.beadGetScoreTip = asImage(m.get("beadGetScoreTip"));
-    this.BeadItemRoot = m.get("BeadItemRoot");
+    this.hitAdd = this.part(BEADING_NODES.hitAdd);
+    this.beadGetScoreTip = asImage(this.part(BEADING_NODES.beadGetScoreTip));
+    this.BeadItemRoot = this.part(BEADING_NODES.BeadItemRoot);
     if (this.ShowNodeRoot) this.showRootPos = { x: this.ShowNodeRoot.x, y: this.ShowNodeRoot.y };
     if (this.box) this.boxPos = { x: this.box.x, y: this.box.y };
     // Bound once for the life of the view.
@@ -143,7 +142,7 @@ export class BeadingView extends LevelBaseView {
     return this.mAnimMap.get(name);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.dragKey = null;
     this.hasInstallNum = 0;
@@ -391,6 +390,3 @@ function asImage(node: Node | null): Image | null {
   return node instanceof Image ? node : null;
 }
 
-function setShown(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.visible = shown;
-}

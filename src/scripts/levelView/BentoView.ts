@@ -6,6 +6,7 @@
 import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
+import { BENTO_NODES } from "./nodes/BentoView";
 
 const RICE = 1;
 const LOBSTER = 11;
@@ -16,13 +17,14 @@ export const BENTO_ZONE_OF: Readonly<Record<number, number>> = {
 };
 
 export class BentoView extends PackingLevel {
+  static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(BENTO_NODES)];
   boxParent: Node | null = null;
   /** The rice is in the box. */
   riceIsInstall = false;
 
   constructor() {
     super({
-      piecesParent: "foodParent",
+      piecesParent: BENTO_NODES.foodParent,
       topPiece: "food_13",
       allCosNum: 13,
       placeSound: "foodInstall",
@@ -33,7 +35,7 @@ export class BentoView extends PackingLevel {
   }
 
   protected override lookUpOwnNodes(): void {
-    this.boxParent = this.mViewMap.get("boxParent");
+    this.boxParent = this.part(BENTO_NODES.boxParent);
   }
 
   protected override resetOwnState(): void {

@@ -18,6 +18,7 @@ import { Animation2D } from "../base/Animation2D";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/FreePlacementLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
+import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
 
 /** Where a decoration waits inside the box, and where it pops out to. */
 export const BOX_POS = { x: 1058, y: 528 } as const;
@@ -37,6 +38,7 @@ export interface GhostItemRecord {
 }
 
 export class ChristmasHouseView extends FreePlacementLevel {
+  static override nodeNames: readonly string[] = [...FreePlacementLevel.nodeNames, ...Object.values(CHRISTMAS_HOUSE_NODES)];
   /** One record per decoration in the scene's order, rebuilt at each start. */
   ItemDataArr: GhostItemRecord[] = [];
   /** The pointer is over the box while a decoration is held. */
@@ -57,17 +59,15 @@ export class ChristmasHouseView extends FreePlacementLevel {
     onRelease: (item, intoBox) => this.letGo(item, intoBox),
   });
 
-  override onShow(): void {
-    if (!this.UIPanel) this.lookUpNodes();
-    SoundManager.getInstance().playMusic("XiuXian_BGM", 0);
-    this.initData();
-  }
+  // The house binds its own two HUD buttons instead (see bindParts).
+  protected override callsLevelBaseInit = false;
+  protected override levelMusic = "XiuXian_BGM";
 
-  private lookUpNodes(): void {
+  protected override bindParts(): void {
     const m = this.mViewMap;
     this.lookUpFreePlacementNodes();
-    this.gameRoot = m.get("gameRoot");
-    this.btnRoot = m.get("btnRoot");
+    this.gameRoot = this.part(CHRISTMAS_HOUSE_NODES.gameRoot);
+    this.btnRoot = this.part(CHRISTMAS_HOUSE_NODES.btnRoot);
     this.item6 = m.get(FIXED_ITEM);
     this.items = this.gameRoot ? [...this.gameRoot.children] : [];
     // The base's HUD binding is skipped here; the two buttons are bound once, for the view's life.
@@ -75,7 +75,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
     this.stopBtn?.on(Event.CLICK, this, this.onShowSetting);
   }
 
-  initData(): void {
+  override initData(): void {
     this.startPlay();
     this.ItemDataArr = [];
     for (const item of this.items) {

@@ -16,7 +16,10 @@ import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { HoverDropLevel } from "../base/HoverDropLevel";
+import { setShown } from "../base/setShown";
+import { DIYBAG_NODES } from "./nodes/DIYBagView";
 
 const RES = "res/levelImage/DIYBagView/";
 const BG_PLAY = RES + "beijing.jpg";
@@ -51,7 +54,8 @@ const RESULT_DELAY_MS = 1000;
 const glowFilter = (): GlowFilter => new GlowFilter("#ffff00", 10, 0, 0);
 const recover_glowFilter = (): GlowFilter => new GlowFilter("#000000", 0, 0, 0);
 
-export class DIYBagView extends LevelBaseView {
+export class DIYBagView extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(DIYBAG_NODES);
   step = 1;
   putBagIndex = 0;
   putStrapIndex = -1;
@@ -107,56 +111,44 @@ export class DIYBagView extends LevelBaseView {
     onRelease: (piece) => this.restoreStrapButton(piece),
   });
 
-  constructor() {
-    super();
-    this.LevelSoundUrl = ["DIYBBBGM", "btn_DIYBB", "NotStrapDIYBB", "NOTLOGODIYBB", "NotFIgureDIYBB", "NotHanging", "GOODDIYBB", "DragDIYBB"];
-  }
 
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
+  protected override levelMusic = "DIYBBBGM";
+
+  protected override showing(): void {
     this.drag.bindStage();
-    this.playMusic("DIYBBBGM", 0);
     this.initData();
   }
 
-  private lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.MakingBag = m.get("MakingBag");
-    this.bg = m.get("bg");
-    this.bag = m.get("bag");
+  protected override bindParts(): void {
+    this.UIPanel = this.part(DIYBAG_NODES.UIPanel);
+    this.MakingBag = this.part(DIYBAG_NODES.MakingBag);
+    this.bg = this.part(DIYBAG_NODES.bg);
+    this.bag = this.part(DIYBAG_NODES.bag);
     if (this.bag) this.bagPos = new Point(this.bag.x, this.bag.y);
-    this.BagParent = m.get("BagParent");
-    this.StrapParent = m.get("StrapParent");
-    this.FigureParent = m.get("FigureParent");
-    this.HangingsParent = m.get("HangingsParent");
-    this.LogoParent = m.get("LogoParent");
-    this.end = m.get("end");
-    this.girlfriend = m.get("girlfriend");
-    this.mouth = m.get("mouth");
-    this.talk = m.get("talk");
-    this.talkText = m.get("talkText");
-    this.StartTip = m.get("StartTip");
-    this.trigger = m.get("trigger");
-    this.bagBtns = m.get("bagBtns");
-    this.strapBtns = m.get("strapBtns");
-    this.colorBtns = m.get("colorBtns");
-    this.figureBtns = m.get("figureBtns");
-    this.hangingBtns = m.get("hangingBtns");
-    this.logoBtns = m.get("logoBtns");
-    this.btns = m.get("btns");
-    this.resetBtn = m.get("resetBtn");
-    this.NextStepBtn = m.get("NextStepBtn");
-    this.PreviousStep = m.get("PreviousStep");
-    this.comBtn = m.get("comBtn");
+    this.BagParent = this.part(DIYBAG_NODES.BagParent);
+    this.StrapParent = this.part(DIYBAG_NODES.StrapParent);
+    this.FigureParent = this.part(DIYBAG_NODES.FigureParent);
+    this.HangingsParent = this.part(DIYBAG_NODES.HangingsParent);
+    this.LogoParent = this.part(DIYBAG_NODES.LogoParent);
+    this.end = this.part(DIYBAG_NODES.end);
+    this.girlfriend = this.part(DIYBAG_NODES.girlfriend);
+    this.mouth = this.part(DIYBAG_NODES.mouth);
+    this.talk = this.part(DIYBAG_NODES.talk);
+    this.talkText = this.part(DIYBAG_NODES.talkText);
+    this.StartTip = this.part(DIYBAG_NODES.StartTip);
+    this.trigger = this.part(DIYBAG_NODES.trigger);
+    this.bagBtns = this.part(DIYBAG_NODES.bagBtns);
+    this.strapBtns = this.part(DIYBAG_NODES.strapBtns);
+    this.colorBtns = this.part(DIYBAG_NODES.colorBtns);
+    this.figureBtns = this.part(DIYBAG_NODES.figureBtns);
+    this.hangingBtns = this.part(DIYBAG_NODES.hangingBtns);
+    this.logoBtns = this.part(DIYBAG_NODES.logoBtns);
+    this.btns = this.part(DIYBAG_NODES.btns);
+    this.resetBtn = this.part(DIYBAG_NODES.resetBtn);
+    this.NextStepBtn = this.part(DIYBAG_NODES.NextStepBtn);
+    this.PreviousStep = this.part(DIYBAG_NODES.PreviousStep);
+    this.comBtn = this.part(DIYBAG_NODES.comBtn);
     for (const name of [
       "colorBtns_In_Ani", "colorBtns_Out_Ani", "btns_In_Ani", "btns_Out_Ani",
       "toolBox_Step1_In_Ani", "toolBox_Step1_Out_Ani", "toolBox_Step2_In_Ani", "toolBox_Step2_Out_Ani",
@@ -169,7 +161,7 @@ export class DIYBagView extends LevelBaseView {
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
-  initData(): void {
+  override initData(): void {
     this.step = 1;
     this.putBagIndex = 0;
     this.putStrapIndex = this.putFigureIndex = this.putHangingIndex = this.putLogoIndex = -1;
@@ -189,27 +181,27 @@ export class DIYBagView extends LevelBaseView {
     this.setHangingsShow(-1);
     this.setLogoShow(-1);
     this.IsInit = true;
-    this.setShown(this.trigger, true);
+    setShown(this.trigger, true);
     this.setAlltool();
-    this.setShown(this.btns, true);
-    this.setShown(this.stopBtn, true);
-    this.setShown(this.comBtn, false);
+    setShown(this.btns, true);
+    setShown(this.stopBtn, true);
+    setShown(this.comBtn, false);
     // The finish acts once per showing.
     if (this.comBtn) this.comBtn.mouseEnabled = true;
-    this.setShown(this.PreviousStep, false);
-    this.setShown(this.resetBtn, false);
-    this.setShown(this.NextStepBtn, true);
-    this.setShown(this.bagBtns, true);
-    this.setShown(this.strapBtns, true);
-    this.setShown(this.figureBtns, false);
-    this.setShown(this.logoBtns, false);
-    this.setShown(this.hangingBtns, false);
+    setShown(this.PreviousStep, false);
+    setShown(this.resetBtn, false);
+    setShown(this.NextStepBtn, true);
+    setShown(this.bagBtns, true);
+    setShown(this.strapBtns, true);
+    setShown(this.figureBtns, false);
+    setShown(this.logoBtns, false);
+    setShown(this.hangingBtns, false);
     this.playAnims("colorBtns_In_Ani", "btns_In_Ani", "toolBox_Step1_In_Ani");
     if (this.end) {
       this.end.alpha = 0;
       this.end.visible = false;
     }
-    this.setShown(this.talk, false);
+    setShown(this.talk, false);
     this.setSkin(this.girlfriend, FACE_HAPPY.girlfriend);
     this.setSkin(this.mouth, MOUTH_AT_REST);
     const tip = this.StartTip;
@@ -360,15 +352,15 @@ export class DIYBagView extends LevelBaseView {
 
   private showStepButtons(step: 1 | 2): void {
     const two = step === 2;
-    this.setShown(this.comBtn, two);
-    this.setShown(this.PreviousStep, two);
-    this.setShown(this.resetBtn, two);
-    this.setShown(this.NextStepBtn, !two);
-    this.setShown(this.bagBtns, !two);
-    this.setShown(this.strapBtns, !two);
-    this.setShown(this.figureBtns, two);
-    this.setShown(this.logoBtns, two);
-    this.setShown(this.hangingBtns, two);
+    setShown(this.comBtn, two);
+    setShown(this.PreviousStep, two);
+    setShown(this.resetBtn, two);
+    setShown(this.NextStepBtn, !two);
+    setShown(this.bagBtns, !two);
+    setShown(this.strapBtns, !two);
+    setShown(this.figureBtns, two);
+    setShown(this.logoBtns, two);
+    setShown(this.hangingBtns, two);
   }
 
   /** The finish: the bag is handed over, she answers, and the result shows 5900 ms after the tap. */
@@ -393,7 +385,7 @@ export class DIYBagView extends LevelBaseView {
       const row = this.reactionRow();
       const reaction = REACTIONS[row];
       if (this.talkText instanceof Label) this.talkText.text = reaction.line;
-      this.setShown(this.talk, true);
+      setShown(this.talk, true);
       this.playAnims("talk_Ani");
       this.anims.get("girlfriendTalk_Ani")?.play(0, true);
       this.playSound(reaction.voice);
@@ -526,9 +518,5 @@ export class DIYBagView extends LevelBaseView {
 
   private setSkin(node: Node | null | undefined, skin: string): void {
     if (node instanceof Image) node.skin = skin;
-  }
-
-  private setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

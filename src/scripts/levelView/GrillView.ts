@@ -18,6 +18,8 @@ import { GameUtils } from "../base/GameUtils";
 import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
+import { setShown } from "../base/setShown";
+import { GRILL_NODES } from "./nodes/GrillView";
 
 const RES = "res/levelImage/GrillView/";
 const CAPACITY = 5;
@@ -63,6 +65,7 @@ interface FinishedImage {
 }
 
 export class GrillView extends LevelBaseView {
+  static override nodeNames: readonly string[] = Object.values(GRILL_NODES);
   currentLevel = 1;
   isHasSelectGoods = false;
   hasSelectBam = 0;
@@ -95,31 +98,22 @@ export class GrillView extends LevelBaseView {
   private bams: Array<Node | null> = [];
   private bamTris: Array<Node | null> = [];
 
-  constructor() {
-    super();
-    this.LevelSoundUrl = ["conBigFood", "moveFood", "selectBam", "baoGrill"];
-  }
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
-    SoundManager.getInstance().playMusic("FoodBGM", 0);
-    this.initData();
-  }
+  protected override levelMusic = "FoodBGM";
 
-  private lookUpNodes(): void {
+  protected override bindParts(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.level_1 = m.get("level_1");
-    this.level_2 = m.get("level_2");
-    this.goodsParent_1 = m.get("goodsParent_1");
-    this.goodsParent_2 = m.get("goodsParent_2");
-    this.com = m.get("com");
-    this.stars = m.get("stars");
-    this.light = m.get("light");
-    this.comGrill_1 = m.get("comGrill_1");
-    this.comGrill_2 = m.get("comGrill_2");
-    this.hintParent = m.get("hintParent");
+    this.UIPanel = this.part(GRILL_NODES.UIPanel);
+    this.level_1 = this.part(GRILL_NODES.level_1);
+    this.level_2 = this.part(GRILL_NODES.level_2);
+    this.goodsParent_1 = this.part(GRILL_NODES.goodsParent_1);
+    this.goodsParent_2 = this.part(GRILL_NODES.goodsParent_2);
+    this.com = this.part(GRILL_NODES.com);
+    this.stars = this.part(GRILL_NODES.stars);
+    this.light = this.part(GRILL_NODES.light);
+    this.comGrill_1 = this.part(GRILL_NODES.comGrill_1);
+    this.comGrill_2 = this.part(GRILL_NODES.comGrill_2);
+    this.hintParent = this.part(GRILL_NODES.hintParent);
     this.starAni = this.mAnimMap.get("starAni");
     this.lightAni = this.mAnimMap.get("lightAni");
     this.bams = [null];
@@ -136,7 +130,7 @@ export class GrillView extends LevelBaseView {
     return this.bamConGoods[n] ?? [];
   }
 
-  initData(): void {
+  override initData(): void {
     this.currentLevel = 1;
     this.clearSelection();
     this.isCanClickBam = true;
@@ -149,19 +143,19 @@ export class GrillView extends LevelBaseView {
     for (const n of [this.level_1, this.level_2, this.comGrill_1]) if (n) Tween.clearAll(n);
     this.placePiecesAtStart();
     if (this.level_1) Animation2D.getInstance().move_Simple(this.level_1, 1800, 360, 640, 360, SLIDE_MS, 200);
-    for (let n = 1; n <= SKEWERS; n++) this.setShown(this.bamTris[n], true);
+    for (let n = 1; n <= SKEWERS; n++) setShown(this.bamTris[n], true);
     this.level_2?.pos(2500, 360);
-    this.setShown(this.com, false);
-    this.setShown(this.stars, false);
-    this.setShown(this.light, false);
+    setShown(this.com, false);
+    setShown(this.stars, false);
+    setShown(this.light, false);
     this.starAni?.stop();
     this.lightAni?.stop();
     if (this.comGrill_1) {
       this.comGrill_1.pos(-1640, -303);
       this.comGrill_1.visible = true;
     }
-    this.setShown(this.comGrill_2, false);
-    this.setShown(this.hintParent, true);
+    setShown(this.comGrill_2, false);
+    setShown(this.hintParent, true);
     this.dealAllEvent();
   }
 
@@ -188,10 +182,11 @@ export class GrillView extends LevelBaseView {
       if (!parent) continue;
       for (const piece of [...parent.children]) {
         piece.visible = true;
-        this.setShown(piece.getChildByName("guang"), false);
+        setShown(piece.getChildByName("guang"), false);
         this.allGoodsArr.push(piece);
         const item = piece.getComponent(HawItemC) ?? piece.addComponent(HawItemC);
-        item.initData(piece, false, GameUtils.getTouchNum(piece.name), piece.x, piece.y);
+        item.initData(piece, false, GameUtils.getTouchNum(piece.name), piece.x, piece.y, piece.zOrder);
+        item.setHasSelect(false);
       }
     }
     this.comGrill_1?.on(Event.MOUSE_DOWN, this, this.onJuanBing);
@@ -261,7 +256,7 @@ export class GrillView extends LevelBaseView {
 
   private markLifted(piece: Node, index: number): void {
     piece.getComponent(HawItemC)?.setHasSelect(true);
-    this.setShown(piece.getChildByName("guang"), true);
+    setShown(piece.getChildByName("guang"), true);
     this.selectGoodsArr.push(piece);
     this.selectGoodsIndexArr.push(index);
     this.canSelectNum = this.selectGoodsArr.length;
@@ -269,7 +264,7 @@ export class GrillView extends LevelBaseView {
 
   private markSettled(piece: Node): void {
     piece.getComponent(HawItemC)?.setHasSelect(false);
-    this.setShown(piece.getChildByName("guang"), false);
+    setShown(piece.getChildByName("guang"), false);
   }
 
   /** The lifted run goes back down onto its own skewer; the input is free at once. */
@@ -351,7 +346,7 @@ export class GrillView extends LevelBaseView {
 
   compoundGood(kind: number, n: number): void {
     log.info("成品", kind, "在那个竹签", n);
-    this.setShown(this.bamTris[n], false);
+    setShown(this.bamTris[n], false);
     this.playSound("conBigFood");
     const stick = this.bams[n];
     const look = FINISHED[kind];
@@ -400,9 +395,9 @@ export class GrillView extends LevelBaseView {
     const bread = this.comGrill_1;
     if (!two || !bread) return;
     a2d.move_Simple(two, two.x, two.y, -1200, two.y, SLIDE_MS, 0, this.playBound(() => {
-      this.setShown(this.com, true);
+      setShown(this.com, true);
       a2d.move_Simple(bread, bread.x, bread.y, -327, bread.y, SLIDE_MS, 0, this.playBound(() => {
-        this.setShown(this.stars, true);
+        setShown(this.stars, true);
         this.starAni?.play(0, true);
       }));
     }));
@@ -415,8 +410,8 @@ export class GrillView extends LevelBaseView {
     this.playSound("selectBam");
     this.playSound("baoGrill");
     bread.visible = false;
-    this.setShown(this.comGrill_2, true);
-    this.setShown(this.light, true);
+    setShown(this.comGrill_2, true);
+    setShown(this.light, true);
     this.lightAni?.play(0, true);
     if (!this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER)) return;
     this.schedulePlayStep(WIN_DELAY_MS, () => {
@@ -429,12 +424,12 @@ export class GrillView extends LevelBaseView {
 
   /** The hint video opens the help picture again. */
   override showHint(): void {
-    super.showHint(() => this.setShown(this.hintParent, true));
+    super.showHint(() => setShown(this.hintParent, true));
   }
 
   onCloseHint(): void {
     SoundManager.getInstance().playSound("btn", 1);
-    this.setShown(this.hintParent, false);
+    setShown(this.hintParent, false);
   }
 
   // ---- leaving ---------------------------------------------------------------------------------
@@ -492,9 +487,5 @@ export class GrillView extends LevelBaseView {
 
   private slotY(n: number, slot: number): number {
     return (PHASE_1_SKEWERS.includes(n) ? posYArr_Level_1 : posYArr_Level_2)[slot];
-  }
-
-  private setShown(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.visible = shown;
   }
 }

@@ -19,8 +19,11 @@ import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { HintPulse } from "../base/HintPulse";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { HoverDropLevel } from "../base/HoverDropLevel";
 import { SoundManager } from "../manager/SoundManager";
+import { setShown } from "../base/setShown";
+import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView";
+import { EventBindings } from "../base/EventBindings";
 
 const RES = "res/levelImage/HideMoneyView/";
 export const sofaSprArr = [`${RES}shafa_1.png`, `${RES}shafa_2.png`];
@@ -69,13 +72,8 @@ const PLANK = { closedY: 0, openY: 87 };
 const LIT = () => new GlowFilter("#ffff00", 10, 0, 0);
 const UNLIT = () => new GlowFilter("#000000", 0, 0, 0);
 
-interface Binding {
-  node: Node;
-  type: string;
-  handler: (...args: never[]) => void;
-}
-
-export class HideMoneyView extends LevelBaseView {
+export class HideMoneyView extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(HIDE_MONEY_NODES);
   allCosNum = 15;
   hasInstallNum = 0;
   /** The spot the drop is armed on. */
@@ -86,18 +84,15 @@ export class HideMoneyView extends LevelBaseView {
 
   UIPanel: Node | null = null;
   hallBg: Node | null = null;
-  touchTri: Node | null = null;
   trashCan: Node | null = null;
   door_1: Node | null = null;
   knife: Node | null = null;
   hintParent: Node | null = null;
-  goodsList: Node | null = null;
   dragParent: Node | null = null;
   finger: Node | null = null;
   girlFriend: Node | null = null;
   tips: Node | null = null;
-  private parts: Record<string, Node | null> = {};
-  private bindings: Binding[] = [];
+  private readonly bindings = new EventBindings(this);
   hintPulse: HintPulse | null = null;
 
   readonly drag = new HoverDropDrag({
@@ -111,17 +106,7 @@ export class HideMoneyView extends LevelBaseView {
     onApply: (piece) => this.hideBundle(piece),
   });
 
-  constructor() {
-    super();
-    this.LevelSoundUrl = ["cutXiGua", "dropJuan", "fangQian", "girlFriend"];
-  }
 
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
   get isHasHint(): boolean {
     return this.hintPulse?.isHasHint ?? false;
   }
@@ -133,43 +118,27 @@ export class HideMoneyView extends LevelBaseView {
     return this.spots.get(name) as HideSpot;
   }
 
-  private part(name: string): Node | null {
-    return this.parts[name] ?? null;
-  }
-
   // ---- showing and set-up ---------------------------------------------------------------------
 
-  override onShow(): void {
-    this.LevelBaseInit();
-    if (!this.UIPanel) this.lookUpNodes();
+  protected override levelMusic = "hideMoney";
+
+  protected override showing(): void {
     this.drag.bindStage();
-    this.playLevelMusic();
     this.initData();
   }
 
-  override playLevelMusic(): void {
-    SoundManager.getInstance().playMusic("hideMoney", 0);
-  }
-
-  private lookUpNodes(): void {
+  protected override bindParts(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.hallBg = m.get("hallBg");
-    this.touchTri = m.get("touchTri");
-    this.trashCan = m.get("trashCan");
-    this.door_1 = m.get("door_1");
-    this.knife = m.get("knife");
-    this.hintParent = m.get("hintParent");
-    this.goodsList = m.get("goodsList");
-    this.dragParent = m.get("dragParent");
-    this.finger = m.get("finger");
-    this.girlFriend = m.get("girlFriend");
-    this.tips = m.get("tips");
-    const partNames = [
-      "airCover", "paintCover", "carpet_2", "carpet_3", "xiGua_2", "plate_2", "flower", "slipper_2", "floor_4",
-      "refriCover_1", "refriCover_2", "refriCover_3", "refriCover_4",
-    ];
-    for (const name of partNames) this.parts[name] = m.get(name);
+    this.UIPanel = this.part(HIDE_MONEY_NODES.UIPanel);
+    this.hallBg = this.part(HIDE_MONEY_NODES.hallBg);
+    this.trashCan = this.part(HIDE_MONEY_NODES.trashCan);
+    this.door_1 = this.part(HIDE_MONEY_NODES.door_1);
+    this.knife = this.part(HIDE_MONEY_NODES.knife);
+    this.hintParent = this.part(HIDE_MONEY_NODES.hintParent);
+    this.dragParent = this.part(HIDE_MONEY_NODES.dragParent);
+    this.finger = this.part(HIDE_MONEY_NODES.finger);
+    this.girlFriend = this.part(HIDE_MONEY_NODES.girlFriend);
+    this.tips = this.part(HIDE_MONEY_NODES.tips);
     for (const s of SPOTS) {
       this.spots.set(s.name, {
         name: s.name,
@@ -184,7 +153,7 @@ export class HideMoneyView extends LevelBaseView {
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: 0.5, step: 0.01 });
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.hasInstallNum = 0;
     this.lastOverTrigger = "";
@@ -201,30 +170,30 @@ export class HideMoneyView extends LevelBaseView {
     this.hallBg?.pos(0, 0);
 
     // Slides of an earlier play must not move the parts of this one.
-    for (const n of [...Object.values(this.parts), this.girlFriend, this.tips]) if (n) Tween.clearAll(n);
+    for (const n of [...HIDE_MONEY_MOVING_PARTS.map((name) => this.part(name)), this.girlFriend, this.tips]) if (n) Tween.clearAll(n);
     this.place("airCover", AIR_COVER.x, AIR_COVER.closedY);
     this.place("paintCover", PAINT_COVER.closedX, 0);
-    setShown(this.part("carpet_3"), true);
-    setShown(this.part("carpet_2"), false);
+    setShown(this.part(HIDE_MONEY_NODES.carpet_3), true);
+    setShown(this.part(HIDE_MONEY_NODES.carpet_2), false);
     this.place("xiGua_2", 0, XIGUA_TOP.closedY);
     this.place("plate_2", ROLL_HOME.x, ROLL_HOME.y);
-    setShown(this.part("plate_2"), true);
+    setShown(this.part(HIDE_MONEY_NODES.plate_2), true);
     this.place("flower", FLOWER.x, FLOWER.closedY);
     this.place("slipper_2", 0, SLIPPER.closedY);
-    const slipper = this.part("slipper_2");
+    const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
     if (slipper) slipper.mouseEnabled = true;
     this.place("floor_4", 0, PLANK.closedY);
-    setShown(this.part("floor_4"), true);
-    const plank = this.part("floor_4");
+    setShown(this.part(HIDE_MONEY_NODES.floor_4), true);
+    const plank = this.part(HIDE_MONEY_NODES.floor_4);
     if (plank) plank.filters = [];
     this.setSofaSkin(0);
 
     if (this.trashCan) this.trashCan.mouseEnabled = true;
     setShown(this.door_1, false);
-    setShown(this.part("refriCover_1"), true);
-    setShown(this.part("refriCover_2"), false);
-    setShown(this.part("refriCover_3"), true);
-    setShown(this.part("refriCover_4"), false);
+    setShown(this.part(HIDE_MONEY_NODES.refriCover_1), true);
+    setShown(this.part(HIDE_MONEY_NODES.refriCover_2), false);
+    setShown(this.part(HIDE_MONEY_NODES.refriCover_3), true);
+    setShown(this.part(HIDE_MONEY_NODES.refriCover_4), false);
     setShown(this.knife, true);
     this.knife?.pos(KNIFE_HOME.x, KNIFE_HOME.y);
     if (this.knife) this.knife.mouseEnabled = true;
@@ -249,32 +218,26 @@ export class HideMoneyView extends LevelBaseView {
   setEvent(): void {
     const bundles = this.dragParent ? [...this.dragParent.children] : [];
     for (const b of bundles) b.visible = true;
-    const tools = [this.knife, this.part("plate_2")].filter((n): n is Node => !!n);
+    const tools = [this.knife, this.part(HIDE_MONEY_NODES.plate_2)].filter((n): n is Node => !!n);
     this.drag.bindPieces([...bundles, ...tools], (_p, i) => i);
     const spotNodes = [...this.spots.values()].map((s) => s.node).filter((n): n is Node => !!n);
     this.drag.bindTargets(spotNodes, (_t, i) => i);
 
-    this.bind(this.part("xiGua_2"), Event.MOUSE_OVER, this.onCutXiGua);
-    this.bind(this.trashCan, Event.MOUSE_OVER, this.onDropJuan);
-    this.bind(this.part("airCover"), Event.MOUSE_DOWN, this.onDealAirCover);
-    this.bind(this.part("paintCover"), Event.MOUSE_DOWN, this.onDealPaintingCover);
-    this.bind(this.part("carpet_3"), Event.MOUSE_DOWN, this.onDealCarpet_1);
-    this.bind(this.part("carpet_2"), Event.MOUSE_DOWN, this.onDealCarpet_2);
-    this.bind(this.part("xiGua_2"), Event.MOUSE_DOWN, this.onConXiGua);
-    this.bind(this.part("flower"), Event.MOUSE_DOWN, this.onDealPot);
-    this.bind(this.part("slipper_2"), Event.MOUSE_DOWN, this.onDealSlipper);
-    this.bind(this.part("floor_4"), Event.MOUSE_DOWN, this.onDealFloor);
-    this.bind(this.spot("sofa").node, Event.MOUSE_DOWN, this.onDealSofa);
-    this.bind(this.part("refriCover_1"), Event.MOUSE_DOWN, this.onDealRefriCover_1, [true]);
-    this.bind(this.part("refriCover_2"), Event.MOUSE_DOWN, this.onDealRefriCover_1, [false]);
-    this.bind(this.part("refriCover_3"), Event.MOUSE_DOWN, this.onDealRefriCover_2, [true]);
-    this.bind(this.part("refriCover_4"), Event.MOUSE_DOWN, this.onDealRefriCover_2, [false]);
-  }
-
-  private bind(node: Node | null, type: string, handler: (...args: never[]) => void, args: unknown[] | null = null): void {
-    if (!node) return;
-    node.on(type, this, handler as never, args);
-    if (!this.bindings.some((b) => b.node === node && b.type === type && b.handler === handler)) this.bindings.push({ node, type, handler });
+    this.bindings.on(this.part(HIDE_MONEY_NODES.xiGua_2), Event.MOUSE_OVER, this.onCutXiGua);
+    this.bindings.on(this.trashCan, Event.MOUSE_OVER, this.onDropJuan);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.airCover), Event.MOUSE_DOWN, this.onDealAirCover);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.paintCover), Event.MOUSE_DOWN, this.onDealPaintingCover);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.carpet_3), Event.MOUSE_DOWN, this.onDealCarpet_1);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.carpet_2), Event.MOUSE_DOWN, this.onDealCarpet_2);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.xiGua_2), Event.MOUSE_DOWN, this.onConXiGua);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.flower), Event.MOUSE_DOWN, this.onDealPot);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.slipper_2), Event.MOUSE_DOWN, this.onDealSlipper);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.floor_4), Event.MOUSE_DOWN, this.onDealFloor);
+    this.bindings.on(this.spot("sofa").node, Event.MOUSE_DOWN, this.onDealSofa);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_1), Event.MOUSE_DOWN, this.onDealRefriCover_1, [true]);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_2), Event.MOUSE_DOWN, this.onDealRefriCover_1, [false]);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_3), Event.MOUSE_DOWN, this.onDealRefriCover_2, [true]);
+    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_4), Event.MOUSE_DOWN, this.onDealRefriCover_2, [false]);
   }
 
   // ---- the drag ---------------------------------------------------------------------------------
@@ -305,7 +268,7 @@ export class HideMoneyView extends LevelBaseView {
 
   /** The roll over the bin is thrown away, which opens the plate. */
   onDropJuan(): void {
-    const roll = this.part("plate_2");
+    const roll = this.part(HIDE_MONEY_NODES.plate_2);
     if (!roll || this.drag.dragKey !== roll) return;
     this.playSound("dropJuan");
     this.drag.reset();
@@ -342,7 +305,7 @@ export class HideMoneyView extends LevelBaseView {
       if (spot.node) spot.node.mouseEnabled = false;
       this.judgeIsCompelete();
     } else if (spot.name === "slipper") {
-      const slipper = this.part("slipper_2");
+      const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
       if (slipper) slipper.mouseEnabled = true;
     }
   }
@@ -391,8 +354,8 @@ export class HideMoneyView extends LevelBaseView {
   onDealCarpet_1(): void {
     if (!this.isClosedEmpty(this.spot("carpet"))) return;
     this.openOrClose("carpet", () => {
-      setShown(this.part("carpet_3"), false);
-      setShown(this.part("carpet_2"), true);
+      setShown(this.part(HIDE_MONEY_NODES.carpet_3), false);
+      setShown(this.part(HIDE_MONEY_NODES.carpet_2), true);
     }, () => {});
   }
 
@@ -400,8 +363,8 @@ export class HideMoneyView extends LevelBaseView {
   onDealCarpet_2(): void {
     if (!this.isReadyToClose(this.spot("carpet"))) return;
     this.openOrClose("carpet", () => {}, (done) => {
-      setShown(this.part("carpet_3"), true);
-      setShown(this.part("carpet_2"), false);
+      setShown(this.part(HIDE_MONEY_NODES.carpet_3), true);
+      setShown(this.part(HIDE_MONEY_NODES.carpet_2), false);
       done();
     });
   }
@@ -417,7 +380,7 @@ export class HideMoneyView extends LevelBaseView {
   }
 
   onDealSlipper(): void {
-    const slipper = this.part("slipper_2");
+    const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
     this.openOrClose(
       "slipper",
       () => this.slideY("slipper_2", SLIPPER.openY, this.playBound(() => {
@@ -428,7 +391,7 @@ export class HideMoneyView extends LevelBaseView {
   }
 
   onDealFloor(): void {
-    const plank = this.part("floor_4");
+    const plank = this.part(HIDE_MONEY_NODES.floor_4);
     this.openOrClose(
       "floor",
       () => this.slideY("floor_4", PLANK.openY, this.playBound(() => plank && this.applayFilter(plank, LIT()))),
@@ -519,8 +482,7 @@ export class HideMoneyView extends LevelBaseView {
   override recoverAllKey(): void {
     this.drag.unbindAll();
     this.drag.reset();
-    for (const b of this.bindings) b.node.off(b.type, this, b.handler as never);
-    this.bindings = [];
+    this.bindings.offAll();
   }
 
   override onDisable(): void {
@@ -552,6 +514,3 @@ export class HideMoneyView extends LevelBaseView {
   }
 }
 
-function setShown(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.visible = shown;
-}

@@ -8,11 +8,13 @@ import type { Node } from "../../engine/node";
 import { FoodItem } from "../base/FoodItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { snapPositionFor } from "../base/SnapPosition";
+import { HOT_POT_NODES } from "./nodes/HotPotView";
 
 /** The drinks, and the places that take any of them. */
 export const HOT_POT_DRINKS: readonly number[] = [3, 18, 19];
 
 export class HotPotView extends PackingLevel {
+  static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(HOT_POT_NODES)];
   gridBg: Node | null = null;
   /** The number of the last place the pointer entered. */
   lastOverTrigger = 0;
@@ -21,7 +23,7 @@ export class HotPotView extends PackingLevel {
 
   constructor() {
     super({
-      piecesParent: "foodParent",
+      piecesParent: HOT_POT_NODES.foodParent,
       topPiece: "food_19",
       allCosNum: 19,
       placeSound: "drag",
@@ -32,7 +34,7 @@ export class HotPotView extends PackingLevel {
   }
 
   protected override lookUpOwnNodes(): void {
-    this.gridBg = this.mViewMap.get("gridBg");
+    this.gridBg = this.part(HOT_POT_NODES.gridBg);
   }
 
   protected override resetOwnState(): void {

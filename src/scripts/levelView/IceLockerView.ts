@@ -9,6 +9,7 @@ import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { snapPositionFor } from "../base/SnapPosition";
+import { ICE_LOCKER_NODES } from "./nodes/IceLockerView";
 
 /** The groups of goods by number, each with its compartment (the high end of the range). */
 export const ICE_LOCKER_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -16,12 +17,13 @@ export const ICE_LOCKER_RANGES: ReadonlyArray<readonly [number, number]> = [
 ];
 
 export class IceLockerView extends PackingLevel {
+  static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(ICE_LOCKER_NODES)];
   /** The spot the armed drop will use. */
   private installSpot: Node | null = null;
 
   constructor() {
     super({
-      piecesParent: "goodsParent",
+      piecesParent: ICE_LOCKER_NODES.goodsParent,
       topPiece: "good_20",
       allCosNum: 20,
       placeSound: "foodInstall",

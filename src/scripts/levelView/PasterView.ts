@@ -25,6 +25,8 @@ import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
+import { setShown } from "../base/setShown";
+import { PASTER_NODES } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 /** Card node names and picture stems, by form number 1 to 4. */
@@ -53,6 +55,7 @@ const REVEAL_MS = 1000;
 const RESULT_DELAY_MS = 1000;
 
 export class PasterView extends DragBoardLevel {
+  static override nodeNames: readonly string[] = Object.values(PASTER_NODES);
   selectFormIndex = 1;
   selectColorIndex = 1;
   selectTieIndex = 1;
@@ -65,7 +68,7 @@ export class PasterView extends DragBoardLevel {
   allKeyArr: Node[] = [];
   readonly allCosNum = ALL_COS_NUM;
 
-  protected readonly levelMusic = "bg";
+  protected override levelMusic = "bg";
 
   resultStar: Node | null = null;
   pasterBgParent: Node | null = null;
@@ -96,20 +99,20 @@ export class PasterView extends DragBoardLevel {
 
   protected lookUpNodes(): void {
     const m = this.mViewMap;
-    this.UIPanel = m.get("UIPanel");
-    this.resultStar = m.get("resultStar");
-    this.pasterBgParent = m.get("pasterBgParent");
+    this.UIPanel = this.part(PASTER_NODES.UIPanel);
+    this.resultStar = this.part(PASTER_NODES.resultStar);
+    this.pasterBgParent = this.part(PASTER_NODES.pasterBgParent);
     this.cards = FORM_CARDS.map((n) => m.get(n));
-    this.tieParent = m.get("tieParent");
-    this.tieParent_1 = m.get("tieParent_1");
+    this.tieParent = this.part(PASTER_NODES.tieParent);
+    this.tieParent_1 = this.part(PASTER_NODES.tieParent_1);
     this.tieBtns = [1, 2, 3, 4].map((s) => m.get("tieBtn_" + s));
-    this.rightBtns = m.get("rightBtns");
-    this.formBtn = m.get("formBtn");
-    this.hint = m.get("hint");
-    this.colorBtn = m.get("colorBtn");
+    this.rightBtns = this.part(PASTER_NODES.rightBtns);
+    this.formBtn = this.part(PASTER_NODES.formBtn);
+    this.hint = this.part(PASTER_NODES.hint);
+    this.colorBtn = this.part(PASTER_NODES.colorBtn);
     this.colorBtns = COLOR_BUTTONS.map((n) => m.get(n));
     this.formBtns = FORM_BUTTONS.map((n) => m.get(n));
-    this.comBtn = m.get("comBtn");
+    this.comBtn = this.part(PASTER_NODES.comBtn);
     // The buttons are bound once, for the life of the view.
     this.tieBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetTie, [i + 1]));
     this.formBtn?.on(Event.CLICK, this, this.onShowForm);
@@ -119,7 +122,7 @@ export class PasterView extends DragBoardLevel {
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
-  initData(): void {
+  override initData(): void {
     this.drag.reset();
     this.selectFormIndex = 1;
     this.selectColorIndex = 1;
@@ -416,10 +419,6 @@ export class PasterView extends DragBoardLevel {
       zone.off(Event.MOUSE_OUT, this, this.onLeaveKey);
     }
   }
-}
-
-function setShown(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.visible = shown;
 }
 
 function setSkin(node: Node | null | undefined, skin: string): void {

@@ -8,6 +8,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
+import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
 
 const PICTURE_HOME = { x: 128, y: 165 };
 const PICTURE_MOVED = { x: 128, y: 406 };
@@ -16,6 +17,7 @@ const PICTURE_MOVE_MS = 1000;
 const ZONE_KEYS = Array.from({ length: 12 }, (_, i) => `RM1_talk${i + 1}`);
 
 export class Repayment1View extends MoneyZoneLevel {
+  static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(REPAYMENT1_NODES)];
   constructor() {
     super({
       view: "Repayment1View",
@@ -37,7 +39,6 @@ export class Repayment1View extends MoneyZoneLevel {
       "zhuozi1.png", "zhuozi.png", "shafa1.png", "sahfa2.png", "qiantiao.png",
     ]);
     this.ItemDataArr = ZONE_KEYS.map((key, index): ZoneRecord => ({ index, isFinish: false, talk: REPAYMENT1_LINES[key], talkKey: key }));
-    this.LevelSoundUrl = [...ZONE_KEYS];
   }
 
   protected resetScene(): void {
@@ -46,7 +47,7 @@ export class Repayment1View extends MoneyZoneLevel {
     this.show("dong", false);
     this.show("window", true);
     this.setSkin("window", "chuanghu1.png");
-    const picture = this.n("picture");
+    const picture = this.part(REPAYMENT1_NODES.picture);
     if (picture) {
       Tween.clearAll(picture);
       picture.pos(PICTURE_HOME.x, PICTURE_HOME.y);
@@ -89,7 +90,7 @@ export class Repayment1View extends MoneyZoneLevel {
       case "btn_picture": {
         btn.visible = false;
         this.playAnimOnce("pictureAni");
-        const picture = this.n("picture");
+        const picture = this.part(REPAYMENT1_NODES.picture);
         if (!picture) {
           this.showZones(10);
           break;

@@ -9,6 +9,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
+import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
 
 /** Zone order and the voice line of each zone; zone 10 (the son) shows no bubble. */
 const ZONE_KEYS = ["SM2_talk13", "SM2_talk15", "SM2_talk4", "SM2_talk11", "SM2_talk10", "SM2_talk3", "SM2_talk12", "SM2_talk8", "SM2_talk14", "SM2_talk9", "SM2_talk6", "SM2_talk5"];
@@ -36,6 +37,7 @@ const SWAPPED: ReadonlyArray<[string, string, string]> = [
 ];
 
 export class SpendMoney2View extends MoneyZoneLevel {
+  static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(SPEND_MONEY2_NODES)];
   constructor() {
     super({
       view: "SpendMoney2View",
@@ -58,7 +60,6 @@ export class SpendMoney2View extends MoneyZoneLevel {
       talk: SILENT_ZONES.has(index) ? "null" : SPEND_MONEY2_LINES[key],
       talkKey: key,
     }));
-    this.LevelSoundUrl = ["SM_BGM", ...Array.from({ length: 15 }, (_, i) => `SM2_talk${i + 1}`)];
   }
 
   private startSkin(name: string): void {
@@ -85,7 +86,7 @@ export class SpendMoney2View extends MoneyZoneLevel {
     this.show("door_op2", false);
     this.show("rose1", true);
     this.show("rose1_1", false);
-    const pose = this.n("rose1_1");
+    const pose = this.part(SPEND_MONEY2_NODES.rose1_1);
     if (pose) pose.scale(1, 1);
     this.placeVisitor("rose2", NEIGHBOUR_FROM);
     this.placeVisitor("rose4", SON_FROM);
@@ -127,7 +128,7 @@ export class SpendMoney2View extends MoneyZoneLevel {
         btn.visible = false;
         this.show("rose1", false);
         this.show("rose1_1", true);
-        const pose = this.n("rose1_1");
+        const pose = this.part(SPEND_MONEY2_NODES.rose1_1);
         if (pose) {
           const fx = Animation2D.getInstance();
           fx.simple_Scale(pose, 1, 1, 1, 1.1, POSE_MS, 0, null, this.playBound(() => fx.simple_Scale(pose, 1, 1.1, 1, 1, POSE_MS, 0)));

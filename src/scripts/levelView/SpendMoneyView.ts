@@ -8,6 +8,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
+import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
 
 /** Zone order and the voice line of each zone; zones 1 and 2 show no bubble. */
 const ZONE_KEYS = ["SM_talk6", "SM_talk2", "SM_talk1", "SM_talk11", "SM_talk7", "SM_talk4", "SM_talk10", "SM_talk9", "SM_talk8", "SM_talk5"];
@@ -22,6 +23,7 @@ const LIGHT_SHOW_MS = 3000;
 const MONEY_ANI = "ShowMoneyAni";
 
 export class SpendMoneyView extends MoneyZoneLevel {
+  static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(SPEND_MONEY_NODES)];
   constructor() {
     super({
       view: "SpendMoneyView",
@@ -44,7 +46,6 @@ export class SpendMoneyView extends MoneyZoneLevel {
       talk: SILENT_ZONES.has(index) ? "null" : SPEND_MONEY_LINES[key],
       talkKey: key,
     }));
-    this.LevelSoundUrl = ["SM_BGM", ...Array.from({ length: 12 }, (_, i) => `SM_talk${i + 1}`)];
   }
 
   protected resetScene(): void {
@@ -53,7 +54,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
     this.setSkin("tianhuaban", "tianhua_1.png");
     this.setSkin("men", "men_1.png");
     this.setSkin("zhijin", "juanzhi_1.png");
-    const rose = this.n("rose");
+    const rose = this.part(SPEND_MONEY_NODES.rose);
     if (rose) {
       Tween.clearAll(rose);
       rose.pos(ROSE_FROM.x, ROSE_FROM.y);
@@ -74,7 +75,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
   protected override afterBind(): void {
     if (this.btnRoot) this.btnRoot.visible = false;
     this.setPileLive(false);
-    const rose = this.n("rose");
+    const rose = this.part(SPEND_MONEY_NODES.rose);
     const speak = this.playBound(() => this.sayLine(SPEND_MONEY_LINES.SM_talk3, "SM_talk3", () => this.showMoney()));
     if (!rose) {
       speak();

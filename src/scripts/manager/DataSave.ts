@@ -40,28 +40,35 @@ export class DataSave implements SaveRecord {
 
   /**
    * Reads, repairs and writes back the record. Members of the wrong type fall back to their
-   * defaults one by one while the others are kept; the stored text is first copied under
-   * "KW_DataSave.bak" so the player's data can still be recovered by hand.
+   * defaults one by one while the others are kept. When something of the stored text is lost
+   * (a damaged member, or a level list whose repair resets the unlocked levels), the text is
+   * first copied under "KW_DataSave.bak" so the player's data can still be recovered by hand; a
+   * record read whole is never copied there, so an earlier backup stays. A record that cannot be
+   * read at all is left as it is: the storage keeps this run's writes in memory.
    */
   ReadSaveData(): void {
     const text = localStorage.getItem(SAVE_KEY);
-    const { values, damaged } = readStoredRecord(text);
-    if (damaged.length > 0 && text != null) {
-      localStorage.setItem(SAVE_BACKUP_KEY, text);
-      log.warn("DataSave.ReadSaveData=> 存档已损坏，已备份到 " + SAVE_BACKUP_KEY + "，修复的数据：", damaged);
+    if (localStorage.isUnreadable(SAVE_KEY)) {
+      log.error("DataSave.ReadSaveData=> 存档无法读取，本次游戏使用内存中的存档，不覆盖已保存的存档");
     }
+    const { values, damaged } = readStoredRecord(text);
     Object.assign(this, defaultRecord(), values);
     // A record without a usable unlocked list opens the first level of each mode, as a new one does.
     if (values.UnLockLevelArr === undefined) this.UnLockLevelArr = modeStarters();
 
     log.info("DataSave.DataSecurityCheck=> 获得总关卡数据", this.AllLevelArr);
     log.info("DataSave.DataSecurityCheck=> 获得解锁关卡数据", this.UnLockLevelArr);
-    this.DataSecurityCheck();
+    const levelsReset = this.DataSecurityCheck();
+    if (text != null && (damaged.length > 0 || levelsReset)) {
+      localStorage.setItem(SAVE_BACKUP_KEY, text);
+      log.warn("DataSave.ReadSaveData=> 存档已损坏，已备份到 " + SAVE_BACKUP_KEY + "，修复的数据：", levelsReset ? [...damaged, "UnLockLevelArr"] : damaged);
+    }
     this.save();
   }
 
-  DataSecurityCheck(): void {
-    DataSecurityCheck(this, catalogueKeys(), modeStarters());
+  /** Repairs the record in place; true when the unlocked levels were reset. */
+  DataSecurityCheck(): boolean {
+    return DataSecurityCheck(this, catalogueKeys(), modeStarters());
   }
 
   /** Writes the whole record, its seven members in their fixed order. */
@@ -82,9 +89,9 @@ export class DataSave implements SaveRecord {
     this.save();
   }
 
-  /** The time of the last power-countdown record, ms since the epoch. */
+  /** The time of the last power-countdown record, in whole ms since the epoch (the clock has fractions). */
   updateCountTime(now: number): void {
-    this.countTime_Pre = now;
+    this.countTime_Pre = Math.round(now);
     this.save();
   }
 

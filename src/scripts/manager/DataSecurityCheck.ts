@@ -34,9 +34,21 @@ function isKeyList(v: unknown): v is number[] {
 }
 
 /**
- * Reads the stored text member by member. A count must be a finite whole number and a level list
- * a list of whole numbers (a text of digits is not a key); a member that fails is reported as
- * damaged and left out, so the caller falls back to its default while the good members are kept.
+ * A member's stored value as the record keeps it, or undefined when it is damaged. The time
+ * stamp comes from a clock with fractions of a millisecond: a finite stamp is rounded to whole
+ * milliseconds rather than lost.
+ */
+function readMember(name: (typeof SAVE_MEMBERS)[number], v: unknown): unknown {
+  if (name === "AllLevelArr" || name === "UnLockLevelArr") return isKeyList(v) ? v.slice() : undefined;
+  if (name === "countTime_Pre") return typeof v === "number" && Number.isFinite(v) ? Math.round(v) : undefined;
+  return isWhole(v) ? v : undefined;
+}
+
+/**
+ * Reads the stored text member by member. A count must be a finite whole number (the time stamp
+ * any finite number, rounded) and a level list a list of whole numbers (a text of digits is not
+ * a key); a member that fails is reported as damaged and left out, so the caller falls back to
+ * its default while the good members are kept.
  */
 export function readStoredRecord(text: string | null): ReadResult {
   if (text == null) return { values: {}, damaged: [] };
@@ -54,9 +66,8 @@ export function readStoredRecord(text: string | null): ReadResult {
   const damaged: string[] = [];
   for (const name of SAVE_MEMBERS) {
     if (!(name in stored)) continue;
-    const v = stored[name];
-    const ok = name === "AllLevelArr" || name === "UnLockLevelArr" ? isKeyList(v) : isWhole(v);
-    if (ok) (values as Record<string, unknown>)[name] = Array.isArray(v) ? v.slice() : v;
+    const v = readMember(name, stored[name]);
+    if (v !== undefined) (values as Record<string, unknown>)[name] = v;
     else damaged.push(name);
   }
   return { values, damaged };
@@ -66,8 +77,9 @@ export function readStoredRecord(text: string | null): ReadResult {
  * Repairs the values of a record in place: coins below 0 become 0, power below 0 becomes 50, and a
  * level list whose length is not the catalogue's is rebuilt from the catalogue, which also resets
  * the unlocked list to the first level of each mode. Only the length of the level list is compared.
+ * Returns whether the unlocked levels were reset.
  */
-export function DataSecurityCheck(record: SaveRecord, catalogueKeys: readonly number[], modeStarters: readonly number[]): void {
+export function DataSecurityCheck(record: SaveRecord, catalogueKeys: readonly number[], modeStarters: readonly number[]): boolean {
   if (record.coinNum == null || record.coinNum < 0) record.coinNum = 0;
   if (record.powerNum == null || record.powerNum < 0) record.powerNum = 50;
   const all = record.AllLevelArr;
@@ -76,5 +88,7 @@ export function DataSecurityCheck(record: SaveRecord, catalogueKeys: readonly nu
     record.AllLevelArr = catalogueKeys.slice();
     record.UnLockLevelArr = modeStarters.slice();
     log.info("DataSave.DataSecurityCheck=> 重置解锁关卡", record.UnLockLevelArr);
+    return true;
   }
+  return false;
 }

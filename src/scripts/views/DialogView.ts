@@ -23,6 +23,7 @@ import {
   stopCountdownAfterRefill,
   type PowerCountdownScreen,
 } from "./PowerRule";
+import { DIALOG_NODES } from "./nodes/DialogView";
 
 /** The power panel's share of the countdown: it counts point by point up to 10. */
 class DialogCountdown implements PowerCountdownScreen {
@@ -51,6 +52,7 @@ function sendPowerEvents(): void {
 }
 
 export class DialogView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(DIALOG_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   unlockDialog: Node | null = null;
@@ -68,26 +70,22 @@ export class DialogView extends MenuScreen {
   countFun: DialogCountdown | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.unlockDialog = this.part("unlockDialog");
-    this.cloLockDiaBtn = this.clickPart("cloLockDiaBtn", this.onCloseDialog);
-    this.keyLab = this.part<Label>("keyLab");
-    this.levelSpr = this.part("levelSpr");
-    this.mainBtn = this.clickPart("mainBtn", this.onReturnStart);
-    this.unlockLevBtn = this.clickPart("unlockLevBtn", this.onUnlockLev);
-    this.lookAdBtn = this.clickPart("lookAdBtn", this.onLookAdUnlockLev);
-    this.getPowerDialog = this.part("getPowerDialog");
-    this.cloPowerDiaBtn = this.clickPart("cloPowerDiaBtn", this.onCloseDialog);
-    this.countLab = this.part<Label>("countLab");
-    this.lookAdBtn_1 = this.clickPart("lookAdBtn_1", this.onLookAdGetPower);
+    this.UIPanel = this.part(DIALOG_NODES.UIPanel);
+    this.unlockDialog = this.part(DIALOG_NODES.unlockDialog);
+    this.cloLockDiaBtn = this.clickPart(DIALOG_NODES.cloLockDiaBtn, this.onCloseDialog);
+    this.keyLab = this.part<Label>(DIALOG_NODES.keyLab);
+    this.levelSpr = this.part(DIALOG_NODES.levelSpr);
+    this.mainBtn = this.clickPart(DIALOG_NODES.mainBtn, this.onReturnStart);
+    this.unlockLevBtn = this.clickPart(DIALOG_NODES.unlockLevBtn, this.onUnlockLev);
+    this.lookAdBtn = this.clickPart(DIALOG_NODES.lookAdBtn, this.onLookAdUnlockLev);
+    this.getPowerDialog = this.part(DIALOG_NODES.getPowerDialog);
+    this.cloPowerDiaBtn = this.clickPart(DIALOG_NODES.cloPowerDiaBtn, this.onCloseDialog);
+    this.countLab = this.part<Label>(DIALOG_NODES.countLab);
+    this.lookAdBtn_1 = this.clickPart(DIALOG_NODES.lookAdBtn_1, this.onLookAdGetPower);
     if (this.countLab) this.countFun = new DialogCountdown(this.countLab);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     if (this.unlockDialog) this.unlockDialog.visible = false;
     if (this.getPowerDialog) this.getPowerDialog.visible = false;
     if (GameUtils.dialogType === 1) {

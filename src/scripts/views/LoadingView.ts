@@ -21,6 +21,7 @@ import { ResManager } from "../manager/ResManager";
 import { ViewManager } from "../manager/ViewManager";
 import { ViewResConfig } from "../manager/ViewResConfig";
 import { confirmStartPoint, POWER_COUNTDOWN_SECONDS, refundStartPoint } from "./PowerRule";
+import { LOADING_NODES } from "./nodes/LoadingView";
 
 /** Width of the bar's fill when everything has loaded. */
 export const LOADING_BAR_WIDTH = 480;
@@ -28,16 +29,17 @@ const HIDE_AFTER_MS = 2000;
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请稍后再试";
 
 export class LoadingView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(LOADING_NODES);
   UIPanel: Node | null = null;
   progressD: Node | null = null;
   private failPanel: Node | null = null;
   private failReturnBtn: Node | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.progressD = this.part("progressD");
-    this.failPanel = this.part("failPanel");
-    this.failReturnBtn = this.clickPart("failReturnBtn", this.onReturnStart);
+    this.UIPanel = this.part(LOADING_NODES.UIPanel);
+    this.progressD = this.part(LOADING_NODES.progressD);
+    this.failPanel = this.part(LOADING_NODES.failPanel);
+    this.failReturnBtn = this.clickPart(LOADING_NODES.failReturnBtn, this.onReturnStart);
   }
 
   protected override showing(): void {
@@ -103,15 +105,36 @@ export class LoadingView extends MenuScreen {
 
   private onLevelLoaded(): void {
     this.setBar(1);
-    confirmStartPoint();
-    const data = LevelManager.getInstance().GetLevelData(GameUtils.selectLevelKey);
+    const levels = LevelManager.getInstance();
+    const data = levels.GetLevelData(GameUtils.selectLevelKey);
     if (!data) {
       log.error("LoadingView.onLevelLoaded=> 找不到关卡数据", GameUtils.selectLevelKey);
       this.onLevelLoadFailed();
       return;
     }
-    ViewManager.getInstance().showView(data.ViewName, 5, true);
+    this.closeOtherLevels(data.LevelKey);
+    const views = ViewManager.getInstance();
+    views.showView(data.ViewName, 5, true);
+    if (!views.getView(data.ViewName)) {
+      log.error("LoadingView.onLevelLoaded=> 关卡界面无法创建", data.ViewName);
+      data.LevelResIsLoad = false;
+      this.onLevelLoadFailed();
+      return;
+    }
+    confirmStartPoint();
     timer.once(HIDE_AFTER_MS, this, this.hideSelf);
+  }
+
+  /** One level view is in play at a time: a level still shown is left before another shows. */
+  private closeOtherLevels(key: number): void {
+    const levels = LevelManager.getInstance();
+    for (const other of levels.shownLevelKeys()) {
+      if (other === key) continue;
+      const name = levels.GetLevelData(other)?.ViewName;
+      log.warn("LoadingView.onLevelLoaded=> 关闭仍在显示的关卡", other, name);
+      levels.CloseLevel(other);
+      if (name) ViewManager.getInstance().hideView(name);
+    }
   }
 
   /** The level's files could not be read: say so, give back the point, offer the way back. */

@@ -17,18 +17,20 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { PowerMenuScreen } from "./PowerMenuScreen";
 import { applyOfflinePower } from "./PowerRule";
+import { MODE_NODES } from "./nodes/ModeView";
 
 const SWITCH_DELAY_MS = 350;
 const MODE_COUNT = 7;
 
 export class ModeView extends PowerMenuScreen {
+  static override nodeNames: readonly string[] = [...PowerMenuScreen.nodeNames, ...Object.values(MODE_NODES)];
   modelList: List | null = null;
   returnStartBtn: Node | null = null;
 
   protected override bindParts(): void {
     this.bindPowerBox();
-    this.modelList = this.part<List>("modelList");
-    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnStart);
+    this.modelList = this.part<List>(MODE_NODES.modelList);
+    this.returnStartBtn = this.clickPart(MODE_NODES.returnStartBtn, this.onReturnStart);
     ListenerManager.getInstance().register(ListenerType.UPDATESHOWDATA, this, this.showPower);
   }
 
@@ -37,7 +39,7 @@ export class ModeView extends PowerMenuScreen {
     this.itemListSelect(0);
   }
 
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     applyOfflinePower();
     if (this.returnStartBtn) this.returnStartBtn.mouseEnabled = true;

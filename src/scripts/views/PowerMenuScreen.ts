@@ -8,8 +8,10 @@ import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
 import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { MenuPowerBox, refillPowerByVideo } from "./PowerRule";
+import { POWER_BOX_NODES } from "./nodes/PowerMenuScreen";
 
 export class PowerMenuScreen extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(POWER_BOX_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   powerVal: Label | null = null;
@@ -20,10 +22,10 @@ export class PowerMenuScreen extends MenuScreen {
 
   /** Looks up the panel and the power box; `startLogLine` is the box's line for a countdown start. */
   protected bindPowerBox(startLogLine: string | null = null): void {
-    this.UIPanel = this.part("UIPanel");
-    this.powerVal = this.part<Label>("powerVal");
-    this.countTime = this.part<Label>("countTime");
-    this.addPowerBtn = this.clickPart("addPowerBtn", this.onAddPower);
+    this.UIPanel = this.part(POWER_BOX_NODES.UIPanel);
+    this.powerVal = this.part<Label>(POWER_BOX_NODES.powerVal);
+    this.countTime = this.part<Label>(POWER_BOX_NODES.countTime);
+    this.addPowerBtn = this.clickPart(POWER_BOX_NODES.addPowerBtn, this.onAddPower);
     if (this.powerVal && this.countTime) this.countFun = new MenuPowerBox(this.powerVal, this.countTime, startLogLine);
   }
 

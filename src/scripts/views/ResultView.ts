@@ -18,12 +18,14 @@ import { DataSave } from "../manager/DataSave";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { takeStartPoint } from "./PowerRule";
+import { RESULT_NODES } from "./nodes/ResultView";
 
 /** 61, not 60: a clock that ran out at 0 reads "60秒" after its first tick. */
 const ADDED_SECONDS = 61;
 export const DEFAULT_FAIL_IMAGE = "uiRes/ResultView/shibai.png";
 
 export class ResultView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(RESULT_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "plain";
   UIPanel: Node | null = null;
   sucPanel: Node | null = null;
@@ -48,32 +50,28 @@ export class ResultView extends MenuScreen {
 
   protected override bindParts(): void {
     const self = (node: Node): unknown[] => [node];
-    this.UIPanel = this.part("UIPanel");
-    this.sucPanel = this.part("sucPanel");
-    this.gameSpr = this.part("gameSpr");
-    this.returnBtn = this.clickPart("returnBtn", this.onReturnSelectLevelView);
-    this.nextLevBtn = this.clickPart("nextLevBtn", this.onJumpNextLev);
-    this.faiPanel = this.part("faiPanel");
-    this.closeBtn = this.clickPart("closeBtn", this.onReturnMode, self);
-    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnMode, self);
-    this.addTimeBtn = this.clickPart("addTimeBtn", this.onAddTime);
-    this.timeLab = this.part<Label>("timeLab");
-    this.lookAdBtn = this.clickPart("lookAdBtn", this.onLookAdGetTime);
-    this.gameWinText = this.part<Label>("gameWinText");
-    this.resultAniRoot = this.part("resultAniRoot");
-    this.failedPanel = this.part("failedPanel");
-    this.failImage = this.part<Image>("failImage");
-    this.returnMianBtn = this.clickPart("returnMianBtn", this.onClickBtn, self);
-    this.restartBtn = this.clickPart("restartBtn", this.onClickBtn, self);
+    this.UIPanel = this.part(RESULT_NODES.UIPanel);
+    this.sucPanel = this.part(RESULT_NODES.sucPanel);
+    this.gameSpr = this.part(RESULT_NODES.gameSpr);
+    this.returnBtn = this.clickPart(RESULT_NODES.returnBtn, this.onReturnSelectLevelView);
+    this.nextLevBtn = this.clickPart(RESULT_NODES.nextLevBtn, this.onJumpNextLev);
+    this.faiPanel = this.part(RESULT_NODES.faiPanel);
+    this.closeBtn = this.clickPart(RESULT_NODES.closeBtn, this.onReturnMode, self);
+    this.returnStartBtn = this.clickPart(RESULT_NODES.returnStartBtn, this.onReturnMode, self);
+    this.addTimeBtn = this.clickPart(RESULT_NODES.addTimeBtn, this.onAddTime);
+    this.timeLab = this.part<Label>(RESULT_NODES.timeLab);
+    this.lookAdBtn = this.clickPart(RESULT_NODES.lookAdBtn, this.onLookAdGetTime);
+    this.gameWinText = this.part<Label>(RESULT_NODES.gameWinText);
+    this.resultAniRoot = this.part(RESULT_NODES.resultAniRoot);
+    this.failedPanel = this.part(RESULT_NODES.failedPanel);
+    this.failImage = this.part<Image>(RESULT_NODES.failImage);
+    this.returnMianBtn = this.clickPart(RESULT_NODES.returnMianBtn, this.onClickBtn, self);
+    this.restartBtn = this.clickPart(RESULT_NODES.restartBtn, this.onClickBtn, self);
     this.ResultAni = this.mAnimMap.get("ResultAni");
     this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     for (const panel of [this.sucPanel, this.faiPanel, this.failedPanel]) if (panel) panel.visible = false;
     GameUtils.isInResultView = true;
     this.isHasAddTime = false;

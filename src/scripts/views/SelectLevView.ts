@@ -20,12 +20,14 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { PowerMenuScreen } from "./PowerMenuScreen";
 import { applyOfflinePower, currentPower, takeStartPoint } from "./PowerRule";
+import { SELECT_LEV_NODES } from "./nodes/SelectLevView";
 
 const LOADING_DELAY_MS = 350;
 /** The level every showing starts. */
 export const ROAD_LEVEL_KEY = 134;
 
 export class SelectLevView extends PowerMenuScreen {
+  static override nodeNames: readonly string[] = [...PowerMenuScreen.nodeNames, ...Object.values(SELECT_LEV_NODES)];
   returnBtn: Node | null = null;
   levelList: List | null = null;
   levelIndexText: Label | null = null;
@@ -33,16 +35,19 @@ export class SelectLevView extends PowerMenuScreen {
   currentModelLevelIndexArr: number[] = [];
   /** A start is waiting for its 350 ms: a second request meanwhile starts nothing. */
   private startPending = false;
+  /** From the showing until the screen is hidden: a start request acts only meanwhile. */
+  private screenShown = false;
 
   protected override bindParts(): void {
     this.bindPowerBox("SelectLevView.showPower=>倒计时++ : ");
-    this.returnBtn = this.clickPart("returnBtn", this.onReturnStart);
-    this.levelList = this.part<List>("levelList");
-    this.levelIndexText = this.part<Label>("levelIndexText");
+    this.returnBtn = this.clickPart(SELECT_LEV_NODES.returnBtn, this.onReturnStart);
+    this.levelList = this.part<List>(SELECT_LEV_NODES.levelList);
+    this.levelIndexText = this.part<Label>(SELECT_LEV_NODES.levelIndexText);
     ListenerManager.getInstance().register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
   }
 
   protected override showing(): void {
+    this.screenShown = true;
     this.initData();
     GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
     log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
@@ -50,7 +55,7 @@ export class SelectLevView extends PowerMenuScreen {
     this.levelList?.refresh();
   }
 
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     GameUtils.isSuc = false;
     GameUtils.gameIsStop = false;
@@ -129,6 +134,8 @@ export class SelectLevView extends PowerMenuScreen {
     btn.mouseEnabled = false;
     const afterEffect = (): void => {
       if (data.GetUnLock()) {
+        // A late press leaves the selected level alone: it is the one in play.
+        if (this.dropsStartOf(key)) return;
         GameUtils.selectLevelKey = key;
         log.info("SelectLevView.itemListSelect=> 玩家选择", key, data.CNName, "已经解锁");
         this.onStartGame();
@@ -140,8 +147,10 @@ export class SelectLevView extends PowerMenuScreen {
         () => {
           log.info("SelectLevView.itemClick=> 看广告解锁关卡", key, data.CNName);
           levels.UnpDateUnLockLevel(key);
-          GameUtils.selectLevelKey = key;
           this.levelList?.refresh();
+          // The unlock counts even when the start comes too late.
+          if (this.dropsStartOf(key)) return;
+          GameUtils.selectLevelKey = key;
           this.onStartGame();
         },
         null,
@@ -152,12 +161,14 @@ export class SelectLevView extends PowerMenuScreen {
     this.levelList?.refresh();
   }
 
-  /** Starts the selected level: one point, then the loading screen; the power dialog with none. */
+  /**
+   * Starts the selected level: one point, then the loading screen; the power dialog with none.
+   * A request that completes late (a cell's press effect or unlocking video ending after the
+   * screen has gone, or while a level loads or plays) is dropped, so one level is in play at a
+   * time and one point is spent for it.
+   */
   onStartGame(): void {
-    if (this.startPending) {
-      log.info("SelectLevView.onStartGame=> 已有关卡正在进入，忽略重复请求", GameUtils.selectLevelKey);
-      return;
-    }
+    if (this.dropsStartOf(GameUtils.selectLevelKey)) return;
     if (currentPower() <= 0) {
       GameUtils.dialogType = 2;
       ViewManager.getInstance().showView("DialogView", 11);
@@ -182,6 +193,16 @@ export class SelectLevView extends PowerMenuScreen {
     }, LOADING_DELAY_MS);
   }
 
+  /** Whether a start of `key` asked for now comes too late or too soon; a dropped one is logged. */
+  private dropsStartOf(key: number): boolean {
+    let why: string | null = null;
+    if (!this.screenShown) why = "SelectLevView.onStartGame=> 关卡选择界面已关闭，忽略进入请求";
+    else if (this.startPending) why = "SelectLevView.onStartGame=> 已有关卡正在进入，忽略重复请求";
+    else if (LevelManager.getInstance().isLevelBusy()) why = "SelectLevView.onStartGame=> 已有关卡在加载或进行中，忽略进入请求";
+    if (why) log.info(why, key);
+    return why !== null;
+  }
+
   onReturnStart(): void {
     pressButton(this.returnBtn, () => {
       ViewManager.getInstance().hideView("SelectLevView");
@@ -191,6 +212,7 @@ export class SelectLevView extends PowerMenuScreen {
 
   override onDisable(): void {
     super.onDisable();
+    this.screenShown = false;
     GameUtils.isInSelectLevView = false;
   }
 }

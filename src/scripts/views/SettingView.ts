@@ -7,8 +7,10 @@ import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
+import { SETTING_NODES } from "./nodes/SettingView";
 
 export class SettingView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(SETTING_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "plain";
   /** The switch picture for off. */
   close_img = "uiRes/SettingView/btn_close.png";
@@ -22,19 +24,17 @@ export class SettingView extends MenuScreen {
   continueBtn: Node | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.closeBtn = this.clickPart("closeBtn", this.onCloseView);
-    this.musicBtn = this.clickPart<Image>("musicBtn", this.onChangeMusic);
-    this.soundBtn = this.clickPart<Image>("soundBtn", this.onChangeSound);
-    this.returnStartBtn = this.clickPart("returnStartBtn", this.onReturnStart);
-    this.continueBtn = this.clickPart("continueBtn", this.onContinueGame);
+    this.UIPanel = this.part(SETTING_NODES.UIPanel);
+    this.closeBtn = this.clickPart(SETTING_NODES.closeBtn, this.onCloseView);
+    this.musicBtn = this.clickPart<Image>(SETTING_NODES.musicBtn, this.onChangeMusic);
+    this.soundBtn = this.clickPart<Image>(SETTING_NODES.soundBtn, this.onChangeSound);
+    this.returnStartBtn = this.clickPart(SETTING_NODES.returnStartBtn, this.onReturnStart);
+    this.continueBtn = this.clickPart(SETTING_NODES.continueBtn, this.onContinueGame);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
+    // The way back acts once per showing (its press stops it taking the pointer).
+    if (this.returnStartBtn) this.returnStartBtn.mouseEnabled = true;
     if (this.musicBtn) this.musicBtn.skin = GameUtils.musicVolume === 1 ? this.open_img : this.close_img;
     if (this.soundBtn) this.soundBtn.skin = GameUtils.soundVolume === 1 ? this.open_img : this.close_img;
   }
@@ -70,14 +70,19 @@ export class SettingView extends MenuScreen {
     });
   }
 
+  /** Once per showing: a second press during the effect would close the level and show the start screen again. */
   onReturnStart(): void {
-    pressButton(this.returnStartBtn, () => {
-      ViewManager.getInstance().hideView("SettingView");
-      const levels = LevelManager.getInstance();
-      levels.CloseLevel();
-      const data = levels.GetLevelData(GameUtils.selectLevelKey);
-      if (data) ViewManager.getInstance().hideView(data.ViewName);
-      ViewManager.getInstance().showView("StartView");
-    });
+    pressButton(
+      this.returnStartBtn,
+      () => {
+        ViewManager.getInstance().hideView("SettingView");
+        const levels = LevelManager.getInstance();
+        levels.CloseLevel();
+        const data = levels.GetLevelData(GameUtils.selectLevelKey);
+        if (data) ViewManager.getInstance().hideView(data.ViewName);
+        ViewManager.getInstance().showView("StartView");
+      },
+      { once: true },
+    );
   }
 }

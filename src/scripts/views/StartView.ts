@@ -6,22 +6,20 @@ import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
+import { START_NODES } from "./nodes/StartView";
 
 export class StartView extends MenuScreen {
+  static override nodeNames: readonly string[] = Object.values(START_NODES);
   protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   startBtn: Node | null = null;
 
   protected override bindParts(): void {
-    this.UIPanel = this.part("UIPanel");
-    this.startBtn = this.clickPart("startBtn", this.GoMode);
+    this.UIPanel = this.part(START_NODES.UIPanel);
+    this.startBtn = this.clickPart(START_NODES.startBtn, this.GoMode);
   }
 
-  protected override showing(): void {
-    this.initData();
-  }
-
-  initData(): void {
+  override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     if (this.startBtn) this.startBtn.mouseEnabled = true;
   }

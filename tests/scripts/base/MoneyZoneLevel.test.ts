@@ -62,3 +62,33 @@ describe("money zones: lines that cannot be heard still end", () => {
     expect(g.errors).toEqual([]);
   });
 });
+
+describe("money zones: leaving the level", () => {
+  it.each([
+    { key: 142, view: "Repayment1View", zone: 11 },
+    { key: 141, view: "SpendMoney2View", zone: 3 },
+    { key: 140, view: "SpendMoneyView", zone: 6 },
+  ])("after leaving $key ($view) through the pause screen no animation of the view plays", async ({ key, view, zone }) => {
+    const z = await startZoneLevel(key, view);
+    const { g } = z;
+    g.advance(6000); // the opening is over and the pile takes the pointer
+    dropOn(z, zone); // a zone whose change starts one more looping animation
+    const playing = () => {
+      const names: string[] = [];
+      z.view.mAnimMap.forEach((a, name) => a.isPlaying && names.push(name));
+      return names;
+    };
+    expect(playing().length).toBeGreaterThan(1);
+
+    g.tap(`${view}/stopBtn`);
+    g.advance(450);
+    g.tap("SettingView/returnStartBtn");
+    g.advance(450);
+    expect(g.shown("StartView")).toBe(true);
+    expect(g.shown(view)).toBe(false);
+    expect(playing()).toEqual([]);
+    g.advance(5000);
+    expect(playing()).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { startLevelView, resultZ, expectResultAfter } from "../../support/level";
 import type { AnimalCarView } from "../../../src/scripts/levelView/AnimalCarView";
 
 const V = "AnimalCarView";
@@ -11,7 +11,6 @@ const animalCar = (): Promise<{ g: BootedGame; view: AnimalCarView }> => startLe
 const piece = (n: number) => `${V}/btns/btn_${n}`;
 const seat = (n: number) => `${V}/triggerParent/tri_${n}`;
 const fridge = `${V}/iceGuiTri`;
-const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 
 function seatAll(g: BootedGame, except: number[] = []): void {
   for (let n = 1; n <= 12; n++) if (!except.includes(n)) g.drag(piece(n), seat(n));
@@ -35,10 +34,7 @@ describe("animal car", () => {
     g.tap(fridge);
     expect(g.modules.GameUtils.isSuc).toBe(true);
     expect(g.shown(fridge)).toBe(false);
-    g.advance(1990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(20);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2000, 10);
     expect(g.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { startLevelView, resultZ, expectResultAfter } from "../../support/level";
 import type { BeadingView } from "../../../src/scripts/levelView/BeadingView";
 import type { Node } from "../../../src/engine/node";
 import { SWEEP_MS, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
@@ -9,7 +9,6 @@ const V = "BeadingView";
 const KEY = 68;
 
 const beading = (seed = 7): Promise<{ g: BootedGame; view: BeadingView }> => startLevelView<BeadingView>(KEY, { seed });
-const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 
 /** Slot n (0..11) of string g (0..4), and loose bead n (0..10) of group g. */
 const slotOf = (view: BeadingView, g: number, n: number): Node => view.TriggerNodeRoot!.getChildAt(g)!.getChildAt(n)!;
@@ -144,10 +143,7 @@ describe("bead stringing: rubbing and the ending", () => {
     // After the win taps do nothing and the clock is stopped.
     g.tap(`${V}/hand`);
     expect(view.ScoreNum).toBe(500);
-    g.advance(990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(20);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 1000, 10);
     expect(g.errors).toEqual([]);
   });
 

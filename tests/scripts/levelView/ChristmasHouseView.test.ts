@@ -3,7 +3,7 @@ import type { BootedGame } from "../../support/game";
 import type { ChristmasHouseView } from "../../../src/scripts/levelView/ChristmasHouseView";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
-import { recordSounds, startLevelView } from "../../support/level";
+import { recordSounds, startLevelView, expectResultAfter } from "../../support/level";
 
 const V = "ChristmasHouseView";
 const KEY = 139;
@@ -70,10 +70,7 @@ describe("the Halloween ghost house (139)", () => {
     g.tap(`${V}/finishBtn`);
     g.advance(400);
     expect(g.modules.GameUtils.isSuc).toBe(true);
-    g.advance(1990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(30);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2005, 10, 15);
     g.advance(3000);
     expect(showings()).toBe(1);
     expect(g.errors).toEqual([]);

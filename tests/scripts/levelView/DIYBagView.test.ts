@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { startLevelView, resultZ, expectResultAfter } from "../../support/level";
 import { randomSweep, type Sweep, type SweepAction } from "../../support/sweep";
 import type { Node } from "../../../src/engine/node";
 import type { DIYBagView } from "../../../src/scripts/levelView/DIYBagView";
@@ -46,15 +46,11 @@ function shownParts(g: BootedGame, group: string): string[] {
 const glowsOf = (b: { filters: unknown }): string[] =>
   ((b.filters ?? []) as Array<{ color: string; blur: number }>).map((f) => f.color + "/" + f.blur);
 
-const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 
 /** Taps the finish button and checks that the result shows 5900 ms later (to a frame or two). */
 function finish(g: BootedGame): void {
   g.tap(at("comBtn"));
-  g.advance(5860);
-  expect(resultZ(g)).toBeUndefined();
-  g.advance(80);
-  expect(resultZ(g)).toBe(10);
+  expectResultAfter(g, 5900, 10, 40);
   expect([g.modules.GameUtils.isSuc, g.modules.GameUtils.gameIsStop]).toEqual([true, true]);
 }
 
@@ -94,10 +90,7 @@ describe("bag design", () => {
     expect(sounds()).toContain("res/music/DIYBagView/NotHanging.ogg");
     g.advance(3000);
     expect([g.skin(at("mouth")), g.skin(at("girlfriend"))]).toEqual([`${R}end/wuyu2.png`, `${R}end/wuyu1.png`]);
-    g.advance(920);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(80);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 960, 10, 40);
   });
 
   it.each([

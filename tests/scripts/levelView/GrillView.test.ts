@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { startLevelView, expectResultAfter } from "../../support/level";
 import { idle, overPauseButton, randomSweep, type SweepAction } from "../../support/sweep";
 import type { GrillView } from "../../../src/scripts/levelView/GrillView";
 
@@ -78,7 +78,6 @@ function playPhase(g: BootedGame, view: GrillView, skewers: number[], need: numb
 
 const P1 = [1, 2, 3];
 const P2 = [4, 5, 6, 7, 8, 9, 10];
-const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 
 describe("grill", () => {
   it("both starting layouts can be finished, with room to spare", async () => {
@@ -114,10 +113,7 @@ describe("grill", () => {
     g.tap(`${V}/comGrill_1`);
     expect([g.shown(`${V}/comGrill_1`), g.shown(`${V}/comGrill_2`), g.shown(`${V}/light`)]).toEqual([false, true, true]);
     expect([g.modules.GameUtils.isSuc, g.modules.GameUtils.gameIsStop]).toEqual([true, true]);
-    g.advance(2990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(20);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 3000, 10);
     expect(g.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { startLevelView, resultZ, expectResultAfter } from "../../support/level";
 import type { HideMoneyView, SpotName } from "../../../src/scripts/levelView/HideMoneyView";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 
@@ -11,7 +11,6 @@ const SLIDE = 350;
 const VIDEO_MS = 6000;
 
 const hideMoney = (seed = 3): Promise<{ g: BootedGame; view: HideMoneyView }> => startLevelView<HideMoneyView>(KEY, { seed });
-const resultZ = (g: BootedGame) => g.views().find((v) => v.name === "ResultView")?.zOrder;
 const at = (name: string) => `${V}/${name}`;
 /** Empty floor of the room, over no spot. */
 const EMPTY = { x: 560, y: 520 };
@@ -82,10 +81,7 @@ describe("hide money", () => {
     g.advance(500);
     expect(g.get(at("girlFriend")).y).toBe(356);
     expect([g.modules.GameUtils.isSuc, g.modules.GameUtils.gameIsStop]).toEqual([true, true]);
-    g.advance(1980);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(30);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 1995, 10, 15);
     expect(g.logs.filter((l) => l === "所有钱全部藏完").length).toBe(1);
     expect(g.errors).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { bootGame, type BootedGame } from "../../support/game";
 import type { PasterView } from "../../../src/scripts/levelView/PasterView";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
-import { recordSounds, startLevelView } from "../../support/level";
+import { recordSounds, startLevelView, expectResultAfter } from "../../support/level";
 
 const V = "PasterView";
 const KEY = 48;
@@ -43,10 +43,7 @@ describe("the sticker card (48)", () => {
     const showings = countShowings(g, "ResultView");
     g.tap(`${V}/comBtn`);
     g.tap(`${V}/comBtn`);
-    g.advance(1390);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(20);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 1400, 10);
     expect(g.modules.GameUtils.isSuc).toBe(true);
     g.advance(3000);
     expect(showings()).toBe(1);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doZone, dropOn, freeToken, lineMs, resultZ, startZoneLevel, tokensLeft, zonePath, type ZoneGame } from "./moneyZoneFixture";
+import { expectResultAfter } from "../../support/level";
 
 const V = "Repayment1View";
 const start = (): Promise<ZoneGame> => startZoneLevel(142, V);
@@ -39,10 +40,7 @@ describe("debt level (142)", () => {
     expect(g.until(() => g.modules.GameUtils.isSuc, lineMs(z, "RM1_talk12") + 50)).toBe(true);
     expect(view.JudgeIsEnd()).toBe(true);
     expect(g.modules.GameUtils.gameIsStop).toBe(true);
-    g.advance(1950);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(100);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2000, 10, 50);
     expect(g.errors).toEqual([]);
   });
 

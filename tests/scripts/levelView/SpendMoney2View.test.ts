@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doZone, dropOn, lineMs, resultZ, startZoneLevel, tokensLeft, zonePath, type ZoneGame } from "./moneyZoneFixture";
+import { expectResultAfter } from "../../support/level";
 
 const V = "SpendMoney2View";
 const start = (): Promise<ZoneGame> => startZoneLevel(141, V);
@@ -38,10 +39,7 @@ describe("savings-spending level (141)", () => {
     expect(g.shown(`${V}/talk`)).toBe(false);
     expect(g.until(() => g.modules.GameUtils.isSuc, lineMs(z, "SM2_talk6") + 50)).toBe(true);
     expect(view.ItemDataArr[10].isFinish).toBe(true);
-    g.advance(1950);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(100);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2000, 10, 50);
     expect(g.errors).toEqual([]);
   });
 

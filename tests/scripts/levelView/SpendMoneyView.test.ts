@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doZone, dropOn, freeToken, lineMs, resultZ, startZoneLevel, tokensLeft, zonePath, type ZoneGame } from "./moneyZoneFixture";
+import { expectResultAfter } from "../../support/level";
 
 const V = "SpendMoneyView";
 /** "ShowMoneyAni": 18 frames at 24 a second. */
@@ -67,10 +68,7 @@ describe("toilet-spending level (140)", () => {
     dropOn(z, 9);
     expect(tokensLeft(z)).toBe(0);
     expect(g.until(() => g.modules.GameUtils.isSuc, lineMs(z, "SM_talk5") + 50)).toBe(true);
-    g.advance(950);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(100);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 1000, 10, 50);
     expect(g.errors).toEqual([]);
   });
 

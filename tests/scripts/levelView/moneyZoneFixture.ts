@@ -44,6 +44,6 @@ export function doZone(z: ZoneGame, i: number): void {
   expect(z.g.until(() => z.view.ItemDataArr[i].isFinish, lineMs(z, z.view.ItemDataArr[i].talkKey) + 100)).toBe(true);
 }
 
-export const resultZ = (g: BootedGame): number | undefined => g.views().find((v) => v.name === "ResultView")?.zOrder;
+export { resultZ } from "../../support/level";
 
 export const tokensLeft = (z: ZoneGame): number => [...z.g.get(`${z.V}/btnRoot`).children].filter((n) => n.visible).length;

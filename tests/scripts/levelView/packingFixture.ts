@@ -68,7 +68,7 @@ export function placeAll(g: BootedGame, c: PackingCase, numbers: number[] = Arra
   for (const n of numbers) g.drag(c.piece(n), c.zone(c.winZone(n)));
 }
 
-export const resultZ = (g: BootedGame): number | undefined => g.views().find((v) => v.name === "ResultView")?.zOrder;
+export { resultZ } from "../../support/level";
 
 /** Counts the showings of a view from now on. */
 export function countShowings(g: BootedGame, name: string): () => number {

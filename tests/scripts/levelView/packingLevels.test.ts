@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import { PACKING_CASES, countShowings, placeAll, resultZ, startPacking } from "./packingFixture";
+import { expectResultAfter } from "../../support/level";
 
 describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
   it("the winning path: every piece on its zone wins, and the result follows 2000 ms later", async () => {
@@ -15,10 +16,7 @@ describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {
     expect(g.modules.GameUtils.isSuc).toBe(true);
     expect(g.modules.GameUtils.gameIsStop).toBe(true);
     expect(g.logs).toContain("完成化妆品整理" + c.count);
-    g.advance(1990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(20);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2000, 10);
     expect(g.shown("ResultView/sucPanel")).toBe(true);
     // Placed pieces lie in order of placement, all below the unplaced z-orders.
     const z = Array.from({ length: c.count }, (_, i) => g.get(c.piece(i + 1)).zOrder);

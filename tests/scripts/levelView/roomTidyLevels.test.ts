@@ -3,7 +3,7 @@ import type { BootedGame } from "../../support/game";
 import type { RoomTidyLevel } from "../../../src/scripts/base/RoomTidyLevel";
 import { countShowings, resultZ } from "./packingFixture";
 import { sweep } from "./roomTidyFixture";
-import { recordSounds, startLevelView } from "../../support/level";
+import { recordSounds, startLevelView, expectResultAfter } from "../../support/level";
 
 const BAR_LEVELS = [
   { key: 143, view: "MiJia1View", count: 37, first: 16 },
@@ -54,10 +54,7 @@ describe.each(BAR_LEVELS)("room tidying $key ($view)", (c) => {
     g.tap(`${c.view}/finishBtn`);
     expect(g.modules.GameUtils.isSuc).toBe(true);
     expect(g.modules.GameUtils.gameIsStop).toBe(true);
-    g.advance(1990);
-    expect(resultZ(g)).toBeUndefined();
-    g.advance(30);
-    expect(resultZ(g)).toBe(10);
+    expectResultAfter(g, 2005, 10, 15);
     expect(g.shown("ResultView/sucPanel")).toBe(true);
     g.advance(3000);
     expect(showings()).toBe(1);

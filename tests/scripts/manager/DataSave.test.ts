@@ -34,15 +34,30 @@ describe("first run", () => {
 
 describe("repair of stored values", () => {
   it.each([
-    ["power -3 and coins -1", { powerNum: -3, coinNum: -1 }, { powerNum: 50, coinNum: 0 }],
-    ["power 0 stays 0", { powerNum: 0 }, { powerNum: 0 }],
-    ["87 keys of any kind keep both lists", { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }],
-    ["86 keys rebuild the list and reset the unlocked levels", { AllLevelArr: KEYS.slice(1), UnLockLevelArr: [7, 22, 134] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }],
-    ["an empty level list is rebuilt", { AllLevelArr: [] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }],
-  ])("%s", (_name, stored, expected) => {
-    const { saved, driver } = readWith(record(stored));
+    ["power -3 and coins -1", { powerNum: -3, coinNum: -1 }, { powerNum: 50, coinNum: 0 }, false],
+    ["power 0 stays 0", { powerNum: 0 }, { powerNum: 0 }, false],
+    ["87 keys of any kind keep both lists", { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, false],
+    // The repair loses the unlocked levels: the text before it is kept in the backup.
+    ["86 keys rebuild the list and reset the unlocked levels", { AllLevelArr: KEYS.slice(1), UnLockLevelArr: [7, 22, 134] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
+    ["an empty level list is rebuilt", { AllLevelArr: [] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
+    ["a missing level list is rebuilt", { AllLevelArr: undefined }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
+  ])("%s", (_name, stored, expected, backedUp) => {
+    const text = record(stored);
+    const { saved, driver } = readWith(text);
     expect(saved).toMatchObject({ guideStep: 3, timeWeiNum: 2, countTime_Pre: 1234, ...expected });
-    expect(driver.storage.get("KW_DataSave.bak")).toBeNull();
+    expect(driver.storage.get("KW_DataSave.bak")).toBe(backedUp ? text : null);
+  });
+
+  it("a fractional time stamp is rounded to whole milliseconds, not treated as damage; an earlier backup stays", () => {
+    const driver = createDriver({ storage: { KW_DataSave: record({ countTime_Pre: 1798804802433.33 }), "KW_DataSave.bak": "{old" } });
+    const data = new DataSave();
+    data.ReadSaveData();
+    expect(JSON.parse(driver.storage.get("KW_DataSave")!)).toMatchObject({ countTime_Pre: 1798804802433, powerNum: 7, UnLockLevelArr: [134, 7] });
+    expect(driver.storage.get("KW_DataSave.bak")).toBe("{old");
+    expect(driver.logs.some((l) => l.includes("存档已损坏"))).toBe(false);
+
+    data.updateCountTime(1798804802999.67);
+    expect(JSON.parse(driver.storage.get("KW_DataSave")!).countTime_Pre).toBe(1798804803000);
   });
 });
 

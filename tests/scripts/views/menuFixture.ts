@@ -22,6 +22,8 @@ export interface MenuGame extends BootedGame {
   level(): FixtureLevel | null;
   /** Paths the loader is made to fail. */
   failing: Set<string>;
+  /** The served stand-in files by path (JSON values); a test may replace one. */
+  files: Record<string, unknown>;
 }
 
 export function saveRecord(fields: Record<string, unknown>): Record<string, string> {
@@ -82,7 +84,7 @@ export async function bootMenus(options: MenuBootOptions = {}): Promise<MenuGame
     const root = game.modules.ViewManager.getInstance().getView("RadishKnifeView") as Node | null;
     return (root?.getComponent(FixtureLevelView) as FixtureLevelView | null) ?? null;
   };
-  return Object.assign(game, { level, failing });
+  return Object.assign(game, { level, failing, files });
 }
 
 /** The stored save record. */

@@ -125,3 +125,43 @@ describe("a level whose files cannot be loaded", () => {
   });
 
 });
+
+describe("a level prefab that parses but is not the level", () => {
+  const fixture = (over: Record<string, unknown>) => ({
+    type: "Sprite",
+    name: "RadishKnifeView",
+    props: { width: 1280, height: 720 },
+    components: [{ path: "tests/FixtureLevelView" }],
+    ...over,
+  });
+  it.each([
+    ["an empty object", {}],
+    ["a list", []],
+    ["null", null],
+    ["an unknown node kind", fixture({ children: [{ type: "Widget", name: "x" }] })],
+    ["a root without the level's component", fixture({ components: [] })],
+    ["a root whose component is not registered", fixture({ components: [{ path: "scripts/levelView/NoSuchView" }] })],
+    ["a root named after another view", fixture({ name: "HotPotView" })],
+  ])("%s: the failure message, the point back, and a retry after the file is fixed loads the level", async (_name, content) => {
+    const game = await bootMenus();
+    const good = game.files[LEVEL_PREFAB];
+    game.files[LEVEL_PREFAB] = content;
+    game.tap("startBtn");
+    game.advance(1200);
+    expect(game.shown("failPanel")).toBe(true);
+    expect(game.text("failTip")).toBe("关卡加载失败，请稍后再试");
+    expect(storedSave(game).powerNum).toBe(50);
+    expect(game.views().filter((v) => v.zOrder === 5)).toEqual([]);
+
+    game.tap("failReturnBtn");
+    game.advance(450);
+    expect(game.shown("StartView")).toBe(true);
+    game.files[LEVEL_PREFAB] = good;
+    game.tap("startBtn");
+    game.advance(1200);
+    expect(game.until(() => game.shown("RadishKnifeView"), 2000)).toBe(true);
+    expect(game.level()?.shows).toBe(1);
+    expect(storedSave(game).powerNum).toBe(49);
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+/**
+ * Art of the find levels: the pieces every find level shares (red circle, clue bar and its slot
+ * frames, title banner, speech bubble, tap bubble, picture frame) and the subway car with its
+ * twelve uncivil passengers.
+ *
+ * A good is drawn where it lies in the scene (`scene_<n>.png`), in its clue-bar entry
+ * (`<n>.png`) and outlined by its hint marker (`hints/<n>.png`). Each good's look is one icon of
+ * the illustrated set in `civSubwayGoods`; the passengers who behave sit among them as icons too.
+ */
+import { entry, type ArtRecipe, type ArtTable } from "./types";
+import { icon } from "./icons";
+
+export const FIND_ART = {
+  circle: "publicRes/PublicTip/hongquan.png",
+  bar: "publicRes/PublicDK/xianshikuang.png",
+  slotFrame: "publicRes/PublicTip/xianshi.png",
+  banner: "publicRes/PublicTip/zt.png",
+  bubble: "publicRes/PublicUI/shuoming_dk.png",
+  tapBubble: "publicRes/Public/tp_dianji.png",
+  frame: "publicRes/PublicDK/biankuang.png",
+} as const;
+
+export const FIND_SIZES = {
+  circle: 150,
+  marker: 150,
+  entry: { width: 96, height: 84 },
+  entryPicture: 70,
+  bar: { width: 1240, height: 140 },
+  banner: { width: 620, height: 130 },
+  bubble: { width: 380, height: 120 },
+  tapBubble: { width: 87, height: 70 },
+} as const;
+
+const sharedFindArt: ArtTable = {
+  [FIND_ART.circle]: entry(FIND_SIZES.circle, FIND_SIZES.circle, { kind: "shape", shape: "ring", color: "#e53935" }),
+  [FIND_ART.bar]: entry(FIND_SIZES.bar.width, FIND_SIZES.bar.height, { kind: "tile", color: "rgba(255, 248, 235, 0.94)", border: "#c9a27e", radius: 24 }),
+  [FIND_ART.slotFrame]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),
+  [FIND_ART.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#ff8a65", border: "#ffffff", caption: "找出所有不对劲的地方！", textColor: "#ffffff", radius: 40 }),
+  [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
+  [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
+  [FIND_ART.frame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#5d4037", radius: 8 }),
+};
+
+// ---- the subway car -----------------------------------------------------------------------------
+
+export const CIV_SUBWAY_RES = "res/levelImage/CivSubwayView/";
+export const CIV_SUBWAY_SCENE = { width: 1280, height: 570 } as const;
+
+export interface SceneGood {
+  /** Its name in the clue bar. */
+  name: string;
+  /** Where it lies in the scene (its centre) and how large it is drawn there. */
+  x: number;
+  y: number;
+  size: number;
+  /** How it looks, in the scene and in the clue bar. */
+  look: ArtRecipe;
+}
+
+/** The twelve goods in clue-bar order. */
+export const civSubwayGoods: readonly SceneGood[] = [
+  { name: "外放手机", x: 320, y: 285, size: 88, look: icon("mobile-phone") },
+  { name: "携带宠物", x: 150, y: 480, size: 96, look: icon("dog") },
+  { name: "螺蛳粉", x: 560, y: 300, size: 84, look: icon("steaming-bowl") },
+  { name: "咸猪手", x: 800, y: 290, size: 92, look: icon("old-man") },
+  { name: "脚踩座椅", x: 1030, y: 300, size: 84, look: icon("foot") },
+  { name: "吸烟", x: 250, y: 190, size: 80, look: icon("cigarette") },
+  { name: "伸腿占道", x: 700, y: 480, size: 92, look: icon("leg") },
+  { name: "抢座", x: 110, y: 300, size: 88, look: icon("seat") },
+  { name: "大声喧哗", x: 1130, y: 190, size: 88, look: icon("megaphone") },
+  { name: "牵马上车", x: 1150, y: 470, size: 110, look: icon("horse") },
+  { name: "吊环体操", x: 640, y: 190, size: 92, look: icon("person-cartwheeling") },
+  { name: "躺地板", x: 400, y: 490, size: 100, look: icon("person-in-bed") },
+];
+
+export const civSubwayScenePicture = (n: number): string => `${CIV_SUBWAY_RES}scene_${n}.png`;
+export const civSubwayBarPicture = (n: number): string => `${CIV_SUBWAY_RES}${n}.png`;
+export const civSubwayHint = (n: number): string => `${CIV_SUBWAY_RES}hints/${n}.png`;
+
+/** Passengers who behave, sitting and standing among the goods (pictures, no zones). */
+export const civSubwayPassengers: ReadonlyArray<{ icon: string; x: number; y: number; size: number }> = [
+  { icon: "office-worker", x: 215, y: 295, size: 88 },
+  { icon: "student", x: 440, y: 295, size: 88 },
+  { icon: "woman", x: 680, y: 295, size: 88 },
+  { icon: "old-woman", x: 915, y: 295, size: 88 },
+  { icon: "newspaper", x: 1145, y: 320, size: 64 },
+  { icon: "backpack", x: 545, y: 495, size: 72 },
+  { icon: "man", x: 900, y: 470, size: 96 },
+];
+export const civSubwayPassenger = (icon: string): string => `${CIV_SUBWAY_RES}passenger_${icon}.png`;
+
+/** The car around the goods: windows, benches, poles and the rail the straps hang from. */
+export const CIV_SUBWAY_CAR = {
+  background: `${CIV_SUBWAY_RES}beijing1.jpg`,
+  rail: `${CIV_SUBWAY_RES}beijing2.png`,
+  window: `${CIV_SUBWAY_RES}window.png`,
+  bench: `${CIV_SUBWAY_RES}bench.png`,
+  pole: `${CIV_SUBWAY_RES}pole.png`,
+} as const;
+
+function civSubwayArt(): ArtTable {
+  const t: ArtTable = {
+    [CIV_SUBWAY_CAR.background]: entry(CIV_SUBWAY_SCENE.width, CIV_SUBWAY_SCENE.height, { kind: "solid", color: "#dfe9ef" }),
+    [CIV_SUBWAY_CAR.rail]: entry(1280, 20, { kind: "tile", color: "#90a4ae", border: "#607d8b", radius: 10 }),
+    [CIV_SUBWAY_CAR.window]: entry(220, 110, { kind: "tile", color: "#90caf9", border: "#546e7a", radius: 18 }),
+    [CIV_SUBWAY_CAR.bench]: entry(360, 60, { kind: "tile", color: "#4fc3f7", border: "#0277bd", radius: 14 }),
+    [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
+  };
+  for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
+  civSubwayGoods.forEach((g, i) => {
+    const n = i + 1;
+    t[civSubwayScenePicture(n)] = entry(g.size, g.size, g.look);
+    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
+    t[civSubwayHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+  });
+  return t;
+}
+
+export const findArt: ArtTable = { ...sharedFindArt, ...civSubwayArt() };

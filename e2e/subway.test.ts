@@ -1,0 +1,65 @@
+/**
+ * The subway level played to its win in a real Chromium: each of the twelve uncivil passengers
+ * is clicked with the real mouse where it sits in the car; each click circles it and fills its
+ * clue-bar entry, and the twelfth brings the result screen's win.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+const VIEW = "CivSubwayView";
+
+const HELPERS = `
+  const e = window.__engine;
+  const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
+  const named = (name) => view.findDescendant((n) => n.name === name);
+`;
+
+async function zoneOnScreen(page: Page, i: number): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(() => { ${HELPERS}
+    const z = named("t_${i + 1}");
+    const p = z.localToGlobal(new e.Point(z.width / 2, z.height / 2), true);
+    return e.toScreen(p.x, p.y);
+  })()`)) as { x: number; y: number };
+}
+
+const state = (page: Page) =>
+  page.evaluate(`(() => { ${HELPERS}
+    const found = [];
+    for (let i = 1; i <= 12; i++) if (named("q_" + i).visible && named("fParent_" + i).getChildAt(0).visible) found.push(i - 1);
+    const result = e.stage.getChildByName("ResultView");
+    return { found, result: !!result && result.visible && result.active };
+  })()`) as Promise<{ found: number[]; result: boolean }>;
+
+describe("the subway level in the browser", () => {
+  let session: Session;
+  let page: Page;
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=92");
+  });
+  afterAll(() => session?.close());
+
+  it("twelve real clicks on the passengers find them all and win", async () => {
+    await page.waitForFunction(
+      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
+      null,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(2100);
+    await screenshot(page, "subway-92-start");
+    // An order other than the bar's, as a player looking around the car would go.
+    const order = [4, 0, 9, 2, 7, 11, 5, 1, 8, 3, 10, 6];
+    for (const [n, i] of order.entries()) {
+      const p = await zoneOnScreen(page, i);
+      await page.mouse.click(p.x, p.y);
+      await nextFrames(page, 2);
+      expect((await state(page)).found).toHaveLength(n + 1);
+    }
+    await screenshot(page, "subway-92-found");
+    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 5000 });
+    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+});

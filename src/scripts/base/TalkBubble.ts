@@ -1,0 +1,100 @@
+/**
+ * A speech bubble: a bubble node with a text label inside it, and its closing step. A level holds
+ * as many as it has speakers, each a `TalkBubble` of its own, so each times out on its own.
+ *
+ * - "timed" (the usual form): `say(text)` sets the text, shows the bubble and closes it 3000 ms
+ *   after the latest line; a new line replaces the text at once and restarts the 3000 ms. The
+ *   timer is an engine one-shot owned by the level view, so it dies with the view's timers when
+ *   the view is hidden.
+ * - "fading": `say(text)` sets the text, shows the bubble and fades it from alpha 1 to 0 over
+ *   3000 ms; at the end it is hidden with alpha 1. A new line restarts the fade, so every line
+ *   gets its whole 3000 ms.
+ *
+ *     this.talk = new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
+ *     this.talk.reset();               // in every showing: hidden, alpha 1
+ *     this.talk.say("这是什么？");
+ *
+ * `onClose` adds a level's own closing work (stopping a talking animation, say).
+ */
+import type { Node } from "../../engine/node";
+import { timer } from "../../engine/timer";
+import { Tween } from "../../engine/tween";
+import { Label } from "../../engine/widgets";
+import { Animation2D } from "./Animation2D";
+import type { PlayScheduler } from "./PlayScheduler";
+
+export type TalkBubbleForm = "timed" | "fading";
+
+export const TALK_SHOW_MS = 3000;
+
+export interface TalkBubbleOptions {
+  form?: TalkBubbleForm;
+  /** How long a line stays (default 3000 ms). */
+  showMs?: number;
+  /** Runs after the bubble closed (hidden, alpha 1). */
+  onClose?: () => void;
+  /** Runs when a line is shown (starting a talking animation, say). */
+  onSay?: (text: string) => void;
+}
+
+export class TalkBubble {
+  readonly form: TalkBubbleForm;
+  readonly showMs: number;
+  /** The closing step, as the engine timer knows it: one per bubble, so bubbles time out apart. */
+  readonly showTalk = (): void => this.close();
+
+  constructor(
+    readonly bubble: Node | null,
+    readonly label: Node | null,
+    /** The level view: owner of the closing timer, and the play that fades belong to. */
+    private readonly owner: PlayScheduler,
+    private readonly options: TalkBubbleOptions = {},
+  ) {
+    this.form = options.form ?? "timed";
+    this.showMs = options.showMs ?? TALK_SHOW_MS;
+  }
+
+  get isShowing(): boolean {
+    return !!this.bubble?.visible;
+  }
+
+  get text(): string {
+    return this.label instanceof Label ? this.label.text : "";
+  }
+
+  /** Start of a showing: no line, no pending close. */
+  reset(): void {
+    timer.clear(this.owner, this.showTalk);
+    if (this.bubble) {
+      Tween.clearAll(this.bubble);
+      this.bubble.visible = false;
+      this.bubble.alpha = 1;
+    }
+  }
+
+  /** Shows `text` for the bubble's time; a later line replaces it and restarts the time. */
+  say(text: string): void {
+    const bubble = this.bubble;
+    if (this.label instanceof Label) this.label.text = text;
+    if (!bubble) return;
+    bubble.visible = true;
+    this.options.onSay?.(text);
+    if (this.form === "timed") {
+      timer.once(this.showMs, this.owner, this.showTalk);
+      return;
+    }
+    Tween.clearAll(bubble);
+    Animation2D.getInstance().fadeOut(bubble, 1, 0, this.showMs, 0, this.owner.playBound(this.showTalk));
+  }
+
+  /** Hides the bubble at once (also the closing step at the end of a line). */
+  close(): void {
+    timer.clear(this.owner, this.showTalk);
+    if (this.bubble) {
+      Tween.clearAll(this.bubble);
+      this.bubble.visible = false;
+      this.bubble.alpha = 1;
+    }
+    this.options.onClose?.();
+  }
+}

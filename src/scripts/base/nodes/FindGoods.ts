@@ -1,0 +1,22 @@
+/** Node names every find level's prefab carries (child i of each group belongs to good i). */
+export const FIND_NODES = {
+  UIPanel: "UIPanel",
+  hintParent: "hintParent",
+  quanParent: "quanParent",
+  touchTri: "touchTri",
+  triggerParent: "triggerParent",
+  btns: "btns",
+  startBan: "startBan",
+  talk: "talk",
+  talkDec: "talkDec",
+  finger: "finger",
+} as const;
+
+/** Names inside a clue-bar entry (child 0 the good's picture, child 1 its slot frame, child 2 its name). */
+export const FIND_BAR_ENTRY = { picture: "f", frame: "nk" } as const;
+
+/** The numbered children: good i (from 0) is `t_${i + 1}`, `q_${i + 1}`, `h_${i + 1}`, `fParent_${i + 1}`. */
+export const findZoneName = (i: number): string => `t_${i + 1}`;
+export const findCircleName = (i: number): string => `q_${i + 1}`;
+export const findMarkerName = (i: number): string => `h_${i + 1}`;
+export const findEntryName = (i: number): string => `fParent_${i + 1}`;

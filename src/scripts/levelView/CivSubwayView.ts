@@ -1,0 +1,17 @@
+/**
+ * The subway car (level 92): twelve kinds of uncivil behaviour hidden among the passengers, found
+ * by tapping them, against the 500-second countdown. The plainest find level: no wrong-tap
+ * zones, the marker hint, a 2000 ms win.
+ */
+import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FIND_NODES } from "../base/nodes/FindGoods";
+import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
+
+export class CivSubwayView extends FindGoodsTemplate {
+  static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(CIV_SUBWAY_NODES)];
+  protected override levelMusic: string | null = "qiangGeBg";
+
+  constructor() {
+    super({ goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
+  }
+}

@@ -1,0 +1,159 @@
+/**
+ * Every built level, one entry each. Adding a level is its own files (view, names, prefab
+ * builder, art and sounds) and one entry here.
+ */
+import { levelModule, type LevelModule } from "./levelModule";
+import { animalCarArt } from "../../../assets/art/animalCar";
+import { beadingArt } from "../../../assets/art/beading";
+import { diyBagArt } from "../../../assets/art/diyBag";
+import { grillArt } from "../../../assets/art/grill";
+import { hideMoneyArt } from "../../../assets/art/hideMoney";
+import { knifeArt } from "../../../assets/art/knives";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { packingArt } from "../../../assets/art/packing";
+import { pasterArtTable } from "../../../assets/art/paster";
+import { roomTidyArtTable } from "../../../assets/art/roomTidy";
+import { findArt } from "../../../assets/art/find";
+import { animalCarSounds } from "../../../assets/sounds/animalCar";
+import { beadingSounds } from "../../../assets/sounds/beading";
+import { diyBagSounds } from "../../../assets/sounds/diyBag";
+import { grillSounds } from "../../../assets/sounds/grill";
+import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { AnimalCarView } from "./AnimalCarView";
+import { BeadingView } from "./BeadingView";
+import { BentoView } from "./BentoView";
+import { ChristmasHouseView } from "./ChristmasHouseView";
+import { DIYBagView } from "./DIYBagView";
+import { GrillView } from "./GrillView";
+import { HideMoneyView } from "./HideMoneyView";
+import { HotPotView } from "./HotPotView";
+import { IceLockerView } from "./IceLockerView";
+import { MiJia1View } from "./MiJia1View";
+import { OrganizeQuietBook1View } from "./OrganizeQuietBook1View";
+import { OrganizeQuietBook2View } from "./OrganizeQuietBook2View";
+import { OrganizeQuietBook3View } from "./OrganizeQuietBook3View";
+import { PasterView } from "./PasterView";
+import { RadishKnife1View } from "./RadishKnife1View";
+import { RadishKnife2View } from "./RadishKnife2View";
+import { RadishKnife3View } from "./RadishKnife3View";
+import { RadishKnifeView } from "./RadishKnifeView";
+import { Repayment1View } from "./Repayment1View";
+import { SpendMoney2View } from "./SpendMoney2View";
+import { SpendMoneyView } from "./SpendMoneyView";
+import { CivSubwayView } from "./CivSubwayView";
+
+const none = {};
+
+export const LEVEL_MODULES: readonly LevelModule[] = [
+  levelModule("RadishKnifeView", RadishKnifeView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnifeView")).radishKnifeView(),
+    art: knifeArt,
+    sounds: none,
+  }),
+  levelModule("RadishKnife1View", RadishKnife1View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife1View")).radishKnife1View(),
+    art: knifeArt,
+    sounds: none,
+  }),
+  levelModule("RadishKnife2View", RadishKnife2View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife2View")).radishKnife2View(),
+    art: knifeArt,
+    sounds: none,
+  }),
+  levelModule("RadishKnife3View", RadishKnife3View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife3View")).radishKnife3View(),
+    art: knifeArt,
+    sounds: none,
+  }),
+  levelModule("AnimalCarView", AnimalCarView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnimalCarView")).animalCarView(),
+    art: animalCarArt,
+    sounds: animalCarSounds,
+  }),
+  levelModule("HotPotView", HotPotView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HotPotView")).hotPotView(),
+    art: packingArt,
+    sounds: none,
+  }),
+  levelModule("BentoView", BentoView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BentoView")).bentoView(),
+    art: packingArt,
+    sounds: none,
+  }),
+  levelModule("IceLockerView", IceLockerView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/IceLockerView")).iceLockerView(),
+    art: packingArt,
+    sounds: none,
+  }),
+  levelModule("MiJia1View", MiJia1View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MiJia1View")).miJia1View(),
+    art: roomTidyArtTable,
+    sounds: none,
+  }),
+  levelModule("OrganizeQuietBook1View", OrganizeQuietBook1View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(1),
+    art: roomTidyArtTable,
+    sounds: none,
+  }),
+  levelModule("OrganizeQuietBook2View", OrganizeQuietBook2View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(2),
+    art: roomTidyArtTable,
+    sounds: none,
+  }),
+  levelModule("OrganizeQuietBook3View", OrganizeQuietBook3View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(3),
+    art: roomTidyArtTable,
+    sounds: none,
+  }),
+  levelModule("ChristmasHouseView", ChristmasHouseView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ChristmasHouseView")).christmasHouseView(),
+    art: roomTidyArtTable,
+    sounds: none,
+  }),
+  levelModule("PasterView", PasterView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PasterView")).pasterView(),
+    art: pasterArtTable,
+    sounds: none,
+  }),
+  levelModule("Repayment1View", Repayment1View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/Repayment1View")).repayment1View(),
+    art: moneyZoneArt,
+    sounds: moneyZoneSounds,
+  }),
+  levelModule("SpendMoney2View", SpendMoney2View, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoney2View")).spendMoney2View(),
+    art: moneyZoneArt,
+    sounds: moneyZoneSounds,
+  }),
+  levelModule("SpendMoneyView", SpendMoneyView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoneyView")).spendMoneyView(),
+    art: moneyZoneArt,
+    sounds: moneyZoneSounds,
+  }),
+  levelModule("BeadingView", BeadingView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BeadingView")).beadingView(),
+    art: beadingArt,
+    sounds: beadingSounds,
+  }),
+  levelModule("HideMoneyView", HideMoneyView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideMoneyView")).hideMoneyView(),
+    art: hideMoneyArt,
+    sounds: hideMoneySounds,
+  }),
+  levelModule("GrillView", GrillView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GrillView")).grillView(),
+    art: grillArt,
+    sounds: grillSounds,
+  }),
+  levelModule("DIYBagView", DIYBagView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(),
+    art: diyBagArt,
+    sounds: diyBagSounds,
+  }),
+  levelModule("CivSubwayView", CivSubwayView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
+    art: findArt,
+    sounds: none,
+  }),
+];

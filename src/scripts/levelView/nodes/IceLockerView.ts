@@ -1,0 +1,4 @@
+/** The nodes IceLockerView looks up by name; its prefab builder names them from here. */
+export const ICE_LOCKER_NODES = {
+  goodsParent: "goodsParent",
+} as const;

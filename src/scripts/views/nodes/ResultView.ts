@@ -1,0 +1,20 @@
+/** The nodes ResultView looks up by name; its prefab builder names them from here. */
+export const RESULT_NODES = {
+  UIPanel: "UIPanel",
+  addTimeBtn: "addTimeBtn",
+  closeBtn: "closeBtn",
+  faiPanel: "faiPanel",
+  failImage: "failImage",
+  failedPanel: "failedPanel",
+  gameSpr: "gameSpr",
+  gameWinText: "gameWinText",
+  lookAdBtn: "lookAdBtn",
+  nextLevBtn: "nextLevBtn",
+  restartBtn: "restartBtn",
+  resultAniRoot: "resultAniRoot",
+  returnBtn: "returnBtn",
+  returnMianBtn: "returnMianBtn",
+  returnStartBtn: "returnStartBtn",
+  sucPanel: "sucPanel",
+  timeLab: "timeLab",
+} as const;

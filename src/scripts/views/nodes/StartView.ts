@@ -1,0 +1,5 @@
+/** The nodes StartView looks up by name; its prefab builder names them from here. */
+export const START_NODES = {
+  UIPanel: "UIPanel",
+  startBtn: "startBtn",
+} as const;
