@@ -131,7 +131,7 @@ export const ROOM_ITEM_ICONS: Readonly<Record<string, string>> = {
   野餐篮: "basket", 足球: "soccer-ball",
   // The ghost house.
   南瓜灯: "jack-o-lantern", 幽灵: "ghost", 蝙蝠: "bat", 蜘蛛网: "spider-web", 蜡烛: "candle", 骷髅: "skull",
-  黑猫: "black-cat", 扫帚: "broom", 糖果桶: "candy", 墓碑: "headstone", 猫头鹰: "owl", 大蜘蛛: "spider",
+  黑猫: "black-cat", 扫帚: "broom", 糖果桶: "candy", 墓碑: "headstone", 猫头鹰: "owl", 大蜘蛛: "spider", 巫婆锅: "pot-of-food",
 };
 
 function itemRecipe(it: RoomItem, textColor?: string): ArtRecipe {
@@ -173,7 +173,7 @@ function roomTidyArt(): ArtTable {
     "publicRes/PublicUI/finishBtn.png": entry(FINISH_SIZE.width, FINISH_SIZE.height, { kind: "tile", color: "#ff8a65", caption: "完成", textColor: "#ffffff", border: "#ffffff", radius: 48 }),
     [`${GHOST_HOUSE_RES}beijing.jpg`]: entry(1280, 720, { kind: "solid", color: "#3b2a4f" }),
     [`${GHOST_HOUSE_RES}floor.png`]: entry(1280, 260, { kind: "tile", color: "#5b4466", border: "#2c1f36", radius: 0 }),
-    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, { kind: "tile", color: "#ff9f1c", caption: "点我开箱", textColor: "#3b2a4f", border: "#7a3e00", radius: 20 }),
+    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, icon("package", { backdrop: "tile", color: "#ff9f1c", caption: "点我开箱", textColor: "#3b2a4f", border: "#7a3e00" })),
   };
   roomWithFrame(t, `${MIJIA_RES}beijing1.png`, "#fbe7cf", "#c99a6b");
   for (const it of mijiaItems) {
