@@ -1,7 +1,8 @@
 /**
  * Pictures in a real Chromium: a placed piece of the hot pot, the bento, a room-tidying level and
- * a money-zone level is drawn in its illustration's colours, not as a flat tile, and the start
- * screen still shows within a second of navigation with the menus' icons decoded first.
+ * a money-zone level is drawn in its illustration's colours, not as a flat tile, already on the
+ * first frame the level shows, and the start screen still shows within a second of navigation
+ * with the menus' icons decoded first.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";
@@ -25,13 +26,29 @@ const CASES: PictureCase[] = [
   { key: 142, view: "Repayment1View", pictured: "rose1.png" },
 ];
 
+/** A page script that keeps the canvas of the first frame on which the view shows uncovered. */
+function keepFirstFrame(view: string): string {
+  return `(() => {
+    const grab = () => {
+      const s = window.__engine?.stage;
+      const v = s?.getChildByName(${JSON.stringify(view)});
+      const l = s?.getChildByName("LoadingView");
+      if (v && v.active && v.visible && (!l || !l.visible)) {
+        const c = document.getElementById("stage");
+        window.__firstFrame = c.getContext("2d").getImageData(0, 0, c.width, c.height);
+      } else requestAnimationFrame(grab);
+    };
+    requestAnimationFrame(grab);
+  })()`;
+}
+
 /**
  * How much of a shown node's box is drawn in its illustration's own colours: the share of its
  * pixels within a small distance of one of the SVG's fill colours (the backdrop's colour left
  * out), and how many of those colours each cover at least 1 %. A flat tile, whatever its caption,
  * matches at most its own colour. `skin` is matched at the end of the node's picture.
  */
-function illustrationCover(view: string, skin: string): string {
+function illustrationCover(view: string, skin: string, frame = "null"): string {
   return `(async () => {
     const e = window.__engine;
     const V = e.stage.getChildByName(${JSON.stringify(view)});
@@ -52,7 +69,10 @@ function illustrationCover(view: string, skin: string): string {
     const k = canvas.width / canvas.clientWidth;
     const x = Math.round(Math.min(a.x, b.x) * k), y = Math.round(Math.min(a.y, b.y) * k);
     const w = Math.max(1, Math.round(Math.abs(b.x - a.x) * k)), h = Math.max(1, Math.round(Math.abs(b.y - a.y) * k));
-    const data = canvas.getContext("2d").getImageData(x, y, w, h).data;
+    const kept = ${frame};
+    const data = kept
+      ? (() => { const out = new Uint8ClampedArray(w * h * 4); for (let r = 0; r < h; r++) out.set(kept.data.subarray(((y + r) * kept.width + x) * 4, ((y + r) * kept.width + x + w) * 4), r * w * 4); return out; })()
+      : canvas.getContext("2d").getImageData(x, y, w, h).data;
     const hits = new Array(fills.length).fill(0);
     let matched = 0;
     for (let i = 0; i < data.length; i += 4) {
@@ -72,10 +92,11 @@ describe("pictures in the browser", () => {
   });
   afterAll(() => browser?.close());
 
-  it.each(CASES)("level $key ($view) shows its placed pieces as pictures", async (c) => {
+  it.each(CASES)("level $key ($view) shows its placed pieces as pictures, from its first frame on", async (c) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     try {
+      await page.addInitScript(keepFirstFrame(c.view));
       await page.goto(`${baseUrl}?ads=off&level=${c.key}`);
       await page.waitForFunction(
         `(() => { const e = window.__engine; const v = e?.stage.getChildByName(${JSON.stringify(c.view)}); const l = e?.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
@@ -87,6 +108,10 @@ describe("pictures in the browser", () => {
       const cover = (await page.evaluate(illustrationCover(c.view, c.pictured))) as { share: number; colours: number };
       expect(cover.share, `${c.pictured}: ${JSON.stringify(cover)}`).toBeGreaterThan(0.1);
       expect(cover.colours, `${c.pictured}: ${JSON.stringify(cover)}`).toBeGreaterThanOrEqual(2);
+      // Its icons were decoded while its atlases loaded: none pops in after the view shows.
+      await page.waitForFunction(`window.__firstFrame !== undefined`, null, { timeout: 5000 });
+      const first = (await page.evaluate(illustrationCover(c.view, c.pictured, "window.__firstFrame"))) as { share: number; colours: number };
+      expect(first.share, `first frame, ${c.pictured}: ${JSON.stringify(first)}`).toBeGreaterThan(0.1);
     } finally {
       await context.close();
     }
