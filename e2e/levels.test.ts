@@ -48,6 +48,8 @@ const LEVELS: LevelCase[] = [
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  // The first move closes the theme panel once it has popped in.
+  { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
 ];
 
 const SIZES = [

@@ -3,6 +3,7 @@
  * builder, art and sounds) and one entry here.
  */
 import { levelModule, type LevelModule } from "./levelModule";
+import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { beadingArt } from "../../../assets/art/beading";
 import { diyBagArt } from "../../../assets/art/diyBag";
@@ -20,6 +21,7 @@ import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { AncientCostomeView } from "./AncientCostomeView";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BentoView } from "./BentoView";
@@ -154,6 +156,11 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, {
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
     art: findArt,
+    sounds: none,
+  }),
+  levelModule("AncientCostomeView", AncientCostomeView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(),
+    art: ancientCostomeArt,
     sounds: none,
   }),
 ];
