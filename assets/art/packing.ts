@@ -4,7 +4,7 @@
  * box with thirteen plates and the foods in the box, and the freezer with twenty ice creams
  * whose groups share a picture and a colour with their compartment.
  */
-import { entry, type ArtTable } from "./types";
+import { entry, type ArtTable, type CaptionBox } from "./types";
 import { icon, iconEntry } from "./icons";
 
 export const HOT_POT_RES = "res/levelImage/HotPotView/";
@@ -43,6 +43,9 @@ export const hotPotFoods: ReadonlyArray<{ file: string; name: string; color: str
 /** The soft disc every food stands on. */
 const FOOD_DISC = "#fff4e8";
 
+/** Where a place's picture sits: well inside the round piece (76 across) that covers the place. */
+const HOT_POT_MARK_CAPTION = { x: 0.22, y: 0.3, width: 0.56, height: 0.4 };
+
 /** The faint mark of place n on the table and its hint outline. */
 export const hotPotMark = (n: number): string => `${HOT_POT_RES}mark_${n}.png`;
 export const hotPotHint = (n: number): string => `${HOT_POT_RES}tishi_${n}.png`;
@@ -51,14 +54,15 @@ function hotPotArt(): ArtTable {
   const t: ArtTable = {
     [`${HOT_POT_RES}hg_bg.jpg`]: entry(900, 450, { kind: "tile", color: "#a47148", border: "#6f4518", radius: 30 }),
     [`${HOT_POT_RES}hg_weige.png`]: entry(900, 450, { kind: "tile", color: "rgba(255, 255, 255, 0.12)", border: "rgba(255, 255, 255, 0.8)", radius: 30 }),
-    [`${HOT_POT_RES}shelf.png`]: entry(1240, 175, { kind: "tile", color: "rgba(255, 255, 255, 0.7)", border: "#c9a27e", radius: 24 }),
+    [`${HOT_POT_RES}shelf.png`]: entry(1240, 162, { kind: "tile", color: "rgba(255, 255, 255, 0.7)", border: "#c9a27e", radius: 24 }),
     [`${HOT_POT_RES}bg.png`]: entry(1280, 720, { kind: "solid", color: "#fbe9d7" }),
   };
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
     t[`${HOT_POT_RES}${f.file}`] = iconEntry(76, 76, f.icon, { backdrop: "circle", color: FOOD_DISC, caption: f.caption });
-    // The place's picture stays faint, so a piece set on it reads clearly over it.
-    t[hotPotMark(n)] = iconEntry(100, 96, f.icon, { backdrop: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", opacity: 0.35 });
+    // The place's picture stays faint and small, inside the round of a piece set on it, so the
+    // piece covers it whole.
+    t[hotPotMark(n)] = iconEntry(100, 96, f.icon, { backdrop: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", opacity: 0.35, captionBox: HOT_POT_MARK_CAPTION });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
   return t;
@@ -85,6 +89,18 @@ export const bentoFoods: ReadonlyArray<{ plate: string; box: string; name: strin
 
 /** Zone z (1 to 7): what it takes, written faintly in the box. */
 export const bentoZoneNames: readonly string[] = ["米饭", "蔬菜", "肉", "炸物", "西兰花", "鸡蛋", "水果"];
+/**
+ * Where a zone's name sits when its foods leave part of it open: in the band between its two
+ * rows of foods, so a placed food never lies over the name. Other zones' foods cover them whole.
+ */
+const bentoZoneCaptions: Readonly<Record<number, CaptionBox>> = {
+  4: { x: 0.05, y: 0.424, width: 0.9, height: 0.152 },
+  7: { x: 0.05, y: 0.408, width: 0.9, height: 0.172 },
+};
+/** The rice shows its picture low, under the lobster that is laid on its upper half. */
+const bentoFoodCaptions: Readonly<Record<string, CaptionBox>> = {
+  mifan: { x: 0.1, y: 0.5, width: 0.8, height: 0.42 },
+};
 export const bentoZoneMark = (z: number): string => `${BENTO_RES}zone_${z}.png`;
 
 function bentoArt(): ArtTable {
@@ -99,10 +115,10 @@ function bentoArt(): ArtTable {
   bentoFoods.forEach((f) => {
     t[`${BENTO_RES}plate_${f.plate}.png`] = entry(124, 124, { kind: "shape", shape: "circle", color: "#fafafa", stroke: "#bdbdbd" });
     t[`${BENTO_RES}plate_${f.plate}_1.png`] = iconEntry(84, 84, f.icon);
-    t[`${BENTO_RES}${f.box}.png`] = iconEntry(90, 90, f.icon);
+    t[`${BENTO_RES}${f.box}.png`] = iconEntry(90, 90, f.icon, { captionBox: bentoFoodCaptions[f.box] });
   });
   bentoZoneNames.forEach((name, i) => {
-    t[bentoZoneMark(i + 1)] = entry(130, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.1)", border: "rgba(255, 255, 255, 0.45)", caption: name, textColor: "rgba(255, 255, 255, 0.5)", radius: 16 });
+    t[bentoZoneMark(i + 1)] = entry(130, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.1)", border: "rgba(255, 255, 255, 0.45)", caption: name, textColor: "rgba(255, 255, 255, 0.5)", radius: 16, captionBox: bentoZoneCaptions[i + 1] });
   });
   return t;
 }

@@ -31,14 +31,18 @@ function isLight(color: string): boolean {
   return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
 }
 
-/** Writes a caption centred in a box, shrinking the font until it fits (at most two lines). */
+/**
+ * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
+ * has line breaks, else one line, or two when one would be too small.
+ */
 function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
   if (!text || maxW < 4 || maxH < 4) return;
-  const chars = [...text];
-  let size = Math.min(maxH * 0.5, (maxW / Math.max(1, chars.length)) * 1.6, 40);
-  let lines = [text];
+  const given = text.split("\n");
+  const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
+  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
+  let lines = given;
   ctx.font = fontFor(size, true);
-  if (ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
+  if (given.length === 1 && ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
     const half = Math.ceil(chars.length / 2);
     lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
   }
@@ -223,14 +227,22 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  // On a backdrop the illustration keeps clear of its border.
-  const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  // A wide picture puts its caption beside the illustration, any other below it.
+  // The illustration and its caption fill their caption box, else the whole picture, where on a
+  // backdrop they keep clear of its border.
+  const at = recipe.captionBox;
+  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
+    recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
+}
+
+/** The illustration (aspect kept) and its caption in the box at x, y of w × h. */
+function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w: number, h: number, pad: number, icons: IconImages, text: string): void {
+  // A wide box puts the caption beside the illustration, any other below it.
   const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
   const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
   const areaW = beside ? h : w;
   const areaH = h - captionH;
-  const areaX = beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0;
+  const areaX = x + (beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0);
   const image = icons.image(recipe.src);
   const boxW = areaW * (1 - pad * 2);
   const boxH = areaH * (1 - pad * 2);
@@ -243,17 +255,15 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, areaX + (areaW - iw) / 2, (areaH - ih) / 2, iw, ih);
+    ctx.drawImage(image, areaX + (areaW - iw) / 2, y + (areaH - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
-  if (recipe.caption) {
-    const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff");
-    if (beside) {
-      const left = areaX + areaW * (1 - pad);
-      const right = w - h * pad;
-      caption(ctx, recipe.caption, (left + right) / 2, h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
-    } else caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
-  }
+  if (!recipe.caption) return;
+  if (beside) {
+    const left = areaX + areaW * (1 - pad);
+    const right = x + w - h * pad;
+    caption(ctx, recipe.caption, (left + right) / 2, y + h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
+  } else caption(ctx, recipe.caption, x + w / 2, y + h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
 }
 
 /** Paints a recipe into a box of w × h (in the context's current units). */

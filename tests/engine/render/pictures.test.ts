@@ -119,6 +119,14 @@ describe("icon pictures", () => {
     const [left] = wide.drawn;
     expect(Math.max(left.w, left.h)).toBeGreaterThan(40);
     expect(left.x + left.w).toBeLessThanOrEqual(wide.textX[0]);
+    // A caption box keeps the illustration to that part of the picture.
+    const boxed = iconContext();
+    paintRecipe(boxed.ctx, { kind: "icon", src, backdrop: "tile", captionBox: { x: 0.2, y: 0.5, width: 0.6, height: 0.4 } }, 100, 100, icons);
+    const [inBox] = boxed.drawn;
+    expect(inBox.x).toBeGreaterThanOrEqual(20);
+    expect(inBox.y).toBeGreaterThanOrEqual(50);
+    expect(inBox.x + inBox.w).toBeLessThanOrEqual(80);
+    expect(inBox.y + inBox.h).toBeLessThanOrEqual(90);
   });
 
   it("keeps backdrop and caption when the icon cannot be decoded, and says so", async () => {
