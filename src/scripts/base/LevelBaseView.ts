@@ -89,7 +89,8 @@ export type PlayStep = () => void;
 
 /** How a play ends. */
 export type Ending =
-  | { kind: "win"; delayMs?: number; zOrder?: number }
+  /** `until`, when given, is handed the showing of the result and calls it when the play is ready (a closing voice ended). */
+  | { kind: "win"; delayMs?: number; zOrder?: number; until?: (show: () => void) => void }
   | { kind: "storyFailure"; delayMs?: number; zOrder?: number; failImage?: string }
   | { kind: "timeOut" }
   /** The level has set `isSuc`, `Failtype` and `gameIsStop` itself. */
@@ -320,6 +321,14 @@ export class LevelBaseView extends BaseView {
     return this.ResultHandOff({ kind: "win", delayMs, zOrder });
   }
 
+  /**
+   * A win whose result screen waits for the play (a closing voice, say): the flags now, and
+   * "ResultView" when `until` calls the function it is given, only while this play is current.
+   */
+  handOffWinWhen(until: (show: () => void) => void, zOrder = RESULT_Z_ORDER): boolean {
+    return this.ResultHandOff({ kind: "win", zOrder, until });
+  }
+
   /** A story failure: `Failtype` 1, optionally its own failure picture, "ResultView" after `delayMs`. */
   handOffStoryFailure(delayMs = 0, zOrder = RESULT_Z_ORDER, failImage?: string): boolean {
     return this.ResultHandOff({ kind: "storyFailure", delayMs, zOrder, failImage });
@@ -381,7 +390,8 @@ export class LevelBaseView extends BaseView {
       this.endingStage = "shown";
       ViewManager.getInstance().showView(RESULT_VIEW, zOrder);
     };
-    if (delayMs > 0) this.schedulePlayStep(delayMs, show);
+    if (ending.kind === "win" && ending.until) ending.until(this.playBound(show));
+    else if (delayMs > 0) this.schedulePlayStep(delayMs, show);
     else show();
     return true;
   }

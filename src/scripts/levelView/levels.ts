@@ -14,12 +14,14 @@ import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { findArt } from "../../../assets/art/find";
+import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BentoView } from "./BentoView";
@@ -42,6 +44,7 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { DiningHallView } from "./DiningHallView";
 
 const none = {};
 
@@ -155,5 +158,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
     art: findArt,
     sounds: none,
+  }),
+  levelModule("DiningHallView", DiningHallView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(),
+    art: diningHallArtTable,
+    sounds: diningHallSounds,
   }),
 ];
