@@ -18,6 +18,10 @@ export const FIND_ART = {
   bubble: "publicRes/PublicUI/shuoming_dk.png",
   tapBubble: "publicRes/Public/tp_dianji.png",
   frame: "publicRes/PublicDK/biankuang.png",
+  /** The text-and-picture hint panel: its frame and close button (the veil is the menus'). */
+  hintFrame: "publicRes/PublicUI/tishi_dk.png",
+  hintClose: "publicRes/PublicUI/btn_guanbi.png",
+  hintVeil: "publicRes/Public/heisemengban.png",
 } as const;
 
 export const FIND_SIZES = {
@@ -29,6 +33,8 @@ export const FIND_SIZES = {
   banner: { width: 620, height: 130 },
   bubble: { width: 380, height: 120 },
   tapBubble: { width: 87, height: 70 },
+  hintFrame: { width: 640, height: 420 },
+  hintClose: 72,
 } as const;
 
 const sharedFindArt: ArtTable = {
@@ -39,6 +45,8 @@ const sharedFindArt: ArtTable = {
   [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
   [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
   [FIND_ART.frame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#5d4037", radius: 8 }),
+  [FIND_ART.hintFrame]: entry(FIND_SIZES.hintFrame.width, FIND_SIZES.hintFrame.height, { kind: "tile", color: "#fff8ec", border: "#c9a27e", radius: 28 }),
+  [FIND_ART.hintClose]: entry(FIND_SIZES.hintClose, FIND_SIZES.hintClose, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
 };
 
 // ---- the subway car -----------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { findArt } from "../../../assets/art/find";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
+import { apartmentArtTable } from "../../../assets/art/apartment";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
@@ -22,6 +23,7 @@ import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
+import { apartmentSounds } from "../../../assets/sounds/apartment";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BentoView } from "./BentoView";
@@ -45,6 +47,7 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { DiningHallView } from "./DiningHallView";
+import { ApartmentView } from "./ApartmentView";
 
 const none = {};
 
@@ -163,5 +166,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(),
     art: diningHallArtTable,
     sounds: diningHallSounds,
+  }),
+  levelModule("ApartmentView", ApartmentView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(),
+    art: apartmentArtTable,
+    sounds: apartmentSounds,
   }),
 ];

@@ -66,7 +66,7 @@ describe("the canteen", () => {
     expect(voices.at(-1)).toBe("guoChan");
     g.advance(20);
     expect(voices.at(-1)).toBe("diningCom");
-    expect([g.shown(`${V}/talk`), g.text(`${V}/talkDec`)]).toEqual([true, "用了好多年，早就包浆入味了。"]);
+    expect([g.shown(`${V}/talk`), g.text(`${V}/talkDec`)]).toEqual([true, "用了多年，早就包浆入味了。"]);
     expectResultAfter(g, CLOSING_MS - 10, 10);
     expect(g.shown(`${V}/talk`)).toBe(true);
     expect(g.errors).toEqual([]);
