@@ -48,6 +48,8 @@ const LEVELS: LevelCase[] = [
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 111, view: "ApartmentView", from: "telescope" },
 ];
 
 const SIZES = [
