@@ -4,7 +4,7 @@
  * anomalies are clicked, and the clown's scare ends in the result screen's win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -52,16 +52,11 @@ describe("the apartment level in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=111");
+    page = await openLevelPage(session, baseUrl, 111, VIEW);
   });
   afterAll(() => session?.close());
 
   it("the telescope, pans and real clicks find the twelve anomalies, and the clown's scare wins", async () => {
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
     await page.waitForTimeout(2100);
     await screenshot(page, "apartment-111-start");
     const tel = await toScreen(page, (await page.evaluate(`(() => { ${HELPERS} return centre(named("telescope")); })()`)) as Pt);
@@ -78,8 +73,7 @@ describe("the apartment level in the browser", () => {
     expect(await finds(page)).toBe("12/12");
     await page.waitForTimeout(2300);
     await screenshot(page, "apartment-111-scare");
-    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 10000 });
-    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect(await resultZOrder(page, 10000)).toBe(10);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
  * lens), and a click on the fault finds it; the twelfth find and the closing voice bring the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -63,16 +63,11 @@ describe("the canteen's magnifier in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=97");
+    page = await openLevelPage(session, baseUrl, 97, VIEW);
   });
   afterAll(() => session?.close());
 
   it("dragging the lens reveals each fault; twelve real clicks find them and win", async () => {
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
     await page.waitForTimeout(2100);
     await screenshot(page, "canteen-97-start");
     const order = [5, 0, 9, 2, 7, 11, 4, 1, 8, 3, 10, 6];
@@ -99,8 +94,7 @@ describe("the canteen's magnifier in the browser", () => {
     }
     expect((await state(page)).price).toBe("报价：0");
     await screenshot(page, "canteen-97-found");
-    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 12000 });
-    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect(await resultZOrder(page, 12000)).toBe(10);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

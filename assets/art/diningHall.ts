@@ -1,33 +1,18 @@
 /**
  * Art of the canteen level: the plain canteen (`beijing3.jpg` with its counter, floor and cook),
- * the same canteen with its twelve faults (`beijing4.jpg`), which shows only through the lens,
- * and the lens itself, whose picture lies in the pool level's folder.
+ * and the same canteen with its twelve faults (`beijing4.jpg`), which shows only through the
+ * lens (the magnifier's own art, whose picture lies in the pool level's folder).
  *
  * A fault is drawn where it lies in the revealing picture (`bad_<n>.png`), again as its found
  * picture (`objs/<n>.png`) once found, in its clue-bar entry (`<n>.png`) and ringed by its hint
  * marker (`hints/<n>.png`). Each fault's look is one icon of the illustrated set.
  */
-import { entry, type ArtRecipe, type ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
-import { FIND_SIZES, type SceneGood } from "./find";
+import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
+import { magnifierLensArt } from "./magnifier";
 
 export const DINING_HALL_RES = "res/levelImage/DiningHallView/";
-
-/**
- * The lens: a clear glass in a thin rim (a picture of the pool level's folder that the canteen
- * uses too) and its handle. The point held is the lens's pivot, 37 px right of and 130 px below
- * the glass's centre, where the window is drawn.
- */
-export const MAGNIFIER_LENS_PICTURE = "res/levelImage/WaterPoolView/fangdajing.png";
-export const MAGNIFIER_HANDLE_PICTURE = "res/levelImage/WaterPoolView/fangdajing_ba.png";
-export const MAGNIFIER_LENS = {
-  size: 170,
-  /** The glass's centre in the lens's box, and the held point. */
-  glass: { x: 85, y: 85 },
-  pivot: { x: 122, y: 215 },
-  /** The handle runs from the rim to a little past the held point. */
-  handle: { x: 106, y: 158, width: 26, height: 82, rotation: -16 },
-} as const;
 
 /** The twelve faults in clue-bar order, where they lie in the canteen. */
 export const diningHallGoods: readonly SceneGood[] = [
@@ -76,10 +61,6 @@ export const diningHallDecor: ReadonlyArray<{ picture: string; x: number; y: num
   { picture: DINING_HALL_ART.plant, x: 20, y: 330, width: 100, height: 100 },
 ];
 
-function barLook(look: ArtRecipe): ArtRecipe {
-  return look.kind === "icon" && !look.backdrop ? { ...look, backdrop: "circle", color: "#fff3e0" } : look;
-}
-
 function diningHallArt(): ArtTable {
   const t: ArtTable = {
     [DINING_HALL_ART.plain]: entry(1280, 720, { kind: "solid", color: "#f3e5c8" }),
@@ -94,18 +75,8 @@ function diningHallArt(): ArtTable {
     [DINING_HALL_ART.cook]: iconEntry(110, 110, "woman-cook"),
     [DINING_HALL_ART.bowl]: iconEntry(64, 64, "steaming-bowl"),
     [DINING_HALL_ART.plant]: iconEntry(100, 100, "potted-plant"),
-    // Clear inside, so the window under it shows through.
-    [MAGNIFIER_LENS_PICTURE]: entry(MAGNIFIER_LENS.size, MAGNIFIER_LENS.size, { kind: "shape", shape: "circle", color: "rgba(255, 255, 255, 0.06)", stroke: "#4a2c5a" }),
-    [MAGNIFIER_HANDLE_PICTURE]: entry(MAGNIFIER_LENS.handle.width, MAGNIFIER_LENS.handle.height, { kind: "tile", color: "#6d3f7f", border: "#4a2c5a", radius: 12 }),
   };
-  diningHallGoods.forEach((g, i) => {
-    const n = i + 1;
-    t[diningHallBadPicture(n)] = entry(g.size, g.size, g.look);
-    t[diningHallFoundPicture(n)] = entry(g.size, g.size, g.look);
-    t[diningHallBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, barLook(g.look));
-    t[diningHallHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
-  });
-  return t;
+  return { ...t, ...magnifierLensArt, ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
 }
 
 export const diningHallArtTable: ArtTable = diningHallArt();

@@ -115,11 +115,21 @@ function civSubwayArt(): ArtTable {
     [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
   };
   for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
-  civSubwayGoods.forEach((g, i) => {
+  return { ...t, ...findGoodsArt(civSubwayGoods, { scene: [civSubwayScenePicture], bar: civSubwayBarPicture, hint: civSubwayHint }) };
+}
+
+/**
+ * A find level's goods: each drawn where it lies (at every scene path given), in its clue-bar
+ * entry (an icon on a soft disc unless it has a backdrop of its own) and ringed by its marker.
+ */
+export function findGoodsArt(goods: readonly SceneGood[], pictures: { scene: ReadonlyArray<(n: number) => string>; bar: (n: number) => string; hint: (n: number) => string }): ArtTable {
+  const t: ArtTable = {};
+  goods.forEach((g, i) => {
     const n = i + 1;
-    t[civSubwayScenePicture(n)] = entry(g.size, g.size, g.look);
-    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
-    t[civSubwayHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+    for (const scene of pictures.scene) t[scene(n)] = entry(g.size, g.size, g.look);
+    const bar = g.look.kind === "icon" && !g.look.backdrop ? { ...g.look, backdrop: "circle" as const, color: "#fff3e0" } : g.look;
+    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, bar);
+    t[pictures.hint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;
 }

@@ -4,7 +4,7 @@
  * pictures `o_<n>` and the lens with its sensing rectangle and handle.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { MAGNIFIER_HANDLE_PICTURE, MAGNIFIER_LENS, MAGNIFIER_LENS_PICTURE } from "../../art/diningHall";
+import { MAGNIFIER_HANDLE_PICTURE, MAGNIFIER_LENS, MAGNIFIER_LENS_PICTURE } from "../../art/magnifier";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES, magnifierFoundName, magnifierSenseName } from "../../../src/scripts/base/nodes/Magnifier";
 import { ZONE_MARGIN, type GoodPlace } from "./findParts";
 

@@ -12,18 +12,6 @@ const VIDEO_MS = 6000;
 const LAUGH_MS = soundTable["res/music/ApartmentView/xiaoChou.ogg"].duration;
 const apartment = (options = {}): Promise<{ g: BootedGame; view: ApartmentView }> => startLevelView<ApartmentView>(111, options);
 
-/** The level's own sounds as they start. */
-function recordLevelSounds(g: BootedGame): string[] {
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.LevelPlaySound.bind(sm);
-  sm.LevelPlaySound = ((key: string, ...rest: unknown[]) => {
-    played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.LevelPlaySound;
-  return played;
-}
-
 /** A stage point where a press lands on the facade's own touch area (none while something covers it). */
 function facadePoint(g: BootedGame): { x: number; y: number } | null {
   const stage = g.modules.engine.stage;
@@ -94,7 +82,7 @@ describe("the apartment", () => {
     const facade = { x: view.apartBg!.x, y: view.apartBg!.y };
     expect(g.shown(view.zones[7]!)).toBe(false);
     const sounds = recordSounds(g);
-    const own = recordLevelSounds(g);
+    const own = recordSounds(g, "level");
     g.press(view.roleTris[1]!);
     g.move({ x: 100, y: 100 });
     g.release();
@@ -130,7 +118,7 @@ describe("the apartment", () => {
   it("the clown: its laugh, then the close-up grows to 1.5 (300 ms wait, 200 ms), \"guiShow\", fades (300 + 500 ms), the flags, and the result 2000 ms later", async () => {
     const { g, view } = await apartment();
     upToClown(g, view);
-    const own = recordLevelSounds(g);
+    const own = recordSounds(g, "level");
     const close = view.xiaoChou!;
     findAnomaly(g, view, 11);
     expect([own, g.modules.GameUtils.isSuc, g.shown(close)]).toEqual([["xiaoChou"], false, false]);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, resultZ, startLevelView } from "../../support/level";
+import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import { findWithLens } from "./magnifierFixture";
-import { MAGNIFIER_LENS_PICTURE, diningHallGoods } from "../../../assets/art/diningHall";
+import { diningHallGoods } from "../../../assets/art/diningHall";
+import { MAGNIFIER_LENS_PICTURE } from "../../../assets/art/magnifier";
 import { findArt } from "../../../assets/art/resolve";
 import { soundTable } from "../../../assets/sounds/index";
 import type { DiningHallView } from "../../../src/scripts/levelView/DiningHallView";
@@ -13,18 +14,6 @@ const canteen = (options = {}): Promise<{ g: BootedGame; view: DiningHallView }>
 const find = (g: BootedGame, view: DiningHallView, order: number[]) => order.forEach((i) => findWithLens(g, view, i, diningHallGoods[i]));
 const ALL = [3, 11, 0, 8, 5, 1, 10, 2, 7, 4, 9, 6];
 const CLOSING_MS = soundTable["res/music/DiningHallView/diningCom.ogg"].duration;
-
-/** The level's own sounds as they start. */
-function recordLevelSounds(g: BootedGame): string[] {
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.LevelPlaySound.bind(sm);
-  sm.LevelPlaySound = ((key: string, ...rest: unknown[]) => {
-    played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.LevelPlaySound;
-  return played;
-}
 
 describe("the canteen", () => {
   it("the lens shows on the canteen's first play, though its picture lies in the pool level's folder", async () => {
@@ -48,7 +37,7 @@ describe("the canteen", () => {
 
   it("each find: its voice, its excuse in the bubble for 3 s, its clue-bar entry", async () => {
     const { g, view } = await canteen();
-    const voices = recordLevelSounds(g);
+    const voices = recordSounds(g, "level");
     find(g, view, [8]);
     expect(voices).toEqual(["cangYing"]);
     expect([g.shown(`${V}/talk`), g.text(`${V}/talkDec`)]).toEqual([true, "夏天虫子多，很正常嘛。"]);
@@ -59,7 +48,7 @@ describe("the canteen", () => {
 
   it("the twelfth find: the last excuse stays, \"diningCom\" starts 3000 ms later, the result at z 10 when it ends", async () => {
     const { g, view } = await canteen();
-    const voices = recordLevelSounds(g);
+    const voices = recordSounds(g, "level");
     find(g, view, ALL);
     expect([g.modules.GameUtils.isSuc, g.modules.GameUtils.gameIsStop]).toEqual([true, true]);
     g.advance(2990);
