@@ -25,7 +25,8 @@
  *
  * A play hands over to the result screen through `handOffWin` or `handOffStoryFailure` (the
  * base countdown's time-out uses the same path). Each sets the result flags at once and shows
- * "ResultView" after the level's delay. One play hands off at most once while its result screen
+ * "ResultView" after the level's delay; `handOffWinWhen` shows it when the play says so (at the
+ * end of a closing voice, say). One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
  * play goes on and may end again, though never by a time-out after a win: once won, a play
