@@ -7,6 +7,7 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
+import { closetButton, shapePicture, wornPicture } from "../../lib/dressUp";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -35,33 +36,18 @@ const MAX_BUTTON_SCALE = 1.4;
 
 const still = { mouseEnabled: false };
 
-/** A shape as a picture at `x`, `y` (in its parent's coordinates), `s` times its size. */
-function picture(s: Shape, name: string, x: number, y: number, scale = 1, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${s.file}`, { x, y, width: s.w * scale, height: s.h * scale, ...still }, children);
-}
+const picture = (s: Shape, name: string, x: number, y: number, scale = 1, children: NodeJSON[] = []): NodeJSON => shapePicture(R, s, name, x, y, scale, children);
 
-/** The worn picture: the piece's first shape, the others as its children. */
-function worn(p: Piece, name: string): NodeJSON {
-  const [first, ...rest] = p.shapes;
-  return picture(first, name, first.x, first.y, 1, rest.map((s) => picture(s, s.name ?? "look", s.x - first.x, s.y - first.y)));
-}
+const worn = (p: Piece, name: string): NodeJSON => wornPicture(R, p.shapes, name);
 
 /** A closet button: its tile with the piece drawn small inside (ornament 4's second picture is `f`). */
-function button(p: Piece, name: string, x: number, y: number): NodeJSON {
-  const shapes = [...(p.buttonBacking ?? []), ...p.shapes];
-  const left = Math.min(...shapes.map((s) => s.x));
-  const topY = Math.min(...shapes.map((s) => s.y));
-  const w = Math.max(...shapes.map((s) => s.x + s.w)) - left;
-  const h = Math.max(...shapes.map((s) => s.y + s.h)) - topY;
-  const scale = Math.min(FIT / w, FIT / h, MAX_BUTTON_SCALE);
-  const ox = (BUTTON_SIZE - w * scale) / 2;
-  const oy = (BUTTON_SIZE - h * scale) / 2;
-  const look = shapes.map((s) => {
-    const childName = s.name === "chai" ? "f" : "look";
-    return picture(s, childName, ox + (s.x - left) * scale, oy + (s.y - topY) * scale, scale);
+const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
+  closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, {
+    size: BUTTON_SIZE,
+    fit: FIT,
+    maxScale: MAX_BUTTON_SCALE,
+    childName: (s) => (s.name === "chai" ? "f" : "look"),
   });
-  return image(name, `${R}${p.button}`, { x, y, width: BUTTON_SIZE, height: BUTTON_SIZE }, look);
-}
 
 function wornParent(kind: PieceKind): NodeJSON {
   const k = KINDS[kind];

@@ -1,0 +1,68 @@
+/**
+ * Drawing pieces of the dress-up levels' placeholder art: a piece is a list of vector shapes in
+ * stage coordinates, its first shape the worn picture and the others its children, so the prefab
+ * builds the worn pictures and the closet buttons (scaled down) from the same lists.
+ */
+import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+
+export interface Shape {
+  /** Picture path below the level's folder. */
+  file: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  recipe: ArtRecipe;
+  /** A fixed node name for the picture (else the prefab's own). */
+  name?: string;
+}
+
+export const fill = (kind: ShapeName, color: string, stroke?: string, rotation?: number): ArtRecipe => ({
+  kind: "shape",
+  shape: kind,
+  color,
+  ...(stroke ? { stroke } : {}),
+  ...(rotation ? { rotation } : {}),
+});
+
+export const at = (file: string, x: number, y: number, w: number, h: number, recipe: ArtRecipe, name?: string): Shape => ({ file, x, y, w, h, recipe, ...(name ? { name } : {}) });
+
+/** Adds each shape's picture below `res` to the table (a file drawn twice keeps its first recipe). */
+export function addShapes(table: ArtTable, res: string, shapes: readonly Shape[]): void {
+  for (const s of shapes) table[`${res}${s.file}`] ??= entry(s.w, s.h, s.recipe);
+}
+
+export const SKIN = "#f6d5c0";
+export const BASE = "#d8d2cc";
+export const BASE_LINE = "#aaa198";
+
+/**
+ * A neutral mannequin in its plain base layer (never bare), centred on `x`, torso first. `build`
+ * widens or narrows the shoulders (a boy's are broader); files go below `folder`.
+ */
+export function mannequin(folder: string, x: number, build: { shoulder: number } = { shoulder: 0 }): Shape[] {
+  const f = `${folder}/luoti`;
+  const s = build.shoulder;
+  const torso = 116 + 2 * s;
+  return [
+    at(`${f}.png`, x - torso / 2, 222, torso, 190, fill("roundRect", BASE, BASE_LINE)),
+    at(`${f}_arm.png`, x - torso / 2 - 32, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
+    at(`${f}_arm.png`, x + torso / 2 + 2, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
+    at(`${f}_hand.png`, x - torso / 2 - 34, 414, 34, 34, fill("circle", SKIN)),
+    at(`${f}_hand.png`, x + torso / 2, 414, 34, 34, fill("circle", SKIN)),
+    at(`${f}_leg.png`, x - 42, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
+    at(`${f}_leg.png`, x + 4, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
+    at(`${f}_foot.png`, x - 52, 640, 50, 22, fill("ellipse", "#bdb5ad")),
+    at(`${f}_foot.png`, x + 2, 640, 50, 22, fill("ellipse", "#bdb5ad")),
+    at(`${f}_neck.png`, x - 13, 194, 26, 34, fill("rect", SKIN)),
+    at(`${f}_head.png`, x - 55, 95, 110, 110, fill("circle", SKIN)),
+    at(`${f}_eye.png`, x - 27, 144, 12, 12, fill("circle", "#3b2a24")),
+    at(`${f}_eye.png`, x + 15, 144, 12, 12, fill("circle", "#3b2a24")),
+    at(`${f}_blush.png`, x - 40, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
+    at(`${f}_blush.png`, x + 22, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
+    at(`${f}_mouth.png`, x - 9, 176, 18, 9, fill("ellipse", "#e57373")),
+  ];
+}
+
+/** The soft shadow under a figure centred on `x`. */
+export const shadowOf = (file: string, x: number): Shape => at(file, x - 140, 636, 280, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
