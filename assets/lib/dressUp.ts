@@ -1,10 +1,12 @@
 /**
  * Prefab pieces of the dress-up levels, built from the vector shapes of their art tables: a
  * shape as a picture, a worn piece (its first shape with the others as its children) and a
- * closet button (a tile with the piece drawn small inside it).
+ * closet button (a tile with the piece drawn small inside it); the theme panel and the score
+ * board of the scored levels.
  */
-import { image, type NodeJSON } from "./builders";
+import { box, image, label, type NodeJSON } from "./builders";
 import type { Shape } from "../art/dressUpShapes";
+import { THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
 
 const still = { mouseEnabled: false };
 
@@ -41,4 +43,44 @@ export function closetButton(res: string, tile: string, shapes: readonly Shape[]
   const childName = look.childName ?? (() => "look");
   const inside = shapes.map((s) => shapePicture(res, s, childName(s), ox + (s.x - left) * scale, oy + (s.y - top) * scale, scale));
   return image(name, tile, { x, y, width: look.size, height: look.size }, inside);
+}
+
+/** The pictures of a scored level's theme panel and score board. */
+export interface ScorePictures {
+  panel: string;
+  close: string;
+  veil: string;
+  npc: string;
+  talk: string;
+  score: string;
+}
+
+const STAGE = { width: 1280, height: 720 };
+const T = THEME_SCORE_NODES;
+const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true };
+
+/** The theme panel over the stage's middle: the situation, the fixed "友情提示:", the hint, the close button. */
+export function themePanel(pics: ScorePictures): NodeJSON {
+  return image(T.startHit, pics.panel, { x: 640, y: 360, width: 760, height: 420, pivotX: 380, pivotY: 210 }, [
+    label(T.dec, "", { ...text, x: 50, y: 56, width: 660, height: 140, fontSize: 38, bold: true }),
+    label(T.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#bf5b00" }),
+    label(T.hit, "", { ...text, x: 50, y: 262, width: 660, height: 104, fontSize: 34 }),
+    image(T.closeThemeBtn, pics.close, { x: 728, y: 32, width: 76, height: 76, pivotX: 38, pivotY: 38 }),
+  ]);
+}
+
+/** The score layer, hidden until the end: a veil and the board that slides up (head, verdict bubble, score plate). */
+export function scorePanel(pics: ScorePictures): NodeJSON {
+  return box(T.remark, { ...STAGE, visible: false }, [
+    image("veil", pics.veil, { ...STAGE, alpha: 0.6, ...still }),
+    box(T.move, { x: 640, y: 1000, width: 900, height: 310, pivotX: 450, pivotY: 155 }, [
+      image(T.roleHead, pics.npc, { x: 0, y: 50, width: 200, height: 200 }),
+      image(T.talk, pics.talk, { x: 210, y: 0, width: 560, height: 230 }, [
+        label(T.talkDec, "", { ...text, x: 30, y: 20, width: 500, height: 140, fontSize: 30 }),
+      ]),
+      image(T.scoreBg, pics.score, { x: 680, y: 196, width: 220, height: 110 }, [
+        label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#b23c17" }),
+      ]),
+    ]),
+  ]);
 }
