@@ -4,6 +4,7 @@
  */
 import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
+import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { beadingArt } from "../../../assets/art/beading";
 import { diyBagArt } from "../../../assets/art/diyBag";
@@ -23,6 +24,7 @@ import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { AncientCostomeView } from "./AncientCostomeView";
+import { CoupleCostomeView } from "./CoupleCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -187,6 +189,11 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("AncientCostomeView", AncientCostomeView, {
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(),
     art: ancientCostomeArt,
+    sounds: none,
+  }),
+  levelModule("CoupleCostomeView", CoupleCostomeView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(),
+    art: coupleCostomeArt,
     sounds: none,
   }),
 ];
