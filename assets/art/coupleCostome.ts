@@ -8,7 +8,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addShapes, at, fill, mannequin, shadowOf, type Shape } from "./dressUpShapes";
+import { addShapes, at, dress, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const COUPLE_RES = "res/levelImage/CoupleCostomeView/";
@@ -21,14 +21,7 @@ export const GIRL_X = 1060;
 
 export type CoupleKind = "sock_B" | "shoe_B" | "trouser_B" | "clo_B" | "sock_G" | "shoe_G" | "suit_G" | "clo_G" | "skirt_G";
 
-export interface CouplePiece {
-  kind: CoupleKind;
-  n: number;
-  /** The closet button's tile below the level's folder. */
-  button: string;
-  /** The worn picture first, then its children. */
-  shapes: Shape[];
-}
+export type CouplePiece = DressPiece<CoupleKind>;
 
 // ---- the figures ----------------------------------------------------------------------------------
 
@@ -49,54 +42,6 @@ export const PERSON: Shape[] = [
 ];
 
 // ---- the pieces -----------------------------------------------------------------------------------
-
-type Extra = [part: string, dx: number, y: number, w: number, h: number, recipe: ReturnType<typeof fill>];
-
-const extras = (base: string, x: number, list: Extra[]): Shape[] => list.map(([part, dx, y, w, h, r]) => at(`${base}_${part}.png`, x + dx, y, w, h, r));
-const stem = (file: string): string => file.replace(/\.png$/, "");
-
-/** Socks from `top` down to the ankles (a pair). */
-function socks(file: string, x: number, top: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  const h = 650 - top;
-  return [at(file, x - 44, top, 42, h, fill("roundRect", color, stroke)), at(file, x + 2, top, 42, h, fill("roundRect", color, stroke)), ...extras(stem(file), x, more)];
-}
-
-/** A pair of shoes at the feet. */
-function shoes(file: string, x: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  return [at(file, x - 58, 634, 58, 30, fill("ellipse", color, stroke)), at(file, x, 634, 58, 30, fill("ellipse", color, stroke)), ...extras(stem(file), x, more)];
-}
-
-/** Trousers: the waist band first, then the two legs. */
-function trousers(file: string, x: number, color: string, more: Extra[] = [], legTo = 616): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - 52, 394, 104, 40, fill("roundRect", color)),
-    at(`${s}_leg.png`, x - 50, 420, 48, legTo - 420, fill("roundRect", color)),
-    at(`${s}_leg.png`, x + 2, 420, 48, legTo - 420, fill("roundRect", color)),
-    ...extras(s, x, more),
-  ];
-}
-
-/** A top: the body first, then the sleeves (`sleeve` long, or short to the elbow). */
-function top(file: string, x: number, half: number, color: string, sleeve: number, more: Extra[] = []): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - half, 218, 2 * half, 196, fill("roundRect", color)),
-    at(`${s}_sleeve.png`, x - half - 36, 224, 40, sleeve, fill("roundRect", color)),
-    at(`${s}_sleeve.png`, x + half - 4, 224, 40, sleeve, fill("roundRect", color)),
-    ...extras(s, x, more),
-  ];
-}
-
-/** A long dress: the skirt first, then the bodice. */
-function dress(file: string, x: number, half: number, top: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - half, top, 2 * half, bottom - top, fill("triangle", color, stroke)),
-    at(`${s}_bodice.png`, x - 56, 218, 112, top - 218 + 40, fill("roundRect", color, stroke)),
-    ...extras(s, x, more),
-  ];
-}
 
 const Bx = BOY_X;
 const Gx = GIRL_X;

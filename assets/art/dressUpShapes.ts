@@ -17,6 +17,16 @@ export interface Shape {
   name?: string;
 }
 
+/** A piece of clothing of a level's kind `K`: piece number n, its closet button's tile, its shapes. */
+export interface DressPiece<K extends string> {
+  kind: K;
+  n: number;
+  /** The closet button's tile below the level's folder. */
+  button: string;
+  /** The worn picture first, then its children. */
+  shapes: Shape[];
+}
+
 export const fill = (kind: ShapeName, color: string, stroke?: string, rotation?: number): ArtRecipe => ({
   kind: "shape",
   shape: kind,
@@ -66,3 +76,54 @@ export function mannequin(folder: string, x: number, build: { shoulder: number }
 
 /** The soft shadow under a figure centred on `x`. */
 export const shadowOf = (file: string, x: number): Shape => at(file, x - 140, 636, 280, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
+
+// ---- clothes on a figure centred on x (the mannequin's proportions) ------------------------------
+
+export type Extra = [part: string, dx: number, y: number, w: number, h: number, recipe: ReturnType<typeof fill>];
+
+export const extras = (base: string, x: number, list: Extra[]): Shape[] => list.map(([part, dx, y, w, h, r]) => at(`${base}_${part}.png`, x + dx, y, w, h, r));
+export const stem = (file: string): string => file.replace(/\.png$/, "");
+
+/** Socks from `top` down to the ankles (a pair). */
+export function socks(file: string, x: number, top: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
+  const h = 650 - top;
+  return [at(file, x - 44, top, 42, h, fill("roundRect", color, stroke)), at(file, x + 2, top, 42, h, fill("roundRect", color, stroke)), ...extras(stem(file), x, more)];
+}
+
+/** A pair of shoes at the feet. */
+export function shoes(file: string, x: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
+  return [at(file, x - 58, 634, 58, 30, fill("ellipse", color, stroke)), at(file, x, 634, 58, 30, fill("ellipse", color, stroke)), ...extras(stem(file), x, more)];
+}
+
+/** Trousers: the waist band first, then the two legs. */
+export function trousers(file: string, x: number, color: string, more: Extra[] = [], legTo = 616): Shape[] {
+  const s = stem(file);
+  return [
+    at(file, x - 52, 394, 104, 40, fill("roundRect", color)),
+    at(`${s}_leg.png`, x - 50, 420, 48, legTo - 420, fill("roundRect", color)),
+    at(`${s}_leg.png`, x + 2, 420, 48, legTo - 420, fill("roundRect", color)),
+    ...extras(s, x, more),
+  ];
+}
+
+/** A top: the body first, then the sleeves (`sleeve` long, or short to the elbow). */
+export function top(file: string, x: number, half: number, color: string, sleeve: number, more: Extra[] = []): Shape[] {
+  const s = stem(file);
+  return [
+    at(file, x - half, 218, 2 * half, 196, fill("roundRect", color)),
+    at(`${s}_sleeve.png`, x - half - 36, 224, 40, sleeve, fill("roundRect", color)),
+    at(`${s}_sleeve.png`, x + half - 4, 224, 40, sleeve, fill("roundRect", color)),
+    ...extras(s, x, more),
+  ];
+}
+
+/** A long dress: the skirt first, then the bodice. */
+export function dress(file: string, x: number, half: number, top: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
+  const s = stem(file);
+  return [
+    at(file, x - half, top, 2 * half, bottom - top, fill("triangle", color, stroke)),
+    at(`${s}_bodice.png`, x - 56, 218, 112, top - 218 + 40, fill("roundRect", color, stroke)),
+    ...extras(s, x, more),
+  ];
+}
+

@@ -6,7 +6,7 @@
  */
 import { box, image, label, type NodeJSON } from "./builders";
 import type { Shape } from "../art/dressUpShapes";
-import { THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
+import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
 
 const still = { mouseEnabled: false };
 
@@ -82,5 +82,50 @@ export function scorePanel(pics: ScorePictures): NodeJSON {
         label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#b23c17" }),
       ]),
     ]),
+  ]);
+}
+
+// ---- the two-figure levels' closets and controls ----------------------------------------------
+
+/** A picture whose pivot is its centre (so a press effect grows it in place), at `x`, `y`. */
+export const centred = (name: string, skin: string, x: number, y: number, width: number, height: number, children: NodeJSON[] = []): NodeJSON =>
+  image(name, skin, { x, y, width, height, pivotX: width / 2, pivotY: height / 2 }, children);
+
+/** A closet's frame, standing by its centre so that a swap moves it by its centre line. */
+export const closetFrame = (name: string, skin: string, x: number, y: number, width: number, height: number, children: NodeJSON[] = []): NodeJSON =>
+  image(name, skin, { x, y, width, height, pivotX: width / 2, pivotY: height / 2 }, children);
+
+export interface ShelfRow {
+  /** The row's place from the top. */
+  row: number;
+  width: number;
+  /** The row's backdrop and the face that tells whose clothes it holds. */
+  skin: string;
+  whose: string;
+  group: string;
+  /** The buttons, left to right. */
+  buttons: (x: number) => NodeJSON[];
+}
+
+const SHELF = { pitch: 80, height: 76, icon: 40, buttonsX: 54 };
+
+/** A shelf row of a closet page: its backdrop with the owner's face, and the kind's button group over it. */
+export function shelfRow(r: ShelfRow, buttonSize: number): NodeJSON[] {
+  const y = r.row * SHELF.pitch;
+  return [
+    image(`row_${r.row + 1}`, r.skin, { x: 0, y, width: r.width, height: SHELF.height, ...still }, [
+      image("whose", r.whose, { x: 6, y: (SHELF.height - SHELF.icon) / 2, width: SHELF.icon, height: SHELF.icon, ...still }),
+    ]),
+    box(r.group, { x: SHELF.buttonsX, y: y + (SHELF.height - buttonSize) / 2 }, r.buttons(buttonSize)),
+  ];
+}
+
+/** The theme, reset and complete buttons in a row, hidden and transparent until the dressing opens. */
+export function controlRow(pics: { themeBtn: string; resetBtn: string; comBtn: string }, xs: readonly [number, number, number], y: number): NodeJSON {
+  const D = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES };
+  return box(D.btns, { visible: false, alpha: 0 }, [
+    centred(D.themeBtn, pics.themeBtn, xs[0], y, 120, 100),
+    centred(D.resetBtn, pics.resetBtn, xs[1], y, 120, 100),
+    centred(D.comBtn, pics.comBtn, xs[2], y, 120, 100),
   ]);
 }

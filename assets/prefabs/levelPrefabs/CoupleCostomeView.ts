@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { closetButton, scorePanel, shapePicture, themePanel, wornPicture } from "../../lib/dressUp";
+import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornPicture } from "../../lib/dressUp";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
@@ -39,7 +39,6 @@ const PAGE_2: CoupleKind[] = ["shoe_G", "suit_G", "clo_G", "skirt_G"];
 const CLOSET = { width: 520, height: 460, x: 315, y: 252 };
 /** The clipped window of the pages, inside the closet's frame; a page in front stands at x 226 in it. */
 const WINDOW = { x: CLOSET.x - CLOSET.width / 2 + 30, y: CLOSET.y - CLOSET.height / 2 + 30, width: 460, height: 400, frontX: 226, rightOutX: 902 };
-const ROW = { pitch: 80, height: 76, icon: 40 };
 const BUTTON_PITCH = 78;
 const LOOK = { size: COUPLE_BUTTON_SIZE, fit: 56, maxScale: 1.2 };
 
@@ -48,31 +47,23 @@ function wornParent(kind: CoupleKind): NodeJSON {
   return box(k.parent, still, couplePiecesOf(kind).map((p) => wornPicture(R, p.shapes, `${k.worn}_${p.n}`)));
 }
 
-function pageRow(kind: CoupleKind, r: number): NodeJSON[] {
-  const k = KINDS[kind];
-  const boys = kind.endsWith("_B");
-  const y = r * ROW.pitch;
-  return [
-    image(`row_${r + 1}`, boys ? COUPLE_UI.boyRow : COUPLE_UI.girlRow, { x: 0, y, width: WINDOW.width, height: ROW.height, ...still }, [
-      image("whose", boys ? COUPLE_UI.boyTile : COUPLE_UI.girlTile, { x: 6, y: (ROW.height - ROW.icon) / 2, width: ROW.icon, height: ROW.icon, ...still }),
-    ]),
-    box(
-      k.group,
-      { x: 54, y: y + (ROW.height - COUPLE_BUTTON_SIZE) / 2 },
-      couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
-    ),
-  ];
-}
-
 function page(name: string, rows: CoupleKind[], x: number, visible: boolean): NodeJSON {
-  return box(name, { x, y: 0, width: WINDOW.width, height: WINDOW.height, visible }, rows.flatMap((kind, r) => pageRow(kind, r)));
+  return box(name, { x, y: 0, width: WINDOW.width, height: WINDOW.height, visible }, rows.flatMap((kind, row) => {
+    const k = KINDS[kind];
+    const boys = kind.endsWith("_B");
+    return shelfRow(
+      {
+        row,
+        width: WINDOW.width,
+        skin: boys ? COUPLE_UI.boyRow : COUPLE_UI.girlRow,
+        whose: boys ? COUPLE_UI.boyTile : COUPLE_UI.girlTile,
+        group: k.group,
+        buttons: () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
+      },
+      COUPLE_BUTTON_SIZE,
+    );
+  }));
 }
-
-const closetFrame = (name: string, skin: string, x: number): NodeJSON =>
-  image(name, skin, { x, y: CLOSET.y, width: CLOSET.width, height: CLOSET.height, pivotX: CLOSET.width / 2, pivotY: CLOSET.height / 2, ...still });
-
-const centred = (name: string, skin: string, x: number, y: number, width: number, height: number): NodeJSON =>
-  image(name, skin, { x, y, width, height, pivotX: width / 2, pivotY: height / 2 });
 
 function person(): NodeJSON {
   return box(N.person, still, PERSON.map((s, i) => shapePicture(R, s, `body_${i + 1}`, s.x, s.y)));
@@ -93,8 +84,8 @@ function dressingScene(): NodeJSON {
     box(N.trigger_B, { x: 684, y: 60, width: 232, height: 630 }),
     box(N.trigger_G, { x: 930, y: 60, width: 260, height: 630 }),
     box(N.closet, { x: CLOSET.x - CLOSET.width / 2, y: CLOSET.y - CLOSET.height / 2, width: CLOSET.width, height: CLOSET.height, ...still }),
-    closetFrame(N.closet_2, COUPLE_UI.closet_2, -500),
-    closetFrame(N.closet_1, COUPLE_UI.closet_1, CLOSET.x),
+    closetFrame(N.closet_2, COUPLE_UI.closet_2, -500, CLOSET.y, CLOSET.width, CLOSET.height),
+    closetFrame(N.closet_1, COUPLE_UI.closet_1, CLOSET.x, CLOSET.y, CLOSET.width, CLOSET.height),
     box(N.btnsPanel, { x: WINDOW.x, y: WINDOW.y, width: WINDOW.width, height: WINDOW.height, scrollRect: [WINDOW.frontX, 0, WINDOW.width, WINDOW.height] }, [
       page(N.btns_1, PAGE_1, WINDOW.frontX, true),
       page(N.btns_2, PAGE_2, WINDOW.rightOutX, false),
@@ -106,19 +97,11 @@ function dressingScene(): NodeJSON {
   ]);
 }
 
-function controls(): NodeJSON {
-  return box(N.btns, { visible: false, alpha: 0 }, [
-    centred(N.themeBtn, COUPLE_UI.themeBtn, 130, 645, 120, 100),
-    centred(N.resetBtn, COUPLE_UI.resetBtn, 315, 645, 120, 100),
-    centred(N.comBtn, COUPLE_UI.comBtn, 500, 645, 120, 100),
-  ]);
-}
-
 export function coupleCostomeView(): NodeJSON {
   return box("CoupleCostomeView", STAGE, [
     image("bg", COUPLE_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
-    controls(),
+    controlRow(COUPLE_UI, [130, 315, 500], 645),
     themePanel(COUPLE_UI),
     scorePanel(COUPLE_UI),
     ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
