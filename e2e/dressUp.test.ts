@@ -1,7 +1,7 @@
 /**
  * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed,
  * pieces are dragged from the closet onto their figure (turning a closet page where the level has
- * them), the complete button scores the outfit, and the result screen greets the win.
+ * them, or swapping its closets), the complete button scores the outfit, and the result screen greets the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
@@ -36,6 +36,16 @@ const CASES: DressCase[] = [
       ...["shoeBtnG_1", "suitBtnG_1"].map((b) => ({ wear: b, on: "trigger_G" })),
     ],
     worn: { sockParent_B: 0, shoeParent_B: 0, trouserParent_B: 0, cloParent_B: 0, shoeParent_G: 0, suitParent_G: 0 },
+  },
+  {
+    key: 37,
+    view: "RepublicCostomeView",
+    steps: [
+      ...["hairBtnB_3", "shoeBtnB_3", "suitBtnB_1"].map((b) => ({ wear: b, on: "trigger_B" })),
+      { click: "changeCloBtn", until: `node("closet_2").x === 336` },
+      ...["hairBtnG_3", "shoeBtnG_3", "cloBtnG_1", "skirtBtnG_1"].map((b) => ({ wear: b, on: "trigger_G" })),
+    ],
+    worn: { hairParent_B: 2, shoeParent_B: 2, suitParent_B: 0, hairParent_G: 2, shoeParent_G: 2, cloParent_G: 0, skirtParent_G: 0 },
   },
 ];
 

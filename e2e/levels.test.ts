@@ -58,6 +58,7 @@ const LEVELS: LevelCase[] = [
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
 ];
 
 const SIZES = [

@@ -219,7 +219,7 @@ export const COUPLE_UI = {
   score: ANCIENT_UI.score,
 } as const;
 
-/** The controls every two-figure level shares (the republic-era level shows them too). */
+/** The controls, closets and shelf rows every two-figure level shares (the republic-era level shows them too). */
 function controlArt(): ArtTable {
   const U = COUPLE_UI;
   return {
@@ -230,6 +230,10 @@ function controlArt(): ArtTable {
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fff0f5", border: "#d48aa6", radius: 36 }),
     [U.closet_1]: entry(520, 460, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
     [U.closet_2]: entry(520, 460, { kind: "tile", color: "#f3e0ea", border: "#b0708c", radius: 26 }),
+    [U.boyRow]: entry(460, 76, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
+    [U.girlRow]: entry(460, 76, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
+    [U.boyTile]: iconEntry(40, 40, "boy", { backdrop: "none" }),
+    [U.girlTile]: iconEntry(40, 40, "girl", { backdrop: "none" }),
   };
 }
 
@@ -240,10 +244,6 @@ function levelArt(): ArtTable {
   const t: ArtTable = {
     ...TWO_FIGURE_CONTROL_ART,
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdeef3" }),
-    [U.boyRow]: entry(460, 76, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
-    [U.girlRow]: entry(460, 76, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
-    [U.boyTile]: iconEntry(40, 40, "boy", { backdrop: "none" }),
-    [U.girlTile]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.leftBtn]: iconEntry(96, 64, "left-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
     [U.rightBtn]: iconEntry(96, 64, "right-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
   };

@@ -5,6 +5,7 @@
 import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
+import { republicCostomeArt } from "../../../assets/art/republicCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { beadingArt } from "../../../assets/art/beading";
 import { diyBagArt } from "../../../assets/art/diyBag";
@@ -25,6 +26,7 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
+import { RepublicCostomeView } from "./RepublicCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -194,6 +196,11 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CoupleCostomeView", CoupleCostomeView, {
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(),
     art: coupleCostomeArt,
+    sounds: none,
+  }),
+  levelModule("RepublicCostomeView", RepublicCostomeView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(),
+    art: republicCostomeArt,
     sounds: none,
   }),
 ];
