@@ -11,7 +11,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable, type ShapeName } from "./types";
-import { addShapes, at, fill, mannequin, shadowOf, SKIN, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
 
 export type { Shape } from "./dressUpShapes";
 
@@ -95,17 +95,7 @@ export const PIECES: readonly Piece[] = [
     kind: "suit",
     n: 1,
     button: "suit_3.png",
-    shapes: [
-      at("allClo_5/qipao.png", X - 62, 214, 124, 424, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_sleeve.png", X - 94, 222, 38, 84, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_sleeve.png", X + 56, 222, 38, 84, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_collar.png", X - 22, 204, 44, 24, fill("rect", "#ffca28")),
-      at("allClo_5/qipao_knot.png", X + 8, 240, 16, 16, fill("circle", "#ffca28")),
-      at("allClo_5/qipao_knot.png", X + 8, 270, 16, 16, fill("circle", "#ffca28")),
-      at("allClo_5/qipao_flower.png", X - 40, 330, 46, 46, fill("star", "#ffca28")),
-      at("allClo_5/qipao_flower.png", X + 4, 470, 40, 40, fill("star", "#ffca28")),
-      at("allClo_5/qipao_slit.png", X + 36, 520, 8, 114, fill("rect", "#7f1010")),
-    ],
+    shapes: qipao("allClo_5/qipao.png", X, "#c62828", "#7f1010", "#ffca28"),
   },
   {
     kind: "suit",
@@ -256,10 +246,7 @@ function levelArt(): ArtTable {
     [`${ANCIENT_RES}${SHADOW.file}`]: entry(SHADOW.w, SHADOW.h, SHADOW.recipe),
   };
   addShapes(t, ANCIENT_RES, MANNEQUIN);
-  for (const p of PIECES) {
-    addShapes(t, ANCIENT_RES, p.shapes);
-    t[`${ANCIENT_RES}${p.button}`] = entry(BUTTON_SIZE, BUTTON_SIZE, { kind: "tile", color: "#fffaf2", border: KIND_BORDER[p.kind], radius: 16 });
-  }
+  addPieces(t, ANCIENT_RES, PIECES, BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);
   return t;
 }
 

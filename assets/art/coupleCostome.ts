@@ -8,7 +8,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addShapes, at, dress, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, dress, figureBorder, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const COUPLE_RES = "res/levelImage/CoupleCostomeView/";
@@ -248,11 +248,7 @@ function levelArt(): ArtTable {
     [U.rightBtn]: iconEntry(96, 64, "right-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
   };
   addShapes(t, COUPLE_RES, PERSON);
-  for (const p of COUPLE_PIECES) {
-    addShapes(t, COUPLE_RES, p.shapes);
-    const boys = p.kind.endsWith("_B");
-    t[`${COUPLE_RES}${p.button}`] = entry(COUPLE_BUTTON_SIZE, COUPLE_BUTTON_SIZE, { kind: "tile", color: "#fffaf2", border: boys ? "#1e88e5" : "#ec407a", radius: 14 });
-  }
+  addPieces(t, COUPLE_RES, COUPLE_PIECES, COUPLE_BUTTON_SIZE, figureBorder);
   return t;
 }
 

@@ -127,3 +127,30 @@ export function dress(file: string, x: number, half: number, top: number, bottom
   ];
 }
 
+
+/** A qipao: the long close-fitting body first, short sleeves, a standing collar, knots, flowers and a side slit. */
+export function qipao(file: string, x: number, color: string, line: string, trim: string): Shape[] {
+  const s = stem(file);
+  return [
+    at(file, x - 62, 214, 124, 424, fill("roundRect", color, line)),
+    at(`${s}_sleeve.png`, x - 94, 222, 38, 84, fill("roundRect", color, line)),
+    at(`${s}_sleeve.png`, x + 56, 222, 38, 84, fill("roundRect", color, line)),
+    at(`${s}_collar.png`, x - 22, 204, 44, 24, fill("rect", trim)),
+    at(`${s}_knot.png`, x + 8, 240, 16, 16, fill("circle", trim)),
+    at(`${s}_knot.png`, x + 8, 270, 16, 16, fill("circle", trim)),
+    at(`${s}_flower.png`, x - 40, 330, 46, 46, fill("star", trim)),
+    at(`${s}_flower.png`, x + 4, 470, 40, 40, fill("star", trim)),
+    at(`${s}_slit.png`, x + 36, 520, 8, 114, fill("rect", line)),
+  ];
+}
+
+/** Every piece's pictures and its closet button's tile (a light tile framed in `border`). */
+export function addPieces<K extends string>(table: ArtTable, res: string, pieces: readonly DressPiece<K>[], size: number, border: (p: DressPiece<K>) => string): void {
+  for (const p of pieces) {
+    addShapes(table, res, p.shapes);
+    table[`${res}${p.button}`] = entry(size, size, { kind: "tile", color: "#fffaf2", border: border(p), radius: 16 });
+  }
+}
+
+/** The two-figure levels frame the boy's buttons in blue and the girl's in pink. */
+export const figureBorder = (p: DressPiece<string>): string => (p.kind.endsWith("_B") ? "#1e88e5" : "#ec407a");

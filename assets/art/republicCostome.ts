@@ -9,7 +9,7 @@
  * the couple-costume level's.
  */
 import { entry, type ArtTable } from "./types";
-import { addShapes, at, dress, fill, mannequin, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, dress, figureBorder, fill, mannequin, qipao, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { COUPLE_UI, TWO_FIGURE_CONTROL_ART } from "./coupleCostome";
 
 export const REPUBLIC_RES = "res/levelImage/RepublicCostomeView/";
@@ -137,17 +137,7 @@ const pieces: Array<Omit<RepublicPiece, "button"> & { button?: string }> = [
   {
     kind: "suit_G",
     n: 2,
-    shapes: [
-      at("btns_2/qipao.png", Gx - 60, 214, 120, 420, fill("roundRect", "#b71c1c", "#7f0000")),
-      at("btns_2/qipao_sleeve.png", Gx - 90, 222, 36, 70, fill("roundRect", "#b71c1c")),
-      at("btns_2/qipao_sleeve.png", Gx + 54, 222, 36, 70, fill("roundRect", "#b71c1c")),
-      at("btns_2/qipao_collar.png", Gx - 22, 204, 44, 22, fill("rect", "#ffca28")),
-      at("btns_2/qipao_knot.png", Gx + 10, 240, 14, 14, fill("circle", "#ffca28")),
-      at("btns_2/qipao_knot.png", Gx + 22, 270, 14, 14, fill("circle", "#ffca28")),
-      at("btns_2/qipao_flower.png", Gx - 40, 340, 44, 44, fill("star", "#ffca28")),
-      at("btns_2/qipao_flower.png", Gx + 2, 470, 44, 44, fill("star", "#ffca28")),
-      at("btns_2/qipao_slit.png", Gx + 40, 520, 8, 112, fill("rect", "#7f0000")),
-    ],
+    shapes: qipao("btns_2/qipao.png", Gx, "#b71c1c", "#7f0000", "#ffca28"),
   },
   {
     kind: "clo_G",
@@ -188,11 +178,7 @@ function levelArt(): ArtTable {
     [REPUBLIC_UI.bg]: entry(1280, 720, { kind: "solid", color: "#efe3cf" }),
   };
   addShapes(t, REPUBLIC_RES, [SHADOW, ...PERSON]);
-  for (const p of REPUBLIC_PIECES) {
-    addShapes(t, REPUBLIC_RES, p.shapes);
-    const boys = p.kind.endsWith("_B");
-    t[`${REPUBLIC_RES}${p.button}`] = entry(REPUBLIC_BUTTON_SIZE, REPUBLIC_BUTTON_SIZE, { kind: "tile", color: "#fffaf2", border: boys ? "#1e88e5" : "#ec407a", radius: 14 });
-  }
+  addPieces(t, REPUBLIC_RES, REPUBLIC_PIECES, REPUBLIC_BUTTON_SIZE, figureBorder);
   return t;
 }
 

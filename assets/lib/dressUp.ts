@@ -129,3 +129,8 @@ export function controlRow(pics: { themeBtn: string; resetBtn: string; comBtn: s
     centred(D.comBtn, pics.comBtn, xs[2], y, 120, 100),
   ]);
 }
+
+/** A kind's worn parent: the worn picture of piece n as child n − 1, named `<worn>_<n>`. */
+export function wornLayer(res: string, parent: string, worn: string, pieces: readonly { n: number; shapes: readonly Shape[] }[]): NodeJSON {
+  return box(parent, still, pieces.map((p) => wornPicture(res, p.shapes, `${worn}_${p.n}`)));
+}

@@ -7,7 +7,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { closetButton, scorePanel, shapePicture, themePanel, wornPicture } from "../../lib/dressUp";
+import { closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../../lib/dressUp";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -38,8 +38,6 @@ const still = { mouseEnabled: false };
 
 const picture = (s: Shape, name: string, x: number, y: number, scale = 1, children: NodeJSON[] = []): NodeJSON => shapePicture(R, s, name, x, y, scale, children);
 
-const worn = (p: Piece, name: string): NodeJSON => wornPicture(R, p.shapes, name);
-
 /** A closet button: its tile with the piece drawn small inside (ornament 4's second picture is `f`). */
 const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
   closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, {
@@ -51,7 +49,7 @@ const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
 
 function wornParent(kind: PieceKind): NodeJSON {
   const k = KINDS[kind];
-  return box(k.parent, still, piecesOf(kind).map((p) => worn(p, `${k.worn}_${p.n}`)));
+  return wornLayer(R, k.parent, k.worn, piecesOf(kind));
 }
 
 function buttonGroup(kind: PieceKind): NodeJSON {

@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornPicture } from "../../lib/dressUp";
+import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
@@ -44,7 +44,7 @@ const LOOK = { size: COUPLE_BUTTON_SIZE, fit: 56, maxScale: 1.2 };
 
 function wornParent(kind: CoupleKind): NodeJSON {
   const k = KINDS[kind];
-  return box(k.parent, still, couplePiecesOf(kind).map((p) => wornPicture(R, p.shapes, `${k.worn}_${p.n}`)));
+  return wornLayer(R, k.parent, k.worn, couplePiecesOf(kind));
 }
 
 function page(name: string, rows: CoupleKind[], x: number, visible: boolean): NodeJSON {

@@ -8,7 +8,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornPicture } from "../../lib/dressUp";
+import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
@@ -42,7 +42,7 @@ const LOOK = { size: REPUBLIC_BUTTON_SIZE, fit: 56, maxScale: 1.2 };
 
 function wornParent(kind: RepublicKind): NodeJSON {
   const k = KINDS[kind];
-  return box(k.parent, still, republicPiecesOf(kind).map((p) => wornPicture(R, p.shapes, `${k.worn}_${p.n}`)));
+  return wornLayer(R, k.parent, k.worn, republicPiecesOf(kind));
 }
 
 /** A closet and its page of the figure's rows. */

@@ -26,7 +26,7 @@ import { setShown } from "./setShown";
 import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
 import { GameUtils } from "./GameUtils";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
-import { DRESS_UP_NODES, THEME_SCORE_NODES } from "./nodes/DressUp";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./nodes/DressUp";
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
@@ -35,6 +35,8 @@ export abstract class DressUpLevel extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
   /** The names of a dress-up level with a theme and a score. */
   static readonly scoredNodeNames: readonly string[] = [...Object.values(DRESS_UP_NODES), ...Object.values(THEME_SCORE_NODES)];
+  /** The names of a scored two-figure level: its closets and its two drop areas too. */
+  static readonly twoFigureNodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(CLOSET_NODES), ...Object.values(TWO_FIGURE_NODES)];
 
   readonly wardrobe: DressUpWardrobe;
   readonly drag: HoverDropDrag;

@@ -21,6 +21,7 @@ import type { PartLookup } from "./DressUpWardrobe";
 import type { PlayScheduler } from "./PlayScheduler";
 import { pressButton } from "./pressButton";
 import { setShown } from "./setShown";
+import { CLOSET_NODES } from "./nodes/DressUp";
 
 export interface ClosetSwapConfig {
   /** The first closet (in front at the start of a play) and the second. */
@@ -47,6 +48,14 @@ export interface PageSlideConfig {
 export interface WardrobeClosetsConfig {
   swap: ClosetSwapConfig;
   pages?: PageSlideConfig;
+}
+
+/**
+ * The closets of the two-figure levels by their usual names: the first at x 315 and the second
+ * out of sight at x −500, both at y 252; a swap moves them to `awayX` and `frontX`.
+ */
+export function twoClosets(awayX: number, frontX: number): ClosetSwapConfig {
+  return { closets: [CLOSET_NODES.closet_1, CLOSET_NODES.closet_2], changeBtn: CLOSET_NODES.changeCloBtn, startX: [315, -500], y: 252, awayX, frontX };
 }
 
 const SWAP_MOVE_MS = 500;
@@ -138,32 +147,31 @@ export class WardrobeClosets {
 
   /** `leftBtn`: the first page leaves to the left and the second comes in (nothing more when it is in front). */
   onLeftBtns(): void {
-    this.press(this.leftBtn, () => {
-      const pages = this.config.pages;
-      if (!pages || this.moveBtnsIndex === 1) return this.endMove();
-      const [first, second] = this.pages;
-      this.takeStop();
-      this.moveBtnsIndex = 1;
-      this.slide(first, pages.leftOutX, PAGE_SLIDE_MS, () => {
-        setShown(first, false);
-        this.endMove();
-      });
-      setShown(second, true);
-      this.slide(second, pages.frontX, PAGE_SLIDE_MS);
-    });
+    this.slidePages(this.leftBtn, 1);
   }
 
   /** `rightBtn`: the first page comes back and the second leaves to the right (nothing more when the first is in front). */
   onRightBtns(): void {
-    this.press(this.rightBtn, () => {
+    this.slidePages(this.rightBtn, 0);
+  }
+
+  /** Both pages move at once; the page that leaves is hidden once out, and the first page's move ends the slide. */
+  private slidePages(btn: Node | null, to: 0 | 1): void {
+    this.press(btn, () => {
       const pages = this.config.pages;
-      if (!pages || this.moveBtnsIndex === 0) return this.endMove();
+      if (!pages || this.moveBtnsIndex === to) return this.endMove();
       const [first, second] = this.pages;
+      const toSecond = to === 1;
       this.takeStop();
-      this.moveBtnsIndex = 0;
-      setShown(first, true);
-      this.slide(first, pages.frontX, PAGE_SLIDE_MS, () => this.endMove());
-      this.slide(second, pages.rightOutX, PAGE_SLIDE_MS, () => setShown(second, false));
+      this.moveBtnsIndex = to;
+      setShown(toSecond ? second : first, true);
+      this.slide(first, toSecond ? pages.leftOutX : pages.frontX, PAGE_SLIDE_MS, () => {
+        if (toSecond) setShown(first, false);
+        this.endMove();
+      });
+      this.slide(second, toSecond ? pages.frontX : pages.rightOutX, PAGE_SLIDE_MS, () => {
+        if (!toSecond) setShown(second, false);
+      });
     });
   }
 

@@ -9,6 +9,7 @@ import { DressUpLevel } from "../base/DressUpLevel";
 import type { WardrobeKind } from "../base/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
 import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/nodes/DressUp";
+import { twoClosets } from "../base/WardrobeClosets";
 import { COUPLE_COSTOME_NODES as N } from "./nodes/CoupleCostomeView";
 
 const B = TWO_FIGURE_NODES.trigger_B;
@@ -124,12 +125,7 @@ const TABLES: readonly PartTable[] = [
 ];
 
 export class CoupleCostomeView extends DressUpLevel {
-  static override nodeNames: readonly string[] = [
-    ...DressUpLevel.scoredNodeNames,
-    ...Object.values(CLOSET_NODES),
-    ...Object.values(TWO_FIGURE_NODES),
-    ...Object.values(N),
-  ];
+  static override nodeNames: readonly string[] = [...DressUpLevel.twoFigureNodeNames, ...Object.values(N)];
 
   constructor() {
     super(
@@ -137,7 +133,7 @@ export class CoupleCostomeView extends DressUpLevel {
       { kinds: COUPLE_KINDS, triggers: [B, G], carryLayer: N.carryLayer },
       { themes: costomeData_C, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } },
       {
-        swap: { closets: [CLOSET_NODES.closet_1, CLOSET_NODES.closet_2], changeBtn: CLOSET_NODES.changeCloBtn, startX: [315, -500], y: 252, awayX: -500, frontX: 315 },
+        swap: twoClosets(-500, 315),
         pages: { pages: [CLOSET_NODES.btns_1, CLOSET_NODES.btns_2], leftBtn: N.leftBtn, rightBtn: N.rightBtn, frontX: 226, leftOutX: -450, rightOutX: 902 },
       },
     );

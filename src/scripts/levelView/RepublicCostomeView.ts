@@ -12,7 +12,8 @@ import type { WardrobeKind } from "../base/DressUpWardrobe";
 import { GameUtils } from "../base/GameUtils";
 import { pressButton } from "../base/pressButton";
 import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
-import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/nodes/DressUp";
+import { TWO_FIGURE_NODES } from "../base/nodes/DressUp";
+import { twoClosets } from "../base/WardrobeClosets";
 import { Event } from "../../engine/events";
 import { ViewManager } from "../manager/ViewManager";
 import { REPUBLIC_COSTOME_NODES as N } from "./nodes/RepublicCostomeView";
@@ -124,19 +125,14 @@ const TABLES: readonly PartTable[] = [
 ];
 
 export class RepublicCostomeView extends DressUpLevel {
-  static override nodeNames: readonly string[] = [
-    ...DressUpLevel.scoredNodeNames,
-    ...Object.values(CLOSET_NODES),
-    ...Object.values(TWO_FIGURE_NODES),
-    ...Object.values(N),
-  ];
+  static override nodeNames: readonly string[] = [...DressUpLevel.twoFigureNodeNames, ...Object.values(N)];
 
   constructor() {
     super(
       N.couple,
       { kinds: REPUBLIC_KINDS, triggers: [B, G], carryLayer: N.carryLayer },
       { themes: costomeData_R, tables: TABLES, bands: { lowUpTo: 75 } },
-      { swap: { closets: [CLOSET_NODES.closet_1, CLOSET_NODES.closet_2], changeBtn: CLOSET_NODES.changeCloBtn, startX: [315, -500], y: 252, awayX: -523, frontX: 336 } },
+      { swap: twoClosets(-523, 336) },
     );
   }
 

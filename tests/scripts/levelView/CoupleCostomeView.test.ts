@@ -2,54 +2,21 @@ import { describe, expect, it } from "vitest";
 import type { CoupleCostomeView } from "../../../src/scripts/levelView/CoupleCostomeView";
 import * as couple from "../../../src/scripts/levelView/CoupleCostomeView";
 import type { BootedGame } from "../../support/game";
-import { recordSounds, startLevelView } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
+import { recordSounds } from "../../support/level";
 import { countShowings } from "./packingFixture";
+import { dressUpLevel, OPEN_MS } from "./dressUpFixture";
 
 const { costomeData_C } = couple;
 const KEY = 33;
-const V = "CoupleCostomeView";
-const at = (name: string): string => `${V}/${name}`;
-/** Press effect (400 ms), the panel shrinking (500 ms), the controls' delay and fade (2000 ms). */
-const OPEN_MS = 3000;
-/** The board slide (700 ms) after the press effect (400 ms). */
-const BOARD_MS = 1100;
+const { at, drawTheme, dressing, carry, finish, wornShown, sweep } = dressUpLevel<CoupleCostomeView>(KEY, "CoupleCostomeView", costomeData_C.length);
 /** A swap: the press effect, then two moves of 500 ms. */
 const SWAP_MS = 1400;
 /** A page slide: the press effect, then 1000 ms. */
 const SLIDE_MS = 1400;
 
-/** The level shown again (a new play) with the draw fixed to theme k; the panel has popped in. */
-function drawTheme(g: BootedGame, view: CoupleCostomeView, k: number): void {
-  view.themeScore!.random = () => (k - 1 + 0.5) / costomeData_C.length;
-  g.modules.ViewManager.getInstance().showView(V, 5);
-  g.advance(500);
-}
-
-/** Boots the level with theme `k` (1 to 4) drawn, and closes the panel. */
-async function dressing(k = 1): Promise<{ g: BootedGame; view: CoupleCostomeView }> {
-  const { g, view } = await startLevelView<CoupleCostomeView>(KEY, { seed: KEY });
-  drawTheme(g, view, k);
-  g.tap(at("closeThemeBtn"));
-  g.advance(OPEN_MS);
-  return { g, view };
-}
-
-/** Carries a button over each of `over` in turn and releases over the last. */
-function carry(g: BootedGame, button: string, over: string[]): void {
-  g.press(at(button));
-  g.frames(1);
-  for (const o of over) {
-    g.move(at(o));
-    g.frames(1);
-  }
-  g.release();
-}
-
 /** Wears a button on its own figure (its name tells whose: "…B_n" or "…G_n"). */
 const wear = (g: BootedGame, button: string): void => carry(g, button, [/B_\d+$/.test(button) ? "trigger_B" : "trigger_G"]);
 
-const wornShown = (g: BootedGame, parent: string): string[] => g.get(at(parent)).children.filter((c) => c.visible).map((c) => c.name);
 const INDICES = ["putSockIndex_B", "putShoeIndex_B", "putTrouserIndex_B", "putCloIndex_B", "putSockIndex_G", "putShoeIndex_G", "putSkirtIndex_G", "putCloIndex_G", "putSuitIndex_G"];
 const outfit = (v: CoupleCostomeView): number[] => INDICES.map((i) => v.wornIndex(i));
 const NOTHING = INDICES.map(() => -1);
@@ -113,8 +80,7 @@ function complete(g: BootedGame, buttons: string[], total: number): void {
   const rest = buttons.filter((b) => second.test(b));
   if (rest.length > 0) toSecondPage(g);
   for (const b of rest) wear(g, b);
-  g.tap(at("comBtn"));
-  g.advance(BOARD_MS + total * 10 + 50);
+  finish(g, total);
 }
 
 describe("couple costume: the score", () => {
@@ -265,34 +231,7 @@ describe("couple costume: the closets and the pages", () => {
 
 describe("couple costume: sweep", () => {
   it("random presses, drags and taps for three minutes, leaving and coming back included, raise no uncaught error and leave no result over the menus", async () => {
-    const { g } = await startLevelView<CoupleCostomeView>(KEY, { seed: KEY });
-    const views = g.modules.ViewManager.getInstance();
     const groups = ["sockBtns_B", "shoeBtns_B", "trouserBtns_B", "cloBtns_B", "sockBtns_G", "shoeBtns_G", "suitBtns_G", "cloBtns_G", "skirtBtns_G"];
-    const buttons = groups.flatMap((grp) => [...g.get(at(grp)).children]);
-    const strays: number[] = [];
-    randomSweep(g, {
-      seed: KEY * 7919,
-      actions: [
-        tapAnywhere,
-        dragPieces(buttons, [at("trigger_B"), at("trigger_G"), at("closet_1")]),
-        pressMoveRelease,
-        idle(30),
-        (s) => s.g.tap(at("closeThemeBtn")),
-        (s) => s.g.tap(at(["leftBtn", "rightBtn", "changeCloBtn"][s.rnd(3)])),
-        (s) => s.g.tap(at("comBtn")),
-      ],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: (s) => {
-        const result = views.getView("ResultView");
-        if (!result?.visible) return;
-        if (!s.g.shown(V)) strays.push(s.g.now);
-        views.hideView("ResultView");
-        views.showView(V, 5);
-      },
-    });
-    expect(g.errors).toEqual([]);
-    expect(strays).toEqual([]);
-    expect(g.logs.filter((l) => l.startsWith("能够安装")).length).toBeGreaterThan(0);
+    await sweep(groups, ["trigger_B", "trigger_G", "closet_1"], [(s) => s.g.tap(at(["leftBtn", "rightBtn", "changeCloBtn"][s.rnd(3)]))]);
   });
 });

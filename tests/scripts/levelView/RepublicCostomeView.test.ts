@@ -2,42 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { RepublicCostomeView } from "../../../src/scripts/levelView/RepublicCostomeView";
 import { costomeData_R } from "../../../src/scripts/levelView/RepublicCostomeView";
 import type { BootedGame } from "../../support/game";
-import { recordSounds, startLevelView } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
+import { recordSounds } from "../../support/level";
 import { countShowings } from "./packingFixture";
+import { dressUpLevel } from "./dressUpFixture";
 
 const KEY = 37;
-const V = "RepublicCostomeView";
-const at = (name: string): string => `${V}/${name}`;
-/** Press effect (400 ms), the panel shrinking (500 ms), the controls' delay and fade (2000 ms). */
-const OPEN_MS = 3000;
-const BOARD_MS = 1100;
+const { at, drawTheme, dressing, carry, finish, wornShown, sweep } = dressUpLevel<RepublicCostomeView>(KEY, "RepublicCostomeView", costomeData_R.length);
 const SWAP_MS = 1400;
-
-function drawTheme(g: BootedGame, view: RepublicCostomeView, k: number): void {
-  view.themeScore!.random = () => (k - 1 + 0.5) / costomeData_R.length;
-  g.modules.ViewManager.getInstance().showView(V, 5);
-  g.advance(500);
-}
-
-/** Boots the level with theme `k` (1 to 4) drawn, and closes the panel. */
-async function dressing(k = 1): Promise<{ g: BootedGame; view: RepublicCostomeView }> {
-  const { g, view } = await startLevelView<RepublicCostomeView>(KEY, { seed: KEY });
-  drawTheme(g, view, k);
-  g.tap(at("closeThemeBtn"));
-  g.advance(OPEN_MS);
-  return { g, view };
-}
-
-function carry(g: BootedGame, button: string, over: string[]): void {
-  g.press(at(button));
-  g.frames(1);
-  for (const o of over) {
-    g.move(at(o));
-    g.frames(1);
-  }
-  g.release();
-}
 
 function swap(g: BootedGame): void {
   g.tap(at("changeCloBtn"));
@@ -54,12 +25,7 @@ function wearAll(g: BootedGame, view: RepublicCostomeView, buttons: string[]): v
   for (const b of girls) carry(g, b, ["trigger_G"]);
 }
 
-function complete(g: BootedGame, total: number): void {
-  g.tap(at("comBtn"));
-  g.advance(BOARD_MS + total * 10 + 50);
-}
-
-const wornShown = (g: BootedGame, parent: string): string[] => g.get(at(parent)).children.filter((c) => c.visible).map((c) => c.name);
+const complete = finish;
 
 /** The three outfits of the item folders. */
 const OUTFIT_1 = ["hairBtnB_1", "shoeBtnB_1", "trouserBtnB_1", "cloBtnB_1", "hairBtnG_1", "shoeBtnG_1", "suitBtnG_1"];
@@ -205,34 +171,7 @@ describe("republic costume: closets and pause", () => {
 
 describe("republic costume: sweep", () => {
   it("random presses, drags and taps for three minutes, leaving and coming back included, raise no uncaught error and leave no result over the menus", async () => {
-    const { g } = await startLevelView<RepublicCostomeView>(KEY, { seed: KEY });
-    const views = g.modules.ViewManager.getInstance();
     const groups = ["hairBtns_B", "shoeBtns_B", "trouserBtns_B", "cloBtns_B", "suitBtns_B", "hairBtns_G", "shoeBtns_G", "suitBtns_G", "cloBtns_G", "skirtBtns_G"];
-    const buttons = groups.flatMap((grp) => [...g.get(at(grp)).children]);
-    const strays: number[] = [];
-    randomSweep(g, {
-      seed: KEY * 7919,
-      actions: [
-        tapAnywhere,
-        dragPieces(buttons, [at("trigger_B"), at("trigger_G"), at("closet_1")]),
-        pressMoveRelease,
-        idle(30),
-        (s) => s.g.tap(at("closeThemeBtn")),
-        (s) => s.g.tap(at("changeCloBtn")),
-        (s) => s.g.tap(at("comBtn")),
-      ],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: (s) => {
-        const result = views.getView("ResultView");
-        if (!result?.visible) return;
-        if (!s.g.shown(V)) strays.push(s.g.now);
-        views.hideView("ResultView");
-        views.showView(V, 5);
-      },
-    });
-    expect(g.errors).toEqual([]);
-    expect(strays).toEqual([]);
-    expect(g.logs.filter((l) => l.startsWith("能够安装")).length).toBeGreaterThan(0);
+    await sweep(groups, ["trigger_B", "trigger_G", "closet_1"], [(s) => s.g.tap(at("changeCloBtn"))]);
   });
 });
