@@ -5,7 +5,7 @@
  * screen's win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { centreOnScreen, launch, levelHelpers, nextFrames, openGame, screenshot, waitForLevel, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -26,12 +26,11 @@ describe("a composition level in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=99");
+    page = await openLevelPage(session, baseUrl, 99, VIEW);
   });
   afterAll(() => session?.close());
 
   it("twelve real clicks on the wrong characters find them all and win", async () => {
-    await waitForLevel(page, VIEW);
     await page.waitForTimeout(2100);
     await screenshot(page, "composition-99-start");
     // A click on the title's first character, which is written right.
@@ -49,8 +48,7 @@ describe("a composition level in the browser", () => {
       expect([s.found.length, s.counter]).toEqual([n + 1, `${n + 1}/12`]);
     }
     await screenshot(page, "composition-99-found");
-    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 5000 });
-    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect(await resultZOrder(page, 5000)).toBe(10);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

@@ -60,6 +60,10 @@ const LEVELS: LevelCase[] = [
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 99, view: "MySummerView", from: "FalseTriggerRoot/t_1" },
   { key: 100, view: "loveMyHomeView", from: "FalseTriggerRoot/t_1" },
   { key: 101, view: "TourismView", from: "FalseTriggerRoot/t_1" },
