@@ -154,3 +154,14 @@ export function addPieces<K extends string>(table: ArtTable, res: string, pieces
 
 /** The two-figure levels frame the boy's buttons in blue and the girl's in pink. */
 export const figureBorder = (p: DressPiece<string>): string => (p.kind.endsWith("_B") ? "#1e88e5" : "#ec407a");
+
+/** A flared skirt from the waist down to `bottom`: the skirt first, then its waist band. */
+export function skirt(file: string, x: number, half: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
+  const s = stem(file);
+  return [at(file, x - half, 384, 2 * half, bottom - 384, fill("triangle", color, stroke)), at(`${s}_waist.png`, x - 56, 380, 112, 24, fill("roundRect", stroke)), ...extras(s, x, more)];
+}
+
+/** A hair style: the cap over the head first, then its locks, buns or braids. */
+export function hairdo(file: string, x: number, color: string, more: Extra[] = []): Shape[] {
+  return [at(file, x - 62, 82, 124, 66, fill("ellipse", color)), ...extras(stem(file), x, more)];
+}

@@ -7,6 +7,8 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
+import { lingyaFaceliftSounds } from "../../../assets/sounds/dressUp";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -36,6 +38,7 @@ import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { LingyaFaceliftView } from "./LingyaFaceliftView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -126,4 +129,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SportsMeetView", SportsMeetView),
   compositionLevel("MyFatherView", MyFatherView),
   compositionLevel("SpringOutingView", SpringOutingView),
+  levelModule("LingyaFaceliftView", LingyaFaceliftView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(), art: lingyaFaceliftArt, sounds: lingyaFaceliftSounds }),
 ];

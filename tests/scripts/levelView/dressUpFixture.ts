@@ -1,6 +1,7 @@
 /**
  * What the dress-up levels' tests share: starting a level with a chosen theme and its panel
- * closed, carrying a button across drop areas, completing, and the random sweep.
+ * closed (or, for a level without a theme, with its controls shown), carrying a button across
+ * drop areas, completing, and the random sweep.
  */
 import { expect } from "vitest";
 import type { DressUpLevel } from "../../../src/scripts/base/DressUpLevel";
@@ -14,6 +15,10 @@ export const OPEN_MS = 3000;
 /** The board slide (700 ms) after the press effect (400 ms). */
 export const BOARD_MS = 1100;
 
+/** A level without a theme: its controls' delay and fade after the start (2000 ms). */
+export const UNSCORED_OPEN_MS = 2000;
+
+/** `themeCount` 0: a level without a theme, dressing from the start. */
 export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, themeCount: number) {
   const at = (node: string): string => `${name}/${node}`;
 
@@ -27,6 +32,10 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
   /** Boots the level with theme `k` drawn, and closes the panel. */
   const dressing = async (k = 1): Promise<{ g: BootedGame; view: V }> => {
     const { g, view } = await startLevelView<V>(key, { seed: key });
+    if (themeCount === 0) {
+      g.advance(UNSCORED_OPEN_MS);
+      return { g, view };
+    }
     drawTheme(g, view, k);
     g.tap(at("closeThemeBtn"));
     g.advance(OPEN_MS);
@@ -62,9 +71,10 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
     const views = g.modules.ViewManager.getInstance();
     const buttons: Node[] = groups.flatMap((grp) => [...g.get(at(grp)).children]);
     const strays: number[] = [];
+    const closeTheme: SweepAction[] = themeCount > 0 ? [(s) => s.g.tap(at("closeThemeBtn"))] : [];
     randomSweep(g, {
       seed: key * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn")), ...extra],
+      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), ...closeTheme, (s) => s.g.tap(at("comBtn")), ...extra],
       leaveToMenus: true,
       restartMidPlay: true,
       afterEach: (s) => {
