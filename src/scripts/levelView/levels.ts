@@ -8,7 +8,8 @@ import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
 import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
-import { lingyaFaceliftSounds } from "../../../assets/sounds/dressUp";
+import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
+import { lingyaFaceliftSounds, surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -39,6 +40,7 @@ import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { LingyaFaceliftView } from "./LingyaFaceliftView";
+import { SurpriseReplacementView } from "./SurpriseReplacementView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -130,4 +132,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("MyFatherView", MyFatherView),
   compositionLevel("SpringOutingView", SpringOutingView),
   levelModule("LingyaFaceliftView", LingyaFaceliftView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(), art: lingyaFaceliftArt, sounds: lingyaFaceliftSounds }),
+  levelModule("SurpriseReplacementView", SurpriseReplacementView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(), art: surpriseReplacementArt, sounds: surpriseReplacementSounds }),
 ];
