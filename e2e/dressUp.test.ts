@@ -1,7 +1,8 @@
 /**
- * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed,
- * pieces are dragged from the closet onto their figure (turning a closet page where the level has
- * them, or swapping its closets), the complete button scores the outfit, and the result screen greets the win.
+ * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed
+ * (where the level has a theme), pieces are dragged from the closet onto their figure (turning a
+ * closet page where the level has them, or swapping its closets), the complete button scores the
+ * outfit or shows the level's own ending, and the result screen greets the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
@@ -18,6 +19,8 @@ interface DressCase {
   steps: Step[];
   /** Worn parent → the index of the picture that must show. */
   worn: Record<string, number>;
+  /** A level without a theme: what holds once its complete button has acted (else the score counts up). */
+  ending?: string;
 }
 
 const CASES: DressCase[] = [
@@ -47,6 +50,20 @@ const CASES: DressCase[] = [
     ],
     worn: { hairParent_B: 2, shoeParent_B: 2, suitParent_B: 0, hairParent_G: 2, shoeParent_G: 2, cloParent_G: 0, skirtParent_G: 0 },
   },
+  {
+    key: 72,
+    view: "LingyaFaceliftView",
+    steps: ["hBtns_3", "sBtn_3", "cBtn_2", "skBtn_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { hairParent: 2, shoeParent: 2, cloParent: 1, skirtParent: 1 },
+    ending: `node("Door_Op").visible && !node("Door_Co").visible && node("LightBg").alpha === 1`,
+  },
+  {
+    key: 79,
+    view: "SurpriseReplacementView",
+    steps: ["suitBtn_1", "sBtn_2", "fBtn_1", "hBtns_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { suitParent: 0, shoeParent: 1, flowerParent: 0, hairParent: 1 },
+    ending: `node("TIp").visible && node("TIp").scaleX === 1`,
+  },
 ];
 
 const helpers = (view: string): string => `
@@ -56,7 +73,7 @@ const helpers = (view: string): string => `
   const centre = (n) => n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
 `;
 
-describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn }) => {
+describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn, ending }) => {
   let session: Session;
   let page: Page;
   const evaluate = <T>(body: string): Promise<T> => page.evaluate(`(() => { ${helpers(view)} ${body} })()`) as Promise<T>;
@@ -87,10 +104,12 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
   });
   afterAll(() => session?.close());
 
-  it("is dressed with the real mouse and completed: the outfit's score counts up and the result screen follows", async () => {
-    await waitFor(`node("startHit").scaleX === 1`, 5000);
-    await screenshot(page, `dressup-${key}-theme`);
-    await click("closeThemeBtn");
+  it("is dressed with the real mouse and completed: the outfit's score counts up, or the level's ending shows, and the result screen follows", async () => {
+    if (!ending) {
+      await waitFor(`node("startHit").scaleX === 1`, 5000);
+      await screenshot(page, `dressup-${key}-theme`);
+      await click("closeThemeBtn");
+    }
     await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
     await screenshot(page, `dressup-${key}-dressing`);
 
@@ -108,9 +127,12 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
     await screenshot(page, `dressup-${key}-dressed`);
 
     await click("comBtn");
-    await waitFor(`node("talkDec").text !== ""`, 8000);
-    expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
-    await screenshot(page, `dressup-${key}-scored`);
+    if (ending) await waitFor(ending, 5000);
+    else {
+      await waitFor(`node("talkDec").text !== ""`, 8000);
+      expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
+    }
+    await screenshot(page, `dressup-${key}-${ending ? "ending" : "scored"}`);
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
     await page.waitForTimeout(800);
     await screenshot(page, `dressup-${key}-won`);

@@ -72,6 +72,8 @@ const LEVELS: LevelCase[] = [
   { key: 104, view: "SportsMeetView", from: "FalseTriggerRoot/t_1" },
   { key: 105, view: "MyFatherView", from: "FalseTriggerRoot/t_1" },
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
+  { key: 72, view: "LingyaFaceliftView", from: "shoeBtns/sBtn_1", to: "trigger" },
+  { key: 79, view: "SurpriseReplacementView", from: "shoeBtns/sBtn_1", to: "trigger" },
 ];
 
 const SIZES = [

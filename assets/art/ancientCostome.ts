@@ -251,3 +251,7 @@ function levelArt(): ArtTable {
 }
 
 export const ancientCostomeArt: ArtTable = levelArt();
+
+/** The theme, reset and complete buttons, which the one-figure levels without a theme show too. */
+export const ANCIENT_CONTROLS = { themeBtn: ANCIENT_UI.themeBtn, resetBtn: ANCIENT_UI.resetBtn, comBtn: ANCIENT_UI.comBtn } as const;
+export const ANCIENT_CONTROL_ART: ArtTable = Object.fromEntries(Object.values(ANCIENT_CONTROLS).map((p) => [p, ancientCostomeArt[p]]));

@@ -8,7 +8,7 @@
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
 import { addPieces, addShapes, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
-import { ANCIENT_RES, ANCIENT_UI, SHADOW as ANCIENT_SHADOW, ancientCostomeArt } from "./ancientCostome";
+import { ANCIENT_CONTROL_ART, ANCIENT_CONTROLS, ANCIENT_RES, SHADOW as ANCIENT_SHADOW, ancientCostomeArt } from "./ancientCostome";
 
 export const LINGYA_RES = "res/levelImage/LingyaFaceliftView/";
 const C = "clothes/";
@@ -82,14 +82,13 @@ export const LINGYA_UI = {
   grass: `${LINGYA_RES}pashanhu.png`,
   chair: `${LINGYA_RES}yizi.png`,
   frame: `${LINGYA_RES}menkuang.png`,
-  themeBtn: ANCIENT_UI.themeBtn,
-  resetBtn: ANCIENT_UI.resetBtn,
-  comBtn: ANCIENT_UI.comBtn,
+  ...ANCIENT_CONTROLS,
 } as const;
 
 function levelArt(): ArtTable {
   const U = LINGYA_UI;
   const t: ArtTable = {
+    ...ANCIENT_CONTROL_ART,
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#eaf5e4" }),
     [U.closet]: entry(560, 560, { kind: "tile", color: "#c59d74", border: "#6d4c41", radius: 26 }),
     [U.shelf]: entry(532, 96, { kind: "tile", color: "#fbf3e6", border: "#c8a27e", radius: 14 }),
@@ -103,7 +102,6 @@ function levelArt(): ArtTable {
     [U.chair]: iconEntry(120, 120, "chair", { backdrop: "none" }),
     [LINGYA_SHADOW_SKIN]: ancientCostomeArt[LINGYA_SHADOW_SKIN],
   };
-  for (const ui of [U.themeBtn, U.resetBtn, U.comBtn]) t[ui] = ancientCostomeArt[ui];
   addShapes(t, LINGYA_RES, LINGYA_MANNEQUIN);
   addPieces(t, LINGYA_RES, LINGYA_PIECES, LINGYA_BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);
   return t;

@@ -7,7 +7,7 @@
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
 import { addPieces, addShapes, at, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
-import { ANCIENT_UI, ancientCostomeArt } from "./ancientCostome";
+import { ANCIENT_CONTROL_ART, ANCIENT_CONTROLS } from "./ancientCostome";
 import type { OneFigureKind } from "../lib/dressUp";
 
 export const SURPRISE_RES = "res/levelImage/SurpriseReplacementView/";
@@ -77,21 +77,19 @@ export const SURPRISE_UI = {
   shelf: `${SURPRISE_RES}shelf.png`,
   avatar: `${SURPRISE_RES}touxiang.png`,
   talk: `${SURPRISE_RES}duihuakuang.png`,
-  themeBtn: ANCIENT_UI.themeBtn,
-  resetBtn: ANCIENT_UI.resetBtn,
-  comBtn: ANCIENT_UI.comBtn,
+  ...ANCIENT_CONTROLS,
 } as const;
 
 function levelArt(): ArtTable {
   const U = SURPRISE_UI;
   const t: ArtTable = {
+    ...ANCIENT_CONTROL_ART,
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdf0e6" }),
     [U.closet]: entry(600, 614, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 26 }),
     [U.shelf]: entry(572, 90, { kind: "tile", color: "#f5f7f8", border: "#90a4ae", radius: 14 }),
     [U.avatar]: iconEntry(180, 180, "girl", { backdrop: "circle", color: "#ffe0ec", border: "#ec407a" }),
     [U.talk]: entry(300, 150, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#ec407a" }),
   };
-  for (const ui of [U.themeBtn, U.resetBtn, U.comBtn]) t[ui] = ancientCostomeArt[ui];
   addShapes(t, SURPRISE_RES, [SURPRISE_SHADOW, ...SURPRISE_MANNEQUIN]);
   addPieces(t, SURPRISE_RES, SURPRISE_PIECES, SURPRISE_BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);
   return t;

@@ -6,6 +6,7 @@
  */
 import { box, image, label, type NodeJSON } from "./builders";
 import type { Shape } from "../art/dressUpShapes";
+import type { TimelineTrack } from "../../src/engine/timeline";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES as O, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
 
 const still = { mouseEnabled: false };
@@ -120,15 +121,34 @@ export function shelfRow(r: ShelfRow, buttonSize: number): NodeJSON[] {
   ];
 }
 
-/** The theme, reset and complete buttons in a row, hidden and transparent until the dressing opens. */
-export function controlRow(pics: { themeBtn: string; resetBtn: string; comBtn: string }, xs: readonly [number, number, number], y: number): NodeJSON {
+type ControlPictures = { themeBtn: string; resetBtn: string; comBtn: string };
+
+/** The theme, reset and complete buttons at their places, hidden and transparent until the dressing opens. */
+function controlBox(pics: ControlPictures, places: readonly (readonly [number, number])[], [w, h]: readonly [number, number], themeShown: boolean): NodeJSON {
   const D = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES };
+  const [theme, reset, com] = places;
   return box(D.btns, { visible: false, alpha: 0 }, [
-    centred(D.themeBtn, pics.themeBtn, xs[0], y, 120, 100),
-    centred(D.resetBtn, pics.resetBtn, xs[1], y, 120, 100),
-    centred(D.comBtn, pics.comBtn, xs[2], y, 120, 100),
+    image(D.themeBtn, pics.themeBtn, { x: theme[0], y: theme[1], width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: themeShown }),
+    centred(D.resetBtn, pics.resetBtn, reset[0], reset[1], w, h),
+    centred(D.comBtn, pics.comBtn, com[0], com[1], w, h),
   ]);
 }
+
+/** The theme, reset and complete buttons in a row. */
+export function controlRow(pics: ControlPictures, xs: readonly [number, number, number], y: number): NodeJSON {
+  return controlBox(pics, xs.map((x) => [x, y] as const), [120, 100], true);
+}
+
+/** The controls of a level without a theme in a column: its theme button lies hidden above the other two. */
+export function unthemedControlColumn(pics: ControlPictures, x: number, ys: readonly [number, number, number]): NodeJSON {
+  return controlBox(pics, ys.map((y) => [x, y] as const), [130, 110], false);
+}
+
+/** A timeline's two scale tracks of `target`, keyed alike. */
+export const scaleTracks = (target: string, keys: { f: number; v: number }[]): TimelineTrack[] => [
+  { target, prop: "scaleX", keys },
+  { target, prop: "scaleY", keys },
+];
 
 /** A kind's worn parent: the worn picture of piece n as child n − 1, named `<worn>_<n>`. */
 export function wornLayer(res: string, parent: string, worn: string, pieces: readonly { n: number; shapes: readonly Shape[] }[]): NodeJSON {

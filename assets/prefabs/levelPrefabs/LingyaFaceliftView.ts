@@ -7,7 +7,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, oneFigure, oneFigureWorn, shelfCloset } from "../../lib/dressUp";
+import { centred, oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn } from "../../lib/dressUp";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES } from "../../../src/scripts/levelView/nodes/LingyaFaceliftView";
 import { LINGYA_BUTTON_SIZE, LINGYA_MANNEQUIN, LINGYA_RES, LINGYA_SHADOW, LINGYA_SHADOW_SKIN, LINGYA_UI, LINGYA_X, lingyaPiecesOf, type LingyaKind } from "../../art/lingyaFacelift";
@@ -58,14 +58,6 @@ function dressingScene(): NodeJSON {
   ]);
 }
 
-function controls(): NodeJSON {
-  return box(N.btns, { visible: false, alpha: 0 }, [
-    image(N.themeBtn, U.themeBtn, { x: 625, y: 180, width: 130, height: 110, pivotX: 65, pivotY: 55, visible: false }),
-    centred(N.resetBtn, U.resetBtn, 625, 330, 130, 110),
-    centred(N.comBtn, U.comBtn, 625, 470, 130, 110),
-  ]);
-}
-
 /** The light turns and grows once in the doorway. */
 function lightAni(): TimelineData {
   return {
@@ -74,8 +66,7 @@ function lightAni(): TimelineData {
     frames: 36,
     tracks: [
       { target: N.Light, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 36, v: 180 }] },
-      { target: N.Light, prop: "scaleX", keys: [{ f: 0, v: 0.3 }, { f: 24, v: 1.2 }, { f: 36, v: 1 }] },
-      { target: N.Light, prop: "scaleY", keys: [{ f: 0, v: 0.3 }, { f: 24, v: 1.2 }, { f: 36, v: 1 }] },
+      ...scaleTracks(N.Light, [{ f: 0, v: 0.3 }, { f: 24, v: 1.2 }, { f: 36, v: 1 }]),
       { target: N.Light, prop: "alpha", keys: [{ f: 0, v: 0 }, { f: 12, v: 1 }] },
     ],
   };
@@ -86,7 +77,7 @@ export function lingyaFaceliftView(): NodeJSON {
     image(N.bg, U.bg, { ...STAGE, ...still }),
     ...door(),
     dressingScene(),
-    controls(),
+    unthemedControlColumn(U, 625, [180, 330, 470]),
     image(N.LightBg, U.veil, { ...STAGE, visible: false, ...still }),
     image(N.Light, U.light, { x: DOOR.x, y: DOOR.y, width: 300, height: 300, pivotX: 150, pivotY: 150, visible: false, ...still }),
     image(N.LightPos, U.light, { x: DOOR.x - 60, y: DOOR.y - 200, width: 120, height: 120, visible: false, ...still }),

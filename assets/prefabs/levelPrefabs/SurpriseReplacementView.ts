@@ -6,7 +6,7 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, oneFigure, oneFigureWorn, shelfCloset, type OneFigureKind } from "../../lib/dressUp";
+import { oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, type OneFigureKind } from "../../lib/dressUp";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { SURPRISE_REPLACEMENT_NODES, TIP_ANI } from "../../../src/scripts/levelView/nodes/SurpriseReplacementView";
 import { SURPRISE_BUTTON_SIZE, SURPRISE_MANNEQUIN, SURPRISE_RES, SURPRISE_SHADOW, SURPRISE_UI, SURPRISE_X, surprisePiecesOf } from "../../art/surpriseReplacement";
@@ -46,19 +46,11 @@ function dressingScene(): NodeJSON {
   ]);
 }
 
-function controls(): NodeJSON {
-  return box(N.btns, { visible: false, alpha: 0 }, [
-    image(N.themeBtn, U.themeBtn, { x: 110, y: 200, width: 130, height: 110, pivotX: 65, pivotY: 55, visible: false }),
-    centred(N.resetBtn, U.resetBtn, 110, 340, 130, 110),
-    centred(N.comBtn, U.comBtn, 110, 480, 130, 110),
-  ]);
-}
-
 /** The avatar and its frame, hidden until a complete outfit; its frame says what the voice says. */
 function tip(): NodeJSON {
   return image(N.TIp, U.avatar, { x: TIP.x, y: TIP.y, width: 180, height: 180, pivotX: 90, pivotY: 90, visible: false, ...still }, [
     image(N.talk, U.talk, { x: 20, y: 190, width: 300, height: 150, ...still }, [
-      label("line", "哇，好漂亮的搭配！", { x: 20, y: 20, width: 260, height: 90, fontSize: 30, color: "#ad1457", align: "center", valign: "middle", wordWrap: true }),
+      label("line", "哇，好漂亮的搭配！", { x: 20, y: 20, width: 260, height: 90, fontSize: 26, color: "#ad1457", align: "center", valign: "middle", wordWrap: true }),
     ]),
   ]);
 }
@@ -69,10 +61,7 @@ function tipAni(): TimelineData {
     name: TIP_ANI,
     frameRate: 24,
     frames: 18,
-    tracks: [
-      { target: N.TIp, prop: "scaleX", keys: [{ f: 0, v: 0 }, { f: 10, v: 1.15 }, { f: 18, v: 1 }] },
-      { target: N.TIp, prop: "scaleY", keys: [{ f: 0, v: 0 }, { f: 10, v: 1.15 }, { f: 18, v: 1 }] },
-    ],
+    tracks: scaleTracks(N.TIp, [{ f: 0, v: 0 }, { f: 10, v: 1.15 }, { f: 18, v: 1 }]),
   };
 }
 
@@ -80,7 +69,7 @@ export function surpriseReplacementView(): NodeJSON {
   return box("SurpriseReplacementView", STAGE, [
     image(N.bg, U.bg, { ...STAGE, ...still }),
     dressingScene(),
-    controls(),
+    unthemedControlColumn(U, 110, [200, 340, 480]),
     tip(),
     ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/SurpriseReplacementView")], animations: [tipAni()] });

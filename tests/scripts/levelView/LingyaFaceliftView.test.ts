@@ -3,23 +3,13 @@ import type { LingyaFaceliftView } from "../../../src/scripts/levelView/LingyaFa
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { dressUpLevel, PRESS_MS, WIN_MS } from "./dressUpFixture";
 
 const KEY = 72;
 const V = "LingyaFaceliftView";
-const fixture = dressUpLevel<LingyaFaceliftView>(KEY, V, 0);
-const { at, dressing, wornShown, sweep } = fixture;
-const wear = (g: BootedGame, ...buttons: string[]): void => buttons.forEach((b) => fixture.carry(g, b, ["trigger", "closet"]));
+const { at, dressing, wear, leave, wornShown, sweep } = dressUpLevel<LingyaFaceliftView>(KEY, V, 0);
 const outfit = (v: LingyaFaceliftView) => [v.putSuitIndex, v.putShoeIndex, v.putHairIndex, v.putCloIndex, v.putSkirtIndex];
 const doorOpen = (g: BootedGame) => [g.shown(at("Door_Op")), g.shown(at("Door_Co")), g.shown(at("Light")), g.shown(at("LightBg"))];
-const PRESS_MS = 400;
-const WIN_MS = 3000;
-
-function leave(g: BootedGame): void {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  g.modules.ViewManager.getInstance().hideView(V);
-  g.modules.ViewManager.getInstance().showView("StartView");
-}
 
 describe("sprite makeover: the start", () => {
   it("the scene shows at once, the controls and pause button a second later, fading in; the door is closed, the light out at the door, the theme button hidden", async () => {

@@ -1,24 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { SurpriseReplacementView } from "../../../src/scripts/levelView/SurpriseReplacementView";
-import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { dressUpLevel, PRESS_MS, WIN_MS } from "./dressUpFixture";
 
 const KEY = 79;
 const V = "SurpriseReplacementView";
-const fixture = dressUpLevel<SurpriseReplacementView>(KEY, V, 0);
-const { at, dressing, wornShown, sweep } = fixture;
-const wear = (g: BootedGame, ...buttons: string[]): void => buttons.forEach((b) => fixture.carry(g, b, ["trigger", "closet"]));
+const { at, dressing, wear, leave, wornShown, sweep } = dressUpLevel<SurpriseReplacementView>(KEY, V, 0);
 const outfit = (v: SurpriseReplacementView) => [v.putSuitIndex, v.putFlowerIndex, v.putShoeIndex, v.putHairIndex, v.putCloIndex, v.putSkirtIndex];
-const PRESS_MS = 400;
-const WIN_MS = 3000;
-
-function leave(g: BootedGame): void {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  g.modules.ViewManager.getInstance().hideView(V);
-  g.modules.ViewManager.getInstance().showView("StartView");
-}
 
 describe("surprise outfit: the start", () => {
   it("the level's own music plays; the scene shows at once with hair 1 only, the controls and pause button a second later; no tip", async () => {

@@ -17,6 +17,10 @@ export const BOARD_MS = 1100;
 
 /** A level without a theme: its controls' delay and fade after the start (2000 ms). */
 export const UNSCORED_OPEN_MS = 2000;
+/** A button's press effect. */
+export const PRESS_MS = 400;
+/** From the end of the complete button's press effect to the result screen. */
+export const WIN_MS = 3000;
 
 /** `themeCount` 0: a level without a theme, dressing from the start. */
 export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, themeCount: number) {
@@ -51,6 +55,16 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
       g.frames(1);
     }
     g.release();
+  };
+
+  /** Wears each button in turn: carried over the figure's one drop area and let go over the closet. */
+  const wear = (g: BootedGame, ...buttons: string[]): void => buttons.forEach((b) => carry(g, b, ["trigger", "closet"]));
+
+  /** The player leaves for the start screen, as the pause screen's return does. */
+  const leave = (g: BootedGame): void => {
+    g.modules.LevelManager.getInstance().CloseLevel();
+    g.modules.ViewManager.getInstance().hideView(name);
+    g.modules.ViewManager.getInstance().showView("StartView");
   };
 
   /** The complete button, then the board, the count-up of `total` and the verdict. */
@@ -91,5 +105,5 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
     for (const reason of ["CloseLevel", "restart"]) expect(g.logs.filter((l) => l.startsWith(`${name} endPlay=>`) && l.endsWith(reason)).length).toBeGreaterThan(0);
   };
 
-  return { at, drawTheme, dressing, carry, finish, wornShown, sweep };
+  return { at, drawTheme, dressing, carry, wear, leave, finish, wornShown, sweep };
 }
