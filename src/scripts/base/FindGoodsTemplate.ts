@@ -83,6 +83,8 @@ export interface FindGoodsConfig {
   goods: number;
   /** The scene node put back at (0, 0) at each showing. */
   scene?: string | null;
+  /** The clue bar that fades in with the hint button (default `btns`); null for a level whose stages carry bars of their own. */
+  bar?: string | null;
   /** Played once at the start of each find. */
   findSound: string;
   /** "manager": a public key straight through the sound manager (default); "level": the level's own lookup. */
@@ -97,7 +99,7 @@ export interface FindGoodsConfig {
   faultZones?: string | null;
   /** The complete cue after the bar shows a find. */
   comStepAfterFind?: boolean;
-  /** "marker": the hint marks the lowest unfound good (default); "own": the level's own `showHint`. */
+  /** "marker": the hint marks the lowest unfound good (default); "own": the hint video, then the level's `onHintReward`. */
   hint?: "marker" | "own";
   /** A tap bubble at every find, on this host node. */
   tapBubble?: { form: TapBubbleForm; host: string } | null;
@@ -105,7 +107,7 @@ export interface FindGoodsConfig {
   talk?: boolean;
   /** A level voice played at the find of good i (through the level's lookup). */
   findVoice?: (i: number) => string | null;
-  /** A line said in the speech bubble at the find of good i. */
+  /** A line said at the find of good i, in the bubble `lineBubble(i)` gives (the speech bubble by default). */
   findLine?: (i: number) => string | null;
   /** The win's delay before "ResultView" (default 2000 ms) and its z-order (default 10). */
   winDelayMs?: number;
@@ -179,7 +181,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const c = this.config;
     this.UIPanel = this.part(FIND_NODES.UIPanel);
     this.sceneNode = c.scene ? this.part(c.scene) : null;
-    this.btns = this.part(FIND_NODES.btns);
+    this.btns = c.bar === null ? null : this.part(c.bar ?? FIND_NODES.btns);
     this.touchTri = this.mViewMap.get(FIND_NODES.touchTri);
     this.finger = this.mViewMap.get(FIND_NODES.finger);
     this.fingerAni = this.mAnimMap.get("fingerAni");
@@ -331,7 +333,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const voice = this.config.findVoice?.(index);
     if (voice) this.playSound(voice);
     const line = this.config.findLine?.(index);
-    if (line) this.talk?.say(line);
+    if (line) this.lineBubble(index)?.say(line);
     this.countFindGoodsNum++;
     this.onGoodFound(index);
     const stage = this.stageDoneBy(index);
@@ -346,6 +348,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     if (!this.held.delete(i)) return;
     if (this.config.heldCircles) this.showCircle(i);
     this.showEntryParts(this.entries[i], true);
+  }
+
+  /** The bubble that says the line of good i. */
+  protected lineBubble(_i: number): TalkBubble | null {
+    return this.talk;
   }
 
   /** After the find of good i is counted, before the win test. */
@@ -397,11 +404,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   override showHint(): void {
     if (this.config.hint === "own") {
-      super.showHint();
+      super.showHint(() => this.onHintReward());
       return;
     }
     this.hintMarker.showHint();
   }
+
+  /** The hint video's reward in a level with its own hint. */
+  protected onHintReward(): void {}
 
   markerOf(i: number): Node | null {
     return this.markers[i] ?? null;

@@ -126,6 +126,8 @@ export class LevelBaseView extends BaseView {
   private endingStage: "none" | "pending" | "shown" = "none";
   /** The play whose win was handed off: it has its ending, and a later time-out is not one. */
   private wonPlayId = 0;
+  /** Effects the current play started endless (a storm's rain): they stop when the play ends. */
+  private readonly endlessSounds = new Set<string>();
 
   /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
   protected callsLevelBaseInit = true;
@@ -281,6 +283,7 @@ export class LevelBaseView extends BaseView {
     if (this.currentPlayId === 0) return;
     log.info(this.className, "endPlay=> 本局结束", this.currentPlayId, reason);
     this.currentPlayId = 0;
+    for (const key of [...this.endlessSounds]) this.stopSound(key);
   }
 
   isPlayCurrent(playId: number): boolean {
@@ -529,17 +532,22 @@ export class LevelBaseView extends BaseView {
     else log.error("没找到关卡内部和公共音乐  =》资源:", _key);
   }
 
-  /** An effect by key, looked up like `playMusic`. */
+  /**
+   * An effect by key, looked up like `playMusic`. An endless effect (loop count 0) belongs to the
+   * play that started it: it stops when that play ends.
+   */
   playSound(_key: string, _isLoop = 1, _volume = 1, completeCallBack?: Callback): void {
     const sounds = SoundManager.getInstance();
     const complete = this.boundCallback(completeCallBack);
     const path = this.LevelSoundUrlMap.get(_key);
+    if (_isLoop === 0 && this.currentPlayId !== 0) this.endlessSounds.add(_key);
     if (path !== null) sounds.LevelPlaySound(_key, path, _isLoop, _volume, complete);
     else if (sounds.getMusicUrl(_key)) sounds.playSound(_key, _isLoop, _volume, complete);
     else log.error("没找到关卡内部和公共音效  =》资源:", _key);
   }
 
   stopSound(_key: string): void {
+    this.endlessSounds.delete(_key);
     const sounds = SoundManager.getInstance();
     const path = this.LevelSoundUrlMap.get(_key);
     if (path !== null) sounds.LevelStopSound(_key, path);
