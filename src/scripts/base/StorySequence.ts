@@ -50,9 +50,16 @@ export class StorySequence {
     return this.step(start);
   }
 
-  /** Runs the scene fade and goes on when the scene has come out of black. */
-  fade(fade: SceneFade, run: Omit<SceneFadeRun, "onClear"> = {}): this {
-    return this.step((next) => fade.run({ ...run, onClear: next }));
+  /** Runs the scene fade and goes on when the scene has come out of black (at once without a fade). */
+  fade(fade: SceneFade | null, run: Omit<SceneFadeRun, "onClear"> = {}): this {
+    return this.step((next) => {
+      if (!fade) {
+        run.atBlack?.();
+        next();
+        return;
+      }
+      fade.run({ ...run, onClear: next });
+    });
   }
 
   /** A step of the level's own. */

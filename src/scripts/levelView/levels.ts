@@ -42,6 +42,9 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { BelieveWhoView } from "./BelieveWhoView";
+import { believeWhoArt } from "../../../assets/art/believeWho";
+import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 
 const none = {};
 
@@ -155,5 +158,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
     art: findArt,
     sounds: none,
+  }),
+  levelModule("BelieveWhoView", BelieveWhoView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(),
+    art: believeWhoArt,
+    sounds: believeWhoSounds,
   }),
 ];
