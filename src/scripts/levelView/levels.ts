@@ -45,6 +45,9 @@ import { CivSubwayView } from "./CivSubwayView";
 import { BelieveWhoView } from "./BelieveWhoView";
 import { believeWhoArt } from "../../../assets/art/believeWho";
 import { believeWhoSounds } from "../../../assets/sounds/believeWho";
+import { EyewitnessView } from "./EyewitnessView";
+import { eyewitnessArt } from "../../../assets/art/eyewitness";
+import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 
 const none = {};
 
@@ -163,5 +166,10 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
     prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(),
     art: believeWhoArt,
     sounds: believeWhoSounds,
+  }),
+  levelModule("EyewitnessView", EyewitnessView, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(),
+    art: eyewitnessArt,
+    sounds: eyewitnessSounds,
   }),
 ];

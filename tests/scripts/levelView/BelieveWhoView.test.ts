@@ -3,6 +3,7 @@ import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { BelieveWhoView } from "../../../src/scripts/levelView/BelieveWhoView";
+import { restartAfterFailure } from "./storyFixture";
 
 const V = "BelieveWhoView";
 const KEY = 122;
@@ -44,14 +45,6 @@ function toFinalChoice(g: BootedGame): void {
   find(g, [11, 12, 13, 14]);
   g.advance(STAGE_MS + 20);
 }
-
-/** A sweep step: the result screen's restart, once a story failure shows it. */
-export const restartAfterFailure = (s: { g: BootedGame }): void => {
-  if (!s.g.shown("ResultView/restartBtn")) return;
-  s.g.advance(1500);
-  s.g.tap("ResultView/restartBtn");
-  s.g.advance(450);
-};
 
 function hint(g: BootedGame): void {
   g.tap(`${V}/hintBtn`);
@@ -164,9 +157,7 @@ describe("whom to believe", () => {
     expect([g.shown(`${V}/end_1`), g.shown(`${V}/goPlayBtn`)]).toEqual([true, false]);
     expectResultAfter(g, 1000 + 3000 + 1000 - 5, 10);
     expect([g.modules.GameUtils.Failtype, g.shown("failedPanel")]).toEqual([0, true]);
-    g.advance(1500);
-    g.tap("ResultView/restartBtn");
-    g.advance(450);
+    restartAfterFailure({ g });
     expect([g.shown(V), resultZ(g), view.countFindGoodsNum, view.showTipIndex, g.shown(`${V}/hintPanel`), g.shown(`${V}/scene_1`)]).toEqual([true, undefined, 0, 0, false, true]);
     const played = recordSounds(g);
     toStage1(g);
