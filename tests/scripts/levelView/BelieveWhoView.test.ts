@@ -3,7 +3,7 @@ import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { BelieveWhoView } from "../../../src/scripts/levelView/BelieveWhoView";
-import { restartAfterFailure } from "./storyFixture";
+import { recordLevelKeys, restartAfterFailure, unresolvedKeys } from "./storyFixture";
 
 const V = "BelieveWhoView";
 const KEY = 122;
@@ -228,5 +228,27 @@ describe("whom to believe", () => {
     expect(taps).toBeGreaterThan(50);
     expect(g.errors).toEqual([]);
   });
-});
 
+  it("every sound key of every road (both failures, a restart after each, the win) is in its own or the public sound table", async () => {
+    const { g, view } = await believe();
+    const keys = recordLevelKeys(g, view);
+    g.advance(OPENING_MS);
+    g.tap(`${V}/goPlayBtn`);
+    g.advance(6000);
+    restartAfterFailure({ g });
+    hint(g);
+    g.tap(`${V}/closeTipBtn`);
+    g.advance(450);
+    toFinalChoice(g);
+    g.tap(`${V}/helpFriend`);
+    g.advance(14000);
+    restartAfterFailure({ g });
+    toFinalChoice(g);
+    g.tap(`${V}/helpBoyFriend`);
+    g.advance(14000);
+    expect(resultZ(g)).toBe(10);
+    expect(keys.size).toBeGreaterThan(30);
+    for (const key of ["believeWho", "whoFailed", "xiaYu", "leiSheng", "talkDec_10", "who_15", "openGuiZhi", "sucFind", "btn"]) expect(keys).toContain(key);
+    expect(unresolvedKeys(g, view, keys)).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { EyewitnessView } from "../../../src/scripts/levelView/EyewitnessView";
-import { restartAfterFailure } from "./storyFixture";
+import { recordLevelKeys, restartAfterFailure, unresolvedKeys } from "./storyFixture";
 
 const V = "EyewitnessView";
 const KEY = 120;
@@ -212,5 +212,25 @@ describe("eyewitness", () => {
     randomSweep(g, { seed: KEY * 7919, ms: 3 * 60 * 1000, actions: [tapShown, tapShown, tapAnywhere, pressMoveRelease, idle(40)], afterEach: restartAfterFailure });
     expect(taps).toBeGreaterThan(50);
     expect(g.errors).toEqual([]);
+  });
+
+  it("every sound key of every road (both failures, a restart after each, the win) is in its own or the public sound table", async () => {
+    const { g, view } = await witness();
+    const keys = recordLevelKeys(g, view);
+    toFirstVerdict(g);
+    g.tap(`${V}/arrestBtn`);
+    g.advance(2500);
+    restartAfterFailure({ g });
+    toSecondVerdict(g);
+    g.tap(`${V}/unArrestBtn`);
+    g.advance(2500);
+    restartAfterFailure({ g });
+    toSecondVerdict(g);
+    g.tap(`${V}/arrestBtn`);
+    g.advance(2500);
+    // The result screen keeps the z-order of its first showing, the failure's.
+    expect([resultZ(g), g.modules.GameUtils.isSuc]).toEqual([7, true]);
+    for (const key of ["ghostToilet", "duiJiangJi", "kongBu", "nanRen_1", "nanRen_2", "failedSou", "sucSou", "fillSuc", "wit_1", "wit_15", "btn"]) expect(keys).toContain(key);
+    expect(unresolvedKeys(g, view, keys)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 /** What the story level tests share. */
 import type { BootedGame } from "../../support/game";
+import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
 
 /** After a story failure the result screen's restart, once its opening has played. */
 export const restartAfterFailure = (s: { g: BootedGame }): void => {
@@ -8,3 +9,31 @@ export const restartAfterFailure = (s: { g: BootedGame }): void => {
   s.g.tap("ResultView/restartBtn");
   s.g.advance(450);
 };
+
+/**
+ * Records every sound key the level plays from now on, through its own lookup (effects, music,
+ * voiced lines) and straight through the sound manager.
+ */
+export function recordLevelKeys(g: BootedGame, view: LevelBaseView): Set<string> {
+  const keys = new Set<string>();
+  const wrap = <T extends object>(target: T, method: "playSound" | "playMusic"): void => {
+    const t = target as unknown as Record<string, (key: string, ...rest: unknown[]) => unknown>;
+    const original = t[method].bind(target);
+    t[method] = (key: string, ...rest: unknown[]) => {
+      keys.add(key);
+      return original(key, ...rest);
+    };
+  };
+  wrap(view, "playSound");
+  wrap(view, "playMusic");
+  const manager = g.modules.SoundManager.getInstance();
+  wrap(manager, "playSound");
+  wrap(manager, "playMusic");
+  return keys;
+}
+
+/** The keys found neither in the level's own sound table nor in the public one. */
+export function unresolvedKeys(g: BootedGame, view: LevelBaseView, keys: Iterable<string>): string[] {
+  const sounds = g.modules.SoundManager.getInstance();
+  return [...keys].filter((key) => view.LevelSoundUrlMap.get(key) === null && !sounds.getMusicUrl(key));
+}
