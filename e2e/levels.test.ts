@@ -48,6 +48,8 @@ const LEVELS: LevelCase[] = [
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  { key: 122, view: "BelieveWhoView", from: "hintBtn" },
+  { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [

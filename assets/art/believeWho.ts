@@ -21,6 +21,7 @@ export interface StoryClue {
 const bruise: ArtRecipe = { kind: "shape", shape: "ellipse", color: "rgba(123, 31, 162, 0.75)" };
 const scratch: ArtRecipe = { kind: "shape", shape: "cross", color: "#d32f2f" };
 const neckMark: ArtRecipe = { kind: "shape", shape: "ring", color: "#b71c1c" };
+const pale: ArtRecipe = { kind: "shape", shape: "ellipse", color: "rgba(225, 240, 250, 0.7)" };
 
 /** The fifteen clues in bar order: five in the cabin, six on the friend, four on the boyfriend. */
 export const believeWhoClues: readonly StoryClue[] = [
@@ -29,16 +30,16 @@ export const believeWhoClues: readonly StoryClue[] = [
   { name: "绳子", x: 1060, y: 330, size: 90, look: icon("knot") },
   { name: "手机", x: 300, y: 470, size: 76, look: icon("mobile-phone") },
   { name: "收音机", x: 820, y: 430, size: 90, look: icon("radio") },
-  { name: "脸上淤青", x: 600, y: 200, size: 56, look: bruise },
-  { name: "手臂抓伤", x: 470, y: 360, size: 64, look: scratch },
-  { name: "衣服破了", x: 700, y: 420, size: 76, look: icon("womans-clothes") },
-  { name: "脖子勒痕", x: 640, y: 290, size: 60, look: neckMark },
-  { name: "手指血红", x: 830, y: 370, size: 60, look: icon("drop-of-blood") },
-  { name: "男友衣服", x: 1020, y: 470, size: 96, look: icon("t-shirt") },
-  { name: "手臂的绳子", x: 480, y: 350, size: 80, look: icon("knot") },
-  { name: "脸色惨白", x: 640, y: 200, size: 70, look: icon("cold-face") },
-  { name: "抓伤", x: 790, y: 330, size: 60, look: scratch },
-  { name: "周围的血", x: 880, y: 470, size: 80, look: icon("drop-of-blood") },
+  { name: "脸上淤青", x: 762, y: 344, size: 50, look: bruise },
+  { name: "手臂抓伤", x: 540, y: 278, size: 50, look: scratch },
+  { name: "衣服破了", x: 562, y: 433, size: 60, look: icon("womans-clothes") },
+  { name: "脖子勒痕", x: 695, y: 466, size: 50, look: neckMark },
+  { name: "手指血红", x: 507, y: 144, size: 44, look: icon("drop-of-blood") },
+  { name: "男友衣服", x: 1020, y: 540, size: 96, look: icon("t-shirt") },
+  { name: "手臂的绳子", x: 540, y: 278, size: 70, look: icon("knot") },
+  { name: "脸色惨白", x: 700, y: 311, size: 120, look: pale },
+  { name: "抓伤", x: 640, y: 455, size: 50, look: scratch },
+  { name: "周围的血", x: 900, y: 560, size: 80, look: icon("drop-of-blood") },
 ];
 
 export const believeWhoClueScene = (n: number): string => `${RES}clue_${n}.png`;
@@ -54,6 +55,8 @@ export const BELIEVE_WHO_ART = {
   choice: `${RES}scene_6.png`,
   outcome: `${RES}scene_7.png`,
   heroine: `${RES}heroine.png`,
+  friendInSea: `${RES}friend_sea.png`,
+  boyfriendInSea: `${RES}boyfriend_sea.png`,
   friend: `${RES}friend.png`,
   boyfriend: `${RES}boyfriend.png`,
   glasses: `${RES}glasses.png`,
@@ -113,6 +116,8 @@ export const believeWhoArt: ArtTable = {
   [A.outcome]: entry(1280, 720, { kind: "tile", color: "#546e7a", radius: 0 }),
   [A.heroine]: entry(PERSON, PERSON, icon("woman")),
   [A.friend]: entry(PERSON, PERSON, icon("woman-red-hair")),
+  [A.friendInSea]: entry(400, 400, icon("woman-raising-hand")),
+  [A.boyfriendInSea]: entry(400, 400, icon("man-raising-hand")),
   [A.boyfriend]: entry(PERSON, PERSON, icon("man")),
   [A.glasses]: entry(PERSON, PERSON, icon("man-technologist")),
   [A.yacht]: entry(200, 200, icon("sailboat")),
@@ -120,7 +125,7 @@ export const believeWhoArt: ArtTable = {
   [A.helicopter]: entry(260, 260, icon("helicopter")),
   [A.lifeboat]: entry(240, 240, icon("motor-boat")),
   [A.rescuer]: entry(200, 200, icon("man-firefighter")),
-  [A.waves]: entry(1280, 260, { kind: "tile", color: "rgba(30, 136, 229, 0.85)", radius: 0 }),
+  [A.waves]: entry(1280, 220, { kind: "tile", color: "rgba(30, 136, 229, 0.85)", radius: 0 }),
   [A.bed]: entry(360, 140, { kind: "tile", color: "#90caf9", border: "#5d4037", radius: 24, caption: "床", textColor: "#5d4037" }),
   [A.table]: entry(220, 100, { kind: "tile", color: "#a1887f", border: "#5d4037", radius: 12 }),
   [A.shelf]: entry(220, 40, { kind: "tile", color: "#8d6e63", border: "#5d4037", radius: 8 }),

@@ -72,7 +72,7 @@ function cabin(): NodeJSON {
 
 function rescue(): NodeJSON {
   return image(N.scene_3, A.rescue, FULL, [
-    image("rescueSea", A.waves, { x: 0, y: 460, width: 1280, height: 260, mouseEnabled: false }),
+    image("rescueSea", A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
     centred("helicopter", A.helicopter, 330, 230, 260, { mouseEnabled: false }),
     centred("lifeboat", A.lifeboat, 900, 470, 240, { mouseEnabled: false }),
     person("rescuer_1", A.rescuer, 760, 330, 180),
@@ -82,8 +82,8 @@ function rescue(): NodeJSON {
 
 function seaWith(name: string, skin: string, who: string, whoSkin: string, first: number, count: number): NodeJSON {
   return image(name, skin, FULL, [
-    person(who, whoSkin, 640, 320, 380),
-    image(`${name}_waves`, A.waves, { x: 0, y: 460, width: 1280, height: 260, mouseEnabled: false }),
+    image(who, whoSkin, { x: 440, y: 100, width: 400, height: 400, mouseEnabled: false }),
+    image(`${name}_waves`, A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
     ...Array.from({ length: count }, (_, k) => mark(first + k, believeWhoClues[first + k])),
   ]);
 }
@@ -161,7 +161,7 @@ function photoAndStorm(): NodeJSON[] {
     ]),
     image(N.whiteLight, A.whiteLight, { ...FULL, visible: false, mouseEnabled: false }),
     image(N.leiYu, A.rain, { ...FULL, visible: false, mouseEnabled: false }),
-    centred(N.sanDian, A.lightning, 1000, 150, 260, { visible: false, mouseEnabled: false }),
+    centred(N.sanDian, A.lightning, 200, 160, 240, { visible: false, mouseEnabled: false }),
     image(N.line, A.line, { x: 634, y: 0, width: 12, height: 720, visible: false, mouseEnabled: false }),
   ];
 }
@@ -212,8 +212,8 @@ export function believeWhoView(): NodeJSON {
       beach(),
       cabin(),
       rescue(),
-      seaWith(N.scene_4, A.sea, "seaFriend", A.friend, 5, 6),
-      seaWith(N.scene_5, A.seaBoyfriend, "seaBoyfriend", A.boyfriend, 11, 4),
+      seaWith(N.scene_4, A.sea, "seaFriend", A.friendInSea, 5, 6),
+      seaWith(N.scene_5, A.seaBoyfriend, "seaBoyfriend", A.boyfriendInSea, 11, 4),
       finalChoice(),
       outcome(),
       ...stageGroups(),

@@ -34,14 +34,14 @@ function theCall(): NodeJSON {
 
 function crimeScene(): NodeJSON {
   return image(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
-    centred("victim", A.victim, 640, 380, 360, { rotation: 90, mouseEnabled: false }),
+    centred("victim", A.victim, 640, 330, 500, { rotation: 90, mouseEnabled: false }),
     ...marks(0),
   ]);
 }
 
 function suspect(scene: string, skin: string, man: string, manSkin: string, first: number): NodeJSON {
   return image(scene, skin, { ...FULL, visible: false }, [
-    box(man, { ...FULL, visible: false, mouseEnabled: false }, [centred(`${man}_figure`, manSkin, 640, 360, 380), ...marks(first)]),
+    box(man, { ...FULL, visible: false, mouseEnabled: false }, [centred(`${man}_figure`, manSkin, 640, 320, 500), ...marks(first)]),
   ]);
 }
 
