@@ -7,16 +7,8 @@
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
 import { FIND_SIZES, sharedFindArt } from "./find";
+import { storyClueArt, type StoryClue } from "./storyClues";
 import { BELIEVE_WHO_RES as RES, believeWhoPortrait } from "../../src/scripts/levelView/nodes/BelieveWhoView";
-
-export interface StoryClue {
-  name: string;
-  /** Where its mark lies in its scene (centre) and how large it is drawn. */
-  x: number;
-  y: number;
-  size: number;
-  look: ArtRecipe;
-}
 
 const bruise: ArtRecipe = { kind: "shape", shape: "ellipse", color: "rgba(123, 31, 162, 0.75)" };
 const scratch: ArtRecipe = { kind: "shape", shape: "cross", color: "#d32f2f" };
@@ -95,18 +87,9 @@ export const BELIEVE_WHO_ART = {
 const A = BELIEVE_WHO_ART;
 const PERSON = 240;
 
-function clueArt(): ArtTable {
-  const t: ArtTable = {};
-  believeWhoClues.forEach((c, i) => {
-    t[believeWhoClueScene(i + 1)] = entry(c.size, c.size, c.look);
-    t[believeWhoClueBar(i + 1)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, c.look.kind === "icon" ? { ...c.look, backdrop: "circle", color: "#e3f2fd" } : c.look);
-  });
-  return t;
-}
-
 export const believeWhoArt: ArtTable = {
   ...sharedFindArt,
-  ...clueArt(),
+  ...storyClueArt(believeWhoClues, believeWhoClueScene, believeWhoClueBar, "#e3f2fd"),
   [A.beach]: entry(1280, 720, { kind: "tile", color: "#ffe0a3", radius: 0 }),
   [A.cabin]: entry(1280, 720, { kind: "tile", color: "#d7ccc8", radius: 0 }),
   [A.rescue]: entry(1280, 720, { kind: "tile", color: "#90a4ae", caption: "救援队出发", textColor: "#ffffff", radius: 0 }),

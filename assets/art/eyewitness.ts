@@ -8,7 +8,7 @@ import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
 import { FIND_SIZES, sharedFindArt } from "./find";
 import { EYEWITNESS_PICTURES as P, EYEWITNESS_RES as RES } from "../../src/scripts/levelView/nodes/EyewitnessView";
-import type { StoryClue } from "./believeWho";
+import { storyClueArt, type StoryClue } from "./storyClues";
 
 const strangle: ArtRecipe = { kind: "shape", shape: "ring", color: "#b71c1c" };
 const scratch: ArtRecipe = { kind: "shape", shape: "cross", color: "#d32f2f" };
@@ -63,21 +63,12 @@ export const EYEWITNESS_ART = {
 
 const A = EYEWITNESS_ART;
 
-function clueArt(): ArtTable {
-  const t: ArtTable = {};
-  eyewitnessClues.forEach((c, i) => {
-    t[eyewitnessClueScene(i + 1)] = entry(c.size, c.size, c.look);
-    t[eyewitnessClueBar(i + 1)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, c.look.kind === "icon" ? { ...c.look, backdrop: "circle", color: "#ede7f6" } : c.look);
-  });
-  return t;
-}
-
 const alley = (color: string, caption?: string): ArtRecipe => ({ kind: "tile", color, radius: 0, caption, textColor: "#ffffff" });
 const button = (name: string, color: string, caption: string) => entry(240, 110, icon(name, { backdrop: "tile", color, caption, textColor: "#ffffff" }));
 
 export const eyewitnessArt: ArtTable = {
   ...sharedFindArt,
-  ...clueArt(),
+  ...storyClueArt(eyewitnessClues, eyewitnessClueScene, eyewitnessClueBar, "#ede7f6"),
   [A.call]: entry(1280, 720, alley("#263238")),
   [A.radio]: entry(220, 220, icon("telephone-receiver", { backdrop: "circle", color: "#ffcc80" })),
   [A.detective]: entry(260, 260, icon("man-detective")),

@@ -9,7 +9,8 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { BELIEVE_WHO_ART as A, believeWhoClueBar, believeWhoClueScene, believeWhoClues, type StoryClue } from "../../art/believeWho";
+import { BELIEVE_WHO_ART as A, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
+import type { StoryClue } from "../../art/storyClues";
 import { findCircleName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "../../../src/scripts/levelView/nodes/BelieveWhoView";

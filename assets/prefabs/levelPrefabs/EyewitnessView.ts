@@ -10,7 +10,7 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { EYEWITNESS_ART as A, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues } from "../../art/eyewitness";
-import type { StoryClue } from "../../art/believeWho";
+import type { StoryClue } from "../../art/storyClues";
 import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
 import { EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "../../../src/scripts/levelView/nodes/EyewitnessView";

@@ -57,6 +57,7 @@ import { runCallback, type Callback } from "../../engine/handler";
 import { host, type TimerId } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
@@ -176,6 +177,20 @@ export class LevelBaseView extends BaseView {
     const node = this.mViewMap.get(name);
     if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
     return node as T | null;
+  }
+
+  /** The level's nodes of a names module, by key; each missing one is logged as `part` does. */
+  partsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, Node | null> {
+    const out = {} as Record<K, Node | null>;
+    for (const key of Object.keys(names) as K[]) out[key] = this.part(names[key]);
+    return out;
+  }
+
+  /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
+  animationsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, TimelineAnimation | null> {
+    const out = {} as Record<K, TimelineAnimation | null>;
+    for (const key of Object.keys(names) as K[]) out[key] = this.mAnimMap.get(names[key]);
+    return out;
   }
 
   /** Looks the HUD nodes up by name and marks the view as a level view. */

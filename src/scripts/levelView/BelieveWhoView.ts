@@ -115,25 +115,21 @@ export class BelieveWhoView extends StoryFindLevel {
     });
   }
 
-  private n(name: keyof typeof N): Node | null {
-    return this.nodes[name];
-  }
-
   protected override bindParts(): void {
     super.bindParts();
-    for (const key of Object.keys(N) as Array<keyof typeof N>) this.nodes[key] = this.part(N[key]);
-    for (const key of Object.keys(BELIEVE_WHO_ANIMS) as Array<keyof typeof BELIEVE_WHO_ANIMS>) this.anims[key] = this.mAnimMap.get(BELIEVE_WHO_ANIMS[key]);
-    this.talk_3 = new TalkBubble(this.n("talk_3"), this.n("talkDec_3"), this);
-    this.talk_4 = new TalkBubble(this.n("talk_4"), this.n("talkDec_4"), this);
-    this.firstChoice = new DialogueChoice(this, [this.n("goPlayBtn"), this.n("stayBtn")], (i) => this.onSelectAnswer(i + 1), {
+    this.nodes = this.partsOf(N);
+    this.anims = this.animationsOf(BELIEVE_WHO_ANIMS);
+    this.talk_3 = new TalkBubble(this.nodes.talk_3, this.nodes.talkDec_3, this);
+    this.talk_4 = new TalkBubble(this.nodes.talk_4, this.nodes.talkDec_4, this);
+    this.firstChoice = new DialogueChoice(this, [this.nodes.goPlayBtn, this.nodes.stayBtn], (i) => this.onSelectAnswer(i + 1), {
       onShow: () => {
         this.anims.goPlayBtnAni?.play(0, true);
         this.anims.stayBtnAni?.play(0, true);
       },
       onHide: () => this.stopChoiceAnims(),
     });
-    this.finalChoice = new DialogueChoice(this, [this.n("helpFriend"), this.n("helpBoyFriend")], (i) => this.onSelectAnswer(i + 3));
-    this.n("closeTipBtn")?.on(Event.MOUSE_DOWN, this, this.onCloseTip);
+    this.finalChoice = new DialogueChoice(this, [this.nodes.helpFriend, this.nodes.helpBoyFriend], (i) => this.onSelectAnswer(i + 3));
+    this.nodes.closeTipBtn?.on(Event.MOUSE_DOWN, this, this.onCloseTip);
   }
 
   // ---- a play ---------------------------------------------------------------------------------------
@@ -141,33 +137,33 @@ export class BelieveWhoView extends StoryFindLevel {
   protected override resetOwn(): void {
     this.showTipIndex = 0;
     this.setScene(1);
-    this.n("scene_2")?.pos(0, 0);
-    for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "line", "btns_1", "btns_2", "btns_3"] as const) setShown(this.n(name), false);
-    for (const name of ["window_1", "guiDoor_1"] as const) setShown(this.n(name), true);
-    const photo = this.n("takePhoto");
+    this.nodes.scene_2?.pos(0, 0);
+    for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "line", "btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[name], false);
+    for (const name of ["window_1", "guiDoor_1"] as const) setShown(this.nodes[name], true);
+    const photo = this.nodes.takePhoto;
     if (photo) {
       Tween.clearAll(photo);
       photo.visible = false;
       photo.pos(PHOTO_FROM.x, PHOTO_FROM.y);
     }
-    const flash = this.n("whiteLight");
+    const flash = this.nodes.whiteLight;
     if (flash) {
       Tween.clearAll(flash);
       flash.alpha = 1;
     }
     this.setPortrait("role_1", believeWhoPortrait("guimi", 1));
     this.setPortrait("role_2", believeWhoPortrait("nanpengyou", 2));
-    setShown(this.n("role_1"), false);
-    setShown(this.n("role_2"), false);
+    setShown(this.nodes.role_1, false);
+    setShown(this.nodes.role_2, false);
     this.anims.leiYuAni?.stop();
     this.hidePanel();
     this.firstChoice?.hide();
     this.finalChoice?.hide();
-    for (const btn of [this.n("goPlayBtn"), this.n("stayBtn")]) if (btn) btn.rotation = 0;
+    for (const btn of [this.nodes.goPlayBtn, this.nodes.stayBtn]) if (btn) btn.rotation = 0;
     this.setAllQuan(0);
     this.talk_3?.reset();
     this.talk_4?.reset();
-    this.bindings.on(this.n("guiDoor_1"), Event.MOUSE_DOWN, this.onOpenGuiZi);
+    this.bindings.on(this.nodes.guiDoor_1, Event.MOUSE_DOWN, this.onOpenGuiZi);
     this.firstChoice?.bind();
     this.finalChoice?.bind();
     this.opening();
@@ -175,11 +171,11 @@ export class BelieveWhoView extends StoryFindLevel {
 
   /** Shows scene `n` alone (scene 5 lies over scene 4 in stage 3, which shows both itself). */
   private setScene(n: number): void {
-    for (let i = 1; i <= 7; i++) setShown(this.n(`scene_${i}` as keyof typeof N), i === n);
+    for (let i = 1; i <= 7; i++) setShown(this.nodes[`scene_${i}` as keyof typeof N], i === n);
   }
 
   private setPortrait(name: "role_1" | "role_2", skin: string): void {
-    const role = this.n(name);
+    const role = this.nodes[name];
     if (role instanceof Image) role.skin = skin;
   }
 
@@ -189,18 +185,18 @@ export class BelieveWhoView extends StoryFindLevel {
       .then(() => this.say(BELIEVE_WHO_LINES.holiday, "talkDec_1"))
       .wait(first)
       .then(() => {
-        setShown(this.n("talk_1"), true);
+        setShown(this.nodes.talk_1, true);
         this.playSound("talkDec_2");
       })
       .wait(second)
       .then(() => {
-        setShown(this.n("talk_1"), false);
-        setShown(this.n("talk_2"), true);
+        setShown(this.nodes.talk_1, false);
+        setShown(this.nodes.talk_2, true);
         this.playSound("talkDec_3");
       })
       .wait(third)
       .then(() => {
-        setShown(this.n("talk_2"), false);
+        setShown(this.nodes.talk_2, false);
         this.firstChoice?.show();
       })
       .run();
@@ -240,8 +236,8 @@ export class BelieveWhoView extends StoryFindLevel {
   private stayBehind(): void {
     this.say(BELIEVE_WHO_LINES.photo, "talkDec_4");
     this.firstChoice?.hide();
-    const photo = this.n("takePhoto");
-    const flash = this.n("whiteLight");
+    const photo = this.nodes.takePhoto;
+    const flash = this.nodes.whiteLight;
     const tweens = Animation2D.getInstance();
     this.story()
       .wait(PHOTO_DELAY_MS)
@@ -265,7 +261,7 @@ export class BelieveWhoView extends StoryFindLevel {
 
   private rescue(boyfriend: boolean): void {
     this.finalChoice?.hide();
-    const reproach = boyfriend ? this.n("talk_5") : this.n("talk_6");
+    const reproach = boyfriend ? this.nodes.talk_5 : this.nodes.talk_6;
     setShown(reproach, true);
     this.playSound(boyfriend ? "talkDec_10" : "talkDec_9");
     const role = boyfriend ? "role_2" : "role_1";
@@ -276,13 +272,13 @@ export class BelieveWhoView extends StoryFindLevel {
         this.stopStorm();
         setShown(reproach, false);
         this.setScene(7);
-        setShown(this.n(role), true);
+        setShown(this.nodes[role], true);
       })
       .fade(this.fade)
       .wait(PORTRAIT_MS)
       .then(() => {
         this.setPortrait(role, after);
-        setShown(this.n(boyfriend ? "talk_8" : "talk_7"), true);
+        setShown(this.nodes[boyfriend ? "talk_8" : "talk_7"], true);
       })
       .wait(LINE_MS);
     if (boyfriend) {
@@ -303,7 +299,7 @@ export class BelieveWhoView extends StoryFindLevel {
 
   private stopStorm(): void {
     this.anims.leiYuAni?.stop();
-    setShown(this.n("leiYu"), false);
+    setShown(this.nodes.leiYu, false);
     this.stopSound("leiSheng");
     this.stopSound("xiaYu");
   }
@@ -311,11 +307,11 @@ export class BelieveWhoView extends StoryFindLevel {
   // ---- stage 1 --------------------------------------------------------------------------------------
 
   onOpenGuiZi(): void {
-    const door = this.n("guiDoor_1");
+    const door = this.nodes.guiDoor_1;
     if (!door?.visible) return;
     this.playSound("openGuiZhi");
     door.visible = false;
-    setShown(this.n("guiDoor_2"), true);
+    setShown(this.nodes.guiDoor_2, true);
     this.showZone(WARDROBE_CLUE);
   }
 
@@ -332,7 +328,7 @@ export class BelieveWhoView extends StoryFindLevel {
     this.showHintPanel(BelieveWhoPanel.Photo);
     // The close-up closes itself; a hint bought meanwhile stays until its own button.
     this.later(CLOSE_UP_MS, () => {
-      if (this.n("photo")?.visible) this.hidePanel();
+      if (this.nodes.photo?.visible) this.hidePanel();
     });
   }
 
@@ -343,8 +339,8 @@ export class BelieveWhoView extends StoryFindLevel {
   }
 
   private stormComes(): void {
-    setShown(this.n("window_1"), false);
-    setShown(this.n("window_2"), true);
+    setShown(this.nodes.window_1, false);
+    setShown(this.nodes.window_2, true);
     this.playSound("leiSheng");
     this.playSound("xiaYu");
     this.story()
@@ -363,9 +359,9 @@ export class BelieveWhoView extends StoryFindLevel {
       })
       .fade(this.fade)
       .then(() => {
-        setShown(this.n("leiYu"), true);
-        setShown(this.n("sanDian"), true);
-        this.later(FLASH_SHOWN_MS, () => setShown(this.n("sanDian"), false));
+        setShown(this.nodes.leiYu, true);
+        setShown(this.nodes.sanDian, true);
+        this.later(FLASH_SHOWN_MS, () => setShown(this.nodes.sanDian, false));
         this.anims.leiYuAni?.play(0, true);
         this.playSound("leiSheng");
         this.playSound("xiaYu", 0);
@@ -377,44 +373,51 @@ export class BelieveWhoView extends StoryFindLevel {
   }
 
   private boyfriendFound(): void {
-    this.story()
-      .wait(STAGE_END_MS)
-      .then(() => {
-        this.setAllQuan(0);
-        setShown(this.n("scene_5"), true);
+    this.afterStage(
+      () => {
+        setShown(this.nodes.scene_5, true);
         this.setAllQuan(3);
-      })
-      .fade(this.fade)
-      .then(() => {
+      },
+      () => {
         this.talk_4?.say(BELIEVE_WHO_LINES.boyfriendWarns);
         this.playSound("talkDec_8");
         this.showTipIndex = 2;
-      })
-      .run();
+      },
+    );
   }
 
   private finalScene(): void {
+    this.afterStage(
+      () => {
+        this.setScene(6);
+        setShown(this.nodes.line, true);
+      },
+      () => this.finalChoice?.show(),
+    );
+  }
+
+  /** 1500 ms after a stage's last find: the groups cleared and the scene changed under the fade, then `after`. */
+  private afterStage(change: () => void, after: () => void): void {
     this.story()
       .wait(STAGE_END_MS)
       .then(() => {
         this.setAllQuan(0);
-        this.setScene(6);
-        setShown(this.n("line"), true);
+        change();
       })
       .fade(this.fade)
-      .then(() => this.finalChoice?.show())
+      .then(after)
       .run();
   }
 
   /** Shows a stage's bar, zones and circles (0: none of the stage-2 and stage-3 groups). */
   setAllQuan(stage: number): void {
-    for (const bar of ["btns_1", "btns_2", "btns_3"] as const) setShown(this.n(bar), false);
+    for (const bar of ["btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[bar], false);
     if (stage === 0) {
-      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.n(group)?.children ?? []) child.visible = false;
+      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.nodes[group]?.children ?? []) child.visible = false;
       return;
     }
     const s = STAGES[stage - 1];
-    setShown(this.n(s.bar), true);
+    setShown(this.nodes[s.bar], true);
     if (stage === 1) return;
     for (let i = 5; i < CLUES; i++) {
       const inStage = i >= s.first && i < s.first + s.count;
@@ -438,15 +441,15 @@ export class BelieveWhoView extends StoryFindLevel {
   /** Fills the panel with one content: the close-up, an ending, or the tip of the current stage. */
   showHintPanel(index: BelieveWhoPanel): void {
     setShown(this.part(STORY_FIND_NODES.hintPanel), true);
-    for (const name of ["photo", "end_1", "end_2", "end_3", "tips", "tip_1", "tip_2", "tip_3"] as const) setShown(this.n(name), false);
+    for (const name of ["photo", "end_1", "end_2", "end_3", "tips", "tip_1", "tip_2", "tip_3"] as const) setShown(this.nodes[name], false);
     if (index === BelieveWhoPanel.Tip) {
-      setShown(this.n("tips"), true);
-      setShown(this.n(`tip_${this.showTipIndex + 1}` as "tip_1"), true);
+      setShown(this.nodes.tips, true);
+      setShown(this.nodes[`tip_${this.showTipIndex + 1}` as "tip_1"], true);
       return;
     }
     if (index === BelieveWhoPanel.Photo) log.info("显示手机粘片");
     const content = { [BelieveWhoPanel.Photo]: "photo", [BelieveWhoPanel.GoAlongEnd]: "end_1", [BelieveWhoPanel.FriendEnd]: "end_2", [BelieveWhoPanel.WinEnd]: "end_3" }[index] as keyof typeof N;
-    setShown(this.n(content), true);
+    setShown(this.nodes[content], true);
   }
 
   private hidePanel(): void {
@@ -454,7 +457,7 @@ export class BelieveWhoView extends StoryFindLevel {
   }
 
   private onCloseTip(): void {
-    pressButton(this.n("closeTipBtn"), this.playBound(() => this.hidePanel()));
+    pressButton(this.nodes.closeTipBtn, this.playBound(() => this.hidePanel()));
   }
 
   // ---- leaving ---------------------------------------------------------------------------------------

@@ -79,17 +79,13 @@ export class EyewitnessView extends StoryFindLevel {
     });
   }
 
-  private n(name: keyof typeof N): Node | null {
-    return this.nodes[name];
-  }
-
   protected override bindParts(): void {
     super.bindParts();
-    for (const key of Object.keys(N) as Array<keyof typeof N>) this.nodes[key] = this.part(N[key]);
-    for (const key of Object.keys(EYEWITNESS_ANIMS) as Array<keyof typeof EYEWITNESS_ANIMS>) this.anims[key] = this.mAnimMap.get(EYEWITNESS_ANIMS[key]);
-    this.verdict = new DialogueChoice(this, [this.n("arrestBtn"), this.n("unArrestBtn")], (i) => this.onZhuaBuXionShou(i + 1));
+    this.nodes = this.partsOf(N);
+    this.anims = this.animationsOf(EYEWITNESS_ANIMS);
+    this.verdict = new DialogueChoice(this, [this.nodes.arrestBtn, this.nodes.unArrestBtn], (i) => this.onZhuaBuXionShou(i + 1));
     // The strip is bound for the life of the view and keeps its place from one play to the next.
-    this.n("answer")?.on(Event.MOUSE_DOWN, this, this.onStartMove);
+    this.nodes.answer?.on(Event.MOUSE_DOWN, this, this.onStartMove);
   }
 
   // ---- a play ---------------------------------------------------------------------------------------
@@ -101,15 +97,15 @@ export class EyewitnessView extends StoryFindLevel {
 
   protected override resetOwn(): void {
     this.currentScene = 0;
-    setShown(this.n("scene_1"), true);
-    const ring = this.n("ring");
+    setShown(this.nodes.scene_1, true);
+    const ring = this.nodes.ring;
     if (ring) {
       ring.rotation = 0;
       ring.scale(1, 1);
     }
     this.anims.ringAni?.play(0, true);
     this.anims.sceneAni?.stop();
-    const crime = this.n("scene_2");
+    const crime = this.nodes.scene_2;
     if (crime) {
       Tween.clearAll(crime);
       crime.scale(1, 1);
@@ -117,7 +113,7 @@ export class EyewitnessView extends StoryFindLevel {
     this.setScene(2, P.scene2Spr, false);
     this.setScene(3, P.scene3Spr, false);
     this.setScene(4, P.scene4Spr, false);
-    for (const name of ["man_1", "man_2", "end"] as const) setShown(this.n(name), false);
+    for (const name of ["man_1", "man_2", "end"] as const) setShown(this.nodes[name], false);
     this.verdict?.hide();
     this.lockHintPanel();
     this.setAllQuan(0);
@@ -126,25 +122,25 @@ export class EyewitnessView extends StoryFindLevel {
   }
 
   private setSkin(name: keyof typeof N | "startBan", skin: string): void {
-    const node = name === "startBan" ? this.mViewMap.get(STORY_FIND_NODES.startBan) : this.n(name);
+    const node = name === "startBan" ? this.mViewMap.get(STORY_FIND_NODES.startBan) : this.nodes[name];
     if (node instanceof Image) node.skin = skin;
   }
 
   private setScene(n: 2 | 3 | 4, skin: string, shown: boolean): void {
     const name = `scene_${n}` as const;
     this.setSkin(name, skin);
-    setShown(this.n(name), shown);
+    setShown(this.nodes[name], shown);
   }
 
   private bindPlay(): void {
     const b = this.bindings;
     this.verdict?.bind();
-    b.on(this.n("getHintBtn"), Event.MOUSE_DOWN, this.onGetHint);
-    b.on(this.n("getAnswerBtn"), Event.MOUSE_DOWN, this.onGetAnswer, [1]);
-    b.on(this.n("getAnswerBtn_1"), Event.MOUSE_DOWN, this.onGetAnswer, [2]);
-    b.on(this.n("getAnswerBtn_2"), Event.MOUSE_DOWN, this.onGetAnswer, [3]);
-    b.on(this.n("closePanelBtn"), Event.MOUSE_DOWN, this.onClosePanel, [1]);
-    b.on(this.n("closeAnswerBtn"), Event.MOUSE_DOWN, this.onClosePanel, [2]);
+    b.on(this.nodes.getHintBtn, Event.MOUSE_DOWN, this.onGetHint);
+    b.on(this.nodes.getAnswerBtn, Event.MOUSE_DOWN, this.onGetAnswer, [1]);
+    b.on(this.nodes.getAnswerBtn_1, Event.MOUSE_DOWN, this.onGetAnswer, [2]);
+    b.on(this.nodes.getAnswerBtn_2, Event.MOUSE_DOWN, this.onGetAnswer, [3]);
+    b.on(this.nodes.closePanelBtn, Event.MOUSE_DOWN, this.onClosePanel, [1]);
+    b.on(this.nodes.closeAnswerBtn, Event.MOUSE_DOWN, this.onClosePanel, [2]);
   }
 
   /** The dispatcher's call; when it ends, the crime scene comes out of black with stage 1 open. */
@@ -155,7 +151,7 @@ export class EyewitnessView extends StoryFindLevel {
       .then(() => this.anims.ringAni?.stop())
       .wait(CALL_TO_SCENE_MS)
       .then(() => {
-        setShown(this.n("scene_1"), false);
+        setShown(this.nodes.scene_1, false);
         this.setScene(2, P.scene2Spr, true);
         this.setAllQuan(1);
       })
@@ -187,9 +183,9 @@ export class EyewitnessView extends StoryFindLevel {
       .wait(SCARE_STEP_MS)
       .then(() => {
         this.anims.sceneAni?.stop();
-        this.n("scene_2")?.scale(1, 1);
+        this.nodes.scene_2?.scale(1, 1);
         this.setScene(2, P.scene2Spr, false);
-        setShown(this.n("scene_3"), true);
+        setShown(this.nodes.scene_3, true);
       })
       .fade(this.fade)
       .then(() => {
@@ -200,7 +196,7 @@ export class EyewitnessView extends StoryFindLevel {
       .wait(MAN_SHOWS_MS)
       .then(() => {
         this.setSkin("scene_3", P.scene3Spr_1);
-        setShown(this.n("man_1"), true);
+        setShown(this.nodes.man_1, true);
       })
       .run();
   }
@@ -242,8 +238,8 @@ export class EyewitnessView extends StoryFindLevel {
     this.story()
       .wait(RELEASE_MS)
       .then(() => {
-        setShown(this.n("scene_3"), false);
-        setShown(this.n("scene_4"), true);
+        setShown(this.nodes.scene_3, false);
+        setShown(this.nodes.scene_4, true);
         this.setAllQuan(3);
       })
       .fade(this.fade)
@@ -251,7 +247,7 @@ export class EyewitnessView extends StoryFindLevel {
       .wait(MAN_SHOWS_MS)
       .then(() => {
         this.setSkin("scene_4", P.scene4Spr_1);
-        setShown(this.n("man_2"), true);
+        setShown(this.nodes.man_2, true);
       })
       .run();
   }
@@ -272,16 +268,16 @@ export class EyewitnessView extends StoryFindLevel {
 
   private showEnd(skin: string): void {
     this.setSkin("end", skin);
-    setShown(this.n("end"), true);
+    setShown(this.nodes.end, true);
   }
 
   // ---- the hint panel --------------------------------------------------------------------------------
 
   private lockHintPanel(): void {
-    for (const name of ["talk_1", "getAnswerBtn_1", "getAnswerBtn_2", "answerPanel", "answerTip", "closeAnswerBtn"] as const) setShown(this.n(name), false);
+    for (const name of ["talk_1", "getAnswerBtn_1", "getAnswerBtn_2", "answerPanel", "answerTip", "closeAnswerBtn"] as const) setShown(this.nodes[name], false);
     setShown(this.part(STORY_FIND_NODES.hintPanel), false);
     setShown(this.part(STORY_FIND_NODES.hintBg), false);
-    for (const name of ["getHintBtn", "getAnswerBtn", "closePanelBtn"] as const) setShown(this.n(name), true);
+    for (const name of ["getHintBtn", "getAnswerBtn", "closePanelBtn"] as const) setShown(this.nodes[name], true);
   }
 
   /** Opens the panel as it was left; nothing once every clue is found. */
@@ -295,10 +291,10 @@ export class EyewitnessView extends StoryFindLevel {
     PlatFormVideo.getInstance().lookAd_GetHint(
       "",
       this.playBound(() => {
-        setShown(this.n("getHintBtn"), false);
+        setShown(this.nodes.getHintBtn, false);
         setShown(this.part(STORY_FIND_NODES.hintBg), true);
-        setShown(this.n("getAnswerBtn"), false);
-        setShown(this.n("getAnswerBtn_1"), true);
+        setShown(this.nodes.getAnswerBtn, false);
+        setShown(this.nodes.getAnswerBtn_1, true);
       }),
     );
   }
@@ -307,8 +303,8 @@ export class EyewitnessView extends StoryFindLevel {
   onGetAnswer(index: number): void {
     this.playSound("btn");
     if (index === 1) {
-      setShown(this.n("talk_1"), true);
-      this.later(LOCKED_TIP_MS, () => setShown(this.n("talk_1"), false));
+      setShown(this.nodes.talk_1, true);
+      this.later(LOCKED_TIP_MS, () => setShown(this.nodes.talk_1, false));
       return;
     }
     if (index === 3) {
@@ -319,14 +315,14 @@ export class EyewitnessView extends StoryFindLevel {
       "",
       this.playBound(() => {
         this.showAnswer(true);
-        setShown(this.n("getAnswerBtn_1"), false);
-        setShown(this.n("getAnswerBtn_2"), true);
+        setShown(this.nodes.getAnswerBtn_1, false);
+        setShown(this.nodes.getAnswerBtn_2, true);
       }),
     );
   }
 
   private showAnswer(shown: boolean): void {
-    for (const name of ["answerPanel", "answerTip", "closeAnswerBtn"] as const) setShown(this.n(name), shown);
+    for (const name of ["answerPanel", "answerTip", "closeAnswerBtn"] as const) setShown(this.nodes[name], shown);
   }
 
   /** 1 closes the panel, 2 the answer. */
@@ -337,7 +333,7 @@ export class EyewitnessView extends StoryFindLevel {
 
   /** The answer strip slides sideways only, within its panel, until the pointer is released. */
   onStartMove(): void {
-    const strip = this.n("answer");
+    const strip = this.nodes.answer;
     if (!strip) return;
     strip.startDrag(new Rectangle(ANSWER_STRIP_MIN_X, 0, -ANSWER_STRIP_MIN_X, 0));
     stage.once(Event.MOUSE_UP, this, () => strip.stopDrag());

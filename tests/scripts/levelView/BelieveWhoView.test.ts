@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { BelieveWhoView } from "../../../src/scripts/levelView/BelieveWhoView";
-import { recordLevelKeys, restartAfterFailure, unresolvedKeys } from "./storyFixture";
+import { recordLevelKeys, restartAfterFailure, storySweep, unresolvedKeys } from "./storyFixture";
 
 const V = "BelieveWhoView";
 const KEY = 122;
@@ -217,15 +216,7 @@ describe("whom to believe", () => {
   it("a sweep of taps on what shows, random taps and presses over three minutes (restarting after failures) raises no error", async () => {
     const { g } = await believe({ seed: 122 });
     const targets = [...Array.from({ length: 15 }, (_, i) => zone(i)), ...["goPlayBtn", "stayBtn", "guiDoor_1", "helpFriend", "helpBoyFriend", "closeTipBtn", "hintBtn"].map((n) => `${V}/${n}`)];
-    let taps = 0;
-    const tapShown: SweepAction = (s) => {
-      const t = targets[s.rnd(targets.length)];
-      if (!s.g.shown(t)) return;
-      taps++;
-      s.g.tap(t);
-    };
-    randomSweep(g, { seed: KEY * 7919, ms: 3 * 60 * 1000, actions: [tapShown, tapShown, tapAnywhere, pressMoveRelease, idle(40)], afterEach: restartAfterFailure });
-    expect(taps).toBeGreaterThan(50);
+    expect(storySweep(g, KEY * 7919, targets)).toBeGreaterThan(50);
     expect(g.errors).toEqual([]);
   });
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { EyewitnessView } from "../../../src/scripts/levelView/EyewitnessView";
-import { recordLevelKeys, restartAfterFailure, unresolvedKeys } from "./storyFixture";
+import { recordLevelKeys, restartAfterFailure, storySweep, unresolvedKeys } from "./storyFixture";
 
 const V = "EyewitnessView";
 const KEY = 120;
@@ -202,15 +201,7 @@ describe("eyewitness", () => {
   it("a sweep of taps on what shows, random taps and presses over three minutes (restarting after failures) raises no error", async () => {
     const { g } = await witness({ seed: KEY });
     const targets = [...Array.from({ length: 15 }, (_, i) => zone(i)), ...["arrestBtn", "unArrestBtn", "hintBtn", "getHintBtn", "getAnswerBtn", "getAnswerBtn_1", "getAnswerBtn_2", "closePanelBtn", "closeAnswerBtn"].map((n) => `${V}/${n}`)];
-    let taps = 0;
-    const tapShown: SweepAction = (s) => {
-      const t = targets[s.rnd(targets.length)];
-      if (!s.g.shown(t)) return;
-      taps++;
-      s.g.tap(t);
-    };
-    randomSweep(g, { seed: KEY * 7919, ms: 3 * 60 * 1000, actions: [tapShown, tapShown, tapAnywhere, pressMoveRelease, idle(40)], afterEach: restartAfterFailure });
-    expect(taps).toBeGreaterThan(50);
+    expect(storySweep(g, KEY * 7919, targets)).toBeGreaterThan(50);
     expect(g.errors).toEqual([]);
   });
 

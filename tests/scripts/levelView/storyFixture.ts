@@ -1,5 +1,6 @@
 /** What the story level tests share. */
 import type { BootedGame } from "../../support/game";
+import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
 
 /** After a story failure the result screen's restart, once its opening has played. */
@@ -36,4 +37,20 @@ export function recordLevelKeys(g: BootedGame, view: LevelBaseView): Set<string>
 export function unresolvedKeys(g: BootedGame, view: LevelBaseView, keys: Iterable<string>): string[] {
   const sounds = g.modules.SoundManager.getInstance();
   return [...keys].filter((key) => view.LevelSoundUrlMap.get(key) === null && !sounds.getMusicUrl(key));
+}
+
+/**
+ * Three minutes of taps on whichever of `targets` shows, random taps, presses and pauses, with
+ * the restart after every story failure; returns how many taps hit a shown target.
+ */
+export function storySweep(g: BootedGame, seed: number, targets: readonly string[]): number {
+  let taps = 0;
+  const tapShown: SweepAction = (s) => {
+    const t = targets[s.rnd(targets.length)];
+    if (!s.g.shown(t)) return;
+    taps++;
+    s.g.tap(t);
+  };
+  randomSweep(g, { seed, ms: 3 * 60 * 1000, actions: [tapShown, tapShown, tapAnywhere, pressMoveRelease, idle(40)], afterEach: restartAfterFailure });
+  return taps;
 }
