@@ -14,15 +14,11 @@ import type { StoryClue } from "../../art/storyClues";
 import { findCircleName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "../../../src/scripts/levelView/nodes/BelieveWhoView";
-import { findBar } from "./findParts";
+import { centred, findBar } from "./findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const ZONE_MARGIN = 24;
 const PERSON = 240;
-
-function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
-  return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });
-}
 
 const person = (name: string, skin: string, x: number, y: number, size = PERSON): NodeJSON => centred(name, skin, x, y, size, { mouseEnabled: false });
 

@@ -13,14 +13,11 @@ import { EYEWITNESS_ART as A, eyewitnessClueBar, eyewitnessClueScene, eyewitness
 import type { StoryClue } from "../../art/storyClues";
 import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
+import { centred } from "./findParts";
 import { EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "../../../src/scripts/levelView/nodes/EyewitnessView";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const ZONE_MARGIN = 24;
-
-function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
-  return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });
-}
 
 const mark = (i: number, c: StoryClue): NodeJSON => centred(`clue_${i + 1}`, eyewitnessClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false });
 const marks = (first: number): NodeJSON[] => [0, 1, 2, 3, 4].map((k) => mark(first + k, eyewitnessClues[first + k]));

@@ -17,7 +17,8 @@ export interface GoodPlace {
 
 const ZONE_MARGIN = 20;
 
-function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
+/** A square picture centred on (x, y). */
+export function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
   return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });
 }
 
