@@ -18,6 +18,8 @@ interface LevelCase {
   from: string;
   /** Where the drag ends; a tap when absent. */
   to?: string;
+  /** Points the drag passes on its way, in order (a bending path). */
+  via?: string[];
   /** A page expression that holds once the level takes its first move. */
   ready?: string;
 }
@@ -47,7 +49,15 @@ const LEVELS: LevelCase[] = [
   { key: 137, view: "OrganizeQuietBook2View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 138, view: "OrganizeQuietBook3View", from: "btn_1", to: "{ x: 700, y: 400 }" },
   { key: 139, view: "ChristmasHouseView", from: "btnRoot" },
+  // One whole line slid over, which keeps its colour (a wrong trace is wiped again).
+  { key: 126, view: "BabyWhatView", from: "babyList/content/#9", to: "babyList/content/#49" },
+  { key: 125, view: "GardenFlowerView", from: "geCiList/content/#6", via: [20, 16, 30, 32, 39].map((p) => `geCiList/content/#${p}`), to: "geCiList/content/#40" },
+  { key: 132, view: "HotWebYuView", from: "babyList/content/#4", to: "babyList/content/#18" },
+  { key: 124, view: "KongLongLangView", from: "langList/content/#0", to: "langList/content/#5" },
+  { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  // The first move closes the theme panel once it has popped in.
+  { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
 ];
@@ -107,7 +117,11 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
     await page.mouse.down();
     if (c.to) {
       const b = await screenPointOf(page, c, c.to);
-      await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 6 });
+      if (!c.via) await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 6 });
+      for (const v of c.via ?? []) {
+        const w = await screenPointOf(page, c, v);
+        await page.mouse.move(w.x, w.y, { steps: 6 });
+      }
       await page.mouse.move(b.x, b.y, { steps: 6 });
       await nextFrames(page, 2);
     }

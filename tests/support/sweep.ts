@@ -117,6 +117,10 @@ function viewNameOf(g: BootedGame, key: number): string {
 /** Starts level `key` the way the level screen does (without its point) and waits until it shows. */
 function startAgain(g: BootedGame, key: number): void {
   const { GameUtils, ViewManager } = g.modules;
+  // Every road into a level clears the pause and result flags first (the level screen does so
+  // at its showing); a level's own start clears neither, so a pause left set would shut it.
+  GameUtils.isSuc = false;
+  GameUtils.gameIsStop = false;
   GameUtils.selectLevelKey = key;
   GameUtils.LoadResState = 1;
   const views = ViewManager.getInstance();

@@ -31,14 +31,18 @@ function isLight(color: string): boolean {
   return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
 }
 
-/** Writes a caption centred in a box, shrinking the font until it fits (at most two lines). */
+/**
+ * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
+ * has line breaks, else one line, or two when one would be too small.
+ */
 function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
   if (!text || maxW < 4 || maxH < 4) return;
-  const chars = [...text];
-  let size = Math.min(maxH * 0.5, (maxW / Math.max(1, chars.length)) * 1.6, 40);
-  let lines = [text];
+  const given = text.split("\n");
+  const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
+  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
+  let lines = given;
   ctx.font = fontFor(size, true);
-  if (ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
+  if (given.length === 1 && ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
     const half = Math.ceil(chars.length / 2);
     lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
   }

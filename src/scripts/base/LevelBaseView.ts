@@ -125,7 +125,10 @@ export class LevelBaseView extends BaseView {
   /** The play whose ending is being handed to the result screen, and how far that has got. */
   private endingPlayId = 0;
   private endingStage: "none" | "pending" | "shown" = "none";
-  /** The play whose win was handed off: it has its ending, and a later time-out is not one. */
+  /**
+   * The play whose win was handed off: it has its ending, a later time-out is not one, and its
+   * pause and add-time buttons are held until the next play.
+   */
   private wonPlayId = 0;
   /** Effects the current play started endless (a storm's rain): they stop when the play ends. */
   private readonly endlessSounds = new Set<string>();
@@ -287,6 +290,7 @@ export class LevelBaseView extends BaseView {
     this.currentPlayId = ++this.lastPlayId;
     this.endingPlayId = 0;
     this.endingStage = "none";
+    if (this.wonPlayId !== 0) this.markWon(0);
     // The cues of an ended play no longer hide themselves, so a new play starts with them hidden.
     this.isMiss = false;
     if (this.missTips) this.missTips.visible = false;
@@ -375,8 +379,8 @@ export class LevelBaseView extends BaseView {
     this.endingStage = "pending";
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
+    if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.markWon(playId);
     if (ending.kind === "win") {
-      this.wonPlayId = playId;
       GameUtils.isSuc = true;
       GameUtils.gameIsStop = true;
       delayMs = ending.delayMs ?? 0;
@@ -402,6 +406,22 @@ export class LevelBaseView extends BaseView {
     if (delayMs > 0) this.schedulePlayStep(delayMs, show);
     else show();
     return true;
+  }
+
+  /**
+   * Marks `playId` won (0 for none, at a new play). A won play's pause and add-time buttons
+   * take no pointer until the next play: pausing before
+   * the result screen would let the settings view's continue start the won level's clock again,
+   * or leave the level and lose the win. A press begun just before the win does nothing either.
+   */
+  private markWon(playId: number): void {
+    this.wonPlayId = playId;
+    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = playId === 0;
+  }
+
+  /** The current play has been won (its pause and add-time buttons are held). */
+  get isPlayWon(): boolean {
+    return this.wonPlayId !== 0 && this.wonPlayId === this.currentPlayId;
   }
 
   /** This play's ending is on its way to the result screen, or the result screen shows it. */
@@ -489,6 +509,7 @@ export class LevelBaseView extends BaseView {
       return;
     }
     this.pressButton(btn, () => {
+      if (this.isPlayWon) return;
       PlatFormVideo.getInstance().lookAd_AddTime(
         "",
         this.playBound(() => {
@@ -521,6 +542,7 @@ export class LevelBaseView extends BaseView {
       return;
     }
     this.pressButton(btn, () => {
+      if (this.isPlayWon) return;
       GameUtils.gameIsStop = true;
       ViewManager.getInstance().showView(SETTING_VIEW, SETTING_Z_ORDER);
     });

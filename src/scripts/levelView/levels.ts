@@ -1,9 +1,11 @@
 /**
- * Every built level, one entry each. Adding a level is its own files (view, names, prefab
- * builder, art and sounds) and one entry here.
+ * Every built level, one entry each, one line each. Adding a level is its own files (view, names,
+ * prefab builder, art and sounds) and one entry here.
  */
 import { levelModule, type LevelModule } from "./levelModule";
+import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
+import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
 import { diyBagArt } from "../../../assets/art/diyBag";
 import { grillArt } from "../../../assets/art/grill";
@@ -13,22 +15,31 @@ import { moneyZoneArt } from "../../../assets/art/moneyZones";
 import { packingArt } from "../../../assets/art/packing";
 import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
+import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
+import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
 import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { AncientCostomeView } from "./AncientCostomeView";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
+import { BabyWhatView } from "./BabyWhatView";
 import { BentoView } from "./BentoView";
+import { BirthdayCakeView } from "./BirthdayCakeView";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
+import { GardenFlowerView } from "./GardenFlowerView";
 import { GrillView } from "./GrillView";
 import { HideMoneyView } from "./HideMoneyView";
 import { HotPotView } from "./HotPotView";
+import { HotWebYuView } from "./HotWebYuView";
 import { IceLockerView } from "./IceLockerView";
+import { KongLongLangView } from "./KongLongLangView";
 import { MiJia1View } from "./MiJia1View";
 import { OrganizeQuietBook1View } from "./OrganizeQuietBook1View";
 import { OrganizeQuietBook2View } from "./OrganizeQuietBook2View";
@@ -52,124 +63,34 @@ import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 const none = {};
 
 export const LEVEL_MODULES: readonly LevelModule[] = [
-  levelModule("RadishKnifeView", RadishKnifeView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnifeView")).radishKnifeView(),
-    art: knifeArt,
-    sounds: none,
-  }),
-  levelModule("RadishKnife1View", RadishKnife1View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife1View")).radishKnife1View(),
-    art: knifeArt,
-    sounds: none,
-  }),
-  levelModule("RadishKnife2View", RadishKnife2View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife2View")).radishKnife2View(),
-    art: knifeArt,
-    sounds: none,
-  }),
-  levelModule("RadishKnife3View", RadishKnife3View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife3View")).radishKnife3View(),
-    art: knifeArt,
-    sounds: none,
-  }),
-  levelModule("AnimalCarView", AnimalCarView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnimalCarView")).animalCarView(),
-    art: animalCarArt,
-    sounds: animalCarSounds,
-  }),
-  levelModule("HotPotView", HotPotView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HotPotView")).hotPotView(),
-    art: packingArt,
-    sounds: none,
-  }),
-  levelModule("BentoView", BentoView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BentoView")).bentoView(),
-    art: packingArt,
-    sounds: none,
-  }),
-  levelModule("IceLockerView", IceLockerView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/IceLockerView")).iceLockerView(),
-    art: packingArt,
-    sounds: none,
-  }),
-  levelModule("MiJia1View", MiJia1View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MiJia1View")).miJia1View(),
-    art: roomTidyArtTable,
-    sounds: none,
-  }),
-  levelModule("OrganizeQuietBook1View", OrganizeQuietBook1View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(1),
-    art: roomTidyArtTable,
-    sounds: none,
-  }),
-  levelModule("OrganizeQuietBook2View", OrganizeQuietBook2View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(2),
-    art: roomTidyArtTable,
-    sounds: none,
-  }),
-  levelModule("OrganizeQuietBook3View", OrganizeQuietBook3View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(3),
-    art: roomTidyArtTable,
-    sounds: none,
-  }),
-  levelModule("ChristmasHouseView", ChristmasHouseView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ChristmasHouseView")).christmasHouseView(),
-    art: roomTidyArtTable,
-    sounds: none,
-  }),
-  levelModule("PasterView", PasterView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PasterView")).pasterView(),
-    art: pasterArtTable,
-    sounds: none,
-  }),
-  levelModule("Repayment1View", Repayment1View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/Repayment1View")).repayment1View(),
-    art: moneyZoneArt,
-    sounds: moneyZoneSounds,
-  }),
-  levelModule("SpendMoney2View", SpendMoney2View, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoney2View")).spendMoney2View(),
-    art: moneyZoneArt,
-    sounds: moneyZoneSounds,
-  }),
-  levelModule("SpendMoneyView", SpendMoneyView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoneyView")).spendMoneyView(),
-    art: moneyZoneArt,
-    sounds: moneyZoneSounds,
-  }),
-  levelModule("BeadingView", BeadingView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BeadingView")).beadingView(),
-    art: beadingArt,
-    sounds: beadingSounds,
-  }),
-  levelModule("HideMoneyView", HideMoneyView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideMoneyView")).hideMoneyView(),
-    art: hideMoneyArt,
-    sounds: hideMoneySounds,
-  }),
-  levelModule("GrillView", GrillView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GrillView")).grillView(),
-    art: grillArt,
-    sounds: grillSounds,
-  }),
-  levelModule("DIYBagView", DIYBagView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(),
-    art: diyBagArt,
-    sounds: diyBagSounds,
-  }),
-  levelModule("CivSubwayView", CivSubwayView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
-    art: findArt,
-    sounds: none,
-  }),
-  levelModule("BelieveWhoView", BelieveWhoView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(),
-    art: believeWhoArt,
-    sounds: believeWhoSounds,
-  }),
-  levelModule("EyewitnessView", EyewitnessView, {
-    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(),
-    art: eyewitnessArt,
-    sounds: eyewitnessSounds,
-  }),
+  levelModule("RadishKnifeView", RadishKnifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnifeView")).radishKnifeView(), art: knifeArt, sounds: none }),
+  levelModule("RadishKnife1View", RadishKnife1View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife1View")).radishKnife1View(), art: knifeArt, sounds: none }),
+  levelModule("RadishKnife2View", RadishKnife2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife2View")).radishKnife2View(), art: knifeArt, sounds: none }),
+  levelModule("RadishKnife3View", RadishKnife3View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnife3View")).radishKnife3View(), art: knifeArt, sounds: none }),
+  levelModule("AnimalCarView", AnimalCarView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnimalCarView")).animalCarView(), art: animalCarArt, sounds: animalCarSounds }),
+  levelModule("HotPotView", HotPotView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HotPotView")).hotPotView(), art: packingArt, sounds: none }),
+  levelModule("BentoView", BentoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BentoView")).bentoView(), art: packingArt, sounds: none }),
+  levelModule("IceLockerView", IceLockerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/IceLockerView")).iceLockerView(), art: packingArt, sounds: none }),
+  levelModule("MiJia1View", MiJia1View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MiJia1View")).miJia1View(), art: roomTidyArtTable, sounds: none }),
+  levelModule("OrganizeQuietBook1View", OrganizeQuietBook1View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(1), art: roomTidyArtTable, sounds: none }),
+  levelModule("OrganizeQuietBook2View", OrganizeQuietBook2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(2), art: roomTidyArtTable, sounds: none }),
+  levelModule("OrganizeQuietBook3View", OrganizeQuietBook3View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(3), art: roomTidyArtTable, sounds: none }),
+  levelModule("ChristmasHouseView", ChristmasHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ChristmasHouseView")).christmasHouseView(), art: roomTidyArtTable, sounds: none }),
+  levelModule("PasterView", PasterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PasterView")).pasterView(), art: pasterArtTable, sounds: none }),
+  levelModule("Repayment1View", Repayment1View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/Repayment1View")).repayment1View(), art: moneyZoneArt, sounds: moneyZoneSounds }),
+  levelModule("SpendMoney2View", SpendMoney2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoney2View")).spendMoney2View(), art: moneyZoneArt, sounds: moneyZoneSounds }),
+  levelModule("SpendMoneyView", SpendMoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoneyView")).spendMoneyView(), art: moneyZoneArt, sounds: moneyZoneSounds }),
+  levelModule("BeadingView", BeadingView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BeadingView")).beadingView(), art: beadingArt, sounds: beadingSounds }),
+  levelModule("HideMoneyView", HideMoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideMoneyView")).hideMoneyView(), art: hideMoneyArt, sounds: hideMoneySounds }),
+  levelModule("GrillView", GrillView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GrillView")).grillView(), art: grillArt, sounds: grillSounds }),
+  levelModule("DIYBagView", DIYBagView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(), art: diyBagArt, sounds: diyBagSounds }),
+  levelModule("BabyWhatView", BabyWhatView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).babyWhatView(), art: wordGridArt, sounds: wordGridSounds }),
+  levelModule("GardenFlowerView", GardenFlowerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).gardenFlowerView(), art: wordGridArt, sounds: wordGridSounds }),
+  levelModule("HotWebYuView", HotWebYuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).hotWebYuView(), art: wordGridArt, sounds: wordGridSounds }),
+  levelModule("KongLongLangView", KongLongLangView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).kongLongLangView(), art: wordGridArt, sounds: wordGridSounds }),
+  levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
+  levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
+  levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
+  levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
 ];

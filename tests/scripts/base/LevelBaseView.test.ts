@@ -206,6 +206,37 @@ describe("one play, one ending", () => {
     expect(w.GameUtils.Failtype).toBe(0);
   });
 
+  it.each([
+    ["after the win", 500],
+    ["pressed 100 ms before the win", -100],
+  ])("a won play's pause and add-time buttons do nothing until the next play (%s)", async (_, pressAfterWinMs) => {
+    const w = await levelWorld();
+    const level = w.startLevel();
+    w.GameUtils.timeNum = 100;
+    const press = () => {
+      w.driver.tap(`${FIXTURE_VIEW}/stopBtn`);
+      w.driver.tap(`${FIXTURE_VIEW}/addTimeBtn`);
+    };
+    if (pressAfterWinMs < 0) {
+      press();
+      w.driver.advance(-pressAfterWinMs);
+      level.handOffWin(2000);
+    } else {
+      level.handOffWin(2000);
+      w.driver.advance(pressAfterWinMs);
+      press();
+    }
+    w.driver.advance(60000);
+    expect(w.screenShows.map((s) => s.view)).toEqual(["ResultView"]);
+    expect([w.GameUtils.isSuc, w.GameUtils.gameIsStop, w.GameUtils.timeNum]).toEqual([true, true, 100]);
+    // The next play takes the pause again.
+    w.views.hideView("ResultView");
+    w.views.showView(FIXTURE_VIEW, 5, true);
+    w.driver.tap(`${FIXTURE_VIEW}/stopBtn`);
+    w.driver.advance(400);
+    expect(w.screenShows.map((s) => s.view)).toEqual(["ResultView", "SettingView"]);
+  });
+
   it("lets the play end again after the result screen's extra time", async () => {
     const w = await levelWorld();
     const level = w.startLevel();

@@ -148,15 +148,13 @@ describe("one ending per play", () => {
   };
   const results = (g: BootedGame) => g.views().filter((v) => v.name === "ResultView");
 
-  it("the pause screen's continue after the win: the clock that runs out then does not replace the win", async () => {
+  it("after the win the pause button takes no pointer; a clock let run again anyway runs out without replacing the win", async () => {
     const { g } = await won();
-    // The pause button still acts after a win; its continue lets the clock run again.
     g.tap("CivSubwayView/stopBtn");
     g.advance(450);
-    expect(g.shown("SettingView")).toBe(true);
-    g.tap("SettingView/continueBtn");
-    g.advance(450);
-    expect(g.modules.GameUtils.gameIsStop).toBe(false);
+    expect(g.shown("SettingView")).toBe(false);
+    // Whatever lets the clock run again before the result screen, its time-out is not an ending.
+    g.modules.GameUtils.gameIsStop = false;
     g.advance(6000);
     expect(results(g)).toEqual([{ name: "ResultView", zOrder: 10 }]);
     expect([g.modules.GameUtils.isSuc, g.modules.GameUtils.Failtype]).toEqual([true, 0]);

@@ -157,14 +157,14 @@ describe("subway car", () => {
     expect(view.countFindGoodsNum).toBe(1);
   });
 
-  it("leaving within the win's 2000 ms: no result screen shows", async () => {
+  it("within the win's 2000 ms the pause button takes no pointer: no pause screen, and the win's result screen shows", async () => {
     const { g } = await subway();
     find(g, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     g.tap(`${V}/stopBtn`);
     g.advance(900);
-    g.tap("SettingView/returnStartBtn");
-    g.advance(3000);
-    expect([resultViews(g), g.shown("StartView")]).toEqual([[], true]);
+    expect(g.shown("SettingView")).toBe(false);
+    g.advance(2100);
+    expect([resultViews(g).length, g.modules.GameUtils.isSuc]).toEqual([1, true]);
   });
 
   it("the fade banner shows a second, fades the next and is gone, alpha 1, after 2000 ms", async () => {

@@ -15,6 +15,14 @@ const LEVELS = LEVEL_MODULES.map((level) => ({
   view: level.name,
 }));
 
+/**
+ * Steps a level's sweep adds: a play that starts behind a panel gets the panel's close button,
+ * which a random tap seldom finds (its pause button, the way out, shows only after it).
+ */
+const EXTRA_ACTIONS: Record<string, SweepAction[]> = {
+  AncientCostomeView: [(s) => s.g.tap("AncientCostomeView/closeThemeBtn")],
+};
+
 /** A drag from one random point to another. */
 const dragAnywhere: SweepAction = (s) => s.g.drag(s.point(), s.point(), 1 + s.rnd(8));
 
@@ -25,7 +33,7 @@ describe("random input with leaving and restarting", () => {
     randomSweep(g, {
       seed: key * 104729,
       ms: 60 * 1000,
-      actions: [tapAnywhere, dragAnywhere, pressMoveRelease, idle(30)],
+      actions: [tapAnywhere, dragAnywhere, pressMoveRelease, idle(30), ...(EXTRA_ACTIONS[view] ?? [])],
       leaveToMenus: true,
       restartMidPlay: true,
     });

@@ -1,0 +1,181 @@
+/**
+ * What every dress-up level shares: the wardrobe of its kinds, the theme and score when it has
+ * them, the reset button, the pause button of the level base, and the start of each play.
+ *
+ * A level gives its kinds and drop areas (`wardrobe`), its themes and part tables (`themeScore`,
+ * or null for a level that scores nothing), its dressing scene and its own deviations; the
+ * showing, the binding, the drag and the ending are here.
+ *
+ * A showing: the level base's set-up (the pause button), the nodes looked up and the controls
+ * bound on the first showing only, the music, then the stage's pointer-up bound and a new play.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import { timer } from "../../engine/timer";
+import { SoundManager } from "../manager/SoundManager";
+import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
+import type { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropLevel } from "./HoverDropLevel";
+import { Animation2D } from "./Animation2D";
+import { pressButton } from "./pressButton";
+import { setShown } from "./setShown";
+import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
+import { DRESS_UP_NODES, THEME_SCORE_NODES } from "./nodes/DressUp";
+
+const CONTROLS_DELAY_MS = 1000;
+const CONTROLS_FADE_MS = 1000;
+
+export abstract class DressUpLevel extends HoverDropLevel {
+  static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
+  /** The names of a dress-up level with a theme and a score. */
+  static readonly scoredNodeNames: readonly string[] = [...Object.values(DRESS_UP_NODES), ...Object.values(THEME_SCORE_NODES)];
+
+  readonly wardrobe: DressUpWardrobe;
+  readonly drag: HoverDropDrag;
+  readonly themeScore: ThemeScore | null;
+
+  /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
+  scene: Node | null = null;
+  resetBtn: Node | null = null;
+  btns: Node | null = null;
+
+  constructor(
+    readonly sceneName: string,
+    wardrobe: Omit<WardrobeConfig, "playSound">,
+    score: Omit<ThemeScoreConfig, "wornIndex" | "hideDressing" | "openDressing"> | null,
+  ) {
+    super();
+    this.wardrobe = new DressUpWardrobe({ ...wardrobe, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
+    this.drag = this.wardrobe.drag;
+    this.themeScore = score
+      ? new ThemeScore(this, {
+          ...score,
+          wornIndex: (index) => this.wardrobe.wornIndex(index),
+          hideDressing: () => this.hideDressing(),
+          openDressing: () => this.openDressing(),
+        })
+      : null;
+  }
+
+  // ---- the state by its usual names ------------------------------------------------------------
+
+  get currentChange(): string {
+    return this.wardrobe.currentChange;
+  }
+  get themeIndex(): number {
+    return this.themeScore?.themeIndex ?? -1;
+  }
+  get allScore(): number {
+    return this.themeScore?.allScore ?? 0;
+  }
+
+  // ---- a showing --------------------------------------------------------------------------------
+
+  /** Once per view: the nodes and the clicks of the controls. */
+  protected override bindParts(): void {
+    const part: PartLookup = (name) => this.part(name);
+    this.scene = this.part(this.sceneName);
+    this.resetBtn = this.part(DRESS_UP_NODES.resetBtn);
+    this.btns = this.part(DRESS_UP_NODES.btns);
+    this.wardrobe.lookUp(part);
+    const score = this.themeScore;
+    if (score) {
+      score.lookUp(part);
+      score.themeBtn?.on(Event.CLICK, this, this.onShowTheme);
+      score.closeThemeBtn?.on(Event.CLICK, this, this.onCloseTheme);
+    }
+    this.resetBtn?.on(Event.CLICK, this, this.onResetClo);
+    this.part(DRESS_UP_NODES.comBtn)?.on(Event.CLICK, this, this.onCompelete);
+  }
+
+  /** Every showing: the release anywhere on the stage, then a new play. */
+  protected override showing(): void {
+    this.wardrobe.bindStage();
+    this.initData();
+  }
+
+  /** The start of a play. */
+  override initData(): void {
+    const score = this.themeScore;
+    this.hideDressing();
+    score?.resetPlay();
+    this.wardrobe.startPlay();
+    if (score) {
+      score.resetBoard();
+      score.showTheme();
+    } else this.openDressing();
+    this.dealAllEvent();
+  }
+
+  /** The drop areas and the piece buttons (every showing; `recoverAllKey` unbinds them). */
+  dealAllEvent(): void {
+    this.wardrobe.bindInput();
+  }
+
+  /** The scene hidden, the controls hidden and transparent, the pause button hidden. */
+  hideDressing(): void {
+    setShown(this.scene, false);
+    setShown(this.btns, false);
+    if (this.btns) this.btns.alpha = 0;
+    setShown(this.stopBtn, false);
+  }
+
+  /** The scene at once; a second later the pause button and the controls, fading in. */
+  openDressing(): void {
+    setShown(this.scene, true);
+    this.later(CONTROLS_DELAY_MS, () => {
+      setShown(this.stopBtn, true);
+      setShown(this.btns, true);
+      if (this.btns) Animation2D.getInstance().fadeOut(this.btns, 0, 1, CONTROLS_FADE_MS);
+    });
+  }
+
+  // ---- the player's moves ---------------------------------------------------------------------
+
+  /** `resetBtn`: the start outfit and every button back; theme, score and scene stay. */
+  onResetClo(): void {
+    pressButton(this.resetBtn, this.playBound(() => this.wardrobe.putOnStartOutfit()));
+  }
+
+  onShowTheme(): void {
+    this.themeScore?.onShowTheme();
+  }
+
+  onCloseTheme(): void {
+    this.themeScore?.onCloseTheme();
+  }
+
+  showTheme(): void {
+    this.themeScore?.showTheme();
+  }
+
+  calculateScore(): void {
+    this.themeScore?.calculateScore();
+  }
+
+  /** `comBtn`: a scored level scores and wins; others say their own ending. */
+  onCompelete(): void {
+    if (this.themeScore) this.themeScore.onCompelete();
+    else this.completeOutfit();
+  }
+
+  /** The ending of a level without a score. */
+  protected completeOutfit(): void {
+    log.info(this.className, "换装完成");
+  }
+
+  setAllClo(): void {
+    this.wardrobe.setAllClo();
+  }
+
+  // ---- leaving -------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    this.wardrobe.unbindAll();
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+}

@@ -1,0 +1,404 @@
+/**
+ * The tool-step levels: tools are taken from one or two bars beside the work piece and brought
+ * onto it; a fixed step list says which tool the current step needs. The right tool entering
+ * the current step's target is applied at once (a tap step), rubbed over a mask (`MaskStep`)
+ * or passed over scattered points (`PointsStep`). A tool taken up and not yet applied that
+ * enters an active target of another tool costs 5 seconds (the base's fault cue, once per tip).
+ * A release anywhere sends the tool home. The hint video puts a yellow glow on the bar node of
+ * the current step's tool, which taking that tool up removes.
+ *
+ * A level gives its tool table, step list, bars, masks and point groups (`ToolStepConfig`), looks
+ * up and resets its work piece, binds its targets through `bindTarget` and writes each step's
+ * effect. The engine's state carries the usual names on the level view: `stepBtnArr`,
+ * `currentStep`, `isAdapa`, `dragBtn`, `dragBtnPos_Pre`, `dragRegion`, `leftBtns`, `rightBtns`
+ * and `useBtnType` (kept in `GameUtils`).
+ */
+import { Event } from "../../engine/events";
+import type { GlowFilter, Node } from "../../engine/node";
+import { Point, type Rectangle } from "../../engine/geometry";
+import { log } from "../../engine/log";
+import { stage, type PointerEvent } from "../../engine/stage";
+import { timer } from "../../engine/timer";
+import { Tween } from "../../engine/tween";
+import { Animation2D } from "./Animation2D";
+import { EventBindings } from "./EventBindings";
+import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
+import { GameUtils } from "./GameUtils";
+import { LevelBaseView } from "./LevelBaseView";
+import { MaskStep, type MaskStepOptions } from "./MaskStep";
+import { PointsStep, type PointsGroupSpec } from "./PointsStep";
+
+export type BarSide = "left" | "right";
+
+export interface ToolSpec {
+  /** The bar node: pressing it takes the tool up; targets compare its name. */
+  btn: string;
+  bar: BarSide;
+  /** A picture carried in place of the bar node, shown only while carried. */
+  carried?: string;
+  /** Pictures lying in the bar, carried one at a time (the level's `carriedPictureIndex` picks). */
+  pictures?: readonly string[];
+}
+
+export interface ToolStepConfig {
+  /** Tool number (from 1) → tool. */
+  tools: Readonly<Record<number, ToolSpec>>;
+  /** Entry i: the tool that step i needs. */
+  steps: readonly number[];
+  /** The bar groups' node names. */
+  bars: { left?: string; right?: string };
+  /** The bars and the hint button show this long after a showing and fade in as long (default 1000). */
+  barEntranceMs?: number;
+  /** Whether the release forgets the remembered tool (default true). */
+  releaseForgetsTool?: boolean;
+  /** Sound of each painting tool, played once every tenth move over a mask. */
+  toolSounds?: Readonly<Record<number, string>>;
+  masks?: MaskStepOptions;
+  /** Mask type → the number of distinct circles that completes it (other types 0). */
+  maskCounts?: Readonly<Record<number, number>>;
+  points?: readonly PointsGroupSpec[];
+}
+
+const DEFAULT_ENTRANCE_MS = 1000;
+
+export abstract class ToolStepLevel extends LevelBaseView {
+  /** The step list: entry i is the tool that step i needs. */
+  readonly stepBtnArr: number[];
+  currentStep = 0;
+  /** A tool has been taken up and not yet applied; only then does a wrong tool cost time. */
+  isAdapa = false;
+  /** The bar node of the tool taken up last. */
+  dragBtn: Node | null = null;
+  /** The home of the node being carried, in its parent's coordinates. */
+  dragBtnPos_Pre = new Point(0, 0);
+  /** Bounds of every tool drag; none is the whole stage. */
+  dragRegion: Rectangle | null = null;
+  leftBtns: Node | null = null;
+  rightBtns: Node | null = null;
+
+  readonly maskStep: MaskStep | null;
+  readonly pointSteps: PointsStep[];
+
+  private readonly toolBtns = new Map<number, Node>();
+  /** Where every tool node lies at the start, to put back a tool left carried. */
+  private readonly toolHomes = new Map<Node, Point>();
+  private carriedNow: Node | null = null;
+  /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
+  private readonly targetBindings = new EventBindings(this);
+
+  constructor(readonly toolSteps: ToolStepConfig) {
+    super();
+    this.stepBtnArr = [...toolSteps.steps];
+    this.maskStep = toolSteps.masks ? new MaskStep(this, toolSteps.masks) : null;
+    this.pointSteps = (toolSteps.points ?? []).map((spec) => new PointsStep(this, spec));
+  }
+
+  /** The number of the tool in hand (0: none). */
+  get useBtnType(): number {
+    return GameUtils.useBtnType;
+  }
+
+  // ---- what a level gives -----------------------------------------------------------------------
+
+  /** The level's own nodes, looked up once. */
+  protected abstract lookUpParts(): void;
+  /** Every showing: the tools' starting visibility, pictures and pointer state. */
+  protected abstract resetTools(): void;
+  /** Every showing: the work piece as at the start. */
+  protected abstract resetWorkPiece(): void;
+  /** Every showing: the targets' pointer-over, through `bindTarget`. */
+  protected abstract bindTargets(): void;
+  /** Which of a tool's pictures is carried next. */
+  protected carriedPictureIndex(_tool: number): number {
+    return 0;
+  }
+  /** A tool that is used up stays closed when it goes home. */
+  protected isToolSpent(_tool: number): boolean {
+    return false;
+  }
+  /** The level's extras when a tool is taken up (after the engine's own work). */
+  protected onToolTaken(_tool: number, _carried: Node): void {}
+  /** The level's extras when a released tool is home. */
+  protected onToolReturned(_tool: number): void {}
+  /** Leaving mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
+  protected stopRunningEffects(): void {}
+
+  // ---- showing ----------------------------------------------------------------------------------
+
+  /** The first showing: the bars, the tools (each bar node's press takes its tool up) and the level's nodes. */
+  protected override bindParts(): void {
+    const bars = this.toolSteps.bars;
+    this.leftBtns = bars.left ? this.part(bars.left) : null;
+    this.rightBtns = bars.right ? this.part(bars.right) : null;
+    for (const [key, tool] of Object.entries(this.toolSteps.tools)) {
+      const no = Number(key);
+      const btn = this.part(tool.btn);
+      if (!btn) continue;
+      this.toolBtns.set(no, btn);
+      btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [no]);
+      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.part(name)] : []));
+      for (const n of [btn, ...carried]) if (n) this.toolHomes.set(n, new Point(n.x, n.y));
+    }
+    this.maskStep?.lookUp((name) => this.part(name));
+    for (const p of this.pointSteps) p.lookUp((name) => this.part(name));
+    this.lookUpParts();
+  }
+
+  /** Every showing: the release bound and the play started from step 0. */
+  protected override showing(..._args: unknown[]): void {
+    stage.on(Event.MOUSE_UP, this, this.onInstallKey);
+    this.initData();
+  }
+
+  override initData(): void {
+    this.dragBtnPos_Pre = new Point(0, 0);
+    this.isAdapa = false;
+    GameUtils.useBtnType = 0;
+    GameUtils.isCanStartStep = false;
+    GameUtils.isCanJudgeIsStep = false;
+    this.putToolsAtHome();
+    this.resetTools();
+    this.restartClock();
+    this.startBarEntrance();
+    this.resetWorkPiece();
+    this.dealAllEvent();
+    this.currentStep = 0;
+  }
+
+  /** The targets bound, the masks set up and the point groups bound again (each replaces the last binding). */
+  dealAllEvent(): void {
+    this.bindTargets();
+    this.maskStep?.setUp((type, index) => this.selectMaxNum(type, index));
+    for (const p of this.pointSteps) p.bind();
+  }
+
+  /** The bars and the hint button stay hidden for the entrance, then fade in. */
+  private startBarEntrance(): void {
+    const bars = [this.leftBtns, this.rightBtns].filter((b): b is Node => !!b);
+    const ms = this.toolSteps.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
+    for (const bar of bars) {
+      Tween.clearAll(bar);
+      bar.visible = false;
+      bar.alpha = 0;
+    }
+    if (this.hintBtn) this.hintBtn.visible = false;
+    const show = (): void => {
+      for (const bar of bars) {
+        bar.visible = true;
+        if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
+        else bar.alpha = 1;
+      }
+      if (this.hintBtn) this.hintBtn.visible = true;
+    };
+    if (ms > 0) this.schedulePlayStep(ms, show);
+    else show();
+  }
+
+  /** A tool left carried by the last play is put down where it started. */
+  private putToolsAtHome(): void {
+    for (const [node, home] of this.toolHomes) {
+      node.stopDrag();
+      node.pos(home.x, home.y);
+    }
+    this.carriedNow = null;
+  }
+
+  // ---- tools ------------------------------------------------------------------------------------
+
+  toolBtnName(tool: number): string {
+    return this.toolSteps.tools[tool]?.btn ?? "";
+  }
+
+  toolBtn(tool: number): Node | null {
+    return this.toolBtns.get(tool) ?? null;
+  }
+
+  /** The node that follows the pointer for a tool. */
+  carriedNode(tool: number): Node | null {
+    const spec = this.toolSteps.tools[tool];
+    if (!spec) return null;
+    if (spec.carried) return this.part(spec.carried);
+    if (spec.pictures) {
+      const name = spec.pictures[this.carriedPictureIndex(tool)];
+      return name ? this.part(name) : null;
+    }
+    return this.toolBtn(tool);
+  }
+
+  /** Pressing a bar node takes its tool up: it jumps under the pointer and follows it. */
+  onDragBtn(tool: number, e?: PointerEvent): void {
+    const btn = this.toolBtn(tool);
+    if (!btn) {
+      log.error(this.className, "onDragBtn=> 没有这个工具", tool);
+      return;
+    }
+    // One pointer, one tool: a tool still in hand (its release was missed) goes home first.
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    const carried = this.carriedNode(tool);
+    if (!carried) return;
+    GameUtils.useBtnType = tool;
+    GameUtils.isCanJudgeIsStep = true;
+    this.isAdapa = true;
+    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
+    if (this.toolSteps.tools[tool]?.carried) carried.visible = true;
+    this.dragBtnPos_Pre = new Point(carried.x, carried.y);
+    // Into the carried node's own parent, so a tool of either bar lands under the pointer wherever its bar lies.
+    const local = carried.parent ? carried.parent.globalToLocal(at, true) : at;
+    carried.pos(local.x, local.y);
+    carried.startDrag(this.dragRegion);
+    carried.mouseEnabled = false;
+    btn.mouseEnabled = false;
+    clearHintGlow(btn);
+    this.dragBtn = btn;
+    this.carriedNow = carried;
+    this.onToolTaken(tool, carried);
+  }
+
+  /**
+   * Puts a tool's carried node back at its home. `hide` hides the carried node (a used egg, a
+   * used-up tool); `open` says whether the bar node takes the pointer again (default yes).
+   */
+  protected putToolBack(tool: number, state: { hide?: boolean; open?: boolean } = {}): void {
+    const spec = this.toolSteps.tools[tool];
+    const carried = this.carriedNow ?? this.carriedNode(tool);
+    const btn = this.toolBtn(tool);
+    if (carried) {
+      carried.stopDrag();
+      carried.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
+      if (spec?.carried || state.hide) carried.visible = false;
+      if (carried === btn) carried.mouseEnabled = state.open ?? true;
+    }
+    if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
+    this.carriedNow = null;
+  }
+
+  /** A tap step's tool is applied: home (or hidden, or closed) at once, nothing in hand. */
+  protected applyTool(tool: number, state: { hide?: boolean; open?: boolean } = {}): void {
+    this.isAdapa = false;
+    this.putToolBack(tool, state);
+    this.dragBtn = null;
+    GameUtils.useBtnType = 0;
+  }
+
+  /** A tool kept in hand during its effect goes home at the effect's end, unless released or swapped meanwhile. */
+  protected endKeptTool(tool: number): boolean {
+    if (this.dragBtn !== this.toolBtn(tool)) return false;
+    this.putToolBack(tool);
+    this.dragBtn = null;
+    GameUtils.useBtnType = 0;
+    return true;
+  }
+
+  /** The stage's release: a tool in hand goes home. */
+  onInstallKey(): void {
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+  }
+
+  recoverBtnPos(): void {
+    GameUtils.isCanJudgeIsStep = false;
+    this.isAdapa = false;
+    const tool = GameUtils.useBtnType;
+    if (tool !== 0) {
+      this.putToolBack(tool, { open: !this.isToolSpent(tool) });
+      this.onToolReturned(tool);
+    }
+    GameUtils.useBtnType = 0;
+    if (this.toolSteps.releaseForgetsTool !== false) this.dragBtn = null;
+  }
+
+  // ---- targets ----------------------------------------------------------------------------------
+
+  /** Binds a target's pointer-over to one of the level's handlers (again replaces); undone on leaving. */
+  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null): void {
+    this.targetBindings.on(node, Event.MOUSE_OVER, handler, args);
+  }
+
+  /**
+   * A tap target's pointer-over. `serves` lists the tools of the target's steps: while one of them
+   * is the current step's tool, the remembered tool of that name is applied (`apply`), and any
+   * other tool taken up and not yet applied costs the fault cue. Otherwise nothing happens.
+   */
+  protected tapTarget(serves: readonly number[], apply: (tool: number) => void): void {
+    if (!this.dragBtn) return;
+    const tool = this.stepBtnArr[this.currentStep];
+    if (tool === undefined || !serves.includes(tool)) return;
+    if (this.dragBtn.name === this.toolBtnName(tool)) apply(tool);
+    else this.faultIfUnapplied();
+  }
+
+  /** A wrong tool costs time only while it has not been applied since it was taken up. */
+  protected faultIfUnapplied(): void {
+    if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
+  }
+
+  // ---- masks and points -------------------------------------------------------------------------
+
+  /** The point count of a mask by its type (and layer index). */
+  selectMaxNum(type: number, _index: number): number {
+    return this.toolSteps.maskCounts?.[type] ?? 0;
+  }
+
+  override stepIsSuc(stepName: string): void {
+    if (this.maskStep) this.maskStep.permit(stepName);
+    else GameUtils.isCanStartStep = false;
+  }
+
+  override judgeToolSound(): void {
+    const key = this.toolSteps.toolSounds?.[GameUtils.useBtnType];
+    if (key) this.playSound(key, 1);
+  }
+
+  /** One point of the group of `type` counted (`PointsStep.count`). */
+  compeleteShowFoam(type: number, isShow: boolean): void {
+    const group = this.pointSteps.find((p) => p.spec.type === type);
+    if (group) group.count(isShow);
+    else log.error(this.className, "compeleteShowFoam=> 没有这种点组", type);
+  }
+
+  // ---- hint -------------------------------------------------------------------------------------
+
+  /** "btn", the press effect, the hint video, then the glow on the current step's tool. */
+  override showHint(): void {
+    super.showHint(() => this.lightHint());
+  }
+
+  /** The node the hint lights for a tool: its bar node. */
+  protected hintNode(tool: number): Node | null {
+    return this.toolBtn(tool);
+  }
+
+  lightHint(): void {
+    const tool = this.stepBtnArr[this.currentStep];
+    const node = tool === undefined ? null : this.hintNode(tool);
+    // Past the last step there is nothing to light.
+    if (!node) {
+      log.info(this.className, "提示=> 没有需要提示的工具", this.currentStep);
+      return;
+    }
+    lightHintGlow(node);
+  }
+
+  applayFilter(node: Node, filter: GlowFilter): void {
+    applayFilter(node, filter);
+  }
+
+  // ---- leaving ----------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    stage.off(Event.MOUSE_UP, this, this.onInstallKey);
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    this.stopRunningEffects();
+    this.targetBindings.offAll();
+    this.maskStep?.clearAll();
+    for (const p of this.pointSteps) p.unbind();
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+
+  /** Stops the tweens a play left running on these nodes, so the next play starts still. */
+  protected stopTweens(nodes: ReadonlyArray<Node | null>): void {
+    for (const n of nodes) if (n) Tween.clearAll(n);
+  }
+}

@@ -1,0 +1,459 @@
+/**
+ * The birthday cake (level 34): three eggs into the bowl, whisk, flour, whisk, milk, whisk and
+ * the oven; then on the baked cake cream, the spatula and the piping bag rubbed over three
+ * masks, five strawberries into their slots, the pudding and the birthday sign, which wins.
+ * The bowl is the one target of the mixing; it stays closed while a step's effect runs, so no
+ * mixing step is applied twice. The whisk stays in hand while it whisks.
+ */
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { log } from "../../engine/log";
+import { Image } from "../../engine/widgets";
+import { Animation2D } from "../base/Animation2D";
+import { GameUtils } from "../base/GameUtils";
+import { ToolStepLevel } from "../base/ToolStepLevel";
+import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
+
+const RES = "res/levelImage/BirthdayCakeView/";
+
+/** Tool numbers. */
+export const CAKE_TOOL = { pipingBag: 1, flour: 2, oven: 3, egg: 4, milk: 5, whisk: 6, strawberry: 7, pudding: 8, sign: 9, cream: 10, spatula: 11 } as const;
+const T = CAKE_TOOL;
+
+export const CAKE_STEPS: readonly number[] = [T.egg, T.whisk, T.flour, T.whisk, T.milk, T.whisk, T.oven, T.cream, T.spatula, T.pipingBag, T.strawberry, T.pudding, T.sign];
+
+export const CAKE_PICTURES = {
+  mfBtnSprArr: [RES + "tool_cake/tool_mainfen.png", RES + "tool_cake/tool_mainfen_1.png"],
+  /** Bare, creamed, smoothed, piped: entries 1 to 3 are the pictures of the masks. */
+  cakeSprArr: [RES + "cake_1.png", RES + "cake_2.png", RES + "cake_6.png", RES + "cake_5.png"],
+  puddingSpr: RES + "buding.png",
+  strawSprArr: [RES + "caomei_1.png", RES + "caomei_2.png", RES + "caomei_3.png", RES + "caomei_5.png", RES + "caomei_4.png"],
+  birthBiaoSpr: RES + "lipai.png",
+} as const;
+
+const EGGS = 3;
+const STRAWBERRIES = 5;
+const MASK_POINTS = 200;
+const WIN_DELAY_MS = 2000;
+const SHELL_L = { x: -21, y: -181 };
+const SHELL_R = { x: 17.5, y: -181 };
+const OVEN_HOME = { x: 0, y: -79 };
+const OVEN_AWAY_Y = -900;
+const CAKE_START = { x: -4, y: -820 };
+const CAKE_DOWN_Y = -36;
+const YOLK_SCALE = 0.5;
+
+/** Whisking at steps 1, 3 and 5: the layer it makes and the layer it whisks in. */
+const WHISKING: Readonly<Record<number, { made: string; mixed: string }>> = {
+  1: { made: N.tier_1, mixed: N.eggJParent },
+  3: { made: N.tier_2, mixed: N.flourTier },
+  5: { made: N.tier_3, mixed: N.milkTier },
+};
+
+const MIXING_TOOLS = [N.mfBtn, N.kxBtn, N.zk, N.zky, N.jd_1, N.jd_2, N.jd_3, N.jdBtn, N.nnBtn, N.jbqBtn];
+const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
+
+export class BirthdayCakeView extends ToolStepLevel {
+  static override nodeNames: readonly string[] = Object.values(N);
+
+  useEggNum = 0;
+  isUseMianFen = false;
+  isUseKx = false;
+  installCaoMeiNum = 0;
+  isUseBd = false;
+  emptySpr = GameUtils.emptySpr;
+
+  private nodes = new Map<string, Node>();
+  private anims = new Map<string, TimelineAnimation>();
+
+  constructor() {
+    super({
+      tools: {
+        [T.pipingBag]: { btn: N.nyBtn, bar: "left" },
+        [T.flour]: { btn: N.mfBtn, bar: "left" },
+        [T.oven]: { btn: N.kxBtn, bar: "left" },
+        [T.egg]: { btn: N.jdBtn, bar: "right", pictures: [N.jd_1, N.jd_2, N.jd_3] },
+        [T.milk]: { btn: N.nnBtn, bar: "right" },
+        [T.whisk]: { btn: N.jbqBtn, bar: "right" },
+        [T.strawberry]: { btn: N.cmBtn, bar: "left", carried: N.cm },
+        [T.pudding]: { btn: N.bdBtn, bar: "left" },
+        [T.sign]: { btn: N.bpBtn, bar: "right" },
+        [T.cream]: { btn: N.nycBtn, bar: "right" },
+        [T.spatula]: { btn: N.mdBtn, bar: "right" },
+      },
+      steps: CAKE_STEPS,
+      bars: { left: N.leftBtns, right: N.rightBtns },
+      masks: {
+        permission: "eachAsk",
+        masks: [
+          { node: N.cake_B, type: 1, tool: T.cream },
+          { node: N.cake_C, type: 2, tool: T.spatula },
+          { node: N.cake_D, type: 3, tool: T.pipingBag },
+        ],
+      },
+      maskCounts: { 1: MASK_POINTS, 2: MASK_POINTS, 3: MASK_POINTS },
+      toolSounds: { [T.pipingBag]: "honey", [T.cream]: "tuNy", [T.spatula]: "tuNy" },
+    });
+  }
+
+  // ---- set-up -----------------------------------------------------------------------------------
+
+  protected lookUpParts(): void {
+    for (const name of Object.values(N)) {
+      const node = this.part(name);
+      if (node) this.nodes.set(name, node);
+    }
+    for (const name of Object.values(ANIMS)) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.anims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
+    }
+  }
+
+  /** A node by name (looked up at the first showing). */
+  n(name: string): Node | null {
+    return this.nodes.get(name) ?? null;
+  }
+
+  private img(name: string): Image | null {
+    const node = this.n(name);
+    return node instanceof Image ? node : null;
+  }
+
+  private show(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const node = this.n(name);
+      if (node) node.visible = shown;
+    }
+  }
+
+  private open(name: string, open: boolean): void {
+    const node = this.n(name);
+    if (node) node.mouseEnabled = open;
+  }
+
+  protected resetTools(): void {
+    this.useEggNum = 0;
+    this.isUseMianFen = false;
+    this.isUseKx = false;
+    this.installCaoMeiNum = 0;
+    this.isUseBd = false;
+    this.stopTurning();
+    const flour = this.img(N.mfBtn);
+    if (flour) flour.skin = CAKE_PICTURES.mfBtnSprArr[0];
+    this.show([N.nyBtn, ...MIXING_TOOLS], true);
+    this.show([N.cm, ...DECORATING_TOOLS], false);
+    for (const tool of Object.values(T)) {
+      const btn = this.toolBtn(tool);
+      if (btn) btn.mouseEnabled = true;
+    }
+  }
+
+  protected resetWorkPiece(): void {
+    this.stopTweens([...Object.values(N).map((name) => this.n(name)), ...this.children(N.eggJParent)]);
+    for (const name of [ANIMS.egg_L, ANIMS.egg_R, ANIMS.luok]) this.anims.get(name)?.stop();
+    this.show([N.cakeStep_1], true);
+    for (const name of [N.tier_1, N.flourTier, N.tier_2, N.tier_3]) this.setLook(name, { visible: false, alpha: 0 });
+    this.setLook(N.milkTier, { visible: false, alpha: 1, scale: 0 });
+    this.setLook(N.eggJParent, { visible: true, alpha: 1 });
+    for (const yolk of this.children(N.eggJParent)) yolk.scale(0, 0);
+    this.show([N.eggParent], false);
+    this.putShells();
+    this.show([N.tierTrigger], true);
+    this.open(N.tierTrigger, true);
+    this.show([N.luokuang], false);
+    this.setLook(N.flour, { visible: true, alpha: 1, scale: 1 });
+    this.show([N.milkHe], false);
+    this.setLook(N.milk, { visible: false, scale: 0 });
+    this.show([N.cakeStep_2], false);
+    this.setLook(N.oven, { visible: true, x: OVEN_HOME.x, y: OVEN_HOME.y });
+    this.setLook(N.hot, { visible: false, alpha: 0 });
+    this.show([N.cakeStep_3], false);
+    this.setLook(N.cake_A, { x: CAKE_START.x, y: CAKE_START.y });
+    const cake = this.img(N.cake_A);
+    if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[0];
+    this.show([N.cake_B], true);
+    this.show([N.cake_C, N.cake_D], false);
+    this.blank(N.pudding, false);
+    this.show([N.strawParent, N.strawSpots], false);
+    this.open(N.strawParent, true);
+    this.blank(N.birthBiao, false);
+  }
+
+  /** The bowl, the five slots, the pudding and the sign; the masks are set up by the engine. */
+  protected bindTargets(): void {
+    this.bindTarget(this.n(N.tierTrigger), this.onMakeCakeBase);
+    this.children(N.strawParent).forEach((slot, i) => {
+      if (slot instanceof Image) slot.skin = this.emptySpr;
+      slot.visible = true;
+      slot.mouseEnabled = true;
+      this.bindTarget(slot, this.onShowCM, [slot, i]);
+    });
+    this.open(N.pudding, true);
+    this.bindTarget(this.n(N.pudding), this.onShowPudding);
+    this.open(N.birthBiao, true);
+    this.bindTarget(this.n(N.birthBiao), this.onShowDZ);
+  }
+
+  // ---- tools ------------------------------------------------------------------------------------
+
+  protected override carriedPictureIndex(tool: number): number {
+    return tool === T.egg ? this.useEggNum : 0;
+  }
+
+  protected override isToolSpent(tool: number): boolean {
+    if (tool === T.flour) return this.isUseMianFen;
+    if (tool === T.egg) return this.useEggNum >= EGGS;
+    return false;
+  }
+
+  protected override onToolTaken(tool: number): void {
+    if (tool === T.whisk) this.anims.get(ANIMS.turn)?.play(0, true);
+  }
+
+  protected override onToolReturned(tool: number): void {
+    if (tool === T.whisk) this.stopTurning();
+  }
+
+  protected override stopRunningEffects(): void {
+    this.stopSound("jiaoBan");
+    this.stopSound("hot");
+    this.stopTurning();
+  }
+
+  private stopTurning(): void {
+    this.anims.get(ANIMS.turn)?.stop();
+    const whisk = this.n(N.jbqBtn);
+    if (whisk) whisk.rotation = 0;
+  }
+
+  // ---- the mixing: the bowl ---------------------------------------------------------------------
+
+  onMakeCakeBase(): void {
+    this.tapTarget([T.egg, T.whisk, T.flour, T.milk, T.oven], (tool) => {
+      if (tool === T.egg) this.crackEgg();
+      else if (tool === T.whisk) this.whisk(this.currentStep);
+      else if (tool === T.flour) this.sieveFlour();
+      else if (tool === T.milk) this.pourMilk();
+      else this.bake();
+    });
+  }
+
+  private closeBowl(closed: boolean): void {
+    this.open(N.tierTrigger, !closed);
+  }
+
+  private crackEgg(): void {
+    this.show([N.eggParent], true);
+    this.useEggNum++;
+    this.applyTool(T.egg, { hide: true, open: this.useEggNum < EGGS });
+    this.closeBowl(true);
+    const egg = this.useEggNum;
+    this.later(50, () => {
+      this.playSound("egg", 1);
+      this.anims.get(ANIMS.egg_L)?.play(0, false);
+      this.anims.get(ANIMS.egg_R)?.play(0, false);
+      const yolk = this.n(N.eggJParent)?.getChildAt(egg - 1);
+      if (!yolk) return;
+      Animation2D.getInstance().simple_Scale(yolk, 0, 0, YOLK_SCALE, YOLK_SCALE, 1000, 0, null, this.playBound(() => {
+        this.show([N.eggParent], false);
+        this.putShells();
+        this.closeBowl(false);
+        if (this.useEggNum >= EGGS) this.stepDone();
+      }));
+    });
+  }
+
+  private whisk(step: number): void {
+    const layers = WHISKING[step];
+    if (!layers) return;
+    this.playSound("jiaoBan", 0);
+    this.isAdapa = false;
+    this.closeBowl(true);
+    const made = this.n(layers.made);
+    const mixed = this.n(layers.mixed);
+    if (!made || !mixed) return;
+    made.visible = true;
+    const a = Animation2D.getInstance();
+    a.fadeOut(mixed, 1, 0, 1000, 0, this.playBound(() => {
+      mixed.visible = false;
+      if (step === 3) log.info("搅拌面粉");
+    }));
+    a.fadeOut(made, 0, 1, 3000, 0, this.playBound(() => {
+      this.stopSound("jiaoBan");
+      if (this.endKeptTool(T.whisk)) this.stopTurning();
+      this.closeBowl(false);
+      if (step !== 1) mixed.visible = false;
+      this.stepDone();
+    }));
+  }
+
+  private sieveFlour(): void {
+    this.playSound("mianfen", 1);
+    this.closeBowl(true);
+    this.isUseMianFen = true;
+    this.applyTool(T.flour, { hide: true, open: false });
+    const bag = this.img(N.mfBtn);
+    if (bag) bag.skin = CAKE_PICTURES.mfBtnSprArr[1];
+    this.show([N.flourTier, N.luokuang], true);
+    this.anims.get(ANIMS.luok)?.play(0, false);
+    const a = Animation2D.getInstance();
+    const flour = this.n(N.flour);
+    if (flour) a.fadeOut(flour, 1, 0, 1000);
+    const tier = this.n(N.flourTier);
+    if (!tier) return;
+    a.fadeOut(tier, 0, 1, 1000, 0, this.playBound(() => {
+      this.show([N.luokuang], false);
+      this.show([N.mfBtn], true);
+      this.closeBowl(false);
+      this.stepDone();
+    }));
+  }
+
+  private pourMilk(): void {
+    this.playSound("niuNai", 1);
+    this.closeBowl(true);
+    this.applyTool(T.milk, { hide: true, open: false });
+    this.show([N.milkTier, N.milkHe, N.milk], true);
+    const milk = this.n(N.milk);
+    const tier = this.n(N.milkTier);
+    if (!milk || !tier) return;
+    const a = Animation2D.getInstance();
+    a.simple_Scale(milk, 0, 0, 1, 1, 1000, 0, null, this.playBound(() => {
+      a.simple_Scale(tier, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
+        this.show([N.milkHe], false);
+        this.show([N.mfBtn, N.nnBtn], true);
+        this.open(N.mfBtn, false);
+        this.open(N.nnBtn, false);
+        this.closeBowl(false);
+        this.stepDone();
+      }));
+    }));
+  }
+
+  private bake(): void {
+    this.playSound("hot", 0);
+    this.closeBowl(true);
+    this.isUseKx = true;
+    this.applyTool(T.oven, { hide: true });
+    this.show([N.cakeStep_1], false);
+    this.show([N.cakeStep_2, N.hot], true);
+    const hot = this.n(N.hot);
+    const oven = this.n(N.oven);
+    if (!hot || !oven) return;
+    const a = Animation2D.getInstance();
+    a.fadeOut(hot, 0, 1, 3000, 0, this.playBound(() => {
+      this.stopSound("hot");
+      this.playSound("ding", 1);
+      a.move_Simple(oven, oven.x, oven.y, oven.x, OVEN_AWAY_Y, 1000, 0, this.playBound(() => {
+        this.stepDone();
+        this.show([N.hot, N.cakeStep_2], false);
+        this.show([N.cakeStep_3], true);
+        const cake = this.n(N.cake_A);
+        if (!cake) return;
+        a.move_Simple(cake, cake.x, cake.y, cake.x, CAKE_DOWN_Y, 1000, 0, this.playBound(() => {
+          this.show(MIXING_TOOLS, false);
+          this.show(DECORATING_TOOLS, true);
+        }));
+      }));
+    }));
+  }
+
+  // ---- the decorating: masks, strawberries, pudding, sign -----------------------------------
+
+  override compeleteClean(currentName: string): void {
+    const next: Readonly<Record<string, { picture: number; shown: readonly string[] }>> = {
+      [N.cake_B]: { picture: 1, shown: [N.cake_C] },
+      [N.cake_C]: { picture: 2, shown: [N.cake_D] },
+      [N.cake_D]: { picture: 3, shown: [N.strawParent, N.strawSpots] },
+    };
+    const done = next[currentName];
+    if (!done) {
+      log.info(this.className, "填充无效", currentName);
+      return;
+    }
+    this.currentStep++;
+    const cake = this.img(N.cake_A);
+    if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[done.picture];
+    this.show([currentName], false);
+    this.show(done.shown, true);
+    GameUtils.isCanStartStep = false;
+  }
+
+  onShowCM(slot: Node, index: number): void {
+    this.tapTarget([T.strawberry], () => {
+      this.playSound("fillSucC", 1);
+      this.applyTool(T.strawberry);
+      if (slot instanceof Image) slot.skin = CAKE_PICTURES.strawSprArr[index] ?? this.emptySpr;
+      slot.mouseEnabled = false;
+      this.installCaoMeiNum++;
+      if (this.installCaoMeiNum < STRAWBERRIES) return;
+      this.stepDone();
+      this.open(N.strawParent, false);
+      this.show([N.pudding], true);
+    });
+  }
+
+  onShowPudding(): void {
+    this.tapTarget([T.pudding], () => {
+      this.playSound("fillSucC", 1);
+      this.open(N.pudding, false);
+      this.isUseBd = true;
+      this.applyTool(T.pudding, { hide: true });
+      const lastSlot = this.n(N.strawParent)?.getChildAt(STRAWBERRIES - 1);
+      if (lastSlot) lastSlot.visible = false;
+      const pudding = this.img(N.pudding);
+      if (pudding) pudding.skin = CAKE_PICTURES.puddingSpr;
+      this.stepDone();
+      this.show([N.birthBiao], true);
+    });
+  }
+
+  onShowDZ(): void {
+    this.tapTarget([T.sign], () => {
+      this.playSound("fillSucC", 1);
+      this.open(N.birthBiao, false);
+      this.applyTool(T.sign, { hide: true });
+      const sign = this.img(N.birthBiao);
+      if (sign) sign.skin = CAKE_PICTURES.birthBiaoSpr;
+      this.comStep();
+      // The last step: the step stays at 12.
+      this.handOffWin(WIN_DELAY_MS);
+    });
+  }
+
+  // ---- helpers ----------------------------------------------------------------------------------
+
+  private stepDone(): void {
+    this.comStep();
+    this.currentStep++;
+  }
+
+  private putShells(): void {
+    this.setLook(N.eggShell_L, { x: SHELL_L.x, y: SHELL_L.y, rotation: 0 });
+    this.setLook(N.eggShell_R, { x: SHELL_R.x, y: SHELL_R.y, rotation: 0 });
+  }
+
+  private blank(name: string, shown: boolean): void {
+    const node = this.img(name);
+    if (!node) return;
+    node.skin = this.emptySpr;
+    node.visible = shown;
+  }
+
+  private children(name: string): Node[] {
+    const node = this.n(name);
+    return node ? [...node.children] : [];
+  }
+
+  private setLook(name: string, look: { visible?: boolean; alpha?: number; scale?: number; x?: number; y?: number; rotation?: number }): void {
+    const node = this.n(name);
+    if (!node) return;
+    if (look.visible !== undefined) node.visible = look.visible;
+    if (look.alpha !== undefined) node.alpha = look.alpha;
+    if (look.scale !== undefined) node.scale(look.scale, look.scale);
+    if (look.x !== undefined) node.x = look.x;
+    if (look.y !== undefined) node.y = look.y;
+    if (look.rotation !== undefined) node.rotation = look.rotation;
+  }
+}
