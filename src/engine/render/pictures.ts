@@ -323,7 +323,9 @@ export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
  * cache grows past its budget, so a level change does not keep the old level's pictures.
  */
 export class PictureCache {
-  private entries = new Map<string, { canvas: HTMLCanvasElement | null; used: number }>();
+  // By path, then a short list of sizes: a lookup on every draw builds no text key.
+  private entries = new Map<string, PictureEntry[]>();
+  private count = 0;
   private tick = 0;
 
   constructor(
@@ -338,28 +340,38 @@ export class PictureCache {
    */
   get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
     if (width <= 0 || height <= 0) return null;
-    const key = `${path}|${width}|${height}|${resolution}`;
-    let e = this.entries.get(key);
+    let list = this.entries.get(path);
+    if (!list) this.entries.set(path, (list = []));
+    let e: PictureEntry | undefined;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.width === width && c.height === height && c.resolution === resolution) {
+        e = c;
+        break;
+      }
+    }
     if (!e) {
       const recipe = recipeOf(path, this.source);
       if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
         void this.icons.decode(recipe.src);
         return null;
       }
-      e = { canvas: this.paint(recipe, width, height, resolution), used: 0 };
-      this.entries.set(key, e);
-      if (this.entries.size > this.budget) this.evict();
+      e = { width, height, resolution, canvas: this.paint(recipe, width, height, resolution), used: 0 };
+      list.push(e);
+      e.used = ++this.tick;
+      if (++this.count > this.budget) this.evict();
     }
     e.used = ++this.tick;
     return e.canvas;
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.count;
   }
 
   clear(): void {
     this.entries.clear();
+    this.count = 0;
   }
 
   private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): HTMLCanvasElement | null {
@@ -374,7 +386,21 @@ export class PictureCache {
   }
 
   private evict(): void {
-    const sorted = [...this.entries.entries()].sort((a, b) => a[1].used - b[1].used);
-    for (const [key] of sorted.slice(0, Math.floor(this.budget / 3))) this.entries.delete(key);
+    const all = [...this.entries.values()].flat().sort((a, b) => a.used - b.used);
+    const gone = new Set(all.slice(0, Math.floor(this.budget / 3)));
+    for (const [path, list] of this.entries) {
+      const kept = list.filter((e) => !gone.has(e));
+      if (kept.length) this.entries.set(path, kept);
+      else this.entries.delete(path);
+    }
+    this.count -= gone.size;
   }
+}
+
+interface PictureEntry {
+  width: number;
+  height: number;
+  resolution: number;
+  canvas: HTMLCanvasElement | null;
+  used: number;
 }
