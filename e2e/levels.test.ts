@@ -60,6 +60,8 @@ const LEVELS: LevelCase[] = [
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 111, view: "ApartmentView", from: "telescope" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
 ];

@@ -104,7 +104,7 @@ export class BelieveWhoView extends StoryFindLevel {
   constructor() {
     super({
       goods: CLUES,
-      bar: null,
+      clueBar: false,
       banner: "fade",
       findSound: "sucFind",
       findVoice: (i) => "who_" + (i + 1),

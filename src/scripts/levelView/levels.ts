@@ -17,6 +17,8 @@ import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
+import { diningHallArtTable } from "../../../assets/art/diningHall";
+import { apartmentArtTable } from "../../../assets/art/apartment";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -24,6 +26,8 @@ import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { diningHallSounds } from "../../../assets/sounds/diningHall";
+import { apartmentSounds } from "../../../assets/sounds/apartment";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
@@ -53,6 +57,8 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { DiningHallView } from "./DiningHallView";
+import { ApartmentView } from "./ApartmentView";
 import { BelieveWhoView } from "./BelieveWhoView";
 import { believeWhoArt } from "../../../assets/art/believeWho";
 import { believeWhoSounds } from "../../../assets/sounds/believeWho";
@@ -91,6 +97,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
+  levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
 ];
