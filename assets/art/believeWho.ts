@@ -13,13 +13,15 @@ import { BELIEVE_WHO_RES as RES, believeWhoPortrait } from "../../src/scripts/le
 const bruise: ArtRecipe = { kind: "shape", shape: "ellipse", color: "rgba(123, 31, 162, 0.75)" };
 const scratch: ArtRecipe = { kind: "shape", shape: "cross", color: "#d32f2f" };
 const neckMark: ArtRecipe = { kind: "shape", shape: "ring", color: "#b71c1c" };
+/** A coil of rope (the set's knot is too heavy to ship for two clues). */
+const rope: ArtRecipe = { kind: "shape", shape: "ring", color: "#a1887f", stroke: "#5d4037" };
 const pale: ArtRecipe = { kind: "shape", shape: "ellipse", color: "rgba(225, 240, 250, 0.7)" };
 
 /** The fifteen clues in bar order: five in the cabin, six on the friend, four on the boyfriend. */
 export const believeWhoClues: readonly StoryClue[] = [
   { name: "平安福", x: 520, y: 440, size: 80, look: icon("nazar-amulet") },
   { name: "救生衣", x: 720, y: 210, size: 110, look: icon("safety-vest") },
-  { name: "绳子", x: 1060, y: 330, size: 90, look: icon("knot") },
+  { name: "绳子", x: 1060, y: 330, size: 90, look: rope },
   { name: "手机", x: 300, y: 470, size: 76, look: icon("mobile-phone") },
   { name: "收音机", x: 820, y: 430, size: 90, look: icon("radio") },
   { name: "脸上淤青", x: 762, y: 344, size: 50, look: bruise },
@@ -28,7 +30,7 @@ export const believeWhoClues: readonly StoryClue[] = [
   { name: "脖子勒痕", x: 695, y: 466, size: 50, look: neckMark },
   { name: "手指血红", x: 507, y: 144, size: 44, look: icon("drop-of-blood") },
   { name: "男友衣服", x: 1020, y: 540, size: 96, look: icon("t-shirt") },
-  { name: "手臂的绳子", x: 540, y: 278, size: 70, look: icon("knot") },
+  { name: "手臂的绳子", x: 540, y: 278, size: 70, look: rope },
   { name: "脸色惨白", x: 700, y: 311, size: 120, look: pale },
   { name: "抓伤", x: 640, y: 455, size: 50, look: scratch },
   { name: "周围的血", x: 900, y: 560, size: 80, look: icon("drop-of-blood") },
@@ -107,7 +109,7 @@ export const believeWhoArt: ArtTable = {
   [A.sun]: entry(140, 140, icon("sun")),
   [A.helicopter]: entry(260, 260, icon("helicopter")),
   [A.lifeboat]: entry(240, 240, icon("motor-boat")),
-  [A.rescuer]: entry(200, 200, icon("man-firefighter")),
+  [A.rescuer]: entry(200, 200, icon("police-officer")),
   [A.waves]: entry(1280, 220, { kind: "tile", color: "rgba(30, 136, 229, 0.85)", radius: 0 }),
   [A.bed]: entry(360, 140, { kind: "tile", color: "#90caf9", border: "#5d4037", radius: 24, caption: "床", textColor: "#5d4037" }),
   [A.table]: entry(220, 100, { kind: "tile", color: "#a1887f", border: "#5d4037", radius: 12 }),
