@@ -5,19 +5,13 @@
  * takes seconds, not the minutes a player spends.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 
-function helpers(view: string): string {
-  return `
-    const e = window.__engine;
-    const V = e.stage.getChildByName(${JSON.stringify(view)});
-    const P = (path) => path.split("/").reduce((n, part) => !n ? null : n.findDescendant((d) => d.name === part), V);
-    const shown = (n) => { for (let p = n; p; p = p.parent) if (!p.visible || !p.active) return false; return true; };
-  `;
-}
+/** A page expression for the node at `path` below the view: names, each found below the one before. */
+const nodeAt = (path: string): string => path.split("/").reduce((expr, name) => `${expr}.findDescendant((n) => n.name === ${JSON.stringify(name)})`, "view");
 
 interface Story {
   page: Page;
@@ -26,28 +20,20 @@ interface Story {
   /** Moves the game clock on by `ms`, frame by frame. */
   skip(ms: number): Promise<void>;
   shown(path: string): Promise<boolean>;
-  result(): Promise<{ shown: boolean; z: number; won: boolean }>;
+  /** The result screen's z-order once it shows, and whether it shows the win. */
+  result(): Promise<{ z: number; won: boolean }>;
 }
 
 async function openStory(session: Session, key: number, view: string): Promise<Story> {
-  const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);
-  await page.waitForFunction(
-    `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(view)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-    null,
-    { timeout: 20000 },
-  );
-  const h = helpers(view);
-  const shown = async (path: string): Promise<boolean> => (await page.evaluate(`(() => { ${h} const n = P(${JSON.stringify(path)}); return !!n && shown(n); })()`)) as boolean;
+  const page = await openLevelPage(session, baseUrl, key, view);
+  const shown = async (path: string): Promise<boolean> =>
+    (await page.evaluate(`(() => { ${levelHelpers(view)} for (let p = ${nodeAt(path)}; p; p = p.parent) if (!p.visible || !p.active) return false; return true; })()`)) as boolean;
   return {
     page,
     shown,
     async click(path) {
       expect(await shown(path), `${view}: ${path} shows`).toBe(true);
-      const p = (await page.evaluate(`(() => { ${h}
-        const n = P(${JSON.stringify(path)});
-        const g = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-        return e.toScreen(g.x, g.y);
-      })()`)) as { x: number; y: number };
+      const p = await centreOnScreen(page, view, nodeAt(path));
       await page.mouse.click(p.x, p.y);
       await nextFrames(page, 2);
     },
@@ -56,7 +42,9 @@ async function openStory(session: Session, key: number, view: string): Promise<S
       await nextFrames(page, 2);
     },
     async result() {
-      return (await page.evaluate(`(() => { const e = window.__engine; const r = e.stage.getChildByName("ResultView"); return { shown: !!r && r.visible && r.active, z: r ? r.zOrder : -1, won: !!r && r.findDescendant((n) => n.name === "sucPanel")?.visible === true }; })()`)) as { shown: boolean; z: number; won: boolean };
+      const z = await resultZOrder(page);
+      const won = (await page.evaluate(`window.__engine.stage.getChildByName("ResultView").findDescendant((n) => n.name === "sucPanel")?.visible === true`)) as boolean;
+      return { z, won };
     },
   };
 }
@@ -89,7 +77,7 @@ describe("the story levels in the browser", () => {
     await screenshot(s.page, "believe-122-final-choice");
     await s.click("helpBoyFriend");
     await s.skip(11600);
-    expect(await s.result()).toEqual({ shown: true, z: 10, won: true });
+    expect(await s.result()).toEqual({ z: 10, won: true });
     await screenshot(s.page, "believe-122-won");
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
@@ -109,7 +97,7 @@ describe("the story levels in the browser", () => {
     await s.skip(4700);
     await s.click("arrestBtn");
     await s.skip(2600);
-    expect(await s.result()).toEqual({ shown: true, z: 10, won: true });
+    expect(await s.result()).toEqual({ z: 10, won: true });
     await screenshot(s.page, "eyewitness-120-won");
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
