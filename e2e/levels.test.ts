@@ -74,6 +74,8 @@ const LEVELS: LevelCase[] = [
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
   { key: 72, view: "LingyaFaceliftView", from: "shoeBtns/sBtn_1", to: "trigger" },
   { key: 79, view: "SurpriseReplacementView", from: "shoeBtns/sBtn_1", to: "trigger" },
+  { key: 122, view: "BelieveWhoView", from: "hintBtn" },
+  { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [
