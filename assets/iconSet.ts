@@ -87,10 +87,11 @@ export function iconSvg(set: IconSet, name: string): string | null {
 export function trimPrecision(body: string): string {
   // Numbers are read left to right as the drawing's grammar does ("1.156.259" is two numbers);
   // only those with three or more decimals change, so ids and colours stay as they are.
-  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => {
+  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n: string, at: number) => {
     if (!/\.\d{3,}$/.test(n)) return n;
-    const rounded = String(Math.round(Number(n) * 100) / 100);
-    return rounded.replace(/^(-?)0\./, "$1.");
+    const rounded = String(Math.round(Number(n) * 100) / 100).replace(/^(-?)0\./, "$1.");
+    // A number rounded whole must not run into a next one that starts with its point ("3.001.5" is 3 and .5, not 3.5).
+    return !rounded.includes(".") && body[at + n.length] === "." ? rounded + " " : rounded;
   });
 }
 
