@@ -90,8 +90,10 @@ export function trimPrecision(body: string): string {
   return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n: string, at: number) => {
     if (!/\.\d{3,}$/.test(n)) return n;
     const rounded = String(Math.round(Number(n) * 100) / 100).replace(/^(-?)0\./, "$1.");
-    // A number rounded whole must not run into a next one that starts with its point ("3.001.5" is 3 and .5, not 3.5).
-    return !rounded.includes(".") && body[at + n.length] === "." ? rounded + " " : rounded;
+    // Numbers written together keep apart once rounded: ".6.995" is .6 and 1 (not .61), "3.001.5" is 3 and .5 (not 3.5).
+    const before = /^\d/.test(rounded) && /[\d.]/.test(body[at - 1] ?? "") ? " " : "";
+    const after = !rounded.includes(".") && body[at + n.length] === "." ? " " : "";
+    return before + rounded + after;
   });
 }
 

@@ -68,6 +68,7 @@ describe("icon SVG files", () => {
     expect(trimPrecision(`d="M1.156.259"`)).toBe(`d="M1.16.26"`);
     // A number rounded whole keeps apart from a next one written from its point.
     expect(trimPrecision(`d="c-1.401-.696-3.001.398 2.0004.5"`)).toBe(`d="c-1.4-.7-3 .4 2 .5"`);
+    expect(trimPrecision(`d="c.6.995 1.2"`)).toBe(`d="c.6 1 1.2"`);
   });
 
   it("follows aliases with their flips, and knows no unknown or looping name", () => {
