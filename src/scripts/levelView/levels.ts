@@ -8,6 +8,8 @@ import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
 import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
 import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -36,6 +38,7 @@ import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { SunnyBoyView } from "./SunnyBoyView";
+import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -103,4 +106,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
   levelModule("SunnyBoyView", SunnyBoyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(), art: sunnyBoyArt, sounds: sunnyBoySounds }),
+  levelModule("DopamineClothesView", DopamineClothesView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(), art: dopamineClothesArt, sounds: dopamineClothesSounds }),
 ];

@@ -57,14 +57,14 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
    * Random presses, drags and taps for three minutes, leaving and restarting included: no
    * uncaught error, no result screen over the menus, and some piece was worn.
    */
-  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = []): Promise<void> => {
+  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = [], taps: string[] = ["closeThemeBtn", "comBtn"]): Promise<void> => {
     const { g } = await startLevelView<V>(key, { seed: key });
     const views = g.modules.ViewManager.getInstance();
     const buttons: Node[] = groups.flatMap((grp) => [...g.get(at(grp)).children]);
     const strays: number[] = [];
     randomSweep(g, {
       seed: key * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn")), ...extra],
+      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), ...taps.map((t): SweepAction => (s) => s.g.tap(at(t))), ...extra],
       leaveToMenus: true,
       restartMidPlay: true,
       afterEach: (s) => {
