@@ -78,7 +78,7 @@ export const DOPAMINE_PIECES: readonly DopaminePiece[] = [
 
 export const dopaminePiecesOf = (kind: DopamineKind): DopaminePiece[] => DOPAMINE_PIECES.filter((p) => p.kind === kind);
 
-export const DOPAMINE_BUTTON_SIZE = 80;
+export const DOPAMINE_BUTTON_SIZE = 76;
 
 export const DOPAMINE_UI = {
   bg: `${DOPAMINE_RES}beijing.jpg`,
@@ -111,11 +111,11 @@ function levelArt(): ArtTable {
   const U = DOPAMINE_UI;
   const t: ArtTable = {
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#fff0fa" }),
-    [U.stageLight]: entry(660, 720, { kind: "shape", shape: "ellipse", color: "rgba(255, 255, 255, 0.55)", stroke: "rgba(255, 128, 181, 0.35)" }),
+    [U.stageLight]: entry(660, 720, { kind: "shape", shape: "ellipse", color: "rgba(255, 255, 255, 0.6)" }),
     [U.wardrobe]: entry(590, 660, { kind: "tile", color: "rgba(0, 0, 0, 0)", border: "#7c3aed", radius: 26 }),
     [U.closetBack]: entry(590, 660, { kind: "tile", color: "#fffdf5", border: "#b39ddb", radius: 26 }),
-    [U.fatherShelf]: entry(272, 92, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
-    [U.daughterShelf]: entry(272, 92, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
+    [U.fatherShelf]: entry(260, 86, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
+    [U.daughterShelf]: entry(260, 86, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
     [U.fatherFace]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.daughterFace]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.complete]: iconEntry(120, 100, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),

@@ -32,10 +32,11 @@ const still = { mouseEnabled: false };
 const FATHER_GROUPS = 6;
 
 const WARDROBE = { x: 670, y: 30, width: 590, height: 660 };
-const COLUMN = { fatherX: 14, daughterX: 304, width: 272 };
-const SHELF = { first: 52, pitch: 100, height: 92 };
-const BUTTON_PITCH = 88;
-const LOOK = { size: DOPAMINE_BUTTON_SIZE, fit: 66, maxScale: 1.3 };
+/** Inside the wardrobe's frame: the column titles, then the shelves. */
+const COLUMN = { fatherX: 30, daughterX: 300, width: 260, titleY: 30 };
+const SHELF = { first: 66, pitch: 94, height: 86 };
+const BUTTON_PITCH = 86;
+const LOOK = { size: DOPAMINE_BUTTON_SIZE, fit: 62, maxScale: 1.3 };
 
 /** The daughter's layers are drawn at her size, shrunk towards her feet. */
 const daughterSize = { x: DAUGHTER_X, y: FEET_Y, pivotX: DAUGHTER_X, pivotY: FEET_Y, scaleX: DAUGHTER_SCALE, scaleY: DAUGHTER_SCALE };
@@ -65,7 +66,7 @@ function people(): NodeJSON {
 /** The backdrop of the wardrobe: the column titles and one shelf per group, blue for the father's and pink for the daughter's. */
 function closetBack(): NodeJSON {
   const title = (name: string, face: string, text: string, x: number, color: string): NodeJSON =>
-    box(name, { x, y: 8, ...still }, [image("face", face, { x: 0, y: 0, width: 36, height: 36, ...still }), label("text", text, { x: 42, y: 0, width: 200, height: 36, fontSize: 26, bold: true, color, valign: "middle" })]);
+    box(name, { x, y: COLUMN.titleY, ...still }, [image("face", face, { x: 0, y: 0, width: 32, height: 32, ...still }), label("text", text, { x: 40, y: 0, width: 200, height: 32, fontSize: 24, bold: true, color, valign: "middle" })]);
   const shelves = DOPAMINE_SLOT_GROUPS.map((_, g) => {
     const at = shelfOf(g);
     return image(`shelf_${g + 1}`, g < FATHER_GROUPS ? DOPAMINE_UI.fatherShelf : DOPAMINE_UI.daughterShelf, { ...at, width: COLUMN.width, height: SHELF.height, ...still });
@@ -90,7 +91,7 @@ function wardrobe(): NodeJSON {
 }
 
 function dressingPanel(): NodeJSON {
-  const under = WARDROBE.y + SHELF.first + 4 * SHELF.pitch + 114;
+  const under = WARDROBE.y + SHELF.first + 4 * SHELF.pitch + 94;
   return box(N.UIPanel, STAGE, [
     figures(),
     people(),
