@@ -9,7 +9,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, CONTROL_ART, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 
 export const DOPAMINE_RES = "res/levelImage/DopamineClothesView/";
 
@@ -118,8 +118,8 @@ function levelArt(): ArtTable {
     [U.daughterShelf]: entry(260, 86, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
     [U.fatherFace]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.daughterFace]: iconEntry(40, 40, "girl", { backdrop: "none" }),
-    [U.complete]: iconEntry(120, 100, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
-    [U.reset]: iconEntry(120, 100, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
+    [U.complete]: CONTROL_ART.complete(120, 100),
+    [U.reset]: CONTROL_ART.reset(120, 100),
   };
   U.photos.forEach((path, i) => {
     const look = PHOTO_LOOKS[i];
