@@ -27,15 +27,18 @@ export type DopaminePiece = DressPiece<DopamineKind>;
 const F = FATHER_X;
 const D = DAUGHTER_X;
 
+/** A mannequin whose pictures lie directly in "Show/", named after whose it is ("Show/luoti_ba_arm.png"). */
+const mannequinOf = (who: string, x: number, shoulder: number): Shape[] => mannequin("Show", x, { shoulder }).map((s) => ({ ...s, file: s.file.replace("Show/luoti", `Show/luoti_${who}`) }));
+
 /** Both mannequins with their own hair, the daughter's drawn at full size (the prefab scales her). */
 export const FATHER: Shape[] = [
   shadowOf("Show/yinying.png", F),
-  ...mannequin("Show/luoti_ba", F, { shoulder: 10 }),
+  ...mannequinOf("ba", F, 10),
   at("Show/luoti_ba_hair.png", F - 58, 86, 116, 48, fill("ellipse", "#3e2723")),
 ];
 export const DAUGHTER: Shape[] = [
   shadowOf("Show/yinying.png", D),
-  ...mannequin("Show/luoti_nv", D, { shoulder: -10 }),
+  ...mannequinOf("nv", D, -10),
   at("Show/luoti_nv_hair.png", D - 62, 82, 124, 64, fill("ellipse", "#5d4037")),
   at("Show/luoti_nv_tail.png", D - 92, 110, 36, 70, fill("ellipse", "#5d4037")),
   at("Show/luoti_nv_tail.png", D + 56, 110, 36, 70, fill("ellipse", "#5d4037")),

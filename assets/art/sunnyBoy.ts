@@ -5,13 +5,13 @@
  * side parting, slicked-back black hair, spiky brown hair and a buzz cut with a sweatband; a white
  * shirt with a tie, a navy blazer, a red basketball jersey and a yellow T-shirt with a sun; grey
  * suit trousers, black trousers with a belt, sports shorts and rolled-up jeans. The controls are
- * the couple-costume level's and the score plate the ancient-costume level's.
+ * the family's; the level keeps its own copies of them and of the score plate, since the other
+ * levels' atlases do not load with it.
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, fill, mannequin, shadowOf, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, CONTROL_ART, fill, mannequin, shadowOf, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
-import { COUPLE_UI } from "./coupleCostome";
 
 export const SUNNY_RES = "res/levelImage/SunnyBoyView/";
 
@@ -69,22 +69,26 @@ export const SUNNY_UI = {
   bg: `${SUNNY_RES}beijing1.jpg`,
   closet: `${SUNNY_RES}yigui.png`,
   shelf: `${SUNNY_RES}shelf.png`,
-  themeBtn: COUPLE_UI.themeBtn,
-  resetBtn: COUPLE_UI.resetBtn,
-  comBtn: COUPLE_UI.comBtn,
+  themeBtn: `${SUNNY_RES}timu.png`,
+  resetBtn: `${SUNNY_RES}chongzhi.png`,
+  comBtn: `${SUNNY_RES}wancheng.png`,
   panel: `${SUNNY_RES}fengshuban.png`,
   role: `${SUNNY_RES}renwu.png`,
   close: ANCIENT_UI.close,
   veil: ANCIENT_UI.veil,
   talk: `${SUNNY_RES}duihuakuang.png`,
   npc: `${SUNNY_RES}touxiangkuang.png`,
-  score: ANCIENT_UI.score,
+  score: `${SUNNY_RES}score.png`,
 } as const;
 
 function levelArt(): ArtTable {
   const U = SUNNY_UI;
   const t: ArtTable = {
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#e3f4fd" }),
+    [U.themeBtn]: CONTROL_ART.theme(120, 100),
+    [U.resetBtn]: CONTROL_ART.reset(120, 100),
+    [U.comBtn]: CONTROL_ART.complete(120, 100),
+    [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 30 }),
     [U.closet]: entry(600, 620, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 26 }),
     [U.shelf]: entry(572, 136, { kind: "tile", color: "#fff8e1", border: "#c8a27e", radius: 14 }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fffde7", border: "#f9a825", radius: 36 }),

@@ -30,8 +30,7 @@ export class LevelResData {
     { levelKey: 34, PrefabJsonRes: "BirthdayCakeView.json", AtlasResUrlArr: ["BirthdayCakeView.atlas", "BirthdayCakeView/tool_cake.atlas"] },
     { levelKey: 36, PrefabJsonRes: "SealView.json", AtlasResUrlArr: ["SealView.atlas"] },
     { levelKey: 37, PrefabJsonRes: "RepublicCostomeView.json", AtlasResUrlArr: ["RepublicCostomeView.atlas", "RepublicCostomeView/cloBtns.atlas", "RepublicCostomeView/btns_1.atlas", "RepublicCostomeView/btns_2.atlas", "RepublicCostomeView/btns_3.atlas"] },
-    // The sunny boy shows the couple level's controls and the ancient level's score plate, so their atlases load with his.
-    { levelKey: 41, PrefabJsonRes: "SunnyBoyView.json", AtlasResUrlArr: ["SunnyBoyView.atlas", "SunnyBoyView/btns.atlas", "SunnyBoyView/clos.atlas", "CoupleCostomeView.atlas", "AncientCostomeView.atlas"] },
+    { levelKey: 41, PrefabJsonRes: "SunnyBoyView.json", AtlasResUrlArr: ["SunnyBoyView.atlas", "SunnyBoyView/btns.atlas", "SunnyBoyView/clos.atlas"] },
     { levelKey: 43, PrefabJsonRes: "PizzaView.json", AtlasResUrlArr: ["PizzaView.atlas", "PizzaView/pizza.atlas"] },
     { levelKey: 47, PrefabJsonRes: "BrokenHouseView.json", AtlasResUrlArr: ["BrokenHouseView.atlas"] },
     { levelKey: 48, PrefabJsonRes: "PasterView.json", AtlasResUrlArr: ["PasterView.atlas", "PasterView/tie_1.atlas", "PasterView/tie_2.atlas", "PasterView/tie_3.atlas", "PasterView/tie_4.atlas"] },

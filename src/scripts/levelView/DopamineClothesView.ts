@@ -13,6 +13,7 @@
  * the play, so leaving during it shows nothing over the menus.
  */
 import { Event } from "../../engine/events";
+import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
@@ -245,8 +246,18 @@ export class DopamineClothesView extends HoverDropLevel {
     }
     back.visible = true;
     back.alpha = 1;
-    back.size(stage.width, stage.height);
+    this.coverStage(back);
     a.simple_Scale(back, 1, 1, 0, 0, FLASH_MS, 0, null, this.playBound(() => a.simple_Scale(back, 0, 0, 1, 1, FLASH_MS, 0, null, showPhoto)));
+  }
+
+  /** The veil over the whole stage (wider than the design on a wide phone), flashing from its centre. */
+  private coverStage(back: Node): void {
+    const w = stage.width;
+    const h = stage.height;
+    const origin = back.parent ? back.parent.globalToLocal(new Point(0, 0), true) : new Point(0, 0);
+    back.size(w, h);
+    back.pivot(w / 2, h / 2);
+    back.pos(origin.x + w / 2, origin.y + h / 2);
   }
 
   /** The photo layer hidden and its pieces back as the prefab has them. */

@@ -4,7 +4,8 @@ import { DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/Dopam
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
 import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { dopamineClothesView } from "../../../assets/prefabs/levelPrefabs/DopamineClothesView";
+import { dressUpLevel, picturesOutsideOwnAtlases } from "./dressUpFixture";
 
 const KEY = 121;
 const V = "DopamineClothesView";
@@ -102,8 +103,12 @@ describe("dopamine outfit: the ending", () => {
       return;
     }
     expect([g.shown(at("EasterEggBG")), g.shown(at("EasterEgg")), g.skin(at("EasterEgg")), levelSounds]).toEqual([true, false, EasterEggUrl[photo - 1], ["photograph"]]);
+    const back = g.get(at("Back"));
+    const { stage, Point } = g.modules.engine;
+    const corner = back.localToGlobal(new Point(0, 0), true);
+    expect([back.width, back.height, corner.x, corner.y]).toEqual([stage.width, stage.height, 0, 0]);
     g.advance(150);
-    expect(g.get(at("Back")).scaleX).toBeCloseTo(0, 5);
+    expect(back.scaleX).toBeCloseTo(0, 5);
     g.advance(160);
     expect([g.get(at("Back")).scaleX, g.get(at("Back")).alpha, g.shown(at("EasterEgg")), levelSounds, g.modules.GameUtils.isSuc]).toEqual([1, 0.8, true, ["photograph", "EasterEgg"], false]);
     g.advance(1000);
@@ -158,6 +163,10 @@ describe("dopamine outfit: the ending", () => {
 });
 
 describe("dopamine outfit: sweep", () => {
+  it("draws every picture from its own atlases or the public ones, so it looks the same played first", () => {
+    expect(picturesOutsideOwnAtlases(dopamineClothesView(), KEY)).toEqual([]);
+  });
+
   it("random presses, drags and taps for three minutes, leaving and coming back included, raise no uncaught error and leave no result over the menus", async () => {
     const groups = DOPAMINE_SLOT_GROUPS.map(([, b]) => b);
     await sweep(groups, ["FatherT", "DaughterT", "wardrobe"], [], ["CompleteBtn", "ResetBtn", "stopBtn"]);

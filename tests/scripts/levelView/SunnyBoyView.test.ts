@@ -4,7 +4,8 @@ import { costomeData_S } from "../../../src/scripts/levelView/SunnyBoyView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
 import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { sunnyBoyView } from "../../../assets/prefabs/levelPrefabs/SunnyBoyView";
+import { dressUpLevel, picturesOutsideOwnAtlases } from "./dressUpFixture";
 
 const KEY = 41;
 const V = "SunnyBoyView";
@@ -105,6 +106,10 @@ describe("sunny boy: the score", () => {
 });
 
 describe("sunny boy: pause and sweep", () => {
+  it("draws every picture from its own atlases or the public ones, so it looks the same played first", () => {
+    expect(picturesOutsideOwnAtlases(sunnyBoyView(), KEY)).toEqual([]);
+  });
+
   it("one press of the stop button plays btn twice and shows one pause screen; it is hidden while the theme panel shows", async () => {
     const { g } = await dressing();
     const sounds = recordSounds(g);
