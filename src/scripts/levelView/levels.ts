@@ -28,6 +28,8 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
+import { hideSeekArtTable } from "../../../assets/art/hideSeek";
+import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
@@ -59,6 +61,7 @@ import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
+import { HideSeekView } from "./HideSeekView";
 
 const none = {};
 
@@ -93,4 +96,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
+  levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
 ];
