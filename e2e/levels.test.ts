@@ -62,6 +62,7 @@ const LEVELS: LevelCase[] = [
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 113, view: "HideSeekView", from: "guiDoor" },
 ];
 
 const SIZES = [
