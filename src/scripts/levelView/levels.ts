@@ -30,6 +30,8 @@ import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
 import { hideSeekArtTable } from "../../../assets/art/hideSeek";
 import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
@@ -62,6 +64,7 @@ import { CivSubwayView } from "./CivSubwayView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
+import { CollectRentView } from "./CollectRentView";
 
 const none = {};
 
@@ -97,4 +100,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
+  levelModule("CollectRentView", CollectRentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(), art: collectRentArtTable, sounds: collectRentSounds }),
 ];

@@ -142,7 +142,8 @@ describe("hide and seek", () => {
   });
 
   it("a random sweep over the props, the hammer and the zones, leaving and restarting, raises no error", async () => {
-    const { g } = await hideSeek({ seed: 113 });
+    const { g, view } = await hideSeek({ seed: 113 });
+    let most = 0;
     const props: SweepAction = (s) => {
       const p = [...TAP_PROPS, "display"][s.rnd(TAP_PROPS.length + 1)];
       if (s.g.shown(`${V}/${p}`)) s.g.tap(`${V}/${p}`);
@@ -156,7 +157,11 @@ describe("hide and seek", () => {
       actions: [tapAnywhere, pressMoveRelease, props, zones, zones, dragPieces([`${V}/hammer`], [`${V}/bathtubTri`, `${V}/vaseTri`, { x: 600, y: 300 }], { onlyShown: true }), idle(40)],
       leaveToMenus: true,
       restartMidPlay: true,
+      afterEach: () => {
+        most = Math.max(most, view.countFindGoodsNum);
+      },
     });
     expect(g.errors).toEqual([]);
+    expect(most).toBeGreaterThan(3);
   });
 });
