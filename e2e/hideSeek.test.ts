@@ -4,7 +4,7 @@
  * person is clicked, and the doorbell's display lets the last one be found at the door.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -16,15 +16,7 @@ const HELPERS = `
   const named = (name) => view.findDescendant((n) => n.name === name);
 `;
 
-type Pt = { x: number; y: number };
-
-/** The screen point of a node's centre. */
-const onScreen = (page: Page, name: string) =>
-  page.evaluate(`(() => { ${HELPERS}
-    const n = named(${JSON.stringify(name)});
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`) as Promise<Pt>;
+const onScreen = (page: Page, name: string) => nodeOnScreen(page, VIEW, name);
 
 const found = (page: Page) => page.evaluate(`(() => { ${HELPERS} return [...Array(12).keys()].filter((i) => named("q_" + (i + 1)).visible && named("fParent_" + (i + 1)).getChildAt(0).visible).length; })()`) as Promise<number>;
 

@@ -63,6 +63,7 @@ const LEVELS: LevelCase[] = [
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
   { key: 113, view: "HideSeekView", from: "guiDoor" },
+  { key: 76, view: "CollectRentView", from: "painting" },
 ];
 
 const SIZES = [

@@ -44,11 +44,13 @@ function room(): NodeJSON[] {
   const hidden = { visible: false };
   return [
     image("floor", A.floor, { x: 0, y: 420, width: 1280, height: 300, ...still }),
-    image("window", A.window, { x: 820, y: 150, width: 160, height: 120, ...still }),
+    image("window", A.window, { x: 540, y: 110, width: 160, height: 110, ...still }),
     centred(C.moneyHole, A.hole1, AT.money.x, AT.money.y, S.hole.width, S.hole.height, hidden),
     good(C.money, hidden),
     ...[C.painting, C.bingFa, C.freezer, C.fishTank, C.phone, C.airCondi, C.tv].map((n) => good(n)),
     centred(C.lady, A.lady, LADY.x, LADY.y, S.lady.width, S.lady.height, {}),
+    // Her leg, stretched out where the stockings go.
+    centred("leg", A.leg, AT.siWa.x, AT.siWa.y, S.legZone.width, S.legZone.height, still),
     centred(C.talk_2, A.ladyTalk, LADY.x - 20, LADY.y - 140, S.talk_2.width, S.talk_2.height, { ...hidden, ...still }),
     centred(C.qiQiang, A.qiQiang, QI_QIANG.x, QI_QIANG.y, S.man.width, S.man.height, still),
     centred(C.siWa_1, A.pair, AT.siWa_1.x, AT.siWa_1.y, S.prop, S.prop),
