@@ -2,8 +2,11 @@
  * Every built level, one entry each, one line each. Adding a level is its own files (view, names,
  * prefab builder, art and sounds) and one entry here.
  */
+import type { ComponentClass } from "../../engine/component";
 import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
+import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
+import { republicCostomeArt } from "../../../assets/art/republicCostome";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -19,6 +22,7 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { apartmentArtTable } from "../../../assets/art/apartment";
+import { compositionArt } from "../../../assets/art/compositions";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -32,7 +36,10 @@ import { hideSeekArtTable } from "../../../assets/art/hideSeek";
 import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
 import { collectRentArtTable } from "../../../assets/art/collectRent";
 import { collectRentSounds } from "../../../assets/sounds/collectRent";
+import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
+import { CoupleCostomeView } from "./CoupleCostomeView";
+import { RepublicCostomeView } from "./RepublicCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -65,8 +72,24 @@ import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
 import { CollectRentView } from "./CollectRentView";
+import { MySummerView } from "./MySummerView";
+import { loveMyHomeView } from "./loveMyHomeView";
+import { TourismView } from "./TourismView";
+import { TeachersDayView } from "./TeachersDayView";
+import { MyBestMateView } from "./MyBestMateView";
+import { SportsMeetView } from "./SportsMeetView";
+import { MyFatherView } from "./MyFatherView";
+import { SpringOutingView } from "./SpringOutingView";
 
 const none = {};
+
+/** A composition level: the shared builder makes its prefab from its line in the builder's table. */
+const compositionLevel = (name: string, view: ComponentClass): LevelModule =>
+  levelModule(name, view, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/compositionView")).compositionView(name),
+    art: compositionArt,
+    sounds: compositionSounds,
+  });
 
 export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RadishKnifeView", RadishKnifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnifeView")).radishKnifeView(), art: knifeArt, sounds: none }),
@@ -101,4 +124,14 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
   levelModule("CollectRentView", CollectRentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(), art: collectRentArtTable, sounds: collectRentSounds }),
+  levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
+  levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  compositionLevel("MySummerView", MySummerView),
+  compositionLevel("loveMyHomeView", loveMyHomeView),
+  compositionLevel("TourismView", TourismView),
+  compositionLevel("TeachersDayView", TeachersDayView),
+  compositionLevel("MyBestMateView", MyBestMateView),
+  compositionLevel("SportsMeetView", SportsMeetView),
+  compositionLevel("MyFatherView", MyFatherView),
+  compositionLevel("SpringOutingView", SpringOutingView),
 ];
