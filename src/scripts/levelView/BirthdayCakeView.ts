@@ -10,6 +10,7 @@ import { log } from "../../engine/log";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
+import { putEggShells } from "../base/EggShells";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
 
@@ -34,8 +35,6 @@ const EGGS = 3;
 const STRAWBERRIES = 5;
 const MASK_POINTS = 200;
 const WIN_DELAY_MS = 2000;
-const SHELL_L = { x: -21, y: -181 };
-const SHELL_R = { x: 17.5, y: -181 };
 const OVEN_HOME = { x: 0, y: -79 };
 const OVEN_AWAY_Y = -900;
 const CAKE_START = { x: -4, y: -820 };
@@ -124,7 +123,7 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.setLook(N.eggJParent, { visible: true, alpha: 1 });
     for (const yolk of this.children(N.eggJParent)) yolk.scale(0, 0);
     this.show([N.eggParent], false);
-    this.putShells();
+    putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
     this.show([N.tierTrigger], true);
     this.open(N.tierTrigger, true);
     this.show([N.luokuang], false);
@@ -223,7 +222,7 @@ export class BirthdayCakeView extends ToolStepLevel {
       if (!yolk) return;
       Animation2D.getInstance().simple_Scale(yolk, 0, 0, YOLK_SCALE, YOLK_SCALE, 1000, 0, null, this.playBound(() => {
         this.show([N.eggParent], false);
-        this.putShells();
+        putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
         this.closeBowl(false);
         if (this.useEggNum >= EGGS) this.stepDone();
       }));
@@ -386,12 +385,5 @@ export class BirthdayCakeView extends ToolStepLevel {
       // The last step: the step stays at 12.
       this.handOffWin(WIN_DELAY_MS);
     });
-  }
-
-  // ---- helpers ----------------------------------------------------------------------------------
-
-  private putShells(): void {
-    this.setLook(N.eggShell_L, { x: SHELL_L.x, y: SHELL_L.y, rotation: 0 });
-    this.setLook(N.eggShell_R, { x: SHELL_R.x, y: SHELL_R.y, rotation: 0 });
   }
 }
