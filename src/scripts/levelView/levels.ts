@@ -18,6 +18,7 @@ import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { pancakeArt } from "../../../assets/art/pancake";
+import { pizzaArt } from "../../../assets/art/pizza";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -28,6 +29,7 @@ import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { pancakeSounds } from "../../../assets/sounds/pancake";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
@@ -56,6 +58,7 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { PancakeView } from "./PancakeView";
+import { PizzaView } from "./PizzaView";
 
 const none = {};
 
@@ -89,4 +92,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
+  levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
 ];
