@@ -58,6 +58,8 @@ const LEVELS: LevelCase[] = [
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
+  { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
 ];
 
 const SIZES = [
