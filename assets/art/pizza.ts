@@ -61,7 +61,7 @@ export const pizzaArt: ArtTable = {
   [`${TOOL}tool_kaoxiang.png`]: barTool("fire", "#d8dde3", "烤箱"),
   [`${TOOL}tool_boluo.png`]: barTool("pineapple", "#fff3b0", "菠萝"),
   [`${TOOL}tool_fanqie.png`]: barTool("tomato", "#ffd6d1", "番茄酱"),
-  [`${TOOL}tool_shuazi.png`]: entry(S.inHand.width, S.inHand.height, { kind: "shape", shape: "drop", color: "#e53935", stroke: "#7f1d1d", caption: "刷子", textColor: "#ffffff" }),
+  [`${TOOL}tool_shuazi.png`]: entry(S.inHand.width, S.inHand.height, { kind: "shape", shape: "drop", color: "#e53935", stroke: "#7f1d1d" }),
   [`${TOOL}tool_zhishi.png`]: barTool("cheese-wedge", "#fff4c2", "芝士"),
   [`${TOOL}tool_peigen.png`]: barTool("bacon", "#ffe0d6", "培根"),
   [`${TOOL}tool_ganlan.png`]: barTool("olive", "#e4efcf", "橄榄"),

@@ -118,7 +118,7 @@ function firstBars(): NodeJSON[] {
       tool(N.pgBtn, "tool_peigen.png", 0, r3),
       tool(N.glBtn, "tool_ganlan.png", 0, r4),
       // The sauce brush lies on its bowl, shown all the time.
-      inHand(N.fq, "tool_shuazi.png", 30, r1 + 20, { visible: true, width: 70, height: 70, pivotX: 35, pivotY: 35 }),
+      inHand(N.fq, "tool_shuazi.png", 40, r1 - 30, { visible: true, width: 56, height: 56, pivotX: 28, pivotY: 28 }),
       inHand(N.zs, "zs.png", 0, r2),
       inHand(N.pg, "pg.png", 0, r3),
       inHand(N.gl, "gl.png", 0, r4),

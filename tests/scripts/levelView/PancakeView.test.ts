@@ -1,46 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import type { BootedGame } from "../../support/game";
-import type { PancakeView } from "../../../src/scripts/levelView/PancakeView";
 import { countShowings } from "./packingFixture";
+import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
 import { bring, CLEAR, onion, P, PANCAKE_KEY, PANCAKE_PATH, playTo, rub, rubPoints, sesame, startPancake, use, V } from "./pancakeFixture";
 
-const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 const glowOf = (g: BootedGame, name: string) => (g.get(P(name)).filters?.[0] as GlowFilter | undefined)?.color ?? null;
 const file = (g: BootedGame, name: string) => g.skin(P(name))?.split("/").pop();
-
-/** Every sound the level asks for (its own and the public ones), and the base's fault cue. */
-function levelSounds(g: BootedGame, view: PancakeView): string[] {
-  const played: string[] = [];
-  const sm = g.modules.SoundManager.getInstance();
-  const cue = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
-    if (key === "fault") played.push(key);
-    return (cue as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
-  const play = view.playSound.bind(view);
-  view.playSound = (key, ...rest) => {
-    played.push(key);
-    play(key, ...rest);
-  };
-  return played;
-}
 
 /** The bag into its place, with no frame after the win. */
 function bagIt(g: BootedGame): void {
   g.press(P("dzBtn"));
   g.move(CLEAR);
   g.move(P("dZTrigger"));
-}
-
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(PANCAKE_KEY);
 }
 
 describe("pancake", () => {
@@ -73,7 +46,7 @@ describe("pancake", () => {
     expect([view.currentStep, g.shown(P("cake"))]).toEqual([0, false]);
     g.advance(200);
     expect([view.currentStep, g.shown(P("cake")), g.shown(P("pasteTrigger"))]).toEqual([1, true, false]);
-    expect([sounds.filter((s) => s === "mianHu").length, faults(sounds)]).toEqual([1, 0]);
+    expect([asked(sounds, "mianHu"), faults(sounds)]).toEqual([1, 0]);
   });
 
   it("the spreader still in hand when the batter layer is full costs 5 s over the pancake once its 300 ms closed time is over", async () => {
@@ -110,22 +83,22 @@ describe("pancake", () => {
     bring(g, "bcBtn", "cake_A");
     g.release();
     g.advance(300);
-    expect(sounds.filter((s) => s === "egg")).toHaveLength(0);
+    expect(asked(sounds, "egg")).toBe(0);
     g.advance(1300);
     expect([view.currentStep, g.shown(P("cake_B")), g.shown(P("eggParent")), g.get(P("egg_O")).scaleX]).toEqual([3, true, false, 1]);
-    expect([sounds.filter((s) => s === "egg").length, faults(sounds)]).toEqual([1, 0]);
+    expect([asked(sounds, "egg"), faults(sounds)]).toEqual([1, 0]);
   });
 
   it("masks: a tool that paints another mask paints nothing here and costs nothing; the egg layer makes the pancake yellow, the sauce red", async () => {
     const { g, view } = await startPancake();
     playTo(g, 1);
-    const sounds = recordSounds(g);
+    const sounds = levelSounds(g, view);
     const batter = view.maskStep!.script("cake")!;
     rub(g, "jzBtn", 60);
     expect([batter.hasDraw_X.length, faults(sounds)]).toEqual([0, 0]);
     rub(g, "tzBtn", 120);
     expect([batter.hasDraw_X.length, view.currentStep]).toEqual([120, 1]);
-    expect(sounds.filter((s) => s === "jiangHu").length).toBeGreaterThan(10);
+    expect(asked(sounds, "jiangHu")).toBeGreaterThan(10);
     rub(g, "tzBtn", 80, 120);
     expect(view.currentStep).toBe(2);
     PANCAKE_PATH[2](g);
@@ -162,7 +135,7 @@ describe("pancake", () => {
     expect([view.currentStep, view.showFzPointNum, file(g, sesame[0]), file(g, sesame[5]), g.shown(P("onionParent"))]).toEqual([5, 5, "zhima.png", "mengban.png", false]);
     g.move(P(sesame[5]));
     expect([view.currentStep, view.showFzPointNum, g.shown(P("onionParent"))]).toEqual([6, 0, true]);
-    expect(sounds.filter((s) => s === "zhiMa")).toHaveLength(6);
+    expect(asked(sounds, "zhiMa")).toBe(6);
     PANCAKE_PATH[6](g);
     expect([view.currentStep, onion.map((o) => file(g, o)).every((f) => f === "conghua.png"), g.shown(P("crisp"))]).toEqual([7, true, true]);
   });
@@ -183,7 +156,7 @@ describe("pancake", () => {
     const { g, view } = await startPancake();
     use(g, "mhBtn", CLEAR);
     expect(view.dragBtn?.name).toBe("mhBtn");
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, PANCAKE_KEY);
     g.move(CLEAR);
     g.move(P("pasteTrigger"));
     g.advance(2500);
@@ -229,7 +202,7 @@ describe("pancake", () => {
   it("leaving mid-step and showing again: step 0, masks empty, targets blank, the egg's pancake bound again; it plays to the win again", async () => {
     const { g, view } = await startPancake();
     playTo(g, 8);
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, PANCAKE_KEY);
     g.advance(2000);
     expect(view.currentStep).toBe(0);
     expect(["cake", "cake_B", "cake_C"].map((m) => view.maskStep!.script(m)!.hasDraw_X.length)).toEqual([0, 0, 0]);
@@ -242,20 +215,11 @@ describe("pancake", () => {
 
   it("a random sweep of presses, tool drags, taps, leaving and starting again raises no uncaught error and never shows two levels", async () => {
     const { g, view } = await startPancake({ seed: 5 });
-    const sounds = recordSounds(g);
     const tools = ["zmBtn", "chBtn", "jzBtn", "dzBtn", "mhBtn", "eggBtn", "bcBtn", "jlBtn", "scBtn", "tzBtn"].map(P);
     const targets = ["pasteTrigger", "cake_A", "crisp", "vegetable", "meat", "dZTrigger", sesame[0], onion[0]].map(P);
-    let furthest = 0;
-    randomSweep(g, {
-      seed: PANCAKE_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(tools, targets, { onlyShown: true }), dragPieces(tools), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (furthest = Math.max(furthest, view.currentStep)),
-    });
+    const seen = sweepToolStepLevel(g, view, PANCAKE_KEY, tools, targets);
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => /TypeError|undefined is not/.test(l))).toEqual([]);
-    expect([furthest > 0, faults(sounds) > 0]).toEqual([true, true]);
+    expect([seen.furthest > 0, seen.faults > 0]).toEqual([true, true]);
   }, 60000);
 });

@@ -1,41 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
-import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
+import { expectResultAfter, resultZ } from "../../support/level";
 import type { BootedGame } from "../../support/game";
-import type { PizzaView } from "../../../src/scripts/levelView/PizzaView";
 import { countShowings } from "./packingFixture";
+import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
 import { bacon, bring, CLEAR, CUT_MS, mushrooms, olives, P, PIZZA_KEY, PIZZA_PATH, playTo, rub, rubPoints, startPizza, use, V } from "./pizzaFixture";
 
-const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 const glowOf = (g: BootedGame, name: string) => (g.get(P(name)).filters?.[0] as GlowFilter | undefined)?.color ?? null;
 const file = (g: BootedGame, name: string) => g.skin(P(name))?.split("/").pop();
-
-/** Every sound the level asks for (its own and the public ones), and the base's fault cue. */
-function levelSounds(g: BootedGame, view: PizzaView): string[] {
-  const played = recordSounds(g);
-  const play = view.playSound.bind(view);
-  view.playSound = (key, ...rest) => {
-    played.push("level:" + key);
-    play(key, ...rest);
-  };
-  return played;
-}
-const asked = (sounds: string[], key: string) => sounds.filter((s) => s === "level:" + key).length;
 
 /** Brings a tool onto the landed pizza with no frame after it reaches it. */
 function onPizza(g: BootedGame, btn: string): void {
   g.press(P(btn));
   g.move(CLEAR);
   g.move(P("pizzaCom"));
-}
-
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(PIZZA_KEY);
 }
 
 describe("pizza", () => {
@@ -248,7 +226,7 @@ describe("pizza", () => {
     onPizza(g, "qdBtn");
     g.release();
     g.advance(700);
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, PIZZA_KEY);
     g.advance(3000);
     expect([view.currentStep, view.isQieCom, g.shown(P("board")), g.shown(P("endStep")), g.get(P("xian_3")).visible, g.get(P("qdBtn")).visible, g.get(P("mtBtn")).visible]).toEqual([0, false, true, false, false, true, true]);
     expect(["paste_B", "paste_C"].map((m) => view.maskStep!.script(m)!.hasDraw_X.length)).toEqual([0, 0]);
@@ -261,20 +239,11 @@ describe("pizza", () => {
 
   it("a random sweep of presses, tool drags, taps, leaving and starting again raises no uncaught error and never shows two levels", async () => {
     const { g, view } = await startPizza({ seed: 7 });
-    const sounds = recordSounds(g);
     const tools = ["blBtn", "mgBtn", "mtBtn", "kxBtn", "fqBtn", "zsBtn", "pgBtn", "glBtn", "qdBtn", "hzBtn"].map(P);
     const targets = ["pan", "paste_B", "ovenTrigger", "pizzaCom", bacon[0], mushrooms[0], olives[0]].map(P);
-    let furthest = 0;
-    randomSweep(g, {
-      seed: PIZZA_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(tools, targets, { onlyShown: true }), dragPieces(tools), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (furthest = Math.max(furthest, view.currentStep)),
-    });
+    const seen = sweepToolStepLevel(g, view, PIZZA_KEY, tools, targets);
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => /TypeError|undefined is not/.test(l))).toEqual([]);
-    expect([furthest > 0, faults(sounds) > 0]).toEqual([true, true]);
+    expect([seen.furthest > 0, seen.faults > 0]).toEqual([true, true]);
   }, 60000);
 });

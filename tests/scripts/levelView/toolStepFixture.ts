@@ -4,6 +4,8 @@
  * distinct points, and passing a tool over a group's points.
  */
 import type { BootedGame } from "../../support/game";
+import { recordSounds } from "../../support/level";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 
 type At = string | { x: number; y: number };
 
@@ -60,4 +62,48 @@ export function toolStepPlayer(view: string, clear: { x: number; y: number }, ru
       g.release();
     },
   };
+}
+
+/** The player leaves the level (as the result or pause screen does), and the level is started again. */
+export function leaveAndShowAgain(g: BootedGame, view: string, key: number): Promise<unknown> {
+  g.modules.LevelManager.getInstance().CloseLevel();
+  const views = g.modules.ViewManager.getInstance();
+  views.hideView("ResultView");
+  views.hideView(view);
+  return g.startLevel(key);
+}
+
+/**
+ * Every sound played from now on, with each sound the level asks for (its own or a public one)
+ * also recorded as "level:<key>"; `asked` counts those, `faults` the fault cues.
+ */
+export function levelSounds(g: BootedGame, view: { playSound(key: string, ...rest: never[]): void }): string[] {
+  const played = recordSounds(g);
+  const play = view.playSound.bind(view);
+  view.playSound = (key: string, ...rest: never[]) => {
+    played.push("level:" + key);
+    play(key, ...rest);
+  };
+  return played;
+}
+
+export const asked = (sounds: string[], key: string): number => sounds.filter((s) => s === "level:" + key).length;
+export const faults = (sounds: string[]): number => sounds.filter((s) => s === "fault").length;
+
+/**
+ * Three minutes of random presses, tool drags (onto the targets and anywhere), taps, leaving to
+ * the menus and starting again. What it saw: the furthest step any play reached, and the faults.
+ */
+export function sweepToolStepLevel(g: BootedGame, view: { currentStep: number }, key: number, tools: string[], targets: string[]): { furthest: number; faults: number } {
+  const sounds = recordSounds(g);
+  let furthest = 0;
+  randomSweep(g, {
+    seed: key * 7919,
+    ms: 3 * 60 * 1000,
+    actions: [tapAnywhere, dragPieces(tools, targets, { onlyShown: true }), dragPieces(tools), pressMoveRelease, idle(30)],
+    leaveToMenus: true,
+    restartMidPlay: true,
+    afterEach: () => void (furthest = Math.max(furthest, view.currentStep)),
+  });
+  return { furthest, faults: faults(sounds) };
 }
