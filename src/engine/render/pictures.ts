@@ -203,9 +203,14 @@ const ICON_BACKDROP = "#fff4e8";
 
 /** Share of the picture's height a caption takes below its icon. */
 const ICON_CAPTION_SHARE = 0.26;
+/** The tallest a caption band gets, so large and small pictures caption alike. */
+const ICON_CAPTION_MAX = 48;
+/** From this width-to-height ratio on, a caption sits beside its icon. */
+const ICON_WIDE_RATIO = 1.8;
 
 /**
- * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption.
+ * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
+ * (beside it on a wide picture).
  * An icon that could not be decoded leaves its backdrop and caption, so the piece still reads.
  */
 function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icons: IconImages): void {
@@ -222,12 +227,25 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  const captionH = recipe.caption ? h * ICON_CAPTION_SHARE : 0;
-  // On a backdrop the illustration keeps clear of its border.
-  const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  const boxW = w * (1 - pad * 2);
-  const boxH = (h - captionH) * (1 - pad * 2);
+  // The illustration and its caption fill their caption box, else the whole picture, where on a
+  // backdrop they keep clear of its border.
+  const at = recipe.captionBox;
+  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
+    recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
+}
+
+/** The illustration (aspect kept) and its caption in the box at x, y of w × h. */
+function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w: number, h: number, pad: number, icons: IconImages, text: string): void {
+  // A wide box puts the caption beside the illustration, any other below it.
+  const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
+  const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
+  const areaW = beside ? h : w;
+  const areaH = h - captionH;
+  const areaX = x + (beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0);
   const image = icons.image(recipe.src);
+  const boxW = areaW * (1 - pad * 2);
+  const boxH = areaH * (1 - pad * 2);
   if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
     const k = Math.min(boxW / image.width, boxH / image.height);
     const iw = image.width * k;
@@ -237,13 +255,15 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, (w - iw) / 2, (h - captionH - ih) / 2, iw, ih);
+    ctx.drawImage(image, areaX + (areaW - iw) / 2, y + (areaH - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
-  if (recipe.caption) {
-    const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff");
-    caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
-  }
+  if (!recipe.caption) return;
+  if (beside) {
+    const left = areaX + areaW * (1 - pad);
+    const right = x + w - h * pad;
+    caption(ctx, recipe.caption, (left + right) / 2, y + h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
+  } else caption(ctx, recipe.caption, x + w / 2, y + h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
 }
 
 /** Paints a recipe into a box of w × h (in the context's current units). */
@@ -323,7 +343,9 @@ export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
  * cache grows past its budget, so a level change does not keep the old level's pictures.
  */
 export class PictureCache {
-  private entries = new Map<string, { canvas: HTMLCanvasElement | null; used: number }>();
+  // By path, then a short list of sizes: a lookup on every draw builds no text key.
+  private entries = new Map<string, PictureEntry[]>();
+  private count = 0;
   private tick = 0;
 
   constructor(
@@ -338,28 +360,38 @@ export class PictureCache {
    */
   get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
     if (width <= 0 || height <= 0) return null;
-    const key = `${path}|${width}|${height}|${resolution}`;
-    let e = this.entries.get(key);
+    let list = this.entries.get(path);
+    if (!list) this.entries.set(path, (list = []));
+    let e: PictureEntry | undefined;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.width === width && c.height === height && c.resolution === resolution) {
+        e = c;
+        break;
+      }
+    }
     if (!e) {
       const recipe = recipeOf(path, this.source);
       if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
         void this.icons.decode(recipe.src);
         return null;
       }
-      e = { canvas: this.paint(recipe, width, height, resolution), used: 0 };
-      this.entries.set(key, e);
-      if (this.entries.size > this.budget) this.evict();
+      e = { width, height, resolution, canvas: this.paint(recipe, width, height, resolution), used: 0 };
+      list.push(e);
+      e.used = ++this.tick;
+      if (++this.count > this.budget) this.evict();
     }
     e.used = ++this.tick;
     return e.canvas;
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.count;
   }
 
   clear(): void {
     this.entries.clear();
+    this.count = 0;
   }
 
   private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): HTMLCanvasElement | null {
@@ -374,7 +406,21 @@ export class PictureCache {
   }
 
   private evict(): void {
-    const sorted = [...this.entries.entries()].sort((a, b) => a[1].used - b[1].used);
-    for (const [key] of sorted.slice(0, Math.floor(this.budget / 3))) this.entries.delete(key);
+    const all = [...this.entries.values()].flat().sort((a, b) => a.used - b.used);
+    const gone = new Set(all.slice(0, Math.floor(this.budget / 3)));
+    for (const [path, list] of this.entries) {
+      const kept = list.filter((e) => !gone.has(e));
+      if (kept.length) this.entries.set(path, kept);
+      else this.entries.delete(path);
+    }
+    this.count -= gone.size;
   }
+}
+
+interface PictureEntry {
+  width: number;
+  height: number;
+  resolution: number;
+  canvas: HTMLCanvasElement | null;
+  used: number;
 }

@@ -20,7 +20,8 @@ import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
 import type { RecipeSource } from "./pictures";
-import { iconImages, iconSourcesOfAtlas, imageDecoder } from "./icons";
+import { iconImages, imageDecoder } from "./icons";
+import { webFileSource } from "./webSource";
 
 export interface RuntimeOptions {
   canvas: HTMLCanvasElement;
@@ -31,6 +32,8 @@ export interface RuntimeOptions {
   baseUrl?: string;
   /** Whether the frame loop starts at once (a benchmark drives frames itself). */
   autoStart?: boolean;
+  /** Draw every frame whole instead of only what changed (a reference for comparisons). */
+  fullRedraw?: boolean;
 }
 
 export interface FrameTiming {
@@ -75,23 +78,14 @@ export class BrowserRuntime {
     canvas.style.userSelect = "none";
     canvas.style.background = "#000";
     installCanvasTextMetrics();
-    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes);
+    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw });
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();
 
     const base = options.baseUrl ?? document.baseURI;
     iconImages.useDecoder(imageDecoder(base));
-    loader.useSource({
-      async read(path: string): Promise<string> {
-        const res = await fetch(new URL(path, base).href);
-        if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        const text = await res.text();
-        // An atlas completes once its icons are decoded, so its view shows with its pictures.
-        if (path.endsWith(".atlas")) await iconImages.decodeAll(iconSourcesOfAtlas(text));
-        return text;
-      },
-    });
+    loader.useSource(webFileSource(base, iconImages));
     try {
       storage.use(window.localStorage);
     } catch {
