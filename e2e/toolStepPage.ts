@@ -3,7 +3,7 @@
  * on the screen, waiting for a step, carrying a tool from its bar through a clear spot onto a
  * target, rubbing rows across a mask, passing over points, and reading the canvas colour.
  */
-import { launch, nextFrames, openGame, type Page, type Session } from "./browser";
+import { launch, nextFrames, openLevelPage, type Page, type Session } from "./browser";
 
 export type XY = { x: number; y: number };
 
@@ -95,7 +95,5 @@ export function toolStepPage(page: Page, view: string, clear: XY): ToolStepPage 
 /** A browser at the design size with level `key` open and its view shown (the loading view gone). */
 export async function openToolStepLevel(chromiumPath: string, baseUrl: string, view: string, key: number): Promise<{ session: Session; page: Page }> {
   const session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-  const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=" + key);
-  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(view)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
-  return { session, page };
+  return { session, page: await openLevelPage(session, baseUrl, key, view) };
 }
