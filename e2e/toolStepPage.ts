@@ -3,7 +3,7 @@
  * on the screen, waiting for a step, carrying a tool from its bar through a clear spot onto a
  * target, rubbing rows across a mask, passing over points, and reading the canvas colour.
  */
-import { launch, nextFrames, openLevelPage, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, nextFrames, openLevelPage, type Page, type Session } from "./browser";
 
 export type XY = { x: number; y: number };
 
@@ -31,13 +31,9 @@ export function toolStepPage(page: Page, view: string, clear: XY): ToolStepPage 
     const P = (path) => path.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), V);
     const level = () => V.components.find((c) => "stepBtnArr" in c);
   `;
-  const screenOf = async (path: string): Promise<XY> =>
-    (await page.evaluate(`(() => { ${helpers}
-      const n = P(${JSON.stringify(path)});
-      if (!n) throw new Error("no node ${path}");
-      const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-      return e.toScreen(p.x, p.y);
-    })()`)) as XY;
+  // A path below the view ("a/b", "#i" = child i), walked from the shared helpers' `view`.
+  const screenOf = (path: string): Promise<XY> =>
+    centreOnScreen(page, view, `${JSON.stringify(path)}.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), view)`);
   const toScreen = async (p: XY): Promise<XY> => (await page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`)) as XY;
   const step = async (): Promise<number> => (await page.evaluate(`(() => { ${helpers} return level().currentStep; })()`)) as number;
   const press = async (tool: string): Promise<void> => {
