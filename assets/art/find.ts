@@ -14,6 +14,11 @@ export const FIND_ART = {
   circle: "publicRes/PublicTip/hongquan.png",
   bar: "publicRes/PublicDK/xianshikuang.png",
   slotFrame: "publicRes/PublicTip/xianshi.png",
+  /** The slot frame most find levels use (the same look as the subway's). */
+  slotFrameUI: "publicRes/PublicUI/xianshi.png",
+  slotFrameDK: "publicRes/PublicDK/xianshi.png",
+  /** A picture frame round a scene that sits on a coloured backdrop. */
+  pictureFrame: "publicRes/PublicDK/xiangkuang.png",
   banner: "publicRes/PublicTip/zt.png",
   bubble: "publicRes/PublicUI/shuoming_dk.png",
   tapBubble: "publicRes/Public/tp_dianji.png",
@@ -35,6 +40,9 @@ const sharedFindArt: ArtTable = {
   [FIND_ART.circle]: entry(FIND_SIZES.circle, FIND_SIZES.circle, { kind: "shape", shape: "ring", color: "#e53935" }),
   [FIND_ART.bar]: entry(FIND_SIZES.bar.width, FIND_SIZES.bar.height, { kind: "tile", color: "rgba(255, 248, 235, 0.94)", border: "#c9a27e", radius: 24 }),
   [FIND_ART.slotFrame]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),
+  [FIND_ART.slotFrameUI]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),
+  [FIND_ART.slotFrameDK]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#c9a27e", radius: 14 }),
+  [FIND_ART.pictureFrame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#8d6e63", radius: 12 }),
   [FIND_ART.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#ff8a65", border: "#ffffff", caption: "找出所有不对劲的地方！", textColor: "#ffffff", radius: 40 }),
   [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
   [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
@@ -55,6 +63,59 @@ export interface SceneGood {
   size: number;
   /** How it looks, in the scene and in the clue bar. */
   look: ArtRecipe;
+  rotation?: number;
+  /** A small picture in its corner, in the scene and in the bar (what makes it one of a kind). */
+  badge?: string;
+}
+
+/** A piece of a scene that is no good to find: furniture, walls, passers-by. */
+export interface SceneDecor {
+  /** Node name, and the file name of its picture in the level's folder. */
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  look: ArtRecipe;
+  rotation?: number;
+}
+
+/** Where a level keeps each good's pictures (by good index from 0). */
+export interface FindPictures {
+  /** The good where it lies in the scene. */
+  scene(i: number): string;
+  /** The good in its clue-bar entry. */
+  bar(i: number): string;
+  /** The good's hint marker. */
+  marker(i: number): string;
+}
+
+/**
+ * The usual folders: `scene_<n>.png`, `<n>.png` in the bar, `<markers>/<n>.png`; `barOrder` and
+ * `markerOrder` give the picture number of each good where a level numbers them apart.
+ */
+export function findPictures(res: string, o: { markers?: string; bar?: (n: number) => string; barOrder?: readonly number[]; markerOrder?: readonly number[] } = {}): FindPictures {
+  const barName = o.bar ?? ((n: number) => `${n}.png`);
+  return {
+    scene: (i) => `${res}scene_${i + 1}.png`,
+    bar: (i) => `${res}${barName(o.barOrder?.[i] ?? i + 1)}`,
+    marker: (i) => `${res}${o.markers ?? "hints"}/${o.markerOrder?.[i] ?? i + 1}.png`,
+  };
+}
+
+/** A level's decor picture, named after its node. */
+export const decorPicture = (res: string, d: Pick<SceneDecor, "name">): string => `${res}${d.name}.png`;
+
+/** The goods' pictures (scene, bar on a cream disc, yellow marker ring) and the decor's. */
+export function findSceneArt(res: string, pictures: FindPictures, goods: readonly SceneGood[], decor: readonly SceneDecor[] = []): ArtTable {
+  const t: ArtTable = {};
+  for (const d of decor) t[decorPicture(res, d)] = entry(d.width, d.height, d.look);
+  goods.forEach((g, i) => {
+    t[pictures.scene(i)] = entry(g.size, g.size, g.look);
+    t[pictures.bar(i)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
+    t[pictures.marker(i)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+  });
+  return t;
 }
 
 /** The twelve goods in clue-bar order. */
@@ -107,13 +168,7 @@ function civSubwayArt(): ArtTable {
     [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
   };
   for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
-  civSubwayGoods.forEach((g, i) => {
-    const n = i + 1;
-    t[civSubwayScenePicture(n)] = entry(g.size, g.size, g.look);
-    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
-    t[civSubwayHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
-  });
-  return t;
+  return { ...t, ...findSceneArt(CIV_SUBWAY_RES, findPictures(CIV_SUBWAY_RES), civSubwayGoods) };
 }
 
 export const findArt: ArtTable = { ...sharedFindArt, ...civSubwayArt() };

@@ -53,6 +53,8 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { FindFrogView } from "./FindFrogView";
+import { findFrogArt } from "../../../assets/art/findFrog";
 
 const none = {};
 
@@ -85,4 +87,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
 ];
