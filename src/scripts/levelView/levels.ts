@@ -55,6 +55,9 @@ import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { FindFrogView } from "./FindFrogView";
 import { findFrogArt } from "../../../assets/art/findFrog";
+import { SchoolDayView } from "./SchoolDayView";
+import { SchoolDisciView } from "./SchoolDisciView";
+import { schoolDayArt, schoolDisciArt } from "../../../assets/art/schoolFinds";
 
 const none = {};
 
@@ -88,4 +91,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
+  levelModule("SchoolDayView", SchoolDayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(), art: schoolDayArt, sounds: none }),
+  levelModule("SchoolDisciView", SchoolDisciView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDisciView(), art: schoolDisciArt, sounds: none }),
 ];

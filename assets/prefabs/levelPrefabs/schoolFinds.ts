@@ -1,0 +1,42 @@
+/** The classroom and the school gate: each scene fills the stage above the clue bar, its overlay over the goods. */
+import { image, type NodeJSON } from "../../lib/builders";
+import { FIND_ART } from "../../art/find";
+import {
+  SCHOOL_DAY_ART, SCHOOL_DAY_PICTURES, SCHOOL_DAY_RES, SCHOOL_DISCI_ART, SCHOOL_DISCI_PICTURES, SCHOOL_DISCI_RES,
+  schoolDayDecor, schoolDayGoods, schoolDayWrongZones, schoolDisciDecor, schoolDisciGoods,
+} from "../../art/schoolFinds";
+import { SCHOOL_DAY_NODES } from "../../../src/scripts/levelView/nodes/SchoolDayView";
+import { SCHOOL_DISCI_NODES } from "../../../src/scripts/levelView/nodes/SchoolDisciView";
+import { findLevel } from "./findParts";
+
+/** A strip along the scene's foot (skirting, kerb) drawn over the goods. */
+const overlay = (name: string, picture: string): NodeJSON => image(name, picture, { x: 0, y: 546, width: 1280, height: 24, mouseEnabled: false });
+
+export function schoolDayView(): NodeJSON {
+  return findLevel({
+    view: "SchoolDayView",
+    scene: { name: SCHOOL_DAY_NODES.schoolBg, picture: SCHOOL_DAY_ART.room },
+    res: SCHOOL_DAY_RES,
+    decor: schoolDayDecor,
+    goods: schoolDayGoods,
+    pictures: SCHOOL_DAY_PICTURES,
+    overlay: [overlay(SCHOOL_DAY_NODES.dayBg, SCHOOL_DAY_ART.overlay)],
+    faultZones: schoolDayWrongZones,
+    talk: { x: 720, y: 130 },
+    slotFrame: FIND_ART.slotFrameUI,
+  });
+}
+
+export function schoolDisciView(): NodeJSON {
+  return findLevel({
+    view: "SchoolDisciView",
+    scene: { name: SCHOOL_DISCI_NODES.doorBg, picture: SCHOOL_DISCI_ART.gate },
+    res: SCHOOL_DISCI_RES,
+    decor: schoolDisciDecor,
+    goods: schoolDisciGoods,
+    pictures: SCHOOL_DISCI_PICTURES,
+    overlay: [overlay(SCHOOL_DISCI_NODES.students, SCHOOL_DISCI_ART.students)],
+    talk: { x: 720, y: 130 },
+    slotFrame: FIND_ART.slotFrameUI,
+  });
+}
