@@ -58,6 +58,10 @@ import { findFrogArt } from "../../../assets/art/findFrog";
 import { SchoolDayView } from "./SchoolDayView";
 import { SchoolDisciView } from "./SchoolDisciView";
 import { schoolDayArt, schoolDisciArt } from "../../../assets/art/schoolFinds";
+import { OldRoomView } from "./OldRoomView";
+import { StreetView } from "./StreetView";
+import { oldRoomArt, streetArt } from "../../../assets/art/oldRoomStreet";
+import { streetSounds } from "../../../assets/sounds/street";
 
 const none = {};
 
@@ -93,4 +97,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
   levelModule("SchoolDayView", SchoolDayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(), art: schoolDayArt, sounds: none }),
   levelModule("SchoolDisciView", SchoolDisciView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDisciView(), art: schoolDisciArt, sounds: none }),
+  levelModule("OldRoomView", OldRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).oldRoomView(), art: oldRoomArt, sounds: none }),
+  levelModule("StreetView", StreetView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(), art: streetArt, sounds: streetSounds }),
 ];
