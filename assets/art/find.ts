@@ -66,6 +66,8 @@ export interface SceneGood {
   rotation?: number;
   /** A small picture in its corner, in the scene and in the bar (what makes it one of a kind). */
   badge?: string;
+  /** False for a good that a prop of the scene shows (it arrives later): no scene picture. */
+  inScene?: boolean;
 }
 
 /** A piece of a scene that is no good to find: furniture, walls, passers-by. */
@@ -111,7 +113,7 @@ export function findSceneArt(res: string, pictures: FindPictures, goods: readonl
   const t: ArtTable = {};
   for (const d of decor) t[decorPicture(res, d)] = entry(d.width, d.height, d.look);
   goods.forEach((g, i) => {
-    t[pictures.scene(i)] = entry(g.size, g.size, g.look);
+    if (g.inScene !== false) t[pictures.scene(i)] = entry(g.size, g.size, g.look);
     t[pictures.bar(i)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
     t[pictures.marker(i)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });

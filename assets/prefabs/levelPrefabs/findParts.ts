@@ -139,8 +139,8 @@ export function findLevel(spec: FindLevelSpec): NodeJSON {
     box("decor", { mouseEnabled: false }, (spec.decor ?? []).map((d) =>
       image(d.name, decorPicture(res, d), { x: d.x, y: d.y, width: d.width, height: d.height, rotation: d.rotation ?? 0, mouseEnabled: false }),
     )),
-    box("sceneGoods", { mouseEnabled: false }, goods.map((g, i) =>
-      goodPicture(`g_${i + 1}`, pictures.scene(i), g, g.size, { x: g.x, y: g.y }, { pivotX: g.size / 2, pivotY: g.size / 2, rotation: g.rotation ?? 0 }),
+    box("sceneGoods", { mouseEnabled: false }, goods.flatMap((g, i) =>
+      g.inScene === false ? [] : [goodPicture(`g_${i + 1}`, pictures.scene(i), g, g.size, { x: g.x, y: g.y }, { pivotX: g.size / 2, pivotY: g.size / 2, rotation: g.rotation ?? 0 })],
     )),
     ...(spec.overlay ?? []),
   ]);

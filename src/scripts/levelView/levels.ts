@@ -62,6 +62,8 @@ import { OldRoomView } from "./OldRoomView";
 import { StreetView } from "./StreetView";
 import { oldRoomArt, streetArt } from "../../../assets/art/oldRoomStreet";
 import { streetSounds } from "../../../assets/sounds/street";
+import { FindUnreasonView } from "./FindUnreasonView";
+import { unreasonArt } from "../../../assets/art/unreasonRich";
 
 const none = {};
 
@@ -99,4 +101,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("SchoolDisciView", SchoolDisciView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDisciView(), art: schoolDisciArt, sounds: none }),
   levelModule("OldRoomView", OldRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).oldRoomView(), art: oldRoomArt, sounds: none }),
   levelModule("StreetView", StreetView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(), art: streetArt, sounds: streetSounds }),
+  levelModule("FindUnreasonView", FindUnreasonView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(), art: unreasonArt, sounds: none }),
 ];
