@@ -77,3 +77,97 @@ export const unreasonArt: ArtTable = {
   [UNREASON_ART.curtainOpen]: entry(UNREASON_CURTAIN_OPEN.width, UNREASON_CURTAIN_OPEN.height, { kind: "tile", color: "#c62828", border: "#ffd54f", radius: 20 }),
   ...findSceneArt(UNREASON_RES, UNREASON_PICTURES, unreasonGoods, unreasonDecor),
 };
+
+// ---- the rich family's hall ------------------------------------------------------------------------
+
+export const RICH_RES = "res/levelImage/InvisibleRichView/";
+export const RICH_PICTURES = findPictures(RICH_RES, { markers: "tishi", bar: (n) => `item_${n}.png` });
+export const RICH_ART = {
+  backdrop: `${RICH_RES}hh_bg.jpg`,
+  wall: `${RICH_RES}qiang.png`,
+  outDoor: `${RICH_RES}waijing.png`,
+  hall: `${RICH_RES}hh_bg_1.png`,
+  plane: `${RICH_RES}feiji.png`,
+  escort: `${RICH_RES}feiji_2.png`,
+  crab: `${RICH_RES}pangxie.png`,
+  crabCarried: `${RICH_RES}pangxie_2.png`,
+  plate: `${RICH_RES}panzi.png`,
+  title: `${RICH_RES}title.png`,
+  badgeMoney: `${RICH_RES}badge_money.png`,
+  badgePaint: `${RICH_RES}badge_paint.png`,
+  badgeOil: `${RICH_RES}badge_oil.png`,
+  badgeDog: `${RICH_RES}badge_dog.png`,
+} as const;
+/** The drone's two pictures: waiting, and flying with the crab. */
+export const RICH_UAV_SKINS = [`${RICH_RES}wurenji_1.png`, `${RICH_RES}wurenji_2.png`] as const;
+
+/** The window onto the lawn, where the planes fly; the plane group's origin is its lower left. */
+export const RICH_WINDOW = { x: 420, y: 90, width: 400, height: 190 } as const;
+/** Where the phone lies (a tap on it calls the plane). */
+export const RICH_PHONE = { x: 1110, y: 330, width: 60, height: 60 } as const;
+/** The plate on the table where the drone sets the crab down. */
+export const RICH_PLATE = { x: 760, y: 420 } as const;
+export const RICH_UAV_SIZE = 90;
+
+/** The twelve signs of wealth in clue-bar order; the crab and the plane arrive later. */
+export const richGoods: readonly SceneGood[] = [
+  { name: "石油王室", x: 140, y: 410, size: 120, look: icon("person-with-crown") },
+  { name: "摇钱树", x: 1080, y: 240, size: 120, look: icon("deciduous-tree"), badge: RICH_ART.badgeMoney },
+  { name: "庄园路牌", x: 320, y: 470, size: 80, look: icon("placard") },
+  { name: "帝王蟹", x: RICH_PLATE.x, y: RICH_PLATE.y - 12, size: 70, look: icon("crab"), inScene: false },
+  { name: "黄金餐具", x: 640, y: 420, size: 64, look: icon("fork-and-knife-with-plate", { backdrop: "circle", color: "#ffd54f" }) },
+  { name: "私人飞机", x: 540, y: 220, size: 70, look: icon("airplane"), inScene: false },
+  { name: "机器人", x: 880, y: 470, size: 84, look: icon("robot") },
+  { name: "名画涂鸦", x: 200, y: 200, size: 100, look: icon("framed-picture"), badge: RICH_ART.badgePaint },
+  { name: "水龙头流石油", x: 1200, y: 470, size: 70, look: icon("potable-water"), badge: RICH_ART.badgeOil },
+  { name: "鱼子酱狗粮", x: 460, y: 520, size: 60, look: icon("canned-food"), badge: RICH_ART.badgeDog },
+  { name: "定制垃圾桶", x: 1060, y: 500, size: 70, look: icon("wastebasket", { backdrop: "tile", color: "#ffd54f" }) },
+  { name: "核反应堆灶台", x: 330, y: 320, size: 70, look: icon("radioactive", { backdrop: "tile", color: "#cfd8dc" }) },
+];
+
+/** The seven places that cost time: sofa, carpet, vase, cabinet, lamp, table and clock. */
+export const richWrongZones = [
+  { x: 30, y: 480, width: 250, height: 80 },
+  { x: 380, y: 500, width: 180, height: 60 },
+  { x: 850, y: 200, width: 80, height: 140 },
+  { x: 250, y: 240, width: 130, height: 130 },
+  { x: 1180, y: 150, width: 80, height: 150 },
+  { x: 580, y: 440, width: 260, height: 40 },
+  { x: 880, y: 110, width: 80, height: 80 },
+] as const;
+
+export const richDecor: readonly SceneDecor[] = [
+  { name: "floor", x: 0, y: 400, width: 1280, height: 170, look: { kind: "solid", color: "#d7ccc8" } },
+  { name: "sofa", x: 30, y: 480, width: 250, height: 80, look: tile("#8e24aa", "#4a148c") },
+  { name: "carpet", x: 380, y: 500, width: 180, height: 60, look: tile("#ef5350", "#ffd54f") },
+  { name: "vase", x: 850, y: 200, width: 80, height: 140, look: tile("#4fc3f7", "#ffd54f", "◆", "#ffd54f") },
+  { name: "cabinet", x: 250, y: 240, width: 130, height: 130, look: tile("#a1887f", "#ffd54f") },
+  { name: "lamp", x: 1180, y: 150, width: 80, height: 150, look: tile("#fff59d", "#ffb300") },
+  { name: "table", x: 580, y: 440, width: 260, height: 40, look: tile("#ffca28", "#8d6e63") },
+  thing("mantelpiece-clock", 880, 110, 80),
+  { name: "phone", ...RICH_PHONE, look: icon("mobile-phone") },
+  thing("gem-stone", 700, 330, 50),
+  thing("crown", 1000, 390, 50),
+];
+
+const size = (s: number) => ({ width: s, height: s });
+
+export const richArt: ArtTable = {
+  [RICH_ART.backdrop]: entry(1280, 720, { kind: "solid", color: "#fff3e0" }),
+  [RICH_ART.wall]: entry(1280, 570, { kind: "solid", color: "#fff8e1" }),
+  [RICH_ART.outDoor]: entry(RICH_WINDOW.width, RICH_WINDOW.height, { kind: "tile", color: "#81d4fa", border: "#aed581", radius: 4 }),
+  [RICH_ART.hall]: entry(RICH_WINDOW.width, RICH_WINDOW.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#ffb300", radius: 4 }),
+  [RICH_ART.plane]: entry(70, 70, icon("airplane")),
+  [RICH_ART.escort]: entry(40, 40, icon("airplane")),
+  [RICH_ART.crab]: entry(70, 70, icon("crab")),
+  [RICH_ART.crabCarried]: entry(56, 56, icon("crab")),
+  [RICH_ART.plate]: entry(110, 40, { kind: "shape", shape: "ellipse", color: "#fafafa", stroke: "#ffb300" }),
+  [RICH_ART.title]: entry(HALL_TITLE_PLACE.width, HALL_TITLE_PLACE.height, { kind: "tile", color: "#ffb300", border: "#ffffff", caption: "豪横一家人", textColor: "#ffffff", radius: 30 }),
+  [RICH_ART.badgeMoney]: entry(40, 40, icon("dollar-banknote")),
+  [RICH_ART.badgePaint]: entry(40, 40, icon("artist-palette")),
+  [RICH_ART.badgeOil]: entry(40, 40, icon("oil-drum")),
+  [RICH_ART.badgeDog]: entry(40, 40, icon("dog-face")),
+  [RICH_UAV_SKINS[0]]: { ...size(RICH_UAV_SIZE), recipe: icon("helicopter") },
+  [RICH_UAV_SKINS[1]]: { ...size(RICH_UAV_SIZE), recipe: icon("helicopter", { backdrop: "circle", color: "#fff59d" }) },
+  ...findSceneArt(RICH_RES, RICH_PICTURES, richGoods, richDecor),
+};

@@ -63,7 +63,9 @@ import { StreetView } from "./StreetView";
 import { oldRoomArt, streetArt } from "../../../assets/art/oldRoomStreet";
 import { streetSounds } from "../../../assets/sounds/street";
 import { FindUnreasonView } from "./FindUnreasonView";
-import { unreasonArt } from "../../../assets/art/unreasonRich";
+import { richArt, unreasonArt } from "../../../assets/art/unreasonRich";
+import { InvisibleRichView } from "./InvisibleRichView";
+import { invisibleRichSounds } from "../../../assets/sounds/invisibleRich";
 
 const none = {};
 
@@ -102,4 +104,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("OldRoomView", OldRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).oldRoomView(), art: oldRoomArt, sounds: none }),
   levelModule("StreetView", StreetView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(), art: streetArt, sounds: streetSounds }),
   levelModule("FindUnreasonView", FindUnreasonView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(), art: unreasonArt, sounds: none }),
+  levelModule("InvisibleRichView", InvisibleRichView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).invisibleRichView(), art: richArt, sounds: invisibleRichSounds }),
 ];
