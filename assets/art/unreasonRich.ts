@@ -119,10 +119,10 @@ export const richGoods: readonly SceneGood[] = [
   { name: "私人飞机", x: 540, y: 220, size: 70, look: icon("airplane"), inScene: false },
   { name: "机器人", x: 880, y: 470, size: 84, look: icon("robot") },
   { name: "名画涂鸦", x: 200, y: 200, size: 100, look: icon("framed-picture"), badge: RICH_ART.badgePaint },
-  { name: "水龙头流石油", x: 1200, y: 470, size: 70, look: icon("potable-water"), badge: RICH_ART.badgeOil },
+  { name: "石油龙头", x: 1200, y: 470, size: 70, look: icon("potable-water"), badge: RICH_ART.badgeOil },
   { name: "鱼子酱狗粮", x: 460, y: 520, size: 60, look: icon("canned-food"), badge: RICH_ART.badgeDog },
-  { name: "定制垃圾桶", x: 1060, y: 500, size: 70, look: icon("wastebasket", { backdrop: "tile", color: "#ffd54f" }) },
-  { name: "核反应堆灶台", x: 330, y: 320, size: 70, look: icon("radioactive", { backdrop: "tile", color: "#cfd8dc" }) },
+  { name: "金垃圾桶", x: 1060, y: 500, size: 70, look: icon("wastebasket", { backdrop: "tile", color: "#ffd54f" }) },
+  { name: "核能灶台", x: 330, y: 320, size: 70, look: icon("radioactive", { backdrop: "tile", color: "#cfd8dc" }) },
 ];
 
 /** The seven places that cost time: sofa, carpet, vase, cabinet, lamp, table and clock. */
