@@ -82,6 +82,16 @@ export interface SceneDecor {
   rotation?: number;
 }
 
+/** A plain piece of a scene drawn with the project's own shapes: a rounded tile, with a short sign where it helps. */
+export function sceneTile(color: string, border: string, caption?: string, textColor?: string): ArtRecipe {
+  return { kind: "tile", color, border, radius: 10, ...(caption ? { caption, textColor } : {}) };
+}
+
+/** A piece of a scene that is an icon (furniture, a passer-by), named after the icon and its place. */
+export function iconDecor(look: string, x: number, y: number, width: number, height = width): SceneDecor {
+  return { name: `${look}_${x}`, x, y, width, height, look: icon(look) };
+}
+
 /** Where a level keeps each good's pictures (by good index from 0). */
 export interface FindPictures {
   /** The good where it lies in the scene. */
@@ -136,9 +146,6 @@ export const civSubwayGoods: readonly SceneGood[] = [
   { name: "躺地板", x: 400, y: 490, size: 100, look: icon("person-in-bed") },
 ];
 
-export const civSubwayScenePicture = (n: number): string => `${CIV_SUBWAY_RES}scene_${n}.png`;
-export const civSubwayBarPicture = (n: number): string => `${CIV_SUBWAY_RES}${n}.png`;
-export const civSubwayHint = (n: number): string => `${CIV_SUBWAY_RES}hints/${n}.png`;
 
 /** Passengers who behave, sitting and standing among the goods (pictures, no zones). */
 export const civSubwayPassengers: ReadonlyArray<{ icon: string; x: number; y: number; size: number }> = [

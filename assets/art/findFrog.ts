@@ -5,7 +5,7 @@
  */
 import { entry, type ArtTable } from "./types";
 import { icon } from "./icons";
-import { findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
+import { findPictures, findSceneArt, iconDecor, type SceneDecor, type SceneGood } from "./find";
 
 export const FIND_FROG_RES = "res/levelImage/FindFrogView/";
 export const FIND_FROG_PICTURES = findPictures(FIND_FROG_RES);
@@ -35,7 +35,6 @@ export const findFrogGoods: readonly SceneGood[] = [
 
 const building = (name: string, x: number, width: number, color: string): SceneDecor => ({ name, x, y: 40, width, height: 300, look: { kind: "tile", color, border: "#8d6e63", radius: 6 } });
 const shopWindow = (name: string, x: number, y: number): SceneDecor => ({ name, x, y, width: 150, height: 110, look: { kind: "tile", color: "#b3e5fc", border: "#5d4037", radius: 8 } });
-const passer = (look: string, x: number, y: number, size: number): SceneDecor => ({ name: `passer_${look}`, x, y, width: size, height: size, look: icon(look) });
 
 /** The street around the frog things: buildings, windows, pavement, road, trees and people. */
 export const findFrogDecor: readonly SceneDecor[] = [
@@ -49,13 +48,13 @@ export const findFrogDecor: readonly SceneDecor[] = [
   { name: "pavement", x: 0, y: 340, width: 1280, height: 90, look: { kind: "solid", color: "#d7ccc8" } },
   { name: "road", x: 0, y: 430, width: 1280, height: 140, look: { kind: "solid", color: "#90a4ae" } },
   { name: "roadLine", x: 0, y: 495, width: 1280, height: 10, look: { kind: "tile", color: "#fff59d", radius: 4 } },
-  { name: "tree", x: 170, y: 250, width: 110, height: 130, look: icon("deciduous-tree") },
-  passer("woman", 170, 360, 110),
-  passer("man", 970, 300, 120),
-  passer("old-man", 420, 440, 96),
-  passer("boy", 250, 420, 70),
-  passer("bicycle", 990, 470, 90),
-  passer("dog", 660, 430, 70),
+  iconDecor("deciduous-tree", 170, 250, 110, 130),
+  iconDecor("woman", 170, 360, 110),
+  iconDecor("man", 970, 300, 120),
+  iconDecor("old-man", 420, 440, 96),
+  iconDecor("boy", 250, 420, 70),
+  iconDecor("bicycle", 990, 470, 90),
+  iconDecor("dog", 660, 430, 70),
 ];
 
 export const findFrogArt: ArtTable = {

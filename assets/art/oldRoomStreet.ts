@@ -5,10 +5,8 @@
  */
 import { entry, type ArtTable } from "./types";
 import { icon } from "./icons";
-import { FIND_SIZES, findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
+import { FIND_SIZES, findPictures, findSceneArt, iconDecor, sceneTile, type SceneDecor, type SceneGood } from "./find";
 
-const tile = (color: string, border: string, caption?: string, textColor?: string) => ({ kind: "tile" as const, color, border, radius: 10, ...(caption ? { caption, textColor } : {}) });
-const thing = (look: string, x: number, y: number, width: number, height = width): SceneDecor => ({ name: `${look}_${x}`, x, y, width, height, look: icon(look) });
 
 /** The banner of the slide form spans the stage. */
 export const SLIDE_BANNER_SIZE = { width: 1280, height: FIND_SIZES.banner.height } as const;
@@ -22,7 +20,7 @@ export const OLD_ROOM_ART = { backdrop: `${OLD_ROOM_RES}beijing2.jpg`, room: `${
 /** The twelve modern things in clue-bar order. */
 export const oldRoomGoods: readonly SceneGood[] = [
   { name: "扫地机器人", x: 700, y: 520, size: 70, look: { kind: "shape", shape: "circle", color: "#37474f", stroke: "#80deea" } },
-  { name: "空调", x: 640, y: 80, size: 100, look: tile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
+  { name: "空调", x: 640, y: 80, size: 100, look: sceneTile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
   { name: "电子门锁", x: 1095, y: 300, size: 50, look: icon("locked") },
   { name: "外卖袋", x: 120, y: 480, size: 74, look: icon("package") },
   { name: "智能手机", x: 420, y: 345, size: 52, look: icon("mobile-phone") },
@@ -37,18 +35,18 @@ export const oldRoomGoods: readonly SceneGood[] = [
 
 export const oldRoomDecor: readonly SceneDecor[] = [
   { name: "floor", x: 0, y: 420, width: 1280, height: 150, look: { kind: "solid", color: "#a1887f" } },
-  { name: "cupboard", x: 440, y: 300, width: 240, height: 130, look: tile("#8d6e63", "#4e342e") },
-  { name: "table", x: 760, y: 380, width: 230, height: 50, look: tile("#6d4c41", "#3e2723") },
-  { name: "shelf", x: 140, y: 240, width: 220, height: 24, look: tile("#795548", "#3e2723") },
-  { name: "door", x: 1040, y: 170, width: 160, height: 260, look: tile("#6d4c41", "#3e2723") },
-  thing("bed", 80, 360, 240, 150),
-  thing("chair", 900, 300, 110),
-  thing("framed-picture", 880, 110, 100),
-  thing("mantelpiece-clock", 380, 150, 80),
-  thing("teapot", 800, 330, 60),
-  thing("candle", 620, 330, 50),
-  thing("potted-plant", 360, 430, 90),
-  thing("window", 40, 120, 100),
+  { name: "cupboard", x: 440, y: 300, width: 240, height: 130, look: sceneTile("#8d6e63", "#4e342e") },
+  { name: "table", x: 760, y: 380, width: 230, height: 50, look: sceneTile("#6d4c41", "#3e2723") },
+  { name: "shelf", x: 140, y: 240, width: 220, height: 24, look: sceneTile("#795548", "#3e2723") },
+  { name: "door", x: 1040, y: 170, width: 160, height: 260, look: sceneTile("#6d4c41", "#3e2723") },
+  iconDecor("bed", 80, 360, 240, 150),
+  iconDecor("chair", 900, 300, 110),
+  iconDecor("framed-picture", 880, 110, 100),
+  iconDecor("mantelpiece-clock", 380, 150, 80),
+  iconDecor("teapot", 800, 330, 60),
+  iconDecor("candle", 620, 330, 50),
+  iconDecor("potted-plant", 360, 430, 90),
+  iconDecor("window", 40, 120, 100),
 ];
 
 export const oldRoomArt: ArtTable = {
@@ -73,26 +71,26 @@ export const streetGoods: readonly SceneGood[] = [
   { name: "无人机", x: 720, y: 140, size: 72, look: icon("helicopter") },
   { name: "相机", x: 930, y: 460, size: 56, look: icon("camera") },
   { name: "垃圾桶", x: 1190, y: 470, size: 72, look: icon("wastebasket") },
-  { name: "二维码", x: 470, y: 250, size: 56, look: tile("#ffffff", "#212121", "▚▞", "#212121") },
+  { name: "二维码", x: 470, y: 250, size: 56, look: sceneTile("#ffffff", "#212121", "▚▞", "#212121") },
   { name: "外卖骑手", x: 790, y: 480, size: 96, look: icon("motor-scooter") },
   { name: "太阳能", x: 170, y: 140, size: 80, look: icon("sun", { backdrop: "tile", color: "#90a4ae" }) },
   { name: "奶茶", x: 1060, y: 380, size: 56, look: icon("cup-with-straw") },
   { name: "快餐店", x: 640, y: 270, size: 90, look: icon("hamburger", { backdrop: "tile", color: "#ffcdd2" }) },
   { name: "电子屏", x: 1010, y: 190, size: 90, look: icon("television") },
-  { name: "空调外机", x: 300, y: 260, size: 70, look: tile("#cfd8dc", "#607d8b", "◎", "#455a64") },
+  { name: "空调外机", x: 300, y: 260, size: 70, look: sceneTile("#cfd8dc", "#607d8b", "◎", "#455a64") },
 ];
 
 export const streetDecor: readonly SceneDecor[] = [
-  { name: "house_1", x: 20, y: 60, width: 360, height: 300, look: tile("#ffe0b2", "#8d6e63") },
-  { name: "house_2", x: 400, y: 150, width: 480, height: 210, look: tile("#d7ccc8", "#6d4c41") },
-  { name: "house_3", x: 900, y: 110, width: 360, height: 250, look: tile("#c5cae9", "#5c6bc0") },
+  { name: "house_1", x: 20, y: 60, width: 360, height: 300, look: sceneTile("#ffe0b2", "#8d6e63") },
+  { name: "house_2", x: 400, y: 150, width: 480, height: 210, look: sceneTile("#d7ccc8", "#6d4c41") },
+  { name: "house_3", x: 900, y: 110, width: 360, height: 250, look: sceneTile("#c5cae9", "#5c6bc0") },
   { name: "road", x: 0, y: 400, width: 1280, height: 170, look: { kind: "solid", color: "#bcaaa4" } },
   { name: "pavement", x: 0, y: 360, width: 1280, height: 40, look: { kind: "solid", color: "#efebe9" } },
-  thing("man", 420, 330, 110),
-  thing("old-woman", 980, 300, 100),
-  thing("bicycle", 90, 380, 110),
-  thing("deciduous-tree", 860, 240, 90, 140),
-  thing("door", 560, 300, 60, 70),
+  iconDecor("man", 420, 330, 110),
+  iconDecor("old-woman", 980, 300, 100),
+  iconDecor("bicycle", 90, 380, 110),
+  iconDecor("deciduous-tree", 860, 240, 90, 140),
+  iconDecor("door", 560, 300, 60, 70),
 ];
 
 export const streetArt: ArtTable = {

@@ -5,10 +5,8 @@
  */
 import { entry, type ArtTable } from "./types";
 import { icon } from "./icons";
-import { findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
+import { findPictures, findSceneArt, iconDecor, sceneTile, type SceneDecor, type SceneGood } from "./find";
 
-const tile = (color: string, border: string, caption?: string, textColor?: string) => ({ kind: "tile" as const, color, border, radius: 10, ...(caption ? { caption, textColor } : {}) });
-const thing = (look: string, x: number, y: number, width: number, height = width): SceneDecor => ({ name: `${look}_${x}`, x, y, width, height, look: icon(look) });
 /** A small title at the top of the stage, between the countdown and the buttons. */
 const TITLE = { width: 400, height: 64 } as const;
 export const HALL_TITLE_PLACE = { x: 440, y: 16, ...TITLE } as const;
@@ -43,7 +41,7 @@ export const unreasonGoods: readonly SceneGood[] = [
   { name: "蓝牙音箱", x: 1010, y: 420, size: 60, look: icon("loudspeaker") },
   { name: "肌肉名画", x: 460, y: 160, size: 100, look: icon("flexed-biceps", { backdrop: "tile", color: "#d7ccc8", border: "#8d6e63" }) },
   { name: "路由器", x: 1180, y: 460, size: 60, look: icon("satellite-antenna") },
-  { name: "空调", x: 960, y: 220, size: 96, look: tile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
+  { name: "空调", x: 960, y: 220, size: 96, look: sceneTile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
 ];
 
 /** The six places that cost time: bed, table, chair, screen, the vase and the rug. */
@@ -58,16 +56,16 @@ export const unreasonWrongZones = [
 
 export const unreasonDecor: readonly SceneDecor[] = [
   { name: "floor", x: 0, y: 400, width: 1280, height: 170, look: { kind: "solid", color: "#bcaaa4" } },
-  { name: "window", ...UNREASON_WINDOW, look: tile("#b3e5fc", "#6d4c41") },
-  { name: "screen", x: 600, y: 110, width: 160, height: 100, look: tile("#fff8e1", "#8d6e63") },
-  { name: "rug", x: 300, y: 470, width: 160, height: 80, look: tile("#e57373", "#b71c1c") },
-  { name: "table", x: 300, y: 340, width: 200, height: 60, look: tile("#8d6e63", "#4e342e") },
-  { name: "door", x: 1130, y: 250, width: 110, height: 170, look: tile("#6d4c41", "#3e2723") },
-  thing("bed", 40, 260, 230, 140),
-  thing("chair", 660, 360, 100),
-  thing("teapot", 380, 300, 50),
-  thing("scroll", 1120, 130, 100, 130),
-  thing("candle", 960, 370, 50),
+  { name: "window", ...UNREASON_WINDOW, look: sceneTile("#b3e5fc", "#6d4c41") },
+  { name: "screen", x: 600, y: 110, width: 160, height: 100, look: sceneTile("#fff8e1", "#8d6e63") },
+  { name: "rug", x: 300, y: 470, width: 160, height: 80, look: sceneTile("#e57373", "#b71c1c") },
+  { name: "table", x: 300, y: 340, width: 200, height: 60, look: sceneTile("#8d6e63", "#4e342e") },
+  { name: "door", x: 1130, y: 250, width: 110, height: 170, look: sceneTile("#6d4c41", "#3e2723") },
+  iconDecor("bed", 40, 260, 230, 140),
+  iconDecor("chair", 660, 360, 100),
+  iconDecor("teapot", 380, 300, 50),
+  iconDecor("scroll", 1120, 130, 100, 130),
+  iconDecor("candle", 960, 370, 50),
 ];
 
 export const unreasonArt: ArtTable = {
@@ -138,16 +136,16 @@ export const richWrongZones = [
 
 export const richDecor: readonly SceneDecor[] = [
   { name: "floor", x: 0, y: 400, width: 1280, height: 170, look: { kind: "solid", color: "#d7ccc8" } },
-  { name: "sofa", x: 30, y: 480, width: 250, height: 80, look: tile("#8e24aa", "#4a148c") },
-  { name: "carpet", x: 380, y: 500, width: 180, height: 60, look: tile("#ef5350", "#ffd54f") },
-  { name: "vase", x: 850, y: 200, width: 80, height: 140, look: tile("#4fc3f7", "#ffd54f", "◆", "#ffd54f") },
-  { name: "cabinet", x: 250, y: 240, width: 130, height: 130, look: tile("#a1887f", "#ffd54f") },
-  { name: "lamp", x: 1180, y: 150, width: 80, height: 150, look: tile("#fff59d", "#ffb300") },
-  { name: "table", x: 580, y: 440, width: 260, height: 40, look: tile("#ffca28", "#8d6e63") },
-  thing("mantelpiece-clock", 880, 110, 80),
+  { name: "sofa", x: 30, y: 480, width: 250, height: 80, look: sceneTile("#8e24aa", "#4a148c") },
+  { name: "carpet", x: 380, y: 500, width: 180, height: 60, look: sceneTile("#ef5350", "#ffd54f") },
+  { name: "vase", x: 850, y: 200, width: 80, height: 140, look: sceneTile("#4fc3f7", "#ffd54f", "◆", "#ffd54f") },
+  { name: "cabinet", x: 250, y: 240, width: 130, height: 130, look: sceneTile("#a1887f", "#ffd54f") },
+  { name: "lamp", x: 1180, y: 150, width: 80, height: 150, look: sceneTile("#fff59d", "#ffb300") },
+  { name: "table", x: 580, y: 440, width: 260, height: 40, look: sceneTile("#ffca28", "#8d6e63") },
+  iconDecor("mantelpiece-clock", 880, 110, 80),
   { name: "phone", ...RICH_PHONE, look: icon("mobile-phone") },
-  thing("gem-stone", 700, 330, 50),
-  thing("crown", 1000, 390, 50),
+  iconDecor("gem-stone", 700, 330, 50),
+  iconDecor("crown", 1000, 390, 50),
 ];
 
 const size = (s: number) => ({ width: s, height: s });

@@ -74,6 +74,16 @@ export function findFinger(): NodeJSON {
   return image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, pivotX: 30, pivotY: 6, visible: false, mouseEnabled: false });
 }
 
+/** A picture behind the whole stage (`bg`). */
+export function findBackdrop(picture: string): NodeJSON {
+  return image("bg", picture, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false });
+}
+
+/** A strip along the scene's foot (skirting, kerb), drawn over the goods: the scene's overlay picture. */
+export function findFootStrip(name: string, picture: string): NodeJSON {
+  return image(name, picture, { x: 0, y: 546, width: 1280, height: 24, mouseEnabled: false });
+}
+
 /** A rectangle of the stage (a wrong-tap zone, say). */
 export interface ZoneRect {
   x: number;

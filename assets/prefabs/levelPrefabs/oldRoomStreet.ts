@@ -11,9 +11,8 @@ import {
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { OLD_ROOM_NODES } from "../../../src/scripts/levelView/nodes/OldRoomView";
 import { STREET_NODES } from "../../../src/scripts/levelView/nodes/StreetView";
-import { findLevel, type FindLevelSpec } from "./findParts";
+import { findBackdrop, findLevel, type FindLevelSpec } from "./findParts";
 
-const backdrop = (picture: string): NodeJSON => image(OLD_ROOM_NODES.bg, picture, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false });
 const frame = (name: string): NodeJSON => image(name, FIND_ART.pictureFrame, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false });
 const slideBanner = (): NodeJSON => image(FIND_NODES.startBan, FIND_ART.banner, { x: 0, y: 298, ...SLIDE_BANNER_SIZE, mouseEnabled: false });
 
@@ -23,7 +22,7 @@ export function oldRoomView(): NodeJSON {
   return findLevel({
     ...SLIDE_FORM,
     view: "OldRoomView",
-    backdrop: [backdrop(OLD_ROOM_ART.backdrop)],
+    backdrop: [findBackdrop(OLD_ROOM_ART.backdrop)],
     scene: { name: OLD_ROOM_NODES.roomBg, picture: OLD_ROOM_ART.room },
     res: OLD_ROOM_RES,
     decor: oldRoomDecor,
@@ -38,7 +37,7 @@ export function streetView(): NodeJSON {
   return findLevel({
     ...SLIDE_FORM,
     view: "StreetView",
-    backdrop: [backdrop(STREET_ART.backdrop)],
+    backdrop: [findBackdrop(STREET_ART.backdrop)],
     scene: { name: STREET_NODES.streetBg, picture: STREET_ART.street },
     res: STREET_RES,
     decor: streetDecor,

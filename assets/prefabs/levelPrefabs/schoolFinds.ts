@@ -1,5 +1,5 @@
 /** The classroom and the school gate: each scene fills the stage above the clue bar, its overlay over the goods. */
-import { image, type NodeJSON } from "../../lib/builders";
+import type { NodeJSON } from "../../lib/builders";
 import { FIND_ART } from "../../art/find";
 import {
   SCHOOL_DAY_ART, SCHOOL_DAY_PICTURES, SCHOOL_DAY_RES, SCHOOL_DISCI_ART, SCHOOL_DISCI_PICTURES, SCHOOL_DISCI_RES,
@@ -7,10 +7,8 @@ import {
 } from "../../art/schoolFinds";
 import { SCHOOL_DAY_NODES } from "../../../src/scripts/levelView/nodes/SchoolDayView";
 import { SCHOOL_DISCI_NODES } from "../../../src/scripts/levelView/nodes/SchoolDisciView";
-import { findLevel } from "./findParts";
+import { findFootStrip, findLevel } from "./findParts";
 
-/** A strip along the scene's foot (skirting, kerb) drawn over the goods. */
-const overlay = (name: string, picture: string): NodeJSON => image(name, picture, { x: 0, y: 546, width: 1280, height: 24, mouseEnabled: false });
 
 export function schoolDayView(): NodeJSON {
   return findLevel({
@@ -20,7 +18,7 @@ export function schoolDayView(): NodeJSON {
     decor: schoolDayDecor,
     goods: schoolDayGoods,
     pictures: SCHOOL_DAY_PICTURES,
-    overlay: [overlay(SCHOOL_DAY_NODES.dayBg, SCHOOL_DAY_ART.overlay)],
+    overlay: [findFootStrip(SCHOOL_DAY_NODES.dayBg, SCHOOL_DAY_ART.overlay)],
     faultZones: schoolDayWrongZones,
     talk: { x: 720, y: 130 },
     slotFrame: FIND_ART.slotFrameUI,
@@ -35,7 +33,7 @@ export function schoolDisciView(): NodeJSON {
     decor: schoolDisciDecor,
     goods: schoolDisciGoods,
     pictures: SCHOOL_DISCI_PICTURES,
-    overlay: [overlay(SCHOOL_DISCI_NODES.students, SCHOOL_DISCI_ART.students)],
+    overlay: [findFootStrip(SCHOOL_DISCI_NODES.students, SCHOOL_DISCI_ART.students)],
     talk: { x: 720, y: 130 },
     slotFrame: FIND_ART.slotFrameUI,
   });

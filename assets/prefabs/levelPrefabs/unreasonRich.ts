@@ -12,23 +12,21 @@ import {
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES, INVISIBLE_RICH_STARTS } from "../../../src/scripts/levelView/nodes/InvisibleRichView";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { FIND_UNREASON_NODES } from "../../../src/scripts/levelView/nodes/FindUnreasonView";
-import { findLevel } from "./findParts";
+import { findBackdrop, findFootStrip, findLevel } from "./findParts";
 
-const backdrop = (picture: string): NodeJSON => image("bg", picture, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false });
 const title = (picture: string): NodeJSON => image(FIND_NODES.startBan, picture, { ...HALL_TITLE_PLACE, mouseEnabled: false });
-const overlay = (name: string, picture: string): NodeJSON => image(name, picture, { x: 0, y: 546, width: 1280, height: 24, mouseEnabled: false });
 
 export function findUnreasonView(): NodeJSON {
   const N = FIND_UNREASON_NODES;
   return findLevel({
     view: "FindUnreasonView",
-    backdrop: [backdrop(UNREASON_ART.backdrop)],
+    backdrop: [findBackdrop(UNREASON_ART.backdrop)],
     scene: { name: N.roomBg, picture: UNREASON_ART.room, holder: N.unreason },
     res: UNREASON_RES,
     decor: unreasonDecor,
     goods: unreasonGoods,
     pictures: UNREASON_PICTURES,
-    overlay: [overlay(N.room, UNREASON_ART.overlay)],
+    overlay: [findFootStrip(N.room, UNREASON_ART.overlay)],
     faultZones: unreasonWrongZones,
     afterZones: [
       image(N.curtain_1, UNREASON_ART.curtainClosed, { ...UNREASON_WINDOW }),
@@ -99,7 +97,7 @@ export function invisibleRichView(): NodeJSON {
   const w = RICH_WINDOW;
   return findLevel({
     view: "InvisibleRichView",
-    backdrop: [backdrop(RICH_ART.backdrop)],
+    backdrop: [findBackdrop(RICH_ART.backdrop)],
     scene: { name: R.richBg, picture: RICH_ART.wall, holder: R.rich },
     res: RICH_RES,
     sceneUnder: [
