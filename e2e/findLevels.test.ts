@@ -5,7 +5,7 @@
  * screen's win. The levels share one browser, each in a page of its own.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -28,22 +28,8 @@ const LEVELS: FindCase[] = [
   { key: 87, view: "InvisibleRichView", props: ["phoneTri", "uav_1"], waitMs: 2200 },
 ];
 
-const helpers = (view: string) => `
-  const e = window.__engine;
-  const view = e.stage.getChildByName(${JSON.stringify(view)});
-  const named = (name) => view.findDescendant((n) => n.name === name);
-`;
-
-async function onScreen(page: Page, view: string, name: string): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(() => { ${helpers(view)}
-    const n = named(${JSON.stringify(name)});
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as { x: number; y: number };
-}
-
 const foundCount = (page: Page, view: string) =>
-  page.evaluate(`(() => { ${helpers(view)}
+  page.evaluate(`(() => { ${levelHelpers(view)}
     let found = 0;
     for (let i = 1; i <= 12; i++) if (named("q_" + i).visible && named("fParent_" + i).getChildAt(0).visible) found++;
     return found;
@@ -57,17 +43,12 @@ describe("the find levels in the browser", () => {
   afterAll(() => session?.close());
 
   it.each(LEVELS)("level $key ($view): the real mouse finds all twelve and wins", async ({ key, view, props = [], waitMs = 0 }) => {
-    const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(view)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
+    const page = await openLevelPage(session, baseUrl, key, view);
     // The banner and the clue bar settle.
     await page.waitForTimeout(2100);
     await screenshot(page, `find-${key}-start`);
     for (const prop of props) {
-      const p = await onScreen(page, view, prop);
+      const p = await centreOnScreen(page, view, `named(${JSON.stringify(prop)})`);
       await page.mouse.click(p.x, p.y);
       await nextFrames(page, 2);
     }
@@ -75,14 +56,13 @@ describe("the find levels in the browser", () => {
     // An order other than the bar's, as a player looking round the picture would go.
     const order = [4, 0, 9, 2, 7, 11, 5, 1, 8, 3, 10, 6];
     for (const [n, i] of order.entries()) {
-      const p = await onScreen(page, view, `t_${i + 1}`);
+      const p = await centreOnScreen(page, view, `named("t_${i + 1}")`);
       await page.mouse.click(p.x, p.y);
       await nextFrames(page, 2);
       expect(await foundCount(page, view), `after clicking thing ${i + 1}`).toBe(n + 1);
     }
     await screenshot(page, `find-${key}-found`);
-    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 5000 });
-    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect(await resultZOrder(page, 5000)).toBe(10);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
     await page.close();
   });

@@ -27,7 +27,7 @@ export const oldRoomGoods: readonly SceneGood[] = [
   { name: "智能手表", x: 880, y: 360, size: 52, look: icon("watch") },
   { name: "头戴耳机", x: 300, y: 200, size: 66, look: icon("headphone") },
   { name: "猫砂盆", x: 1000, y: 520, size: 72, look: icon("cat", { backdrop: "tile", color: "#ffe082" }) },
-  { name: "英雄手办", x: 200, y: 300, size: 70, look: icon("man-superhero") },
+  { name: "机甲手办", x: 200, y: 300, size: 70, look: icon("robot") },
   { name: "等离子电视", x: 560, y: 250, size: 110, look: icon("television") },
   { name: "超跑模型", x: 1180, y: 470, size: 76, look: icon("racing-car") },
   { name: "直播支架", x: 800, y: 230, size: 70, look: icon("selfie") },
@@ -75,7 +75,7 @@ export const streetGoods: readonly SceneGood[] = [
   { name: "外卖骑手", x: 790, y: 480, size: 96, look: icon("motor-scooter") },
   { name: "太阳能", x: 170, y: 140, size: 80, look: icon("sun", { backdrop: "tile", color: "#90a4ae" }) },
   { name: "奶茶", x: 1060, y: 380, size: 56, look: icon("cup-with-straw") },
-  { name: "快餐店", x: 640, y: 270, size: 90, look: icon("hamburger", { backdrop: "tile", color: "#ffcdd2" }) },
+  { name: "快餐店", x: 640, y: 270, size: 90, look: icon("poultry-leg", { backdrop: "tile", color: "#ffcdd2" }) },
   { name: "电子屏", x: 1010, y: 190, size: 90, look: icon("television") },
   { name: "空调外机", x: 300, y: 260, size: 70, look: sceneTile("#cfd8dc", "#607d8b", "◎", "#455a64") },
 ];

@@ -26,8 +26,8 @@ export const schoolDayGoods: readonly SceneGood[] = [
   { name: "点读笔", x: 585, y: 458, size: 56, look: icon("pencil") },
   { name: "空调", x: 150, y: 180, size: 100, look: sceneTile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
   { name: "磁性黑板擦", x: 860, y: 262, size: 56, look: sceneTile("#5d4037", "#ffca28") },
-  { name: "黑衣人", x: 1180, y: 340, size: 96, look: icon("ninja") },
-  { name: "投影仪", x: 530, y: 70, size: 70, look: icon("film-projector") },
+  { name: "黑衣人", x: 1180, y: 340, size: 96, look: icon("bust-in-silhouette") },
+  { name: "投影仪", x: 530, y: 70, size: 70, look: icon("video-camera") },
 ];
 
 /** The five places that cost time: blackboard, window, door, the desks and the clock. */

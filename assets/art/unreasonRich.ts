@@ -40,7 +40,7 @@ export const unreasonGoods: readonly SceneGood[] = [
   { name: "电子手表", x: 450, y: 300, size: 50, look: icon("watch") },
   { name: "蓝牙音箱", x: 1010, y: 420, size: 60, look: icon("loudspeaker") },
   { name: "肌肉名画", x: 460, y: 160, size: 100, look: icon("flexed-biceps", { backdrop: "tile", color: "#d7ccc8", border: "#8d6e63" }) },
-  { name: "路由器", x: 1180, y: 460, size: 60, look: icon("satellite-antenna") },
+  { name: "路由器", x: 1180, y: 460, size: 60, look: sceneTile("#eceff1", "#607d8b", "WiFi", "#1e88e5") },
   { name: "空调", x: 960, y: 220, size: 96, look: sceneTile("#fafafa", "#90a4ae", "❄", "#29b6f6") },
 ];
 

@@ -29,15 +29,19 @@ export async function startLevelView<T>(key: number, options: BootOptions = {}, 
   return { g, view: levelScript<T>(g, key), root };
 }
 
-/** Records the key of every sound played from now on (the sounds still play). */
-export function recordSounds(g: BootedGame): string[] {
+/**
+ * Records the key of every sound played from now on (the sounds still play): the public sounds,
+ * or with "level" the level's own.
+ */
+export function recordSounds(g: BootedGame, which: "public" | "level" = "public"): string[] {
   const played: string[] = [];
   const sm = g.modules.SoundManager.getInstance();
-  const play = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
+  const method = which === "level" ? "LevelPlaySound" : "playSound";
+  const play = (sm[method] as (...a: unknown[]) => unknown).bind(sm);
+  (sm as unknown as Record<string, unknown>)[method] = (key: string, ...rest: unknown[]) => {
     played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
+    return play(key, ...rest);
+  };
   return played;
 }
 
@@ -53,4 +57,25 @@ export function expectResultAfter(g: BootedGame, ms: number, zOrder: number, sla
   expect(resultZ(g), `no result screen ${slackMs} ms before ${ms} ms`).toBeUndefined();
   g.advance(2 * slackMs);
   expect(resultZ(g), `the result screen at ${ms} ms`).toBe(zOrder);
+}
+
+/** Taps each stage point in turn, spread evenly over `ms` of game time; advances exactly `ms`. */
+export function tapSpreadOver(g: BootedGame, points: ReadonlyArray<{ x: number; y: number }>, ms: number): void {
+  const step = ms / Math.max(1, points.length);
+  for (const p of points) {
+    g.tap(p);
+    g.advance(step);
+  }
+  g.advance(ms - step * points.length);
+}
+
+/**
+ * On the time-out's result screen: takes its 61 more seconds (the coupon or the video, whichever
+ * it offers), once its opening lets go of the pointer, and waits until the screen has gone.
+ * True when it went.
+ */
+export function takeMoreTime(g: BootedGame, videoMs = 6000): boolean {
+  g.advance(450);
+  g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
+  return g.until(() => resultZ(g) === undefined, videoMs);
 }

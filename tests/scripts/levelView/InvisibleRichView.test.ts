@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, recordLevelSounds, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
 import type { InvisibleRichView } from "../../../src/scripts/levelView/InvisibleRichView";
 
 const V = "InvisibleRichView";
@@ -31,22 +31,22 @@ describe("the rich family", () => {
   it("the drone shows the crab's zone exactly 2000 ms after its tap and stops 'uav' then; a second tap does nothing", async () => {
     const level = await rich();
     const { g } = level;
-    const sounds = recordLevelSounds(g);
+    const played = recordSounds(g, "level");
     g.tap(UAV);
-    expect([sounds.played, looping(level, "uav"), g.skin(UAV)]).toEqual([["uav"], true, "res/levelImage/InvisibleRichView/wurenji_2.png"]);
+    expect([played, looping(level, "uav"), g.skin(UAV)]).toEqual([["uav"], true, "res/levelImage/InvisibleRichView/wurenji_2.png"]);
     g.advance(1990);
     expect([g.shown(level.zone(CRAB)), looping(level, "uav")]).toEqual([false, true]);
     g.advance(20);
-    expect([g.shown(level.zone(CRAB)), looping(level, "uav"), sounds.stopped]).toEqual([true, false, ["uav"]]);
-    const played = recordSounds(g);
+    expect([g.shown(level.zone(CRAB)), looping(level, "uav")]).toEqual([true, false]);
+    const publicSounds = recordSounds(g);
     g.tap(UAV_SPOT);
-    expect([sounds.played, played, g.modules.GameUtils.timeNum]).toEqual([["uav"], [], 498]);
+    expect([played, publicSounds, g.modules.GameUtils.timeNum]).toEqual([["uav"], [], 498]);
   });
 
   it("the phone opens the plane's zone 1500 ms later, stopping 'plane'; both reveals run at once; then all twelve win", async () => {
     const level = await rich();
     const { g } = level;
-    const sounds = recordLevelSounds(g);
+    const played = recordSounds(g, "level");
     g.tap(PHONE);
     g.tap(UAV);
     expect([g.shown(PHONE), looping(level, "plane"), looping(level, "uav")]).toEqual([false, true, true]);
@@ -55,7 +55,7 @@ describe("the rich family", () => {
     g.advance(20);
     expect([g.shown(level.zone(PLANE)), looping(level, "plane"), g.shown(level.zone(CRAB))]).toEqual([true, false, false]);
     g.advance(500);
-    expect([g.shown(level.zone(CRAB)), g.shown(`${V}/kingCrab_1`), sounds.stopped]).toEqual([true, true, ["plane", "uav"]]);
+    expect([g.shown(level.zone(CRAB)), g.shown(`${V}/kingCrab_1`), looping(level, "uav"), played]).toEqual([true, true, false, ["plane", "uav"]]);
     level.find(ALL_GOODS);
     expect(g.modules.GameUtils.isSuc).toBe(true);
     g.advance(2010);

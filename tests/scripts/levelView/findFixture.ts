@@ -75,19 +75,3 @@ export function sweepFindLevel<T extends FindGoodsTemplate>(level: FindLevel<T>,
   expect(wins).toBeGreaterThan(0);
 }
 
-/** Records the keys of the level's own sounds played, and of those stopped, from now on. */
-export function recordLevelSounds(g: BootedGame): { played: string[]; stopped: string[] } {
-  const out = { played: [] as string[], stopped: [] as string[] };
-  const sm = g.modules.SoundManager.getInstance();
-  const play = sm.LevelPlaySound.bind(sm);
-  const stop = sm.LevelStopSound.bind(sm);
-  sm.LevelPlaySound = ((key: string, ...rest: unknown[]) => {
-    out.played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.LevelPlaySound;
-  sm.LevelStopSound = ((key: string, path: string) => {
-    out.stopped.push(key);
-    return stop(key, path);
-  }) as typeof sm.LevelStopSound;
-  return out;
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, recordLevelSounds, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
 import type { OldRoomView } from "../../../src/scripts/levelView/OldRoomView";
 import type { StreetView } from "../../../src/scripts/levelView/StreetView";
 import type { FindGoodsTemplate } from "../../../src/scripts/base/FindGoodsTemplate";
@@ -61,25 +61,25 @@ describe("the old room", () => {
 describe("the street", () => {
   it("no cry before 5000 ms, then one every 5000 ms, each logged with its draw", async () => {
     const { g } = await street();
-    const sounds = recordLevelSounds(g);
+    const played = recordSounds(g, "level");
     // The play starts up to a frame before the level shows.
     g.advance(4960);
-    expect(sounds.played).toEqual([]);
+    expect(played).toEqual([]);
     g.advance(40);
-    expect(sounds.played).toHaveLength(1);
+    expect(played).toHaveLength(1);
     g.advance(4940);
-    expect(sounds.played).toHaveLength(1);
+    expect(played).toHaveLength(1);
     g.advance(60);
-    expect(sounds.played).toHaveLength(2);
+    expect(played).toHaveLength(2);
     expect(g.logs.filter((l) => /^音效 [012]$/.test(l))).toHaveLength(2);
   });
 
   it("over 400 seeded cries 'hawk_2' comes about twice as often as each other cry", async () => {
     const { g } = await street({ seed: 58 });
-    const sounds = recordLevelSounds(g);
+    const played = recordSounds(g, "level");
     g.advance(400 * 5000 + 10);
-    const count = (k: string) => sounds.played.filter((p) => p === k).length;
-    expect(sounds.played).toHaveLength(400);
+    const count = (k: string) => played.filter((p) => p === k).length;
+    expect(played).toHaveLength(400);
     expect(count("hawk_2")).toBeGreaterThan(160);
     expect(count("hawk_2")).toBeLessThan(240);
     for (const k of ["hawk_1", "hawk_3"]) {
@@ -94,15 +94,15 @@ describe("the street", () => {
     level.find(ALL_GOODS);
     g.advance(2010);
     expect(level.results()).toHaveLength(1);
-    const sounds = recordLevelSounds(g);
+    const played = recordSounds(g, "level");
     g.advance(10000);
-    expect(sounds.played).toHaveLength(2);
+    expect(played).toHaveLength(2);
     g.tap("ResultView/returnBtn");
     g.advance(1000);
     expect(g.shown("StreetView")).toBe(false);
-    const before = sounds.played.length;
+    const before = played.length;
     g.advance(20000);
-    expect(sounds.played).toHaveLength(before);
+    expect(played).toHaveLength(before);
   });
 
   it("the music is its own 'street'; the pause button opens the settings screen and holds the clock", async () => {
