@@ -36,17 +36,9 @@ export class InvisibleRichView extends FindGoodsTemplate {
 
   readonly uavSkinArr = ["res/levelImage/InvisibleRichView/wurenji_1.png", "res/levelImage/InvisibleRichView/wurenji_2.png"] as const;
 
-  planeParent: Node | null = null;
-  planes: Array<Node | null> = [];
-  phoneTri: Node | null = null;
-  uav_1: Node | null = null;
-  kingCrab_1: Node | null = null;
-  kingCrab_2: Node | null = null;
-  kingCrab_3: Node | null = null;
-  planeAni: TimelineAnimation | null = null;
-  uavAni: TimelineAnimation | null = null;
-  /** The reveals of the current play whose sound still repeats. */
-  private running = new Set<Reveal>();
+  /** The hall's props, by name (looked up on the first showing). */
+  props: Record<keyof typeof N, Node | null> | null = null;
+  anims: Record<keyof typeof INVISIBLE_RICH_ANIMS, TimelineAnimation | null> | null = null;
 
   constructor() {
     super({ goods: 12, scene: N.richBg, findSound: "sucFind", banner: null, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.richBg }, hiddenZones: [UAV.good, PLANE.good] });
@@ -54,68 +46,56 @@ export class InvisibleRichView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.planeParent = this.part(N.planeParent);
-    this.planes = [N.plane_1, N.plane_2, N.plane_3].map((name) => this.part(name));
-    this.phoneTri = this.part(N.phoneTri);
-    this.uav_1 = this.part(N.uav_1);
-    this.kingCrab_1 = this.part(N.kingCrab_1);
-    this.kingCrab_2 = this.part(N.kingCrab_2);
-    this.kingCrab_3 = this.part(N.kingCrab_3);
-    this.planeAni = this.mAnimMap.get(INVISIBLE_RICH_ANIMS.plane);
-    this.uavAni = this.mAnimMap.get(INVISIBLE_RICH_ANIMS.uav);
-    this.phoneTri?.on(Event.MOUSE_DOWN, this, this.onStartPlane);
-    this.uav_1?.on(Event.MOUSE_DOWN, this, this.onStartUav);
+    this.props = this.partsOf(N);
+    this.anims = this.animationsOf(INVISIBLE_RICH_ANIMS);
+    this.props.phoneTri?.on(Event.MOUSE_DOWN, this, this.onStartPlane);
+    this.props.uav_1?.on(Event.MOUSE_DOWN, this, this.onStartUav);
   }
 
   /** Every play: the planes, the phone, the drone and the crab pictures as they were. */
   protected override resetOwn(): void {
-    this.planeAni?.stop();
-    this.uavAni?.stop();
-    setShown(this.planeParent, true);
-    this.planes.forEach((plane, i) => plane?.pos(PLANE_STARTS[i].x, PLANE_STARTS[i].y));
-    setShown(this.phoneTri, true);
-    setShown(this.kingCrab_1, false);
-    const uav = this.uav_1;
+    const p = this.props;
+    if (!p) return;
+    this.anims?.plane?.stop();
+    this.anims?.uav?.stop();
+    setShown(p.planeParent, true);
+    [p.plane_1, p.plane_2, p.plane_3].forEach((plane, i) => plane?.pos(PLANE_STARTS[i].x, PLANE_STARTS[i].y));
+    setShown(p.phoneTri, true);
+    setShown(p.kingCrab_1, false);
+    const uav = p.uav_1;
     if (uav) {
       if (uav instanceof Image) uav.skin = this.uavSkinArr[0];
       uav.pos(UAV_START.x, UAV_START.y);
       uav.mouseEnabled = true;
     }
-    setShown(this.kingCrab_3, false);
-    setShown(this.kingCrab_2, true);
+    setShown(p.kingCrab_3, false);
+    setShown(p.kingCrab_2, true);
   }
 
   /** The phone: the plane flies in, its zone opens 1500 ms later. */
   onStartPlane(): void {
-    this.startReveal(PLANE, this.planeAni);
-    setShown(this.phoneTri, false);
+    this.startReveal(PLANE, this.anims?.plane ?? null);
+    setShown(this.props?.phoneTri ?? null, false);
   }
 
   /** The drone: it brings the crab, whose zone opens 2000 ms later; the drone stays. */
   onStartUav(): void {
-    this.startReveal(UAV, this.uavAni);
-    if (this.uav_1) this.uav_1.mouseEnabled = false;
+    this.startReveal(UAV, this.anims?.uav ?? null);
+    if (this.props?.uav_1) this.props.uav_1.mouseEnabled = false;
   }
 
+  /**
+   * The reveal's sound repeats until its zone opens. Both the opening and the sound belong to
+   * this play: leaving or restarting drops the opening, and the level base stops the endless
+   * sound with the play.
+   */
   private startReveal(reveal: Reveal, anim: TimelineAnimation | null): void {
     this.playSound(reveal.sound, 0);
-    this.running.add(reveal);
     this.tapBubble?.createClickQiPao();
     anim?.play(0, false);
     this.schedulePlayStep(reveal.delayMs, () => {
-      this.stopReveal(reveal);
+      this.stopSound(reveal.sound);
       this.showZone(reveal.good);
     });
-  }
-
-  private stopReveal(reveal: Reveal): void {
-    this.stopSound(reveal.sound);
-    this.running.delete(reveal);
-  }
-
-  /** A play that ends (left or restarted) drops its reveals' openings, so their sounds stop here. */
-  override endPlay(reason?: string): void {
-    for (const reveal of [...this.running]) this.stopReveal(reveal);
-    super.endPlay(reason);
   }
 }
