@@ -71,6 +71,8 @@ const LEVELS: LevelCase[] = [
   { key: 111, view: "ApartmentView", from: "telescope" },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 41, view: "SunnyBoyView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 121, view: "DopamineClothesView", from: "HatsBtnRoot_F_1", to: "FatherT" },
   { key: 99, view: "MySummerView", from: "FalseTriggerRoot/t_1" },
   { key: 100, view: "loveMyHomeView", from: "FalseTriggerRoot/t_1" },
   { key: 101, view: "TourismView", from: "FalseTriggerRoot/t_1" },

@@ -7,6 +7,10 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -36,6 +40,8 @@ import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { SunnyBoyView } from "./SunnyBoyView";
+import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -144,6 +150,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  levelModule("SunnyBoyView", SunnyBoyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(), art: sunnyBoyArt, sounds: sunnyBoySounds }),
+  levelModule("DopamineClothesView", DopamineClothesView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(), art: dopamineClothesArt, sounds: dopamineClothesSounds }),
   compositionLevel("MySummerView", MySummerView),
   compositionLevel("loveMyHomeView", loveMyHomeView),
   compositionLevel("TourismView", TourismView),
