@@ -69,6 +69,8 @@ const LEVELS: LevelCase[] = [
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 113, view: "HideSeekView", from: "guiDoor" },
+  { key: 76, view: "CollectRentView", from: "painting" },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 41, view: "SunnyBoyView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
