@@ -74,6 +74,7 @@ const LEVELS: LevelCase[] = [
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
+  { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4" },
 ];
 
 const SIZES = [

@@ -1,5 +1,5 @@
 /**
- * The two staged find stories played to their wins in a real Chromium with the real mouse:
+ * The staged find stories and the island mystery played to their wins in a real Chromium with the real mouse:
  * every clue, door, choice and verdict is clicked where it shows. The stories' own waits (lines,
  * fades, a man's words) are skipped by moving the game clock on between clicks, so the run
  * takes seconds, not the minutes a player spends.
@@ -99,6 +99,33 @@ describe("the story levels in the browser", () => {
     await s.skip(2600);
     expect(await s.result()).toEqual({ z: 10, won: true });
     await screenshot(s.page, "eyewitness-120-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the island: the clues of three rooms, each card closed, the door and the mirror taken, the officer's ending, and win", async () => {
+    const s = await openStory(session, 107, "BaLiDaoView");
+    const cards = [0, 1, 2, 8, 11];
+    const findAll = async (from: number, to: number): Promise<void> => {
+      for (let i = from; i < to; i++) {
+        await s.click(`triggerParent/t_${i + 1}`);
+        if (cards.includes(i)) await s.click("clue");
+      }
+    };
+    await s.skip(5400);
+    await screenshot(s.page, "island-107-room-1");
+    await findAll(0, 6);
+    await s.click("door");
+    await s.skip(600);
+    await screenshot(s.page, "island-107-room-2");
+    await findAll(6, 12);
+    await s.click("window");
+    await s.click("triggerParent/t_13");
+    await s.skip(1100);
+    await screenshot(s.page, "island-107-room-3");
+    await s.click("triggerParent/t_14");
+    await s.skip(3000 + 1000 + 3500 + 400 + 1100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "island-107-won");
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

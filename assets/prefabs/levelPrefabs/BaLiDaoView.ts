@@ -18,6 +18,8 @@ const CORPSE = baLiDaoGoods[13];
 const DOOR = { x: 1100, y: 380 };
 const MIRROR = { x: 1000, y: 300 };
 const CARD = 420;
+/** The bar shows one room's entries at a time, in the same six slots (room 3's two in the middle). */
+const ROOM_BAR = { slots: 6, slotOf: (i: number) => (i < 12 ? i % 6 : i - 10) };
 
 const clueAt = (i: number): NodeJSON => {
   const g = baLiDaoGoods[i];
@@ -85,11 +87,11 @@ export function baLiDaoView(): NodeJSON {
       hudComTips(),
       image(N.blackBg, P.curtain, { ...FULL, visible: false, alpha: 0 }),
       image(N.police, P.policeSpr[0], { x: 1080, y: 330, width: 200, height: 260, pivotX: 100, pivotY: 130, visible: false, mouseEnabled: false }),
-      findTalk({ x: 640, y: 110 }),
+      findTalk({ x: 720, y: 84 }),
       image(FIND_NODES.startBan, baLiDaoTitlePicture(1), { x: 440, y: 14, width: 400, height: 64, mouseEnabled: false }),
       image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, visible: false, mouseEnabled: false }),
       image(N.shou, A.hand, { x: 640, y: 360, width: 100, height: 110, visible: false, mouseEnabled: false }),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: baLiDaoBarPicture(i + 1) }))),
+      findBar(goods.map((g, i) => ({ name: g.name, picture: baLiDaoBarPicture(i + 1) })), FIND_ART.slotFrame, FIND_NODES.btns, ROOM_BAR),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),
