@@ -18,16 +18,12 @@ import { setShown } from "./setShown";
 export interface ClueCardParts {
   /** Shown while a card is open. */
   layer: Node | null;
-  /** The node whose press closes the card (the layer itself, or its backdrop). */
+  /** The node whose press closes the card (the layer itself); null where the level calls `close` itself. */
   closer: Node | null;
   /** The card picture of each card good, by good index. */
   pictures: Readonly<Record<number, Node | null>>;
-  /** Pointer-down (default) or click. */
-  closeOn?: "down" | "click";
   /** Played once at each close; none by default. */
   closeSound?: string | null;
-  /** Whether a press on the closer closes now (default: while the layer shows). */
-  canClose?: () => boolean;
 }
 
 export class ClueCard {
@@ -36,11 +32,7 @@ export class ClueCard {
     private readonly parts: ClueCardParts,
   ) {
     // Bound once for the life of the view: a card open when a play ends is shut by the next reset.
-    parts.closer?.on(this.closeEvent, this, this.close);
-  }
-
-  private get closeEvent(): string {
-    return this.parts.closeOn === "click" ? Event.CLICK : Event.MOUSE_DOWN;
+    parts.closer?.on(Event.MOUSE_DOWN, this, this.close);
   }
 
   get isOpen(): boolean {
@@ -61,8 +53,7 @@ export class ClueCard {
 
   /** The closing press: the layer goes and the good found last shows what it held back. */
   close(): void {
-    const canClose = this.parts.canClose ?? (() => this.isOpen);
-    if (!canClose()) return;
+    if (!this.isOpen) return;
     const sound = this.parts.closeSound;
     if (sound) this.host.playSound(sound);
     setShown(this.parts.layer, false);

@@ -81,6 +81,9 @@ import { EyewitnessView } from "./EyewitnessView";
 import { BaLiDaoView } from "./BaLiDaoView";
 import { baLiDaoArt } from "../../../assets/art/baLiDao";
 import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
+import { CluesCaseView } from "./CluesCaseView";
+import { cluesCaseArt } from "../../../assets/art/cluesCase";
+import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
 import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 
@@ -138,4 +141,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
+  levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
 ];
