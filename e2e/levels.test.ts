@@ -75,6 +75,7 @@ const LEVELS: LevelCase[] = [
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4" },
+  { key: 127, view: "CluesCaseView", from: "girl_1" },
 ];
 
 const SIZES = [

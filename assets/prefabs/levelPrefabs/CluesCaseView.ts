@@ -54,7 +54,7 @@ function room(): NodeJSON {
     centred(N.key, P.key, CLUES_CASE_KEY_START.x, CLUES_CASE_KEY_START.y, 80, { visible: false }),
     centred(N.xinXiang, P.letterBox, goods[7].x, goods[7].y, 150),
     centred(N.xinXiang_1, P.letterBoxOpen, goods[7].x, goods[7].y, 150, { visible: false, ...OFF }),
-    bubble(N.talk_2, "我什么都没做！", 640, 120),
+    bubble(N.talk_2, "我什么都没做！", 880, 110),
   ]);
 }
 
