@@ -8,7 +8,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, dress, figureBorder, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, CONTROL_ART, dress, figureBorder, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const COUPLE_RES = "res/levelImage/CoupleCostomeView/";
@@ -223,9 +223,9 @@ export const COUPLE_UI = {
 function controlArt(): ArtTable {
   const U = COUPLE_UI;
   return {
-    [U.themeBtn]: iconEntry(120, 100, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
-    [U.resetBtn]: iconEntry(120, 100, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
-    [U.comBtn]: iconEntry(120, 100, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
+    [U.themeBtn]: CONTROL_ART.theme(120, 100),
+    [U.resetBtn]: CONTROL_ART.reset(120, 100),
+    [U.comBtn]: CONTROL_ART.complete(120, 100),
     [U.changeCloBtn]: iconEntry(170, 64, "shuffle-tracks-button", { backdrop: "tile", color: "#ffe0b2", border: "#bf8040", caption: "换衣柜", textColor: "#5d2e00" }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fff0f5", border: "#d48aa6", radius: 36 }),
     [U.closet_1]: entry(520, 460, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),

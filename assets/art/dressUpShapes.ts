@@ -3,7 +3,8 @@
  * stage coordinates, its first shape the worn picture and the others its children, so the prefab
  * builds the worn pictures and the closet buttons (scaled down) from the same lists.
  */
-import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+import { iconEntry } from "./icons";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 
 export interface Shape {
   /** Picture path below the level's folder. */
@@ -154,3 +155,10 @@ export function addPieces<K extends string>(table: ArtTable, res: string, pieces
 
 /** The two-figure levels frame the boy's buttons in blue and the girl's in pink. */
 export const figureBorder = (p: DressPiece<string>): string => (p.kind.endsWith("_B") ? "#1e88e5" : "#ec407a");
+
+/** The dress-up controls, the same in every level: the theme scroll, the reset arrows and the complete tick, each captioned. */
+export const CONTROL_ART = {
+  theme: (w: number, h: number): ArtEntry => iconEntry(w, h, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
+  reset: (w: number, h: number): ArtEntry => iconEntry(w, h, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
+  complete: (w: number, h: number): ArtEntry => iconEntry(w, h, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
+};

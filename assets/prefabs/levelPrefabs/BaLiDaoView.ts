@@ -91,7 +91,7 @@ export function baLiDaoView(): NodeJSON {
       image(FIND_NODES.startBan, baLiDaoTitlePicture(1), { x: 440, y: 14, width: 400, height: 64, mouseEnabled: false }),
       image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, visible: false, mouseEnabled: false }),
       image(N.shou, A.hand, { x: 640, y: 360, width: 100, height: 110, visible: false, mouseEnabled: false }),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: baLiDaoBarPicture(i + 1) })), FIND_ART.slotFrame, FIND_NODES.btns, ROOM_BAR),
+      findBar(goods.map((g, i) => ({ name: g.name, picture: baLiDaoBarPicture(i + 1) })), FIND_ART.slotFrame, FIND_NODES.btns, FIND_ART.bar, ROOM_BAR),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),
