@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { idle, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
 import type { BaLiDaoView } from "../../../src/scripts/levelView/BaLiDaoView";
 import type { Image } from "../../../src/engine/widgets";
 
@@ -210,16 +210,10 @@ describe("island mystery", () => {
     const tapNamed = (name: string): SweepAction => (s) => {
       if (s.g.shown(`${V}/${name}`)) s.g.tap(`${V}/${name}`);
     };
-    let wins = 0;
-    randomSweep(g, {
+    const wins = sweepCountingWins(g, {
       seed: KEY * 7919,
       actions: [tapAnywhere, tapZone, findOne, findOne, findOne, findOne, tapNamed("clue"), tapNamed("door"), tapNamed("window"), tapNamed("hintBtn"), idle(120)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === 14) wins++;
-      },
-    });
+    }, () => view.countFindGoodsNum === 14);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });

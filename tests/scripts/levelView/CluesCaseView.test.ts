@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
 import type { CluesCaseView } from "../../../src/scripts/levelView/CluesCaseView";
 
 const V = "CluesCaseView";
@@ -159,16 +159,10 @@ describe("crime scene", () => {
     const keyToDoor: SweepAction = (s) => {
       if (s.g.shown(`${V}/key`)) dragKey(s.g, s.rnd(2) === 0 ? `${V}/doorTri` : null, s.point());
     };
-    let wins = 0;
-    randomSweep(g, {
+    const wins = sweepCountingWins(g, {
       seed: KEY * 7919,
       actions: [tapAnywhere, pressMoveRelease, tapProp, tapProp, findOne, findOne, findOne, keyToDoor, idle(120)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === 12) wins++;
-      },
-    });
+    }, () => view.countFindGoodsNum === 12);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });
