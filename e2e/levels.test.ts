@@ -90,6 +90,9 @@ const LEVELS: LevelCase[] = [
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
+  // The zones take the pointer once the manager's intro line has ended.
+  { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
+  { key: 127, view: "CluesCaseView", from: "girl_1" },
 ];
 
 const SIZES = [

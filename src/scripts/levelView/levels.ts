@@ -109,6 +109,12 @@ import { BelieveWhoView } from "./BelieveWhoView";
 import { believeWhoArt } from "../../../assets/art/believeWho";
 import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 import { EyewitnessView } from "./EyewitnessView";
+import { BaLiDaoView } from "./BaLiDaoView";
+import { baLiDaoArt } from "../../../assets/art/baLiDao";
+import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
+import { CluesCaseView } from "./CluesCaseView";
+import { cluesCaseArt } from "../../../assets/art/cluesCase";
+import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
 import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 
@@ -178,4 +184,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SpringOutingView", SpringOutingView),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
+  levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
+  levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
 ];

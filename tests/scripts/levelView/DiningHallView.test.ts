@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
 import { findWithLens } from "./magnifierFixture";
 import { DINING_HALL_RES, diningHallGoods } from "../../../assets/art/diningHall";
 import { magnifierLensPictures } from "../../../assets/art/magnifier";
@@ -111,17 +111,11 @@ describe("the canteen", () => {
       const i = s.rnd(12);
       findWithLens(s.g, view, i, diningHallGoods[i]);
     };
-    let wins = 0;
-    randomSweep(g, {
+    const wins = sweepCountingWins(g, {
       seed: 97 * 7919,
       ms: 4 * 60 * 1000,
       actions: [tapAnywhere, pressMoveRelease, lensToGood, lensToGood, lensToGood, idle(60)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === 12) wins++;
-      },
-    });
+    }, () => view.countFindGoodsNum === 12);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });
