@@ -90,8 +90,11 @@ import { BelieveWhoView } from "./BelieveWhoView";
 import { believeWhoArt } from "../../../assets/art/believeWho";
 import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 import { EyewitnessView } from "./EyewitnessView";
+import { RuleParadoxView } from "./RuleParadoxView";
 import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
+import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
+import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 
 const none = {};
 
@@ -150,4 +153,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SpringOutingView", SpringOutingView),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
+  levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
 ];
