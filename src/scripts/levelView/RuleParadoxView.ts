@@ -462,6 +462,8 @@ export class RuleParadoxView extends LevelBaseView {
         this.story().voice("GZ_OpenDoor").then(() => this.changeScene(2)).run();
         return;
       }
+      // A failure's closing line takes no other input (the order handed over during it, say).
+      this.gate.close();
       this.say(n.Talk_1, n.TalkText_1, RULE_PARADOX_LINES.whyLeave);
       this.story()
         .voice("GZ_talk_2")
@@ -481,6 +483,7 @@ export class RuleParadoxView extends LevelBaseView {
       return;
     }
     if (door === n.door_5_F1) {
+      this.gate.close();
       this.blackAtOnce();
       this.story().voice("GZ_talk_14").voice("GZ_Fail").then(() => this.failStory()).run();
       return;
@@ -541,6 +544,7 @@ export class RuleParadoxView extends LevelBaseView {
   /** The sofa or the fruit of the parents' room, at any moment of the scene. */
   SceneFailOperation(): void {
     if (!this.leaveScene(4)) return;
+    this.gate.close();
     setShown(this.nodes.fatherFace, true);
     setShown(this.nodes.motherFace, true);
     this.scareThenFail();
