@@ -75,6 +75,15 @@ export function mannequin(folder: string, x: number, build: { shoulder: number }
   ];
 }
 
+/**
+ * A mannequin whose pictures lie directly in `folder` ("" for the level's own root), named after
+ * whose it is ("luoti_nan_arm.png"): an atlas holds only the pictures directly in its folder.
+ */
+export function mannequinOf(folder: string, who: string, x: number, build: { shoulder: number } = { shoulder: 0 }): Shape[] {
+  const into = `${folder ? folder + "/" : ""}luoti_${who}`;
+  return mannequin("@", x, build).map((s) => ({ ...s, file: s.file.replace("@/luoti", into) }));
+}
+
 /** The soft shadow under a figure centred on `x`. */
 export const shadowOf = (file: string, x: number): Shape => at(file, x - 140, 636, 280, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
 

@@ -5,7 +5,8 @@ import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
 import { countShowings } from "./packingFixture";
 import { dopamineClothesView } from "../../../assets/prefabs/levelPrefabs/DopamineClothesView";
-import { dressUpLevel, picturesOutsideOwnAtlases } from "./dressUpFixture";
+import { dressUpLevel } from "./dressUpFixture";
+import { picturesOutsideOwnAtlases } from "../../support/ownAtlases";
 
 const KEY = 121;
 const V = "DopamineClothesView";

@@ -5,7 +5,8 @@ import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
 import { countShowings } from "./packingFixture";
 import { sunnyBoyView } from "../../../assets/prefabs/levelPrefabs/SunnyBoyView";
-import { dressUpLevel, picturesOutsideOwnAtlases } from "./dressUpFixture";
+import { dressUpLevel } from "./dressUpFixture";
+import { picturesOutsideOwnAtlases } from "../../support/ownAtlases";
 
 const KEY = 41;
 const V = "SunnyBoyView";
