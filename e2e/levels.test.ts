@@ -83,7 +83,7 @@ const LEVELS: LevelCase[] = [
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
-  { key: 133, view: "RuleParadoxView", from: "hintBtn", ready: `P("hintBtn").visible` },
+  { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [
