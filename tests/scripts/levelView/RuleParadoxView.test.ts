@@ -223,6 +223,19 @@ describe("rule story in seven scenes", () => {
     expect([playing(g, "GZ_Ringtone"), view.SceneStatu, view.notes.recorded(), g.shown(P("scene_1"))]).toEqual([false, 1, [], true]);
   });
 
+  it("the rumbling of a play failed in scene 6 stops at the restart", async () => {
+    const { g } = await rule();
+    toScene6(g);
+    drag(g, "towel", "photo");
+    g.advance(2500 + SLACK);
+    expect(playing(g, "GZ_rumbling")).toBe(true);
+    g.tap(P("vase_6_1"));
+    g.advance(FADE + 1500 + 1000 + SLACK);
+    expect(resultZ(g)).toBe(10);
+    restartAfterFailure({ g });
+    expect(playing(g, "GZ_rumbling")).toBe(false);
+  });
+
   it("three minutes of random taps, presses and drags raise nothing and reach the scene's targets", async () => {
     const { g } = await rule();
     const targets = ["door_1", "wife_3", "clock_4_Ans", "sofa_F", "door_5_Ans", "door_5_F1", "door_5_F2", "curtain_6_2", "vase_6_1", "ruleBtn_1", "RuleRootBtn", "RuleRoot", "RuleAllShow", "HintClose"].map(P);
