@@ -60,6 +60,13 @@ const LEVELS: LevelCase[] = [
   { key: 124, view: "KongLongLangView", from: "langList/content/#0", to: "langList/content/#5" },
   { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  { key: 114, view: "FindFrogView", from: "triggerParent/t_1" },
+  { key: 94, view: "SchoolDayView", from: "triggerParent/t_1" },
+  { key: 112, view: "SchoolDisciView", from: "triggerParent/t_1" },
+  { key: 57, view: "OldRoomView", from: "triggerParent/t_1" },
+  { key: 58, view: "StreetView", from: "triggerParent/t_1" },
+  { key: 88, view: "FindUnreasonView", from: "curtain_1" },
+  { key: 87, view: "InvisibleRichView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   // The poured batter grows for 1500 ms before the spread layer shows.

@@ -65,6 +65,19 @@ export const FIND_SHOWING_ORDER: readonly FindShowingStep[] = ["tips", "hideBar"
 /** The banner right after the countdown starts, before the resets (the frog and school-gate levels). */
 export const BANNER_AFTER_CLOCK_ORDER: readonly FindShowingStep[] = ["tips", "hideBar", "clock", "banner", "state", "scene", "unfound", "bubble", "barLater", "groups", "zones", "finger"];
 
+/**
+ * The older form of the template (the old-room and street levels): the banner slides away after
+ * the clock starts, every find also runs the complete cue, and there is no speech bubble and no
+ * scene node to put back.
+ */
+export const SLIDE_BANNER_FORM = {
+  scene: null,
+  banner: "slide",
+  comStepAfterFind: true,
+  talk: false,
+  showingOrder: BANNER_AFTER_CLOCK_ORDER,
+} as const satisfies Partial<FindGoodsConfig>;
+
 /** The groups one stage of a staged level uses; child 0 of each holds good `childFrom[role] ?? 0`. */
 export interface FindStage {
   /** First good of the stage and how many it has. */

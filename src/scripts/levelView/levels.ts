@@ -80,6 +80,19 @@ import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { PancakeView } from "./PancakeView";
 import { PizzaView } from "./PizzaView";
+import { FindFrogView } from "./FindFrogView";
+import { findFrogArt } from "../../../assets/art/findFrog";
+import { SchoolDayView } from "./SchoolDayView";
+import { SchoolDisciView } from "./SchoolDisciView";
+import { schoolDayArt, schoolDisciArt } from "../../../assets/art/schoolFinds";
+import { OldRoomView } from "./OldRoomView";
+import { StreetView } from "./StreetView";
+import { oldRoomArt, streetArt } from "../../../assets/art/oldRoomStreet";
+import { streetSounds } from "../../../assets/sounds/street";
+import { FindUnreasonView } from "./FindUnreasonView";
+import { richArt, unreasonArt } from "../../../assets/art/unreasonRich";
+import { InvisibleRichView } from "./InvisibleRichView";
+import { invisibleRichSounds } from "../../../assets/sounds/invisibleRich";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
@@ -143,6 +156,13 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
   levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
+  levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
+  levelModule("SchoolDayView", SchoolDayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(), art: schoolDayArt, sounds: none }),
+  levelModule("SchoolDisciView", SchoolDisciView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDisciView(), art: schoolDisciArt, sounds: none }),
+  levelModule("OldRoomView", OldRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).oldRoomView(), art: oldRoomArt, sounds: none }),
+  levelModule("StreetView", StreetView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(), art: streetArt, sounds: streetSounds }),
+  levelModule("FindUnreasonView", FindUnreasonView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(), art: unreasonArt, sounds: none }),
+  levelModule("InvisibleRichView", InvisibleRichView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).invisibleRichView(), art: richArt, sounds: invisibleRichSounds }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
