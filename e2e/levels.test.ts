@@ -93,6 +93,7 @@ const LEVELS: LevelCase[] = [
   // The zones take the pointer once the manager's intro line has ended.
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
+  { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [

@@ -115,8 +115,11 @@ import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
 import { CluesCaseView } from "./CluesCaseView";
 import { cluesCaseArt } from "../../../assets/art/cluesCase";
 import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
+import { RuleParadoxView } from "./RuleParadoxView";
 import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
+import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
+import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 
 const none = {};
 
@@ -186,4 +189,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
+  levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
 ];
