@@ -18,6 +18,7 @@ import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
+import { faultIfUnapplied, pressPoint, putHome, takeUp } from "./ToolCarry";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "./Animation2D";
@@ -239,14 +240,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     GameUtils.useBtnType = tool;
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
-    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
     if (this.toolSteps.tools[tool]?.carried) carried.visible = true;
-    this.dragBtnPos_Pre = new Point(carried.x, carried.y);
-    // Into the carried node's own parent, so a tool of either bar lands under the pointer wherever its bar lies.
-    const local = carried.parent ? carried.parent.globalToLocal(at, true) : at;
-    carried.pos(local.x, local.y);
-    carried.startDrag(this.dragRegion);
-    carried.mouseEnabled = false;
+    this.dragBtnPos_Pre = takeUp(carried, pressPoint(e), this.dragRegion);
     btn.mouseEnabled = false;
     clearHintGlow(btn);
     this.dragBtn = btn;
@@ -263,10 +258,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const carried = this.carriedNow ?? this.carriedNode(tool);
     const btn = this.toolBtn(tool);
     if (carried) {
-      carried.stopDrag();
-      carried.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
+      putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
       if (spec?.carried || state.hide) carried.visible = false;
-      if (carried === btn) carried.mouseEnabled = state.open ?? true;
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
     this.carriedNow = null;
@@ -328,7 +321,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** A wrong tool costs time only while it has not been applied since it was taken up. */
   protected faultIfUnapplied(): void {
-    if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
+    faultIfUnapplied(this, this.isAdapa);
   }
 
   // ---- masks and points -------------------------------------------------------------------------

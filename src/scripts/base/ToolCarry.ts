@@ -1,0 +1,42 @@
+/**
+ * Carrying a tool, the part the tool-step levels and the help stories share: taking a node up
+ * under the pointer, putting it back at its home, and the wrong-tool cost that only a tool not yet
+ * applied pays (the base view's fault cue, which refuses a second fault while its 1500 ms tip shows).
+ */
+import { Point, type Rectangle } from "../../engine/geometry";
+import type { Node } from "../../engine/node";
+import { stage, type PointerEvent } from "../../engine/stage";
+import { GameUtils } from "./GameUtils";
+
+/** The stage point of a press (the pointer's last position when the press gave none). */
+export function pressPoint(e?: PointerEvent): Point {
+  return new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
+}
+
+/**
+ * Takes `node` up: it jumps to `at` (a stage point, converted into its parent's coordinates, so
+ * it lands under the pointer wherever its parent lies; none keeps it where it lies), follows the
+ * pointer and stops taking it, so the targets under it hear the pointer. Returns its home.
+ */
+export function takeUp(node: Node, at: Point | null, region: Rectangle | null = null): Point {
+  const home = new Point(node.x, node.y);
+  if (at) {
+    const local = node.parent ? node.parent.globalToLocal(at, true) : at;
+    node.pos(local.x, local.y);
+  }
+  node.startDrag(region);
+  node.mouseEnabled = false;
+  return home;
+}
+
+/** Puts a carried node down at its home; `open` says whether it takes the pointer again. */
+export function putHome(node: Node, home: Point, open = true): void {
+  node.stopDrag();
+  node.pos(home.x, home.y);
+  node.mouseEnabled = open;
+}
+
+/** A wrong tool costs the fault cue only while a tool is in hand and has not been applied since it was taken up. */
+export function faultIfUnapplied(level: { faultStep(): void }, isAdapa: boolean): void {
+  if (GameUtils.useBtnType !== 0 && isAdapa) level.faultStep();
+}
