@@ -58,6 +58,7 @@ const LEVELS: LevelCase[] = [
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
 ];
 
 const SIZES = [

@@ -57,7 +57,7 @@ export const brokenHouseArt: ArtTable = {
   [`${HOUSE_RES}zhuWang.png`]: iconEntry(120, 120, "spider-web", { opacity: 0.8 }),
   [`${HOUSE_RES}spider.png`]: iconEntry(50, 50, "spider"),
   [`${HOUSE_RES}bowlShelf.png`]: entry(160, 30, { kind: "tile", color: "#7a5234", border: "#5a3a20", radius: 6 }),
-  [`${HOUSE_RES}daoCao.png`]: iconEntry(110, 90, "sheaf-of-rice"),
+  [`${HOUSE_RES}daoCao.png`]: entry(120, 60, { kind: "shape", shape: "ellipse", color: "#d9b46a", stroke: "#b08a3e" }),
   [`${HOUSE_RES}jars.png`]: iconEntry(80, 100, "jar"),
   [`${HOUSE_RES}bed.png`]: iconEntry(S.bed.width, S.bed.height, "bed"),
   [`${HOUSE_RES}brokenJia_1.png`]: entry(150, 26, { kind: "shape", shape: "rect", color: "#7a5234", stroke: "#5a3a20", rotation: 8 }),
@@ -65,7 +65,7 @@ export const brokenHouseArt: ArtTable = {
   // the window and the hole
   [`${HOUSE_RES}window.png`]: iconEntry(S.window.width, S.window.height, "window", { backdrop: "tile", color: "#d7ecf7", border: "#5a3a20" }),
   [`${HOUSE_RES}wuqi.png`]: iconEntry(S.coldAir.width, S.coldAir.height, "cloud-with-snow", { opacity: 0.75 }),
-  [`${HOUSE_RES}dingban.png`]: entry(S.window.width, S.window.height, { kind: "tile", color: "#a86f3e", border: "#6e4424", radius: 8 }),
+  [`${HOUSE_RES}dingban.png`]: iconEntry(S.window.width, S.window.height, "wood", { backdrop: "tile", color: "#a86f3e", border: "#6e4424" }),
   [`${HOUSE_RES}curtain.png`]: entry(S.curtain.width, S.curtain.height, { kind: "tile", color: "#c0504d", border: "#8e3331", radius: 10 }),
   [`${HOUSE_RES}hole_1.png`]: iconEntry(S.hole.width, S.hole.height, "hole", { backdrop: "tile", color: "#5b4330" }),
   [`${HOUSE_RES}hole_2.png`]: iconEntry(S.hole.width, S.hole.height, "sheaf-of-rice", { backdrop: "tile", color: "#5b4330" }),
@@ -77,8 +77,8 @@ export const brokenHouseArt: ArtTable = {
   [`${HOUSE_RES}wendu_icon.png`]: iconEntry(60, 60, "thermometer"),
 
   // the person
-  [`${HOUSE_RES}role_1.png`]: iconEntry(S.person.width, S.person.height, "person-standing", { backdrop: "circle", color: "#d6ecff" }),
-  [`${HOUSE_RES}role_2.png`]: iconEntry(S.person.width, S.person.height, "person-standing", { backdrop: "circle", color: "#b7dcff" }),
+  [`${HOUSE_RES}role_1.png`]: iconEntry(S.person.width, S.person.height, "person-standing"),
+  [`${HOUSE_RES}role_2.png`]: iconEntry(S.person.width, S.person.height, "person-standing", { opacity: 0.85 }),
   [`${HOUSE_RES}role_3.png`]: iconEntry(S.personInBed.width, S.personInBed.height, "person-in-bed"),
   [`${HOUSE_RES}talk_1.png`]: iconEntry(S.think.width, S.think.height, "roasted-sweet-potato", { backdrop: "circle", color: "#ffffff", border: "#c9b8a6" }),
   [`${HOUSE_RES}talk_2.png`]: iconEntry(S.think.width, S.think.height, "teacup-without-handle", { backdrop: "circle", color: "#ffffff", border: "#c9b8a6" }),

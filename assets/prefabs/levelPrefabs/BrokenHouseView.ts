@@ -16,6 +16,8 @@ import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
 
 const fixed: Props = { mouseEnabled: false };
+const PERSON_AT = { x: 830, y: 150 };
+const PLUNGER_Y = 390;
 type Size = { width: number; height: number };
 
 /** A picture whose origin is its top-left corner. */
@@ -74,7 +76,7 @@ function holeWall(): NodeJSON {
 
 function thermometer(): NodeJSON {
   const t = S.thermometer;
-  return pic(N.thermometer, "wendu_bar_1.png", 1200, 140, t, fixed, [
+  return pic(N.thermometer, "wendu_bar_1.png", 1215, 130, t, fixed, [
     pic(N.tem, "wendu_bar_2.png", (t.width - S.fill.width) / 2, t.height - 10, S.fill, { pivotY: S.fill.height, scaleY: 0.1 }),
     centred("temIcon", "wendu_icon.png", t.width / 2, t.height + 30, { width: 60, height: 60 }),
   ]);
@@ -82,12 +84,12 @@ function thermometer(): NodeJSON {
 
 function person(): NodeJSON[] {
   return [
-    pic("bed", "bed.png", 850, 330, S.bed, fixed),
-    pic(N.person_1, "role_1.png", 930, 190, S.person, { mouseEnabled: false }),
-    pic(N.person_2, "role_3.png", 850, 300, S.personInBed, { visible: false, mouseEnabled: false }, [
+    pic("bed", "bed.png", 760, 300, S.bed, fixed),
+    pic(N.person_1, "role_1.png", PERSON_AT.x, PERSON_AT.y, S.person, { mouseEnabled: false }),
+    pic(N.person_2, "role_3.png", 760, 270, S.personInBed, { visible: false, mouseEnabled: false }, [
       box(N.eatTrigger, { x: 0, y: 0, width: S.personInBed.width, height: 120, visible: false }),
     ]),
-    pic(N.think, "talk_1.png", 1060, 150, S.think, { ...fixed, visible: false }),
+    pic(N.think, "talk_1.png", 1030, 150, S.think, { ...fixed, visible: false }),
   ];
 }
 
@@ -120,11 +122,11 @@ function jarCorner(): NodeJSON[] {
 
 function toilet(): NodeJSON[] {
   return [
-    pic(N.water, "shuizi.png", 760, 515, S.puddle, { mouseEnabled: false }),
-    pic(N.squaPot, "dunce.png", 1010, 470, S.toilet, { mouseEnabled: false }),
-    pic(N.shuiZhu, "shuizhu_1.png", 1035, 380, S.spout, fixed),
-    pic(N.plunger, "plunger.png", 1040, 380, S.plunger, { ...fixed, visible: false }),
-    centred(N.besom, "besom.png", 875, 500, S.besom, { ...fixed, visible: false }),
+    pic(N.water, "shuizi.png", 830, 510, S.puddle, { mouseEnabled: false }),
+    pic(N.squaPot, "dunce.png", 1060, 480, S.toilet, { mouseEnabled: false }),
+    pic(N.shuiZhu, "shuizhu_1.png", 1085, 390, S.spout, fixed),
+    pic(N.plunger, "plunger.png", 1090, PLUNGER_Y, S.plunger, { ...fixed, visible: false }),
+    centred(N.besom, "besom.png", 945, 520, S.besom, { ...fixed, visible: false }),
   ];
 }
 
@@ -132,10 +134,10 @@ function decoration(): NodeJSON[] {
   return [
     image("bg", `${R}pw_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
     pic("house", "house.png", 0, 570, { width: 1280, height: 150 }, fixed),
-    pic("zhuWang", "zhuWang.png", 1040, 0, { width: 120, height: 120 }, fixed),
-    pic("spider", "spider.png", 1120, 100, { width: 50, height: 50 }, fixed),
+    pic("zhuWang", "zhuWang.png", 440, 90, { width: 120, height: 120 }, fixed),
+    pic("spider", "spider.png", 520, 180, { width: 50, height: 50 }, fixed),
     pic("bowlShelf", "bowlShelf.png", 420, 250, { width: 160, height: 30 }, fixed),
-    pic("daoCao", "daoCao.png", 640, 400, { width: 110, height: 90 }, fixed),
+    pic("daoCao", "daoCao.png", 640, 470, { width: 120, height: 60 }, fixed),
   ];
 }
 
@@ -149,8 +151,12 @@ function animations(): TimelineData[] {
     { name: A.airAni_2, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_2) },
     { name: A.curtainAni, frameRate: 24, frames: 36, tracks: [{ target: N.curtain, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 12, v: 14 }, { f: 24, v: -6 }, { f: 36, v: 0 }] }] },
     { name: A.shuiZhuAni, frameRate: 24, frames: 12, tracks: [{ target: N.shuiZhu, prop: "skin", keys: [{ f: 0, v: `${R}shuizhu_1.png` }, { f: 6, v: `${R}shuizhu_2.png` }] }] },
-    { name: A.plungerAni, frameRate: 24, frames: 48, tracks: [{ target: N.plunger, prop: "y", keys: [0, 12, 24, 36, 48].map((f, i) => ({ f, v: i % 2 ? 400 : 380 })) }] },
-    { name: A.personAni, frameRate: 24, frames: 16, tracks: [{ target: N.person_1, prop: "skin", keys: [{ f: 0, v: `${R}role_1.png` }, { f: 8, v: `${R}role_2.png` }] }] },
+    { name: A.plungerAni, frameRate: 24, frames: 48, tracks: [{ target: N.plunger, prop: "y", keys: [0, 12, 24, 36, 48].map((f, i) => ({ f, v: i % 2 ? PLUNGER_Y + 20 : PLUNGER_Y })) }] },
+    { name: A.personAni, frameRate: 24, frames: 16, tracks: [
+      { target: N.person_1, prop: "skin", keys: [{ f: 0, v: `${R}role_1.png` }, { f: 8, v: `${R}role_2.png` }] },
+      // Shivering.
+      { target: N.person_1, prop: "x", keys: [0, 2, 4, 6, 8, 10, 12, 14, 16].map((f, i) => ({ f, v: PERSON_AT.x + (i % 2 ? 4 : 0) })) },
+    ] },
     { name: A.besomAni, frameRate: 24, frames: 16, tracks: [{ target: N.besom, prop: "rotation", keys: [{ f: 0, v: -20 }, { f: 8, v: 20 }, { f: 16, v: -20 }] }] },
     { name: A.fireAni, frameRate: 24, frames: 12, tracks: [{ target: N.fire, prop: "skin", keys: [{ f: 0, v: `${R}fire_1.png` }, { f: 4, v: `${R}fire_2.png` }, { f: 8, v: `${R}fire_3.png` }] }] },
     { name: A.hot_1, frameRate: 24, frames: 24, tracks: [{ target: "steam_1", prop: "y", keys: [{ f: 0, v: 0 }, { f: 24, v: -15 }] }, { target: "steam_1", prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 24, v: 0.2 }] }] },

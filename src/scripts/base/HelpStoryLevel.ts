@@ -32,14 +32,14 @@
 import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
+import type { GlowFilter, Node } from "../../engine/node";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "./Animation2D";
 import { EventBindings } from "./EventBindings";
 import { GameUtils } from "./GameUtils";
-import { clearHintGlow, lightHintGlow } from "./HintGlow";
+import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { faultIfUnapplied, pressPoint, putHome, takeUp } from "./ToolCarry";
@@ -430,6 +430,15 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       const btn = this.toolBtn(h.tool);
       if (btn) lightHintGlow(btn);
     }
+  }
+
+  /** Starts snow emitter 1 (`isOne`) or 2, showing its parent. */
+  flySnow(isOne: boolean): void {
+    this.emitters[isOne ? 0 : 1]?.start();
+  }
+
+  applayFilter(node: Node, filter: GlowFilter): void {
+    applayFilter(node, filter);
   }
 
   // ---- helpers for the levels -------------------------------------------------------------------

@@ -197,8 +197,9 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.look(N.hammer, { shown: false });
     this.look(N.brokenJar, { shown: false });
     this.look(N.potato, { shown: true, open: true });
-    // Each emitter right after its parent is shown (starting shows it).
-    for (const emitter of this.emitters) emitter.start();
+    // Each emitter starts as its parent is shown.
+    this.flySnow(true);
+    this.flySnow(false);
   }
 
   protected onPhaseOpened(phaseId: number): void {

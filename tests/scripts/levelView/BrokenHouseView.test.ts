@@ -69,6 +69,15 @@ describe("broken house", () => {
     g.release();
     playTo(g, 5);
     expect([g.shown(P("jar")), g.shown(P("brokenJar/potato"))]).toEqual([false, true]);
+    // While the game is stopped (the pause screen) scene objects cannot be taken.
+    g.modules.GameUtils.gameIsStop = true;
+    g.press(P("brokenJar/potato"));
+    expect(view.dragKey).toBe(null);
+    g.release();
+    g.modules.GameUtils.gameIsStop = false;
+    g.press(P("brokenJar/potato"));
+    expect(view.dragKey?.name).toBe("potato");
+    g.release();
   });
 
   it("a wrong tool over a live target costs 5 s once per 1500 ms; the torch over the window costs, the straw does not", async () => {
