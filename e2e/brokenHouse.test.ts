@@ -6,30 +6,14 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { levelHelpers, screenOf as screenOfNode, toScreen, type XY } from "./levelPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BrokenHouseView";
 
-const HELPERS = `
-  const e = window.__engine;
-  const V = e.stage.getChildByName(${JSON.stringify(VIEW)});
-  const P = (path) => path.split("/").reduce((n, part) => !n ? null : n.findDescendant((d) => d.name === part), V);
-  const level = () => V.components.find((c) => "stepBtnArr" in c);
-`;
-
-type XY = { x: number; y: number };
-
-async function screenOf(page: Page, path: string): Promise<XY> {
-  return (await page.evaluate(`(() => { ${HELPERS}
-    const n = P(${JSON.stringify(path)});
-    if (!n) throw new Error("no node ${path}");
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as XY;
-}
-
-const toScreen = async (page: Page, p: XY): Promise<XY> => (await page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`)) as XY;
+const HELPERS = levelHelpers(VIEW);
+const screenOf = (page: Page, path: string): Promise<XY> => screenOfNode(page, VIEW, path);
 
 async function waitFor(page: Page, condition: string, timeout = 8000): Promise<void> {
   await page.waitForFunction(`(() => { ${HELPERS} const f = level().flags; return ${condition}; })()`, null, { timeout, polling: 50 });

@@ -42,7 +42,7 @@ import { GameUtils } from "./GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
-import { faultIfUnapplied, pressPoint, putHome, takeUp } from "./ToolCarry";
+import { faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
 
 export interface HelpTool {
   /** The button node in the bar (a direct child of the bar). */
@@ -283,10 +283,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       return;
     }
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
-    GameUtils.useBtnType = tool;
-    GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
-    this.dragBtnPos_Pre = takeUp(btn, pressPoint(e));
+    this.dragBtnPos_Pre = takeUpTool(tool, btn, e);
     clearHintGlow(btn);
     this.dragBtn = btn;
     const gate = this.pickUpGates[tool];

@@ -29,6 +29,16 @@ export function takeUp(node: Node, at: Point | null, region: Rectangle | null = 
   return home;
 }
 
+/**
+ * A tool taken up: it becomes the tool in hand (`useBtnType`, with the mask gate raised) and its
+ * node follows the pointer from the press. Returns the node's home.
+ */
+export function takeUpTool(tool: number, node: Node, e?: PointerEvent, region: Rectangle | null = null): Point {
+  GameUtils.useBtnType = tool;
+  GameUtils.isCanJudgeIsStep = true;
+  return takeUp(node, pressPoint(e), region);
+}
+
 /** Puts a carried node down at its home; `open` says whether it takes the pointer again. */
 export function putHome(node: Node, home: Point, open = true): void {
   node.stopDrag();
