@@ -6,14 +6,13 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
-import { levelHelpers, screenOf as screenOfNode, toScreen, type XY } from "./levelPage";
+import { carryWithMouse, levelHelpers, toScreen, type XY } from "./levelPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BirthdayCakeView";
 
 const HELPERS = levelHelpers(VIEW);
-const screenOf = (page: Page, path: string): Promise<XY> => screenOfNode(page, VIEW, path);
 const step = async (page: Page): Promise<number> => (await page.evaluate(`(() => { ${HELPERS} return level().currentStep; })()`)) as number;
 
 async function waitForStep(page: Page, n: number, timeout = 8000): Promise<void> {
@@ -21,17 +20,7 @@ async function waitForStep(page: Page, n: number, timeout = 8000): Promise<void>
 }
 
 /** Presses a tool on its bar, carries it through the open middle of the table and onto `to`. */
-async function carry(page: Page, tool: string, to: string | XY, release = true): Promise<void> {
-  const from = await screenOf(page, tool);
-  const target = typeof to === "string" ? await screenOf(page, to) : await toScreen(page, to);
-  const via = await toScreen(page, { x: 640, y: 690 });
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(via.x, via.y, { steps: 4 });
-  await page.mouse.move(target.x, target.y, { steps: 6 });
-  await nextFrames(page, 1);
-  if (release) await page.mouse.up();
-}
+const carry = (page: Page, tool: string, to: string | XY, release = true): Promise<void> => carryWithMouse(page, VIEW, tool, { x: 640, y: 690 }, to, release);
 
 /** Rubs rows across the cake with the tool in hand (about 72 distinct points a row), then releases. */
 async function rub(page: Page, rows: number[]): Promise<void> {

@@ -6,31 +6,20 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
-import { levelHelpers, screenOf as screenOfNode, toScreen, type XY } from "./levelPage";
+import { carryWithMouse, levelHelpers } from "./levelPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BrokenHouseView";
 
 const HELPERS = levelHelpers(VIEW);
-const screenOf = (page: Page, path: string): Promise<XY> => screenOfNode(page, VIEW, path);
 
 async function waitFor(page: Page, condition: string, timeout = 8000): Promise<void> {
   await page.waitForFunction(`(() => { ${HELPERS} const f = level().flags; return ${condition}; })()`, null, { timeout, polling: 50 });
 }
 
 /** Presses a tool or an object, carries it over the open floor and onto `to`, and lets go there. */
-async function carry(page: Page, from: string, to: string): Promise<void> {
-  const a = await screenOf(page, from);
-  const b = await screenOf(page, to);
-  const via = await toScreen(page, { x: 640, y: 560 });
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(via.x, via.y, { steps: 4 });
-  await page.mouse.move(b.x, b.y, { steps: 6 });
-  await nextFrames(page, 1);
-  await page.mouse.up();
-}
+const carry = (page: Page, from: string, to: string): Promise<void> => carryWithMouse(page, VIEW, from, { x: 640, y: 560 }, to);
 
 describe("the broken house in the browser", () => {
   let session: Session;

@@ -3,7 +3,7 @@
  * its nodes by path and its script, the screen point of a node's centre, and a stage point on
  * the screen.
  */
-import type { Page } from "./browser";
+import { nextFrames, type Page } from "./browser";
 
 export type XY = { x: number; y: number };
 
@@ -32,3 +32,19 @@ export async function screenOf(page: Page, view: string, path: string): Promise<
 
 /** A stage point on the screen. */
 export const toScreen = async (page: Page, p: XY): Promise<XY> => (await page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`)) as XY;
+
+/**
+ * Presses the node at `from` below the view and carries it with the mouse through the stage point
+ * `via` onto `to` (a node path or a stage point); lets go there unless `release` is false.
+ */
+export async function carryWithMouse(page: Page, view: string, from: string, via: XY, to: string | XY, release = true): Promise<void> {
+  const a = await screenOf(page, view, from);
+  const b = typeof to === "string" ? await screenOf(page, view, to) : await toScreen(page, to);
+  const v = await toScreen(page, via);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(v.x, v.y, { steps: 4 });
+  await page.mouse.move(b.x, b.y, { steps: 6 });
+  await nextFrames(page, 1);
+  if (release) await page.mouse.up();
+}

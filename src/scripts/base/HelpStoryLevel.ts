@@ -42,7 +42,7 @@ import { GameUtils } from "./GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
-import { faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
 
 export interface HelpTool {
   /** The button node in the bar (a direct child of the bar). */
@@ -277,12 +277,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   /** Pressing a tool's button takes it up under the pointer, then its gate switches targets. */
   onDragBtn(tool: number, e?: PointerEvent): void {
-    const btn = this.toolBtn(tool);
-    if (!btn) {
-      log.error(this.className, "onDragBtn=> 没有这个工具", tool);
-      return;
-    }
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
     this.isAdapa = true;
     this.dragBtnPos_Pre = takeUpTool(tool, btn, e);
     clearHintGlow(btn);

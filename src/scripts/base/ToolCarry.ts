@@ -4,9 +4,31 @@
  * applied pays (the base view's fault cue, which refuses a second fault while its 1500 ms tip shows).
  */
 import { Point, type Rectangle } from "../../engine/geometry";
+import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { GameUtils } from "./GameUtils";
+
+/** What a level that carries tools offers the shared pick-up. */
+export interface CarryingLevel {
+  readonly className: string;
+  toolBtn(tool: number): Node | null;
+  recoverBtnPos(): void;
+}
+
+/**
+ * The button of a tool being taken up (an unknown tool is logged and gives none). One pointer, one
+ * tool: a tool still in hand (its release was missed) goes home first.
+ */
+export function buttonToTakeUp(level: CarryingLevel, tool: number): Node | null {
+  const btn = level.toolBtn(tool);
+  if (!btn) {
+    log.error(level.className, "onDragBtn=> 没有这个工具", tool);
+    return null;
+  }
+  if (GameUtils.useBtnType !== 0) level.recoverBtnPos();
+  return btn;
+}
 
 /** The stage point of a press (the pointer's last position when the press gave none). */
 export function pressPoint(e?: PointerEvent): Point {

@@ -18,7 +18,7 @@ import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
-import { faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "./Animation2D";
@@ -228,13 +228,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** Pressing a bar node takes its tool up: it jumps under the pointer and follows it. */
   onDragBtn(tool: number, e?: PointerEvent): void {
-    const btn = this.toolBtn(tool);
-    if (!btn) {
-      log.error(this.className, "onDragBtn=> 没有这个工具", tool);
-      return;
-    }
-    // One pointer, one tool: a tool still in hand (its release was missed) goes home first.
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
     const carried = this.carriedNode(tool);
     if (!carried) return;
     this.isAdapa = true;
