@@ -266,7 +266,8 @@ describe("demo scene, overlays and sound", () => {
     expect(await fresh.evaluate(`window.__music.backendData === null`)).toBe(true);
     await fresh.mouse.click(640, 650);
     expect(await fresh.evaluate(`window.__engine.runtime.audio.unlocked`)).toBe(true);
-    expect(await fresh.evaluate(`window.__music.backendData !== null`)).toBe(true);
+    // Music is made in slices from when it was asked for: pressed at once, it starts when made.
+    await fresh.waitForFunction(`window.__music.backendData !== null`, null, { timeout: 5000 });
     // A path the table does not know gives no channel.
     expect(await fresh.evaluate(`window.__engine.sound.playSound("nope/none.ogg")`)).toBeNull();
   });

@@ -2,7 +2,9 @@
  * Every built level opened straight through "?level=<key>" in a real Chromium, at the design size
  * and on a wide phone: the level's view shows with no uncaught error, and one first move made
  * with the real mouse (a drag of a piece onto its place, or a tap) changes what the level shows.
- * A screenshot of each level before and after its move goes to e2e/screenshots/.
+ * A screenshot of each level before and after its move goes to e2e/screenshots/. Before, during
+ * and after the move, the canvas (drawn in part, frame over frame) is compared with a whole
+ * redraw of the same moment: their pixels agree but for a little anti-aliasing.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";
@@ -82,6 +84,33 @@ function helpers(view: string): string {
   `;
 }
 
+/** Channel difference above which a pixel counts as different (anti-aliasing stays below). */
+const PIXEL_TOLERANCE = 24;
+
+/**
+ * In one task (nothing moves in between): brings the canvas up to date the usual way, reads
+ * it, draws the same moment whole, reads again, and counts the pixels that differ.
+ */
+async function partialAgainstWhole(page: Page): Promise<{ differing: number; worst: number; partialFrames: number }> {
+  return (await page.evaluate(`(() => {
+    const r = window.__engine.runtime.renderer;
+    r.renderIfDirty();
+    const w = r.canvas.width, h = r.canvas.height;
+    const partial = r.ctx.getImageData(0, 0, w, h).data;
+    r.fullRedraw = true;
+    r.render();
+    const whole = r.ctx.getImageData(0, 0, w, h).data;
+    r.fullRedraw = false;
+    let differing = 0, worst = 0;
+    for (let i = 0; i < partial.length; i += 4) {
+      const d = Math.max(Math.abs(partial[i] - whole[i]), Math.abs(partial[i + 1] - whole[i + 1]), Math.abs(partial[i + 2] - whole[i + 2]));
+      if (d > worst) worst = d;
+      if (d > ${PIXEL_TOLERANCE}) differing++;
+    }
+    return { differing, worst, partialFrames: r.partialFrames };
+  })()`)) as { differing: number; worst: number; partialFrames: number };
+}
+
 const nodeExpr = (s: string): string => (/^[\w#/]+$/.test(s) ? `P(${JSON.stringify(s)})` : s);
 
 /** The CSS-pixel point of a node's centre (or of a stage point given as `{x, y}`). */
@@ -109,6 +138,8 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
     );
     await nextFrames(page, 4);
     await screenshot(page, `level-${c.key}-${tag}`);
+    const pixels: Array<{ at: string; differing: number; worst: number; partialFrames: number }> = [];
+    pixels.push({ at: "shown", ...(await partialAgainstWhole(page)) });
     if (c.ready) await page.waitForFunction(`(() => { ${helpers(c.view)} return ${c.ready}; })()`, null, { timeout: 15000 });
     const before = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
     const a = await screenPointOf(page, c, c.from);
@@ -123,10 +154,13 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
       }
       await page.mouse.move(b.x, b.y, { steps: 6 });
       await nextFrames(page, 2);
+      pixels.push({ at: "dragging", ...(await partialAgainstWhole(page)) });
     }
     await page.mouse.up();
     await page.waitForTimeout(1000);
     await screenshot(page, `level-${c.key}-${tag}-moved`);
+    pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
+    expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);
     const after = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
     expect(after, `level ${c.key} (${tag}): the first move changed nothing`).not.toEqual(before);
     expect(await page.$("#error-box"), `level ${c.key} (${tag}): error box`).toBeNull();

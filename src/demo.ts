@@ -23,7 +23,7 @@ export function showDemoScene(stage: Stage): void {
   const root = stage.addChild(new Sprite("DemoView"));
   root.addChild(new Image("demo/bg.png")).size(stage.width, 720).name = "bg";
 
-  const title = root.addChild(new Label("萌趣关卡 · 引擎演示"));
+  const title = root.addChild(new Label("萌趣解谜屋 · 引擎演示"));
   title.name = "title";
   title.fontSize = 48;
   title.bold = true;

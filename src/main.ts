@@ -10,6 +10,7 @@ import { recipeFor } from "../assets/art/resolve";
 import { soundTable } from "../assets/sounds/index";
 import { showDemoScene } from "./demo";
 import { setAdPresenter, silentAdPresenter } from "./platform/adPresenter";
+import { setAdLayerFrame } from "./platform/browser/domAdPresenter";
 
 declare global {
   interface Window {
@@ -23,6 +24,11 @@ if (!canvas) throw new Error('index.html has no <canvas id="stage">');
 
 const runtime = startBrowserRuntime({ canvas, recipes: recipeFor });
 engine.sound.registerTable(soundTable);
+// The simulated ads lie where the stage lies, turned with it on a portrait screen.
+setAdLayerFrame(() => {
+  const { rotated, viewWidth, viewHeight } = runtime.layout;
+  return { rotated, viewWidth, viewHeight };
+});
 
 window.__engine = {
   ...engine,

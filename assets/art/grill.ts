@@ -41,5 +41,5 @@ export const grillArt: ArtTable = {
   [`${GRILL_RES}bing2.png`]: entry(654, 606, { kind: "tile", color: "#e8c27a", border: "#a8712c", radius: 120, caption: "淄博卷饼", textColor: "#5a3510" }),
   [`${GRILL_RES}xingxing.png`]: entry(70, 70, { kind: "shape", shape: "star", color: "#ffe45c", stroke: "#ffb000" }),
   [`${GRILL_RES}guang.png`]: entry(760, 760, { kind: "shape", shape: "star", color: "rgba(255, 240, 160, 0.45)" }),
-  [`${GRILL_RES}tishi.png`]: entry(700, 520, { kind: "tile", color: "#fff6e0", border: "#c98a3a", radius: 24, caption: "点竹签取下同类食材, 放到空签或同类上, 凑满五个成串", textColor: "#6b4320" }),
+  [`${GRILL_RES}tishi.png`]: entry(700, 520, { kind: "tile", color: "#fff6e0", border: "#c98a3a", radius: 24, caption: "点竹签取下同类食材，\n放到空签或同类上，凑满五个成串\n（点一下关闭说明）", textColor: "#6b4320" }),
 };

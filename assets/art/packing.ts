@@ -3,7 +3,7 @@
  * places, the lunch box with thirteen plates and the foods in the box, and the freezer with
  * twenty ice creams whose groups share a colour with their compartment.
  */
-import { entry, type ArtTable } from "./types";
+import { entry, type ArtTable, type CaptionBox } from "./types";
 
 export const HOT_POT_RES = "res/levelImage/HotPotView/";
 export const BENTO_RES = "res/levelImage/BentoView/";
@@ -42,6 +42,9 @@ export const hotPotFoods: ReadonlyArray<{ file: string; name: string; color: str
   { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f" },
 ];
 
+/** Where a place's name sits: well inside the round piece (76 across) that covers the place. */
+const HOT_POT_MARK_CAPTION = { x: 0.22, y: 0.3, width: 0.56, height: 0.4 };
+
 /** The faint mark of place n on the table and its hint outline. */
 export const hotPotMark = (n: number): string => `${HOT_POT_RES}mark_${n}.png`;
 export const hotPotHint = (n: number): string => `${HOT_POT_RES}tishi_${n}.png`;
@@ -50,14 +53,15 @@ function hotPotArt(): ArtTable {
   const t: ArtTable = {
     [`${HOT_POT_RES}hg_bg.jpg`]: entry(900, 450, { kind: "tile", color: "#a47148", border: "#6f4518", radius: 30 }),
     [`${HOT_POT_RES}hg_weige.png`]: entry(900, 450, { kind: "tile", color: "rgba(255, 255, 255, 0.12)", border: "rgba(255, 255, 255, 0.8)", radius: 30 }),
-    [`${HOT_POT_RES}shelf.png`]: entry(1240, 175, { kind: "tile", color: "rgba(255, 255, 255, 0.7)", border: "#c9a27e", radius: 24 }),
+    [`${HOT_POT_RES}shelf.png`]: entry(1240, 162, { kind: "tile", color: "rgba(255, 255, 255, 0.7)", border: "#c9a27e", radius: 24 }),
     [`${HOT_POT_RES}bg.png`]: entry(1280, 720, { kind: "solid", color: "#fbe9d7" }),
   };
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
     t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: inkOn(f.color), background: f.color });
-    // The place's own name stays faint, so a piece set on it reads clearly over it.
-    t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.45)", radius: 14 });
+    // The place's own name stays faint and small, inside the round of a piece set on it, so the
+    // piece covers it whole.
+    t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.45)", radius: 14, captionBox: HOT_POT_MARK_CAPTION });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
   return t;
@@ -84,6 +88,18 @@ export const bentoFoods: ReadonlyArray<{ plate: string; box: string; name: strin
 
 /** Zone z (1 to 7): what it takes, written faintly in the box. */
 export const bentoZoneNames: readonly string[] = ["米饭", "蔬菜", "肉", "炸物", "西兰花", "鸡蛋", "水果"];
+/**
+ * Where a zone's name sits when its foods leave part of it open: in the band between its two
+ * rows of foods, so a placed food never lies over the name. Other zones' foods cover them whole.
+ */
+const bentoZoneCaptions: Readonly<Record<number, CaptionBox>> = {
+  4: { x: 0.05, y: 0.424, width: 0.9, height: 0.152 },
+  7: { x: 0.05, y: 0.408, width: 0.9, height: 0.172 },
+};
+/** The rice writes its name low, under the lobster that is laid on its upper half. */
+const bentoFoodCaptions: Readonly<Record<string, CaptionBox>> = {
+  mifan: { x: 0.1, y: 0.5, width: 0.8, height: 0.42 },
+};
 export const bentoZoneMark = (z: number): string => `${BENTO_RES}zone_${z}.png`;
 
 function bentoArt(): ArtTable {
@@ -98,10 +114,10 @@ function bentoArt(): ArtTable {
   bentoFoods.forEach((f) => {
     t[`${BENTO_RES}plate_${f.plate}.png`] = entry(124, 124, { kind: "shape", shape: "circle", color: "#fafafa", stroke: "#bdbdbd" });
     t[`${BENTO_RES}plate_${f.plate}_1.png`] = entry(84, 84, { kind: "glyph", glyph: f.name, color: f.color === "#f5f5f5" ? "#8d6e63" : "#ffffff", background: f.color });
-    t[`${BENTO_RES}${f.box}.png`] = entry(90, 90, { kind: "tile", color: f.color, caption: f.name, textColor: f.color === "#f5f5f5" || f.color === "#ffee58" ? "#5d4037" : "#ffffff", radius: 16 });
+    t[`${BENTO_RES}${f.box}.png`] = entry(90, 90, { kind: "tile", color: f.color, caption: f.name, textColor: f.color === "#f5f5f5" || f.color === "#ffee58" ? "#5d4037" : "#ffffff", radius: 16, captionBox: bentoFoodCaptions[f.box] });
   });
   bentoZoneNames.forEach((name, i) => {
-    t[bentoZoneMark(i + 1)] = entry(130, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.1)", border: "rgba(255, 255, 255, 0.45)", caption: name, textColor: "rgba(255, 255, 255, 0.5)", radius: 16 });
+    t[bentoZoneMark(i + 1)] = entry(130, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.1)", border: "rgba(255, 255, 255, 0.45)", caption: name, textColor: "rgba(255, 255, 255, 0.5)", radius: 16, captionBox: bentoZoneCaptions[i + 1] });
   });
   return t;
 }

@@ -117,9 +117,12 @@ export function roomFramePicture(roomPicture: string): string {
   return roomPicture.replace(/(\.\w+)?$/, "_frame$1");
 }
 
+/** What the player does in a room, written faintly on its floor: the items laid in cover it. */
+const ROOM_CAPTION = "把物品放进房间";
+
 /** A room picture with its frame-only companion: the same border on a clear inside. */
 function roomWithFrame(t: ArtTable, path: string, color: string, border: string): void {
-  t[path] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color, border, radius: 26 });
+  t[path] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color, border, radius: 26, caption: ROOM_CAPTION, textColor: "rgba(90, 60, 40, 0.3)" });
   t[roomFramePicture(path)] = entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "tile", color: "rgba(0, 0, 0, 0)", border, radius: 26 });
 }
 export const BAR_SIZE = { width: 410, height: 604 } as const;
@@ -133,7 +136,7 @@ function roomTidyArt(): ArtTable {
     "publicRes/PublicUI/finishBtn.png": entry(FINISH_SIZE.width, FINISH_SIZE.height, { kind: "tile", color: "#ff8a65", caption: "完成", textColor: "#ffffff", border: "#ffffff", radius: 48 }),
     [`${GHOST_HOUSE_RES}beijing.jpg`]: entry(1280, 720, { kind: "solid", color: "#3b2a4f" }),
     [`${GHOST_HOUSE_RES}floor.png`]: entry(1280, 260, { kind: "tile", color: "#5b4466", border: "#2c1f36", radius: 0 }),
-    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, { kind: "tile", color: "#ff9f1c", caption: "点我开箱", textColor: "#3b2a4f", border: "#7a3e00", radius: 20 }),
+    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, { kind: "tile", color: "#ff9f1c", caption: "点我取出装饰\n拖进屋里摆好", textColor: "#3b2a4f", border: "#7a3e00", radius: 20 }),
   };
   roomWithFrame(t, `${MIJIA_RES}beijing1.png`, "#fbe7cf", "#c99a6b");
   for (const it of mijiaItems) {

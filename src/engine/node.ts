@@ -72,6 +72,8 @@ export class Node extends EventDispatcher {
   _isMaskOf: Node | null = null;
   /** The renderer's private cache of this node (text canvases, glow sprites, mask canvases). */
   _renderCache: unknown = null;
+  /** The render revision of this node's last change: the renderer redraws only what moved. */
+  _changedAt = 0;
 
   constructor(name = "") {
     super();
@@ -128,9 +130,13 @@ export class Node extends EventDispatcher {
   /** A node whose drawing (and whose children's) defines what shows of this node. */
   get mask(): Node | null { return this._mask; }
   set mask(m: Node | null) {
-    if (this._mask) this._mask._isMaskOf = null;
+    const old = this._mask;
+    if (old) old._isMaskOf = null;
     this._mask = m;
     if (m) m._isMaskOf = this;
+    // A mask is not drawn itself: the old one may show again, the new one no longer does.
+    old?.changed();
+    m?.changed();
     this.changed();
   }
   /** A rectangle clip in local coordinates; also shifts the content by its x and y. */
@@ -142,7 +148,7 @@ export class Node extends EventDispatcher {
 
   /** Marks the node as changed so the next frame is drawn. */
   changed(): void {
-    renderState.revision++;
+    this._changedAt = ++renderState.revision;
   }
   protected sizeChanged(): void {
     this.changed();

@@ -3,6 +3,8 @@
  * Atlas descriptions fill it as they load; pictures it does not know still draw (the renderer
  * makes a tile from the path), they only have no natural size.
  */
+import { renderState } from "./render-state";
+
 export interface PictureInfo {
   width: number;
   height: number;
@@ -12,9 +14,16 @@ export interface PictureInfo {
 
 const pictures = new Map<string, PictureInfo>();
 
+/** A picture's size and recipe can change any image showing it: everything is drawn again. */
+function sceneWideChange(): void {
+  renderState.revision++;
+  renderState.sceneWide++;
+}
+
 export const textures = {
   define(path: string, info: PictureInfo): void {
     pictures.set(path, info);
+    sceneWideChange();
   },
   get(path: string | null | undefined): PictureInfo | undefined {
     return path ? pictures.get(path) : undefined;
@@ -24,5 +33,6 @@ export const textures = {
   },
   clear(): void {
     pictures.clear();
+    sceneWideChange();
   },
 };

@@ -104,16 +104,16 @@ export function wrapText(text: string, fontSize: number, maxWidth: number, measu
 /** A text. Without a set width it is as wide as its longest line. */
 export class Label extends Node {
   private _text = "";
-  font = "";
+  private _font = "";
   private _fontSize = 24;
   private _color = "#000000";
-  bold = false;
-  align: TextAlign = "left";
-  valign: TextVAlign = "top";
-  wordWrap = false;
-  leading = 4;
-  stroke = 0;
-  strokeColor = "#000000";
+  private _bold = false;
+  private _align: TextAlign = "left";
+  private _valign: TextVAlign = "top";
+  private _wordWrap = false;
+  private _leading = 4;
+  private _stroke = 0;
+  private _strokeColor = "#000000";
   private _widthSet = false;
   private _heightSet = false;
 
@@ -131,6 +131,23 @@ export class Label extends Node {
     this._text = v;
     this.changed();
   }
+  // Every look setter marks the label changed: the renderer redraws only changed nodes.
+  get font(): string { return this._font; }
+  set font(v: string) { if (this._font !== v) { this._font = v; this.changed(); } }
+  get bold(): boolean { return this._bold; }
+  set bold(v: boolean) { if (this._bold !== v) { this._bold = v; this.changed(); } }
+  get align(): TextAlign { return this._align; }
+  set align(v: TextAlign) { if (this._align !== v) { this._align = v; this.changed(); } }
+  get valign(): TextVAlign { return this._valign; }
+  set valign(v: TextVAlign) { if (this._valign !== v) { this._valign = v; this.changed(); } }
+  get wordWrap(): boolean { return this._wordWrap; }
+  set wordWrap(v: boolean) { if (this._wordWrap !== v) { this._wordWrap = v; this.changed(); } }
+  get leading(): number { return this._leading; }
+  set leading(v: number) { if (this._leading !== v) { this._leading = v; this.changed(); } }
+  get stroke(): number { return this._stroke; }
+  set stroke(v: number) { if (this._stroke !== v) { this._stroke = v; this.changed(); } }
+  get strokeColor(): string { return this._strokeColor; }
+  set strokeColor(v: string) { if (this._strokeColor !== v) { this._strokeColor = v; this.changed(); } }
   get fontSize(): number {
     return this._fontSize;
   }

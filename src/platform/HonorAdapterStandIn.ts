@@ -6,6 +6,7 @@
 import { log } from "../engine/log";
 import type { AdCallback, HonorAdapter } from "../AdScript/HonorAdapter";
 import { getAdPresenter } from "./adPresenter";
+import { showSimulatedInterstitial } from "./interstitial";
 import { playSimulatedVideo } from "./rewardedVideo";
 
 const PREFIX = "[HonorAdapter]";
@@ -31,11 +32,11 @@ export class HonorAdapterStandIn implements HonorAdapter {
   }
   showCustomAd(): void {
     log.info(PREFIX, "showCustomAd");
-    getAdPresenter().showInterstitial();
+    showSimulatedInterstitial();
   }
   showBannedCustomAd(): void {
     log.info(PREFIX, "showBannedCustomAd");
-    getAdPresenter().showInterstitial();
+    showSimulatedInterstitial();
   }
   hideCustomAd(): void {
     log.info(PREFIX, "hideCustomAd");

@@ -11,6 +11,7 @@
  */
 import { log } from "../engine/log";
 import { getAdPresenter } from "./adPresenter";
+import { showSimulatedInterstitial } from "./interstitial";
 import { playSimulatedVideo, setRewardedVideoOutcome, type RewardedVideoOutcome } from "./rewardedVideo";
 
 type Callback = (() => void) | null | undefined;
@@ -39,7 +40,7 @@ export class Platforms_Android {
 
   showInsertAd(): void {
     log.info(PREFIX, "showInterstitial");
-    getAdPresenter().showInterstitial();
+    showSimulatedInterstitial();
   }
 
   showBanner(): void {

@@ -6,6 +6,7 @@
 import { host } from "../engine/host";
 import { log } from "../engine/log";
 import { getAdPresenter } from "./adPresenter";
+import { showSimulatedInterstitial } from "./interstitial";
 import { playSimulatedVideo } from "./rewardedVideo";
 
 type Callback = (() => void) | null | undefined;
@@ -39,7 +40,7 @@ export class Platforms_OppoH5Game {
   /** `kind`: "2" a template ad, "0" an icon ad. */
   showCustomAd(kind: string, adUnitId: string): void {
     log.info(PREFIX, "showCustomAd", kind, adUnitId);
-    getAdPresenter().showInterstitial();
+    showSimulatedInterstitial();
   }
 
   showBanner(adUnitId: string): void {

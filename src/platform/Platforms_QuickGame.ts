@@ -5,7 +5,7 @@
  * load failure (the fourth, a runtime error, never comes from the stand-in).
  */
 import { log } from "../engine/log";
-import { getAdPresenter } from "./adPresenter";
+import { showSimulatedInterstitial } from "./interstitial";
 import { playSimulatedVideo } from "./rewardedVideo";
 
 type Callback = (() => void) | null | undefined;
@@ -26,7 +26,7 @@ export class Platforms_QuickGame {
 
   showInsertAd(): void {
     log.info(PREFIX, "showInterstitial");
-    getAdPresenter().showInterstitial();
+    showSimulatedInterstitial();
   }
 
   showVideo(onReward: Callback, onClose: Callback, onFail: Callback, onError?: Callback): void {

@@ -10,6 +10,16 @@ import { createDomAdPresenter } from "./browser/domAdPresenter";
 /** How a rewarded video that was shown ended. */
 export type WatchedOutcome = "reward" | "close";
 
+/**
+ * What a full-screen ad tells its caller: `opened` when it actually covers the game (a presenter
+ * may hold it back for a moment, or show nothing at all), `closed` when it is gone. Each is
+ * called at most once, `closed` only after `opened`.
+ */
+export interface AdCoverEvents {
+  opened(): void;
+  closed(): void;
+}
+
 export interface AdPresenter {
   /**
    * Shows a rewarded video for `durationMs` and calls `done` exactly once: "reward" when it ran
@@ -17,7 +27,8 @@ export interface AdPresenter {
    * a player (headless) reports.
    */
   playRewardedVideo(durationMs: number, preferred: WatchedOutcome, done: (outcome: WatchedOutcome) => void): void;
-  showInterstitial(): void;
+  /** Shows an interstitial unless one is already up; `events` hear when it covers the game. */
+  showInterstitial(events: AdCoverEvents): void;
   showBanner(): void;
   hideBanner(): void;
   showTip(text: string): void;
@@ -49,9 +60,9 @@ export function getAdPresenter(): AdPresenter {
 }
 
 /**
- * The game goes to the background while a video covers it (level clock and music hold), as it
- * would when a real ad activity takes the screen. The game wires these to its stage's blur and
- * focus handling.
+ * The game goes to the background while a full-screen ad covers it (level clock and music hold),
+ * as it would when a real ad activity takes the screen. The game wires these to its stage's blur
+ * and focus handling.
  */
 export interface BackgroundHooks {
   onBlur(): void;
@@ -66,4 +77,21 @@ export function setAdBackgroundHooks(hooks: BackgroundHooks): void {
 
 export function getAdBackgroundHooks(): BackgroundHooks {
   return backgroundHooks;
+}
+
+let covers = 0;
+
+/**
+ * Sends the game to the background for one covering ad and returns the call that brings it
+ * back. Ads that overlap (an interstitial under a video) send it once and bring it back when
+ * the last one goes; the returned call counts only once however often it runs.
+ */
+export function coverGame(): () => void {
+  if (covers++ === 0) backgroundHooks.onBlur();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--covers === 0) backgroundHooks.onFocus();
+  };
 }

@@ -11,7 +11,7 @@
  * `setRewardedVideoDurationMs(ms)` sets the video length (default 5000 ms of engine time).
  */
 import { host } from "../engine/host";
-import { getAdBackgroundHooks, getAdPresenter } from "./adPresenter";
+import { coverGame, getAdPresenter } from "./adPresenter";
 import { TipsTool } from "./TipsTool";
 
 export type RewardedVideoOutcome = "reward" | "close" | "fail";
@@ -57,10 +57,9 @@ export function playSimulatedVideo(done: (outcome: RewardedVideoOutcome) => void
     host.setTimeout(() => finish("fail"), 0);
     return;
   }
-  const hooks = getAdBackgroundHooks();
-  hooks.onBlur();
+  const uncover = coverGame();
   getAdPresenter().playRewardedVideo(durationMs, outcome, (watched) => {
-    hooks.onFocus();
+    uncover();
     finish(watched);
   });
 }

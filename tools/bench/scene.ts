@@ -8,8 +8,9 @@ export const WIDTH = 1280;
 export const HEIGHT = 720;
 export const PICTURES = 300;
 export const LABELS = 30;
-export const WARMUP_FRAMES = 60;
-export const MEASURED_FRAMES = 300;
+export const WARMUP_FRAMES = 30;
+/** Frames measured moving per round (and half as many standing still): many short rounds beat a few long ones. */
+export const MEASURED_FRAMES = 120;
 
 export const RECIPES: ArtRecipe[] = [
   { kind: "tile", color: "#f6b8b8", caption: "苹果" },
@@ -43,19 +44,9 @@ export interface BenchResult {
   still: number[];
 }
 
-/** Runs `frame` inside animation frames: warm-up, then measured frames; resolves with the times. */
-export function measureFrames(frame: (f: number) => void, count: number, from: number): Promise<number[]> {
-  return new Promise((done) => {
-    const times: number[] = [];
-    let f = from;
-    const tick = (): void => {
-      const t0 = performance.now();
-      frame(f++);
-      const t1 = performance.now();
-      if (f - from > WARMUP_FRAMES) times.push(t1 - t0);
-      if (times.length >= count) done(times);
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+/** One renderer's side of the scene: draws frame `f` (moved, or as it stands). */
+export interface SceneDriver {
+  renderer: string;
+  moving: boolean;
+  frame(f: number): void;
 }

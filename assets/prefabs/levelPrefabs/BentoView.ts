@@ -31,8 +31,9 @@ const inBox: Record<number, { x: number; y: number; w: number; h: number }> = {
   11: { x: 790, y: 222, w: 150, h: 90 },
   2: { x: 1100, y: 192, w: 240, h: 110 },
   3: { x: 722, y: 550, w: 112, h: 230 },
-  4: { x: 859, y: 485, w: 104, h: 104 },
-  12: { x: 859, y: 615, w: 104, h: 104 },
+  // The two fried foods leave a band between them for their zone's name.
+  4: { x: 859, y: 480, w: 96, h: 96 },
+  12: { x: 859, y: 620, w: 96, h: 96 },
   5: { x: 1032, y: 335, w: 108, h: 108 },
   6: { x: 1168, y: 335, w: 108, h: 108 },
   7: { x: 1012, y: 482, w: 80, h: 80 },

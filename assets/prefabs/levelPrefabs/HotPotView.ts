@@ -22,11 +22,13 @@ export const hotPotPlaces: Record<number, { x: number; y: number }> = Object.fro
 );
 
 const PIECE = 76;
+/** The shelf under the table; it ends short of the screen's bottom edge, its two rows inside it. */
+const SHELF = { x: 20, y: 550, width: 1240, height: 162 };
 /** Left to right, first row then second. */
 const SHELF_ORDER = [12, 3, 7, 15, 1, 9, 18, 5, 14, 10, 2, 16, 6, 19, 11, 4, 17, 8, 13];
 const shelfSpot = (n: number): { x: number; y: number } => {
   const slot = SHELF_ORDER.indexOf(n);
-  return slot < 10 ? { x: 105 + slot * 119, y: 594 } : { x: 165 + (slot - 10) * 119, y: 676 };
+  return slot < 10 ? { x: 105 + slot * 119, y: 592 } : { x: 165 + (slot - 10) * 119, y: 670 };
 };
 
 const numbers = Array.from({ length: 19 }, (_, i) => i + 1);
@@ -43,7 +45,7 @@ export function hotPotView(): NodeJSON {
       box("placeMarks", { mouseEnabled: false }, numbers.map((n) => centred(`mark_${n}`, hotPotMark(n), hotPotPlaces[n], PLACE.width, PLACE.height))),
       box(PACKING_NODES.hintParent, { alpha: 0, mouseEnabled: false }, numbers.map((n) => centred(`hint_${n}`, hotPotHint(n), hotPotPlaces[n], PLACE.width, PLACE.height))),
       image(HOT_POT_NODES.gridBg, `${HOT_POT_RES}hg_weige.png`, { ...TABLE, visible: false, mouseEnabled: false }),
-      image("shelf", `${HOT_POT_RES}shelf.png`, { x: 20, y: 548, width: 1240, height: 172, mouseEnabled: false }),
+      image("shelf", `${HOT_POT_RES}shelf.png`, { ...SHELF, mouseEnabled: false }),
       box(HOT_POT_NODES.foodParent, {}, numbers.map((n) => centred(`food_${n}`, `${HOT_POT_RES}${hotPotFoods[n - 1].file}`, shelfSpot(n), PIECE, PIECE))),
       box(PACKING_NODES.triggerParent, { alpha: 0, visible: false }, numbers.map((n) =>
         box(`trigger_${n}`, { x: hotPotPlaces[n].x, y: hotPotPlaces[n].y, width: PLACE.width, height: PLACE.height, pivotX: PLACE.width / 2, pivotY: PLACE.height / 2 }),

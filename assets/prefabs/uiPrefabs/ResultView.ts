@@ -7,17 +7,19 @@ import { button, closeCross, textButton, videoMark, viewRoot } from "./menuParts
 import { RESULT_NODES } from "../../../src/scripts/views/nodes/ResultView";
 
 const PANEL = { x: 320, y: 120, width: 640, height: 480 };
+/** The win panel holds only a title, a line or two and two buttons: it is as high as they need. */
+const WIN_PANEL = { x: 320, y: 180, width: 640, height: 360 };
 
 function winPanel(): NodeJSON {
-  return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...PANEL, visible: false }, [
+  return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...WIN_PANEL, visible: false }, [
     skeleton("sanguang", { x: 320, y: 60, url: "publicRes/Dimg/sanguang.sk" }),
     skeleton("xingxing", { x: 320, y: 60, url: "publicRes/Dimg/xingxing.sk" }),
     image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 170, y: 36, width: 300, height: 84 }),
     label(RESULT_NODES.gameWinText, "恭喜通关", {
-      x: 40, y: 150, width: 560, height: 150, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
+      x: 40, y: 124, width: 560, height: 120, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
     }),
-    button("returnBtn", "returnBtnUI", "uiRes/ResultView/bu_fh_2.png", 190, 390, 200, 84),
-    button("nextLevBtn", "nextLevBtnUI", "uiRes/ResultView/xiayiguan.png", 450, 390, 200, 84),
+    button("returnBtn", "returnBtnUI", "uiRes/ResultView/bu_fh_2.png", 190, 290, 200, 84),
+    button("nextLevBtn", "nextLevBtnUI", "uiRes/ResultView/xiayiguan.png", 450, 290, 200, 84),
   ]);
 }
 

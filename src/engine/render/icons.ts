@@ -65,8 +65,9 @@ export class IconImages {
         log.error(`IconImages.decode=> 图标解码失败 ${src}: ${String((e as Error)?.message ?? e)}`);
       },
     ).then(() => {
-      // Pictures asked for while it was pending are painted at the next frame.
+      // Pictures asked for while it was pending are painted at the next frame, wherever they are.
       renderState.revision++;
+      renderState.sceneWide++;
     });
     this.entries.set(src, { state: "pending", done });
     return done;

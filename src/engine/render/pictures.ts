@@ -31,14 +31,18 @@ function isLight(color: string): boolean {
   return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
 }
 
-/** Writes a caption centred in a box, shrinking the font until it fits (at most two lines). */
+/**
+ * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
+ * has line breaks, else one line, or two when one would be too small.
+ */
 function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
   if (!text || maxW < 4 || maxH < 4) return;
-  const chars = [...text];
-  let size = Math.min(maxH * 0.5, (maxW / Math.max(1, chars.length)) * 1.6, 40);
-  let lines = [text];
+  const given = text.split("\n");
+  const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
+  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
+  let lines = given;
   ctx.font = fontFor(size, true);
-  if (ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
+  if (given.length === 1 && ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
     const half = Math.ceil(chars.length / 2);
     lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
   }
@@ -319,7 +323,9 @@ export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
  * cache grows past its budget, so a level change does not keep the old level's pictures.
  */
 export class PictureCache {
-  private entries = new Map<string, { canvas: HTMLCanvasElement | null; used: number }>();
+  // By path, then a short list of sizes: a lookup on every draw builds no text key.
+  private entries = new Map<string, PictureEntry[]>();
+  private count = 0;
   private tick = 0;
 
   constructor(
@@ -334,28 +340,38 @@ export class PictureCache {
    */
   get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
     if (width <= 0 || height <= 0) return null;
-    const key = `${path}|${width}|${height}|${resolution}`;
-    let e = this.entries.get(key);
+    let list = this.entries.get(path);
+    if (!list) this.entries.set(path, (list = []));
+    let e: PictureEntry | undefined;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.width === width && c.height === height && c.resolution === resolution) {
+        e = c;
+        break;
+      }
+    }
     if (!e) {
       const recipe = recipeOf(path, this.source);
       if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
         void this.icons.decode(recipe.src);
         return null;
       }
-      e = { canvas: this.paint(recipe, width, height, resolution), used: 0 };
-      this.entries.set(key, e);
-      if (this.entries.size > this.budget) this.evict();
+      e = { width, height, resolution, canvas: this.paint(recipe, width, height, resolution), used: 0 };
+      list.push(e);
+      e.used = ++this.tick;
+      if (++this.count > this.budget) this.evict();
     }
     e.used = ++this.tick;
     return e.canvas;
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.count;
   }
 
   clear(): void {
     this.entries.clear();
+    this.count = 0;
   }
 
   private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): HTMLCanvasElement | null {
@@ -370,7 +386,21 @@ export class PictureCache {
   }
 
   private evict(): void {
-    const sorted = [...this.entries.entries()].sort((a, b) => a[1].used - b[1].used);
-    for (const [key] of sorted.slice(0, Math.floor(this.budget / 3))) this.entries.delete(key);
+    const all = [...this.entries.values()].flat().sort((a, b) => a.used - b.used);
+    const gone = new Set(all.slice(0, Math.floor(this.budget / 3)));
+    for (const [path, list] of this.entries) {
+      const kept = list.filter((e) => !gone.has(e));
+      if (kept.length) this.entries.set(path, kept);
+      else this.entries.delete(path);
+    }
+    this.count -= gone.size;
   }
+}
+
+interface PictureEntry {
+  width: number;
+  height: number;
+  resolution: number;
+  canvas: HTMLCanvasElement | null;
+  used: number;
 }

@@ -1,11 +1,14 @@
 /**
  * Canvas 2D renderer: draws the stage's node tree in draw order with transforms, alpha, pivot,
  * pictures, vector drawing, text, rectangle clips, masks and glow. It draws a frame only when
- * the render revision moved, so a screen standing still costs one comparison per frame.
+ * the render revision moved, so a screen standing still costs one comparison per frame; and
+ * then only the rectangles that changed (see regions.ts), over what the canvas already shows,
+ * so a dragged piece or a ticking label costs about its own size. `fullRedraw` draws every
+ * frame whole instead: the reference the pixels of the partial frames are compared with.
  */
 import { multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
-import { GlowFilter } from "../node";
+import type { GlowFilter } from "../node";
 import { Image, Label } from "../widgets";
 import { textures } from "../textures";
 import { renderState } from "../render-state";
@@ -13,6 +16,15 @@ import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
+import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
+
+export interface RendererOptions {
+  /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
+  fullRedraw?: boolean;
+}
+
+/** Above this share of the canvas, one whole frame is cheaper than many clipped rectangles. */
+const PARTIAL_LIMIT = 0.6;
 
 interface GlowCache {
   key: string;
@@ -70,15 +82,37 @@ export class CanvasRenderer {
   nodesDrawn = 0;
   /** Frames actually drawn so far. */
   framesDrawn = 0;
+  /** Device pixels drawn in the last frame (the whole canvas for a full frame). */
+  pixelsDrawn = 0;
+  /** Frames drawn only in part, over the frame before. */
+  partialFrames = 0;
+  private lastSceneWide = -1;
+  private _fullRedraw: boolean;
+  private readonly regions = new SceneRegions((path) => textures.get(path));
+  /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
+  private cull: Box | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     readonly stage: Stage,
     recipes: RecipeSource,
+    options: RendererOptions = {},
   ) {
     // An opaque canvas: the page composites it without blending.
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
     this.pictures = new PictureCache(recipes);
+    this._fullRedraw = !!options.fullRedraw;
+    // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.
+    canvas.addEventListener?.("contextrestored", () => this.invalidate());
+  }
+
+  get fullRedraw(): boolean {
+    return this._fullRedraw;
+  }
+  set fullRedraw(on: boolean) {
+    this._fullRedraw = on;
+    // The boxes of the last partial frame are stale once whole frames were drawn without them.
+    this.forced = true;
   }
 
   /** Sets the view transform; everything is drawn again at the next frame. */
@@ -105,10 +139,35 @@ export class CanvasRenderer {
   }
 
   render(): void {
+    const since = this.lastRevision;
+    const whole = this.forced || this._fullRedraw || renderState.sceneWide !== this.lastSceneWide;
     this.forced = false;
     this.lastRevision = renderState.revision;
+    this.lastSceneWide = renderState.sceneWide;
     this.framesDrawn++;
     this.nodesDrawn = 0;
+    const width = this.canvas.width;
+    const height = this.canvas.height;
+    if (this._fullRedraw) {
+      this.paint(null);
+      this.pixelsDrawn = width * height;
+      return;
+    }
+    const marked = this.regions.walk(this.stage, this.view, since);
+    const parts = whole ? null : mergeRegions(marked, width, height);
+    const drawn = parts ? parts.reduce((n, r) => n + area(r), 0) : width * height;
+    if (!parts || drawn > width * height * PARTIAL_LIMIT) {
+      this.paint(null);
+      this.pixelsDrawn = width * height;
+      return;
+    }
+    for (const r of parts) this.paint(r);
+    this.pixelsDrawn = drawn;
+    if (parts.length) this.partialFrames++;
+  }
+
+  /** Draws the whole frame, or (with `region`) only that rectangle of it over the last frame. */
+  private paint(region: Box | null): void {
     const ctx = this.ctx;
     // The canvas may have been resized (which resets its state) or drawn on by others.
     this.flatCtx = null;
@@ -117,7 +176,15 @@ export class CanvasRenderer {
     this.alpha(ctx, 1);
     ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = "#000000";
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (region) {
+      // Whole device pixels, so the clip's edge is sharp and the pixels inside are as a whole frame's.
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+      ctx.clip();
+      ctx.fillRect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+      this.cull = region;
+    } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const stage = this.stage;
     const m = multiply(this.view, stage.localMatrix());
     // The stage shows only its own area: what lies beyond it stays black. A clip costs time on
@@ -137,6 +204,10 @@ export class CanvasRenderer {
     }
     this.drawContent(ctx, stage, m, stage.alpha);
     if (clip) this.restore(ctx);
+    if (region) {
+      this.cull = null;
+      this.restore(ctx);
+    }
   }
 
   /** Whether the stage's area, seen through `m`, covers the whole canvas (within a pixel). */
@@ -150,6 +221,10 @@ export class CanvasRenderer {
     if (!node.visible || !node.active || node._isMaskOf) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0) return;
+    if (this.cull && ctx === this.ctx) {
+      const box = this.regions.boxOf(node);
+      if (!box || !intersects(box, this.cull)) return;
+    }
     const m = multiply(parent, node.localMatrix());
     if (node.mask) {
       this.drawMasked(ctx, node, node.mask, m, alpha);
@@ -179,7 +254,7 @@ export class CanvasRenderer {
   }
 
   private drawOwn(ctx: Canvas2D, node: Node, m: Matrix, alpha: number): void {
-    const glow = node.filters?.find((f): f is GlowFilter => f instanceof GlowFilter || f.kind === "glow") ?? null;
+    const glow = glowOf(node);
     if (node instanceof Image) {
       const skin = node.skin;
       if (skin) {
@@ -259,7 +334,7 @@ export class CanvasRenderer {
     const key = `${picKey}|${glow.color}|${glow.blur}|${glow.offX}|${glow.offY}`;
     if (!cache.glow || cache.glow.key !== key) {
       const k = source.width / w;
-      const pad = Math.ceil(glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)));
+      const pad = glowPad(glow);
       const canvas = makeCanvas((w + pad * 2) * k, (h + pad * 2) * k);
       const g = context2d(canvas);
       g.shadowColor = glow.color;
@@ -360,19 +435,7 @@ export class CanvasRenderer {
 
   private maskCache(node: Node, mask: Node, m: Matrix): MaskCache {
     const cache = nodeCache(node);
-    // The masked area: the node's own size, else its mask's, else the whole stage.
-    let x = 0;
-    let y = 0;
-    let w = node.width;
-    let h = node.height;
-    if (w <= 0 || h <= 0) {
-      const b = mask.getBounds();
-      if (b.width > 0 && b.height > 0) ({ x, y, width: w, height: h } = b);
-      else {
-        w = this.stage.width;
-        h = this.stage.height;
-      }
-    }
+    const { x, y, w, h } = maskedArea(node, mask);
     const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
     const k = Math.max(0.25, Math.min(Math.ceil(scale * 4) / 4, 4096 / Math.max(w, h)));
     const old = cache.mask;

@@ -31,6 +31,8 @@ export interface RuntimeOptions {
   baseUrl?: string;
   /** Whether the frame loop starts at once (a benchmark drives frames itself). */
   autoStart?: boolean;
+  /** Draw every frame whole instead of only what changed (a reference for comparisons). */
+  fullRedraw?: boolean;
 }
 
 export interface FrameTiming {
@@ -75,7 +77,7 @@ export class BrowserRuntime {
     canvas.style.userSelect = "none";
     canvas.style.background = "#000";
     installCanvasTextMetrics();
-    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes);
+    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw });
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();

@@ -127,15 +127,51 @@ function voiceFor(kind: string, seconds: number, seed: number): Voice {
   }
 }
 
+/**
+ * A sound being synthesised a slice at a time, so that a long one (music) can be made in idle
+ * moments instead of in one long task. The samples are the same as `synthesize` gives.
+ */
+export class Synthesis {
+  readonly samples: Float32Array;
+  private next = 0;
+  private readonly voice: Voice;
+
+  constructor(kind: string, durationMs: number, seed = 1) {
+    const seconds = Math.max(0.02, Math.min(durationMs, 60000) / 1000);
+    this.samples = new Float32Array(Math.ceil(seconds * SYNTH_RATE));
+    this.voice = voiceFor(kind, seconds, seed);
+  }
+
+  get done(): boolean {
+    return this.next >= this.samples.length;
+  }
+
+  /** Samples still to make. */
+  get remaining(): number {
+    return this.samples.length - this.next;
+  }
+
+  /** Makes up to `count` more samples (all that are left by default); true once all are made. */
+  step(count = Infinity): boolean {
+    if (this.done) return true;
+    const out = this.samples;
+    const end = Math.min(out.length, this.next + count);
+    for (let i = this.next; i < end; i++) out[i] = this.voice(i / SYNTH_RATE, i);
+    this.next = end;
+    if (this.done) normalise(out);
+    return this.done;
+  }
+}
+
+function normalise(out: Float32Array): void {
+  let peak = 0;
+  for (let i = 0; i < out.length; i++) peak = Math.max(peak, Math.abs(out[i]));
+  if (peak > 0.9) for (let i = 0; i < out.length; i++) out[i] *= 0.9 / peak;
+}
+
 /** The samples of one loop of a sound: `durationMs` long, peaks within ±0.9. */
 export function synthesize(kind: string, durationMs: number, seed = 1): Float32Array {
-  const seconds = Math.max(0.02, Math.min(durationMs, 60000) / 1000);
-  const n = Math.ceil(seconds * SYNTH_RATE);
-  const out = new Float32Array(n);
-  const voice = voiceFor(kind, seconds, seed);
-  for (let i = 0; i < n; i++) out[i] = voice(i / SYNTH_RATE, i);
-  let peak = 0;
-  for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(out[i]));
-  if (peak > 0.9) for (let i = 0; i < n; i++) out[i] *= 0.9 / peak;
-  return out;
+  const job = new Synthesis(kind, durationMs, seed);
+  job.step();
+  return job.samples;
 }

@@ -1,15 +1,58 @@
 /**
- * The simulated ads as a browser player sees them: DOM overlays above the game's canvas.
+ * The simulated ads as a browser player sees them: DOM overlays above the game's canvas, in a
+ * layer that lies where the stage lies (turned a quarter with it on a portrait screen).
  * Timing runs on the engine clock (host timers), so a paused or stepped engine holds them too.
  * Nothing here runs until a presenter method is called, so importing it in Node is harmless.
+ *
+ * An ad never takes a tap meant for the game: an ad that opens by itself (interstitial, banner)
+ * waits while the player is pressing and until the pointer has rested for a moment, and for a
+ * short while after it opens it lets taps through to the game, since none can be aimed at it yet.
  */
 import { host, type TimerId } from "../../engine/host";
-import type { AdPresenter, WatchedOutcome } from "../adPresenter";
+import type { AdCoverEvents, AdPresenter, WatchedOutcome } from "../adPresenter";
 
 const LAYER_ID = "sim-ad-layer";
+const GRACE_ATTRIBUTE = "data-sim-ad-grace";
 const INTERSTITIAL_CLOSE_DELAY_MS = 1000;
 const TIP_SHOW_MS = 1800;
 const TIP_FADE_MS = 400;
+/** How long the pointer must rest before an ad opens by itself. */
+const AD_INPUT_QUIET_MS = 1000;
+/** How long a newly opened ad lets taps through to the game. */
+const AD_TAP_GRACE_MS = 500;
+/** How often a waiting ad looks again whether a press has ended. */
+const PRESS_POLL_MS = 50;
+
+/** Where the stage lies in the viewport (CSS pixels), so the overlays can lie with it. */
+export interface AdLayerFrame {
+  /** The stage is turned a quarter clockwise (landscape game on a portrait screen). */
+  rotated: boolean;
+  viewWidth: number;
+  viewHeight: number;
+}
+
+let frameSource: (() => AdLayerFrame) | null = null;
+
+/** Tells the overlays where the stage lies; without it they cover the viewport unturned. */
+export function setAdLayerFrame(source: (() => AdLayerFrame) | null): void {
+  frameSource = source;
+  const el = document.getElementById(LAYER_ID);
+  if (el) placeLayer(el);
+}
+
+/** Lays the layer over the stage: as wide and high as the landscape stage, turned with it. */
+function placeLayer(el: HTMLElement): void {
+  const f = frameSource?.() ?? { rotated: false, viewWidth: window.innerWidth, viewHeight: window.innerHeight };
+  const across = f.rotated ? f.viewHeight : f.viewWidth;
+  const down = f.rotated ? f.viewWidth : f.viewHeight;
+  Object.assign(el.style, {
+    width: `${across}px`,
+    height: `${down}px`,
+    transformOrigin: "0 0",
+    // The same turn as the stage: design x runs down the screen, design y from right to left.
+    transform: f.rotated ? `translate(${f.viewWidth}px, 0) rotate(90deg)` : "none",
+  });
+}
 
 const PRIVACY_TEXT = [
   "本游戏只在你的浏览器本地保存一份存档（关卡进度、体力和设置），以及你是否同意隐私政策的记录。",
@@ -24,14 +67,64 @@ function layer(): HTMLElement {
     el.id = LAYER_ID;
     Object.assign(el.style, {
       position: "fixed",
-      inset: "0",
+      left: "0",
+      top: "0",
       pointerEvents: "none",
       zIndex: "1000",
       fontFamily: "SimHei, 'Microsoft YaHei', sans-serif",
     });
+    const grace = document.createElement("style");
+    grace.textContent = `[${GRACE_ATTRIBUTE}], [${GRACE_ATTRIBUTE}] * { pointer-events: none !important; }`;
+    el.appendChild(grace);
     document.body.appendChild(el);
+    const created = el;
+    const relayout = (): void => placeLayer(created);
+    window.addEventListener("resize", relayout);
+    window.addEventListener("orientationchange", relayout);
+    window.visualViewport?.addEventListener("resize", relayout);
   }
+  placeLayer(el);
   return el;
+}
+
+/** Lets taps through an ad that has just opened, for the grace time. */
+function passTapsForAMoment(el: HTMLElement): void {
+  el.setAttribute(GRACE_ATTRIBUTE, "");
+  host.setTimeout(() => el.removeAttribute(GRACE_ATTRIBUTE), AD_TAP_GRACE_MS);
+}
+
+/**
+ * Watches the player's presses anywhere on the page, so that an ad opening by itself can wait
+ * for the pointer to rest. Listens in the capture phase, before the game hears the event.
+ */
+function watchPresses(): { whenResting(run: () => void): () => void } {
+  const pressing = new Set<number>();
+  let lastInputAt = -Infinity;
+  const down = (e: PointerEvent): void => {
+    pressing.add(e.pointerId);
+    lastInputAt = host.monotonic();
+  };
+  const up = (e: PointerEvent): void => {
+    pressing.delete(e.pointerId);
+    lastInputAt = host.monotonic();
+  };
+  window.addEventListener("pointerdown", down, true);
+  window.addEventListener("pointerup", up, true);
+  window.addEventListener("pointercancel", up, true);
+  return {
+    /** Runs `run` once no press is held and the last one ended the quiet time ago; returns a cancel. */
+    whenResting(run) {
+      let timer: TimerId | null = null;
+      const check = (): void => {
+        timer = null;
+        const left = AD_INPUT_QUIET_MS - (host.monotonic() - lastInputAt);
+        if (pressing.size === 0 && left <= 0) run();
+        else timer = host.setTimeout(check, pressing.size > 0 ? PRESS_POLL_MS : left);
+      };
+      check();
+      return () => host.clearTimeout(timer);
+    },
+  };
 }
 
 function box(style: Partial<CSSStyleDeclaration>, text = ""): HTMLDivElement {
@@ -79,7 +172,8 @@ function cover(name: string): HTMLDivElement {
 function card(width: string): HTMLDivElement {
   return box({
     width,
-    maxWidth: "90vw",
+    maxWidth: "90%",
+    boxSizing: "border-box",
     padding: "24px",
     borderRadius: "16px",
     background: "white",
@@ -90,8 +184,11 @@ function card(width: string): HTMLDivElement {
 }
 
 export function createDomAdPresenter(): AdPresenter {
+  const presses = watchPresses();
+  /** Shown, or waiting for the pointer to rest. */
   let interstitial: HTMLElement | null = null;
   let banner: HTMLElement | null = null;
+  let cancelBanner: (() => void) | null = null;
   let tipTimer: TimerId | null = null;
 
   return {
@@ -130,7 +227,7 @@ export function createDomAdPresenter(): AdPresenter {
       }, 1000);
     },
 
-    showInterstitial() {
+    showInterstitial(events: AdCoverEvents) {
       if (interstitial) return;
       const root = cover("interstitial");
       const panel = card("460px");
@@ -139,17 +236,22 @@ export function createDomAdPresenter(): AdPresenter {
       const close = button("关闭", () => {
         root.remove();
         interstitial = null;
+        events.closed();
       });
       close.disabled = true;
       close.style.opacity = "0.4";
-      host.setTimeout(() => {
-        close.disabled = false;
-        close.style.opacity = "1";
-      }, INTERSTITIAL_CLOSE_DELAY_MS);
       panel.appendChild(close);
       root.appendChild(panel);
-      layer().appendChild(root);
       interstitial = root;
+      presses.whenResting(() => {
+        layer().appendChild(root);
+        passTapsForAMoment(root);
+        events.opened();
+        host.setTimeout(() => {
+          close.disabled = false;
+          close.style.opacity = "1";
+        }, INTERSTITIAL_CLOSE_DELAY_MS);
+      });
     },
 
     showBanner() {
@@ -159,7 +261,7 @@ export function createDomAdPresenter(): AdPresenter {
         left: "50%",
         bottom: "0",
         transform: "translateX(-50%)",
-        width: "min(640px, 90vw)",
+        width: "min(640px, 90%)",
         height: "56px",
         background: "rgba(40,40,40,0.9)",
         color: "white",
@@ -179,11 +281,17 @@ export function createDomAdPresenter(): AdPresenter {
       });
       close.style.padding = "2px 10px";
       strip.appendChild(close);
-      layer().appendChild(strip);
       banner = strip;
+      cancelBanner = presses.whenResting(() => {
+        cancelBanner = null;
+        layer().appendChild(strip);
+        passTapsForAMoment(strip);
+      });
     },
 
     hideBanner() {
+      cancelBanner?.();
+      cancelBanner = null;
       banner?.remove();
       banner = null;
     },

@@ -13,6 +13,8 @@ import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
 import { LevelManager } from "../data/LevelManager";
 import { ResManager } from "./ResManager";
+import { findBackdrops, fitBackdrops } from "./ViewBackdrop";
+import type { Image } from "../../engine/widgets";
 
 const LOADING_VIEW_PATH = "prefabs/uiPrefabs/LoadingView.json";
 
@@ -31,6 +33,8 @@ export class ViewManager {
   /** Roots of every view created so far, in order of creation. */
   mViewList: Node[] = [];
   mViewRoot: Node = stage;
+  /** Each view's pictures that are drawn across the whole stage width. */
+  private readonly backdrops = new WeakMap<Node, Image[]>();
 
   constructor() {
     stage.on(Event.RESIZE, this, this.centreViews);
@@ -38,10 +42,17 @@ export class ViewManager {
 
   /**
    * Views are laid out for the 1280-wide design; on a wider screen the stage grows wider
-   * ("fixedheight"), and each view is centred in it so the extra width falls evenly on both sides.
+   * ("fixedheight"), and each view is centred in it so the extra width falls evenly on both sides,
+   * while its backdrop spans the whole stage.
    */
   private centreView(root: Node): void {
     root.x = Math.max(0, Math.round((stage.width - stage.designWidth) / 2));
+    let backdrops = this.backdrops.get(root);
+    if (!backdrops) {
+      backdrops = findBackdrops(root, stage.designWidth, stage.designHeight);
+      this.backdrops.set(root, backdrops);
+    }
+    fitBackdrops(backdrops, root.x, stage.width, stage.designWidth);
   }
 
   private centreViews(): void {

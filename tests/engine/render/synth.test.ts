@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SYNTH_RATE, synthesize } from "../../../src/engine/render/synth";
+import { SYNTH_RATE, Synthesis, synthesize } from "../../../src/engine/render/synth";
 
 const KINDS = ["click", "chime", "success", "failure", "buzz", "pickup", "drop", "voice", "music", "ambience", "whoosh", "pop", "coin", "tick", "splash", "sizzle", "unknown-kind"];
 
@@ -22,5 +22,16 @@ describe("placeholder sound synthesis", () => {
     // A loop that joins up: its ends are quiet, so repeating it does not click.
     expect(Math.abs(loop[0])).toBeLessThan(0.05);
     expect(Math.abs(loop[loop.length - 1])).toBeLessThan(0.05);
+  });
+});
+
+describe("synthesis in slices", () => {
+  it.each(["music", "voice", "sizzle"])("gives the same %s samples as made at once", (kind) => {
+    const job = new Synthesis(kind, 1500, 5);
+    let slices = 0;
+    while (!job.step(997)) slices++;
+    expect(slices).toBeGreaterThan(10);
+    expect(job.step()).toBe(true);
+    expect(job.samples).toEqual(synthesize(kind, 1500, 5));
   });
 });

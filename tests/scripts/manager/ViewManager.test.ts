@@ -99,6 +99,36 @@ describe("ViewManager", () => {
     expect(vm.getView("WideView")!.x).toBe(0);
   });
 
+  it("draws a view's backdrop pictures across a wider stage, leaving its pieces at their design places", async () => {
+    const { stage } = await import("../../../src/engine/stage");
+    const vm = ViewManager.getInstance();
+    const design = { x: 0, y: 0, width: 1280, height: 720 };
+    const picture = (name: string, props: object = design, children: NodeJSON[] = []): NodeJSON => ({ type: "Image", name, props: { skin: "bg.png", ...props }, children });
+    const piece = picture("piece", { x: 300, y: 200, width: 100, height: 100 });
+    menu("BackdropView", {
+      ...view("BackdropView", [
+        picture("bg"),
+        { type: "Sprite", name: "hintPanel", props: design, children: [picture("shade"), piece] },
+        { type: "Sprite", name: "UIPanel", props: design, children: [picture("hall", design, [picture("table", { x: 500, y: 400, width: 200, height: 60 })])] },
+        { type: "Sprite", name: "aside", props: { ...design, x: 40 }, children: [picture("notBackdrop")] },
+      ]),
+      props: { width: 1280, height: 720 },
+    });
+    stage.width = 1600;
+    vm.showView("BackdropView");
+    const root = vm.getView("BackdropView")!;
+    const at = (name: string) => {
+      const n = root.findDescendant((d) => d.name === name)!;
+      return [n.x, n.width];
+    };
+    expect(root.x).toBe(160);
+    expect([at("bg"), at("shade"), at("hallBackdrop")]).toEqual([[-160, 1600], [-160, 1600], [-160, 1600]]);
+    // A picture holding pieces stays put (a copy beneath it is widened); so do pieces and pictures not at the origin.
+    expect([at("hall"), at("table"), at("piece"), at("notBackdrop")]).toEqual([[0, 1280], [500, 200], [300, 100], [0, 1280]]);
+    stage.width = 1280;
+    expect([at("bg"), at("shade")]).toEqual([[0, 1280], [0, 1280]]);
+  });
+
   it("runs awake, enable, onShow for a new view and onShow before enable on a re-show", () => {
     const vm = ViewManager.getInstance();
     menu("OrderView");

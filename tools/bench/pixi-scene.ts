@@ -2,16 +2,9 @@
 import * as PIXI from "pixi.js";
 import { paintRecipe } from "../../src/engine/render/pictures";
 import { CJK_FONT_STACK } from "../../src/engine/render/canvas";
-import { HEIGHT, LABELS, MEASURED_FRAMES, PICTURES, RECIPES, WIDTH, labelText, measureFrames, pictureSize, position, type BenchResult } from "./scene";
+import { HEIGHT, LABELS, PICTURES, RECIPES, WIDTH, labelText, pictureSize, position, type SceneDriver } from "./scene";
 
-declare global {
-  interface Window {
-    benchResult?: BenchResult;
-    benchError?: string;
-  }
-}
-
-async function run(): Promise<void> {
+export async function pixiScene(read: boolean): Promise<SceneDriver> {
   const hasCanvasRenderer = "CanvasRenderer" in PIXI;
   const app = new PIXI.Application();
   await app.init({ width: WIDTH, height: HEIGHT, resolution: 1, antialias: false, autoStart: false, preference: hasCanvasRenderer ? ("canvas" as "webgl") : "webgl", background: "#000000" });
@@ -42,31 +35,27 @@ async function run(): Promise<void> {
   const gl = (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
   const ctx2d = gl ? null : (app.canvas as HTMLCanvasElement).getContext("2d");
   const buf = new Uint8Array(4);
-  let moving = true;
-  const frame = (f: number): void => {
-    if (moving) {
-      for (let i = 0; i < sprites.length; i++) {
-        const p = position(i, f);
-        sprites[i].position.set(p.x, p.y);
-        sprites[i].angle = p.rotation;
+  const driver: SceneDriver = {
+    renderer: `PixiJS ${PIXI.VERSION} ${app.renderer.name ?? ""}${hasCanvasRenderer ? "" : " (no Canvas renderer in this version)"}`,
+    moving: true,
+    frame(f: number): void {
+      if (driver.moving) {
+        for (let i = 0; i < sprites.length; i++) {
+          const p = position(i, f);
+          sprites[i].position.set(p.x, p.y);
+          sprites[i].angle = p.rotation;
+        }
+        for (let i = 0; i < texts.length; i++) {
+          const p = position(i + 1000, f);
+          texts[i].position.set(p.x, p.y);
+        }
       }
-      for (let i = 0; i < texts.length; i++) {
-        const p = position(i + 1000, f);
-        texts[i].position.set(p.x, p.y);
-      }
-    }
-    app.renderer.render(app.stage);
-    // Waits for the GPU (or its software stand-in) to finish, as the engine's pixel read does.
-    if (location.search.includes("noread")) return;
-    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, buf);
-    else ctx2d?.getImageData(0, 0, 1, 1);
+      app.renderer.render(app.stage);
+      // Waits for the GPU (or its software stand-in) to finish, as the engine's pixel read does.
+      if (!read) return;
+      if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, buf);
+      else ctx2d?.getImageData(0, 0, 1, 1);
+    },
   };
-  const movingTimes = await measureFrames(frame, MEASURED_FRAMES, 1);
-  moving = false;
-  const still = await measureFrames(frame, MEASURED_FRAMES, 1);
-  const kind = `PixiJS ${PIXI.VERSION} ${app.renderer.name ?? ""}${hasCanvasRenderer ? "" : " (no Canvas renderer in this version)"}`;
-  window.benchResult = { renderer: kind, moving: movingTimes, still };
+  return driver;
 }
-run().catch((e: unknown) => {
-  window.benchError = String((e as Error)?.stack ?? e);
-});
