@@ -106,6 +106,8 @@ describe("broken house", () => {
   it("an armed tool applies where it is let go; after arming, other live targets cost nothing", async () => {
     const { g, view } = await startHouse();
     const sounds = recordSounds(g);
+    const plank = g.get(P("mbBtn"));
+    const home = [plank.x, plank.y];
     bring(g, "mbBtn", "window");
     expect([view.flags.isCanInstallWindow, view.isAdapa, g.get(P("window")).mouseEnabled]).toEqual([true, false, false]);
     // The plank keeps the hole off; made live here, crossing it after arming still costs nothing.
@@ -115,6 +117,7 @@ describe("broken house", () => {
     expect([faults(sounds), view.flags.isHasRepairWindow]).toEqual([0, false]);
     g.release(FLOOR);
     expect([view.flags.isHasRepairWindow, g.shown(P("closeW")), sounds.includes("com")]).toEqual([true, true, true]);
+    expect([plank.x, plank.y, plank.mouseEnabled, g.modules.GameUtils.useBtnType, view.dragBtn]).toEqual([...home, true, 0, null]);
     expect(g.get(P("tem")).scaleY).toBeCloseTo(0.2, 6);
   });
 
