@@ -61,6 +61,8 @@ const LEVELS: LevelCase[] = [
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 111, view: "ApartmentView", from: "telescope" },
 ];
 
 const SIZES = [

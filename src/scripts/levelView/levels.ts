@@ -19,6 +19,8 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { brokenHouseArt } from "../../../assets/art/brokenHouse";
 import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { diningHallArtTable } from "../../../assets/art/diningHall";
+import { apartmentArtTable } from "../../../assets/art/apartment";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -26,6 +28,8 @@ import { diyBagSounds } from "../../../assets/sounds/diyBag";
 import { grillSounds } from "../../../assets/sounds/grill";
 import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
+import { diningHallSounds } from "../../../assets/sounds/diningHall";
+import { apartmentSounds } from "../../../assets/sounds/apartment";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
@@ -56,6 +60,8 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
+import { DiningHallView } from "./DiningHallView";
+import { ApartmentView } from "./ApartmentView";
 
 const none = {};
 
@@ -89,4 +95,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
+  levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
+  levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
 ];
