@@ -5,14 +5,14 @@
  * bare cake still showing where it did not.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
-import { carryWithMouse, levelHelpers, toScreen, type XY } from "./levelPage";
+import { launch, nextFrames, openLevelPage, screenshot, type Page, type Session } from "./browser";
+import { carryWithMouse, levelScriptHelpers, toScreen, type XY } from "./levelPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BirthdayCakeView";
 
-const HELPERS = levelHelpers(VIEW);
+const HELPERS = levelScriptHelpers(VIEW);
 const step = async (page: Page): Promise<number> => (await page.evaluate(`(() => { ${HELPERS} return level().currentStep; })()`)) as number;
 
 async function waitForStep(page: Page, n: number, timeout = 8000): Promise<void> {
@@ -49,8 +49,7 @@ describe("the birthday cake in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=34");
-    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(VIEW)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+    page = await openLevelPage(session, baseUrl, 34, VIEW);
   });
   afterAll(() => session?.close());
 

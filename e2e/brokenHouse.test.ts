@@ -5,14 +5,14 @@
  * effects overlap as a player lets them: the potato bakes while the toilet is cleared and swept.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
-import { carryWithMouse, levelHelpers } from "./levelPage";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { carryWithMouse, levelScriptHelpers } from "./levelPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BrokenHouseView";
 
-const HELPERS = levelHelpers(VIEW);
+const HELPERS = levelScriptHelpers(VIEW);
 
 async function waitFor(page: Page, condition: string, timeout = 8000): Promise<void> {
   await page.waitForFunction(`(() => { ${HELPERS} const f = level().flags; return ${condition}; })()`, null, { timeout, polling: 50 });
@@ -26,8 +26,7 @@ describe("the broken house in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=47");
-    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(VIEW)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+    page = await openLevelPage(session, baseUrl, 47, VIEW);
   });
   afterAll(() => session?.close());
 
@@ -55,7 +54,7 @@ describe("the broken house in the browser", () => {
     await carry(page, "hotPotato", "eatTrigger");
     await waitFor(page, "f.isHasEatPotato");
     await carry(page, "hotWater", "eatTrigger");
-    await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 5000 });
+    expect(await resultZOrder(page, 5000)).toBe(10);
     await nextFrames(page, 2);
     await screenshot(page, "house-47-won");
     expect(await page.evaluate(`(() => { ${HELPERS} return P("tem").scaleY; })()`)).toBeCloseTo(0.8, 6);

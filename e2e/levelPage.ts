@@ -1,34 +1,29 @@
 /**
- * Reaching a level's nodes from a browser test: page code that names the engine, the level view,
- * its nodes by path and its script, the screen point of a node's centre, and a stage point on
- * the screen.
+ * Reaching a level's nodes by path from a browser test, over the page helpers of browser.ts:
+ * page code that names the level view, its nodes by path and its script, the screen point of a
+ * node's centre, a stage point on the screen, and a carry with the mouse.
  */
-import { nextFrames, type Page } from "./browser";
+import { centreOnScreen, levelHelpers, nextFrames, type Page } from "./browser";
 
 export type XY = { x: number; y: number };
 
+/** Page code of a function from a path below the view ("a/b" by name, "#i" the i-th child) to its node. */
+const WALK = `(path) => path.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), view)`;
+
 /**
- * Page code defining `e` (the engine), `V` (the level view), `P(path)` (a node below the view:
- * "a/b" by name, "#i" the i-th child) and `level()` (the view's level script, told by `field`).
+ * Page code defining, beside `e` and `view`, `V` (the level view), `P(path)` (a node below it by
+ * path) and `level()` (the view's level script, told by `field`).
  */
-export function levelHelpers(view: string, field = "stepBtnArr"): string {
-  return `
-  const e = window.__engine;
-  const V = e.stage.getChildByName(${JSON.stringify(view)});
-  const P = (path) => path.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), V);
-  const level = () => V.components.find((c) => ${JSON.stringify(field)} in c);
-`;
+export function levelScriptHelpers(viewName: string, field = "stepBtnArr"): string {
+  return `${levelHelpers(viewName)}
+    const V = view;
+    const P = ${WALK};
+    const level = () => V.components.find((c) => ${JSON.stringify(field)} in c);
+  `;
 }
 
 /** The screen point of the centre of the node at `path` below the view. */
-export async function screenOf(page: Page, view: string, path: string): Promise<XY> {
-  return (await page.evaluate(`(() => { ${levelHelpers(view)}
-    const n = P(${JSON.stringify(path)});
-    if (!n) throw new Error("no node ${path}");
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as XY;
-}
+export const screenOf = (page: Page, viewName: string, path: string): Promise<XY> => centreOnScreen(page, viewName, `(${WALK})(${JSON.stringify(path)})`);
 
 /** A stage point on the screen. */
 export const toScreen = async (page: Page, p: XY): Promise<XY> => (await page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`)) as XY;
@@ -37,9 +32,9 @@ export const toScreen = async (page: Page, p: XY): Promise<XY> => (await page.ev
  * Presses the node at `from` below the view and carries it with the mouse through the stage point
  * `via` onto `to` (a node path or a stage point); lets go there unless `release` is false.
  */
-export async function carryWithMouse(page: Page, view: string, from: string, via: XY, to: string | XY, release = true): Promise<void> {
-  const a = await screenOf(page, view, from);
-  const b = typeof to === "string" ? await screenOf(page, view, to) : await toScreen(page, to);
+export async function carryWithMouse(page: Page, viewName: string, from: string, via: XY, to: string | XY, release = true): Promise<void> {
+  const a = await screenOf(page, viewName, from);
+  const b = typeof to === "string" ? await screenOf(page, viewName, to) : await toScreen(page, to);
   const v = await toScreen(page, via);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
