@@ -58,7 +58,7 @@ export const brokenHouseArt: ArtTable = {
   [`${HOUSE_RES}spider.png`]: iconEntry(50, 50, "spider"),
   [`${HOUSE_RES}bowlShelf.png`]: entry(160, 30, { kind: "tile", color: "#7a5234", border: "#5a3a20", radius: 6 }),
   [`${HOUSE_RES}daoCao.png`]: entry(120, 60, { kind: "shape", shape: "ellipse", color: "#d9b46a", stroke: "#b08a3e" }),
-  [`${HOUSE_RES}jars.png`]: iconEntry(80, 100, "jar"),
+  [`${HOUSE_RES}jars.png`]: entry(80, 100, { kind: "tile", color: "#b7d3de", border: "#7f9fad", radius: 18 }),
   [`${HOUSE_RES}bed.png`]: iconEntry(S.bed.width, S.bed.height, "bed"),
   [`${HOUSE_RES}brokenJia_1.png`]: entry(150, 26, { kind: "shape", shape: "rect", color: "#7a5234", stroke: "#5a3a20", rotation: 8 }),
 
@@ -99,8 +99,8 @@ export const brokenHouseArt: ArtTable = {
 
   // the toilet and the puddle
   [`${HOUSE_RES}dunce.png`]: iconEntry(S.toilet.width, S.toilet.height, "toilet"),
-  [`${HOUSE_RES}shuizhu_1.png`]: iconEntry(S.spout.width, S.spout.height, "sweat-droplets"),
-  [`${HOUSE_RES}shuizhu_2.png`]: iconEntry(S.spout.width, S.spout.height, "droplet"),
+  [`${HOUSE_RES}shuizhu_1.png`]: iconEntry(S.spout.width, S.spout.height, "droplet"),
+  [`${HOUSE_RES}shuizhu_2.png`]: iconEntry(S.spout.width, S.spout.height, "droplet", { opacity: 0.7 }),
   [`${HOUSE_RES}plunger.png`]: iconEntry(S.plunger.width, S.plunger.height, "plunger"),
   [`${HOUSE_RES}shuizi.png`]: entry(S.puddle.width, S.puddle.height, { kind: "shape", shape: "ellipse", color: "#7cc8f2", stroke: "#3d9bd0" }),
   [`${HOUSE_RES}besom.png`]: iconEntry(S.besom.width, S.besom.height, "broom"),
