@@ -87,15 +87,12 @@ export function iconSvg(set: IconSet, name: string): string | null {
 export function trimPrecision(body: string): string {
   // Numbers are read left to right as the drawing's grammar does ("1.156.259" is two numbers);
   // only those with three or more decimals change, so ids and colours stay as they are.
-  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n, at: number) => {
+  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => {
     if (!/\.\d{3,}$/.test(n)) return n;
-    let rounded = String(Math.round(Number(n) * 100) / 100).replace(/^(-?)0\./, "$1.");
-    // A rounded number must not run into its neighbours: one that now starts with a digit right
-    // after a number, or is whole and followed by a fraction, is set apart by a space
-    // ("1.5.004" rounds to "1.5 0", "1.999.5" to "2 .5").
-    if (/^\d/.test(rounded) && /[\d.]/.test(body[at - 1] ?? "")) rounded = " " + rounded;
-    if (!rounded.includes(".") && body[at + n.length] === ".") rounded += " ";
-    return rounded;
+    const rounded = String(Math.round(Number(n) * 100) / 100);
+    // A whole result would lose the point that separates it from the number before ("1.2.995").
+    if (!rounded.includes(".")) return n;
+    return rounded.replace(/^(-?)0\./, "$1.");
   });
 }
 

@@ -7,6 +7,10 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -34,10 +38,16 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
+import { hideSeekArtTable } from "../../../assets/art/hideSeek";
+import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { SunnyBoyView } from "./SunnyBoyView";
+import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
@@ -69,6 +79,8 @@ import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
+import { HideSeekView } from "./HideSeekView";
+import { CollectRentView } from "./CollectRentView";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -126,8 +138,12 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
+  levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
+  levelModule("CollectRentView", CollectRentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(), art: collectRentArtTable, sounds: collectRentSounds }),
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  levelModule("SunnyBoyView", SunnyBoyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(), art: sunnyBoyArt, sounds: sunnyBoySounds }),
+  levelModule("DopamineClothesView", DopamineClothesView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(), art: dopamineClothesArt, sounds: dopamineClothesSounds }),
   compositionLevel("MySummerView", MySummerView),
   compositionLevel("loveMyHomeView", loveMyHomeView),
   compositionLevel("TourismView", TourismView),
