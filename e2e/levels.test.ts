@@ -24,6 +24,8 @@ interface LevelCase {
   via?: string[];
   /** A page expression that holds once the level takes its first move. */
   ready?: string;
+  /** How long the first move's effect takes to show (default 1000 ms). */
+  settleMs?: number;
 }
 
 const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
@@ -61,6 +63,9 @@ const LEVELS: LevelCase[] = [
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  // The poured batter grows for 1500 ms before the spread layer shows.
+  { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
+  { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
   { key: 113, view: "HideSeekView", from: "guiDoor" },
@@ -175,7 +180,7 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
       pixels.push({ at: "dragging", ...(await partialAgainstWhole(page)) });
     }
     await page.mouse.up();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(c.settleMs ?? 1000);
     await screenshot(page, `level-${c.key}-${tag}-moved`);
     pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
     expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);

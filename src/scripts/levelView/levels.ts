@@ -26,6 +26,8 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { brokenHouseArt } from "../../../assets/art/brokenHouse";
 import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { pancakeArt } from "../../../assets/art/pancake";
+import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { apartmentArtTable } from "../../../assets/art/apartment";
 import { compositionArt } from "../../../assets/art/compositions";
@@ -49,6 +51,8 @@ import { RepublicCostomeView } from "./RepublicCostomeView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
+import { pancakeSounds } from "../../../assets/sounds/pancake";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
@@ -77,6 +81,8 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
+import { PancakeView } from "./PancakeView";
+import { PizzaView } from "./PizzaView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
@@ -136,6 +142,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
+  levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
+  levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
