@@ -69,6 +69,7 @@ const LEVELS: LevelCase[] = [
   { key: 87, view: "InvisibleRichView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   // The poured batter grows for 1500 ms before the spread layer shows.
   { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
   { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },

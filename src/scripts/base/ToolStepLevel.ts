@@ -25,6 +25,7 @@ import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
@@ -253,27 +254,14 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** Pressing a bar node takes its tool up: it jumps under the pointer and follows it. */
   onDragBtn(tool: number, e?: PointerEvent): void {
-    const btn = this.toolBtn(tool);
-    if (!btn) {
-      log.error(this.className, "onDragBtn=> 没有这个工具", tool);
-      return;
-    }
-    // One pointer, one tool: a tool still in hand (its release was missed) goes home first.
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
     const carried = this.carriedNode(tool);
     if (!carried) return;
-    GameUtils.useBtnType = tool;
-    GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
-    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
     const spec = this.toolSteps.tools[tool];
     if (spec?.carried) carried.visible = true;
-    this.dragBtnPos_Pre = new Point(carried.x, carried.y);
-    // Into the carried node's own parent, so a tool of either bar lands under the pointer wherever its bar lies.
-    const local = carried.parent ? carried.parent.globalToLocal(at, true) : at;
-    carried.pos(local.x, local.y);
-    carried.startDrag(this.dragRegion);
-    carried.mouseEnabled = false;
+    this.dragBtnPos_Pre = takeUpTool(tool, carried, e, this.dragRegion);
     btn.mouseEnabled = false;
     const glow = this.hintNode(tool);
     if (glow) clearHintGlow(glow);
@@ -291,10 +279,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const carried = this.carriedNow ?? this.carriedNode(tool);
     const btn = this.toolBtn(tool);
     if (carried) {
-      carried.stopDrag();
-      carried.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
+      putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
       if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
-      if (carried === btn) carried.mouseEnabled = state.open ?? true;
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
     this.carriedNow = null;
@@ -356,7 +342,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** A wrong tool costs time only while it has not been applied since it was taken up. */
   protected faultIfUnapplied(): void {
-    if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
+    faultIfUnapplied(this, this.isAdapa);
   }
 
   // ---- masks and points -------------------------------------------------------------------------

@@ -24,6 +24,8 @@ import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
+import { brokenHouseArt } from "../../../assets/art/brokenHouse";
+import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
 import { pancakeArt } from "../../../assets/art/pancake";
 import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
@@ -78,6 +80,7 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { BrokenHouseView } from "./BrokenHouseView";
 import { PancakeView } from "./PancakeView";
 import { PizzaView } from "./PizzaView";
 import { FindFrogView } from "./FindFrogView";
@@ -160,6 +163,7 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
   levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
   levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
   levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
