@@ -31,6 +31,9 @@ import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
 import { BentoView } from "./BentoView";
 import { BirthdayCakeView } from "./BirthdayCakeView";
+import { LobsterView } from "./LobsterView";
+import { lobsterArt } from "../../../assets/art/lobster";
+import { lobsterSounds } from "../../../assets/sounds/lobster";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
 import { GardenFlowerView } from "./GardenFlowerView";
@@ -85,4 +88,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("LobsterView", LobsterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(), art: lobsterArt, sounds: lobsterSounds }),
 ];
