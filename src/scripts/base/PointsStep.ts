@@ -116,6 +116,7 @@ export class PointsStep {
     const o = this.owner;
     if (!o.dragBtn) return;
     const pass = this.spec.passes ? this.currentPass() : null;
+    if (this.spec.passes && !pass) return;
     const tool = pass ? pass.tool : this.spec.tool;
     if (o.stepBtnArr[o.currentStep] !== tool) return;
     if (o.dragBtn.name === o.toolBtnName(tool)) {

@@ -34,6 +34,9 @@ import { BirthdayCakeView } from "./BirthdayCakeView";
 import { LobsterView } from "./LobsterView";
 import { lobsterArt } from "../../../assets/art/lobster";
 import { lobsterSounds } from "../../../assets/sounds/lobster";
+import { MoneyView } from "./MoneyView";
+import { moneyStashArt } from "../../../assets/art/moneyStash";
+import { moneyStashSounds } from "../../../assets/sounds/moneyStash";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
 import { GardenFlowerView } from "./GardenFlowerView";
@@ -89,4 +92,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("LobsterView", LobsterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(), art: lobsterArt, sounds: lobsterSounds }),
+  levelModule("MoneyView", MoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(), art: moneyStashArt, sounds: moneyStashSounds }),
 ];
