@@ -60,6 +60,8 @@ const LEVELS: LevelCase[] = [
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
+  { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
 ];
 
 const SIZES = [
