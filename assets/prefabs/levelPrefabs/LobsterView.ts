@@ -10,6 +10,7 @@
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
+import { centred as centredImage, toolBar, type BarTool } from "../../lib/toolStep";
 import { LOBSTER_ART_SIZES as S, LOBSTER_RES as R } from "../../art/lobster";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "../../../src/scripts/levelView/nodes/LobsterView";
 
@@ -17,18 +18,14 @@ const fixed: Props = { mouseEnabled: false };
 const LEFT_BAR_X = 90;
 const RIGHT_BAR_X = 1190;
 
-/** A picture whose origin is its centre. */
+/** A picture of the level, its origin its centre. */
 function centred(name: string, skin: string, x: number, y: number, width: number, height: number, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width, height, pivotX: width / 2, pivotY: height / 2, ...props }, children);
+  return centredImage(name, `${R}${skin}`, x, y, width, height, props, children);
 }
 
 /** An invisible drop zone centred on (x, y). */
 function zone(name: string, x: number, y: number, width: number, height: number, props: Props = {}): NodeJSON {
   return box(name, { x, y, width, height, pivotX: width / 2, pivotY: height / 2, ...props });
-}
-
-function tool(name: string, skin: string, x: number, y: number): NodeJSON {
-  return centred(name, skin, x, y, S.tool.width, S.tool.height);
 }
 
 function opened(): NodeJSON {
@@ -91,16 +88,10 @@ function jointPart(): NodeJSON {
 }
 
 function bars(): NodeJSON[] {
+  const t = (name: string, skin: string, y: number): BarTool => ({ name, skin: `${R}${skin}`, y });
   return [
-    box(N.leftBtns, { x: 0, y: 0, visible: false, alpha: 0 }, [
-      tool(N.szBtn, "tool_shuazi.png", LEFT_BAR_X, 230),
-      tool(N.qzBtn, "tool_qianzi.png", LEFT_BAR_X, 380),
-      tool(N.cdBtn, "tool_jiandao.png", LEFT_BAR_X, 530),
-    ]),
-    box(N.rightBtns, { x: RIGHT_BAR_X, y: 0, visible: false, alpha: 0 }, [
-      tool(N.jdBtn, "tool_jianzi.png", 0, 300),
-      tool(N.xdBtn, "tool_xiaodao.png", 0, 460),
-    ]),
+    toolBar(N.leftBtns, { x: 0, toolX: LEFT_BAR_X, size: S.tool.width }, [t(N.szBtn, "tool_shuazi.png", 230), t(N.qzBtn, "tool_qianzi.png", 380), t(N.cdBtn, "tool_jiandao.png", 530)]),
+    toolBar(N.rightBtns, { x: RIGHT_BAR_X, size: S.tool.width }, [t(N.jdBtn, "tool_jianzi.png", 300), t(N.xdBtn, "tool_xiaodao.png", 460)]),
   ];
 }
 

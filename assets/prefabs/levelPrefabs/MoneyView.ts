@@ -9,6 +9,7 @@
  */
 import { box, component, image, type NodeJSON, type Props } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
+import { centred as centredImage, toolBar, type BarTool } from "../../lib/toolStep";
 import { MONEY_ART_SIZES as S, MONEY_RES as R } from "../../art/moneyStash";
 import { MONEY_NODES as N } from "../../../src/scripts/levelView/nodes/MoneyView";
 
@@ -21,9 +22,9 @@ export const CUCUMBER = { x: 330, y: 250 };
 export const EGGPLANT = { x: 330, y: 470 };
 export const DOOR_HOLE = { x: 900, y: 420 };
 
-/** A picture whose origin is its centre. */
+/** A picture of the level (or the empty picture), its origin its centre. */
 function centred(name: string, skin: string, x: number, y: number, width: number, height: number, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, skin.startsWith("publicRes/") ? skin : `${R}${skin}`, { x, y, width, height, pivotX: width / 2, pivotY: height / 2, ...props }, children);
+  return centredImage(name, skin === EMPTY ? skin : `${R}${skin}`, x, y, width, height, props, children);
 }
 
 /** Five glue spots along the cut, the top edge of a lower half. */
@@ -85,24 +86,21 @@ function door(): NodeJSON[] {
   ];
 }
 
-function tool(name: string, skin: string, x: number, y: number): NodeJSON {
-  return centred(name, skin, x, y, S.tool.width, S.tool.height);
-}
-
 function bars(): NodeJSON[] {
+  const t = (name: string, skin: string, y: number): BarTool => ({ name, skin: `${R}${skin}`, y });
   return [
-    box(N.leftBtns, { x: 0, y: 0, visible: false, alpha: 0 }, [
-      tool(N.gauzeBtn, "tool_shazhi.png", LEFT_BAR_X, 200),
-      tool(N.whiteGlueBtn, "tool_biajiao.png", LEFT_BAR_X, 320),
-      tool(N.glueBtn, "tool_jiaoshui.png", LEFT_BAR_X, 440),
-      tool(N.shovelBtn, "tool_guadao.png", LEFT_BAR_X, 560),
+    toolBar(N.leftBtns, { x: 0, toolX: LEFT_BAR_X, size: S.tool.width }, [
+      t(N.gauzeBtn, "tool_shazhi.png", 200),
+      t(N.whiteGlueBtn, "tool_biajiao.png", 320),
+      t(N.glueBtn, "tool_jiaoshui.png", 440),
+      t(N.shovelBtn, "tool_guadao.png", 560),
     ]),
-    box(N.rightBtns, { x: RIGHT_BAR_X, y: 0, visible: false, alpha: 0 }, [
-      tool(N.brush_BBtn, "tool_zong.png", 0, 170),
-      tool(N.brush_PBtn, "tool_zi.png", 0, 280),
-      tool(N.brush_GBtn, "tool_lv.png", 0, 390),
-      tool(N.brush_QBtn, "tool_qianbi.png", 0, 500),
-      tool(N.melonBtn, "tool_guazi.png", 0, 610),
+    toolBar(N.rightBtns, { x: RIGHT_BAR_X, size: S.tool.width }, [
+      t(N.brush_BBtn, "tool_zong.png", 170),
+      t(N.brush_PBtn, "tool_zi.png", 280),
+      t(N.brush_GBtn, "tool_lv.png", 390),
+      t(N.brush_QBtn, "tool_qianbi.png", 500),
+      t(N.melonBtn, "tool_guazi.png", 610),
     ]),
   ];
 }

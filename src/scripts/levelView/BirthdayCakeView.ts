@@ -11,6 +11,7 @@ import { log } from "../../engine/log";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
+import { setLook, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
 
@@ -446,14 +447,7 @@ export class BirthdayCakeView extends ToolStepLevel {
     return node ? [...node.children] : [];
   }
 
-  private setLook(name: string, look: { visible?: boolean; alpha?: number; scale?: number; x?: number; y?: number; rotation?: number }): void {
-    const node = this.n(name);
-    if (!node) return;
-    if (look.visible !== undefined) node.visible = look.visible;
-    if (look.alpha !== undefined) node.alpha = look.alpha;
-    if (look.scale !== undefined) node.scale(look.scale, look.scale);
-    if (look.x !== undefined) node.x = look.x;
-    if (look.y !== undefined) node.y = look.y;
-    if (look.rotation !== undefined) node.rotation = look.rotation;
+  private setLook(name: string, look: Look): void {
+    setLook(this.n(name), look);
   }
 }

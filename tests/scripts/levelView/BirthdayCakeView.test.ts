@@ -5,6 +5,7 @@ import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Swee
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
+import { leaveAndShowAgain as leaveAgain } from "./toolStepFixture";
 import { bring, CAKE_KEY, CAKE_PATH, cakePoints, P, playTo, rub, startCake, use, V } from "./birthdayCakeFixture";
 
 const glowOf = (g: BootedGame, name: string) => {
@@ -13,13 +14,7 @@ const glowOf = (g: BootedGame, name: string) => {
 };
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(CAKE_KEY);
-}
+const leaveAndShowAgain = (g: BootedGame): Promise<unknown> => leaveAgain(g, V, CAKE_KEY);
 
 describe("birthday cake", () => {
   it("played through as a player would: each step in turn, the result screen at z-order 10, 2000 ms after the sign, once", async () => {

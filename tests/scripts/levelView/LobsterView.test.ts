@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Sweep } from "../../support/sweep";
+import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "./toolStepFixture";
 import { countShowings } from "./packingFixture";
 import { bring, GROUND, LOBSTER_KEY, LOBSTER_PATH, P, playTo, scrub, startLobster, use, V, WASHING_MS } from "./lobsterFixture";
 
@@ -12,13 +12,7 @@ const pose = (g: BootedGame, name: string) => {
   return [n.x, n.y, n.scaleX, n.rotation];
 };
 
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(LOBSTER_KEY);
-}
+const leaveAndShowAgain = (g: BootedGame): Promise<unknown> => leaveAgain(g, V, LOBSTER_KEY);
 
 describe("lobster", () => {
   it("played through as a player would: the scene slides away for the plating, and the win shows the result 2000 ms after the last piece, the stars stopped", async () => {
@@ -193,24 +187,12 @@ describe("lobster", () => {
 
   it("a random sweep of presses, tool and piece drags, taps, leaving and starting again raises no uncaught error and never shows two levels", async () => {
     const { g, view } = await startLobster(5);
-    const movers = ["szBtn", "qzBtn", "cdBtn", "jdBtn", "xdBtn", "lob_A", "head", "cover_1", "cover_2", "lobMeat_1", "meatPed", "lobHead"].map(P);
-    const targets = ["waterChannel", "lob_A", "lobTrigger_1", "lobTrigger_2", "tail_1", "meat", "meatPed", "icePlateTrigger"].map(P);
-    const levelNames = new Set(g.modules.LevelDataSet.LevelDataArr.map((r) => r.ViewName));
-    let levelsShown = 1;
-    let furthest = 0;
-    const restart = (s: Sweep): void => {
-      if (s.rnd(12) === 0) void leaveAndShowAgain(g);
-    };
-    randomSweep(g, {
-      seed: LOBSTER_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      leaveToMenus: true,
-      restartMidPlay: true,
-      actions: [tapAnywhere, dragPieces(movers, targets, { onlyShown: true }), dragPieces(movers), pressMoveRelease, idle(30), restart],
-      afterEach: () => {
-        levelsShown = Math.max(levelsShown, g.views().filter((v) => levelNames.has(v.name)).length);
-        furthest = Math.max(furthest, view.isHasPutWaterChannel ? 1 : 0);
-      },
+    const { levelsShown, furthest } = sweepToolStepLevel(g, {
+      key: LOBSTER_KEY,
+      view: V,
+      movers: ["szBtn", "qzBtn", "cdBtn", "jdBtn", "xdBtn", "lob_A", "head", "cover_1", "cover_2", "lobMeat_1", "meatPed", "lobHead"].map(P),
+      targets: ["waterChannel", "lob_A", "lobTrigger_1", "lobTrigger_2", "tail_1", "meat", "meatPed", "icePlateTrigger"].map(P),
+      progress: () => view.isHasPutWaterChannel ? 1 : 0,
     });
     expect(levelsShown).toBe(1);
     expect(g.errors).toEqual([]);

@@ -3,7 +3,7 @@ import type { GlowFilter, Node } from "../../../src/engine/node";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Sweep } from "../../support/sweep";
+import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "./toolStepFixture";
 import { countShowings } from "./packingFixture";
 import { bring, CUCUMBER_SPOTS, doorPoints, EGGPLANT_SPOTS, GROUND, MONEY_KEY, MONEY_PATH, overSpots, P, pass, playTo, rub, SEED_SPOTS, startMoney, use, V } from "./moneyStashFixture";
 
@@ -22,13 +22,7 @@ function levelSounds(view: MoneyView): string[] {
   return played;
 }
 
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(MONEY_KEY);
-}
+const leaveAndShowAgain = (g: BootedGame): Promise<unknown> => leaveAgain(g, V, MONEY_KEY);
 
 describe("money stash", () => {
   it("played through as a player would: twelve steps, the result screen at z-order 10, 2000 ms after the last layer, once", async () => {
@@ -192,24 +186,12 @@ describe("money stash", () => {
 
   it("a random sweep of presses, tool and piece drags, taps, leaving and starting again raises no uncaught error and never shows two levels", async () => {
     const { g, view } = await startMoney(9);
-    const movers = ["gauzeBtn", "whiteGlueBtn", "glueBtn", "shovelBtn", "brush_BBtn", "brush_PBtn", "brush_GBtn", "brush_QBtn", "melonBtn", "money", "cucu_U", "cucu", "eggp_U", "eggp"].map(P);
-    const targets = ["moneyHalf", "cucu_U_T", "cucuHalf", "eggp_U_T", "eggp_T", "glueParent_C/glue_1", "glueParent_C/glue_3", "glueParent_E/glueE_2", "melonParent/mel_5", "melonLayer"].map(P);
-    const levelNames = new Set(g.modules.LevelDataSet.LevelDataArr.map((r) => r.ViewName));
-    let levelsShown = 1;
-    let furthest = 0;
-    const restart = (s: Sweep): void => {
-      if (s.rnd(12) === 0) void leaveAndShowAgain(g);
-    };
-    randomSweep(g, {
-      seed: MONEY_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      leaveToMenus: true,
-      restartMidPlay: true,
-      actions: [tapAnywhere, dragPieces(movers, targets, { onlyShown: true }), dragPieces(movers), pressMoveRelease, idle(30), restart],
-      afterEach: () => {
-        levelsShown = Math.max(levelsShown, g.views().filter((v) => levelNames.has(v.name)).length);
-        furthest = Math.max(furthest, view.currentStep, g.get(P("money")).visible ? 0 : 0.5);
-      },
+    const { levelsShown, furthest } = sweepToolStepLevel(g, {
+      key: MONEY_KEY,
+      view: V,
+      movers: ["gauzeBtn", "whiteGlueBtn", "glueBtn", "shovelBtn", "brush_BBtn", "brush_PBtn", "brush_GBtn", "brush_QBtn", "melonBtn", "money", "cucu_U", "cucu", "eggp_U", "eggp"].map(P),
+      targets: ["moneyHalf", "cucu_U_T", "cucuHalf", "eggp_U_T", "eggp_T", "glueParent_C/glue_1", "glueParent_C/glue_3", "glueParent_E/glueE_2", "melonParent/mel_5", "melonLayer"].map(P),
+      progress: () => Math.max(view.currentStep, g.get(P("money")).visible ? 0 : 0.5),
     });
     expect(levelsShown).toBe(1);
     expect(g.errors).toEqual([]);

@@ -4,6 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
+import { stroke } from "./toolStepFixture";
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
 
 export const CAKE_KEY = 34;
@@ -45,8 +46,7 @@ export function cakePoints(count: number, from = 0): Array<{ x: number; y: numbe
 export function rub(g: BootedGame, btn: string, count = 200, from = 0): void {
   const points = cakePoints(count, from);
   bring(g, btn, points[0]);
-  for (const p of points.slice(1)) g.move(p);
-  g.release();
+  stroke(g, points.slice(1));
 }
 
 /** The steps of the winning path, each played as a player would, with the wait its effect needs. */

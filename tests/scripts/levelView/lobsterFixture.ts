@@ -4,6 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
+import { stroke } from "./toolStepFixture";
 import type { LobsterView } from "../../../src/scripts/levelView/LobsterView";
 
 export const LOBSTER_KEY = 81;
@@ -53,8 +54,7 @@ export function lobsterPoints(count: number, from = 0): Array<{ x: number; y: nu
 export function scrub(g: BootedGame, count = 600, from = 0, btn = "szBtn"): void {
   const points = lobsterPoints(count, from);
   bring(g, btn, points[0]);
-  for (const p of points.slice(1)) g.move(p);
-  g.release();
+  stroke(g, points.slice(1));
 }
 
 /** The winning path, each entry a stage of play as a player makes it, with the wait its effect needs. */

@@ -4,6 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
+import { stroke } from "./toolStepFixture";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 
 export const MONEY_KEY = 135;
@@ -65,8 +66,7 @@ export function doorPoints(count: number, from = 0): XY[] {
 export function rub(g: BootedGame, btn: string, count: number, from = 0): void {
   const points = doorPoints(count, from);
   bring(g, btn, points[0]);
-  for (const p of points.slice(1)) g.move(p);
-  g.release();
+  stroke(g, points.slice(1));
 }
 
 /** The winning path, each entry a stage of play as a player makes it. */
