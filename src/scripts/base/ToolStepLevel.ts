@@ -128,7 +128,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected onToolTaken(_tool: number, _carried: Node): void {}
   /** The level's extras when a released tool is home. */
   protected onToolReturned(_tool: number): void {}
-  /** Leaving mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
+  /** Leaving or starting over mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
   protected stopRunningEffects(): void {}
 
   // ---- showing ----------------------------------------------------------------------------------
@@ -165,6 +165,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
     this.putToolsAtHome();
+    // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
+    this.stopRunningEffects();
     this.pieceDrag?.reset();
     this.resetTools();
     this.restartClock();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
+import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "./toolStepFixture";
 import { countShowings } from "./packingFixture";
 import { bring, GROUND, LOBSTER_KEY, LOBSTER_PATH, P, playTo, scrub, startLobster, use, V, WASHING_MS } from "./lobsterFixture";
@@ -141,8 +141,11 @@ describe("lobster", () => {
         use(g, "lobHead", "icePlateTrigger");
         expect([view.hasPuzzleNum, g.get(P("icePlateTrigger")).mouseEnabled, g.modules.GameUtils.isSuc]).toEqual([1, true, false]);
       }
-      use(g, "lobMeat_1", "meatPed");
-      expect([view.isHasPutMeat, g.shown(P("lobMeat_2")), g.shown(P("lobMeat_1"))]).toEqual([true, true, false]);
+      // Armed on the shell, then over the plate, which does not take it: the shell still gets it.
+      bring(g, "lobMeat_1", "meatPed");
+      g.move(P("icePlateTrigger"));
+      g.release();
+      expect([view.isHasPutMeat, g.shown(P("lobMeat_2")), g.shown(P("lobMeat_1")), g.get(P("icePlateTrigger")).mouseEnabled]).toEqual([true, true, false, true]);
       if (last === "lobHead") use(g, "meatPed", "icePlateTrigger");
       use(g, last, "icePlateTrigger");
       expect([view.hasPuzzleNum, g.modules.GameUtils.isSuc]).toEqual([2, true]);
@@ -179,8 +182,22 @@ describe("lobster", () => {
     expect(g.errors).toEqual([]);
   });
 
-  it("the countdown runs out: the time-out at z-order 7", async () => {
-    const { g } = await startLobster();
+  it("started over mid-cut (no leaving): the cut's looping sound stops and its end no longer acts", async () => {
+    const { g, view } = await startLobster();
+    playTo(g, 2);
+    use(g, "qzBtn", "lobTrigger_1");
+    const loops = g.modules.SoundManager.getInstance().LevelSoundEffectChannelMap;
+    expect(loops.get("xiaXian")?.isStopped).toBe(false);
+    await g.startLevel(LOBSTER_KEY);
+    g.advance(2000);
+    expect([loops.get("xiaXian"), view.currentStep, view.isHasChouXiaXian, g.get(P("xian")).visible]).toEqual([null, 0, false, true]);
+  });
+
+  it("the pause button enters with the tool bars; the countdown runs out: the time-out at z-order 7", async () => {
+    const { g } = await startLevelView(LOBSTER_KEY, { seed: 1 }, { openingMs: 900 });
+    expect([g.shown(P("stopBtn")), g.shown(P("leftBtns"))]).toEqual([false, false]);
+    g.advance(200);
+    expect([g.shown(P("stopBtn")), g.shown(P("leftBtns"))]).toEqual([true, true]);
     g.advance(501 * 1000);
     expect([resultZ(g), g.modules.GameUtils.isSuc]).toEqual([7, false]);
   });
