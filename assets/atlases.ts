@@ -5,7 +5,8 @@
  * description, with no frames, so that loading it succeeds.
  */
 import { LevelResData } from "../src/scripts/data/LevelResData";
-import { artTable } from "./art/index";
+import { artPatterns, artTable } from "./art/index";
+import { iconNameOf, iconSrc } from "./art/icons";
 import type { PictureInfo } from "../src/engine/textures";
 import type { AssetFiles } from "./index";
 
@@ -37,4 +38,19 @@ export function atlasFiles(): AssetFiles {
   const files: AssetFiles = {};
   for (const path of levelAtlasPaths()) files[path] = atlasDescription(path);
   return files;
+}
+
+/**
+ * The icons of pictures no level atlas holds (the menus, the HUD, shared pieces, the level
+ * screen's pictures): the browser decodes them at start-up, as a level's atlas does its own.
+ */
+export function iconsOutsideAtlases(table = artTable, patterns = artPatterns): string[] {
+  const folders = new Set(levelAtlasPaths().map(atlasFolder));
+  const srcs = new Set<string>();
+  for (const [path, entry] of Object.entries(table)) {
+    const name = iconNameOf(entry.recipe);
+    if (name && !folders.has(path.slice(0, path.lastIndexOf("/") + 1))) srcs.add(iconSrc(name));
+  }
+  for (const p of patterns) for (const name of p.icons ?? []) srcs.add(iconSrc(name));
+  return [...srcs];
 }

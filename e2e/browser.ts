@@ -57,3 +57,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export type { Browser, Page };
+
+/** Opens the game straight into level `key` and waits until its view shows and loading is over. */
+export async function openLevelPage(session: Session, baseUrl: string, key: number, view: string): Promise<Page> {
+  const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);
+  await page.waitForFunction(
+    `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(view)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
+    null,
+    { timeout: 20000 },
+  );
+  return page;
+}
+
+/** Waits for the result screen and gives its z-order. */
+export async function resultZOrder(page: Page, timeout = 10000): Promise<number> {
+  await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout });
+  return (await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)) as number;
+}

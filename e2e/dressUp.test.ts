@@ -1,77 +1,119 @@
 /**
- * The ancient-costume level in a real Chromium, played with the real mouse: the theme panel is
- * closed, a suit, an ornament, shoes and a hair style are dragged from the closet onto the
- * figure, the complete button scores the outfit, and the result screen greets the win.
+ * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed,
+ * pieces are dragged from the closet onto their figure (turning a closet page where the level has
+ * them, or swapping its closets), the complete button scores the outfit, and the result screen greets the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
-const VIEW = "AncientCostomeView";
 
-const HELPERS = `
+/** A drag of a closet button onto a drop area, or a click that waits for `until` to hold. */
+type Step = { wear: string; on: string } | { click: string; until: string };
+
+interface DressCase {
+  key: number;
+  view: string;
+  steps: Step[];
+  /** Worn parent → the index of the picture that must show. */
+  worn: Record<string, number>;
+}
+
+const CASES: DressCase[] = [
+  {
+    key: 31,
+    view: "AncientCostomeView",
+    steps: ["suitBtn_2", "fBtn_6", "sBtn_3", "hBtns_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { suitParent: 1, flowerParent: 5, shoeParent: 2, hairParent: 1 },
+  },
+  {
+    key: 33,
+    view: "CoupleCostomeView",
+    steps: [
+      ...["sockBtnB_1", "shoeBtnB_1", "trouserBtnB_1", "cloBtnB_1"].map((b) => ({ wear: b, on: "trigger_B" })),
+      { click: "leftBtn", until: `node("btns_2").x === 226 && !node("btns_1").visible` },
+      ...["shoeBtnG_1", "suitBtnG_1"].map((b) => ({ wear: b, on: "trigger_G" })),
+    ],
+    worn: { sockParent_B: 0, shoeParent_B: 0, trouserParent_B: 0, cloParent_B: 0, shoeParent_G: 0, suitParent_G: 0 },
+  },
+  {
+    key: 37,
+    view: "RepublicCostomeView",
+    steps: [
+      ...["hairBtnB_3", "shoeBtnB_3", "suitBtnB_1"].map((b) => ({ wear: b, on: "trigger_B" })),
+      { click: "changeCloBtn", until: `node("closet_2").x === 336` },
+      ...["hairBtnG_3", "shoeBtnG_3", "cloBtnG_1", "skirtBtnG_1"].map((b) => ({ wear: b, on: "trigger_G" })),
+    ],
+    worn: { hairParent_B: 2, shoeParent_B: 2, suitParent_B: 0, hairParent_G: 2, shoeParent_G: 2, cloParent_G: 0, skirtParent_G: 0 },
+  },
+];
+
+const helpers = (view: string): string => `
   const e = window.__engine;
-  const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
+  const view = e.stage.getChildByName(${JSON.stringify(view)});
   const node = (name) => view.findDescendant((n) => n.name === name);
   const centre = (n) => n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
 `;
 
-async function screenPointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(() => { ${HELPERS} const p = centre(node(${JSON.stringify(name)})); return e.toScreen(p.x, p.y); })()`)) as { x: number; y: number };
-}
-
-async function click(page: Page, name: string): Promise<void> {
-  const p = await screenPointOf(page, name);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Drags a closet button onto the figure and lets go there. */
-async function wear(page: Page, button: string): Promise<void> {
-  const a = await screenPointOf(page, button);
-  const b = await screenPointOf(page, "trigger");
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 5 });
-  await page.mouse.move(b.x, b.y, { steps: 5 });
-  await nextFrames(page, 2);
-  await page.mouse.up();
-  await nextFrames(page, 2);
-}
-
-const evaluate = <T>(page: Page, body: string): Promise<T> => page.evaluate(`(() => { ${HELPERS} ${body} })()`) as Promise<T>;
-
-describe("the ancient-costume level in the browser", () => {
+describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn }) => {
   let session: Session;
   let page: Page;
+  const evaluate = <T>(body: string): Promise<T> => page.evaluate(`(() => { ${helpers(view)} ${body} })()`) as Promise<T>;
+  const screenPointOf = (name: string): Promise<{ x: number; y: number }> => evaluate(`const p = centre(node(${JSON.stringify(name)})); return e.toScreen(p.x, p.y);`);
+  const click = async (name: string): Promise<void> => {
+    const p = await screenPointOf(name);
+    await page.mouse.click(p.x, p.y);
+  };
+  const waitFor = (expr: string, timeout: number): Promise<unknown> => page.waitForFunction(`(() => { ${helpers(view)} return ${expr}; })()`, null, { timeout });
+
+  /** Drags a closet button onto a drop area and lets go there. */
+  async function wear(button: string, on: string): Promise<void> {
+    const a = await screenPointOf(button);
+    const b = await screenPointOf(on);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move((a.x + b.x) / 2, (a.y + b.y) / 2, { steps: 5 });
+    await page.mouse.move(b.x, b.y, { steps: 5 });
+    await nextFrames(page, 2);
+    await page.mouse.up();
+    await nextFrames(page, 2);
+  }
+
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, `${baseUrl}${baseUrl.includes("?") ? "&" : "?"}ads=off&level=31`);
-    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(VIEW)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+    page = await openGame(session, `${baseUrl}${baseUrl.includes("?") ? "&" : "?"}ads=off&level=${key}`);
+    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(view)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
   });
   afterAll(() => session?.close());
 
   it("is dressed with the real mouse and completed: the outfit's score counts up and the result screen follows", async () => {
-    await page.waitForTimeout(600);
-    await screenshot(page, "dressup-31-theme");
-    await click(page, "closeThemeBtn");
-    await page.waitForFunction(`(() => { ${HELPERS} return node("btns").visible && node("btns").alpha === 1; })()`, null, { timeout: 5000 });
-    await screenshot(page, "dressup-31-dressing");
+    await waitFor(`node("startHit").scaleX === 1`, 5000);
+    await screenshot(page, `dressup-${key}-theme`);
+    await click("closeThemeBtn");
+    await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
+    await screenshot(page, `dressup-${key}-dressing`);
 
-    for (const b of ["suitBtn_2", "fBtn_6", "sBtn_3", "hBtns_2"]) await wear(page, b);
-    const worn = await evaluate<number[]>(page, `return ["suitParent", "flowerParent", "shoeParent", "hairParent"].map((p) => node(p).children.findIndex((c) => c.visible));`);
-    expect(worn).toEqual([1, 5, 2, 1]);
-    expect(await evaluate<boolean[]>(page, `return ["suitBtn_2", "fBtn_6", "sBtn_3", "hBtns_2"].map((b) => node(b).visible);`)).toEqual([false, false, false, false]);
-    await screenshot(page, "dressup-31-dressed");
+    for (const step of steps) {
+      if ("wear" in step) await wear(step.wear, step.on);
+      else {
+        await click(step.click);
+        await waitFor(step.until, 5000);
+      }
+    }
+    const parents = Object.keys(worn);
+    expect(await evaluate<number[]>(`return ${JSON.stringify(parents)}.map((p) => node(p).children.findIndex((c) => c.visible));`)).toEqual(parents.map((p) => worn[p]));
+    const buttons = steps.flatMap((s) => ("wear" in s ? [s.wear] : []));
+    expect(await evaluate<boolean[]>(`return ${JSON.stringify(buttons)}.map((b) => node(b).visible);`)).toEqual(buttons.map(() => false));
+    await screenshot(page, `dressup-${key}-dressed`);
 
-    await click(page, "comBtn");
-    await page.waitForFunction(`(() => { ${HELPERS} return node("talkDec").text !== ""; })()`, null, { timeout: 8000 });
-    const score = await evaluate<string>(page, `return node("score").text;`);
-    expect(score).toMatch(/^\d+分$/);
-    await screenshot(page, "dressup-31-scored");
+    await click("comBtn");
+    await waitFor(`node("talkDec").text !== ""`, 8000);
+    expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
+    await screenshot(page, `dressup-${key}-scored`);
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
     await page.waitForTimeout(800);
-    await screenshot(page, "dressup-31-won");
+    await screenshot(page, `dressup-${key}-won`);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

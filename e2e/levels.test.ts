@@ -62,6 +62,10 @@ const LEVELS: LevelCase[] = [
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
+  { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
 ];
 
 const SIZES = [

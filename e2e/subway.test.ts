@@ -4,7 +4,7 @@
  * clue-bar entry, and the twelfth brings the result screen's win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -37,16 +37,11 @@ describe("the subway level in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=92");
+    page = await openLevelPage(session, baseUrl, 92, VIEW);
   });
   afterAll(() => session?.close());
 
   it("twelve real clicks on the passengers find them all and win", async () => {
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(VIEW)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
     await page.waitForTimeout(2100);
     await screenshot(page, "subway-92-start");
     // An order other than the bar's, as a player looking around the car would go.
@@ -58,8 +53,7 @@ describe("the subway level in the browser", () => {
       expect((await state(page)).found).toHaveLength(n + 1);
     }
     await screenshot(page, "subway-92-found");
-    await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout: 5000 });
-    expect(await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)).toBe(10);
+    expect(await resultZOrder(page, 5000)).toBe(10);
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

@@ -5,8 +5,9 @@
  * instead, "?ads=off" keeps the simulated ads away, and "?level=<key>" opens a level directly.
  */
 import * as engine from "./engine/index";
-import { countNodes, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
+import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
 import { recipeFor } from "../assets/art/resolve";
+import { iconsOutsideAtlases } from "../assets/atlases";
 import { soundTable } from "../assets/sounds/index";
 import { showDemoScene } from "./demo";
 import { setAdPresenter, silentAdPresenter } from "./platform/adPresenter";
@@ -51,7 +52,12 @@ if (query.get("ads") === "off") setAdPresenter(silentAdPresenter);
 
 const jumpKey = Number(query.get("level"));
 
+/** How long the first screen waits for the menus' and HUD's icons before showing without them. */
+const STARTUP_ICON_WAIT_MS = 600;
+
 async function boot(): Promise<void> {
+  // These icons are in no atlas: decoded before the first screen, so none of them pops in.
+  await iconImages.decodeAll(iconsOutsideAtlases(), STARTUP_ICON_WAIT_MS);
   if (startGame && !demo) {
     await startGame();
     if (Number.isInteger(jumpKey) && jumpKey > 0) {

@@ -10,24 +10,15 @@
  * pictures and the closet buttons from the same lists, the buttons scaled down to fit.
  */
 import { icon, iconEntry } from "./icons";
-import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+import { entry, type ArtTable, type ShapeName } from "./types";
+import { addPieces, addShapes, at, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
+
+export type { Shape } from "./dressUpShapes";
 
 export const ANCIENT_RES = "res/levelImage/AncientCostomeView/";
 
 /** The figure's centre line on the stage. */
 export const FIGURE_X = 370;
-
-export interface Shape {
-  /** Picture path below the level's folder. */
-  file: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  recipe: ArtRecipe;
-  /** A fixed node name (the second pictures `chai`, `hua` and the button's `f`). */
-  name?: string;
-}
 
 export type PieceKind = "suit" | "flower" | "shoe" | "hair" | "clo" | "skirt";
 
@@ -43,43 +34,13 @@ export interface Piece {
 }
 
 const X = FIGURE_X;
-const SKIN = "#f6d5c0";
-const BASE = "#d8d2cc";
-const BASE_LINE = "#aaa198";
-
-const fill = (kind: ShapeName, color: string, stroke?: string, rotation?: number): ArtRecipe => ({
-  kind: "shape",
-  shape: kind,
-  color,
-  ...(stroke ? { stroke } : {}),
-  ...(rotation ? { rotation } : {}),
-});
-
-const at = (file: string, x: number, y: number, w: number, h: number, recipe: ArtRecipe, name?: string): Shape => ({ file, x, y, w, h, recipe, ...(name ? { name } : {}) });
 
 // ---- the mannequin ------------------------------------------------------------------------------
 
-export const SHADOW: Shape = at("shadow.png", X - 140, 636, 280, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
+export const SHADOW: Shape = shadowOf("shadow.png", X);
 
 /** The figure in its plain base layer: torso first (the worn picture "allClo_1/luoti.png"). */
-export const MANNEQUIN: Shape[] = [
-  at("allClo_1/luoti.png", X - 58, 222, 116, 190, fill("roundRect", BASE, BASE_LINE)),
-  at("allClo_1/luoti_arm.png", X - 90, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
-  at("allClo_1/luoti_arm.png", X + 60, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
-  at("allClo_1/luoti_hand.png", X - 92, 414, 34, 34, fill("circle", SKIN)),
-  at("allClo_1/luoti_hand.png", X + 58, 414, 34, 34, fill("circle", SKIN)),
-  at("allClo_1/luoti_leg.png", X - 42, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
-  at("allClo_1/luoti_leg.png", X + 4, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
-  at("allClo_1/luoti_foot.png", X - 52, 640, 50, 22, fill("ellipse", "#bdb5ad")),
-  at("allClo_1/luoti_foot.png", X + 2, 640, 50, 22, fill("ellipse", "#bdb5ad")),
-  at("allClo_1/luoti_neck.png", X - 13, 194, 26, 34, fill("rect", SKIN)),
-  at("allClo_1/luoti_head.png", X - 55, 95, 110, 110, fill("circle", SKIN)),
-  at("allClo_1/luoti_eye.png", X - 27, 144, 12, 12, fill("circle", "#3b2a24")),
-  at("allClo_1/luoti_eye.png", X + 15, 144, 12, 12, fill("circle", "#3b2a24")),
-  at("allClo_1/luoti_blush.png", X - 40, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
-  at("allClo_1/luoti_blush.png", X + 22, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
-  at("allClo_1/luoti_mouth.png", X - 9, 176, 18, 9, fill("ellipse", "#e57373")),
-];
+export const MANNEQUIN: Shape[] = mannequin("allClo_1", X);
 
 // ---- the pieces -----------------------------------------------------------------------------------
 
@@ -134,17 +95,7 @@ export const PIECES: readonly Piece[] = [
     kind: "suit",
     n: 1,
     button: "suit_3.png",
-    shapes: [
-      at("allClo_5/qipao.png", X - 62, 214, 124, 424, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_sleeve.png", X - 94, 222, 38, 84, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_sleeve.png", X + 56, 222, 38, 84, fill("roundRect", "#c62828", "#7f1010")),
-      at("allClo_5/qipao_collar.png", X - 22, 204, 44, 24, fill("rect", "#ffca28")),
-      at("allClo_5/qipao_knot.png", X + 8, 240, 16, 16, fill("circle", "#ffca28")),
-      at("allClo_5/qipao_knot.png", X + 8, 270, 16, 16, fill("circle", "#ffca28")),
-      at("allClo_5/qipao_flower.png", X - 40, 330, 46, 46, fill("star", "#ffca28")),
-      at("allClo_5/qipao_flower.png", X + 4, 470, 40, 40, fill("star", "#ffca28")),
-      at("allClo_5/qipao_slit.png", X + 36, 520, 8, 114, fill("rect", "#7f1010")),
-    ],
+    shapes: qipao("allClo_5/qipao.png", X, "#c62828", "#7f1010", "#ffca28"),
   },
   {
     kind: "suit",
@@ -294,14 +245,8 @@ function levelArt(): ArtTable {
     [ANCIENT_UI.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#bf8040", radius: 30 }),
     [`${ANCIENT_RES}${SHADOW.file}`]: entry(SHADOW.w, SHADOW.h, SHADOW.recipe),
   };
-  const add = (s: Shape): void => {
-    t[`${ANCIENT_RES}${s.file}`] ??= entry(s.w, s.h, s.recipe);
-  };
-  MANNEQUIN.forEach(add);
-  for (const p of PIECES) {
-    p.shapes.forEach(add);
-    t[`${ANCIENT_RES}${p.button}`] = entry(BUTTON_SIZE, BUTTON_SIZE, { kind: "tile", color: "#fffaf2", border: KIND_BORDER[p.kind], radius: 16 });
-  }
+  addShapes(t, ANCIENT_RES, MANNEQUIN);
+  addPieces(t, ANCIENT_RES, PIECES, BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);
   return t;
 }
 

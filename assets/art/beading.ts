@@ -1,20 +1,21 @@
 /**
- * Placeholder art of the bead-stringing level: five bead colours, each with a one-character
- * name on the bead so the colours read apart at a glance, the matching strings (for the
- * buttons and the target), the string line, the tray, the hand with its fingers at rest and
- * pressed, and the tips.
+ * Placeholder art of the bead-stringing level: five bead colours, each bead carrying a charm of
+ * its own (a heart, a star, a clover, a gem, a crystal ball) so the colours read apart at a
+ * glance, the matching strings (for the buttons and the target), the string line, the tray, the
+ * hand with its fingers at rest and pressed, and the tips.
  */
 import { entry, type ArtTable } from "./types";
+import { icon } from "./icons";
 
 export const BEAD_RES = "res/levelImage/BeadingView/";
 
-/** Colour 0..4: its name and colour. */
-export const beadColours: ReadonlyArray<{ name: string; color: string }> = [
-  { name: "红", color: "#e63946" },
-  { name: "黄", color: "#f4c430" },
-  { name: "绿", color: "#2a9d8f" },
-  { name: "蓝", color: "#3a6ea5" },
-  { name: "紫", color: "#9b5de5" },
+/** Colour 0..4: its name, colour and charm. */
+export const beadColours: ReadonlyArray<{ name: string; color: string; charm: string }> = [
+  { name: "红", color: "#e63946", charm: "red-heart" },
+  { name: "黄", color: "#f4c430", charm: "star" },
+  { name: "绿", color: "#2a9d8f", charm: "four-leaf-clover" },
+  { name: "蓝", color: "#3a6ea5", charm: "gem-stone" },
+  { name: "紫", color: "#9b5de5", charm: "crystal-ball" },
 ];
 
 
@@ -22,8 +23,8 @@ function colours(): ArtTable {
   const table: ArtTable = {};
   beadColours.forEach((c, i) => {
     const n = i + 1;
-    table[`${BEAD_RES}zhuzi_${n}.png`] = entry(56, 56, { kind: "glyph", glyph: c.name, color: "#ffffff", background: c.color });
-    table[`${BEAD_RES}chuanzi_${n}.png`] = entry(260, 120, { kind: "tile", color: c.color, border: "#5b3a1e", radius: 50, caption: c.name + "串", textColor: "#ffffff" });
+    table[`${BEAD_RES}zhuzi_${n}.png`] = entry(56, 56, icon(c.charm, { backdrop: "circle", color: c.color, border: "#ffffff" }));
+    table[`${BEAD_RES}chuanzi_${n}.png`] = entry(260, 120, icon(c.charm, { backdrop: "tile", color: c.color, border: "#5b3a1e", caption: c.name + "串", textColor: "#ffffff" }));
     table[`${BEAD_RES}tag_${n}.png`] = entry(56, 56, { kind: "shape", shape: "ring", color: c.color, caption: c.name, textColor: c.color });
   });
   return table;

@@ -1,9 +1,12 @@
 /**
- * Placeholder art of the bag design level: four materials in six colours each, four straps in six
- * colours, the strap buttons (normal and held), patterns, hangings and logos with their buttons,
- * the tool panels, the step buttons, the task card and the girlfriend's ending with her faces.
+ * Placeholder art of the bag design level: four materials in six colours each (their buttons show
+ * what the material comes from), four straps in six colours, the strap buttons (normal and held),
+ * patterns (their buttons a picture of the motif, the pattern on the bag its exact shape),
+ * hangings (pictures) and logos with their buttons, the tool panels, the step buttons, the task
+ * card and the girlfriend's ending with her faces.
  */
 import { entry, type ArtTable, type ShapeName } from "./types";
+import { icon } from "./icons";
 
 export const DIY_BAG_RES = "res/levelImage/DIYBagView/";
 const R = DIY_BAG_RES;
@@ -18,28 +21,28 @@ export const BAG_COLOURS: ReadonlyArray<{ name: string; color: string }> = [
   { name: "紫", color: "#9b59b6" },
 ];
 const MATERIALS = [
-  { stem: "fanbu", name: "帆布", button: "caizhi4" },
-  { stem: "niupi", name: "牛皮", button: "caizhi1" },
-  { stem: "sheling", name: "蛇鳞", button: "caizhi2" },
-  { stem: "yuanse", name: "原色", button: "caizhi3" },
+  { stem: "fanbu", name: "帆布", button: "caizhi4", icon: "shopping-bags" },
+  { stem: "niupi", name: "牛皮", button: "caizhi1", icon: "cow-face" },
+  { stem: "sheling", name: "蛇鳞", button: "caizhi2", icon: "snake" },
+  { stem: "yuanse", name: "原色", button: "caizhi3", icon: "yarn" },
 ];
 const STRAPS = ["kuanshisi", "kuanshiyi", "kuanshisan", "kuanshier"];
-const PATTERNS: Array<{ shape: ShapeName; name: string }> = [
-  { shape: "star", name: "星星纹" },
-  { shape: "heart", name: "爱心纹" },
-  { shape: "diamond", name: "菱格纹" },
-  { shape: "circle", name: "波点纹" },
+const PATTERNS: Array<{ shape: ShapeName; name: string; icon: string }> = [
+  { shape: "star", name: "星星纹", icon: "star" },
+  { shape: "heart", name: "爱心纹", icon: "red-heart" },
+  { shape: "diamond", name: "菱格纹", icon: "diamond-with-a-dot" },
+  { shape: "circle", name: "波点纹", icon: "red-circle" },
 ];
-/** Hanging n: its button and bag pictures, name and colour. */
+/** Hanging n: its button and bag pictures, name, colour and picture (the ribbons differ by colour). */
 const HANGINGS = [
-  { button: "1", picture: "guashi1", name: "小熊", color: "#b07a4f" },
-  { button: "2", picture: "guashi2", name: "星星", color: "#f6c343" },
-  { button: "3", picture: "guashi3", name: "铃铛", color: "#e0b400" },
-  { button: "4", picture: "guashi4", name: "樱桃", color: "#d7263d" },
-  { button: "5", picture: "guashi5", name: "爱心", color: "#ff6fa3" },
-  { button: "chouduan1", picture: "logo4", name: "红丝带", color: "#c9184a" },
-  { button: "chouduan2", picture: "logo5", name: "蓝丝带", color: "#3a86ff" },
-  { button: "chouduan3", picture: "logo6", name: "金丝带", color: "#d4a017" },
+  { button: "1", picture: "guashi1", name: "小熊", color: "#b07a4f", icon: "teddy-bear" },
+  { button: "2", picture: "guashi2", name: "星星", color: "#f6c343", icon: "glowing-star" },
+  { button: "3", picture: "guashi3", name: "铃铛", color: "#e0b400", icon: "bell" },
+  { button: "4", picture: "guashi4", name: "樱桃", color: "#d7263d", icon: "cherries" },
+  { button: "5", picture: "guashi5", name: "爱心", color: "#ff6fa3", icon: "heart-with-ribbon" },
+  { button: "chouduan1", picture: "logo4", name: "红丝带", color: "#c9184a", icon: "ribbon" },
+  { button: "chouduan2", picture: "logo5", name: "蓝丝带", color: "#3a86ff", icon: "ribbon" },
+  { button: "chouduan3", picture: "logo6", name: "金丝带", color: "#d4a017", icon: "ribbon" },
 ];
 const LOGOS = [
   { button: "logo1", picture: "logo1", glyph: "猫", color: "#333333" },
@@ -55,7 +58,7 @@ function parts(): ArtTable {
     BAG_COLOURS.forEach((c, k) => {
       t[`${R}part_1/Bag/${m.stem}${k + 1}.png`] = entry(320, 270, { kind: "tile", color: c.color, border: "#5a3e2b", radius: 40 + i * 20, caption: `${m.name}·${c.name}`, textColor: "#ffffff" });
     });
-    t[`${R}part_1/${m.button}.png`] = entry(100, 100, { kind: "tile", color: "#fff3e6", border: "#b5835a", radius: 18, caption: m.name, textColor: "#6b4320" });
+    t[`${R}part_1/${m.button}.png`] = entry(100, 100, icon(m.icon, { backdrop: "tile", color: "#fff3e6", border: "#b5835a", caption: m.name, textColor: "#6b4320" }));
   });
   STRAPS.forEach((s, i) => {
     BAG_COLOURS.forEach((c, k) => {
@@ -68,12 +71,12 @@ function parts(): ArtTable {
     t[`${R}part_1/yanse${k + 1}.png`] = entry(70, 64, { kind: "shape", shape: "circle", color: c.color, stroke: "#ffffff", caption: c.name, textColor: "#ffffff" });
   });
   PATTERNS.forEach((p, i) => {
-    t[`${R}part_2/huawen${i + 1}.png`] = entry(100, 100, { kind: "shape", shape: p.shape, color: "#ff8fab", stroke: "#9d174d", caption: p.name, textColor: "#ffffff" });
+    t[`${R}part_2/huawen${i + 1}.png`] = entry(100, 100, icon(p.icon, { backdrop: "tile", color: "#ffd6e0", border: "#9d174d", caption: p.name, textColor: "#9d174d" }));
     t[`${R}part_2/Hangings/huawen${i + 1}.png`] = entry(180, 130, { kind: "shape", shape: p.shape, color: "rgba(255, 255, 255, 0.75)", stroke: "#9d174d" });
   });
   HANGINGS.forEach((h) => {
-    t[`${R}part_2/btn_Hangings/${h.button}.png`] = entry(90, 90, { kind: "glyph", glyph: h.name.slice(0, 2), color: "#ffffff", background: h.color });
-    t[`${R}part_2/Hangings/${h.picture}.png`] = entry(80, 130, { kind: "tile", color: h.color, radius: 30, caption: h.name, textColor: "#ffffff" });
+    t[`${R}part_2/btn_Hangings/${h.button}.png`] = entry(90, 90, icon(h.icon, { backdrop: "circle", color: h.color, border: "#ffffff" }));
+    t[`${R}part_2/Hangings/${h.picture}.png`] = entry(80, 130, icon(h.icon, { backdrop: h.icon === "ribbon" ? "tile" : "none", color: h.color }));
   });
   LOGOS.forEach((l) => {
     t[`${R}part_2/btn_Hangings/${l.button}.png`] = entry(90, 80, { kind: "glyph", glyph: l.glyph, color: "#ffffff", background: l.color });

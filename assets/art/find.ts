@@ -18,6 +18,10 @@ export const FIND_ART = {
   bubble: "publicRes/PublicUI/shuoming_dk.png",
   tapBubble: "publicRes/Public/tp_dianji.png",
   frame: "publicRes/PublicDK/biankuang.png",
+  /** The text-and-picture hint panel: its frame and close button (the veil is the menus'). */
+  hintFrame: "publicRes/PublicUI/tishi_dk.png",
+  hintClose: "publicRes/PublicUI/btn_guanbi.png",
+  hintVeil: "publicRes/Public/heisemengban.png",
 } as const;
 
 export const FIND_SIZES = {
@@ -29,6 +33,8 @@ export const FIND_SIZES = {
   banner: { width: 620, height: 130 },
   bubble: { width: 380, height: 120 },
   tapBubble: { width: 87, height: 70 },
+  hintFrame: { width: 640, height: 420 },
+  hintClose: 72,
 } as const;
 
 const sharedFindArt: ArtTable = {
@@ -39,6 +45,8 @@ const sharedFindArt: ArtTable = {
   [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
   [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
   [FIND_ART.frame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#5d4037", radius: 8 }),
+  [FIND_ART.hintFrame]: entry(FIND_SIZES.hintFrame.width, FIND_SIZES.hintFrame.height, { kind: "tile", color: "#fff8ec", border: "#c9a27e", radius: 28 }),
+  [FIND_ART.hintClose]: entry(FIND_SIZES.hintClose, FIND_SIZES.hintClose, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
 };
 
 // ---- the subway car -----------------------------------------------------------------------------
@@ -107,11 +115,21 @@ function civSubwayArt(): ArtTable {
     [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
   };
   for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
-  civSubwayGoods.forEach((g, i) => {
+  return { ...t, ...findGoodsArt(civSubwayGoods, { scene: [civSubwayScenePicture], bar: civSubwayBarPicture, hint: civSubwayHint }) };
+}
+
+/**
+ * A find level's goods: each drawn where it lies (at every scene path given), in its clue-bar
+ * entry (an icon on a soft disc unless it has a backdrop of its own) and ringed by its marker.
+ */
+export function findGoodsArt(goods: readonly SceneGood[], pictures: { scene: ReadonlyArray<(n: number) => string>; bar: (n: number) => string; hint: (n: number) => string }): ArtTable {
+  const t: ArtTable = {};
+  goods.forEach((g, i) => {
     const n = i + 1;
-    t[civSubwayScenePicture(n)] = entry(g.size, g.size, g.look);
-    t[civSubwayBarPicture(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, g.look.kind === "icon" ? { ...g.look, backdrop: "circle", color: "#fff3e0" } : g.look);
-    t[civSubwayHint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+    for (const scene of pictures.scene) t[scene(n)] = entry(g.size, g.size, g.look);
+    const bar = g.look.kind === "icon" && !g.look.backdrop ? { ...g.look, backdrop: "circle" as const, color: "#fff3e0" } : g.look;
+    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, bar);
+    t[pictures.hint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;
 }

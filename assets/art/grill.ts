@@ -1,19 +1,21 @@
 /**
- * Placeholder art of the grill level: the five foods told apart by colour and Chinese name, each
- * with its glowing highlight and its finished skewer, the trays and sticks, the flatbread open
- * and rolled, stars and light of the ending, and the help picture.
+ * Placeholder art of the grill level: the five foods told apart by their picture on a tile of
+ * their colour (tofu, which the set has no picture of, also by its name), each with its glowing
+ * highlight and its finished skewer, the trays and sticks, the flatbread open and rolled, stars
+ * and light of the ending, and the help picture.
  */
 import { entry, type ArtTable } from "./types";
+import { icon } from "./icons";
 
 export const GRILL_RES = "res/levelImage/GrillView/";
 
-/** Kind (1 to 5) → piece picture number, finished-skewer picture number, name and colour. */
-const KINDS: Record<number, { piece: number; finished: number; name: string; color: string; text: string }> = {
-  1: { piece: 5, finished: 10, name: "五花肉", color: "#e06a6a", text: "#ffffff" },
-  2: { piece: 1, finished: 6, name: "玉米", color: "#f5cf2e", text: "#6b5200" },
-  3: { piece: 2, finished: 7, name: "鸡翅", color: "#c9782f", text: "#ffffff" },
-  4: { piece: 3, finished: 8, name: "茄子", color: "#7d4fa8", text: "#ffffff" },
-  5: { piece: 4, finished: 9, name: "豆腐", color: "#f3ead2", text: "#7a6a45" },
+/** Kind (1 to 5) → piece picture number, finished-skewer picture number, name, colour and picture. */
+const KINDS: Record<number, { piece: number; finished: number; name: string; color: string; text: string; icon: string; captioned?: boolean }> = {
+  1: { piece: 5, finished: 10, name: "五花肉", color: "#e06a6a", text: "#ffffff", icon: "bacon" },
+  2: { piece: 1, finished: 6, name: "玉米", color: "#f5cf2e", text: "#6b5200", icon: "ear-of-corn" },
+  3: { piece: 2, finished: 7, name: "鸡翅", color: "#c9782f", text: "#ffffff", icon: "poultry-leg" },
+  4: { piece: 3, finished: 8, name: "茄子", color: "#7d4fa8", text: "#ffffff", icon: "eggplant" },
+  5: { piece: 4, finished: 9, name: "豆腐", color: "#f3ead2", text: "#7a6a45", icon: "butter", captioned: true },
 };
 
 /** The piece picture of a kind. */
@@ -25,9 +27,9 @@ export function grillPieceSkin(kind: number): string {
 function kinds(): ArtTable {
   const table: ArtTable = {};
   for (const k of Object.values(KINDS)) {
-    table[`${GRILL_RES}cailiao${k.piece}.png`] = entry(130, 84, { kind: "tile", color: k.color, caption: k.name, textColor: k.text, radius: 30, border: "#5b3a1e" });
+    table[`${GRILL_RES}cailiao${k.piece}.png`] = entry(130, 84, icon(k.icon, { backdrop: "tile", color: k.color, border: "#5b3a1e", caption: k.captioned ? k.name : undefined, textColor: k.text }));
     table[`${GRILL_RES}hint/cailiao${k.piece}.png`] = entry(130, 84, { kind: "tile", color: "rgba(255, 250, 140, 0.35)", border: "#fff200", radius: 30 });
-    table[`${GRILL_RES}cailiao${k.finished}.png`] = entry(181, 493, { kind: "tile", color: k.color, caption: k.name + "串", textColor: k.text, radius: 40, border: "#ffb000" });
+    table[`${GRILL_RES}cailiao${k.finished}.png`] = entry(181, 493, icon(k.icon, { backdrop: "tile", color: k.color, border: "#ffb000", caption: k.name + "串", textColor: k.text }));
   }
   return table;
 }

@@ -1,10 +1,11 @@
 /**
  * Placeholder art of the menu screens: a soft pastel palette, rounded buttons with Chinese
- * captions, the seven mode pictures, one captioned tile per level for the level screen, and the
- * lock and new marks.
+ * captions, the seven mode pictures, one captioned tile per level for the level screen (with the
+ * level's picture for the built levels), and the lock and new marks.
  */
 import { entry, type ArtEntry, type ArtPattern, type ArtTable } from "./types";
 import { LevelDataSet } from "../../src/scripts/data/LevelDataSet";
+import { icon } from "./icons";
 
 const ink = "#5a4640";
 const white = "#ffffff";
@@ -56,10 +57,10 @@ export const menuArt: ArtTable = {
   "publicRes/PublicUI/jiahao_img.png": entry(56, 56, { kind: "glyph", glyph: "+", color: white, background: p.mint }),
   "publicRes/PublicUI/shiping.png": tile(34, 24, p.pinkDeep, "▶", white, 8),
   "publicRes/PublicUI/ksp_img.png": tile(48, 32, p.pinkDeep, "▶", white, 10),
-  "publicRes/PublicUI/key_img.png": entry(64, 64, { kind: "glyph", glyph: "钥", color: white, background: p.yellow }),
+  "publicRes/PublicUI/key_img.png": entry(64, 64, icon("key", { backdrop: "circle", color: p.yellow, border: white })),
   "publicRes/PublicUI/power_img.png": entry(120, 120, { kind: "shape", shape: "heart", color: "#ff7a8a", stroke: white, caption: "体力" }),
   "publicRes/Public/shuju_dk.png": tile(170, 56, "#f6ebe4", undefined, ink, 28),
-  "publicRes/Public/time_img.png": entry(48, 48, { kind: "glyph", glyph: "时", color: white, background: p.peach }),
+  "publicRes/Public/time_img.png": entry(48, 48, icon("stopwatch", { backdrop: "circle", color: p.peach, border: white })),
 
   // Mode screen.
   "uiRes/ModeView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.sky }),
@@ -102,11 +103,12 @@ export const menuArt: ArtTable = {
   "uiRes/SettingView/bu_jxyx_5.png": tile(210, 84, p.pink, "继续游戏", white, 42, p.pinkDeep),
 };
 
-// The seven mode pictures, named after the kind of levels each mode gathers.
+// The seven mode pictures, named and pictured after the kind of levels each mode gathers.
 const modeCaptions = ["收纳整理", "火眼找茬", "生活烦恼", "悬疑怪谈", "热心助人", "换装派对", "文字玩梗"];
+const modeIcons = ["package", "magnifying-glass-tilted-left", "confounded-face", "ghost", "handshake", "dress", "speech-balloon"];
 const modeColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", p.yellow];
 modeCaptions.forEach((caption, i) => {
-  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = tile(240, 380, modeColors[i], caption, white, 32, white);
+  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = entry(240, 380, icon(modeIcons[i], { backdrop: "tile", color: modeColors[i], border: white, caption, textColor: white }));
 });
 
 const levelColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", "#f5c46b", "#9fc9e0"];
@@ -116,6 +118,15 @@ function levelName(key: number): string | null {
   return LevelDataSet.LevelDataArr.find((row) => row.levelKey === key)?.CNName ?? null;
 }
 
+/** Level key → the picture its level-screen tile shows (a level without one shows its name only). */
+export const LEVEL_ICONS: Readonly<Record<number, string>> = {
+  7: "pot-of-food", 24: "bento-box", 29: "ice-cream", 48: "glowing-star", 68: "gem-stone", 86: "handbag",
+  89: "poultry-leg", 95: "money-bag", 129: "bus", 134: "kitchen-knife", 144: "kitchen-knife", 145: "kitchen-knife",
+  146: "kitchen-knife", 136: "cooking", 137: "bed", 138: "sunflower", 139: "jack-o-lantern", 140: "toilet",
+  141: "yen-banknote", 142: "receipt", 143: "house", 31: "hair-pick", 34: "birthday-cake", 92: "metro",
+  124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo",
+};
+
 export const menuArtPatterns: ArtPattern[] = [
   {
     // One tile per level for the level screen, captioned with the level's Chinese name.
@@ -123,7 +134,11 @@ export const menuArtPatterns: ArtPattern[] = [
     make(_path, match) {
       const key = Number(match[1]);
       const name = levelName(key) ?? `关卡${key}`;
-      return tile(240, 320, levelColors[key % levelColors.length], name, white, 28, white);
+      const color = levelColors[key % levelColors.length];
+      const picture = LEVEL_ICONS[key];
+      if (picture) return entry(240, 320, icon(picture, { backdrop: "tile", color, border: white, caption: name, textColor: white }));
+      return tile(240, 320, color, name, white, 28, white);
     },
+    icons: Object.values(LEVEL_ICONS),
   },
 ];

@@ -1,48 +1,49 @@
 /**
- * Placeholder art of the three packing levels: the hot-pot table with its nineteen foods and
- * places, the lunch box with thirteen plates and the foods in the box, and the freezer with
- * twenty ice creams whose groups share a colour with their compartment.
+ * Placeholder art of the three packing levels: the hot-pot table with its nineteen foods (each
+ * a picture on a cream disc; its place on the table shows the same picture faintly), the lunch
+ * box with thirteen plates and the foods in the box, and the freezer with twenty ice creams
+ * whose groups share a picture and a colour with their compartment.
  */
 import { entry, type ArtTable, type CaptionBox } from "./types";
+import { icon, iconEntry } from "./icons";
 
 export const HOT_POT_RES = "res/levelImage/HotPotView/";
 export const BENTO_RES = "res/levelImage/BentoView/";
 export const ICE_RES = "res/levelImage/IceLockerView/";
 
-/** White writing on dark colours, brown on light ones (garlic, noodles), so every name reads. */
-function inkOn(hex: string): string {
-  const v = parseInt(hex.slice(1), 16);
-  const light = 0.299 * (v >> 16) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255);
-  return light > 190 ? "#6d4c41" : "#ffffff";
-}
-
-
 // ---- hot pot ------------------------------------------------------------------------------------
 
-/** Food n (1 to 19): picture file, Chinese name and colour; the three drinks share one picture. */
-export const hotPotFoods: ReadonlyArray<{ file: string; name: string; color: string }> = [
-  { file: "wupin_guodi.png", name: "锅底", color: "#d32f2f" },
-  { file: "wupin_guopan.png", name: "锅盘", color: "#8d6e63" },
-  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f" },
-  { file: "wupin_maodu.png", name: "毛肚", color: "#bdb38a" },
-  { file: "wupin_mian.png", name: "面条", color: "#f3d98b" },
-  { file: "wupin_niuyang.png", name: "牛羊肉", color: "#e57373" },
-  { file: "wupin_roupai.png", name: "肉排", color: "#a1452c" },
-  { file: "wupin_shengcai.png", name: "生菜", color: "#7cb342" },
-  { file: "wupin_shucai.png", name: "蔬菜", color: "#2e7d32" },
-  { file: "wupin_suan.png", name: "蒜", color: "#eeeeee" },
-  { file: "wupin_wanzi.png", name: "丸子", color: "#b08968" },
-  { file: "wupin_xiahua.png", name: "虾滑", color: "#ff9e80" },
-  { file: "wupin_xianggu.png", name: "香菇", color: "#6d4c41" },
-  { file: "wupin_yanrou.png", name: "腌肉", color: "#c2185b" },
-  { file: "wupin_yaxue.png", name: "鸭血", color: "#7b1f2a" },
-  { file: "wupin_you.png", name: "油碟", color: "#fbc02d" },
-  { file: "wupin_zhanliao.png", name: "蘸料", color: "#ff7043" },
-  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f" },
-  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f" },
+/**
+ * Food n (1 to 19): picture file, Chinese name, colour, its picture in the illustration set and,
+ * where that picture shows where the food comes from rather than the food, a caption; the three
+ * drinks share one picture.
+ */
+export const hotPotFoods: ReadonlyArray<{ file: string; name: string; color: string; icon: string; caption?: string }> = [
+  { file: "wupin_guodi.png", name: "锅底", color: "#d32f2f", icon: "pot-of-food" },
+  { file: "wupin_guopan.png", name: "锅盘", color: "#8d6e63", icon: "fork-and-knife-with-plate" },
+  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f", icon: "cup-with-straw" },
+  { file: "wupin_maodu.png", name: "毛肚", color: "#bdb38a", icon: "cow-face", caption: "毛肚" },
+  { file: "wupin_mian.png", name: "面条", color: "#f3d98b", icon: "steaming-bowl" },
+  { file: "wupin_niuyang.png", name: "牛羊肉", color: "#e57373", icon: "cut-of-meat" },
+  { file: "wupin_roupai.png", name: "肉排", color: "#a1452c", icon: "meat-on-bone" },
+  { file: "wupin_shengcai.png", name: "生菜", color: "#7cb342", icon: "leafy-green" },
+  { file: "wupin_shucai.png", name: "蔬菜", color: "#2e7d32", icon: "carrot" },
+  { file: "wupin_suan.png", name: "蒜", color: "#eeeeee", icon: "garlic" },
+  { file: "wupin_wanzi.png", name: "丸子", color: "#b08968", icon: "oden" },
+  { file: "wupin_xiahua.png", name: "虾滑", color: "#ff9e80", icon: "shrimp" },
+  { file: "wupin_xianggu.png", name: "香菇", color: "#6d4c41", icon: "brown-mushroom" },
+  { file: "wupin_yanrou.png", name: "腌肉", color: "#c2185b", icon: "bacon" },
+  { file: "wupin_yaxue.png", name: "鸭血", color: "#7b1f2a", icon: "duck", caption: "鸭血" },
+  { file: "wupin_you.png", name: "油碟", color: "#fbc02d", icon: "olive", caption: "油碟" },
+  { file: "wupin_zhanliao.png", name: "蘸料", color: "#ff7043", icon: "hot-pepper" },
+  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f", icon: "cup-with-straw" },
+  { file: "wupin_kele.png", name: "可乐", color: "#5d1f1f", icon: "cup-with-straw" },
 ];
 
-/** Where a place's name sits: well inside the round piece (76 across) that covers the place. */
+/** The soft disc every food stands on. */
+const FOOD_DISC = "#fff4e8";
+
+/** Where a place's picture sits: well inside the round piece (76 across) that covers the place. */
 const HOT_POT_MARK_CAPTION = { x: 0.22, y: 0.3, width: 0.56, height: 0.4 };
 
 /** The faint mark of place n on the table and its hint outline. */
@@ -58,10 +59,10 @@ function hotPotArt(): ArtTable {
   };
   hotPotFoods.forEach((f, i) => {
     const n = i + 1;
-    t[`${HOT_POT_RES}${f.file}`] = entry(76, 76, { kind: "glyph", glyph: f.name, color: inkOn(f.color), background: f.color });
-    // The place's own name stays faint and small, inside the round of a piece set on it, so the
+    t[`${HOT_POT_RES}${f.file}`] = iconEntry(76, 76, f.icon, { backdrop: "circle", color: FOOD_DISC, caption: f.caption });
+    // The place's picture stays faint and small, inside the round of a piece set on it, so the
     // piece covers it whole.
-    t[hotPotMark(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", caption: f.name, textColor: "rgba(255, 255, 255, 0.45)", radius: 14, captionBox: HOT_POT_MARK_CAPTION });
+    t[hotPotMark(n)] = iconEntry(100, 96, f.icon, { backdrop: "tile", color: "rgba(255, 255, 255, 0.22)", border: "rgba(255, 255, 255, 0.5)", opacity: 0.35, captionBox: HOT_POT_MARK_CAPTION });
     t[hotPotHint(n)] = entry(100, 96, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", caption: f.name, textColor: "#fff59d", radius: 14 });
   });
   return t;
@@ -69,21 +70,21 @@ function hotPotArt(): ArtTable {
 
 // ---- bento --------------------------------------------------------------------------------------
 
-/** Food n (1 to 13): the file stem on the plate, the box picture's stem, name and colour. */
-export const bentoFoods: ReadonlyArray<{ plate: string; box: string; name: string; color: string }> = [
-  { plate: "mifan", box: "mifan", name: "米饭", color: "#f5f5f5" },
-  { plate: "shucai", box: "shucai", name: "蔬菜", color: "#66bb6a" },
-  { plate: "rou", box: "rou", name: "肉", color: "#a1452c" },
-  { plate: "zhawu", box: "zhawu", name: "炸虾", color: "#f9a825" },
-  { plate: "xilanhua", box: "xilanhua", name: "西兰花", color: "#2e7d32" },
-  { plate: "jidan", box: "jidan", name: "鸡蛋", color: "#ffee58" },
-  { plate: "fanqie", box: "fanqie", name: "番茄", color: "#e53935" },
-  { plate: "pingguo", box: "pingguo", name: "苹果", color: "#c62828" },
-  { plate: "qiyiguo", box: "qiyiguo", name: "猕猴桃", color: "#8bc34a" },
-  { plate: "chelizi", box: "chelizi", name: "车厘子", color: "#880e4f" },
-  { plate: "longxia", box: "longxia", name: "龙虾", color: "#ff5722" },
-  { plate: "shizitou", box: "shizaitou", name: "狮子头", color: "#8d6e63" },
-  { plate: "caomei", box: "caomei", name: "草莓", color: "#ec407a" },
+/** Food n (1 to 13): the file stem on the plate, the box picture's stem, name, colour and picture. */
+export const bentoFoods: ReadonlyArray<{ plate: string; box: string; name: string; color: string; icon: string }> = [
+  { plate: "mifan", box: "mifan", name: "米饭", color: "#f5f5f5", icon: "rice-ball" },
+  { plate: "shucai", box: "shucai", name: "蔬菜", color: "#66bb6a", icon: "leafy-green" },
+  { plate: "rou", box: "rou", name: "肉", color: "#a1452c", icon: "cut-of-meat" },
+  { plate: "zhawu", box: "zhawu", name: "炸虾", color: "#f9a825", icon: "fried-shrimp" },
+  { plate: "xilanhua", box: "xilanhua", name: "西兰花", color: "#2e7d32", icon: "broccoli" },
+  { plate: "jidan", box: "jidan", name: "鸡蛋", color: "#ffee58", icon: "cooking" },
+  { plate: "fanqie", box: "fanqie", name: "番茄", color: "#e53935", icon: "tomato" },
+  { plate: "pingguo", box: "pingguo", name: "苹果", color: "#c62828", icon: "red-apple" },
+  { plate: "qiyiguo", box: "qiyiguo", name: "猕猴桃", color: "#8bc34a", icon: "kiwi-fruit" },
+  { plate: "chelizi", box: "chelizi", name: "车厘子", color: "#880e4f", icon: "cherries" },
+  { plate: "longxia", box: "longxia", name: "龙虾", color: "#ff5722", icon: "lobster" },
+  { plate: "shizitou", box: "shizaitou", name: "狮子头", color: "#8d6e63", icon: "falafel" },
+  { plate: "caomei", box: "caomei", name: "草莓", color: "#ec407a", icon: "strawberry" },
 ];
 
 /** Zone z (1 to 7): what it takes, written faintly in the box. */
@@ -96,7 +97,7 @@ const bentoZoneCaptions: Readonly<Record<number, CaptionBox>> = {
   4: { x: 0.05, y: 0.424, width: 0.9, height: 0.152 },
   7: { x: 0.05, y: 0.408, width: 0.9, height: 0.172 },
 };
-/** The rice writes its name low, under the lobster that is laid on its upper half. */
+/** The rice shows its picture low, under the lobster that is laid on its upper half. */
 const bentoFoodCaptions: Readonly<Record<string, CaptionBox>> = {
   mifan: { x: 0.1, y: 0.5, width: 0.8, height: 0.42 },
 };
@@ -113,8 +114,8 @@ function bentoArt(): ArtTable {
   };
   bentoFoods.forEach((f) => {
     t[`${BENTO_RES}plate_${f.plate}.png`] = entry(124, 124, { kind: "shape", shape: "circle", color: "#fafafa", stroke: "#bdbdbd" });
-    t[`${BENTO_RES}plate_${f.plate}_1.png`] = entry(84, 84, { kind: "glyph", glyph: f.name, color: f.color === "#f5f5f5" ? "#8d6e63" : "#ffffff", background: f.color });
-    t[`${BENTO_RES}${f.box}.png`] = entry(90, 90, { kind: "tile", color: f.color, caption: f.name, textColor: f.color === "#f5f5f5" || f.color === "#ffee58" ? "#5d4037" : "#ffffff", radius: 16, captionBox: bentoFoodCaptions[f.box] });
+    t[`${BENTO_RES}plate_${f.plate}_1.png`] = iconEntry(84, 84, f.icon);
+    t[`${BENTO_RES}${f.box}.png`] = iconEntry(90, 90, f.icon, { captionBox: bentoFoodCaptions[f.box] });
   });
   bentoZoneNames.forEach((name, i) => {
     t[bentoZoneMark(i + 1)] = entry(130, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.1)", border: "rgba(255, 255, 255, 0.45)", caption: name, textColor: "rgba(255, 255, 255, 0.5)", radius: 16, captionBox: bentoZoneCaptions[i + 1] });
@@ -124,17 +125,17 @@ function bentoArt(): ArtTable {
 
 // ---- freezer ------------------------------------------------------------------------------------
 
-/** The groups of goods (low, high end = their compartment) and each group's colour. */
-export const iceGroups: ReadonlyArray<{ low: number; high: number; color: string }> = [
-  { low: 1, high: 2, color: "#6d4c41" },
-  { low: 3, high: 4, color: "#f06292" },
-  { low: 5, high: 6, color: "#e53935" },
-  { low: 7, high: 8, color: "#ffb300" },
-  { low: 9, high: 11, color: "#8e24aa" },
-  { low: 12, high: 14, color: "#43a047" },
-  { low: 15, high: 16, color: "#1e88e5" },
-  { low: 17, high: 19, color: "#00897b" },
-  { low: 20, high: 20, color: "#546e7a" },
+/** The groups of goods (low, high end = their compartment), each group's colour and picture. */
+export const iceGroups: ReadonlyArray<{ low: number; high: number; color: string; icon: string }> = [
+  { low: 1, high: 2, color: "#6d4c41", icon: "chocolate-bar" },
+  { low: 3, high: 4, color: "#f06292", icon: "ice-cream" },
+  { low: 5, high: 6, color: "#e53935", icon: "soft-ice-cream" },
+  { low: 7, high: 8, color: "#ffb300", icon: "custard" },
+  { low: 9, high: 11, color: "#8e24aa", icon: "lollipop" },
+  { low: 12, high: 14, color: "#43a047", icon: "shaved-ice" },
+  { low: 15, high: 16, color: "#1e88e5", icon: "ice" },
+  { low: 17, high: 19, color: "#00897b", icon: "candy" },
+  { low: 20, high: 20, color: "#546e7a", icon: "snowman-without-snow" },
 ];
 export const iceGroupOf = (n: number): number => iceGroups.findIndex((g) => n >= g.low && n <= g.high);
 
@@ -163,10 +164,10 @@ function iceArt(): ArtTable {
   });
   iceGoods.forEach((good, i) => {
     const n = i + 1;
-    const color = iceGroups[iceGroupOf(n)].color;
+    const group = iceGroups[iceGroupOf(n)];
     const { width, height } = ICE_GOOD_SIZE;
-    t[`${ICE_RES}${good.file}`] = entry(width, height, { kind: "tile", color, caption: good.name, textColor: "#ffffff", radius: 18 });
-    t[iceMark(n)] = entry(width, height, { kind: "tile", color: "rgba(255, 235, 59, 0.4)", border: "#fbc02d", caption: good.name, textColor: "#f57f17", radius: 18 });
+    t[`${ICE_RES}${good.file}`] = entry(width, height, icon(group.icon, { backdrop: "tile", color: group.color, caption: good.name, textColor: "#ffffff" }));
+    t[iceMark(n)] = entry(width, height, icon(group.icon, { backdrop: "tile", color: "rgba(255, 235, 59, 0.4)", border: "#fbc02d", caption: good.name, textColor: "#f57f17", opacity: 0.5 }));
   });
   return t;
 }

@@ -1,10 +1,12 @@
 /**
  * Placeholder art of the sticker card: the four card forms in four soft colours, the sheet and its
  * tabs, the form and colour buttons, and seventy stickers on four sheets, each sheet a theme of
- * its own (shapes, fruit, animals, little words) so that a player tells them apart at a glance.
+ * its own (shapes, fruit pictures, animal pictures, little words) so that a player tells them
+ * apart at a glance.
  */
 import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 import { itemColor } from "./roomTidy";
+import { icon } from "./icons";
 
 
 export const PASTER_RES = "res/levelImage/PasterView/";
@@ -28,15 +30,23 @@ const FORMS: ReadonlyArray<{ stem: string; shape: ShapeName; caption?: string; h
 export const stickerPicture = (s: number, j: number): string => `${PASTER_RES}tie_${s}/${j}.png`;
 
 const SHAPES: ShapeName[] = ["heart", "star", "circle", "diamond", "drop", "ring", "triangle", "bubble"];
-const FRUIT = ["草莓", "西瓜", "樱桃", "菠萝", "香蕉", "葡萄", "桃子", "柠檬", "苹果", "芒果", "橙子", "蓝莓", "椰子", "梨", "奇异果"];
-const ANIMALS = ["猫", "狗", "兔", "熊", "猪", "鸭", "鱼", "鸟", "羊", "牛", "虎", "狮", "象", "猴", "鹿", "蛙", "鸡", "龟", "狐"];
+/** The fruit (草莓 西瓜 樱桃 菠萝 香蕉 葡萄 桃子 柠檬 苹果 芒果 橙子 蓝莓 椰子 梨 奇异果). */
+const FRUIT = [
+  "strawberry", "watermelon", "cherries", "pineapple", "banana", "grapes", "peach", "lemon", "red-apple", "mango",
+  "tangerine", "blueberries", "coconut", "pear", "kiwi-fruit",
+];
+/** The animals (猫 狗 兔 熊 猪 鸭 鱼 鸟 羊 牛 虎 狮 象 猴 鹿 蛙 鸡 龟 狐). */
+const ANIMALS = [
+  "cat-face", "dog-face", "rabbit-face", "bear", "pig-face", "duck", "fish", "bird", "ewe", "cow-face", "tiger-face",
+  "lion", "elephant", "monkey-face", "deer", "frog", "chicken", "turtle", "fox",
+];
 const WORDS = ["爱", "萌", "甜", "酷", "乖", "哇", "嘿", "好", "美", "笑", "星", "月", "晴", "花", "梦", "喜"];
 
 function stickerRecipe(s: number, j: number): ArtRecipe {
   const color = itemColor(j * 3 + s * 5, 0.7, 0.6);
   if (s === 1) return { kind: "shape", shape: SHAPES[(j - 1) % SHAPES.length], color, stroke: "#ffffff" };
-  if (s === 2) return { kind: "shape", shape: "circle", color, stroke: "#ffffff", caption: FRUIT[j - 1], textColor: "#ffffff" };
-  if (s === 3) return { kind: "glyph", glyph: ANIMALS[j - 1], color: "#ffffff", background: color };
+  if (s === 2) return icon(FRUIT[j - 1]);
+  if (s === 3) return icon(ANIMALS[j - 1]);
   return { kind: "shape", shape: j % 2 ? "star" : "heart", color, stroke: "#ffffff", caption: WORDS[j - 1], textColor: "#ffffff" };
 }
 
@@ -59,8 +69,8 @@ function pasterArt(): ArtTable {
     // Form buttons: xingzhuang1 heart, 2 star, 4 bear, 3 cloud.
     [`${PASTER_RES}xingzhuang1.png`]: entry(76, 60, { kind: "shape", shape: "heart", color: "#ef9a9a", stroke: "#ffffff" }),
     [`${PASTER_RES}xingzhuang2.png`]: entry(76, 60, { kind: "shape", shape: "star", color: "#ffcc80", stroke: "#ffffff" }),
-    [`${PASTER_RES}xingzhuang4.png`]: entry(76, 60, { kind: "shape", shape: "circle", color: "#bcaaa4", stroke: "#ffffff", caption: "熊" }),
-    [`${PASTER_RES}xingzhuang3.png`]: entry(76, 60, { kind: "shape", shape: "ellipse", color: "#b3e5fc", stroke: "#ffffff", caption: "云" }),
+    [`${PASTER_RES}xingzhuang4.png`]: entry(76, 60, icon("bear", { backdrop: "circle", color: "#d7ccc8", border: "#ffffff" })),
+    [`${PASTER_RES}xingzhuang3.png`]: entry(76, 60, icon("cloud", { backdrop: "circle", color: "#b3e5fc", border: "#ffffff" })),
   };
   FORMS.forEach((f) => {
     CARD_COLORS.forEach((color, c) => {

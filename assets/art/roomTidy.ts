@@ -2,10 +2,12 @@
  * Placeholder art of the room-tidying levels: Miga town's house, the three quiet-book pages
  * (kitchen, bedroom, garden) and the Halloween ghost house. Every item has its Chinese name,
  * a size that fits what it is (a bed is big, a cup small) and a colour of its own, spread round
- * the colour wheel so that neighbours never look alike; its bar button is a small tile of the
- * same colour and name.
+ * the colour wheel so that neighbours never look alike. An item the illustration set has a
+ * picture of is that picture (the same one wherever the item recurs), its bar button the picture
+ * on a tile of the item's colour; the others stay captioned shapes and tiles.
  */
 import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+import { icon } from "./icons";
 
 
 /** A colour of its own for item i: hues a golden angle apart, soft enough for dark text. */
@@ -98,15 +100,53 @@ export const GHOST_HOUSE_ITEM16_PICTURE = 1;
 
 // ---- the pictures -----------------------------------------------------------------------------
 
+/**
+ * Item name → its picture in the illustration set. Names missing here (a wardrobe, a rug, a
+ * stove) have no fitting picture and keep their captioned shape.
+ */
+export const ROOM_ITEM_ICONS: Readonly<Record<string, string>> = {
+  // Furniture and things of the house.
+  椅子: "chair", 大床: "bed", 小床: "bed", 盆栽: "potted-plant", 挂钟: "mantelpiece-clock", 相框: "framed-picture",
+  电视: "television", 吊灯: "light-bulb", 书本: "closed-book", 玩具熊: "teddy-bear", 水杯: "cup-with-straw",
+  蛋糕: "birthday-cake", 鱼缸: "tropical-fish", 钢琴: "musical-keyboard", 吉他: "guitar", 挂画: "sunrise-over-mountains",
+  书架: "books", 闹钟: "alarm-clock", 气球: "balloon", 沙发: "couch-and-lamp", 镜子: "mirror", 窗帘: "window",
+  // People and pets.
+  小猫: "cat", 小狗: "dog", 男孩: "boy", 女孩: "girl", 奶奶: "old-woman", 爷爷: "old-man", 宝宝: "baby",
+  // The kitchen.
+  汤锅: "pot-of-food", 平底锅: "cooking", 菜刀: "kitchen-knife", 饭碗: "cooked-rice", 盘子: "fork-and-knife-with-plate",
+  筷子: "chopsticks", 勺子: "spoon", 杯子: "hot-beverage", 茶壶: "teapot", 面包: "bread", 苹果: "red-apple",
+  香蕉: "banana", 西瓜: "watermelon", 胡萝卜: "carrot", 鸡蛋: "egg", 牛奶: "glass-of-milk", 垃圾桶: "wastebasket",
+  调料瓶: "salt",
+  // The bedroom.
+  娃娃: "nesting-dolls", 积木: "brick", 皮球: "softball", 小汽车: "automobile", 飞机: "airplane", 铅笔: "pencil",
+  书包: "backpack", 帽子: "billed-cap", 裙子: "dress", 衬衫: "t-shirt", 裤子: "jeans", 袜子: "socks",
+  鞋子: "running-shoe", 拖鞋: "thong-sandal", 星星灯: "star", 月亮灯: "crescent-moon", 音乐盒: "musical-notes",
+  地球仪: "globe-showing-asia-australia", 望远镜: "telescope",
+  // The garden.
+  大树: "deciduous-tree", 小屋: "house", 滑梯: "playground-slide", 红花: "rose", 黄花: "blossom", 蓝花: "hyacinth",
+  紫花: "tulip", 向日葵: "sunflower", 蘑菇: "mushroom", 草丛: "seedling", 石头: "rock", 小鸟: "bird",
+  蝴蝶: "butterfly", 蜜蜂: "honeybee", 瓢虫: "lady-beetle", 蜗牛: "snail", 青蛙: "frog", 兔子: "rabbit",
+  松鼠: "chipmunk", 小鸭: "duck", 太阳: "sun", 云朵: "cloud", 彩虹: "rainbow", 风筝: "kite", 水桶: "bucket",
+  手推车: "shopping-cart", 鸟窝: "nest-with-eggs", 梨: "pear", 信箱: "closed-mailbox-with-raised-flag", 帐篷: "tent",
+  野餐篮: "basket", 足球: "soccer-ball",
+  // The ghost house.
+  南瓜灯: "jack-o-lantern", 幽灵: "ghost", 蝙蝠: "bat", 蜘蛛网: "spider-web", 蜡烛: "candle", 骷髅: "skull",
+  黑猫: "black-cat", 扫帚: "broom", 糖果桶: "candy", 墓碑: "headstone", 猫头鹰: "owl", 大蜘蛛: "spider", 巫婆锅: "pot-of-food",
+};
+
 function itemRecipe(it: RoomItem, textColor?: string): ArtRecipe {
+  const picture = ROOM_ITEM_ICONS[it.name];
+  if (picture) return icon(picture);
   return it.shape
     ? { kind: "shape", shape: it.shape, color: it.color, caption: it.name, textColor }
     : { kind: "tile", color: it.color, caption: it.name, radius: Math.min(it.width, it.height) * 0.16, textColor };
 }
 
-/** A bar button: a small square tile of the item's colour and name. */
+/** A bar button: the item's picture (or its name) on a small square tile of its colour. */
 export const BAR_BUTTON = 60;
 function buttonArt(it: RoomItem): ArtEntry {
+  const picture = ROOM_ITEM_ICONS[it.name];
+  if (picture) return entry(BAR_BUTTON, BAR_BUTTON, icon(picture, { backdrop: "tile", color: it.color, border: "#ffffff" }));
   return entry(BAR_BUTTON, BAR_BUTTON, { kind: "tile", color: it.color, caption: it.name, radius: 12, border: "#ffffff" });
 }
 
@@ -136,7 +176,7 @@ function roomTidyArt(): ArtTable {
     "publicRes/PublicUI/finishBtn.png": entry(FINISH_SIZE.width, FINISH_SIZE.height, { kind: "tile", color: "#ff8a65", caption: "完成", textColor: "#ffffff", border: "#ffffff", radius: 48 }),
     [`${GHOST_HOUSE_RES}beijing.jpg`]: entry(1280, 720, { kind: "solid", color: "#3b2a4f" }),
     [`${GHOST_HOUSE_RES}floor.png`]: entry(1280, 260, { kind: "tile", color: "#5b4466", border: "#2c1f36", radius: 0 }),
-    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, { kind: "tile", color: "#ff9f1c", caption: "点我取出装饰\n拖进屋里摆好", textColor: "#3b2a4f", border: "#7a3e00", radius: 20 }),
+    [`${GHOST_HOUSE_RES}ItemBox.png`]: entry(220, 190, icon("package", { backdrop: "tile", color: "#ff9f1c", caption: "点我取出装饰\n拖进屋里摆好", textColor: "#3b2a4f", border: "#7a3e00" })),
   };
   roomWithFrame(t, `${MIJIA_RES}beijing1.png`, "#fbe7cf", "#c99a6b");
   for (const it of mijiaItems) {

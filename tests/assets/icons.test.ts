@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
 import { icon, iconNamesUsed } from "../../assets/art/icons";
 import { iconFiles, iconSet, iconSvg, resolveIcon, type IconSet } from "../../assets/iconSet";
-import { atlasDescription } from "../../assets/atlases";
+import { atlasDescription, iconsOutsideAtlases } from "../../assets/atlases";
 import { iconSourcesOfAtlas } from "../../src/engine/render/icons";
 
 /** What the build folder may hold of icons, in bytes. */
@@ -34,6 +34,16 @@ describe("icons the art names", () => {
     expect(iconSourcesOfAtlas(atlas)).toEqual(["res/icons/cat-face.svg"]);
     expect(iconSourcesOfAtlas("not json")).toEqual([]);
     expect(iconSourcesOfAtlas('{"frames":{"a":{"width":1,"height":1}}}')).toEqual([]);
+  });
+
+  it("that no level atlas holds (menus, HUD, level screen) are the ones decoded at start-up", () => {
+    const table = {
+      "res/levelImage/AnimalCarView/1.png": { width: 80, height: 80, recipe: icon("cat-face") },
+      "res/levelImage/AnimalCarView/nowhere/1.png": { width: 80, height: 80, recipe: icon("dog-face") },
+      "uiRes/ModeView/moshi_1.png": { width: 80, height: 80, recipe: icon("package") },
+    };
+    const pattern = { pattern: /x/, make: () => ({ width: 1, height: 1, recipe: icon("bus") }), icons: ["bus"] };
+    expect(iconsOutsideAtlases(table, [pattern]).sort()).toEqual(["res/icons/bus.svg", "res/icons/dog-face.svg", "res/icons/package.svg"]);
   });
 });
 

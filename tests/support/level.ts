@@ -29,15 +29,19 @@ export async function startLevelView<T>(key: number, options: BootOptions = {}, 
   return { g, view: levelScript<T>(g, key), root };
 }
 
-/** Records the key of every sound played from now on (the sounds still play). */
-export function recordSounds(g: BootedGame): string[] {
+/**
+ * Records the key of every sound played from now on (the sounds still play): the public sounds,
+ * or with "level" the level's own.
+ */
+export function recordSounds(g: BootedGame, which: "public" | "level" = "public"): string[] {
   const played: string[] = [];
   const sm = g.modules.SoundManager.getInstance();
-  const play = sm.playSound.bind(sm);
-  sm.playSound = ((key: string, ...rest: unknown[]) => {
+  const method = which === "level" ? "LevelPlaySound" : "playSound";
+  const play = (sm[method] as (...a: unknown[]) => unknown).bind(sm);
+  (sm as unknown as Record<string, unknown>)[method] = (key: string, ...rest: unknown[]) => {
     played.push(key);
-    return (play as (...a: unknown[]) => unknown)(key, ...rest);
-  }) as typeof sm.playSound;
+    return play(key, ...rest);
+  };
   return played;
 }
 

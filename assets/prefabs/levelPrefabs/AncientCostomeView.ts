@@ -5,8 +5,9 @@
  * controls in a column on the left; the theme panel and the score board over everything; the
  * pause button in its corner.
  */
-import { box, component, image, label, type NodeJSON } from "../../lib/builders";
+import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
+import { closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../../lib/dressUp";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/nodes/DressUp";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -35,37 +36,20 @@ const MAX_BUTTON_SCALE = 1.4;
 
 const still = { mouseEnabled: false };
 
-/** A shape as a picture at `x`, `y` (in its parent's coordinates), `s` times its size. */
-function picture(s: Shape, name: string, x: number, y: number, scale = 1, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${s.file}`, { x, y, width: s.w * scale, height: s.h * scale, ...still }, children);
-}
-
-/** The worn picture: the piece's first shape, the others as its children. */
-function worn(p: Piece, name: string): NodeJSON {
-  const [first, ...rest] = p.shapes;
-  return picture(first, name, first.x, first.y, 1, rest.map((s) => picture(s, s.name ?? "look", s.x - first.x, s.y - first.y)));
-}
+const picture = (s: Shape, name: string, x: number, y: number, scale = 1, children: NodeJSON[] = []): NodeJSON => shapePicture(R, s, name, x, y, scale, children);
 
 /** A closet button: its tile with the piece drawn small inside (ornament 4's second picture is `f`). */
-function button(p: Piece, name: string, x: number, y: number): NodeJSON {
-  const shapes = [...(p.buttonBacking ?? []), ...p.shapes];
-  const left = Math.min(...shapes.map((s) => s.x));
-  const topY = Math.min(...shapes.map((s) => s.y));
-  const w = Math.max(...shapes.map((s) => s.x + s.w)) - left;
-  const h = Math.max(...shapes.map((s) => s.y + s.h)) - topY;
-  const scale = Math.min(FIT / w, FIT / h, MAX_BUTTON_SCALE);
-  const ox = (BUTTON_SIZE - w * scale) / 2;
-  const oy = (BUTTON_SIZE - h * scale) / 2;
-  const look = shapes.map((s) => {
-    const childName = s.name === "chai" ? "f" : "look";
-    return picture(s, childName, ox + (s.x - left) * scale, oy + (s.y - topY) * scale, scale);
+const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
+  closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, {
+    size: BUTTON_SIZE,
+    fit: FIT,
+    maxScale: MAX_BUTTON_SCALE,
+    childName: (s) => (s.name === "chai" ? "f" : "look"),
   });
-  return image(name, `${R}${p.button}`, { x, y, width: BUTTON_SIZE, height: BUTTON_SIZE }, look);
-}
 
 function wornParent(kind: PieceKind): NodeJSON {
   const k = KINDS[kind];
-  return box(k.parent, still, piecesOf(kind).map((p) => worn(p, `${k.worn}_${p.n}`)));
+  return wornLayer(R, k.parent, k.worn, piecesOf(kind));
 }
 
 function buttonGroup(kind: PieceKind): NodeJSON {
@@ -116,39 +100,13 @@ function controls(): NodeJSON {
   return box(N.btns, { visible: false, alpha: 0 }, [control(N.themeBtn, ANCIENT_UI.themeBtn, 250), control(N.resetBtn, ANCIENT_UI.resetBtn, 380), control(N.comBtn, ANCIENT_UI.comBtn, 510)]);
 }
 
-const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true };
-
-function themePanel(): NodeJSON {
-  return image(N.startHit, ANCIENT_UI.panel, { x: 640, y: 360, width: 760, height: 420, pivotX: 380, pivotY: 210 }, [
-    label(N.dec, "", { ...text, x: 50, y: 56, width: 660, height: 140, fontSize: 38, bold: true }),
-    label(N.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#bf5b00" }),
-    label(N.hit, "", { ...text, x: 50, y: 262, width: 660, height: 104, fontSize: 34 }),
-    image(N.closeThemeBtn, ANCIENT_UI.close, { x: 728, y: 32, width: 76, height: 76, pivotX: 38, pivotY: 38 }),
-  ]);
-}
-
-function scorePanel(): NodeJSON {
-  return box(N.remark, { ...STAGE, visible: false }, [
-    image("veil", ANCIENT_UI.veil, { ...STAGE, alpha: 0.6, ...still }),
-    box(N.move, { x: 640, y: 1000, width: 900, height: 310, pivotX: 450, pivotY: 155 }, [
-      image(N.roleHead, ANCIENT_UI.npc, { x: 0, y: 50, width: 200, height: 200 }),
-      image(N.talk, ANCIENT_UI.talk, { x: 210, y: 0, width: 560, height: 230 }, [
-        label(N.talkDec, "", { ...text, x: 30, y: 20, width: 500, height: 140, fontSize: 30 }),
-      ]),
-      image(N.scoreBg, ANCIENT_UI.score, { x: 680, y: 196, width: 220, height: 110 }, [
-        label(N.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#b23c17" }),
-      ]),
-    ]),
-  ]);
-}
-
 export function ancientCostomeView(): NodeJSON {
   return box("AncientCostomeView", STAGE, [
     image(N.bg, ANCIENT_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controls(),
-    themePanel(),
-    scorePanel(),
+    themePanel(ANCIENT_UI),
+    scorePanel(ANCIENT_UI),
     ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/AncientCostomeView")] });
 }

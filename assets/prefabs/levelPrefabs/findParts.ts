@@ -15,7 +15,8 @@ export interface GoodPlace {
   size: number;
 }
 
-const ZONE_MARGIN = 20;
+/** How much larger than its good a zone is. */
+export const ZONE_MARGIN = 20;
 
 function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
   return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });
@@ -59,9 +60,9 @@ export function findTitleBanner(picture: string = FIND_ART.banner): NodeJSON {
   return image(FIND_NODES.startBan, picture, { x: (1280 - b.width) / 2, y: 230, width: b.width, height: b.height, mouseEnabled: false });
 }
 
-export function findTalk(at: { x: number; y: number }): NodeJSON {
+export function findTalk(at: { x: number; y: number }, picture: string = FIND_ART.bubble): NodeJSON {
   const b = FIND_SIZES.bubble;
-  return image(FIND_NODES.talk, FIND_ART.bubble, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
+  return image(FIND_NODES.talk, picture, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
     label(FIND_NODES.talkDec, "", { x: 24, y: 14, width: b.width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
   ]);
 }

@@ -203,9 +203,14 @@ const ICON_BACKDROP = "#fff4e8";
 
 /** Share of the picture's height a caption takes below its icon. */
 const ICON_CAPTION_SHARE = 0.26;
+/** The tallest a caption band gets, so large and small pictures caption alike. */
+const ICON_CAPTION_MAX = 48;
+/** From this width-to-height ratio on, a caption sits beside its icon. */
+const ICON_WIDE_RATIO = 1.8;
 
 /**
- * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption.
+ * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
+ * (beside it on a wide picture).
  * An icon that could not be decoded leaves its backdrop and caption, so the piece still reads.
  */
 function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icons: IconImages): void {
@@ -222,12 +227,25 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  const captionH = recipe.caption ? h * ICON_CAPTION_SHARE : 0;
-  // On a backdrop the illustration keeps clear of its border.
-  const pad = backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  const boxW = w * (1 - pad * 2);
-  const boxH = (h - captionH) * (1 - pad * 2);
+  // The illustration and its caption fill their caption box, else the whole picture, where on a
+  // backdrop they keep clear of its border.
+  const at = recipe.captionBox;
+  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
+    recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
+}
+
+/** The illustration (aspect kept) and its caption in the box at x, y of w × h. */
+function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w: number, h: number, pad: number, icons: IconImages, text: string): void {
+  // A wide box puts the caption beside the illustration, any other below it.
+  const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
+  const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
+  const areaW = beside ? h : w;
+  const areaH = h - captionH;
+  const areaX = x + (beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0);
   const image = icons.image(recipe.src);
+  const boxW = areaW * (1 - pad * 2);
+  const boxH = areaH * (1 - pad * 2);
   if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
     const k = Math.min(boxW / image.width, boxH / image.height);
     const iw = image.width * k;
@@ -237,13 +255,15 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, (w - iw) / 2, (h - captionH - ih) / 2, iw, ih);
+    ctx.drawImage(image, areaX + (areaW - iw) / 2, y + (areaH - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
-  if (recipe.caption) {
-    const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff");
-    caption(ctx, recipe.caption, w / 2, h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
-  }
+  if (!recipe.caption) return;
+  if (beside) {
+    const left = areaX + areaW * (1 - pad);
+    const right = x + w - h * pad;
+    caption(ctx, recipe.caption, (left + right) / 2, y + h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
+  } else caption(ctx, recipe.caption, x + w / 2, y + h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
 }
 
 /** Paints a recipe into a box of w × h (in the context's current units). */

@@ -30,8 +30,10 @@ export type ArtRecipe =
   /**
    * A flat illustration: the SVG file at `src` (a path in the build folder) drawn over the
    * picture's box, optionally on a backdrop of `color` and with a short caption below it;
-   * `opacity` fades the illustration alone (a faint mark of where a piece goes).
+   * `opacity` fades the illustration alone (a faint mark of where a piece goes), and
+   * `captionBox` keeps illustration and caption to a part of the picture (the backdrop still
+   * fills it all), where something laid over the picture leaves it clear.
    */
-  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number }
+  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number; captionBox?: CaptionBox }
   /** Nothing visible (a cover used to clear an image). */
   | { kind: "transparent" };

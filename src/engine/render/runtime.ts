@@ -20,7 +20,8 @@ import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
 import type { RecipeSource } from "./pictures";
-import { iconImages, iconSourcesOfAtlas, imageDecoder } from "./icons";
+import { iconImages, imageDecoder } from "./icons";
+import { webFileSource } from "./webSource";
 
 export interface RuntimeOptions {
   canvas: HTMLCanvasElement;
@@ -84,16 +85,7 @@ export class BrowserRuntime {
 
     const base = options.baseUrl ?? document.baseURI;
     iconImages.useDecoder(imageDecoder(base));
-    loader.useSource({
-      async read(path: string): Promise<string> {
-        const res = await fetch(new URL(path, base).href);
-        if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        const text = await res.text();
-        // An atlas completes once its icons are decoded, so its view shows with its pictures.
-        if (path.endsWith(".atlas")) await iconImages.decodeAll(iconSourcesOfAtlas(text));
-        return text;
-      },
-    });
+    loader.useSource(webFileSource(base, iconImages));
     try {
       storage.use(window.localStorage);
     } catch {

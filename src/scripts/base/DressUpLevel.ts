@@ -6,6 +6,9 @@
  * or null for a level that scores nothing), its dressing scene and its own deviations; the
  * showing, the binding, the drag and the ending are here.
  *
+ * The two-figure levels add their two closets (and button pages) that swap and slide
+ * (`WardrobeClosets`); they refuse a pick-up while play is stopped or a closet moves.
+ *
  * A showing: the level base's set-up (the pause button), the nodes looked up and the controls
  * bound on the first showing only, the music, then the stage's pointer-up bound and a new play.
  */
@@ -21,7 +24,9 @@ import { Animation2D } from "./Animation2D";
 import { pressButton } from "./pressButton";
 import { setShown } from "./setShown";
 import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
-import { DRESS_UP_NODES, THEME_SCORE_NODES } from "./nodes/DressUp";
+import { GameUtils } from "./GameUtils";
+import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./nodes/DressUp";
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
@@ -30,10 +35,14 @@ export abstract class DressUpLevel extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
   /** The names of a dress-up level with a theme and a score. */
   static readonly scoredNodeNames: readonly string[] = [...Object.values(DRESS_UP_NODES), ...Object.values(THEME_SCORE_NODES)];
+  /** The names of a scored two-figure level: its closets and its two drop areas too. */
+  static readonly twoFigureNodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(CLOSET_NODES), ...Object.values(TWO_FIGURE_NODES)];
 
   readonly wardrobe: DressUpWardrobe;
   readonly drag: HoverDropDrag;
   readonly themeScore: ThemeScore | null;
+  /** The two closets of a two-figure level; null for a level with one closet. */
+  readonly closets: WardrobeClosets | null;
 
   /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
   scene: Node | null = null;
@@ -44,9 +53,13 @@ export abstract class DressUpLevel extends HoverDropLevel {
     readonly sceneName: string,
     wardrobe: Omit<WardrobeConfig, "playSound">,
     score: Omit<ThemeScoreConfig, "wornIndex" | "hideDressing" | "openDressing"> | null,
+    closets: WardrobeClosetsConfig | null = null,
   ) {
     super();
-    this.wardrobe = new DressUpWardrobe({ ...wardrobe, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
+    this.closets = closets ? new WardrobeClosets(this, closets) : null;
+    const moving = this.closets;
+    const canPick = moving ? () => !GameUtils.gameIsStop && !moving.busy : wardrobe.canPick;
+    this.wardrobe = new DressUpWardrobe({ ...wardrobe, canPick, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
     this.drag = this.wardrobe.drag;
     this.themeScore = score
       ? new ThemeScore(this, {
@@ -69,6 +82,13 @@ export abstract class DressUpLevel extends HoverDropLevel {
   get allScore(): number {
     return this.themeScore?.allScore ?? 0;
   }
+  get moveBtnsIndex(): number {
+    return this.closets?.moveBtnsIndex ?? 0;
+  }
+  /** The worn index of a kind by its name ("putCloIndex_B"). */
+  wornIndex(index: string): number {
+    return this.wardrobe.wornIndex(index);
+  }
 
   // ---- a showing --------------------------------------------------------------------------------
 
@@ -87,6 +107,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
     }
     this.resetBtn?.on(Event.CLICK, this, this.onResetClo);
     this.part(DRESS_UP_NODES.comBtn)?.on(Event.CLICK, this, this.onCompelete);
+    this.closets?.bindParts(part);
   }
 
   /** Every showing: the release anywhere on the stage, then a new play. */
@@ -101,6 +122,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
     this.hideDressing();
     score?.resetPlay();
     this.wardrobe.startPlay();
+    this.closets?.startPlay();
     if (score) {
       score.resetBoard();
       score.showTheme();
@@ -167,6 +189,19 @@ export abstract class DressUpLevel extends HoverDropLevel {
 
   setAllClo(): void {
     this.wardrobe.setAllClo();
+  }
+
+  // ---- what else stops play: a closet moving meanwhile leaves the stop set ----------------------
+
+  override onShowSetting(): void {
+    this.closets?.noteStopTaken();
+    super.onShowSetting();
+  }
+
+  override handOffWin(delayMs?: number, zOrder?: number): boolean {
+    const handed = super.handOffWin(delayMs, zOrder);
+    if (handed) this.closets?.noteStopTaken();
+    return handed;
   }
 
   // ---- leaving -------------------------------------------------------------------------------

@@ -10,7 +10,11 @@
  *   of two pictures keeps its second as a child of the first);
  * - a worn index (n − 1 of the worn piece, −1 for none) and its start value;
  * - the kinds it takes off when worn (a suit takes off the top and the skirt, and they the suit);
- * - the drop area that takes it, for a level with more than one figure.
+ * - the drop area that takes it, for a level with more than one figure; another figure's area
+ *   leaves the arm as it was, so a piece that passed over its own figure is worn wherever it is
+ *   released;
+ * - the picture shown at the start, when it differs from the worn index (a figure may show a
+ *   first hair style that scores only once its button is worn).
  *
  * Wearing a piece shows its picture, brings back to the closet the buttons of its kind and of
  * every kind it took off, then hides its own button, so the worn piece stays out of the closet.
@@ -36,6 +40,8 @@ export interface WardrobeKind {
   index: string;
   /** The worn index at the start of a play and after a reset (−1: nothing worn). */
   start: number;
+  /** The picture shown at the start and after a reset; by default the one of `start`. */
+  shown?: number;
   /** Prefixes of the kinds this kind takes off when worn. */
   excludes?: readonly string[];
   /** The drop area that takes this kind; by default every one of the wardrobe's areas. */
@@ -155,7 +161,7 @@ export class DressUpWardrobe {
   putOnStartOutfit(): void {
     for (const k of this.nodes) {
       this.worn[k.kind.index] = k.kind.start;
-      this.setShow(k.kind.prefix, k.kind.start);
+      this.setShow(k.kind.prefix, k.kind.shown ?? k.kind.start);
     }
     this.setAllClo();
   }
@@ -205,15 +211,19 @@ export class DressUpWardrobe {
 
   // ---- the drag ------------------------------------------------------------------------------
 
-  /** Pointer-over of a drop area: arms the drop when the area takes the held button's kind. */
+  /**
+   * Pointer-over of a drop area: arms the drop when the area takes the held button's kind; an
+   * area that does not (the other figure's) leaves the arm as it was.
+   */
   private arms(target: Node): boolean {
     const held = this.drag.dragKey;
     if (!held) return false;
     const prefix = GameUtils.getTouchName(held.name);
     const kind = this.byPrefix.get(prefix)?.kind;
     const takes = !!kind && (!kind.trigger || kind.trigger === target.name);
-    this.currentChange = takes ? prefix : "";
-    return takes;
+    if (!takes) return this.drag.isCanInstall;
+    this.currentChange = prefix;
+    return true;
   }
 
   private wearHeld(button: Node): void {
@@ -227,6 +237,7 @@ export class DressUpWardrobe {
 
   /** The pressed button is carried above everything, from where it sits on the stage. */
   private lift(button: Node): void {
+    this.currentChange = "";
     const carry = this.carry;
     const group = button.parent;
     if (!carry || !group || group === carry) return;

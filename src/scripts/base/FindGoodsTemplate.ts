@@ -32,6 +32,7 @@ import { setShown } from "./setShown";
 import { TalkBubble } from "./TalkBubble";
 import { TapBubble, type TapBubbleForm } from "./TapBubble";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
+import { playVoiceLine } from "./VoiceLine";
 
 /** The steps of a showing, each run once in the level's order. */
 export type FindShowingStep =
@@ -103,6 +104,8 @@ export interface FindGoodsConfig {
   tapBubble?: { form: TapBubbleForm; host: string } | null;
   /** The level has the speech bubble `talk` with `talkDec` (default true). */
   talk?: boolean;
+  /** The level has the clue bar `btns` (default true); a level that counts its finds otherwise has none. */
+  clueBar?: boolean;
   /** A level voice played at the find of good i (through the level's lookup). */
   findVoice?: (i: number) => string | null;
   /** A line said in the speech bubble at the find of good i. */
@@ -112,6 +115,11 @@ export interface FindGoodsConfig {
   winZOrder?: number;
   /** Stop the view's engine timers when the level is won. */
   clearTimersOnWin?: boolean;
+  /**
+   * A closing voice after the win's delay: the result shows when it ends (or, when it cannot
+   * be heard, after its nominal length), never over a play the player has left.
+   */
+  closingVoice?: string | null;
   /** The N-th find wins (default true); otherwise the level's `onAllFound` decides. */
   lastFindWins?: boolean;
   /** Zones that stay hidden at each showing until the level calls `showZone`. */
@@ -179,7 +187,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const c = this.config;
     this.UIPanel = this.part(FIND_NODES.UIPanel);
     this.sceneNode = c.scene ? this.part(c.scene) : null;
-    this.btns = this.part(FIND_NODES.btns);
+    this.btns = c.clueBar === false ? null : this.part(FIND_NODES.btns);
     this.touchTri = this.mViewMap.get(FIND_NODES.touchTri);
     this.finger = this.mViewMap.get(FIND_NODES.finger);
     this.fingerAni = this.mAnimMap.get("fingerAni");
@@ -357,10 +365,18 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** The N-th find of a level whose last find is not the win. */
   protected onAllFound(): void {}
 
-  /** The win: the clock stops now, "ResultView" after the level's delay. */
+  /** The win: the clock stops now, "ResultView" after the level's delay (and its closing voice). */
   protected win(): void {
-    if (this.config.clearTimersOnWin) timer.clearAll(this);
-    this.handOffWin(this.config.winDelayMs ?? WIN_DELAY_MS, this.config.winZOrder ?? RESULT_Z_ORDER);
+    const c = this.config;
+    if (c.clearTimersOnWin) timer.clearAll(this);
+    const delay = c.winDelayMs ?? WIN_DELAY_MS;
+    const z = c.winZOrder ?? RESULT_Z_ORDER;
+    const voice = c.closingVoice;
+    if (!voice) {
+      this.handOffWin(delay, z);
+      return;
+    }
+    this.handOffWinWhen((show) => this.schedulePlayStep(delay, () => playVoiceLine(this, voice, show)), z);
   }
 
   private playFindSound(): void {
@@ -395,9 +411,10 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   // ---- hint ---------------------------------------------------------------------------------------
 
-  override showHint(): void {
+  /** The marker hint, or with the level's own hint the base's video and then `success`. */
+  override showHint(success?: (() => void) | null, fail?: (() => void) | null): void {
     if (this.config.hint === "own") {
-      super.showHint();
+      super.showHint(success, fail);
       return;
     }
     this.hintMarker.showHint();

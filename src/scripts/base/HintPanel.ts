@@ -2,10 +2,22 @@
  * A hint panel or picture that shows after the hint video and is closed by a button (or a tap on
  * the picture). The pausing form holds the level clock while it shows; some levels release the
  * clock on closing, others leave it held until the pause screen releases it.
+ *
+ * The text-and-picture form names a label and an image of the panel; `showFilled` writes the
+ * hint's text and picture into them and shows the panel (a second hint replaces both):
+ *
+ *     this.hintPanel = new HintPanel(this.part("hints"), this.part("closeHintBtn"), {
+ *       text: this.part("hintDec"), picture: this.part("hintSpr"), pressedClose: this,
+ *     });
+ *     this.hintPanel.bind();                               // once, on the first showing
+ *     this.hintPanel.showFilled("去一楼中间调查一下。", "res/levelImage/MyView/tishi/item_1.png");
  */
 import type { Node } from "../../engine/node";
 import { Event } from "../../engine/events";
+import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "./GameUtils";
+import { pressButton } from "./pressButton";
+import type { PlayScheduler } from "./PlayScheduler";
 
 export interface HintPanelOptions {
   /** Hold the clock (`gameIsStop`) while the panel shows. */
@@ -14,6 +26,15 @@ export interface HintPanelOptions {
   resumeOnClose?: boolean;
   /** Runs when the close control is pressed, before the panel hides (a click sound). */
   onClose?(): void;
+  /** The label that `showFilled` writes the hint's text into. */
+  text?: Node | null;
+  /** The image that `showFilled` shows the hint's picture in. */
+  picture?: Node | null;
+  /**
+   * The close control plays "btn" and its press effect, and the panel hides when the effect
+   * ends, within the play that pressed it.
+   */
+  pressedClose?: PlayScheduler;
 }
 
 export class HintPanel {
@@ -42,6 +63,14 @@ export class HintPanel {
     if (this.panel) this.panel.visible = true;
   }
 
+  /** The text-and-picture form's reward: the hint's text and picture, then the panel. */
+  showFilled(text: string, picture: string): void {
+    const { text: label, picture: image } = this.options;
+    if (label instanceof Label) label.text = text;
+    if (image instanceof Image) image.skin = picture;
+    this.show();
+  }
+
   hide(): void {
     if (this.panel) this.panel.visible = false;
     if (this.options.pausesClock && this.options.resumeOnClose) GameUtils.gameIsStop = false;
@@ -49,6 +78,8 @@ export class HintPanel {
 
   private onCloseClick(): void {
     this.options.onClose?.();
-    this.hide();
+    const play = this.options.pressedClose;
+    if (play) pressButton(this.closeBtn, play.playBound(() => this.hide()));
+    else this.hide();
   }
 }

@@ -25,7 +25,8 @@
  *
  * A play hands over to the result screen through `handOffWin` or `handOffStoryFailure` (the
  * base countdown's time-out uses the same path). Each sets the result flags at once and shows
- * "ResultView" after the level's delay. One play hands off at most once while its result screen
+ * "ResultView" after the level's delay; `handOffWinWhen` shows it when the play says so (at the
+ * end of a closing voice, say). One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
  * play goes on and may end again, though never by a time-out after a win: once won, a play
@@ -89,7 +90,8 @@ export type PlayStep = () => void;
 
 /** How a play ends. */
 export type Ending =
-  | { kind: "win"; delayMs?: number; zOrder?: number }
+  /** `until`, when given, is handed the showing of the result and calls it when the play is ready (a closing voice ended). */
+  | { kind: "win"; delayMs?: number; zOrder?: number; until?: (show: () => void) => void }
   | { kind: "storyFailure"; delayMs?: number; zOrder?: number; failImage?: string }
   | { kind: "timeOut" }
   /** The level has set `isSuc`, `Failtype` and `gameIsStop` itself. */
@@ -324,6 +326,14 @@ export class LevelBaseView extends BaseView {
     return this.ResultHandOff({ kind: "win", delayMs, zOrder });
   }
 
+  /**
+   * A win whose result screen waits for the play (a closing voice, say): the flags now, and
+   * "ResultView" when `until` calls the function it is given, only while this play is current.
+   */
+  handOffWinWhen(until: (show: () => void) => void, zOrder = RESULT_Z_ORDER): boolean {
+    return this.ResultHandOff({ kind: "win", zOrder, until });
+  }
+
   /** A story failure: `Failtype` 1, optionally its own failure picture, "ResultView" after `delayMs`. */
   handOffStoryFailure(delayMs = 0, zOrder = RESULT_Z_ORDER, failImage?: string): boolean {
     return this.ResultHandOff({ kind: "storyFailure", delayMs, zOrder, failImage });
@@ -385,7 +395,8 @@ export class LevelBaseView extends BaseView {
       this.endingStage = "shown";
       ViewManager.getInstance().showView(RESULT_VIEW, zOrder);
     };
-    if (delayMs > 0) this.schedulePlayStep(delayMs, show);
+    if (ending.kind === "win" && ending.until) ending.until(this.playBound(show));
+    else if (delayMs > 0) this.schedulePlayStep(delayMs, show);
     else show();
     return true;
   }

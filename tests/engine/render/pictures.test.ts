@@ -68,9 +68,10 @@ describe("icon pictures", () => {
   const src = "res/icons/cat-face.svg";
 
   /** A context that records images drawn (box and alpha) and captions written. */
-  function iconContext(): { ctx: Canvas2D; drawn: Array<{ x: number; y: number; w: number; h: number; alpha: number }>; texts: string[] } {
+  function iconContext(): { ctx: Canvas2D; drawn: Array<{ x: number; y: number; w: number; h: number; alpha: number }>; texts: string[]; textX: number[] } {
     const drawn: Array<{ x: number; y: number; w: number; h: number; alpha: number }> = [];
     const texts: string[] = [];
+    const textX: number[] = [];
     const saved: number[] = [];
     const ctx = {
       globalAlpha: 1,
@@ -83,12 +84,15 @@ describe("icon pictures", () => {
       restore() {
         this.globalAlpha = saved.pop() ?? 1;
       },
-      fillText: (t: string) => texts.push(t),
+      fillText: (t: string, x: number) => {
+        texts.push(t);
+        textX.push(x);
+      },
       drawImage(_img: unknown, x: number, y: number, w: number, h: number) {
         drawn.push({ x, y, w, h, alpha: this.globalAlpha });
       },
     };
-    return { ctx: ctx as unknown as Canvas2D, drawn, texts };
+    return { ctx: ctx as unknown as Canvas2D, drawn, texts, textX };
   }
 
   function decodedIcons(width = 32, height = 32): IconImages {
@@ -109,6 +113,20 @@ describe("icon pictures", () => {
     expect(d.alpha).toBeCloseTo(0.4);
     expect(captioned.texts).toEqual(["猫"]);
     expect((captioned.ctx as unknown as { globalAlpha: number }).globalAlpha).toBe(1);
+    // A wide picture keeps its illustration full height, its caption to the right of it.
+    const wide = iconContext();
+    paintRecipe(wide.ctx, { kind: "icon", src, backdrop: "tile", caption: "满桌饭菜" }, 140, 55, icons);
+    const [left] = wide.drawn;
+    expect(Math.max(left.w, left.h)).toBeGreaterThan(40);
+    expect(left.x + left.w).toBeLessThanOrEqual(wide.textX[0]);
+    // A caption box keeps the illustration to that part of the picture.
+    const boxed = iconContext();
+    paintRecipe(boxed.ctx, { kind: "icon", src, backdrop: "tile", captionBox: { x: 0.2, y: 0.5, width: 0.6, height: 0.4 } }, 100, 100, icons);
+    const [inBox] = boxed.drawn;
+    expect(inBox.x).toBeGreaterThanOrEqual(20);
+    expect(inBox.y).toBeGreaterThanOrEqual(50);
+    expect(inBox.x + inBox.w).toBeLessThanOrEqual(80);
+    expect(inBox.y + inBox.h).toBeLessThanOrEqual(90);
   });
 
   it("keeps backdrop and caption when the icon cannot be decoded, and says so", async () => {

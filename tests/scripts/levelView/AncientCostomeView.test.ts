@@ -3,43 +3,16 @@ import type { AncientCostomeView } from "../../../src/scripts/levelView/AncientC
 import { costomeData } from "../../../src/scripts/levelView/AncientCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import { countShowings } from "./packingFixture";
+import { BOARD_MS, dressUpLevel } from "./dressUpFixture";
 
 const KEY = 31;
 const V = "AncientCostomeView";
-const at = (name: string): string => `${V}/${name}`;
-/** Press effect (400 ms), the panel shrinking (500 ms), the controls' delay and fade (2000 ms). */
-const OPEN_MS = 3000;
-/** The board slide (700 ms) after the press effect (400 ms). */
-const BOARD_MS = 1100;
-
-/** Boots the level with theme `k` (1 to 5) drawn, and closes the panel. */
-async function dressing(k = 1): Promise<{ g: BootedGame; view: AncientCostomeView }> {
-  const { g, view } = await startLevelView<AncientCostomeView>(KEY, { seed: KEY });
-  drawTheme(g, view, k);
-  g.tap(at("closeThemeBtn"));
-  g.advance(OPEN_MS);
-  return { g, view };
-}
-
-/** The level shown again (a new play) with the draw fixed to theme k; the panel has popped in. */
-function drawTheme(g: BootedGame, view: AncientCostomeView, k: number): void {
-  view.themeScore!.random = () => (k - 1 + 0.5) / costomeData.length;
-  g.modules.ViewManager.getInstance().showView(V, 5);
-  g.advance(500);
-}
+const fixture = dressUpLevel<AncientCostomeView>(KEY, V, costomeData.length);
+const { at, drawTheme, dressing, wornShown, sweep } = fixture;
 
 /** Carries a button over the figure, then on to `to` (the figure by default), and releases there. */
-function carry(g: BootedGame, button: string, to: string | { x: number; y: number } = at("trigger")): void {
-  g.press(at(button));
-  g.frames(1);
-  g.move(at("trigger"));
-  g.frames(1);
-  g.move(to);
-  g.frames(1);
-  g.release();
-}
+const carry = (g: BootedGame, button: string, to = "trigger"): void => fixture.carry(g, button, ["trigger", to]);
 
 /** The player leaves for the start screen, as the pause screen's return does. */
 function leave(g: BootedGame): void {
@@ -48,8 +21,6 @@ function leave(g: BootedGame): void {
   g.modules.ViewManager.getInstance().showView("StartView");
 }
 
-/** The visible worn pictures of a worn parent, by name. */
-const wornShown = (g: BootedGame, parent: string): string[] => g.get(at(parent)).children.filter((c) => c.visible).map((c) => c.name);
 const outfit = (v: AncientCostomeView) => [v.putSuitIndex, v.putFlowerIndex, v.putShoeIndex, v.putHairIndex, v.putCloIndex, v.putSkirtIndex];
 
 describe("ancient costume: the theme panel", () => {
@@ -109,7 +80,7 @@ describe("ancient costume: the wardrobe", () => {
   it("a button carried over the figure and released over the closet is worn; its button leaves the closet; another top brings it back", async () => {
     const { g, view } = await dressing();
     const sounds = recordSounds(g);
-    carry(g, "cBtn_2", at("closet"));
+    carry(g, "cBtn_2", "closet");
     expect(view.putCloIndex).toBe(1);
     expect(wornShown(g, "cloParent")).toEqual(["clo_2"]);
     expect([g.shown(at("cBtn_2")), g.get(at("cBtn_2")).parent?.name]).toEqual([false, "cloBtns"]);
@@ -303,26 +274,6 @@ describe("ancient costume: pause and sweep", () => {
   });
 
   it("random presses, drags and taps for three minutes, leaving and coming back included, raise no uncaught error and leave no result over the menus", async () => {
-    const { g } = await startLevelView<AncientCostomeView>(KEY, { seed: KEY });
-    const views = g.modules.ViewManager.getInstance();
-    const buttons = ["suitBtns", "flowerBtns", "shoeBtns", "hairBtns", "cloBtns", "skirtBtns"].flatMap((grp) => [...g.get(at(grp)).children]);
-    const strays: number[] = [];
-    randomSweep(g, {
-      seed: KEY * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, [at("trigger"), at("closet")]), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn"))],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: (s) => {
-        const result = views.getView("ResultView");
-        if (!result?.visible) return;
-        if (!s.g.shown(V)) strays.push(s.g.now);
-        views.hideView("ResultView");
-        views.showView(V, 5);
-      },
-    });
-    expect(g.errors).toEqual([]);
-    expect(strays).toEqual([]);
-    expect(g.logs.filter((l) => l.startsWith("能够安装")).length).toBeGreaterThan(0);
-    for (const reason of ["CloseLevel", "restart"]) expect(g.logs.filter((l) => l.startsWith(`${V} endPlay=>`) && l.endsWith(reason)).length).toBeGreaterThan(0);
+    await sweep(["suitBtns", "flowerBtns", "shoeBtns", "hairBtns", "cloBtns", "skirtBtns"], ["trigger", "closet"]);
   });
 });

@@ -21,6 +21,8 @@ const LEVELS = LEVEL_MODULES.map((level) => ({
  */
 const EXTRA_ACTIONS: Record<string, SweepAction[]> = {
   AncientCostomeView: [(s) => s.g.tap("AncientCostomeView/closeThemeBtn")],
+  CoupleCostomeView: [(s) => s.g.tap("CoupleCostomeView/closeThemeBtn")],
+  RepublicCostomeView: [(s) => s.g.tap("RepublicCostomeView/closeThemeBtn")],
 };
 
 /** A drag from one random point to another. */

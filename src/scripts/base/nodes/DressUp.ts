@@ -22,3 +22,18 @@ export const THEME_SCORE_NODES = {
   scoreBg: "scoreBg",
   score: "score",
 } as const;
+
+/** The two closets of the two-figure dress-up levels, their swap button and their button pages. */
+export const CLOSET_NODES = {
+  closet_1: "closet_1",
+  closet_2: "closet_2",
+  changeCloBtn: "changeCloBtn",
+  btns_1: "btns_1",
+  btns_2: "btns_2",
+} as const;
+
+/** The drop areas over the two figures, the boy's and the girl's. */
+export const TWO_FIGURE_NODES = {
+  trigger_B: "trigger_B",
+  trigger_G: "trigger_G",
+} as const;

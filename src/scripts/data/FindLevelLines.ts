@@ -1,0 +1,61 @@
+/**
+ * The texts and voices of the canteen and apartment levels. The levels show the lines; the
+ * sound tables take each voice's nominal length from its text, so a level that waits for a
+ * voice to end waits as long as it takes to say it.
+ */
+
+/** 黑心食堂: each fault's voice key, its cut of the quoted price and the worker's excuse. */
+export const DINING_HALL_THINGS: ReadonlyArray<{ voice: string; cut: number; excuse: string }> = [
+  { voice: "laji", cut: 75000, excuse: "这些是留着喂小动物的。" },
+  { voice: "paiBian", cut: 120000, excuse: "误会，这是学生写着玩的！" },
+  { voice: "jiaGeBiao", cut: 80000, excuse: "最近物价涨了一点点而已。" },
+  { voice: "daMa", cut: 60000, excuse: "她可是评过最受欢迎的打饭阿姨！" },
+  { voice: "liaoLi", cut: 45000, excuse: "这是创意菜，欢迎品尝！" },
+  { voice: "laoShu", cut: 90000, excuse: "这是我们特聘的外国厨师。" },
+  { voice: "guoChan", cut: 110000, excuse: "用了多年，早就包浆入味了。" },
+  { voice: "you", cut: 80000, excuse: "用这个油炒菜更香！" },
+  { voice: "cangYing", cut: 130000, excuse: "夏天虫子多，很正常嘛。" },
+  { voice: "gangSiQiu", cut: 73000, excuse: "这说明我们的锅刷得很干净！" },
+  { voice: "shiCai", cut: 100000, excuse: "纯天然，不含防腐剂！" },
+  { voice: "shuiZhi", cut: 37000, excuse: "刚拖完地，一会儿就干了。" },
+];
+
+/** The canteen's closing voice, after the twelfth find. */
+export const DINING_HALL_CLOSING = { key: "diningCom", text: "好吧好吧，这顿饭不要钱了！" } as const;
+
+/** 公寓迷案: each anomaly's remark and hint text, by anomaly number. */
+export const APARTMENT_REMARKS: readonly string[] = [
+  "这栋楼怎么被警戒线封起来了？",
+  "这扇窗户怎么裂开了？",
+  "百叶窗里怎么伸出一只手？",
+  "阳台上怎么放着一个纸人？",
+  "冰箱里怎么有个人？！",
+  "窗户上全是血手印……",
+  "天台上怎么围着一群乌鸦？",
+  "那个人怎么倒吊着？",
+  "这对夫妻只剩下头了？！",
+  "草丛里好像埋着一个人……",
+  "地上怎么躺着一个人？",
+  "这个小丑是从哪里来的？！",
+];
+
+export const APARTMENT_HINTS: readonly string[] = [
+  "去一楼中间调查一下。",
+  "去二楼左边调查一下。",
+  "去四楼左边调查一下。",
+  "去六楼左边调查一下。",
+  "去三楼中间调查一下。",
+  "去五楼中间调查一下。",
+  "去天台右边调查一下。",
+  "去五楼右边调查一下。",
+  "去三楼右边调查一下。",
+  "去一楼右边调查一下。",
+  "去二楼右边调查一下。",
+  "去五楼中间的气球下面调查一下。",
+];
+
+export const APARTMENT_LINES = {
+  opening: "新买的望远镜，试试看能看到什么。",
+  balloonsFew: "这些气球好像绑着什么东西……",
+  balloonsMany: "气球好像变多了……",
+} as const;

@@ -1,0 +1,291 @@
+/**
+ * The apartment mystery (level 111): a block seen from afar; a press on the telescope shows its
+ * facade, much larger than the stage, behind an eyepiece. The player pans the facade and taps
+ * twelve anomalies against the 500-second countdown. Three show only once their resident has
+ * been tapped, the twelfth (a clown) only after the eleventh find; a bunch of balloons grows by
+ * one with each find, and a counter shows the finds out of 12. The clown's find plays a jump
+ * scare, and the level is won when the scare ends.
+ *
+ * The hint opens the text-and-picture panel on the first anomaly not yet found (its zone may not
+ * be live yet); the panel does not pause the clock and stays open through finds until closed.
+ */
+import { Event } from "../../engine/events";
+import { Rectangle } from "../../engine/geometry";
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { Tween } from "../../engine/tween";
+import { Label } from "../../engine/widgets";
+import { Animation2D } from "../base/Animation2D";
+import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { GuideFinger } from "../base/GuideFinger";
+import { HintPanel } from "../base/HintPanel";
+import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { FIND_NODES } from "../base/nodes/FindGoods";
+import { setShown } from "../base/setShown";
+import { playVoiceLine } from "../base/VoiceLine";
+import { SoundManager } from "../manager/SoundManager";
+import { APARTMENT_HINTS, APARTMENT_LINES, APARTMENT_REMARKS } from "../data/FindLevelLines";
+import { APARTMENT_NODES, apartmentBalloonName } from "./nodes/ApartmentView";
+
+const N = 12;
+const CLOWN = 11;
+const BALLOONS = 11;
+/** The balloons' line and sound change once this many finds have been made. */
+const MANY_BALLOONS_FROM = 5;
+/** The zone each resident's tap brings out. */
+const RESIDENT_ZONE: Record<number, number> = { 1: 3, 2: 7, 3: 8 };
+/** The facade's position stays within -960…240 on both axes. */
+const PAN_AREA = new Rectangle(-960, -960, 1200, 1200);
+/** Each head's place (and turn) on its body at the start of a play. */
+const HEAD_START: ReadonlyArray<{ x: number; y: number; rotation?: number }> = [
+  { x: 15, y: -7, rotation: 0 },
+  { x: 14, y: 79 },
+  { x: 21, y: -3, rotation: 0 },
+  { x: 18, y: 2, rotation: 0 },
+];
+/** The sound of each anomaly's find after "com" (the clown's carries the scare). */
+const FIND_SOUNDS: ReadonlyArray<string | null> = [null, "lieKaiChuang", "baiYeChuang", "zhiRen", "bingXiang", "chaungHu", "tianTai", "daoDiaoRen", "doubleRen", "shou", "tangSi", null];
+const SCARE = { growWaitMs: 300, growMs: 200, scale: 1.5, fadeWaitMs: 300, fadeMs: 500, resultMs: 2000 } as const;
+
+const FAMILY_NAMES = Object.values(FIND_NODES).filter((n) => n !== FIND_NODES.btns && n !== FIND_NODES.hintParent);
+
+export class ApartmentView extends FindGoodsTemplate {
+  static override nodeNames: readonly string[] = [...FAMILY_NAMES, ...Object.values(APARTMENT_NODES)];
+  protected override levelMusic: string | null = "ghostToilet";
+
+  readonly talkDecArr = APARTMENT_REMARKS;
+  readonly hintDecArr = APARTMENT_HINTS;
+  readonly hintSprArr = Array.from({ length: N }, (_, i) => i + 1);
+  readonly levelfrontSpr = "res/levelImage/ApartmentView/";
+  readonly hintsSpr = this.levelfrontSpr + "tishi/item_";
+  isHasClickRole_1 = false;
+  isHasClickRole_2 = false;
+  isHasClickRole_3 = false;
+
+  startBg: Node | null = null;
+  telescope: Node | null = null;
+  apartBg: Node | null = null;
+  balloons: Array<Node | null> = [];
+  balloonTri: Node | null = null;
+  clown: Node | null = null;
+  heads: Array<Node | null> = [];
+  headAnis: Array<TimelineAnimation | null> = [];
+  roleTris: Array<Node | null> = [];
+  /** The anomalies' pictures; a resident's anomaly shows once the resident was tapped. */
+  anomalyPictures: Array<Node | null> = [];
+  xiaoChou: Node | null = null;
+  telescopeBg: Node | null = null;
+  rectMag: Node | null = null;
+  allFaults: Node | null = null;
+  findLab: Label | null = null;
+  arrow: GuideFinger | null = null;
+  panHand: GuideFinger | null = null;
+  hintPanel: HintPanel | null = null;
+
+  constructor() {
+    super({
+      goods: N,
+      scene: APARTMENT_NODES.apartBg,
+      findSound: "com",
+      hint: "own",
+      clueBar: false,
+      findLine: (i) => APARTMENT_REMARKS[i] ?? null,
+      hiddenZones: [...Object.values(RESIDENT_ZONE), CLOWN],
+      // The twelfth find is always the clown, whose scare carries the win.
+      lastFindWins: false,
+    });
+  }
+
+  protected override bindParts(): void {
+    super.bindParts();
+    const A = APARTMENT_NODES;
+    this.startBg = this.part(A.startBg);
+    this.telescope = this.part(A.telescope);
+    this.apartBg = this.part(A.apartBg);
+    const bunch = this.part(A.balloonParent);
+    this.balloons = Array.from({ length: BALLOONS }, (_, k) => bunch?.getChildByName(apartmentBalloonName(k)) ?? null);
+    this.balloonTri = this.part(A.balloonTri);
+    this.clown = this.part(A.clown);
+    this.heads = [A.roleHead_1, A.roleHead_2, A.roleHead_3, A.roleHead_4].map((n) => this.part(n));
+    this.headAnis = [1, 2, 3, 4].map((n) => this.mAnimMap.get(`roleHeadAni_${n}`));
+    this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.part(n));
+    const pictures = this.part(A.anomalies);
+    this.anomalyPictures = Array.from({ length: CLOWN }, (_, i) => pictures?.getChildAt(i) ?? null);
+    this.xiaoChou = this.part(A.xiaoChou);
+    this.telescopeBg = this.part(A.telescopeBg);
+    this.rectMag = this.part(A.rectMag);
+    this.allFaults = this.part(A.allFaults);
+    const lab = this.part(A.findLab);
+    this.findLab = lab instanceof Label ? lab : null;
+    this.arrow = new GuideFinger(this.part(A.finger_1), this.mAnimMap.get("fingerAni_1"));
+    this.panHand = new GuideFinger(this.finger, this.fingerAni);
+    this.hintPanel = new HintPanel(this.part(A.hints), this.part(A.closeHintBtn), {
+      text: this.part(A.hintDec),
+      picture: this.part(A.hintSpr),
+      pressedClose: this,
+    });
+    // Both stay bound for the life of the view.
+    this.hintPanel.bind();
+    this.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
+  }
+
+  // ---- start --------------------------------------------------------------------------------------
+
+  protected override resetOwn(): void {
+    this.isHasClickRole_1 = this.isHasClickRole_2 = this.isHasClickRole_3 = false;
+    setShown(this.startBg, true);
+    this.arrow?.start();
+    if (this.apartBg) {
+      this.apartBg.stopDrag();
+      this.apartBg.visible = false;
+    }
+    for (const b of this.balloons) setShown(b, false);
+    setShown(this.clown, false);
+    this.heads.forEach((head, i) => {
+      if (!head) return;
+      const at = HEAD_START[i];
+      head.pos(at.x, at.y);
+      if (at.rotation !== undefined) head.rotation = at.rotation;
+      head.visible = true;
+    });
+    for (const ani of this.headAnis) ani?.stop();
+    setShown(this.balloonTri, false);
+    for (const tri of this.roleTris) setShown(tri, true);
+    for (const zone of Object.values(RESIDENT_ZONE)) setShown(this.anomalyPictures[zone], false);
+    setShown(this.telescopeBg, false);
+    setShown(this.rectMag, false);
+    setShown(this.allFaults, false);
+    this.showCount();
+    const close = this.xiaoChou;
+    if (close) {
+      Tween.clearAll(close);
+      close.visible = false;
+      close.alpha = 1;
+      close.scale(0, 0);
+    }
+    this.talk?.say(APARTMENT_LINES.opening);
+    this.hintPanel?.hide();
+  }
+
+  override dealAllEvent(): void {
+    super.dealAllEvent();
+    this.telescope?.on(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    this.roleTris.forEach((tri, i) => tri?.on(Event.MOUSE_DOWN, this, this.onPlayHead, [i + 1]));
+    this.balloonTri?.on(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+  }
+
+  // ---- the telescope and the facade ---------------------------------------------------------------
+
+  onOpenTelescope(): void {
+    SoundManager.getInstance().playSound("com", 1, 1);
+    this.arrow?.stop();
+    setShown(this.startBg, false);
+    setShown(this.apartBg, true);
+    this.panHand?.start();
+    setShown(this.telescopeBg, true);
+    setShown(this.rectMag, true);
+    setShown(this.allFaults, true);
+  }
+
+  /** A press on the facade pans it; the pointing hand goes for good. */
+  onStartMove(): void {
+    this.apartBg?.startDrag(PAN_AREA);
+    this.panHand?.dismiss();
+  }
+
+  /** A resident's tap, once: its head moves and its anomaly's zone comes out. */
+  onPlayHead(n: number): void {
+    if (n === 3) {
+      this.headAnis[2]?.play(0, false);
+      this.headAnis[3]?.play(0, false);
+    } else this.headAnis[n - 1]?.play(0, false);
+    setShown(this.roleTris[n - 1], false);
+    if (n === 1) this.isHasClickRole_1 = true;
+    else if (n === 2) this.isHasClickRole_2 = true;
+    else this.isHasClickRole_3 = true;
+    setShown(this.anomalyPictures[RESIDENT_ZONE[n]], true);
+    this.showZone(RESIDENT_ZONE[n]);
+  }
+
+  onClickQiQiu(): void {
+    const many = this.countFindGoodsNum >= MANY_BALLOONS_FROM;
+    this.playSound(many ? "qiQiu_2" : "qiQiu_1");
+    this.talk?.say(many ? APARTMENT_LINES.balloonsMany : APARTMENT_LINES.balloonsFew);
+  }
+
+  // ---- a find ---------------------------------------------------------------------------------------
+
+  /** After the template's find: a balloon more, the counter, the clown after eleven, the find's sound (the scare for the clown). */
+  protected override onGoodFound(i: number): void {
+    this.isHasShowHint = false;
+    const before = this.countFindGoodsNum - 1;
+    if (before < BALLOONS) {
+      setShown(this.balloonTri, true);
+      setShown(this.balloons[before], true);
+    }
+    this.showCount();
+    if (this.countFindGoodsNum === BALLOONS) {
+      setShown(this.clown, true);
+      this.showZone(CLOWN);
+    }
+    this.play_Sound(i);
+  }
+
+  /** The find sound of anomaly i; the clown's is its laugh, then the jump scare and the win. */
+  play_Sound(i: number): void {
+    if (i !== CLOWN) {
+      const key = FIND_SOUNDS[i];
+      if (key) this.playSound(key);
+      return;
+    }
+    // The scare follows the laugh's end, also when the laugh cannot be heard.
+    playVoiceLine(this, "xiaoChou", () => this.jumpScare());
+  }
+
+  private jumpScare(): void {
+    const close = this.xiaoChou;
+    const win = (): void => {
+      setShown(close, false);
+      this.handOffWin(SCARE.resultMs, RESULT_Z_ORDER);
+    };
+    if (!close) {
+      win();
+      return;
+    }
+    const tweens = Animation2D.getInstance();
+    close.visible = true;
+    tweens.simple_Scale(close, 0, 0, SCARE.scale, SCARE.scale, SCARE.growMs, SCARE.growWaitMs, null, this.playBound(() => {
+      this.playSound("guiShow");
+      tweens.fadeOut(close, 1, 0, SCARE.fadeMs, SCARE.fadeWaitMs, this.playBound(win));
+    }));
+  }
+
+  private showCount(): void {
+    if (this.findLab) this.findLab.text = `${this.countFindGoodsNum}/${N}`;
+  }
+
+  // ---- hint ---------------------------------------------------------------------------------------
+
+  /** Nothing once all are found; else the video, then the panel on the first unfound anomaly. */
+  override showHint(): void {
+    if (this.countFindGoodsNum >= N) return;
+    super.showHint(() => {
+      const head = this.allFindOutGoodsArr[0];
+      if (head !== undefined) this.showHintDec(head);
+    });
+  }
+
+  showHintDec(i: number): void {
+    this.hintPanel?.showFilled(this.hintDecArr[i] ?? "", this.hintsSpr + this.hintSprArr[i] + ".png");
+    this.isHasShowHint = true;
+  }
+
+  // ---- leaving ------------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    super.recoverAllKey();
+    this.telescope?.off(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    for (const tri of this.roleTris) tri?.off(Event.MOUSE_DOWN, this, this.onPlayHead);
+    this.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+  }
+}
