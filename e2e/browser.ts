@@ -49,6 +49,24 @@ export async function nextFrames(page: Page, n = 2): Promise<void> {
   await page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`);
 }
 
+/** Page-side helpers over a level view: `e` the engine, `view` its root, `named(name)` a node below it. */
+export function levelHelpers(view: string): string {
+  return `
+    const e = window.__engine;
+    const view = e.stage.getChildByName(${JSON.stringify(view)});
+    const named = (name) => view.findDescendant((n) => n.name === name);
+  `;
+}
+
+/** The CSS-pixel point of the centre of the node `expr` (a page expression over `levelHelpers`). */
+export async function centreOnScreen(page: Page, view: string, expr: string): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(() => { ${levelHelpers(view)}
+    const n = ${expr};
+    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
+    return e.toScreen(p.x, p.y);
+  })()`)) as { x: number; y: number };
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);

@@ -66,6 +66,14 @@ const LEVELS: LevelCase[] = [
   { key: 111, view: "ApartmentView", from: "telescope" },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 99, view: "MySummerView", from: "FalseTriggerRoot/t_1" },
+  { key: 100, view: "loveMyHomeView", from: "FalseTriggerRoot/t_1" },
+  { key: 101, view: "TourismView", from: "FalseTriggerRoot/t_1" },
+  { key: 102, view: "TeachersDayView", from: "FalseTriggerRoot/t_1" },
+  { key: 103, view: "MyBestMateView", from: "FalseTriggerRoot/t_1" },
+  { key: 104, view: "SportsMeetView", from: "FalseTriggerRoot/t_1" },
+  { key: 105, view: "MyFatherView", from: "FalseTriggerRoot/t_1" },
+  { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
 ];
 
 const SIZES = [

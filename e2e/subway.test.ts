@@ -4,25 +4,15 @@
  * clue-bar entry, and the twelfth brings the result screen's win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "CivSubwayView";
 
-const HELPERS = `
-  const e = window.__engine;
-  const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
-  const named = (name) => view.findDescendant((n) => n.name === name);
-`;
+const HELPERS = levelHelpers(VIEW);
 
-async function zoneOnScreen(page: Page, i: number): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(() => { ${HELPERS}
-    const z = named("t_${i + 1}");
-    const p = z.localToGlobal(new e.Point(z.width / 2, z.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as { x: number; y: number };
-}
+const zoneOnScreen = (page: Page, i: number) => centreOnScreen(page, VIEW, `named("t_${i + 1}")`);
 
 const state = (page: Page) =>
   page.evaluate(`(() => { ${HELPERS}

@@ -58,3 +58,24 @@ export function expectResultAfter(g: BootedGame, ms: number, zOrder: number, sla
   g.advance(2 * slackMs);
   expect(resultZ(g), `the result screen at ${ms} ms`).toBe(zOrder);
 }
+
+/** Taps each stage point in turn, spread evenly over `ms` of game time; advances exactly `ms`. */
+export function tapSpreadOver(g: BootedGame, points: ReadonlyArray<{ x: number; y: number }>, ms: number): void {
+  const step = ms / Math.max(1, points.length);
+  for (const p of points) {
+    g.tap(p);
+    g.advance(step);
+  }
+  g.advance(ms - step * points.length);
+}
+
+/**
+ * On the time-out's result screen: takes its 61 more seconds (the coupon or the video, whichever
+ * it offers), once its opening lets go of the pointer, and waits until the screen has gone.
+ * True when it went.
+ */
+export function takeMoreTime(g: BootedGame, videoMs = 6000): boolean {
+  g.advance(450);
+  g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
+  return g.until(() => resultZ(g) === undefined, videoMs);
+}

@@ -118,6 +118,10 @@ function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fil
       ctx.moveTo(cx + r * 0.55, cy);
       ctx.arc(cx, cy, r * 0.55, 0, Math.PI * 2, true);
       break;
+    case "oval":
+      // A thin outline that follows the box, so it rings a word however wide it is.
+      ctx.ellipse(cx, cy, (w / 2) * 0.9, (h / 2) * 0.86, 0, 0, Math.PI * 2);
+      return { fillable: false };
     case "cross": {
       const t = r * 0.3;
       ctx.moveTo(cx - t, h * 0.08);

@@ -5,7 +5,7 @@
  */
 export type ShapeName =
   | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
-  | "arrow" | "ring" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
+  | "arrow" | "ring" | "oval" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
 
 /** What an icon stands on: a rounded tile, a disc, or nothing. */
 export type IconBackdrop = "tile" | "circle" | "none";

@@ -2,6 +2,7 @@
  * Every built level, one entry each, one line each. Adding a level is its own files (view, names,
  * prefab builder, art and sounds) and one entry here.
  */
+import type { ComponentClass } from "../../engine/component";
 import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
@@ -21,6 +22,7 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { apartmentArtTable } from "../../../assets/art/apartment";
+import { compositionArt } from "../../../assets/art/compositions";
 import { animalCarSounds } from "../../../assets/sounds/animalCar";
 import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 import { beadingSounds } from "../../../assets/sounds/beading";
@@ -30,6 +32,7 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
+import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
@@ -69,8 +72,24 @@ import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
+import { MySummerView } from "./MySummerView";
+import { loveMyHomeView } from "./loveMyHomeView";
+import { TourismView } from "./TourismView";
+import { TeachersDayView } from "./TeachersDayView";
+import { MyBestMateView } from "./MyBestMateView";
+import { SportsMeetView } from "./SportsMeetView";
+import { MyFatherView } from "./MyFatherView";
+import { SpringOutingView } from "./SpringOutingView";
 
 const none = {};
+
+/** A composition level: the shared builder makes its prefab from its line in the builder's table. */
+const compositionLevel = (name: string, view: ComponentClass): LevelModule =>
+  levelModule(name, view, {
+    prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/compositionView")).compositionView(name),
+    art: compositionArt,
+    sounds: compositionSounds,
+  });
 
 export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RadishKnifeView", RadishKnifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RadishKnifeView")).radishKnifeView(), art: knifeArt, sounds: none }),
@@ -107,4 +126,12 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  compositionLevel("MySummerView", MySummerView),
+  compositionLevel("loveMyHomeView", loveMyHomeView),
+  compositionLevel("TourismView", TourismView),
+  compositionLevel("TeachersDayView", TeachersDayView),
+  compositionLevel("MyBestMateView", MyBestMateView),
+  compositionLevel("SportsMeetView", SportsMeetView),
+  compositionLevel("MyFatherView", MyFatherView),
+  compositionLevel("SpringOutingView", SpringOutingView),
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { recordSounds, startLevelView } from "../../support/level";
+import { recordSounds, startLevelView, takeMoreTime, tapSpreadOver } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { CivSubwayView } from "../../../src/scripts/levelView/CivSubwayView";
 
@@ -104,12 +104,7 @@ describe("subway car", () => {
     const played = recordSounds(g);
     const points = besideEveryZone(g);
     expect(points.length).toBeGreaterThan(40);
-    const step = 20000 / points.length;
-    for (const p of points) {
-      g.tap(p);
-      g.advance(step);
-    }
-    g.advance(20000 - step * points.length);
+    tapSpreadOver(g, points, 20000);
     expect(g.modules.GameUtils.timeNum).toBe(untouched.g.modules.GameUtils.timeNum);
     expect([played, view.countFindGoodsNum]).toEqual([[], 0]);
   });
@@ -120,10 +115,7 @@ describe("subway car", () => {
     g.advance(500 * 1000);
     expect(resultViews(g)).toEqual([{ name: "ResultView", zOrder: 7 }]);
     expect([g.modules.GameUtils.Failtype, g.modules.GameUtils.isSuc]).toEqual([0, false]);
-    // The result screen's offer of 61 more seconds, once its opening lets go of the pointer.
-    g.advance(450);
-    g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
-    expect(g.until(() => resultViews(g).length === 0, VIDEO_MS)).toBe(true);
+    expect(takeMoreTime(g, VIDEO_MS)).toBe(true);
     expect(g.modules.GameUtils.timeNum).toBe(61);
     g.advance(10000);
     expect([view.countFindGoodsNum, g.modules.GameUtils.timeNum, g.text(`${V}/time`)]).toEqual([11, 51, "51秒"]);

@@ -1,0 +1,4 @@
+/** Composition level 99, "我的暑假": the shared error hunt; its own prefab gives the composition and the tip. */
+import { TextErrorHunt } from "../base/TextErrorHunt";
+
+export class MySummerView extends TextErrorHunt {}

@@ -1,0 +1,4 @@
+/** Composition level 102, "教师节": the shared error hunt; its own prefab gives the composition and the tip. */
+import { TextErrorHunt } from "../base/TextErrorHunt";
+
+export class TeachersDayView extends TextErrorHunt {}
