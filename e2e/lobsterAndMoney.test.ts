@@ -5,7 +5,7 @@
  * where the tool rubbed and the layer below where it did not.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -89,7 +89,7 @@ class Player {
   }
 
   async won(): Promise<void> {
-    await this.page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
+    expect(await resultZOrder(this.page, 6000)).toBe(10);
     await nextFrames(this.page, 2);
     expect(await this.page.$("#error-box")).toBeNull();
     expect((this.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
@@ -97,9 +97,7 @@ class Player {
 }
 
 async function open(session: Session, key: number, view: string): Promise<Player> {
-  const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);
-  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(view)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
-  const player = new Player(page, view);
+  const player = new Player(await openLevelPage(session, baseUrl, key, view), view);
   await player.holds(`P("leftBtns").visible && P("leftBtns").alpha > 0.9`, 5000);
   return player;
 }
