@@ -75,8 +75,23 @@ export function iconSvg(set: IconSet, name: string): string | null {
   if (icon.hFlip || icon.vFlip) {
     turns.push(`translate(${cx} ${cy}) scale(${icon.hFlip ? -1 : 1} ${icon.vFlip ? -1 : 1}) translate(${-cx} ${-cy})`);
   }
-  const body = turns.length ? `<g transform="${turns.join(" ")}">${icon.body}</g>` : icon.body;
+  const drawing = trimPrecision(icon.body);
+  const body = turns.length ? `<g transform="${turns.join(" ")}">${drawing}</g>` : drawing;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${left} ${top} ${width} ${height}">${body}</svg>`;
+}
+
+/**
+ * Numbers of the drawing rounded to two decimals: the set's pictures are 32 units wide, so the
+ * change is far below a pixel at any size the game draws them, and it keeps the icon files small.
+ */
+export function trimPrecision(body: string): string {
+  // Numbers are read left to right as the drawing's grammar does ("1.156.259" is two numbers);
+  // only those with three or more decimals change, so ids and colours stay as they are.
+  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => {
+    if (!/\.\d{3,}$/.test(n)) return n;
+    const rounded = String(Math.round(Number(n) * 100) / 100);
+    return rounded.replace(/^(-?)0\./, "$1.");
+  });
 }
 
 /** The SVG files of every icon the art names; an unknown name stops the build. */

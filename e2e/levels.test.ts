@@ -74,6 +74,8 @@ const LEVELS: LevelCase[] = [
   { key: 104, view: "SportsMeetView", from: "FalseTriggerRoot/t_1" },
   { key: 105, view: "MyFatherView", from: "FalseTriggerRoot/t_1" },
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
+  { key: 122, view: "BelieveWhoView", from: "hintBtn" },
+  { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [

@@ -37,7 +37,7 @@ export const FIND_SIZES = {
   hintClose: 72,
 } as const;
 
-const sharedFindArt: ArtTable = {
+export const sharedFindArt: ArtTable = {
   [FIND_ART.circle]: entry(FIND_SIZES.circle, FIND_SIZES.circle, { kind: "shape", shape: "ring", color: "#e53935" }),
   [FIND_ART.bar]: entry(FIND_SIZES.bar.width, FIND_SIZES.bar.height, { kind: "tile", color: "rgba(255, 248, 235, 0.94)", border: "#c9a27e", radius: 24 }),
   [FIND_ART.slotFrame]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
 import { icon, iconNamesUsed } from "../../assets/art/icons";
-import { iconFiles, iconSet, iconSvg, resolveIcon, type IconSet } from "../../assets/iconSet";
+import { iconFiles, iconSet, iconSvg, resolveIcon, trimPrecision, type IconSet } from "../../assets/iconSet";
 import { atlasDescription, iconsOutsideAtlases } from "../../assets/atlases";
 import { iconSourcesOfAtlas } from "../../src/engine/render/icons";
 
@@ -58,6 +58,14 @@ describe("icon SVG files", () => {
   it("puts the body in a view box of the set's or the icon's own size", () => {
     expect(iconSvg(set, "hand")).toBe(`<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d='M0 0h4'/></svg>`);
     expect(iconSvg(set, "wide")).toContain(`width="48" height="32" viewBox="-8 0 48 32"`);
+  });
+
+  it("rounds the drawing's numbers to two decimals, leaving ids, colours and short numbers alone", () => {
+    expect(trimPrecision(`<path id="SVG2b" fill="#0074ba" d="M14.047 19.875h2.844c0-.516-1.156.259-1.5 0L-0.004 3.1"/>`)).toBe(
+      `<path id="SVG2b" fill="#0074ba" d="M14.05 19.88h2.84c0-.52-1.16.26-1.5 0L0 3.1"/>`,
+    );
+    // Two numbers written together keep their boundary.
+    expect(trimPrecision(`d="M1.156.259"`)).toBe(`d="M1.16.26"`);
   });
 
   it("follows aliases with their flips, and knows no unknown or looping name", () => {

@@ -98,7 +98,7 @@ export interface FindGoodsConfig {
   faultZones?: string | null;
   /** The complete cue after the bar shows a find. */
   comStepAfterFind?: boolean;
-  /** "marker": the hint marks the lowest unfound good (default); "own": the level's own `showHint`. */
+  /** "marker": the hint marks the lowest unfound good (default); "own": the hint video, then the level's `onHintReward`. */
   hint?: "marker" | "own";
   /** A tap bubble at every find, on this host node. */
   tapBubble?: { form: TapBubbleForm; host: string } | null;
@@ -108,7 +108,7 @@ export interface FindGoodsConfig {
   clueBar?: boolean;
   /** A level voice played at the find of good i (through the level's lookup). */
   findVoice?: (i: number) => string | null;
-  /** A line said in the speech bubble at the find of good i. */
+  /** A line said at the find of good i, in the bubble `lineBubble(i)` gives (the speech bubble by default). */
   findLine?: (i: number) => string | null;
   /** The win's delay before "ResultView" (default 2000 ms) and its z-order (default 10). */
   winDelayMs?: number;
@@ -339,7 +339,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const voice = this.config.findVoice?.(index);
     if (voice) this.playSound(voice);
     const line = this.config.findLine?.(index);
-    if (line) this.talk?.say(line);
+    if (line) this.lineBubble(index)?.say(line);
     this.countFindGoodsNum++;
     this.onGoodFound(index);
     const stage = this.stageDoneBy(index);
@@ -354,6 +354,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     if (!this.held.delete(i)) return;
     if (this.config.heldCircles) this.showCircle(i);
     this.showEntryParts(this.entries[i], true);
+  }
+
+  /** The bubble that says the line of good i. */
+  protected lineBubble(_i: number): TalkBubble | null {
+    return this.talk;
   }
 
   /** After the find of good i is counted, before the win test. */
@@ -411,14 +416,17 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   // ---- hint ---------------------------------------------------------------------------------------
 
-  /** The marker hint, or with the level's own hint the base's video and then `success`. */
+  /** The marker hint, or with the level's own hint the base's video and then `success` (by default `onHintReward`). */
   override showHint(success?: (() => void) | null, fail?: (() => void) | null): void {
     if (this.config.hint === "own") {
-      super.showHint(success, fail);
+      super.showHint(success ?? (() => this.onHintReward()), fail);
       return;
     }
     this.hintMarker.showHint();
   }
+
+  /** The hint video's reward in a level with its own hint. */
+  protected onHintReward(): void {}
 
   markerOf(i: number): Node | null {
     return this.markers[i] ?? null;

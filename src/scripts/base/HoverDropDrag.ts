@@ -10,6 +10,12 @@
  *   target under the pointer at the release counts.
  * - "actOnHover": the target acts at once while the piece it accepts is held over it; the
  *   release only sends the piece home.
+ * - "perTarget" (the rule stories): each target arms a flag of its own (`armTarget`, which the
+ *   level answers for whatever piece is held) and the drop; a target that does not arm changes
+ *   nothing, and leaving a target never disarms, so the flags of every target passed over stay
+ *   set for the release, where the level's state decides what they mean. The pick-up does not
+ *   disarm; a piece may be armed from its press (`armAtPress`), and a piece may stay where it
+ *   was let go (`sendHome: false`).
  *
  * One instance per level view, configured by the level. It binds with itself as the caller, so
  * binding again on every showing leaves one binding, and `unbindAll` undoes everything it bound.
@@ -22,7 +28,7 @@ import { log } from "../../engine/log";
 import { GameUtils } from "./GameUtils";
 import { EventBindings } from "./EventBindings";
 
-export type DragForm = "sticky" | "enterLeave" | "actOnHover";
+export type DragForm = "sticky" | "enterLeave" | "actOnHover" | "perTarget";
 
 /**
  * The enter/leave form of the boards that move a stand-in picture with the pointer (the knife and
@@ -64,6 +70,10 @@ export interface HoverDropOptions {
   accepts?(piece: Node, target: Node, targetIndex: number): boolean;
   /** Act-on-hover form: the target's action. */
   onHover?(piece: Node, target: Node, targetIndex: number): void;
+  /** Per-target form: the target sets its own flag for the held piece; false when it does not arm (default: it arms). */
+  armTarget?(piece: Node, target: Node, targetIndex: number): boolean;
+  /** Per-target form: the piece is armed from its press. */
+  armAtPress?(piece: Node, index: number): boolean;
   /** An armed drop is applied: the armed target (sticky) or the target under the pointer (enter/leave). */
   onApply?(piece: Node, target: Node | null, targetIndex: number): void;
   /** After every release, applied or not, once the piece is back (or left) where it belongs. */
@@ -158,8 +168,10 @@ export class HoverDropDrag {
     if (o.canPick && !o.canPick(piece, n)) return;
     if (o.dragSound) o.playSound?.(o.dragSound);
     if (o.logPick !== false) log.info("拖拽的key" + piece.name + "层级" + piece.zOrder);
-    this.isCanInstall = false;
-    this.clearTarget();
+    if (o.form !== "perTarget") {
+      this.isCanInstall = false;
+      this.clearTarget();
+    } else if (o.armAtPress?.(piece, n)) this.isCanInstall = true;
     this.dragKeyPos_Pre = new Point(piece.x, piece.y);
     this.dragKey = piece;
     if (o.transparent !== false) piece.mouseEnabled = false;
@@ -176,6 +188,13 @@ export class HoverDropDrag {
     const n = index ?? GameUtils.getTouchNum(target.name);
     if (o.form === "actOnHover") {
       if (o.accepts?.(piece, target, n)) o.onHover?.(piece, target, n);
+      return;
+    }
+    if (o.form === "perTarget") {
+      if (o.armTarget && !o.armTarget(piece, target, n)) return;
+      this.isCanInstall = true;
+      this.triggerTarget = target;
+      this.triggerIndex = n;
       return;
     }
     if (o.logOver !== false) log.info("经过哪个键" + target.name);

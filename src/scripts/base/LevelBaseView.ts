@@ -58,6 +58,7 @@ import { runCallback, type Callback } from "../../engine/handler";
 import { host, type TimerId } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
@@ -131,6 +132,8 @@ export class LevelBaseView extends BaseView {
    * pause and add-time buttons are held until the next play.
    */
   private wonPlayId = 0;
+  /** Effects the current play started endless (a storm's rain): they stop when the play ends. */
+  private readonly endlessSounds = new Set<string>();
 
   /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
   protected callsLevelBaseInit = true;
@@ -179,6 +182,20 @@ export class LevelBaseView extends BaseView {
     const node = this.mViewMap.get(name);
     if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
     return node as T | null;
+  }
+
+  /** The level's nodes of a names module, by key; each missing one is logged as `part` does. */
+  partsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, Node | null> {
+    const out = {} as Record<K, Node | null>;
+    for (const key of Object.keys(names) as K[]) out[key] = this.part(names[key]);
+    return out;
+  }
+
+  /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
+  animationsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, TimelineAnimation | null> {
+    const out = {} as Record<K, TimelineAnimation | null>;
+    for (const key of Object.keys(names) as K[]) out[key] = this.mAnimMap.get(names[key]);
+    return out;
   }
 
   /** Looks the HUD nodes up by name and marks the view as a level view. */
@@ -287,6 +304,7 @@ export class LevelBaseView extends BaseView {
     if (this.currentPlayId === 0) return;
     log.info(this.className, "endPlay=> 本局结束", this.currentPlayId, reason);
     this.currentPlayId = 0;
+    for (const key of [...this.endlessSounds]) this.stopSound(key);
   }
 
   isPlayCurrent(playId: number): boolean {
@@ -562,17 +580,22 @@ export class LevelBaseView extends BaseView {
     else log.error("没找到关卡内部和公共音乐  =》资源:", _key);
   }
 
-  /** An effect by key, looked up like `playMusic`. */
+  /**
+   * An effect by key, looked up like `playMusic`. An endless effect (loop count 0) belongs to the
+   * play that started it: it stops when that play ends.
+   */
   playSound(_key: string, _isLoop = 1, _volume = 1, completeCallBack?: Callback): void {
     const sounds = SoundManager.getInstance();
     const complete = this.boundCallback(completeCallBack);
     const path = this.LevelSoundUrlMap.get(_key);
+    if (_isLoop === 0 && this.currentPlayId !== 0) this.endlessSounds.add(_key);
     if (path !== null) sounds.LevelPlaySound(_key, path, _isLoop, _volume, complete);
     else if (sounds.getMusicUrl(_key)) sounds.playSound(_key, _isLoop, _volume, complete);
     else log.error("没找到关卡内部和公共音效  =》资源:", _key);
   }
 
   stopSound(_key: string): void {
+    this.endlessSounds.delete(_key);
     const sounds = SoundManager.getInstance();
     const path = this.LevelSoundUrlMap.get(_key);
     if (path !== null) sounds.LevelStopSound(_key, path);

@@ -80,6 +80,12 @@ import { MyBestMateView } from "./MyBestMateView";
 import { SportsMeetView } from "./SportsMeetView";
 import { MyFatherView } from "./MyFatherView";
 import { SpringOutingView } from "./SpringOutingView";
+import { BelieveWhoView } from "./BelieveWhoView";
+import { believeWhoArt } from "../../../assets/art/believeWho";
+import { believeWhoSounds } from "../../../assets/sounds/believeWho";
+import { EyewitnessView } from "./EyewitnessView";
+import { eyewitnessArt } from "../../../assets/art/eyewitness";
+import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 
 const none = {};
 
@@ -134,4 +140,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SportsMeetView", SportsMeetView),
   compositionLevel("MyFatherView", MyFatherView),
   compositionLevel("SpringOutingView", SpringOutingView),
+  levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
+  levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
 ];

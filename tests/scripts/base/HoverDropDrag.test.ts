@@ -134,6 +134,41 @@ describe("act-on-hover form", () => {
   });
 });
 
+describe("per-target form", () => {
+  it("each target arms its own flag; a target that does not arm and leaving change nothing; the release applies the last armed", () => {
+    const flags: string[] = [];
+    const { drag, t1, t2, p1, applied } = board({
+      form: "perTarget",
+      armTarget: (p, t) => {
+        if (t.name === "tri_2" && p.name === "btn_1") return false;
+        flags.push(t.name);
+        return true;
+      },
+    });
+    d.press(p1);
+    d.move(t1);
+    d.move(t2);
+    d.move(empty);
+    expect([flags, drag.isCanInstall, drag.triggerTarget?.name]).toEqual([["tri_1"], true, "tri_1"]);
+    d.release(empty);
+    expect([applied, [p1.x, p1.y], drag.isCanInstall]).toEqual([["btn_1->tri_1"], [50, 300], false]);
+  });
+
+  it("a piece armed from its press applies with no target; without a home it stays where it was let go", () => {
+    const { p2, applied } = board({ form: "perTarget", armAtPress: (p) => p.name === "btn_2", sendHome: false });
+    d.drag(p2, empty);
+    expect(applied).toEqual(["btn_2->none"]);
+    expect([p2.x, p2.y]).not.toEqual([50, 450]);
+  });
+
+  it("the pick-up does not disarm: a flag armed before the press holds (the knife armed from the counter)", () => {
+    const { drag, p1, applied } = board({ form: "perTarget" });
+    drag.isCanInstall = true;
+    d.drag(p1, empty);
+    expect(applied).toEqual(["btn_1->none"]);
+  });
+});
+
 describe("unbinding", () => {
   it("unbindAll leaves the pieces, targets and stage silent", () => {
     const { drag, p1, t1, applied } = board({ form: "sticky" });

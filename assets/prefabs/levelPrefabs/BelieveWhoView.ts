@@ -1,0 +1,231 @@
+/**
+ * The whom-to-believe story: seven full-stage scenes one after another (the beach, the cabin
+ * with its five clues, the rescue team, the friend in the sea, the boyfriend over her, the final
+ * choice split by a line, the outcome), the stage bars along the bottom, the bubbles, the storm
+ * over the sea, the hint panel with the close-up, the endings and the tips, and the black fade.
+ * Draw order, bottom to top: scenes, circles, zones, bars, bubbles, choices, photo and flash,
+ * storm, line, hint panel, black fade, banner, buttons.
+ */
+import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { hudButton } from "../../lib/hud";
+import { FIND_ART, FIND_SIZES } from "../../art/find";
+import { BELIEVE_WHO_ART as A, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
+import type { StoryClue } from "../../art/storyClues";
+import { findCircleName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
+import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
+import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "../../../src/scripts/levelView/nodes/BelieveWhoView";
+import { centred, findBar } from "./findParts";
+
+const FULL = { x: 0, y: 0, width: 1280, height: 720 };
+const ZONE_MARGIN = 24;
+const PERSON = 240;
+
+const person = (name: string, skin: string, x: number, y: number, size = PERSON): NodeJSON => centred(name, skin, x, y, size, { mouseEnabled: false });
+
+function zone(i: number, c: StoryClue, visible = true): NodeJSON {
+  const s = c.size + ZONE_MARGIN;
+  return box(findZoneName(i), { x: c.x, y: c.y, width: s, height: s, pivotX: s / 2, pivotY: s / 2, visible });
+}
+
+const circle = (i: number, c: StoryClue): NodeJSON => centred(findCircleName(i), FIND_ART.circle, c.x, c.y, Math.max(90, c.size + 30), { visible: false, mouseEnabled: false });
+const mark = (i: number, c: StoryClue): NodeJSON => centred(`clue_${i + 1}`, believeWhoClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false });
+
+/** A fixed-text bubble. */
+function bubble(name: string, text: string, x: number, y: number, width = 400, labelName = `${name}Text`): NodeJSON {
+  const b = FIND_SIZES.bubble;
+  return image(name, FIND_ART.bubble, { x, y, width, height: b.height, visible: false, mouseEnabled: false }, [
+    label(labelName, text, { x: 24, y: 14, width: width - 48, height: b.height - 44, fontSize: 22, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
+  ]);
+}
+
+function beach(): NodeJSON {
+  return image(N.scene_1, A.beach, FULL, [
+    image("sea", A.waves, { x: 0, y: 0, width: 1280, height: 220, mouseEnabled: false }),
+    centred("yacht", A.yacht, 1080, 130, 180, { mouseEnabled: false }),
+    person("heroine", A.heroine, 250, 360),
+    person("friend", A.friend, 520, 360),
+    person("boyfriend", A.boyfriend, 790, 360),
+    person("glassesMan", A.glasses, 1060, 360),
+    bubble(N.talk_1, "天气这么好，我们出海玩吧！", 430, 150, 380),
+    bubble(N.talk_2, "你心脏不好，下一个项目太危险了，你还是别去了。", 700, 150, 440),
+  ]);
+}
+
+function cabin(): NodeJSON {
+  const c = believeWhoClues;
+  return image(N.scene_2, A.cabin, FULL, [
+    image(N.window_1, A.window1, { x: 60, y: 130, width: 300, height: 200, mouseEnabled: false }),
+    image(N.window_2, A.window2, { x: 60, y: 130, width: 300, height: 200, visible: false, mouseEnabled: false }),
+    image("bed", A.bed, { x: 120, y: 420, width: 360, height: 140, mouseEnabled: false }),
+    image("table", A.table, { x: 410, y: 470, width: 220, height: 100, mouseEnabled: false }),
+    image("shelf", A.shelf, { x: 710, y: 475, width: 220, height: 40, mouseEnabled: false }),
+    image(N.guiDoor_2, A.doorOpen, { x: 930, y: 130, width: 260, height: 400, visible: false, mouseEnabled: false }),
+    ...[0, 1, 2, 3, 4].map((i) => mark(i, c[i])),
+    image(N.guiDoor_1, A.doorClosed, { x: 930, y: 130, width: 260, height: 400 }),
+    box(N.quanParent_1, { mouseEnabled: false }, [0, 1, 2, 3, 4].map((i) => circle(i, c[i]))),
+    box(N.triggerParent_1, {}, [0, 1, 2, 3, 4].map((i) => zone(i, c[i], i !== 2))),
+  ]);
+}
+
+function rescue(): NodeJSON {
+  return image(N.scene_3, A.rescue, FULL, [
+    image("rescueSea", A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
+    centred("helicopter", A.helicopter, 330, 230, 260, { mouseEnabled: false }),
+    centred("lifeboat", A.lifeboat, 900, 470, 240, { mouseEnabled: false }),
+    person("rescuer_1", A.rescuer, 760, 330, 180),
+    person("rescuer_2", A.rescuer, 1010, 330, 180),
+  ]);
+}
+
+function seaWith(name: string, skin: string, who: string, whoSkin: string, first: number, count: number): NodeJSON {
+  return image(name, skin, FULL, [
+    image(who, whoSkin, { x: 440, y: 100, width: 400, height: 400, mouseEnabled: false }),
+    image(`${name}_waves`, A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
+    ...Array.from({ length: count }, (_, k) => mark(first + k, believeWhoClues[first + k])),
+  ]);
+}
+
+function finalChoice(): NodeJSON {
+  return image(N.scene_6, A.choice, FULL, [
+    person("choiceFriend", A.friend, 320, 320, 300),
+    person("choiceBoyfriend", A.boyfriend, 960, 320, 300),
+  ]);
+}
+
+function outcome(): NodeJSON {
+  return image(N.scene_7, A.outcome, FULL, [
+    centred(N.role_1, believeWhoPortrait("guimi", 1), 640, 340, 360, { visible: false, mouseEnabled: false }),
+    centred(N.role_2, believeWhoPortrait("nanpengyou", 2), 640, 340, 360, { visible: false, mouseEnabled: false }),
+  ]);
+}
+
+/** The groups of stages 2 and 3: 15 children each, child i for clue i (0 to 4 never shown). */
+function stageGroups(): NodeJSON[] {
+  const c = believeWhoClues;
+  return [
+    box(N.quanParent, { mouseEnabled: false }, c.map((clue, i) => circle(i, clue))),
+    box(N.triggerParent, {}, c.map((clue, i) => zone(i, clue, false))),
+  ];
+}
+
+function bars(): NodeJSON[] {
+  const entries = believeWhoClues.map((c, i) => ({ name: c.name, picture: believeWhoClueBar(i + 1) }));
+  return [
+    findBar(entries.slice(0, 5), FIND_ART.slotFrame, N.btns_1),
+    findBar(entries.slice(5, 11), FIND_ART.slotFrame, N.btns_2),
+    findBar(entries.slice(11), FIND_ART.slotFrame, N.btns_3),
+  ].map((bar) => ({ ...bar, props: { ...bar.props, alpha: 1 } }));
+}
+
+function talkBox(name: string, labelName: string, x: number, y: number, width: number): NodeJSON {
+  const b = FIND_SIZES.bubble;
+  return image(name, FIND_ART.bubble, { x, y, width, height: b.height, visible: false, mouseEnabled: false }, [
+    label(labelName, "", { x: 24, y: 14, width: width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
+  ]);
+}
+
+function bubbles(): NodeJSON[] {
+  return [
+    image(S.talk, A.box, { x: 360, y: 14, width: 560, height: 100, visible: false, mouseEnabled: false }, [
+      label(S.talkDec, "", { x: 20, y: 10, width: 520, height: 80, fontSize: 26, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
+    ]),
+    talkBox(N.talk_3, N.talkDec_3, 780, 110, 420),
+    talkBox(N.talk_4, N.talkDec_4, 780, 110, 420),
+    bubble(N.talk_5, "我们从小一起长大，你为什么不相信我？", 120, 60, 420),
+    bubble(N.talk_6, "我们在一起这么久，你竟然不相信我！", 740, 60, 420),
+    bubble(N.talk_7, "来陪我们吧……", 820, 130, 340),
+    bubble(N.talk_8, "亲爱的，真高兴你相信了我，我爱你！", 820, 130, 400),
+  ];
+}
+
+function choices(): NodeJSON[] {
+  const btn = (name: string, skin: string, x: number, y: number, w: number, h: number): NodeJSON => image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: false });
+  return [
+    btn(N.goPlayBtn, A.goPlay, 440, 600, 280, 130),
+    btn(N.stayBtn, A.stay, 840, 600, 280, 130),
+    btn(N.helpFriend, A.helpFriend, 320, 600, 260, 120),
+    btn(N.helpBoyFriend, A.helpBoyfriend, 960, 600, 260, 120),
+  ];
+}
+
+function photoAndStorm(): NodeJSON[] {
+  return [
+    image(N.takePhoto, A.photo, { x: 119, y: 734, width: 1042, height: 430, visible: false, mouseEnabled: false }, [
+      centred("photo_1", A.friend, 300, 215, 220),
+      centred("photo_2", A.boyfriend, 520, 215, 220),
+      centred("photo_3", A.glasses, 740, 215, 220),
+      centred("photo_4", A.yacht, 930, 140, 140),
+    ]),
+    image(N.whiteLight, A.whiteLight, { ...FULL, visible: false, mouseEnabled: false }),
+    image(N.leiYu, A.rain, { ...FULL, visible: false, mouseEnabled: false }),
+    centred(N.sanDian, A.lightning, 200, 160, 240, { visible: false, mouseEnabled: false }),
+    image(N.line, A.line, { x: 634, y: 0, width: 12, height: 720, visible: false, mouseEnabled: false }),
+  ];
+}
+
+function endText(name: string, text: string): NodeJSON {
+  return image(name, A.panel, { x: 230, y: 150, width: 820, height: 420, visible: false }, [
+    label(`${name}Text`, text, { x: 50, y: 40, width: 720, height: 340, fontSize: 30, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
+  ]);
+}
+
+function tip(name: string, text: string): NodeJSON {
+  return label(name, text, { x: 50, y: 60, width: 720, height: 300, fontSize: 30, color: "#3e2723", align: "center", valign: "middle", wordWrap: true, visible: false });
+}
+
+function hintPanel(): NodeJSON {
+  return box(S.hintPanel, { ...FULL, visible: false }, [
+    image(S.hintBg, A.dim, FULL),
+    image(N.photo, A.phoneCloseUp, { x: 380, y: 150, width: 520, height: 420, visible: false }),
+    endText(N.end_1, "某度假区一艘游艇遭遇暴风雨，船上四名年轻人无一生还。"),
+    endText(N.end_2, "某度假区一艘游艇遭遇暴风雨，船上四名年轻人无一生还。后来前去救援的一名人员在距事发地点数海里处离奇失踪。"),
+    endText(N.end_3, "四名年轻人出海遭遇暴风雨，一名女子和她的男友获救。戴眼镜的男子竟是一名在逃通缉犯，案件仍在调查中。"),
+    image(N.tips, A.panel, { x: 230, y: 150, width: 820, height: 420, visible: false }, [
+      tip(N.tip_1, "船舱里有五处不对劲：看看桌上、墙上、床上和架子上，衣柜也能打开。"),
+      tip(N.tip_2, "仔细看闺蜜身上：脸、脖子、手臂、手指、衣服，还有她身边漂着的东西。"),
+      tip(N.tip_3, "仔细看男友：手臂上的绳子、脸色、抓伤，还有他身边的水。"),
+      image(N.closeTipBtn, A.close, { x: 740, y: 0, width: 80, height: 80 }),
+    ]),
+  ]);
+}
+
+const wobble = (name: string, target: string): TimelineData => ({
+  name,
+  frameRate: 24,
+  frames: 24,
+  tracks: [{ target, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 6, v: 4 }, { f: 18, v: -4 }, { f: 24, v: 0 }] }],
+});
+
+const rain: TimelineData = {
+  name: BELIEVE_WHO_ANIMS.leiYuAni,
+  frameRate: 24,
+  frames: 36,
+  tracks: [{ target: N.leiYu, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 18, v: 0.6 }, { f: 36, v: 1 }] }],
+};
+
+export function believeWhoView(): NodeJSON {
+  return box("BelieveWhoView", { width: 1280, height: 720 }, [
+    box(S.UIPanel, { width: 1280, height: 720 }, [
+      beach(),
+      cabin(),
+      rescue(),
+      seaWith(N.scene_4, A.sea, "seaFriend", A.friendInSea, 5, 6),
+      seaWith(N.scene_5, A.seaBoyfriend, "seaBoyfriend", A.boyfriendInSea, 11, 4),
+      finalChoice(),
+      outcome(),
+      ...stageGroups(),
+      ...bars(),
+      ...bubbles(),
+      ...choices(),
+      ...photoAndStorm(),
+      hintPanel(),
+      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.startBan, A.banner, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
+      hudButton("stopBtn", 0),
+      hudButton("hintBtn", 1),
+    ]),
+  ], {
+    components: [component("scripts/levelView/BelieveWhoView")],
+    animations: [wobble(BELIEVE_WHO_ANIMS.goPlayBtnAni, N.goPlayBtn), wobble(BELIEVE_WHO_ANIMS.stayBtnAni, N.stayBtn), rain],
+  });
+}

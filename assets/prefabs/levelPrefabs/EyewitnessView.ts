@@ -1,0 +1,144 @@
+/**
+ * The eyewitness story: the call (a ringing walkie-talkie beside the investigator), the alley
+ * with the victim and five clues, the first and the second man with five marks each, one set of
+ * zones and circles over them, one clue bar whose five slots each stage fills, the verdict
+ * buttons beside the man, the end picture, the black fade and the hint panel with its masked
+ * answer strip. Draw order, bottom to top: scenes, circles, zones, end picture, bar, verdict,
+ * bubble, black fade, banner, hint panel, buttons.
+ */
+import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { hudButton } from "../../lib/hud";
+import { FIND_ART, FIND_SIZES } from "../../art/find";
+import { EYEWITNESS_ART as A, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues } from "../../art/eyewitness";
+import type { StoryClue } from "../../art/storyClues";
+import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
+import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
+import { centred } from "./findParts";
+import { EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "../../../src/scripts/levelView/nodes/EyewitnessView";
+
+const FULL = { x: 0, y: 0, width: 1280, height: 720 };
+const ZONE_MARGIN = 24;
+
+const mark = (i: number, c: StoryClue): NodeJSON => centred(`clue_${i + 1}`, eyewitnessClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false });
+const marks = (first: number): NodeJSON[] => [0, 1, 2, 3, 4].map((k) => mark(first + k, eyewitnessClues[first + k]));
+
+function theCall(): NodeJSON {
+  return image(N.scene_1, A.call, FULL, [
+    centred("detective", A.detective, 420, 380, 260, { mouseEnabled: false }),
+    centred(N.ring, A.radio, 800, 360, 220, { mouseEnabled: false }),
+  ]);
+}
+
+function crimeScene(): NodeJSON {
+  return image(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
+    centred("victim", A.victim, 640, 330, 500, { rotation: 90, mouseEnabled: false }),
+    ...marks(0),
+  ]);
+}
+
+function suspect(scene: string, skin: string, man: string, manSkin: string, first: number): NodeJSON {
+  return image(scene, skin, { ...FULL, visible: false }, [
+    box(man, { ...FULL, visible: false, mouseEnabled: false }, [centred(`${man}_figure`, manSkin, 640, 320, 500), ...marks(first)]),
+  ]);
+}
+
+function zonesAndCircles(): NodeJSON[] {
+  const c = eyewitnessClues;
+  return [
+    box(N.quanParent, { mouseEnabled: false }, c.map((clue, i) => centred(findCircleName(i), FIND_ART.circle, clue.x, clue.y, Math.max(90, clue.size + 30), { visible: false, mouseEnabled: false }))),
+    box(N.triggerParent, {}, c.map((clue, i) => {
+      const s = clue.size + ZONE_MARGIN;
+      return box(findZoneName(i), { x: clue.x, y: clue.y, width: s, height: s, pivotX: s / 2, pivotY: s / 2, visible: false });
+    })),
+  ];
+}
+
+/** The bar: fifteen entries, each stage's five in the same five slots. */
+function clueBar(): NodeJSON {
+  const e = FIND_SIZES.entry;
+  const pic = FIND_SIZES.entryPicture;
+  const step = 220;
+  const left = (FIND_SIZES.bar.width - 4 * step - e.width) / 2;
+  return image(N.btns, FIND_ART.bar, { x: 20, y: 574, ...FIND_SIZES.bar, visible: false, alpha: 0, mouseEnabled: false }, eyewitnessClues.map((clue, i) =>
+    box(findEntryName(i), { x: left + (i % 5) * step, y: 10, width: e.width, height: e.height + 36, visible: i < 5 }, [
+      image(FIND_BAR_ENTRY.picture, eyewitnessClueBar(i + 1), { x: (e.width - pic) / 2, y: (e.height - pic) / 2, width: pic, height: pic, visible: false }),
+      image(FIND_BAR_ENTRY.frame, FIND_ART.slotFrame, { x: 0, y: 0, width: e.width, height: e.height }),
+      label("fName", clue.name, { x: -30, y: e.height + 4, width: e.width + 60, height: 28, fontSize: 20, color: "#5d4037", bold: true, align: "center", valign: "middle", visible: false }),
+    ]),
+  ));
+}
+
+function verdict(): NodeJSON[] {
+  const btn = (name: string, skin: string, y: number): NodeJSON => image(name, skin, { x: 1080, y, width: 240, height: 110, pivotX: 120, pivotY: 55, visible: false });
+  return [btn(N.arrestBtn, A.arrest, 250), btn(N.unArrestBtn, A.release, 400)];
+}
+
+function hintPanel(): NodeJSON {
+  const at = { x: 210, y: 60 };
+  const answerBtn = (name: string, skin: string, visible: boolean): NodeJSON => image(name, skin, { x: 280, y: 490, width: 300, height: 90, visible });
+  return box(S.hintPanel, { ...FULL, visible: false }, [
+    image("hintShade", A.black, { ...FULL, alpha: 0.55 }),
+    image("hintFrame", A.panel, { x: at.x, y: at.y, width: 860, height: 600 }, [
+      image(N.getHintBtn, A.getHint, { x: 280, y: 30, width: 300, height: 90 }),
+      image(S.hintBg, A.dim, { x: 80, y: 140, width: 700, height: 180, visible: false }, [
+        label(N.hintDec, "注意场景内的线索", { x: 20, y: 20, width: 660, height: 140, fontSize: 34, color: "#5d4037", bold: true, align: "center", valign: "middle" }),
+      ]),
+      box(N.answerPanel, { x: 127, y: 130, width: 606, height: 300, scrollRect: [0, 0, 606, 300], visible: false }, [
+        box(N.answer, { x: 0, y: 0, width: 1818, height: 300 }, [
+          image(N.a1, A.answer1, { x: 0, y: 0, width: 606, height: 300 }),
+          image(N.a2, A.answer2, { x: 606, y: 0, width: 606, height: 300 }),
+          image(N.a3, A.answer3, { x: 1212, y: 0, width: 606, height: 300 }),
+        ]),
+      ]),
+      image(N.answerTip, A.answerTip, { x: 127, y: 432, width: 606, height: 50, visible: false, mouseEnabled: false }),
+      image(N.closeAnswerBtn, A.close, { x: 700, y: 110, width: 70, height: 70, visible: false }),
+      answerBtn(N.getAnswerBtn, A.answerLocked, true),
+      answerBtn(N.getAnswerBtn_1, A.answerToPay, false),
+      answerBtn(N.getAnswerBtn_2, A.answerPaid, false),
+      image(N.talk_1, FIND_ART.bubble, { x: 470, y: 380, width: 360, height: FIND_SIZES.bubble.height, visible: false, mouseEnabled: false }, [
+        label("talk_1Text", "需要观看提示才能解锁答案", { x: 24, y: 14, width: 312, height: 76, fontSize: 22, align: "center", valign: "middle", wordWrap: true }),
+      ]),
+      image(N.closePanelBtn, A.close, { x: 780, y: 10, width: 70, height: 70 }),
+    ]),
+  ]);
+}
+
+const ringAni: TimelineData = {
+  name: EYEWITNESS_ANIMS.ringAni,
+  frameRate: 24,
+  frames: 12,
+  tracks: [{ target: N.ring, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 3, v: 12 }, { f: 9, v: -12 }, { f: 12, v: 0 }] }],
+};
+
+const sceneAni: TimelineData = {
+  name: EYEWITNESS_ANIMS.sceneAni,
+  frameRate: 24,
+  frames: 48,
+  tracks: [
+    { target: N.scene_2, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 48, v: 1.15 }] },
+    { target: N.scene_2, prop: "scaleY", keys: [{ f: 0, v: 1 }, { f: 48, v: 1.15 }] },
+  ],
+};
+
+export function eyewitnessView(): NodeJSON {
+  return box("EyewitnessView", { width: 1280, height: 720 }, [
+    box(S.UIPanel, { width: 1280, height: 720 }, [
+      theCall(),
+      crimeScene(),
+      suspect(N.scene_3, P.scene3Spr, N.man_1, A.man1, 5),
+      suspect(N.scene_4, P.scene4Spr, N.man_2, A.man2, 10),
+      ...zonesAndCircles(),
+      image(N.end, P.endSpr, { x: 230, y: 100, width: 820, height: 420, visible: false, mouseEnabled: false }),
+      clueBar(),
+      ...verdict(),
+      image(S.talk, A.talk, { x: 340, y: 14, width: 600, height: 100, visible: false, mouseEnabled: false }, [
+        label(S.talkDec, "", { x: 20, y: 10, width: 560, height: 80, fontSize: 26, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
+      ]),
+      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.startBan, P.startBanSpr, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
+      hintPanel(),
+      hudButton("stopBtn", 0),
+      hudButton("hintBtn", 1),
+    ]),
+  ], { components: [component("scripts/levelView/EyewitnessView")], animations: [ringAni, sceneAni] });
+}

@@ -1,0 +1,104 @@
+/**
+ * The two staged find stories played to their wins in a real Chromium with the real mouse:
+ * every clue, door, choice and verdict is clicked where it shows. The stories' own waits (lines,
+ * fades, a man's words) are skipped by moving the game clock on between clicks, so the run
+ * takes seconds, not the minutes a player spends.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+
+/** A page expression for the node at `path` below the view: names, each found below the one before. */
+const nodeAt = (path: string): string => path.split("/").reduce((expr, name) => `${expr}.findDescendant((n) => n.name === ${JSON.stringify(name)})`, "view");
+
+interface Story {
+  page: Page;
+  /** Clicks the node at `path` below the view with the real mouse; it must show. */
+  click(path: string): Promise<void>;
+  /** Moves the game clock on by `ms`, frame by frame. */
+  skip(ms: number): Promise<void>;
+  shown(path: string): Promise<boolean>;
+  /** The result screen's z-order once it shows, and whether it shows the win. */
+  result(): Promise<{ z: number; won: boolean }>;
+}
+
+async function openStory(session: Session, key: number, view: string): Promise<Story> {
+  const page = await openLevelPage(session, baseUrl, key, view);
+  const shown = async (path: string): Promise<boolean> =>
+    (await page.evaluate(`(() => { ${levelHelpers(view)} for (let p = ${nodeAt(path)}; p; p = p.parent) if (!p.visible || !p.active) return false; return true; })()`)) as boolean;
+  return {
+    page,
+    shown,
+    async click(path) {
+      expect(await shown(path), `${view}: ${path} shows`).toBe(true);
+      const p = await centreOnScreen(page, view, nodeAt(path));
+      await page.mouse.click(p.x, p.y);
+      await nextFrames(page, 2);
+    },
+    async skip(ms) {
+      await page.evaluate(`(() => { const s = window.__engine.scheduler; for (let t = 0; t < ${ms}; t += 50) s.advance(50); })()`);
+      await nextFrames(page, 2);
+    },
+    async result() {
+      const z = await resultZOrder(page);
+      const won = (await page.evaluate(`window.__engine.stage.getChildByName("ResultView").findDescendant((n) => n.name === "sucPanel")?.visible === true`)) as boolean;
+      return { z, won };
+    },
+  };
+}
+
+describe("the story levels in the browser", () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+  });
+  afterAll(() => session?.close());
+
+  it("whom to believe: stay behind, find the fifteen clues stage by stage, help the boyfriend, and win", async () => {
+    const s = await openStory(session, 122, "BelieveWhoView");
+    await s.skip(9600);
+    await screenshot(s.page, "believe-122-choice");
+    await s.click("stayBtn");
+    await s.skip(8700);
+    await screenshot(s.page, "believe-122-cabin");
+    for (const n of [1, 2, 5]) await s.click(`triggerParent_1/t_${n}`);
+    await s.click("guiDoor_1");
+    await s.click("triggerParent_1/t_3");
+    await s.click("triggerParent_1/t_4");
+    expect(await s.shown("photo")).toBe(true);
+    await s.skip(10200);
+    await screenshot(s.page, "believe-122-friend");
+    for (let n = 6; n <= 11; n++) await s.click(`triggerParent/t_${n}`);
+    await s.skip(2700);
+    for (let n = 12; n <= 15; n++) await s.click(`triggerParent/t_${n}`);
+    await s.skip(2700);
+    await screenshot(s.page, "believe-122-final-choice");
+    await s.click("helpBoyFriend");
+    await s.skip(11600);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "believe-122-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("eyewitness: read the crime scene, release the first man, arrest the second, and win", async () => {
+    const s = await openStory(session, 120, "EyewitnessView");
+    await s.skip(4700);
+    await screenshot(s.page, "eyewitness-120-crime-scene");
+    for (let n = 1; n <= 5; n++) await s.click(`triggerParent/t_${n}`);
+    await s.skip(5700);
+    await screenshot(s.page, "eyewitness-120-first-man");
+    for (let n = 6; n <= 10; n++) await s.click(`triggerParent/t_${n}`);
+    await s.skip(4700);
+    await s.click("unArrestBtn");
+    await s.skip(2600);
+    for (let n = 11; n <= 15; n++) await s.click(`triggerParent/t_${n}`);
+    await s.skip(4700);
+    await s.click("arrestBtn");
+    await s.skip(2600);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "eyewitness-120-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+});
