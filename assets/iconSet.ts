@@ -90,6 +90,8 @@ export function trimPrecision(body: string): string {
   return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => {
     if (!/\.\d{3,}$/.test(n)) return n;
     const rounded = String(Math.round(Number(n) * 100) / 100);
+    // A whole result would lose the point that separates it from the number before ("1.2.995").
+    if (!rounded.includes(".")) return n;
     return rounded.replace(/^(-?)0\./, "$1.");
   });
 }

@@ -62,10 +62,12 @@ describe("icon SVG files", () => {
 
   it("rounds the drawing's numbers to two decimals, leaving ids, colours and short numbers alone", () => {
     expect(trimPrecision(`<path id="SVG2b" fill="#0074ba" d="M14.047 19.875h2.844c0-.516-1.156.259-1.5 0L-0.004 3.1"/>`)).toBe(
-      `<path id="SVG2b" fill="#0074ba" d="M14.05 19.88h2.84c0-.52-1.16.26-1.5 0L0 3.1"/>`,
+      `<path id="SVG2b" fill="#0074ba" d="M14.05 19.88h2.84c0-.52-1.16.26-1.5 0L-0.004 3.1"/>`,
     );
     // Two numbers written together keep their boundary.
     expect(trimPrecision(`d="M1.156.259"`)).toBe(`d="M1.16.26"`);
+    // A number that would round to a whole one stays, so it cannot run into the number before it.
+    expect(trimPrecision(`d="c.1.597.6.995 1.2.995c0"`)).toBe(`d="c.1.6.6.995 1.2.995c0"`);
   });
 
   it("follows aliases with their flips, and knows no unknown or looping name", () => {
