@@ -1,7 +1,8 @@
 /**
- * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed,
- * pieces are dragged from the closet onto their figure (turning a closet page where the level has
- * them, or swapping its closets), the complete button scores the outfit, and the result screen greets the win.
+ * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed
+ * (where the level has one), pieces are dragged from the closet onto their figure (turning a
+ * closet page where the level has them, or swapping its closets), the complete button scores the
+ * outfit or shows its photo, and the result screen greets the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
@@ -18,6 +19,8 @@ interface DressCase {
   steps: Step[];
   /** Worn parent → the index of the picture that must show. */
   worn: Record<string, number>;
+  /** A level without a theme has no panel to close, its own complete button and its own ending. */
+  unscored?: { complete: string; ended: string };
 }
 
 const CASES: DressCase[] = [
@@ -47,6 +50,23 @@ const CASES: DressCase[] = [
     ],
     worn: { hairParent_B: 2, shoeParent_B: 2, suitParent_B: 0, hairParent_G: 2, shoeParent_G: 2, cloParent_G: 0, skirtParent_G: 0 },
   },
+  {
+    key: 41,
+    view: "SunnyBoyView",
+    steps: ["hBtn_3", "cBtn_3", "tBtn_3", "sBtn_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { hairParent: 2, cloParent: 2, trouserParent: 2, shoeParent: 1 },
+  },
+  {
+    key: 121,
+    view: "DopamineClothesView",
+    // The second photo outfit: every second piece, the daughter's first socks, neither socks nor ornament for the father.
+    steps: [
+      ...["HatsBtnRoot_F_2", "PantsBtnRoot_F_2", "TopsBtnRoot_F_2", "ShoeBtnRoot_F_2"].map((b) => ({ wear: b, on: "FatherT" })),
+      ...["SocksBtnRoot_G_1", "ShoeBtnRoot_G_2", "DecorationBtnRoot_G_2", "SkirtBtnRoot_G_2"].map((b) => ({ wear: b, on: "DaughterT" })),
+    ],
+    worn: { HatsRoot_F: 1, SocksRoot_F: -1, PantsRoot_F: 1, TopsRoot_F: 1, ShoeRoot_F: 1, DecorationRoot_F: -1, SocksRoot_G: 0, ShoeRoot_G: 1, DecorationRoot_G: 1, SkirtRoot_G: 1 },
+    unscored: { complete: "CompleteBtn", ended: `node("EasterEgg").visible && node("EasterEgg").rotation === 30` },
+  },
 ];
 
 const helpers = (view: string): string => `
@@ -56,7 +76,7 @@ const helpers = (view: string): string => `
   const centre = (n) => n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
 `;
 
-describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn }) => {
+describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn, unscored }) => {
   let session: Session;
   let page: Page;
   const evaluate = <T>(body: string): Promise<T> => page.evaluate(`(() => { ${helpers(view)} ${body} })()`) as Promise<T>;
@@ -88,10 +108,12 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
   afterAll(() => session?.close());
 
   it("is dressed with the real mouse and completed: the outfit's score counts up and the result screen follows", async () => {
-    await waitFor(`node("startHit").scaleX === 1`, 5000);
-    await screenshot(page, `dressup-${key}-theme`);
-    await click("closeThemeBtn");
-    await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
+    if (!unscored) {
+      await waitFor(`node("startHit").scaleX === 1`, 5000);
+      await screenshot(page, `dressup-${key}-theme`);
+      await click("closeThemeBtn");
+      await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
+    }
     await screenshot(page, `dressup-${key}-dressing`);
 
     for (const step of steps) {
@@ -107,9 +129,14 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
     expect(await evaluate<boolean[]>(`return ${JSON.stringify(buttons)}.map((b) => node(b).visible);`)).toEqual(buttons.map(() => false));
     await screenshot(page, `dressup-${key}-dressed`);
 
-    await click("comBtn");
-    await waitFor(`node("talkDec").text !== ""`, 8000);
-    expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
+    if (unscored) {
+      await click(unscored.complete);
+      await waitFor(unscored.ended, 8000);
+    } else {
+      await click("comBtn");
+      await waitFor(`node("talkDec").text !== ""`, 8000);
+      expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
+    }
     await screenshot(page, `dressup-${key}-scored`);
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
     await page.waitForTimeout(800);

@@ -24,6 +24,8 @@ interface LevelCase {
   via?: string[];
   /** A page expression that holds once the level takes its first move. */
   ready?: string;
+  /** How long the first move's effect takes to show (default 1000 ms). */
+  settleMs?: number;
 }
 
 const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
@@ -62,10 +64,17 @@ const LEVELS: LevelCase[] = [
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
+  // The poured batter grows for 1500 ms before the spread layer shows.
+  { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
+  { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 113, view: "HideSeekView", from: "guiDoor" },
+  { key: 76, view: "CollectRentView", from: "painting" },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 41, view: "SunnyBoyView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 121, view: "DopamineClothesView", from: "HatsBtnRoot_F_1", to: "FatherT" },
   { key: 99, view: "MySummerView", from: "FalseTriggerRoot/t_1" },
   { key: 100, view: "loveMyHomeView", from: "FalseTriggerRoot/t_1" },
   { key: 101, view: "TourismView", from: "FalseTriggerRoot/t_1" },
@@ -172,7 +181,7 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
       pixels.push({ at: "dragging", ...(await partialAgainstWhole(page)) });
     }
     await page.mouse.up();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(c.settleMs ?? 1000);
     await screenshot(page, `level-${c.key}-${tag}-moved`);
     pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
     expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);

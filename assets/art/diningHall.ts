@@ -76,7 +76,7 @@ function diningHallArt(): ArtTable {
     [DINING_HALL_ART.bowl]: iconEntry(64, 64, "steaming-bowl"),
     [DINING_HALL_ART.plant]: iconEntry(100, 100, "potted-plant"),
   };
-  return { ...t, ...magnifierLensArt, ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
+  return { ...t, ...magnifierLensArt(DINING_HALL_RES), ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
 }
 
 export const diningHallArtTable: ArtTable = diningHallArt();

@@ -35,7 +35,8 @@ export const eyewitnessClues: readonly StoryClue[] = [
 ];
 
 export const eyewitnessClueScene = (n: number): string => `${RES}clue_${n}.png`;
-export const eyewitnessClueBar = (n: number): string => `${RES}btns/${n}.png`;
+/** The bar's pictures lie directly in the level's folder, which its one atlas holds. */
+export const eyewitnessClueBar = (n: number): string => `${RES}clueBar_${n}.png`;
 
 export const EYEWITNESS_ART = {
   call: `${RES}scene_1.png`,

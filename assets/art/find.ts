@@ -118,6 +118,11 @@ function civSubwayArt(): ArtTable {
   return { ...t, ...findGoodsArt(civSubwayGoods, { scene: [civSubwayScenePicture], bar: civSubwayBarPicture, hint: civSubwayHint }) };
 }
 
+/** A good's look in its clue-bar entry: an icon on a soft disc unless it has a backdrop of its own. */
+export function findBarLook(look: ArtRecipe): ArtRecipe {
+  return look.kind === "icon" && !look.backdrop ? { ...look, backdrop: "circle", color: "#fff3e0" } : look;
+}
+
 /**
  * A find level's goods: each drawn where it lies (at every scene path given), in its clue-bar
  * entry (an icon on a soft disc unless it has a backdrop of its own) and ringed by its marker.
@@ -127,8 +132,7 @@ export function findGoodsArt(goods: readonly SceneGood[], pictures: { scene: Rea
   goods.forEach((g, i) => {
     const n = i + 1;
     for (const scene of pictures.scene) t[scene(n)] = entry(g.size, g.size, g.look);
-    const bar = g.look.kind === "icon" && !g.look.backdrop ? { ...g.look, backdrop: "circle" as const, color: "#fff3e0" } : g.look;
-    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, bar);
+    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, findBarLook(g.look));
     t[pictures.hint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;

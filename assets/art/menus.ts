@@ -125,6 +125,7 @@ export const LEVEL_ICONS: Readonly<Record<number, string>> = {
   146: "kitchen-knife", 136: "cooking", 137: "bed", 138: "sunflower", 139: "jack-o-lantern", 140: "toilet",
   141: "yen-banknote", 142: "receipt", 143: "house", 31: "hair-pick", 34: "birthday-cake", 92: "metro",
   124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo", 81: "lobster", 135: "cucumber",
+  41: "boy", 121: "rainbow",
 };
 
 export const menuArtPatterns: ArtPattern[] = [

@@ -23,8 +23,8 @@ export function centred(name: string, skin: string, x: number, y: number, size: 
   return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });
 }
 
-export function findMarkers(goods: readonly GoodPlace[], picture: (n: number) => string): NodeJSON {
-  return box(FIND_NODES.hintParent, { mouseEnabled: false }, goods.map((g, i) => centred(findMarkerName(i), picture(i + 1), g.x, g.y, FIND_SIZES.marker, { visible: false })));
+export function findMarkers(goods: readonly GoodPlace[], picture: (n: number) => string, name: (i: number) => string = findMarkerName): NodeJSON {
+  return box(FIND_NODES.hintParent, { mouseEnabled: false }, goods.map((g, i) => centred(name(i), picture(i + 1), g.x, g.y, FIND_SIZES.marker, { visible: false })));
 }
 
 export function findCircles(goods: readonly GoodPlace[], picture: string = FIND_ART.circle): NodeJSON {
@@ -42,12 +42,12 @@ const BAR = { x: 20, y: 574 };
 const ENTRY_GAP = 4;
 
 /** The clue bar along the bottom: one entry per good, its picture and name hidden until found. */
-export function findBar(entries: ReadonlyArray<{ name: string; picture: string }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns): NodeJSON {
+export function findBar(entries: ReadonlyArray<{ name: string; picture: string }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns, bar: string = FIND_ART.bar): NodeJSON {
   const e = FIND_SIZES.entry;
   const pic = FIND_SIZES.entryPicture;
   const step = e.width + ENTRY_GAP;
   const left = (FIND_SIZES.bar.width - entries.length * step + ENTRY_GAP) / 2;
-  return image(barName, FIND_ART.bar, { x: BAR.x, y: BAR.y, ...FIND_SIZES.bar, visible: false, alpha: 0, mouseEnabled: false }, entries.map((entry, i) =>
+  return image(barName, bar, { x: BAR.x, y: BAR.y, ...FIND_SIZES.bar, visible: false, alpha: 0, mouseEnabled: false }, entries.map((entry, i) =>
     box(findEntryName(i), { x: left + i * step, y: 10, width: e.width, height: e.height + 36 }, [
       image(FIND_BAR_ENTRY.picture, entry.picture, { x: (e.width - pic) / 2, y: (e.height - pic) / 2, width: pic, height: pic, visible: false }),
       image(FIND_BAR_ENTRY.frame, frame, { x: 0, y: 0, width: e.width, height: e.height }),

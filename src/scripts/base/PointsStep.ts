@@ -48,7 +48,9 @@ export interface PointsGroupSpec {
   count?: number;
   /** The picture a point takes when reached, and every point at completion (with `isShow`). */
   placed?: string | ((point: Node, index: number) => string);
-  /** Completion with `isShow`: the group's finished look is shown and this runs (the next target). */
+  /** The next target, shown when the step completes with `isShow`. */
+  next?: string;
+  /** Runs at completion, after the group's finished look (and the next target) is shown. */
   onComplete?(isShow: boolean): void;
   /** The steps of a group that serves several (in place of `tool`, `sound`, `count` and `placed`). */
   passes?: readonly PointsPass[];
@@ -75,6 +77,7 @@ export class PointsStep {
   /** Points reached in this step. */
   num = 0;
   groupNode: Node | null = null;
+  private nextNode: Node | null = null;
 
   constructor(
     readonly owner: PointsStepOwner,
@@ -88,6 +91,7 @@ export class PointsStep {
   lookUp(find: (name: string) => Node | null): void {
     this.groupNode = find(this.spec.group);
     if (!this.groupNode) log.error("PointsStep.lookUp=> 没有点组", this.spec.group);
+    if (this.spec.next) this.nextNode = find(this.spec.next);
   }
 
   /** Every showing: counter 0, each point blank, open and bound (binding again replaces). */
@@ -161,6 +165,7 @@ export class PointsStep {
       if (isShow) this.place(point, i);
       else if (point instanceof Image) point.skin = GameUtils.emptySpr;
     });
+    if (isShow && this.nextNode) this.nextNode.visible = true;
     this.spec.onComplete?.(isShow);
     o.currentStep++;
   }

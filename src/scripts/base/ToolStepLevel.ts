@@ -14,14 +14,23 @@
  * leaving put a held piece down, and leaving undoes their bindings. The engine's state carries the usual names on the level view: `stepBtnArr`,
  * `currentStep`, `isAdapa`, `dragBtn`, `dragBtnPos_Pre`, `dragRegion`, `leftBtns`, `rightBtns`
  * and `useBtnType` (kept in `GameUtils`).
+ *
+ * A new play forgets the remembered tool (`dragBtn`): where the release keeps it remembered, a
+ * tool of the last play must not apply itself under a bare pointer before the bars show.
+ *
+ * For its work piece a level looks its declared nodes and prefab animations up once
+ * (`lookUpWorkPiece`) and then shows, opens, blanks and places them by name (`n`, `show`,
+ * `open`, `blank`, `setLook`).
  */
 import { Event } from "../../engine/events";
 import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
+import { Image } from "../../engine/widgets";
 import { Animation2D } from "./Animation2D";
 import { EventBindings } from "./EventBindings";
 import type { HoverDropDrag } from "./HoverDropDrag";
@@ -41,6 +50,20 @@ export interface ToolSpec {
   carried?: string;
   /** Pictures lying in the bar, carried one at a time (the level's `carriedPictureIndex` picks). */
   pictures?: readonly string[];
+  /** The `carried` picture lies shown in the bar too, so going home does not hide it. */
+  carriedStaysShown?: boolean;
+  /** The node the hint lights and taking the tool up clears (default the bar node). */
+  glow?: string;
+}
+
+/** How a work-piece node is put at the start of a play or by a step. */
+export interface NodeLook {
+  visible?: boolean;
+  alpha?: number;
+  scale?: number;
+  x?: number;
+  y?: number;
+  rotation?: number;
 }
 
 export interface ToolStepConfig {
@@ -91,6 +114,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** Where every tool node lies at the start, to put back a tool left carried. */
   private readonly toolHomes = new Map<Node, Point>();
   private carriedNow: Node | null = null;
+  private readonly workNodes = new Map<string, Node>();
+  private readonly workAnims = new Map<string, TimelineAnimation>();
   /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
   private readonly targetBindings = new EventBindings(this);
 
@@ -159,6 +184,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   }
 
   override initData(): void {
+    this.dragBtn = null;
     this.dragBtnPos_Pre = new Point(0, 0);
     this.isAdapa = false;
     GameUtils.useBtnType = 0;
@@ -252,7 +278,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
     const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
-    if (this.toolSteps.tools[tool]?.carried) carried.visible = true;
+    const spec = this.toolSteps.tools[tool];
+    if (spec?.carried) carried.visible = true;
     this.dragBtnPos_Pre = new Point(carried.x, carried.y);
     // Into the carried node's own parent, so a tool of either bar lands under the pointer wherever its bar lies.
     const local = carried.parent ? carried.parent.globalToLocal(at, true) : at;
@@ -260,7 +287,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     carried.startDrag(this.dragRegion);
     carried.mouseEnabled = false;
     btn.mouseEnabled = false;
-    clearHintGlow(btn);
+    const glow = this.hintNode(tool);
+    if (glow) clearHintGlow(glow);
     this.dragBtn = btn;
     this.carriedNow = carried;
     this.onToolTaken(tool, carried);
@@ -277,7 +305,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (carried) {
       carried.stopDrag();
       carried.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
-      if (spec?.carried || state.hide) carried.visible = false;
+      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
       if (carried === btn) carried.mouseEnabled = state.open ?? true;
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
@@ -375,9 +403,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
     super.showHint(() => this.lightHint());
   }
 
-  /** The node the hint lights for a tool: its bar node. */
+  /** The node the hint lights for a tool: its bar node, or the node its table names. */
   protected hintNode(tool: number): Node | null {
-    return this.toolBtn(tool);
+    const glow = this.toolSteps.tools[tool]?.glow;
+    return glow ? this.part(glow) : this.toolBtn(tool);
   }
 
   lightHint(): void {
@@ -410,6 +439,84 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   override onDisable(): void {
     timer.clearAll(this);
+  }
+
+  // ---- the work piece ---------------------------------------------------------------------------
+
+  /** The first showing: the level's nodes and prefab animations by name (a missing one is logged). */
+  protected lookUpWorkPiece(names: readonly string[], anims: readonly string[] = []): void {
+    for (const name of names) {
+      const node = this.part(name);
+      if (node) this.workNodes.set(name, node);
+    }
+    for (const name of anims) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.workAnims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
+    }
+  }
+
+  /** A node by name (looked up at the first showing). */
+  n(name: string): Node | null {
+    return this.workNodes.get(name) ?? null;
+  }
+
+  protected img(name: string): Image | null {
+    const node = this.n(name);
+    return node instanceof Image ? node : null;
+  }
+
+  protected anim(name: string): TimelineAnimation | null {
+    return this.workAnims.get(name) ?? null;
+  }
+
+  protected show(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const node = this.n(name);
+      if (node) node.visible = shown;
+    }
+  }
+
+  /** Opens a node to the pointer or closes it (its children with it). */
+  protected open(name: string, open: boolean): void {
+    const node = this.n(name);
+    if (node) node.mouseEnabled = open;
+  }
+
+  /** Gives a picture node a picture. */
+  protected paint(name: string, skin: string): void {
+    const node = this.img(name);
+    if (node) node.skin = skin;
+  }
+
+  /** A picture blanked (kept in place) and shown or hidden. */
+  protected blank(name: string, shown: boolean): void {
+    const node = this.img(name);
+    if (!node) return;
+    node.skin = GameUtils.emptySpr;
+    node.visible = shown;
+  }
+
+  protected children(name: string): Node[] {
+    const node = this.n(name);
+    return node ? [...node.children] : [];
+  }
+
+  protected setLook(name: string, look: NodeLook): void {
+    const node = this.n(name);
+    if (!node) return;
+    if (look.visible !== undefined) node.visible = look.visible;
+    if (look.alpha !== undefined) node.alpha = look.alpha;
+    if (look.scale !== undefined) node.scale(look.scale, look.scale);
+    if (look.x !== undefined) node.x = look.x;
+    if (look.y !== undefined) node.y = look.y;
+    if (look.rotation !== undefined) node.rotation = look.rotation;
+  }
+
+  /** The current step is done: the completion cue, and the step list moves on. */
+  protected stepDone(): void {
+    this.comStep();
+    this.currentStep++;
   }
 
   /** Stops the tweens a play left running on these nodes, so the next play starts still. */

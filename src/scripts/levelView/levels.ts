@@ -7,6 +7,10 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -20,6 +24,8 @@ import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
+import { pancakeArt } from "../../../assets/art/pancake";
+import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { apartmentArtTable } from "../../../assets/art/apartment";
 import { compositionArt } from "../../../assets/art/compositions";
@@ -32,11 +38,19 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
+import { hideSeekArtTable } from "../../../assets/art/hideSeek";
+import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { SunnyBoyView } from "./SunnyBoyView";
+import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
+import { pancakeSounds } from "../../../assets/sounds/pancake";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
@@ -70,8 +84,12 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { PancakeView } from "./PancakeView";
+import { PizzaView } from "./PizzaView";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
+import { HideSeekView } from "./HideSeekView";
+import { CollectRentView } from "./CollectRentView";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -128,10 +146,16 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("LobsterView", LobsterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(), art: lobsterArt, sounds: lobsterSounds }),
   levelModule("MoneyView", MoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(), art: moneyStashArt, sounds: moneyStashSounds }),
+  levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
+  levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
+  levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
+  levelModule("CollectRentView", CollectRentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(), art: collectRentArtTable, sounds: collectRentSounds }),
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  levelModule("SunnyBoyView", SunnyBoyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(), art: sunnyBoyArt, sounds: sunnyBoySounds }),
+  levelModule("DopamineClothesView", DopamineClothesView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(), art: dopamineClothesArt, sounds: dopamineClothesSounds }),
   compositionLevel("MySummerView", MySummerView),
   compositionLevel("loveMyHomeView", loveMyHomeView),
   compositionLevel("TourismView", TourismView),

@@ -1,9 +1,11 @@
 /**
  * What the dress-up levels' tests share: starting a level with a chosen theme and its panel
- * closed, carrying a button across drop areas, completing, and the random sweep.
+ * closed (a level without a theme has no panel), carrying a button across drop areas,
+ * completing, and the random sweep.
  */
 import { expect } from "vitest";
 import type { DressUpLevel } from "../../../src/scripts/base/DressUpLevel";
+import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
 import type { Node } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
@@ -14,12 +16,13 @@ export const OPEN_MS = 3000;
 /** The board slide (700 ms) after the press effect (400 ms). */
 export const BOARD_MS = 1100;
 
-export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, themeCount: number) {
+export function dressUpLevel<V extends LevelBaseView>(key: number, name: string, themeCount: number) {
   const at = (node: string): string => `${name}/${node}`;
 
   /** The level shown again (a new play) with the draw fixed to theme k; the panel has popped in. */
   const drawTheme = (g: BootedGame, view: V, k: number): void => {
-    view.themeScore!.random = () => (k - 1 + 0.5) / themeCount;
+    const score = (view as Partial<DressUpLevel>).themeScore;
+    if (score) score.random = () => (k - 1 + 0.5) / themeCount;
     g.modules.ViewManager.getInstance().showView(name, 5);
     g.advance(500);
   };
@@ -57,14 +60,14 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
    * Random presses, drags and taps for three minutes, leaving and restarting included: no
    * uncaught error, no result screen over the menus, and some piece was worn.
    */
-  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = []): Promise<void> => {
+  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = [], taps: string[] = ["closeThemeBtn", "comBtn"]): Promise<void> => {
     const { g } = await startLevelView<V>(key, { seed: key });
     const views = g.modules.ViewManager.getInstance();
     const buttons: Node[] = groups.flatMap((grp) => [...g.get(at(grp)).children]);
     const strays: number[] = [];
     randomSweep(g, {
       seed: key * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), (s) => s.g.tap(at("closeThemeBtn")), (s) => s.g.tap(at("comBtn")), ...extra],
+      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), ...taps.map((t): SweepAction => (s) => s.g.tap(at(t))), ...extra],
       leaveToMenus: true,
       restartMidPlay: true,
       afterEach: (s) => {
