@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "./toolStepFixture";
 import type { LobsterView } from "../../../src/scripts/levelView/LobsterView";
 
 export const LOBSTER_KEY = 81;
@@ -21,25 +21,11 @@ export async function startLobster(seed = LOBSTER_KEY): Promise<{ g: BootedGame;
   return startLevelView<LobsterView>(LOBSTER_KEY, { seed }, { openingMs: ENTRANCE_MS });
 }
 
-type To = string | { x: number; y: number };
-const at = (to: To): string | { x: number; y: number } => (typeof to === "string" ? P(to) : to);
 
-/** Presses a tool (or a piece) and moves it over open ground onto `to`. */
-export function bring(g: BootedGame, from: string, to: To): void {
-  g.press(P(from));
-  g.frames(1);
-  g.move(GROUND);
-  g.frames(1);
-  g.move(at(to));
-  g.frames(1);
-}
-
-/** Brings a tool or piece onto `to` and releases it there. */
-export function use(g: BootedGame, from: string, to: To, waitMs = 0): void {
-  bring(g, from, to);
-  g.release();
-  if (waitMs) g.advance(waitMs);
-}
+/** Tools and pieces are taken up and carried over open ground as a player carries them. */
+const player = toolStepPlayer(V, GROUND, { x: 0, y: 0 });
+export const bring = player.bring;
+export const use = player.use;
 
 /** Distinct stage points on the lobster lying in the sink (its middle, within its tilted outline). */
 export function lobsterPoints(count: number, from = 0): Array<{ x: number; y: number }> {

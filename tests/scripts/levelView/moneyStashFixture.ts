@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "./toolStepFixture";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 
 export const MONEY_KEY = 135;
@@ -25,20 +25,10 @@ export async function startMoney(seed = MONEY_KEY): Promise<{ g: BootedGame; vie
   return startLevelView<MoneyView>(MONEY_KEY, { seed }, { openingMs: ENTRANCE_MS });
 }
 
-/** Presses a tool or piece and moves it over open ground onto `to`. */
-export function bring(g: BootedGame, from: string, to: string | XY): void {
-  g.press(P(from));
-  g.frames(1);
-  g.move(GROUND);
-  g.frames(1);
-  g.move(typeof to === "string" ? P(to) : to);
-  g.frames(1);
-}
-
-export function use(g: BootedGame, from: string, to: string | XY): void {
-  bring(g, from, to);
-  g.release();
-}
+/** Tools and pieces are taken up and carried over open ground as a player carries them. */
+const player = toolStepPlayer(V, GROUND, { x: 0, y: 0 });
+export const bring = player.bring;
+export const use = player.use;
 
 /** Between spots the pointer jumps off to the bottom edge, so each spot is entered anew. */
 export function overSpots(g: BootedGame, spots: readonly XY[]): void {
