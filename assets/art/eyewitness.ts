@@ -72,7 +72,7 @@ export const eyewitnessArt: ArtTable = {
   ...storyClueArt(eyewitnessClues, eyewitnessClueScene, eyewitnessClueBar, "#ede7f6"),
   [A.call]: entry(1280, 720, alley("#263238")),
   [A.radio]: entry(220, 220, icon("telephone-receiver", { backdrop: "circle", color: "#ffcc80" })),
-  [A.detective]: entry(260, 260, icon("man-detective")),
+  [A.detective]: entry(260, 260, icon("police-officer")),
   [P.scene2Spr]: entry(1280, 720, alley("#37474f")),
   [P.scene2Spr_1]: entry(1280, 720, alley("#4a148c", "！！！")),
   [P.scene3Spr]: entry(1280, 720, alley("#303f46")),

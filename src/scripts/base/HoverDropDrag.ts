@@ -4,7 +4,8 @@
  *
  * Forms:
  * - "sticky": entering a target arms (it matches) or disarms (it does not); leaving it changes
- *   nothing, so the last target entered during the drag decides.
+ *   nothing, so the last target entered during the drag decides. With `mismatchDisarms` false a
+ *   target that does not take the piece leaves the drop as it was, so the first match decides.
  * - "enterLeave": entering a target makes it current and leaving any target clears it, so only the
  *   target under the pointer at the release counts; with `matches`, entering a target that does
  *   not take the held piece changes nothing.
@@ -65,6 +66,10 @@ export interface HoverDropOptions {
    * piece's. Enter/leave form: does entering this target make it current? Default: every target.
    */
   matches?(pieceIndex: number, target: Node, targetIndex: number): boolean;
+  /** Sticky form: whether a target that does not take the piece disarms the drop (default true). */
+  mismatchDisarms?: boolean;
+  /** Sticky form: the drop has just been armed on this target (a target that closes itself until the placement). */
+  onArm?(piece: Node, target: Node, targetIndex: number): void;
   /** Act-on-hover form: does the held piece act on this target? */
   accepts?(piece: Node, target: Node, targetIndex: number): boolean;
   /** Act-on-hover form: the target's action. */
@@ -198,10 +203,12 @@ export class HoverDropDrag {
     }
     if (o.logOver !== false) log.info("经过哪个键" + target.name);
     const armed = o.matches ? o.matches(this.dragKeyIndex, target, n) : n === this.dragKeyIndex;
+    if (!armed && o.mismatchDisarms === false) return;
     this.isCanInstall = armed;
     if (armed) {
       this.triggerTarget = target;
       this.triggerIndex = n;
+      o.onArm?.(piece, target, n);
     } else this.clearTarget();
   }
 

@@ -9,7 +9,9 @@
  *
  * A level gives its tool table, step list, bars, masks and point groups (`ToolStepConfig`), looks
  * up and resets its work piece, binds its targets through `bindTarget` and writes each step's
- * effect. The engine's state carries the usual names on the level view: `stepBtnArr`,
+ * effect. A level that also has scene pieces dragged by hand gives them as `pieceDrag` (a
+ * `HoverDropDrag`): the release ends their drag while no tool is in hand, a new play and
+ * leaving put a held piece down, and leaving undoes their bindings. The engine's state carries the usual names on the level view: `stepBtnArr`,
  * `currentStep`, `isAdapa`, `dragBtn`, `dragBtnPos_Pre`, `dragRegion`, `leftBtns`, `rightBtns`
  * and `useBtnType` (kept in `GameUtils`).
  *
@@ -32,6 +34,7 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "./Animation2D";
 import { EventBindings } from "./EventBindings";
+import type { HoverDropDrag } from "./HoverDropDrag";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
@@ -73,6 +76,8 @@ export interface ToolStepConfig {
   bars: { left?: string; right?: string };
   /** The bars and the hint button show this long after a showing and fade in as long (default 1000). */
   barEntranceMs?: number;
+  /** The pause button is hidden for the bars' entrance too and shows with them. */
+  stopBtnEntersWithBars?: boolean;
   /** Whether the release forgets the remembered tool (default true). */
   releaseForgetsTool?: boolean;
   /** Sound of each painting tool, played once every tenth move over a mask. */
@@ -99,6 +104,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
   dragRegion: Rectangle | null = null;
   leftBtns: Node | null = null;
   rightBtns: Node | null = null;
+
+  /** The level's scene pieces, dragged by hand between the tool steps (none in most levels). */
+  protected pieceDrag: HoverDropDrag | null = null;
 
   readonly maskStep: MaskStep | null;
   readonly pointSteps: PointsStep[];
@@ -146,7 +154,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected onToolTaken(_tool: number, _carried: Node): void {}
   /** The level's extras when a released tool is home. */
   protected onToolReturned(_tool: number): void {}
-  /** Leaving mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
+  /** Leaving or starting over mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
   protected stopRunningEffects(): void {}
 
   // ---- showing ----------------------------------------------------------------------------------
@@ -184,6 +192,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
     this.putToolsAtHome();
+    // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
+    this.stopRunningEffects();
+    this.pieceDrag?.reset();
     this.resetTools();
     this.restartClock();
     this.startBarEntrance();
@@ -208,14 +219,15 @@ export abstract class ToolStepLevel extends LevelBaseView {
       bar.visible = false;
       bar.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    const buttons = [this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
+    for (const btn of buttons) btn.visible = false;
     const show = (): void => {
       for (const bar of bars) {
         bar.visible = true;
         if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
         else bar.alpha = 1;
       }
-      if (this.hintBtn) this.hintBtn.visible = true;
+      for (const btn of buttons) btn.visible = true;
     };
     if (ms > 0) this.schedulePlayStep(ms, show);
     else show();
@@ -303,9 +315,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
     return true;
   }
 
-  /** The stage's release: a tool in hand goes home. */
+  /** The stage's release: a tool in hand goes home; else a scene piece in hand is dropped. */
   onInstallKey(): void {
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    else this.pieceDrag?.onInstallKey();
   }
 
   recoverBtnPos(): void {
@@ -322,9 +335,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   // ---- targets ----------------------------------------------------------------------------------
 
-  /** Binds a target's pointer-over to one of the level's handlers (again replaces); undone on leaving. */
-  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null): void {
-    this.targetBindings.on(node, Event.MOUSE_OVER, handler, args);
+  /** Binds a target's pointer-over (or another event, a tap's press) to one of the level's handlers (again replaces); undone on leaving. */
+  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null, type: string = Event.MOUSE_OVER): void {
+    this.targetBindings.on(node, type, handler, args);
   }
 
   /**
@@ -404,6 +417,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
     this.stopRunningEffects();
     this.targetBindings.offAll();
+    this.pieceDrag?.reset();
+    this.pieceDrag?.unbindAll();
     this.maskStep?.clearAll();
     for (const p of this.pointSteps) p.unbind();
   }

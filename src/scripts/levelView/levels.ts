@@ -58,6 +58,12 @@ import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
 import { BentoView } from "./BentoView";
 import { BirthdayCakeView } from "./BirthdayCakeView";
+import { LobsterView } from "./LobsterView";
+import { lobsterArt } from "../../../assets/art/lobster";
+import { lobsterSounds } from "../../../assets/sounds/lobster";
+import { MoneyView } from "./MoneyView";
+import { moneyStashArt } from "../../../assets/art/moneyStash";
+import { moneyStashSounds } from "../../../assets/sounds/moneyStash";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
 import { GardenFlowerView } from "./GardenFlowerView";
@@ -164,6 +170,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
   levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
+  levelModule("LobsterView", LobsterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(), art: lobsterArt, sounds: lobsterSounds }),
+  levelModule("MoneyView", MoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(), art: moneyStashArt, sounds: moneyStashSounds }),
   levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
   levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
   levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),

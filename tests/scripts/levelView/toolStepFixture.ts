@@ -94,7 +94,15 @@ export const faults = (sounds: string[]): number => sounds.filter((s) => s === "
  * Three minutes of random presses, tool drags (onto the targets and anywhere), taps, leaving to
  * the menus and starting again. What it saw: the furthest step any play reached, and the faults.
  */
-export function sweepToolStepLevel(g: BootedGame, view: { currentStep: number }, key: number, tools: string[], targets: string[]): { furthest: number; faults: number } {
+export function sweepToolStepLevel(
+  g: BootedGame,
+  view: { currentStep: number },
+  key: number,
+  tools: string[],
+  targets: string[],
+  /** How far a play got, read after every action (default its step; a level with hand-placed pieces counts those too). */
+  progress: () => number = () => view.currentStep,
+): { furthest: number; faults: number } {
   const sounds = recordSounds(g);
   let furthest = 0;
   randomSweep(g, {
@@ -103,7 +111,13 @@ export function sweepToolStepLevel(g: BootedGame, view: { currentStep: number },
     actions: [tapAnywhere, dragPieces(tools, targets, { onlyShown: true }), dragPieces(tools), pressMoveRelease, idle(30)],
     leaveToMenus: true,
     restartMidPlay: true,
-    afterEach: () => void (furthest = Math.max(furthest, view.currentStep)),
+    afterEach: () => void (furthest = Math.max(furthest, progress())),
   });
   return { furthest, faults: faults(sounds) };
+}
+
+/** With a tool in hand: the pointer over every point in turn, then the release. */
+export function stroke(g: BootedGame, points: ReadonlyArray<{ x: number; y: number }>): void {
+  for (const p of points) g.move(p);
+  g.release();
 }
