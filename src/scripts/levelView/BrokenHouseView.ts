@@ -14,10 +14,10 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
+import { setSkin } from "../base/setShown";
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 
@@ -446,8 +446,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private setSkin(name: string, skin: string): void {
-    const node = this.part(name);
-    if (node instanceof Image) node.skin = skin;
+    setSkin(this.part(name), skin);
   }
 
   private look(name: string, look: { shown?: boolean; open?: boolean; alpha?: number; rotation?: number; at?: { x: number; y: number } }): void {

@@ -12,7 +12,7 @@ import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Image, Label } from "../../engine/widgets";
+import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/Animation2D";
 import { ControlGate } from "../base/ControlGate";
@@ -24,7 +24,7 @@ import { LevelBaseView } from "../base/LevelBaseView";
 import { pressButton } from "../base/pressButton";
 import { RuleNotes } from "../base/RuleNotes";
 import { SCENE_FADE_CHANGE, SceneFade } from "../base/SceneFade";
-import { setShown } from "../base/setShown";
+import { setShown, setSkin } from "../base/setShown";
 import { StorySequence } from "../base/StorySequence";
 import { walkCharacter } from "../base/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
@@ -211,9 +211,6 @@ export class RuleParadoxView extends LevelBaseView {
     this.say(this.nodes.playerTalk, this.nodes.playerTalkText, line);
   }
 
-  private setSkin(node: Node | null, skin: string): void {
-    if (node instanceof Image) node.skin = skin;
-  }
 
   private blackAtOnce(): void {
     const black = this.nodes.BlackCurtain;
@@ -235,7 +232,7 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 1:
         setShown(n.scene_1, true);
-        this.setSkin(n.wife_1, WIFE_SKIN[0]);
+        setSkin(n.wife_1, WIFE_SKIN[0]);
         setShown(n.Talk_1, false);
         setShown(n.surgicalOrder_Key, true);
         return;
@@ -304,7 +301,7 @@ export class RuleParadoxView extends LevelBaseView {
         setShown(n.scene_6, true);
         for (const hidden of [n.shadow_6_1, n.shadow_6_2, n.child_6_1, n.child_6_2, n.vase_6_2, n.curtain_6_1, n.crush2, n.crush]) setShown(hidden, false);
         for (const shown of [n.vase_6_1, n.curtain_6_2, n.photo, n.towel]) setShown(shown, true);
-        this.setSkin(n.photo, PHOTO_SKIN[0]);
+        setSkin(n.photo, PHOTO_SKIN[0]);
         return;
       case 7:
         setShown(n.scene_7, true);
@@ -376,7 +373,7 @@ export class RuleParadoxView extends LevelBaseView {
   private orderGiven(): void {
     const n = this.nodes;
     if (n.surgicalOrder_Key && !n.surgicalOrder_Key.visible) return;
-    this.setSkin(n.wife_1, WIFE_SKIN[1]);
+    setSkin(n.wife_1, WIFE_SKIN[1]);
     setShown(n.surgicalOrder_Key, false);
     this.gate.close();
     this.playerSays(RULE_PARADOX_LINES.restPlease);
@@ -437,7 +434,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   private photoWiped(): void {
     const n = this.nodes;
-    this.setSkin(n.photo, PHOTO_SKIN[1]);
+    setSkin(n.photo, PHOTO_SKIN[1]);
     this.story()
       .wait(NANNY_LINE_AFTER_MS)
       .then(() => this.playerSays(RULE_PARADOX_LINES.nanny))
