@@ -8,6 +8,7 @@ import { createRequire } from "node:module";
 import { artPatterns, artTable } from "./art/index";
 import { iconNamesUsed, iconSrc } from "./art/icons";
 import type { AssetFiles } from "./index";
+import { compactPath } from "./pathData";
 
 interface IconData {
   body: string;
@@ -81,20 +82,51 @@ export function iconSvg(set: IconSet, name: string): string | null {
 }
 
 /**
- * Numbers of the drawing rounded to two decimals: the set's pictures are 32 units wide, so the
- * change is far below a pixel at any size the game draws them, and it keeps the icon files small.
+ * The drawing with fewer digits, to keep the icon files small. The set's pictures are 32 units
+ * wide: path points are snapped to tenths (a point moves at most 0.05 units, a fraction of a pixel
+ * at the sizes the game draws) and written briefly (see pathData.ts); other numbers keep two
+ * decimals. The group that only sets `fill="none"` goes when every shape in it names its own fill.
+ * Compared side by side with the set's drawings in Chromium.
  */
 export function trimPrecision(body: string): string {
-  // Numbers are read left to right as the drawing's grammar does ("1.156.259" is two numbers);
-  // only those with three or more decimals change, so ids and colours stay as they are.
-  return body.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n: string, at: number) => {
-    if (!/\.\d{3,}$/.test(n)) return n;
-    const rounded = String(Math.round(Number(n) * 100) / 100).replace(/^(-?)0\./, "$1.");
-    // Numbers written together keep apart once rounded: ".6.995" is .6 and 1 (not .61), "3.001.5" is 3 and .5 (not 3.5).
-    const before = /^\d/.test(rounded) && /[\d.]/.test(body[at - 1] ?? "") ? " " : "";
-    const after = !rounded.includes(".") && body[at + n.length] === "." ? " " : "";
-    return before + rounded + after;
+  const strokes = body.includes("stroke");
+  const paths = body.replace(/ d="([^"]*)"/g, (_all, d: string) => ` d="${compactPath(d, !strokes)}"`);
+  const numbers = paths.replace(/ (?!d=)([\w:-]+)="([^"]*)"/g, (all, name: string, value: string) =>
+    /^(id|fill|stroke|href|xlink:href|d)$/.test(name) ? all : ` ${name}="${roundNumbers(value, 2)}"`,
+  );
+  return dropEmptyFillGroup(numbers);
+}
+
+/**
+ * Rounds the numbers of a list to `places` decimals. Numbers are read left to right as the
+ * drawing's grammar does ("1.156.259" is two numbers); only longer ones change, so ids and
+ * colours stay as they are.
+ */
+function roundNumbers(text: string, places: number): string {
+  const scale = 10 ** places;
+  const longer = new RegExp(`\\.\\d{${places + 1},}$`);
+  return text.replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => {
+    if (!longer.test(n)) return n;
+    const value = Math.round(Number(n) * scale) / scale;
+    const sign = n.startsWith("-") ? "-" : "";
+    if (Number.isInteger(value)) {
+      // A number written from its point relies on that point to stand apart from the one before
+      // ("1.2.995"); a whole result keeps a ".0" so a following ".5" cannot run into it.
+      if (/^-?\./.test(n)) return n;
+      return sign + String(Math.abs(value)) + ".0";
+    }
+    return sign + String(Math.abs(value)).replace(/^0\./, ".");
   });
+}
+
+/** `<g fill="none">…</g>` around the whole drawing, when every shape in it has a fill of its own. */
+function dropEmptyFillGroup(body: string): string {
+  const open = '<g fill="none">';
+  if (!body.startsWith(open) || !body.endsWith("</g>")) return body;
+  const inner = body.slice(open.length, -"</g>".length);
+  const shapes = inner.match(/<(path|rect|circle|ellipse|polygon|polyline|line|use)\b[^>]*>/g) ?? [];
+  if (/<g[\s>]/.test(inner) || shapes.some((shape) => !/ fill="/.test(shape))) return body;
+  return inner;
 }
 
 /** The SVG files of every icon the art names; an unknown name stops the build. */

@@ -5,128 +5,69 @@
  * bare cake still showing where it did not.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { nextFrames, screenshot, type Page, type Session } from "./browser";
+import { openToolStepLevel, toolStepPage, type ToolStepPage } from "./toolStepPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "BirthdayCakeView";
 
-const HELPERS = `
-  const e = window.__engine;
-  const V = e.stage.getChildByName(${JSON.stringify(VIEW)});
-  const P = (path) => path.split("/").reduce((n, part) => !n ? null : part.startsWith("#") ? n.getChildAt(Number(part.slice(1))) : n.findDescendant((d) => d.name === part), V);
-  const level = () => V.components.find((c) => "stepBtnArr" in c);
-`;
-
-type XY = { x: number; y: number };
-
-async function screenOf(page: Page, path: string): Promise<XY> {
-  return (await page.evaluate(`(() => { ${HELPERS}
-    const n = P(${JSON.stringify(path)});
-    if (!n) throw new Error("no node ${path}");
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`)) as XY;
-}
-
-const toScreen = async (page: Page, p: XY): Promise<XY> => (await page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`)) as XY;
-const step = async (page: Page): Promise<number> => (await page.evaluate(`(() => { ${HELPERS} return level().currentStep; })()`)) as number;
-
-async function waitForStep(page: Page, n: number, timeout = 8000): Promise<void> {
-  await page.waitForFunction(`(() => { ${HELPERS} return level().currentStep >= ${n}; })()`, null, { timeout, polling: 50 });
-}
-
-/** Presses a tool on its bar, carries it through the open middle of the table and onto `to`. */
-async function carry(page: Page, tool: string, to: string | XY, release = true): Promise<void> {
-  const from = await screenOf(page, tool);
-  const target = typeof to === "string" ? await screenOf(page, to) : await toScreen(page, to);
-  const via = await toScreen(page, { x: 640, y: 690 });
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(via.x, via.y, { steps: 4 });
-  await page.mouse.move(target.x, target.y, { steps: 6 });
-  await nextFrames(page, 1);
-  if (release) await page.mouse.up();
-}
-
-/** Rubs rows across the cake with the tool in hand (about 72 distinct points a row), then releases. */
-async function rub(page: Page, rows: number[]): Promise<void> {
-  for (const y of rows) {
-    const a = await toScreen(page, { x: 440, y });
-    const b = await toScreen(page, { x: 830, y });
-    await page.mouse.move(a.x, a.y, { steps: 2 });
-    await page.mouse.move(b.x, b.y, { steps: 70 });
-  }
-  await page.mouse.up();
-}
-
-/** The canvas colour at a stage point. */
-async function pixel(page: Page, p: XY): Promise<number[]> {
-  const s = await toScreen(page, p);
-  return (await page.evaluate(`(() => {
-    const c = document.getElementById("stage");
-    const r = c.getBoundingClientRect();
-    const k = c.width / r.width;
-    return [...c.getContext("2d").getImageData(Math.round((${s.x} - r.left) * k), Math.round((${s.y} - r.top) * k), 1, 1).data].slice(0, 3);
-  })()`)) as number[];
-}
-
 describe("the birthday cake in the browser", () => {
   let session: Session;
   let page: Page;
+  let t: ToolStepPage;
   beforeAll(async () => {
-    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off&level=34");
-    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(VIEW)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+    ({ session, page } = await openToolStepLevel(chromiumPath, baseUrl, VIEW, 34));
+    t = toolStepPage(page, VIEW, { x: 640, y: 690 });
   });
   afterAll(() => session?.close());
 
   it("is played to its win with the real mouse, the paint showing where the tool rubbed", async () => {
-    await page.waitForFunction(`(() => { ${HELPERS} return P("rightBtns").visible && P("rightBtns").alpha > 0.9; })()`, null, { timeout: 5000 });
+    await page.waitForFunction(`(() => { ${t.helpers} return P("rightBtns").visible && P("rightBtns").alpha > 0.9; })()`, null, { timeout: 5000 });
     await screenshot(page, "cake-34-start");
 
     for (let egg = 1; egg <= 3; egg++) {
-      await carry(page, "jdBtn", "tierTrigger");
-      await page.waitForFunction(`(() => { ${HELPERS} return level().useEggNum === ${egg} && P("tierTrigger").mouseEnabled; })()`, null, { timeout: 4000, polling: 50 });
+      await t.carry("jdBtn", "tierTrigger");
+      await page.waitForFunction(`(() => { ${t.helpers} return level().useEggNum === ${egg} && P("tierTrigger").mouseEnabled; })()`, null, { timeout: 4000, polling: 50 });
     }
-    await waitForStep(page, 1);
+    await t.waitForStep(1);
     const mixing: Array<[string, number]> = [["jbqBtn", 2], ["mfBtn", 3], ["jbqBtn", 4], ["nnBtn", 5], ["jbqBtn", 6], ["kxBtn", 7]];
     for (const [tool, next] of mixing) {
-      await carry(page, tool, "tierTrigger");
-      await waitForStep(page, next);
+      await t.carry(tool, "tierTrigger");
+      await t.waitForStep(next);
     }
     // The cake comes down and the decorating tools show.
-    await page.waitForFunction(`(() => { ${HELPERS} return P("nycBtn").visible && P("cake_A").y === -36; })()`, null, { timeout: 4000 });
+    await page.waitForFunction(`(() => { ${t.helpers} return P("nycBtn").visible && P("cake_A").y === -36; })()`, null, { timeout: 4000 });
     await screenshot(page, "cake-34-baked");
 
     // Cream over the upper half only: painted there, bare sponge below.
-    await carry(page, "nycBtn", { x: 440, y: 240 }, false);
-    await rub(page, [240, 265]);
-    expect(await step(page)).toBe(7);
+    await t.carry("nycBtn", { x: 440, y: 240 }, false);
+    await t.rub([240, 265]);
+    expect(await t.step()).toBe(7);
     await nextFrames(page, 2);
     await screenshot(page, "cake-34-cream-half");
-    const rubbed = await pixel(page, { x: 640, y: 252 });
-    const bare = await pixel(page, { x: 640, y: 480 });
+    const rubbed = await t.pixel({ x: 640, y: 252 });
+    const bare = await t.pixel({ x: 640, y: 480 });
     expect(Math.min(...rubbed), `cream colour ${rubbed}`).toBeGreaterThan(225);
     expect(bare[2], `bare sponge colour ${bare}`).toBeLessThan(140);
-    await carry(page, "nycBtn", { x: 440, y: 320 }, false);
-    await rub(page, [420]);
-    await waitForStep(page, 8);
+    await t.carry("nycBtn", { x: 440, y: 320 }, false);
+    await t.rub([420]);
+    await t.waitForStep(8);
 
-    await carry(page, "mdBtn", { x: 440, y: 240 }, false);
-    await rub(page, [260, 380, 500]);
-    await waitForStep(page, 9);
-    await carry(page, "nyBtn", { x: 440, y: 240 }, false);
-    await rub(page, [260, 380, 500]);
-    await waitForStep(page, 10);
+    await t.carry("mdBtn", { x: 440, y: 240 }, false);
+    await t.rub([260, 380, 500]);
+    await t.waitForStep(9);
+    await t.carry("nyBtn", { x: 440, y: 240 }, false);
+    await t.rub([260, 380, 500]);
+    await t.waitForStep(10);
     await nextFrames(page, 2);
     await screenshot(page, "cake-34-piped");
 
-    for (const slot of [1, 2, 3, 4, 5]) await carry(page, "cmBtn", `strawParent/s_${slot}`);
-    await waitForStep(page, 11);
-    await carry(page, "bdBtn", "pudding");
-    await waitForStep(page, 12);
-    await carry(page, "bpBtn", "birthBiao");
+    for (const slot of [1, 2, 3, 4, 5]) await t.carry("cmBtn", `strawParent/s_${slot}`);
+    await t.waitForStep(11);
+    await t.carry("bdBtn", "pudding");
+    await t.waitForStep(12);
+    await t.carry("bpBtn", "birthBiao");
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 5000 });
     await nextFrames(page, 2);
     await screenshot(page, "cake-34-won");

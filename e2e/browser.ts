@@ -92,3 +92,13 @@ export async function resultZOrder(page: Page, timeout = 10000): Promise<number>
   await page.waitForFunction(`window.__engine.stage.getChildByName("ResultView")?.visible === true`, null, { timeout });
   return (await page.evaluate(`window.__engine.stage.getChildByName("ResultView").zOrder`)) as number;
 }
+
+/** The screen point (CSS pixels) of the centre of the node `name` below the level view `view`. */
+export function nodeOnScreen(page: Page, view: string, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(`(() => {
+    const e = window.__engine;
+    const n = e.stage.getChildByName(${JSON.stringify(view)}).findDescendant((d) => d.name === ${JSON.stringify(name)});
+    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
+    return e.toScreen(p.x, p.y);
+  })()`) as Promise<{ x: number; y: number }>;
+}

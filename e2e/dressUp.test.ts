@@ -19,8 +19,11 @@ interface DressCase {
   steps: Step[];
   /** Worn parent → the index of the picture that must show. */
   worn: Record<string, number>;
-  /** A level without a theme: what holds once its complete button has acted (else the score counts up). */
-  ending?: string;
+  /**
+   * A level without a theme has no panel to close: its own complete button and its own ending;
+   * `controls` where its controls fade in after the start.
+   */
+  unscored?: { complete: string; ended: string; controls?: boolean };
 }
 
 const CASES: DressCase[] = [
@@ -51,18 +54,35 @@ const CASES: DressCase[] = [
     worn: { hairParent_B: 2, shoeParent_B: 2, suitParent_B: 0, hairParent_G: 2, shoeParent_G: 2, cloParent_G: 0, skirtParent_G: 0 },
   },
   {
+    key: 41,
+    view: "SunnyBoyView",
+    steps: ["hBtn_3", "cBtn_3", "tBtn_3", "sBtn_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { hairParent: 2, cloParent: 2, trouserParent: 2, shoeParent: 1 },
+  },
+  {
+    key: 121,
+    view: "DopamineClothesView",
+    // The second photo outfit: every second piece, the daughter's first socks, neither socks nor ornament for the father.
+    steps: [
+      ...["HatsBtnRoot_F_2", "PantsBtnRoot_F_2", "TopsBtnRoot_F_2", "ShoeBtnRoot_F_2"].map((b) => ({ wear: b, on: "FatherT" })),
+      ...["SocksBtnRoot_G_1", "ShoeBtnRoot_G_2", "DecorationBtnRoot_G_2", "SkirtBtnRoot_G_2"].map((b) => ({ wear: b, on: "DaughterT" })),
+    ],
+    worn: { HatsRoot_F: 1, SocksRoot_F: -1, PantsRoot_F: 1, TopsRoot_F: 1, ShoeRoot_F: 1, DecorationRoot_F: -1, SocksRoot_G: 0, ShoeRoot_G: 1, DecorationRoot_G: 1, SkirtRoot_G: 1 },
+    unscored: { complete: "CompleteBtn", ended: `node("EasterEgg").visible && node("EasterEgg").rotation === 30` },
+  },
+  {
     key: 72,
     view: "LingyaFaceliftView",
     steps: ["hBtns_3", "sBtn_3", "cBtn_2", "skBtn_2"].map((b) => ({ wear: b, on: "trigger" })),
     worn: { hairParent: 2, shoeParent: 2, cloParent: 1, skirtParent: 1 },
-    ending: `node("Door_Op").visible && !node("Door_Co").visible && node("LightBg").alpha === 1`,
+    unscored: { complete: "comBtn", controls: true, ended: `node("Door_Op").visible && !node("Door_Co").visible && node("LightBg").alpha === 1` },
   },
   {
     key: 79,
     view: "SurpriseReplacementView",
     steps: ["suitBtn_1", "sBtn_2", "fBtn_1", "hBtns_2"].map((b) => ({ wear: b, on: "trigger" })),
     worn: { suitParent: 0, shoeParent: 1, flowerParent: 0, hairParent: 1 },
-    ending: `node("TIp").visible && node("TIp").scaleX === 1`,
+    unscored: { complete: "comBtn", controls: true, ended: `node("TIp").visible && node("TIp").scaleX === 1` },
   },
 ];
 
@@ -73,7 +93,7 @@ const helpers = (view: string): string => `
   const centre = (n) => n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
 `;
 
-describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn, ending }) => {
+describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, view, steps, worn, unscored }) => {
   let session: Session;
   let page: Page;
   const evaluate = <T>(body: string): Promise<T> => page.evaluate(`(() => { ${helpers(view)} ${body} })()`) as Promise<T>;
@@ -105,12 +125,12 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
   afterAll(() => session?.close());
 
   it("is dressed with the real mouse and completed: the outfit's score counts up, or the level's ending shows, and the result screen follows", async () => {
-    if (!ending) {
+    if (!unscored) {
       await waitFor(`node("startHit").scaleX === 1`, 5000);
       await screenshot(page, `dressup-${key}-theme`);
       await click("closeThemeBtn");
     }
-    await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
+    if (!unscored || unscored.controls) await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
     await screenshot(page, `dressup-${key}-dressing`);
 
     for (const step of steps) {
@@ -126,13 +146,15 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
     expect(await evaluate<boolean[]>(`return ${JSON.stringify(buttons)}.map((b) => node(b).visible);`)).toEqual(buttons.map(() => false));
     await screenshot(page, `dressup-${key}-dressed`);
 
-    await click("comBtn");
-    if (ending) await waitFor(ending, 5000);
-    else {
+    if (unscored) {
+      await click(unscored.complete);
+      await waitFor(unscored.ended, 8000);
+    } else {
+      await click("comBtn");
       await waitFor(`node("talkDec").text !== ""`, 8000);
       expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
     }
-    await screenshot(page, `dressup-${key}-${ending ? "ending" : "scored"}`);
+    await screenshot(page, `dressup-${key}-${unscored ? "ending" : "scored"}`);
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
     await page.waitForTimeout(800);
     await screenshot(page, `dressup-${key}-won`);

@@ -24,6 +24,8 @@ interface LevelCase {
   via?: string[];
   /** A page expression that holds once the level takes its first move. */
   ready?: string;
+  /** How long the first move's effect takes to show (default 1000 ms). */
+  settleMs?: number;
 }
 
 const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
@@ -58,12 +60,29 @@ const LEVELS: LevelCase[] = [
   { key: 124, view: "KongLongLangView", from: "langList/content/#0", to: "langList/content/#5" },
   { key: 34, view: "BirthdayCakeView", from: "jdBtn", to: "tierTrigger", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 92, view: "CivSubwayView", from: "triggerParent/t_1" },
+  { key: 114, view: "FindFrogView", from: "triggerParent/t_1" },
+  { key: 94, view: "SchoolDayView", from: "triggerParent/t_1" },
+  { key: 112, view: "SchoolDisciView", from: "triggerParent/t_1" },
+  { key: 57, view: "OldRoomView", from: "triggerParent/t_1" },
+  { key: 58, view: "StreetView", from: "triggerParent/t_1" },
+  { key: 88, view: "FindUnreasonView", from: "curtain_1" },
+  { key: 87, view: "InvisibleRichView", from: "triggerParent/t_1" },
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
+  { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
+  // The poured batter grows for 1500 ms before the spread layer shows.
+  { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
+  { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
   { key: 97, view: "DiningHallView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 111, view: "ApartmentView", from: "telescope" },
+  { key: 113, view: "HideSeekView", from: "guiDoor" },
+  { key: 76, view: "CollectRentView", from: "painting" },
   { key: 33, view: "CoupleCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 37, view: "RepublicCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 41, view: "SunnyBoyView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
+  { key: 121, view: "DopamineClothesView", from: "HatsBtnRoot_F_1", to: "FatherT" },
   { key: 99, view: "MySummerView", from: "FalseTriggerRoot/t_1" },
   { key: 100, view: "loveMyHomeView", from: "FalseTriggerRoot/t_1" },
   { key: 101, view: "TourismView", from: "FalseTriggerRoot/t_1" },
@@ -76,6 +95,10 @@ const LEVELS: LevelCase[] = [
   { key: 79, view: "SurpriseReplacementView", from: "shoeBtns/sBtn_1", to: "trigger" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
+  // The zones take the pointer once the manager's intro line has ended.
+  { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
+  { key: 127, view: "CluesCaseView", from: "girl_1" },
+  { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
 ];
 
 const SIZES = [
@@ -172,7 +195,7 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
       pixels.push({ at: "dragging", ...(await partialAgainstWhole(page)) });
     }
     await page.mouse.up();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(c.settleMs ?? 1000);
     await screenshot(page, `level-${c.key}-${tag}-moved`);
     pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
     expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);

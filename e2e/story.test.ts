@@ -1,5 +1,5 @@
 /**
- * The two staged find stories played to their wins in a real Chromium with the real mouse:
+ * The staged find stories and the island mystery played to their wins in a real Chromium with the real mouse:
  * every clue, door, choice and verdict is clicked where it shows. The stories' own waits (lines,
  * fades, a man's words) are skipped by moving the game clock on between clicks, so the run
  * takes seconds, not the minutes a player spends.
@@ -99,6 +99,74 @@ describe("the story levels in the browser", () => {
     await s.skip(2600);
     expect(await s.result()).toEqual({ z: 10, won: true });
     await screenshot(s.page, "eyewitness-120-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the island: the clues of three rooms, each card closed, the door and the mirror taken, the officer's ending, and win", async () => {
+    const s = await openStory(session, 107, "BaLiDaoView");
+    const cards = [0, 1, 2, 8, 11];
+    const findAll = async (from: number, to: number): Promise<void> => {
+      for (let i = from; i < to; i++) {
+        await s.click(`triggerParent/t_${i + 1}`);
+        if (cards.includes(i)) await s.click("clue");
+      }
+    };
+    await s.skip(5400);
+    await screenshot(s.page, "island-107-room-1");
+    await findAll(0, 6);
+    await s.click("door");
+    await s.skip(600);
+    await screenshot(s.page, "island-107-room-2");
+    await findAll(6, 12);
+    await s.click("window");
+    await s.click("triggerParent/t_13");
+    await s.skip(1100);
+    await screenshot(s.page, "island-107-room-3");
+    await s.click("triggerParent/t_14");
+    await s.skip(3000 + 1000 + 3500 + 400 + 1100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "island-107-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the crime scene: the corridor's clues, the room's, the key dragged onto the door, the phone's pages and the letter, and win", async () => {
+    const s = await openStory(session, 127, "CluesCaseView");
+    await s.skip(2100);
+    await s.click("girl_1");
+    await s.click("triggerParent/t_1");
+    await s.skip(1100);
+    for (const n of [2, 3, 4, 5]) await s.click(`triggerParent/t_${n}`);
+    await screenshot(s.page, "crime-127-corridor");
+    await s.click("cameraTri");
+    for (const n of [6, 7, 9, 10]) await s.click(`triggerParent/t_${n}`);
+    await s.skip(600);
+    const key = await centreOnScreen(s.page, "CluesCaseView", nodeAt("key"));
+    const door = await centreOnScreen(s.page, "CluesCaseView", nodeAt("doorTri"));
+    await s.page.mouse.move(key.x, key.y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(door.x, door.y, { steps: 8 });
+    await nextFrames(s.page, 2);
+    await s.page.mouse.up();
+    await nextFrames(s.page, 2);
+    expect(await s.shown("phoneTri")).toBe(true);
+    await screenshot(s.page, "crime-127-door-open");
+    await s.click("phoneTri");
+    await s.click("wxBtn");
+    await s.click("tri_11");
+    await screenshot(s.page, "crime-127-chat");
+    await s.page.mouse.click(120, 400);
+    await nextFrames(s.page, 2);
+    await s.click("photoBtn");
+    await s.click("tri_12");
+    await s.page.mouse.click(120, 400);
+    await nextFrames(s.page, 2);
+    await s.page.mouse.click(120, 400);
+    await nextFrames(s.page, 2);
+    await s.click("xinXiang");
+    await s.click("triggerParent/t_8");
+    await screenshot(s.page, "crime-127-letter");
+    await s.skip(4100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

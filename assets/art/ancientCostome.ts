@@ -11,7 +11,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable, type ShapeName } from "./types";
-import { addPieces, addShapes, at, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, controlArt, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
 
 export type { Shape } from "./dressUpShapes";
 
@@ -235,9 +235,7 @@ function levelArt(): ArtTable {
     [ANCIENT_UI.bg]: entry(1280, 720, { kind: "solid", color: "#f7e8dc" }),
     [ANCIENT_UI.closet]: entry(640, 612, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
     [ANCIENT_UI.shelf]: entry(612, 92, { kind: "tile", color: "#fbeee0", border: "#c8a27e", radius: 14 }),
-    [ANCIENT_UI.themeBtn]: iconEntry(130, 110, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
-    [ANCIENT_UI.resetBtn]: iconEntry(130, 110, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
-    [ANCIENT_UI.comBtn]: iconEntry(130, 110, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
+    ...controlArt(ANCIENT_UI),
     [ANCIENT_UI.panel]: entry(760, 420, { kind: "tile", color: "#fff3e0", border: "#bf8040", radius: 36 }),
     [ANCIENT_UI.close]: entry(76, 76, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
     [ANCIENT_UI.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),
@@ -251,7 +249,3 @@ function levelArt(): ArtTable {
 }
 
 export const ancientCostomeArt: ArtTable = levelArt();
-
-/** The theme, reset and complete buttons, which the one-figure levels without a theme show too. */
-export const ANCIENT_CONTROLS = { themeBtn: ANCIENT_UI.themeBtn, resetBtn: ANCIENT_UI.resetBtn, comBtn: ANCIENT_UI.comBtn } as const;
-export const ANCIENT_CONTROL_ART: ArtTable = Object.fromEntries(Object.values(ANCIENT_CONTROLS).map((p) => [p, ancientCostomeArt[p]]));

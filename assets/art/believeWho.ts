@@ -102,7 +102,7 @@ export const believeWhoArt: ArtTable = {
   [A.heroine]: entry(PERSON, PERSON, icon("woman")),
   [A.friend]: entry(PERSON, PERSON, icon("woman-red-hair")),
   [A.friendInSea]: entry(400, 400, icon("woman-raising-hand")),
-  [A.boyfriendInSea]: entry(400, 400, icon("man-raising-hand")),
+  [A.boyfriendInSea]: entry(400, 400, icon("person-swimming")),
   [A.boyfriend]: entry(PERSON, PERSON, icon("man")),
   [A.glasses]: entry(PERSON, PERSON, icon("man-technologist")),
   [A.yacht]: entry(200, 200, icon("sailboat")),

@@ -8,7 +8,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, dress, figureBorder, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, controlArt, dress, figureBorder, fill, mannequinOf, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const COUPLE_RES = "res/levelImage/CoupleCostomeView/";
@@ -32,10 +32,10 @@ const GIRL_HAIR = "#6d4c41";
 export const PERSON: Shape[] = [
   shadowOf("shadow.png", BOY_X),
   shadowOf("shadow.png", GIRL_X),
-  ...mannequin("luoti_nan", BOY_X, { shoulder: 8 }),
+  ...mannequinOf("", "nan", BOY_X, { shoulder: 8 }),
   at("luoti_nan_hair.png", BOY_X - 60, 84, 120, 58, fill("ellipse", BOY_HAIR)),
   at("luoti_nan_fringe.png", BOY_X - 50, 104, 100, 22, fill("roundRect", BOY_HAIR)),
-  ...mannequin("luoti_nv", GIRL_X, { shoulder: -4 }),
+  ...mannequinOf("", "nv", GIRL_X, { shoulder: -4 }),
   at("luoti_nv_hair.png", GIRL_X - 62, 82, 124, 66, fill("ellipse", GIRL_HAIR)),
   at("luoti_nv_lock.png", GIRL_X - 66, 108, 22, 190, fill("roundRect", GIRL_HAIR)),
   at("luoti_nv_lock.png", GIRL_X + 44, 108, 22, 190, fill("roundRect", GIRL_HAIR)),
@@ -197,35 +197,43 @@ export const COUPLE_BUTTON_SIZE = 68;
 
 // ---- the rest of the level --------------------------------------------------------------------
 
-export const COUPLE_UI = {
-  bg: `${COUPLE_RES}beijing.jpg`,
-  closet_1: `${COUPLE_RES}yigui_1.png`,
-  closet_2: `${COUPLE_RES}yigui.png`,
-  boyRow: `${COUPLE_RES}couple/row_nan.png`,
-  girlRow: `${COUPLE_RES}couple/row_nv.png`,
-  boyTile: `${COUPLE_RES}couple/tile_nan.png`,
-  girlTile: `${COUPLE_RES}couple/tile_nv.png`,
-  leftBtn: `${COUPLE_RES}huadonganniu2.png`,
-  rightBtn: `${COUPLE_RES}huadonganniu.png`,
-  changeCloBtn: `${COUPLE_RES}genghuanyigui.png`,
-  resetBtn: `${COUPLE_RES}chongzhi.png`,
-  comBtn: `${COUPLE_RES}wancheng.png`,
-  themeBtn: `${COUPLE_RES}timu.png`,
-  panel: `${COUPLE_RES}qishiban.png`,
-  close: ANCIENT_UI.close,
-  veil: ANCIENT_UI.veil,
-  talk: ANCIENT_UI.talk,
-  npc: ANCIENT_UI.npc,
-  score: ANCIENT_UI.score,
-} as const;
-
-/** The controls, closets and shelf rows every two-figure level shares (the republic-era level shows them too). */
-function controlArt(): ArtTable {
-  const U = COUPLE_UI;
+/**
+ * The controls, closets, shelf rows and score screen of a two-figure level, every one below the
+ * level's own folder `res` (the rows in `rows`, one of its atlas folders): another level's atlas
+ * does not load with it, so each level keeps its own copies.
+ */
+export function twoFigureUi(res: string, rows: string) {
   return {
-    [U.themeBtn]: iconEntry(120, 100, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
-    [U.resetBtn]: iconEntry(120, 100, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
-    [U.comBtn]: iconEntry(120, 100, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
+    bg: `${res}beijing.jpg`,
+    closet_1: `${res}yigui_1.png`,
+    closet_2: `${res}yigui.png`,
+    boyRow: `${res}${rows}row_nan.png`,
+    girlRow: `${res}${rows}row_nv.png`,
+    boyTile: `${res}${rows}tile_nan.png`,
+    girlTile: `${res}${rows}tile_nv.png`,
+    leftBtn: `${res}huadonganniu2.png`,
+    rightBtn: `${res}huadonganniu.png`,
+    changeCloBtn: `${res}genghuanyigui.png`,
+    resetBtn: `${res}chongzhi.png`,
+    comBtn: `${res}wancheng.png`,
+    themeBtn: `${res}timu.png`,
+    panel: `${res}qishiban.png`,
+    close: ANCIENT_UI.close,
+    veil: ANCIENT_UI.veil,
+    talk: `${res}talk.png`,
+    npc: `${res}npc.png`,
+    score: `${res}score.png`,
+  } as const;
+}
+
+export type TwoFigureUi = ReturnType<typeof twoFigureUi>;
+
+export const COUPLE_UI = twoFigureUi(COUPLE_RES, "couple/");
+
+/** The pictures of a two-figure level's controls, closets, shelf rows and score screen. */
+export function twoFigureControlArt(U: TwoFigureUi): ArtTable {
+  return {
+    ...controlArt(U, 120, 100),
     [U.changeCloBtn]: iconEntry(170, 64, "shuffle-tracks-button", { backdrop: "tile", color: "#ffe0b2", border: "#bf8040", caption: "换衣柜", textColor: "#5d2e00" }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fff0f5", border: "#d48aa6", radius: 36 }),
     [U.closet_1]: entry(520, 460, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
@@ -234,15 +242,16 @@ function controlArt(): ArtTable {
     [U.girlRow]: entry(460, 76, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
     [U.boyTile]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.girlTile]: iconEntry(40, 40, "girl", { backdrop: "none" }),
+    [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),
+    [U.npc]: iconEntry(200, 200, "person-with-crown", { backdrop: "circle", color: "#ffe0b2", border: "#bf8040" }),
+    [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#bf8040", radius: 30 }),
   };
 }
-
-export const TWO_FIGURE_CONTROL_ART: ArtTable = controlArt();
 
 function levelArt(): ArtTable {
   const U = COUPLE_UI;
   const t: ArtTable = {
-    ...TWO_FIGURE_CONTROL_ART,
+    ...twoFigureControlArt(U),
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdeef3" }),
     [U.leftBtn]: iconEntry(96, 64, "left-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
     [U.rightBtn]: iconEntry(96, 64, "right-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),

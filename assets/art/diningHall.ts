@@ -72,11 +72,11 @@ function diningHallArt(): ArtTable {
     [DINING_HALL_ART.floor]: entry(1280, 290, { kind: "tile", color: "#cfc3b0", radius: 0 }),
     [DINING_HALL_ART.counter]: entry(900, 60, { kind: "tile", color: "#a1887f", border: "#6d4c41", radius: 12, caption: "打饭窗口" }),
     [DINING_HALL_ART.window]: entry(180, 110, { kind: "tile", color: "#b3e5fc", border: "#78909c", radius: 10 }),
-    [DINING_HALL_ART.cook]: iconEntry(110, 110, "woman-cook"),
+    [DINING_HALL_ART.cook]: iconEntry(110, 110, "woman", { backdrop: "circle", color: "#fff3e0", caption: "阿姨" }),
     [DINING_HALL_ART.bowl]: iconEntry(64, 64, "steaming-bowl"),
     [DINING_HALL_ART.plant]: iconEntry(100, 100, "potted-plant"),
   };
-  return { ...t, ...magnifierLensArt, ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
+  return { ...t, ...magnifierLensArt(DINING_HALL_RES), ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
 }
 
 export const diningHallArtTable: ArtTable = diningHallArt();

@@ -3,7 +3,8 @@
  * stage coordinates, its first shape the worn picture and the others its children, so the prefab
  * builds the worn pictures and the closet buttons (scaled down) from the same lists.
  */
-import { entry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+import { iconEntry } from "./icons";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
 
 export interface Shape {
   /** Picture path below the level's folder. */
@@ -72,6 +73,15 @@ export function mannequin(folder: string, x: number, build: { shoulder: number }
     at(`${f}_blush.png`, x + 22, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
     at(`${f}_mouth.png`, x - 9, 176, 18, 9, fill("ellipse", "#e57373")),
   ];
+}
+
+/**
+ * A mannequin whose pictures lie directly in `folder` ("" for the level's own root), named after
+ * whose it is ("luoti_nan_arm.png"): an atlas holds only the pictures directly in its folder.
+ */
+export function mannequinOf(folder: string, who: string, x: number, build: { shoulder: number } = { shoulder: 0 }): Shape[] {
+  const into = `${folder ? folder + "/" : ""}luoti_${who}`;
+  return mannequin("@", x, build).map((s) => ({ ...s, file: s.file.replace("@/luoti", into) }));
 }
 
 /** The soft shadow under a figure centred on `x`. */
@@ -164,4 +174,16 @@ export function skirt(file: string, x: number, half: number, bottom: number, col
 /** A hair style: the cap over the head first, then its locks, buns or braids. */
 export function hairdo(file: string, x: number, color: string, more: Extra[] = []): Shape[] {
   return [at(file, x - 62, 82, 124, 66, fill("ellipse", color)), ...extras(stem(file), x, more)];
+}
+
+/** The dress-up controls, the same in every level: the theme scroll, the reset arrows and the complete tick, each captioned. */
+export const CONTROL_ART = {
+  theme: (w: number, h: number): ArtEntry => iconEntry(w, h, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
+  reset: (w: number, h: number): ArtEntry => iconEntry(w, h, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
+  complete: (w: number, h: number): ArtEntry => iconEntry(w, h, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
+};
+
+/** A level's own three control pictures, at the given paths, drawn as every dress-up level draws them. */
+export function controlArt(paths: { themeBtn: string; resetBtn: string; comBtn: string }, w = 130, h = 110): Record<string, ArtEntry> {
+  return { [paths.themeBtn]: CONTROL_ART.theme(w, h), [paths.resetBtn]: CONTROL_ART.reset(w, h), [paths.comBtn]: CONTROL_ART.complete(w, h) };
 }

@@ -35,7 +35,8 @@ export const eyewitnessClues: readonly StoryClue[] = [
 ];
 
 export const eyewitnessClueScene = (n: number): string => `${RES}clue_${n}.png`;
-export const eyewitnessClueBar = (n: number): string => `${RES}btns/${n}.png`;
+/** The bar's pictures lie directly in the level's folder, which its one atlas holds. */
+export const eyewitnessClueBar = (n: number): string => `${RES}clueBar_${n}.png`;
 
 export const EYEWITNESS_ART = {
   call: `${RES}scene_1.png`,
@@ -71,7 +72,7 @@ export const eyewitnessArt: ArtTable = {
   ...storyClueArt(eyewitnessClues, eyewitnessClueScene, eyewitnessClueBar, "#ede7f6"),
   [A.call]: entry(1280, 720, alley("#263238")),
   [A.radio]: entry(220, 220, icon("telephone-receiver", { backdrop: "circle", color: "#ffcc80" })),
-  [A.detective]: entry(260, 260, icon("man-detective")),
+  [A.detective]: entry(260, 260, icon("police-officer")),
   [P.scene2Spr]: entry(1280, 720, alley("#37474f")),
   [P.scene2Spr_1]: entry(1280, 720, alley("#4a148c", "！！！")),
   [P.scene3Spr]: entry(1280, 720, alley("#303f46")),
@@ -83,7 +84,7 @@ export const eyewitnessArt: ArtTable = {
   [P.endSpr]: entry(820, 420, icon("ghost", { backdrop: "tile", color: "#212121", caption: "真凶逃走了……", textColor: "#ffffff" })),
   [P.endSpr_1]: entry(820, 420, icon("police-car-light", { backdrop: "tile", color: "#1565c0", caption: "抓到真凶了！", textColor: "#ffffff" })),
   [A.victim]: entry(500, 500, icon("woman-standing")),
-  [A.man1]: entry(500, 500, icon("man-standing")),
+  [A.man1]: entry(500, 500, icon("man-office-worker")),
   [A.man2]: entry(500, 500, icon("person-standing")),
   [A.arrest]: button("police-officer", "#e53935", "逮捕"),
   [A.release]: button("waving-hand", "#43a047", "放走"),
@@ -96,7 +97,7 @@ export const eyewitnessArt: ArtTable = {
   [A.answerToPay]: entry(300, 90, icon("play-button", { backdrop: "tile", color: "#7e57c2", caption: "看视频解锁答案", textColor: "#ffffff" })),
   [A.answerPaid]: entry(300, 90, icon("unlocked", { backdrop: "tile", color: "#43a047", caption: "查看答案", textColor: "#ffffff" })),
   [A.close]: entry(70, 70, { kind: "shape", shape: "cross", color: "#e53935" }),
-  [A.answer1]: entry(606, 340, icon("man-standing", { backdrop: "tile", color: "#c8e6c9", caption: "第一位：放走他", textColor: "#1b5e20" })),
+  [A.answer1]: entry(606, 340, icon("man-office-worker", { backdrop: "tile", color: "#c8e6c9", caption: "第一位：放走他", textColor: "#1b5e20" })),
   [A.answer2]: entry(606, 340, icon("gem-stone", { backdrop: "tile", color: "#fff9c4", caption: "现场的耳钉和一双耳钉是一对", textColor: "#5d4037" })),
   [A.answer3]: entry(606, 340, icon("person-standing", { backdrop: "tile", color: "#ffcdd2", caption: "第二位：逮捕他", textColor: "#b71c1c" })),
   [A.answerTip]: entry(606, 50, { kind: "tile", color: "rgba(0, 0, 0, 0)", caption: "← 左右滑动查看答案 →", textColor: "#5d4037" }),

@@ -14,6 +14,11 @@ export const FIND_ART = {
   circle: "publicRes/PublicTip/hongquan.png",
   bar: "publicRes/PublicDK/xianshikuang.png",
   slotFrame: "publicRes/PublicTip/xianshi.png",
+  /** The slot frame most find levels use (the same look as the subway's). */
+  slotFrameUI: "publicRes/PublicUI/xianshi.png",
+  slotFrameDK: "publicRes/PublicDK/xianshi.png",
+  /** A picture frame round a scene that sits on a coloured backdrop. */
+  pictureFrame: "publicRes/PublicDK/xiangkuang.png",
   banner: "publicRes/PublicTip/zt.png",
   bubble: "publicRes/PublicUI/shuoming_dk.png",
   tapBubble: "publicRes/Public/tp_dianji.png",
@@ -41,6 +46,9 @@ export const sharedFindArt: ArtTable = {
   [FIND_ART.circle]: entry(FIND_SIZES.circle, FIND_SIZES.circle, { kind: "shape", shape: "ring", color: "#e53935" }),
   [FIND_ART.bar]: entry(FIND_SIZES.bar.width, FIND_SIZES.bar.height, { kind: "tile", color: "rgba(255, 248, 235, 0.94)", border: "#c9a27e", radius: 24 }),
   [FIND_ART.slotFrame]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),
+  [FIND_ART.slotFrameUI]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#d7b98e", radius: 14 }),
+  [FIND_ART.slotFrameDK]: entry(FIND_SIZES.entry.width, FIND_SIZES.entry.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#c9a27e", radius: 14 }),
+  [FIND_ART.pictureFrame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#8d6e63", radius: 12 }),
   [FIND_ART.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#ff8a65", border: "#ffffff", caption: "找出所有不对劲的地方！", textColor: "#ffffff", radius: 40 }),
   [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
   [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
@@ -63,6 +71,67 @@ export interface SceneGood {
   size: number;
   /** How it looks, in the scene and in the clue bar. */
   look: ArtRecipe;
+  rotation?: number;
+  /** A small picture in its corner, in the scene and in the bar (what makes it one of a kind). */
+  badge?: string;
+  /** False for a good that a prop of the scene shows (it arrives later): no scene picture. */
+  inScene?: boolean;
+}
+
+/** A piece of a scene that is no good to find: furniture, walls, passers-by. */
+export interface SceneDecor {
+  /** Node name, and the file name of its picture in the level's folder. */
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  look: ArtRecipe;
+  rotation?: number;
+}
+
+/** A plain piece of a scene drawn with the project's own shapes: a rounded tile, with a short sign where it helps. */
+export function sceneTile(color: string, border: string, caption?: string, textColor?: string): ArtRecipe {
+  return { kind: "tile", color, border, radius: 10, ...(caption ? { caption, textColor } : {}) };
+}
+
+/** A piece of a scene that is an icon (furniture, a passer-by), named after the icon and its place. */
+export function iconDecor(look: string, x: number, y: number, width: number, height = width): SceneDecor {
+  return { name: `${look}_${x}`, x, y, width, height, look: icon(look) };
+}
+
+/** Where a level keeps each good's pictures (by good index from 0). */
+export interface FindPictures {
+  /** The good where it lies in the scene. */
+  scene(i: number): string;
+  /** The good in its clue-bar entry. */
+  bar(i: number): string;
+  /** The good's hint marker. */
+  marker(i: number): string;
+}
+
+/**
+ * The usual folders: `scene_<n>.png`, `<n>.png` in the bar, `<markers>/<n>.png`; `barOrder` and
+ * `markerOrder` give the picture number of each good where a level numbers them apart.
+ */
+export function findPictures(res: string, o: { markers?: string; bar?: (n: number) => string; barOrder?: readonly number[]; markerOrder?: readonly number[] } = {}): FindPictures {
+  const barName = o.bar ?? ((n: number) => `${n}.png`);
+  return {
+    scene: (i) => `${res}scene_${i + 1}.png`,
+    bar: (i) => `${res}${barName(o.barOrder?.[i] ?? i + 1)}`,
+    marker: (i) => `${res}${o.markers ?? "hints"}/${o.markerOrder?.[i] ?? i + 1}.png`,
+  };
+}
+
+/** A level's decor picture, named after its node. */
+export const decorPicture = (res: string, d: Pick<SceneDecor, "name">): string => `${res}${d.name}.png`;
+
+/** The goods' pictures (`findGoodsArt`, by the level's own paths) and the decor's. */
+export function findSceneArt(res: string, pictures: FindPictures, goods: readonly SceneGood[], decor: readonly SceneDecor[] = []): ArtTable {
+  const t: ArtTable = {};
+  for (const d of decor) t[decorPicture(res, d)] = entry(d.width, d.height, d.look);
+  const byNumber = (path: (i: number) => string) => (n: number) => path(n - 1);
+  return { ...t, ...findGoodsArt(goods, { scene: [byNumber(pictures.scene)], bar: byNumber(pictures.bar), hint: byNumber(pictures.marker) }) };
 }
 
 /** The twelve goods in clue-bar order. */
@@ -81,9 +150,6 @@ export const civSubwayGoods: readonly SceneGood[] = [
   { name: "躺地板", x: 400, y: 490, size: 100, look: icon("person-in-bed") },
 ];
 
-export const civSubwayScenePicture = (n: number): string => `${CIV_SUBWAY_RES}scene_${n}.png`;
-export const civSubwayBarPicture = (n: number): string => `${CIV_SUBWAY_RES}${n}.png`;
-export const civSubwayHint = (n: number): string => `${CIV_SUBWAY_RES}hints/${n}.png`;
 
 /** Passengers who behave, sitting and standing among the goods (pictures, no zones). */
 export const civSubwayPassengers: ReadonlyArray<{ icon: string; x: number; y: number; size: number }> = [
@@ -115,7 +181,12 @@ function civSubwayArt(): ArtTable {
     [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
   };
   for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
-  return { ...t, ...findGoodsArt(civSubwayGoods, { scene: [civSubwayScenePicture], bar: civSubwayBarPicture, hint: civSubwayHint }) };
+  return { ...t, ...findSceneArt(CIV_SUBWAY_RES, findPictures(CIV_SUBWAY_RES), civSubwayGoods) };
+}
+
+/** A good's look in its clue-bar entry: an icon on a soft disc unless it has a backdrop of its own. */
+export function findBarLook(look: ArtRecipe): ArtRecipe {
+  return look.kind === "icon" && !look.backdrop ? { ...look, backdrop: "circle", color: "#fff3e0" } : look;
 }
 
 /**
@@ -127,8 +198,7 @@ export function findGoodsArt(goods: readonly SceneGood[], pictures: { scene: Rea
   goods.forEach((g, i) => {
     const n = i + 1;
     for (const scene of pictures.scene) t[scene(n)] = entry(g.size, g.size, g.look);
-    const bar = g.look.kind === "icon" && !g.look.backdrop ? { ...g.look, backdrop: "circle" as const, color: "#fff3e0" } : g.look;
-    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, bar);
+    t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, findBarLook(g.look));
     t[pictures.hint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;

@@ -7,8 +7,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
-import { ANCIENT_CONTROL_ART, ANCIENT_CONTROLS, ANCIENT_RES, SHADOW as ANCIENT_SHADOW, ancientCostomeArt } from "./ancientCostome";
+import { addPieces, addShapes, controlArt, dress, fill, hairdo, mannequin, shadowOf, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
 
 export const LINGYA_RES = "res/levelImage/LingyaFaceliftView/";
 const C = "clothes/";
@@ -21,9 +20,9 @@ const X = LINGYA_X;
 export type LingyaKind = "suit" | "shoe" | "hair" | "clo" | "skirt";
 export type LingyaPiece = DressPiece<LingyaKind>;
 
-/** The ancient-costume level's shadow picture, under this figure. */
-export const LINGYA_SHADOW: Shape = { ...ANCIENT_SHADOW, file: "shadow.png", x: X - ANCIENT_SHADOW.w / 2 };
-export const LINGYA_SHADOW_SKIN = `${ANCIENT_RES}${ANCIENT_SHADOW.file}`;
+/** The figure's shadow, under its feet. */
+export const LINGYA_SHADOW: Shape = shadowOf("shadow.png", X);
+export const LINGYA_SHADOW_SKIN = `${LINGYA_RES}${LINGYA_SHADOW.file}`;
 export const LINGYA_MANNEQUIN: Shape[] = mannequin("clothes", X);
 
 const PINK = { main: "#f48fb1", line: "#c2185b", trim: "#ffffff" };
@@ -82,13 +81,15 @@ export const LINGYA_UI = {
   grass: `${LINGYA_RES}pashanhu.png`,
   chair: `${LINGYA_RES}yizi.png`,
   frame: `${LINGYA_RES}menkuang.png`,
-  ...ANCIENT_CONTROLS,
+  themeBtn: `${LINGYA_RES}timu.png`,
+  resetBtn: `${LINGYA_RES}chongzhi.png`,
+  comBtn: `${LINGYA_RES}wancheng.png`,
 } as const;
 
 function levelArt(): ArtTable {
   const U = LINGYA_UI;
   const t: ArtTable = {
-    ...ANCIENT_CONTROL_ART,
+    ...controlArt(U),
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#eaf5e4" }),
     [U.closet]: entry(560, 560, { kind: "tile", color: "#c59d74", border: "#6d4c41", radius: 26 }),
     [U.shelf]: entry(532, 96, { kind: "tile", color: "#fbf3e6", border: "#c8a27e", radius: 14 }),
@@ -100,7 +101,7 @@ function levelArt(): ArtTable {
     [U.veil]: entry(1280, 720, { kind: "solid", color: "rgba(255, 244, 200, 0.45)" }),
     [U.grass]: iconEntry(140, 140, "potted-plant", { backdrop: "none" }),
     [U.chair]: iconEntry(120, 120, "chair", { backdrop: "none" }),
-    [LINGYA_SHADOW_SKIN]: ancientCostomeArt[LINGYA_SHADOW_SKIN],
+    [LINGYA_SHADOW_SKIN]: entry(LINGYA_SHADOW.w, LINGYA_SHADOW.h, LINGYA_SHADOW.recipe),
   };
   addShapes(t, LINGYA_RES, LINGYA_MANNEQUIN);
   addPieces(t, LINGYA_RES, LINGYA_PIECES, LINGYA_BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);

@@ -2,12 +2,11 @@
 import { entry, type ArtTable } from "./types";
 
 /**
- * The lens: a clear glass in a thin rim (a picture of the pool level's folder that the canteen
- * uses too) and its handle. The point held is the lens's pivot, 37 px right of and 130 px below
- * the glass's centre, where the window is drawn.
+ * The lens: a clear glass in a thin rim and its handle, pictures directly in the level's own
+ * folder `res` (another level's atlas does not load with it). The point held is the lens's
+ * pivot, 37 px right of and 130 px below the glass's centre, where the window is drawn.
  */
-export const MAGNIFIER_LENS_PICTURE = "res/levelImage/WaterPoolView/fangdajing.png";
-export const MAGNIFIER_HANDLE_PICTURE = "res/levelImage/WaterPoolView/fangdajing_ba.png";
+export const magnifierLensPictures = (res: string) => ({ lens: `${res}fangdajing.png`, handle: `${res}fangdajing_ba.png` }) as const;
 export const MAGNIFIER_LENS = {
   size: 170,
   /** The glass's centre in the lens's box, and the held point. */
@@ -17,8 +16,11 @@ export const MAGNIFIER_LENS = {
   handle: { x: 106, y: 158, width: 26, height: 82, rotation: -16 },
 } as const;
 
-export const magnifierLensArt: ArtTable = {
-  // Clear inside, so the window under it shows through.
-  [MAGNIFIER_LENS_PICTURE]: entry(MAGNIFIER_LENS.size, MAGNIFIER_LENS.size, { kind: "shape", shape: "circle", color: "rgba(255, 255, 255, 0.06)", stroke: "#4a2c5a" }),
-  [MAGNIFIER_HANDLE_PICTURE]: entry(MAGNIFIER_LENS.handle.width, MAGNIFIER_LENS.handle.height, { kind: "tile", color: "#6d3f7f", border: "#4a2c5a", radius: 12 }),
-};
+export function magnifierLensArt(res: string): ArtTable {
+  const P = magnifierLensPictures(res);
+  return {
+    // Clear inside, so the window under it shows through.
+    [P.lens]: entry(MAGNIFIER_LENS.size, MAGNIFIER_LENS.size, { kind: "shape", shape: "circle", color: "rgba(255, 255, 255, 0.06)", stroke: "#4a2c5a" }),
+    [P.handle]: entry(MAGNIFIER_LENS.handle.width, MAGNIFIER_LENS.handle.height, { kind: "tile", color: "#6d3f7f", border: "#4a2c5a", radius: 12 }),
+  };
+}

@@ -124,8 +124,9 @@ export const LEVEL_ICONS: Readonly<Record<number, string>> = {
   89: "poultry-leg", 95: "money-bag", 129: "bus", 134: "kitchen-knife", 144: "kitchen-knife", 145: "kitchen-knife",
   146: "kitchen-knife", 136: "cooking", 137: "bed", 138: "sunflower", 139: "jack-o-lantern", 140: "toilet",
   141: "yen-banknote", 142: "receipt", 143: "house", 31: "hair-pick", 34: "birthday-cake", 92: "metro",
-  124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo",
-  72: "door", 79: "dress",
+  124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo", 81: "lobster", 135: "cucumber",
+  57: "television", 58: "motor-scooter", 87: "crown", 88: "flexed-biceps", 94: "student", 112: "alarm-clock", 114: "frog",
+  41: "boy", 121: "rainbow", 72: "door", 79: "dress",
 };
 
 export const menuArtPatterns: ArtPattern[] = [

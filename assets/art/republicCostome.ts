@@ -6,11 +6,12 @@
  * with gold buttons, and the dark high-collared student suit with its white scarf; the girl's
  * waved bob, finger-waved bun and straight student bob, her shoes, a Western dress and a qipao,
  * the pale blue wide-sleeved blouse and the long black skirt. The closet's rows and controls are
- * the couple-costume level's.
+ * the couple-costume level's, in the level's own copies: the couple level's atlases do not load
+ * with it.
  */
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, dress, figureBorder, fill, mannequin, qipao, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
-import { COUPLE_UI, TWO_FIGURE_CONTROL_ART } from "./coupleCostome";
+import { addPieces, addShapes, at, dress, figureBorder, fill, mannequinOf, qipao, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { twoFigureControlArt, twoFigureUi } from "./coupleCostome";
 
 export const REPUBLIC_RES = "res/levelImage/RepublicCostomeView/";
 /** The closet buttons' tiles show the same picture as the piece. */
@@ -28,7 +29,7 @@ const Gx = GIRL_X;
 
 /** Both figures, bald mannequins: each always shows a hair style of its own layer. */
 export const SHADOW: Shape = at("renwutouy.png", Bx - 150, 636, Gx - Bx + 300, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
-export const PERSON: Shape[] = [...mannequin("btns_1/luoti_nan", Bx, { shoulder: 8 }), ...mannequin("btns_1/luoti_nv", Gx, { shoulder: -4 })];
+export const PERSON: Shape[] = [...mannequinOf("btns_1", "nan", Bx, { shoulder: 8 }), ...mannequinOf("btns_1", "nv", Gx, { shoulder: -4 })];
 
 const hairCap = (file: string, x: number, color: string, w = 116, h = 56): Shape => at(file, x - w / 2, 84, w, h, fill("ellipse", color));
 
@@ -167,14 +168,12 @@ export const republicPiecesOf = (kind: RepublicKind): RepublicPiece[] => REPUBLI
 
 export const REPUBLIC_BUTTON_SIZE = 68;
 
-export const REPUBLIC_UI = {
-  ...COUPLE_UI,
-  bg: `${REPUBLIC_RES}beijing.jpg`,
-} as const;
+/** The couple level's controls and score screen, in the level's own copies (the shelf rows in its root folder). */
+export const REPUBLIC_UI = twoFigureUi(REPUBLIC_RES, "");
 
 function levelArt(): ArtTable {
   const t: ArtTable = {
-    ...TWO_FIGURE_CONTROL_ART,
+    ...twoFigureControlArt(REPUBLIC_UI),
     [REPUBLIC_UI.bg]: entry(1280, 720, { kind: "solid", color: "#efe3cf" }),
   };
   addShapes(t, REPUBLIC_RES, [SHADOW, ...PERSON]);

@@ -6,8 +6,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
-import { ANCIENT_CONTROL_ART, ANCIENT_CONTROLS } from "./ancientCostome";
+import { addPieces, addShapes, at, controlArt, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
 import type { OneFigureKind } from "../lib/dressUp";
 
 export const SURPRISE_RES = "res/levelImage/SurpriseReplacementView/";
@@ -77,13 +76,15 @@ export const SURPRISE_UI = {
   shelf: `${SURPRISE_RES}shelf.png`,
   avatar: `${SURPRISE_RES}touxiang.png`,
   talk: `${SURPRISE_RES}duihuakuang.png`,
-  ...ANCIENT_CONTROLS,
+  themeBtn: `${SURPRISE_RES}timu.png`,
+  resetBtn: `${SURPRISE_RES}chongzhi.png`,
+  comBtn: `${SURPRISE_RES}wancheng.png`,
 } as const;
 
 function levelArt(): ArtTable {
   const U = SURPRISE_UI;
   const t: ArtTable = {
-    ...ANCIENT_CONTROL_ART,
+    ...controlArt(U),
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdf0e6" }),
     [U.closet]: entry(600, 614, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 26 }),
     [U.shelf]: entry(572, 90, { kind: "tile", color: "#f5f7f8", border: "#90a4ae", radius: 14 }),

@@ -60,15 +60,14 @@ describe("icon SVG files", () => {
     expect(iconSvg(set, "wide")).toContain(`width="48" height="32" viewBox="-8 0 48 32"`);
   });
 
-  it("rounds the drawing's numbers to two decimals, leaving ids, colours and short numbers alone", () => {
-    expect(trimPrecision(`<path id="SVG2b" fill="#0074ba" d="M14.047 19.875h2.844c0-.516-1.156.259-1.5 0L-0.004 3.1"/>`)).toBe(
-      `<path id="SVG2b" fill="#0074ba" d="M14.05 19.88h2.84c0-.52-1.16.26-1.5 0L0 3.1"/>`,
-    );
-    // Two numbers written together keep their boundary.
-    expect(trimPrecision(`d="M1.156.259"`)).toBe(`d="M1.16.26"`);
-    // A number rounded whole keeps apart from a next one written from its point.
-    expect(trimPrecision(`d="c-1.401-.696-3.001.398 2.0004.5"`)).toBe(`d="c-1.4-.7-3 .4 2 .5"`);
-    expect(trimPrecision(`d="c.6.995 1.2"`)).toBe(`d="c.6 1 1.2"`);
+  it("writes path data short and rounds other numbers to two decimals, leaving ids and colours alone", () => {
+    expect(trimPrecision(`<path id="SVG2b" fill="#0074ba" d="M14.047 19.875h2.844"/>`)).toBe(`<path id="SVG2b" fill="#0074ba" d="M14 19.9h2.9"/>`);
+    expect(trimPrecision(`<rect fill="#f00" width="5" height="7.328" rx="2.5"/>`)).toBe(`<rect fill="#f00" width="5" height="7.33" rx="2.5"/>`);
+  });
+
+  it("drops the group that only sets no fill when every shape has its own, and keeps it otherwise", () => {
+    expect(trimPrecision(`<g fill="none"><path fill="#f00" d="M0 0h4"/></g>`)).toBe(`<path fill="#f00" d="M0 0h4"/>`);
+    expect(trimPrecision(`<g fill="none"><path stroke="#f00" d="M0 0h4"/></g>`)).toBe(`<g fill="none"><path stroke="#f00" d="M0 0h4"/></g>`);
   });
 
   it("follows aliases with their flips, and knows no unknown or looping name", () => {

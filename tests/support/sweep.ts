@@ -93,6 +93,23 @@ export function randomSweep(g: BootedGame, options: SweepOptions): void {
   }
 }
 
+/**
+ * A sweep that leaves to the menus and restarts mid-play now and then, and counts the steps
+ * after which the level stood won: a sweep that never wins has not reached the level's ending.
+ */
+export function sweepCountingWins(g: BootedGame, options: Omit<SweepOptions, "leaveToMenus" | "restartMidPlay" | "afterEach">, won: () => boolean): number {
+  let wins = 0;
+  randomSweep(g, {
+    ...options,
+    leaveToMenus: true,
+    restartMidPlay: true,
+    afterEach: () => {
+      if (won()) wins++;
+    },
+  });
+  return wins;
+}
+
 /** Names of the level views that show now. */
 export function shownLevelViews(g: BootedGame): string[] {
   const names: string[] = [];

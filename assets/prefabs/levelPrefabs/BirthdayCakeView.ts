@@ -8,6 +8,7 @@
  * pointer, so a press reaches the tool under them and a carried tool's target hears the pointer.
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { centred, eggShells, shellCrackAnimations } from "./toolStepParts";
 import { levelHud } from "../../lib/hud";
 import { CAKE_ART_SIZES as S, CAKE_RES } from "../../art/birthdayCake";
 import { BIRTHDAY_CAKE_ANIMS as A, BIRTHDAY_CAKE_NODES as N } from "../../../src/scripts/levelView/nodes/BirthdayCakeView";
@@ -30,11 +31,6 @@ const RIGHT_BAR_X = 1170;
 const LEFT_BAR_X = 110;
 
 const fixed: Props = { mouseEnabled: false };
-
-/** A picture whose origin is its centre. */
-function centred(name: string, skin: string, x: number, y: number, width: number, height: number, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, skin, { x, y, width, height, pivotX: width / 2, pivotY: height / 2, ...props }, children);
-}
 
 function tool(name: string, skin: string, x: number, y: number, props: Props = {}): NodeJSON {
   return centred(name, skin, x, y, S.tool.width, S.tool.height, props);
@@ -62,10 +58,7 @@ function mixingStage(): NodeJSON {
     centred(N.milkHe, `${CAKE_RES}niunaihe.png`, 150, -220, 110, 150, { ...fixed, visible: false }, [
       image(N.milk, `${CAKE_RES}niunai.png`, { x: 10, y: 150, width: 24, height: 180, pivotX: 12, scaleX: 0, scaleY: 0 }),
     ]),
-    box(N.eggParent, { ...fixed, visible: false }, [
-      image(N.eggShell_L, `${CAKE_RES}dank_L.png`, { x: -21, y: -181, width: 56, height: 72, pivotX: 56, pivotY: 36 }),
-      image(N.eggShell_R, `${CAKE_RES}dank_R.png`, { x: 17.5, y: -181, width: 56, height: 72, pivotX: 0, pivotY: 36 }),
-    ]),
+    eggShells(N.eggParent, { left: N.eggShell_L, right: N.eggShell_R }, { left: `${CAKE_RES}dank_L.png`, right: `${CAKE_RES}dank_R.png` }),
     // The bowl's trigger: the bowl and the air above it, where the tools are brought.
     box(N.tierTrigger, { x: -230, y: -260, width: 460, height: 500 }),
   ]);
@@ -132,14 +125,7 @@ function rightBar(): NodeJSON {
 
 function animations(): TimelineData[] {
   return [
-    { name: A.egg_L, frameRate: 24, frames: 12, tracks: [
-      { target: N.eggShell_L, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 12, v: -50 }] },
-      { target: N.eggShell_L, prop: "x", keys: [{ f: 0, v: -21 }, { f: 12, v: -48 }] },
-    ] },
-    { name: A.egg_R, frameRate: 24, frames: 12, tracks: [
-      { target: N.eggShell_R, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 12, v: 50 }] },
-      { target: N.eggShell_R, prop: "x", keys: [{ f: 0, v: 17.5 }, { f: 12, v: 44 }] },
-    ] },
+    ...shellCrackAnimations({ left: A.egg_L, right: A.egg_R }, { left: N.eggShell_L, right: N.eggShell_R }),
     { name: A.luok, frameRate: 24, frames: 24, tracks: [
       { target: N.luokuang, prop: "x", keys: [{ f: 0, v: 0 }, { f: 3, v: -10 }, { f: 9, v: 10 }, { f: 15, v: -10 }, { f: 21, v: 10 }, { f: 24, v: 0 }] },
     ] },

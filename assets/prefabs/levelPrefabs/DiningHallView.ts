@@ -7,7 +7,7 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
-import { DINING_HALL_ART, diningHallBadPicture, diningHallBarPicture, diningHallDecor, diningHallFoundPicture, diningHallGoods, diningHallHint } from "../../art/diningHall";
+import { DINING_HALL_ART, DINING_HALL_RES, diningHallBadPicture, diningHallBarPicture, diningHallDecor, diningHallFoundPicture, diningHallGoods, diningHallHint } from "../../art/diningHall";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/nodes/Magnifier";
 import { DINING_HALL_NODES } from "../../../src/scripts/levelView/nodes/DiningHallView";
@@ -37,7 +37,7 @@ export function diningHallView(): NodeJSON {
         magnifierFoundPictures(goods, diningHallFoundPicture),
         findCircles(goods),
         box(FIND_NODES.touchTri, { mouseEnabled: false }),
-        magnifierLens(LENS_START),
+        magnifierLens(LENS_START, DINING_HALL_RES),
         findZones(goods),
       ]),
       findTalk({ x: 450, y: 100 }, DINING_HALL_ART.bubble),

@@ -4,7 +4,7 @@
  * pictures `o_<n>` and the lens with its sensing rectangle and handle.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { MAGNIFIER_HANDLE_PICTURE, MAGNIFIER_LENS, MAGNIFIER_LENS_PICTURE } from "../../art/magnifier";
+import { MAGNIFIER_LENS, magnifierLensPictures } from "../../art/magnifier";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES, magnifierFoundName, magnifierSenseName } from "../../../src/scripts/base/nodes/Magnifier";
 import { ZONE_MARGIN, type GoodPlace } from "./findParts";
 
@@ -26,12 +26,13 @@ export function magnifierFoundPictures(goods: readonly GoodPlace[], picture: (n:
 /** The sensing rectangle's side: it sits on the window's centre. */
 const SENSOR = 60;
 
-/** The lens at `at` (its held point): clear glass, handle, and the sensing rectangle on the glass. */
-export function magnifierLens(at: { x: number; y: number }): NodeJSON {
+/** The lens at `at` (its held point), with the pictures of the level folder `res`: clear glass, handle, and the sensing rectangle on the glass. */
+export function magnifierLens(at: { x: number; y: number }, res: string): NodeJSON {
   const L = MAGNIFIER_LENS;
+  const P = magnifierLensPictures(res);
   const h = L.handle;
-  return image(MAGNIFIER_NODES.magGlass, MAGNIFIER_LENS_PICTURE, { x: at.x, y: at.y, width: L.size, height: L.size, pivotX: L.pivot.x, pivotY: L.pivot.y }, [
-    image("handle", MAGNIFIER_HANDLE_PICTURE, { x: h.x, y: h.y, width: h.width, height: h.height, pivotX: h.width / 2, pivotY: 0, rotation: h.rotation }),
+  return image(MAGNIFIER_NODES.magGlass, P.lens, { x: at.x, y: at.y, width: L.size, height: L.size, pivotX: L.pivot.x, pivotY: L.pivot.y }, [
+    image("handle", P.handle, { x: h.x, y: h.y, width: h.width, height: h.height, pivotX: h.width / 2, pivotY: 0, rotation: h.rotation }),
     box(MAGNIFIER_NODES.rectMag, { x: L.glass.x - SENSOR / 2, y: L.glass.y - SENSOR / 2, width: SENSOR, height: SENSOR, mouseEnabled: false }),
   ]);
 }

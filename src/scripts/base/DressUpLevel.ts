@@ -17,6 +17,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { SoundManager } from "../manager/SoundManager";
+import { ViewManager } from "../manager/ViewManager";
 import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { HoverDropLevel } from "./HoverDropLevel";
@@ -30,6 +31,7 @@ import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } fro
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
+const SETTING_Z_ORDER = 7;
 
 export abstract class DressUpLevel extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
@@ -44,6 +46,9 @@ export abstract class DressUpLevel extends HoverDropLevel {
   /** The two closets of a two-figure level; null for a level with one closet. */
   readonly closets: WardrobeClosets | null;
 
+  /** The level binds a pause handler of its own beside the base's on the same button (`onShowStop`). */
+  protected ownPauseHandler = false;
+
   /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
   scene: Node | null = null;
   resetBtn: Node | null = null;
@@ -53,7 +58,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
   constructor(
     readonly sceneName: string,
     wardrobe: Omit<WardrobeConfig, "playSound">,
-    score: Omit<ThemeScoreConfig, "wornIndex" | "hideDressing" | "openDressing"> | null,
+    score: Omit<ThemeScoreConfig, "wornIndex" | "hideDressing" | "openDressing" | "afterVerdict"> | null,
     closets: WardrobeClosetsConfig | null = null,
   ) {
     super();
@@ -68,6 +73,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
           wornIndex: (index) => this.wardrobe.wornIndex(index),
           hideDressing: () => this.hideDressing(),
           openDressing: () => this.openDressing(),
+          afterVerdict: () => this.afterVerdict(),
         })
       : null;
   }
@@ -110,6 +116,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
     this.comBtn = this.part(DRESS_UP_NODES.comBtn);
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
     this.closets?.bindParts(part);
+    if (this.ownPauseHandler) this.stopBtn?.on(Event.CLICK, this, this.onShowStop);
   }
 
   /** Every showing: the release anywhere on the stage, then a new play. */
@@ -191,6 +198,9 @@ export abstract class DressUpLevel extends HoverDropLevel {
     else pressButton(this.comBtn, this.playBound(() => this.endUnscored()), { once: true });
   }
 
+  /** A scored level's own step once the verdict shows, before the win. */
+  protected afterVerdict(): void {}
+
   private endUnscored(): void {
     log.info(this.className, "换装完成");
     this.completeOutfit();
@@ -210,6 +220,21 @@ export abstract class DressUpLevel extends HoverDropLevel {
   override onShowSetting(): void {
     this.closets?.noteStopTaken();
     super.onShowSetting();
+  }
+
+  /**
+   * The level's own pause handler, run after the base's on the same press: "btn", the press
+   * effect, the pause screen (shown twice in a row, which the player sees once).
+   */
+  onShowStop(): void {
+    this.closets?.noteStopTaken();
+    pressButton(
+      this.stopBtn,
+      this.playBound(() => {
+        GameUtils.gameIsStop = true;
+        ViewManager.getInstance().showView("SettingView", SETTING_Z_ORDER);
+      }),
+    );
   }
 
   override handOffWin(delayMs?: number, zOrder?: number): boolean {

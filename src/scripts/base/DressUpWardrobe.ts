@@ -46,6 +46,8 @@ export interface WardrobeKind {
   excludes?: readonly string[];
   /** The drop area that takes this kind; by default every one of the wardrobe's areas. */
   trigger?: string;
+  /** The start piece's button is out of the closet at the start and after a reset, as a worn piece's is. */
+  startButtonOut?: boolean;
 }
 
 export interface WardrobeConfig {
@@ -177,14 +179,19 @@ export class DressUpWardrobe {
     worn?.children.forEach((picture, i) => (picture.visible = i === index));
   }
 
-  /** Every button of the kind back in the closet. */
-  setAllBtns(prefix: string): void {
-    const group = this.byPrefix.get(prefix)?.group;
-    group?.children.forEach((b) => (b.visible = true));
+  /**
+   * Every button of the kind back in the closet; at the start (and a reset) a kind whose start
+   * piece's button stays out keeps that one out.
+   */
+  setAllBtns(prefix: string, atStart = false): void {
+    const k = this.byPrefix.get(prefix);
+    const out = atStart && k?.kind.startButtonOut ? k.kind.start : -1;
+    k?.group?.children.forEach((b, i) => (b.visible = i !== out));
   }
 
+  /** Every kind's buttons as at the start of a play. */
   setAllClo(): void {
-    for (const k of this.nodes) this.setAllBtns(k.kind.prefix);
+    for (const k of this.nodes) this.setAllBtns(k.kind.prefix, true);
   }
 
   /**

@@ -65,6 +65,19 @@ export const FIND_SHOWING_ORDER: readonly FindShowingStep[] = ["tips", "hideBar"
 /** The banner right after the countdown starts, before the resets (the frog and school-gate levels). */
 export const BANNER_AFTER_CLOCK_ORDER: readonly FindShowingStep[] = ["tips", "hideBar", "clock", "banner", "state", "scene", "unfound", "bubble", "barLater", "groups", "zones", "finger"];
 
+/**
+ * The older form of the template (the old-room and street levels): the banner slides away after
+ * the clock starts, every find also runs the complete cue, and there is no speech bubble and no
+ * scene node to put back.
+ */
+export const SLIDE_BANNER_FORM = {
+  scene: null,
+  banner: "slide",
+  comStepAfterFind: true,
+  talk: false,
+  showingOrder: BANNER_AFTER_CLOCK_ORDER,
+} as const satisfies Partial<FindGoodsConfig>;
+
 /** The groups one stage of a staged level uses; child 0 of each holds good `childFrom[role] ?? 0`. */
 export interface FindStage {
   /** First good of the stage and how many it has. */
@@ -104,6 +117,10 @@ export interface FindGoodsConfig {
   tapBubble?: { form: TapBubbleForm; host: string } | null;
   /** The level has the speech bubble `talk` with `talkDec` (default true). */
   talk?: boolean;
+  /** The speech bubble's own node names, where they are not `talk` and `talkDec`. */
+  talkNodes?: { bubble: string; label: string };
+  /** The groups the level has (default all four); a level whose goods take the taps themselves has no zones or circles. */
+  groups?: readonly FindRole[];
   /** The level has the clue bar `btns` (default true); a level that counts its finds otherwise has none. */
   clueBar?: boolean;
   /** A level voice played at the find of good i (through the level's lookup). */
@@ -193,7 +210,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.fingerAni = this.mAnimMap.get("fingerAni");
     this.faultTriParent = c.faultZones ? this.part(c.faultZones) : null;
     this.banner = this.bannerForm ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
-    this.talk = c.talk === false ? null : new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
+    const talk = c.talkNodes ?? { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec };
+    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this);
     this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
     this.resolveGroups();
   }
@@ -204,9 +222,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const stages = this.config.stages ?? [{ first: 0, count: n }];
     const defaults: Record<FindRole, string> = { zones: FIND_NODES.triggerParent, circles: FIND_NODES.quanParent, markers: FIND_NODES.hintParent, bar: FIND_NODES.btns };
     const byRole: Record<FindRole, Array<Node | null>> = { zones: [], circles: [], markers: [], bar: [] };
+    const has = new Set<FindRole>(this.config.groups ?? (Object.keys(byRole) as FindRole[]));
     for (const role of Object.keys(byRole) as FindRole[]) {
       const list = byRole[role];
       for (let i = 0; i < n; i++) list.push(null);
+      if (!has.has(role)) continue;
       for (const stage of stages) {
         const group = this.mViewMap.get(stage[role] ?? defaults[role]);
         // A level without markers (its own hint) has no marker group to miss.

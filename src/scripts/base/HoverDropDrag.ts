@@ -4,9 +4,11 @@
  *
  * Forms:
  * - "sticky": entering a target arms (it matches) or disarms (it does not); leaving it changes
- *   nothing, so the last target entered during the drag decides.
+ *   nothing, so the last target entered during the drag decides. With `mismatchDisarms` false a
+ *   target that does not take the piece leaves the drop as it was, so the first match decides.
  * - "enterLeave": entering a target makes it current and leaving any target clears it, so only the
- *   target under the pointer at the release counts.
+ *   target under the pointer at the release counts; with `matches`, entering a target that does
+ *   not take the held piece changes nothing.
  * - "actOnHover": the target acts at once while the piece it accepts is held over it; the
  *   release only sends the piece home.
  * - "perTarget" (the rule stories): each target arms a flag of its own (`armTarget`, which the
@@ -59,8 +61,15 @@ export interface HoverDropOptions {
   canPick?(piece: Node, index: number): boolean;
   /** The level's own pick-up steps, after the home is stored and before the piece follows the pointer. */
   onPick?(piece: Node, index: number, e: PointerEvent | null): void;
-  /** Sticky form: does the held piece arm on this target? Default: the target's number equals the piece's. */
+  /**
+   * Sticky form: does the held piece arm on this target? Default: the target's number equals the
+   * piece's. Enter/leave form: does entering this target make it current? Default: every target.
+   */
   matches?(pieceIndex: number, target: Node, targetIndex: number): boolean;
+  /** Sticky form: whether a target that does not take the piece disarms the drop (default true). */
+  mismatchDisarms?: boolean;
+  /** Sticky form: the drop has just been armed on this target (a target that closes itself until the placement). */
+  onArm?(piece: Node, target: Node, targetIndex: number): void;
   /** Act-on-hover form: does the held piece act on this target? */
   accepts?(piece: Node, target: Node, targetIndex: number): boolean;
   /** Act-on-hover form: the target's action. */
@@ -194,10 +203,12 @@ export class HoverDropDrag {
     }
     if (o.logOver !== false) log.info("经过哪个键" + target.name);
     const armed = o.matches ? o.matches(this.dragKeyIndex, target, n) : n === this.dragKeyIndex;
+    if (!armed && o.mismatchDisarms === false) return;
     this.isCanInstall = armed;
     if (armed) {
       this.triggerTarget = target;
       this.triggerIndex = n;
+      o.onArm?.(piece, target, n);
     } else this.clearTarget();
   }
 
@@ -205,10 +216,13 @@ export class HoverDropDrag {
   onTrigger(entering: boolean, target: Node, index?: number): void {
     if (!this.dragKey) return;
     log.info(entering ? "onTrigger=> 进入触发区域" : "onTrigger=> 离开触发区域");
+    const n = index ?? GameUtils.getTouchNum(target.name);
+    const matches = this.options.matches;
+    if (entering && matches && !matches(this.dragKeyIndex, target, n)) return;
     this.isCanInstall = entering;
     if (entering) {
       this.triggerTarget = target;
-      this.triggerIndex = index ?? GameUtils.getTouchNum(target.name);
+      this.triggerIndex = n;
     } else this.clearTarget();
   }
 

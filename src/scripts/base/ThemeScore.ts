@@ -64,6 +64,8 @@ export interface ThemeScoreConfig {
   hideDressing(): void;
   /** The level shows its dressing scene, then its controls (the panel has closed). */
   openDressing(): void;
+  /** The level's own step once the verdict shows, before the win (a voice line). */
+  afterVerdict?(): void;
 }
 
 const POP_MS = 500;
@@ -265,6 +267,7 @@ export class ThemeScore {
 
   private showVerdict(): void {
     if (this.talkDec) this.talkDec.text = this.verdict();
+    this.config.afterVerdict?.();
     this.view.handOffWin(WIN_DELAY_MS);
   }
 }

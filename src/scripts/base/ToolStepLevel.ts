@@ -9,19 +9,32 @@
  *
  * A level gives its tool table, step list, bars, masks and point groups (`ToolStepConfig`), looks
  * up and resets its work piece, binds its targets through `bindTarget` and writes each step's
- * effect. The engine's state carries the usual names on the level view: `stepBtnArr`,
+ * effect. A level that also has scene pieces dragged by hand gives them as `pieceDrag` (a
+ * `HoverDropDrag`): the release ends their drag while no tool is in hand, a new play and
+ * leaving put a held piece down, and leaving undoes their bindings. The engine's state carries the usual names on the level view: `stepBtnArr`,
  * `currentStep`, `isAdapa`, `dragBtn`, `dragBtnPos_Pre`, `dragRegion`, `leftBtns`, `rightBtns`
  * and `useBtnType` (kept in `GameUtils`).
+ *
+ * A new play forgets the remembered tool (`dragBtn`): where the release keeps it remembered, a
+ * tool of the last play must not apply itself under a bare pointer before the bars show.
+ *
+ * For its work piece a level looks its declared nodes and prefab animations up once
+ * (`lookUpWorkPiece`) and then shows, opens, blanks and places them by name (`n`, `show`,
+ * `open`, `blank`, `setLook`).
  */
 import { Event } from "../../engine/events";
 import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
+import { Image } from "../../engine/widgets";
 import { Animation2D } from "./Animation2D";
 import { EventBindings } from "./EventBindings";
+import type { HoverDropDrag } from "./HoverDropDrag";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
@@ -38,6 +51,20 @@ export interface ToolSpec {
   carried?: string;
   /** Pictures lying in the bar, carried one at a time (the level's `carriedPictureIndex` picks). */
   pictures?: readonly string[];
+  /** The `carried` picture lies shown in the bar too, so going home does not hide it. */
+  carriedStaysShown?: boolean;
+  /** The node the hint lights and taking the tool up clears (default the bar node). */
+  glow?: string;
+}
+
+/** How a work-piece node is put at the start of a play or by a step. */
+export interface NodeLook {
+  visible?: boolean;
+  alpha?: number;
+  scale?: number;
+  x?: number;
+  y?: number;
+  rotation?: number;
 }
 
 export interface ToolStepConfig {
@@ -49,6 +76,8 @@ export interface ToolStepConfig {
   bars: { left?: string; right?: string };
   /** The bars and the hint button show this long after a showing and fade in as long (default 1000). */
   barEntranceMs?: number;
+  /** The pause button is hidden for the bars' entrance too and shows with them. */
+  stopBtnEntersWithBars?: boolean;
   /** Whether the release forgets the remembered tool (default true). */
   releaseForgetsTool?: boolean;
   /** Sound of each painting tool, played once every tenth move over a mask. */
@@ -76,6 +105,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
   leftBtns: Node | null = null;
   rightBtns: Node | null = null;
 
+  /** The level's scene pieces, dragged by hand between the tool steps (none in most levels). */
+  protected pieceDrag: HoverDropDrag | null = null;
+
   readonly maskStep: MaskStep | null;
   readonly pointSteps: PointsStep[];
 
@@ -83,6 +115,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** Where every tool node lies at the start, to put back a tool left carried. */
   private readonly toolHomes = new Map<Node, Point>();
   private carriedNow: Node | null = null;
+  private readonly workNodes = new Map<string, Node>();
+  private readonly workAnims = new Map<string, TimelineAnimation>();
   /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
   private readonly targetBindings = new EventBindings(this);
 
@@ -120,7 +154,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected onToolTaken(_tool: number, _carried: Node): void {}
   /** The level's extras when a released tool is home. */
   protected onToolReturned(_tool: number): void {}
-  /** Leaving mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
+  /** Leaving or starting over mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
   protected stopRunningEffects(): void {}
 
   // ---- showing ----------------------------------------------------------------------------------
@@ -151,12 +185,16 @@ export abstract class ToolStepLevel extends LevelBaseView {
   }
 
   override initData(): void {
+    this.dragBtn = null;
     this.dragBtnPos_Pre = new Point(0, 0);
     this.isAdapa = false;
     GameUtils.useBtnType = 0;
     GameUtils.isCanStartStep = false;
     GameUtils.isCanJudgeIsStep = false;
     this.putToolsAtHome();
+    // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
+    this.stopRunningEffects();
+    this.pieceDrag?.reset();
     this.resetTools();
     this.restartClock();
     this.startBarEntrance();
@@ -181,14 +219,15 @@ export abstract class ToolStepLevel extends LevelBaseView {
       bar.visible = false;
       bar.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    const buttons = [this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
+    for (const btn of buttons) btn.visible = false;
     const show = (): void => {
       for (const bar of bars) {
         bar.visible = true;
         if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
         else bar.alpha = 1;
       }
-      if (this.hintBtn) this.hintBtn.visible = true;
+      for (const btn of buttons) btn.visible = true;
     };
     if (ms > 0) this.schedulePlayStep(ms, show);
     else show();
@@ -227,28 +266,17 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** Pressing a bar node takes its tool up: it jumps under the pointer and follows it. */
   onDragBtn(tool: number, e?: PointerEvent): void {
-    const btn = this.toolBtn(tool);
-    if (!btn) {
-      log.error(this.className, "onDragBtn=> 没有这个工具", tool);
-      return;
-    }
-    // One pointer, one tool: a tool still in hand (its release was missed) goes home first.
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
     const carried = this.carriedNode(tool);
     if (!carried) return;
-    GameUtils.useBtnType = tool;
-    GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
-    const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
-    if (this.toolSteps.tools[tool]?.carried) carried.visible = true;
-    this.dragBtnPos_Pre = new Point(carried.x, carried.y);
-    // Into the carried node's own parent, so a tool of either bar lands under the pointer wherever its bar lies.
-    const local = carried.parent ? carried.parent.globalToLocal(at, true) : at;
-    carried.pos(local.x, local.y);
-    carried.startDrag(this.dragRegion);
-    carried.mouseEnabled = false;
+    const spec = this.toolSteps.tools[tool];
+    if (spec?.carried) carried.visible = true;
+    this.dragBtnPos_Pre = takeUpTool(tool, carried, e, this.dragRegion);
     btn.mouseEnabled = false;
-    clearHintGlow(btn);
+    const glow = this.hintNode(tool);
+    if (glow) clearHintGlow(glow);
     this.dragBtn = btn;
     this.carriedNow = carried;
     this.onToolTaken(tool, carried);
@@ -263,10 +291,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const carried = this.carriedNow ?? this.carriedNode(tool);
     const btn = this.toolBtn(tool);
     if (carried) {
-      carried.stopDrag();
-      carried.pos(this.dragBtnPos_Pre.x, this.dragBtnPos_Pre.y);
-      if (spec?.carried || state.hide) carried.visible = false;
-      if (carried === btn) carried.mouseEnabled = state.open ?? true;
+      putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
+      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
     this.carriedNow = null;
@@ -289,9 +315,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
     return true;
   }
 
-  /** The stage's release: a tool in hand goes home. */
+  /** The stage's release: a tool in hand goes home; else a scene piece in hand is dropped. */
   onInstallKey(): void {
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    else this.pieceDrag?.onInstallKey();
   }
 
   recoverBtnPos(): void {
@@ -308,9 +335,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   // ---- targets ----------------------------------------------------------------------------------
 
-  /** Binds a target's pointer-over to one of the level's handlers (again replaces); undone on leaving. */
-  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null): void {
-    this.targetBindings.on(node, Event.MOUSE_OVER, handler, args);
+  /** Binds a target's pointer-over (or another event, a tap's press) to one of the level's handlers (again replaces); undone on leaving. */
+  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null, type: string = Event.MOUSE_OVER): void {
+    this.targetBindings.on(node, type, handler, args);
   }
 
   /**
@@ -328,7 +355,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** A wrong tool costs time only while it has not been applied since it was taken up. */
   protected faultIfUnapplied(): void {
-    if (GameUtils.useBtnType !== 0 && this.isAdapa) this.faultStep();
+    faultIfUnapplied(this, this.isAdapa);
   }
 
   // ---- masks and points -------------------------------------------------------------------------
@@ -362,9 +389,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
     super.showHint(() => this.lightHint());
   }
 
-  /** The node the hint lights for a tool: its bar node. */
+  /** The node the hint lights for a tool: its bar node, or the node its table names. */
   protected hintNode(tool: number): Node | null {
-    return this.toolBtn(tool);
+    const glow = this.toolSteps.tools[tool]?.glow;
+    return glow ? this.part(glow) : this.toolBtn(tool);
   }
 
   lightHint(): void {
@@ -389,12 +417,92 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
     this.stopRunningEffects();
     this.targetBindings.offAll();
+    this.pieceDrag?.reset();
+    this.pieceDrag?.unbindAll();
     this.maskStep?.clearAll();
     for (const p of this.pointSteps) p.unbind();
   }
 
   override onDisable(): void {
     timer.clearAll(this);
+  }
+
+  // ---- the work piece ---------------------------------------------------------------------------
+
+  /** The first showing: the level's nodes and prefab animations by name (a missing one is logged). */
+  protected lookUpWorkPiece(names: readonly string[], anims: readonly string[] = []): void {
+    for (const name of names) {
+      const node = this.part(name);
+      if (node) this.workNodes.set(name, node);
+    }
+    for (const name of anims) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.workAnims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
+    }
+  }
+
+  /** A node by name (looked up at the first showing). */
+  n(name: string): Node | null {
+    return this.workNodes.get(name) ?? null;
+  }
+
+  protected img(name: string): Image | null {
+    const node = this.n(name);
+    return node instanceof Image ? node : null;
+  }
+
+  protected anim(name: string): TimelineAnimation | null {
+    return this.workAnims.get(name) ?? null;
+  }
+
+  protected show(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const node = this.n(name);
+      if (node) node.visible = shown;
+    }
+  }
+
+  /** Opens a node to the pointer or closes it (its children with it). */
+  protected open(name: string, open: boolean): void {
+    const node = this.n(name);
+    if (node) node.mouseEnabled = open;
+  }
+
+  /** Gives a picture node a picture. */
+  protected paint(name: string, skin: string): void {
+    const node = this.img(name);
+    if (node) node.skin = skin;
+  }
+
+  /** A picture blanked (kept in place) and shown or hidden. */
+  protected blank(name: string, shown: boolean): void {
+    const node = this.img(name);
+    if (!node) return;
+    node.skin = GameUtils.emptySpr;
+    node.visible = shown;
+  }
+
+  protected children(name: string): Node[] {
+    const node = this.n(name);
+    return node ? [...node.children] : [];
+  }
+
+  protected setLook(name: string, look: NodeLook): void {
+    const node = this.n(name);
+    if (!node) return;
+    if (look.visible !== undefined) node.visible = look.visible;
+    if (look.alpha !== undefined) node.alpha = look.alpha;
+    if (look.scale !== undefined) node.scale(look.scale, look.scale);
+    if (look.x !== undefined) node.x = look.x;
+    if (look.y !== undefined) node.y = look.y;
+    if (look.rotation !== undefined) node.rotation = look.rotation;
+  }
+
+  /** The current step is done: the completion cue, and the step list moves on. */
+  protected stepDone(): void {
+    this.comStep();
+    this.currentStep++;
   }
 
   /** Stops the tweens a play left running on these nodes, so the next play starts still. */

@@ -1,5 +1,5 @@
 /**
- * The texts and voices of the canteen and apartment levels. The levels show the lines; the
+ * The texts and voices of the canteen, apartment and rent-collection levels. The levels show the lines; the
  * sound tables take each voice's nominal length from its text, so a level that waits for a
  * voice to end waits as long as it takes to say it.
  */
@@ -59,3 +59,22 @@ export const APARTMENT_LINES = {
   balloonsFew: "这些气球好像绑着什么东西……",
   balloonsMany: "气球好像变多了……",
 } as const;
+
+/** 收房租: each good's name in the clue bar, its value against the rent and the landlord's remark, goods 0 to 14. */
+export const COLLECT_RENT_THINGS: ReadonlyArray<{ name: string; value: number; remark: string }> = [
+  { name: "私房钱", value: 50000, remark: "藏得还挺隐蔽啊！" },
+  { name: "明星海报", value: 30000, remark: "这可是我的偶像！" },
+  { name: "丝袜奶茶", value: 10000, remark: "前几年这个可好卖了。" },
+  { name: "嫂子丝袜", value: 9000, remark: "挂二手能卖双倍价！" },
+  { name: "孙子兵法", value: 500, remark: "还是作者亲笔签名版呢。" },
+  { name: "触屏冰柜", value: 150, remark: "拿来冻鱼正好。" },
+  { name: "鱼缸", value: 50, remark: "正好养我自己的鱼。" },
+  { name: "冻鱼", value: 100, remark: "硬得能跟法棍击剑。" },
+  { name: "老人机", value: 100, remark: "我用的大哥大比它还老。" },
+  { name: "空调", value: 85, remark: "这空调一点都不环保。" },
+  { name: "猪脚饭", value: 10, remark: "我们那儿十块钱一碗。" },
+  { name: "等离子电视", value: 5, remark: "居然跟我家的是同款！" },
+  { name: "钙奶", value: 5, remark: "只有小孩才喝这个。" },
+  { name: "冰淇淋", value: 3, remark: "这是想让我冷静一下？" },
+  { name: "半价丝袜", value: 4500, remark: "第二双只能卖半价了。" },
+];

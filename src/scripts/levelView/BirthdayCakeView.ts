@@ -6,11 +6,11 @@
  * mixing step is applied twice. The whisk stays in hand while it whisks.
  */
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
+import { putEggShells } from "../base/EggShells";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
 
@@ -35,8 +35,6 @@ const EGGS = 3;
 const STRAWBERRIES = 5;
 const MASK_POINTS = 200;
 const WIN_DELAY_MS = 2000;
-const SHELL_L = { x: -21, y: -181 };
-const SHELL_R = { x: 17.5, y: -181 };
 const OVEN_HOME = { x: 0, y: -79 };
 const OVEN_AWAY_Y = -900;
 const CAKE_START = { x: -4, y: -820 };
@@ -62,9 +60,6 @@ export class BirthdayCakeView extends ToolStepLevel {
   installCaoMeiNum = 0;
   isUseBd = false;
   emptySpr = GameUtils.emptySpr;
-
-  private nodes = new Map<string, Node>();
-  private anims = new Map<string, TimelineAnimation>();
 
   constructor() {
     super({
@@ -99,37 +94,7 @@ export class BirthdayCakeView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    for (const name of Object.values(N)) {
-      const node = this.part(name);
-      if (node) this.nodes.set(name, node);
-    }
-    for (const name of Object.values(ANIMS)) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-      else log.error(this.className, "没有动画", name);
-    }
-  }
-
-  /** A node by name (looked up at the first showing). */
-  n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  private img(name: string): Image | null {
-    const node = this.n(name);
-    return node instanceof Image ? node : null;
-  }
-
-  private show(names: readonly string[], shown: boolean): void {
-    for (const name of names) {
-      const node = this.n(name);
-      if (node) node.visible = shown;
-    }
-  }
-
-  private open(name: string, open: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = open;
+    this.lookUpWorkPiece(Object.values(N), Object.values(ANIMS));
   }
 
   protected resetTools(): void {
@@ -151,14 +116,14 @@ export class BirthdayCakeView extends ToolStepLevel {
 
   protected resetWorkPiece(): void {
     this.stopTweens([...Object.values(N).map((name) => this.n(name)), ...this.children(N.eggJParent)]);
-    for (const name of [ANIMS.egg_L, ANIMS.egg_R, ANIMS.luok]) this.anims.get(name)?.stop();
+    for (const name of [ANIMS.egg_L, ANIMS.egg_R, ANIMS.luok]) this.anim(name)?.stop();
     this.show([N.cakeStep_1], true);
     for (const name of [N.tier_1, N.flourTier, N.tier_2, N.tier_3]) this.setLook(name, { visible: false, alpha: 0 });
     this.setLook(N.milkTier, { visible: false, alpha: 1, scale: 0 });
     this.setLook(N.eggJParent, { visible: true, alpha: 1 });
     for (const yolk of this.children(N.eggJParent)) yolk.scale(0, 0);
     this.show([N.eggParent], false);
-    this.putShells();
+    putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
     this.show([N.tierTrigger], true);
     this.open(N.tierTrigger, true);
     this.show([N.luokuang], false);
@@ -208,7 +173,7 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   protected override onToolTaken(tool: number): void {
-    if (tool === T.whisk) this.anims.get(ANIMS.turn)?.play(0, true);
+    if (tool === T.whisk) this.anim(ANIMS.turn)?.play(0, true);
   }
 
   protected override onToolReturned(tool: number): void {
@@ -222,7 +187,7 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   private stopTurning(): void {
-    this.anims.get(ANIMS.turn)?.stop();
+    this.anim(ANIMS.turn)?.stop();
     const whisk = this.n(N.jbqBtn);
     if (whisk) whisk.rotation = 0;
   }
@@ -251,13 +216,13 @@ export class BirthdayCakeView extends ToolStepLevel {
     const egg = this.useEggNum;
     this.later(50, () => {
       this.playSound("egg", 1);
-      this.anims.get(ANIMS.egg_L)?.play(0, false);
-      this.anims.get(ANIMS.egg_R)?.play(0, false);
+      this.anim(ANIMS.egg_L)?.play(0, false);
+      this.anim(ANIMS.egg_R)?.play(0, false);
       const yolk = this.n(N.eggJParent)?.getChildAt(egg - 1);
       if (!yolk) return;
       Animation2D.getInstance().simple_Scale(yolk, 0, 0, YOLK_SCALE, YOLK_SCALE, 1000, 0, null, this.playBound(() => {
         this.show([N.eggParent], false);
-        this.putShells();
+        putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
         this.closeBowl(false);
         if (this.useEggNum >= EGGS) this.stepDone();
       }));
@@ -296,7 +261,7 @@ export class BirthdayCakeView extends ToolStepLevel {
     const bag = this.img(N.mfBtn);
     if (bag) bag.skin = CAKE_PICTURES.mfBtnSprArr[1];
     this.show([N.flourTier, N.luokuang], true);
-    this.anims.get(ANIMS.luok)?.play(0, false);
+    this.anim(ANIMS.luok)?.play(0, false);
     const a = Animation2D.getInstance();
     const flour = this.n(N.flour);
     if (flour) a.fadeOut(flour, 1, 0, 1000);
@@ -420,40 +385,5 @@ export class BirthdayCakeView extends ToolStepLevel {
       // The last step: the step stays at 12.
       this.handOffWin(WIN_DELAY_MS);
     });
-  }
-
-  // ---- helpers ----------------------------------------------------------------------------------
-
-  private stepDone(): void {
-    this.comStep();
-    this.currentStep++;
-  }
-
-  private putShells(): void {
-    this.setLook(N.eggShell_L, { x: SHELL_L.x, y: SHELL_L.y, rotation: 0 });
-    this.setLook(N.eggShell_R, { x: SHELL_R.x, y: SHELL_R.y, rotation: 0 });
-  }
-
-  private blank(name: string, shown: boolean): void {
-    const node = this.img(name);
-    if (!node) return;
-    node.skin = this.emptySpr;
-    node.visible = shown;
-  }
-
-  private children(name: string): Node[] {
-    const node = this.n(name);
-    return node ? [...node.children] : [];
-  }
-
-  private setLook(name: string, look: { visible?: boolean; alpha?: number; scale?: number; x?: number; y?: number; rotation?: number }): void {
-    const node = this.n(name);
-    if (!node) return;
-    if (look.visible !== undefined) node.visible = look.visible;
-    if (look.alpha !== undefined) node.alpha = look.alpha;
-    if (look.scale !== undefined) node.scale(look.scale, look.scale);
-    if (look.x !== undefined) node.x = look.x;
-    if (look.y !== undefined) node.y = look.y;
-    if (look.rotation !== undefined) node.rotation = look.rotation;
   }
 }

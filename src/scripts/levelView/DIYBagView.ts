@@ -11,14 +11,14 @@ import { GlowFilter, type Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { Image, Label } from "../../engine/widgets";
+import { Label } from "../../engine/widgets";
 import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { HoverDropLevel } from "../base/HoverDropLevel";
-import { setShown } from "../base/setShown";
+import { setShown, setSkin } from "../base/setShown";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
 
 const RES = "res/levelImage/DIYBagView/";
@@ -174,7 +174,7 @@ export class DIYBagView extends HoverDropLevel {
       this.bag.pos(this.bagPos.x, this.bagPos.y);
       this.bag.scale(1, 1);
     }
-    this.setSkin(this.bg, BG_PLAY);
+    setSkin(this.bg, BG_PLAY);
     this.setBagShow(0);
     this.setStrapsShow(-1);
     this.setFigureShow(-1);
@@ -202,8 +202,8 @@ export class DIYBagView extends HoverDropLevel {
       this.end.visible = false;
     }
     setShown(this.talk, false);
-    this.setSkin(this.girlfriend, FACE_HAPPY.girlfriend);
-    this.setSkin(this.mouth, MOUTH_AT_REST);
+    setSkin(this.girlfriend, FACE_HAPPY.girlfriend);
+    setSkin(this.mouth, MOUTH_AT_REST);
     const tip = this.StartTip;
     if (tip) {
       tip.visible = true;
@@ -241,11 +241,11 @@ export class DIYBagView extends HoverDropLevel {
     if (this.step === 1) {
       const path = bagColorSpr[this.putBagIndex] + c + ".png";
       log.info("包包图片路径", path);
-      this.setSkin(this.BagParent?.getChildAt(this.putBagIndex), path);
+      setSkin(this.BagParent?.getChildAt(this.putBagIndex), path);
     } else if (this.step === 2 && this.putStrapIndex !== -1) {
       const path = starpColorSpr[this.putStrapIndex] + c + ".png";
       log.info("背带图片路径", path);
-      this.setSkin(this.StrapParent?.getChildAt(this.putStrapIndex), path);
+      setSkin(this.StrapParent?.getChildAt(this.putStrapIndex), path);
     }
   }
 
@@ -278,12 +278,12 @@ export class DIYBagView extends HoverDropLevel {
     if (GameUtils.getTouchName(btn.name) !== "strapBtn") return;
     const path = DrapStarpBtnSpr[GameUtils.getTouchNum(btn.name) - 1];
     log.info("切换按钮图片", path);
-    this.setSkin(btn, path);
+    setSkin(btn, path);
   }
 
   private restoreStrapButton(btn: Node): void {
     if (GameUtils.getTouchName(btn.name) !== "strapBtn") return;
-    this.setSkin(btn, StarpBtnSpr[GameUtils.getTouchNum(btn.name) - 1]);
+    setSkin(btn, StarpBtnSpr[GameUtils.getTouchNum(btn.name) - 1]);
   }
 
   private installPart(btn: Node): void {
@@ -379,7 +379,7 @@ export class DIYBagView extends HoverDropLevel {
   }
 
   private giveBag(): void {
-    this.setSkin(this.bg, BG_END);
+    setSkin(this.bg, BG_END);
     this.playAnims("bag_Give_Ani");
     this.schedulePlayStep(TALK_DELAY_MS, () => {
       const row = this.reactionRow();
@@ -392,8 +392,8 @@ export class DIYBagView extends HoverDropLevel {
       this.schedulePlayStep(TALK_MS, () => {
         this.anims.get("girlfriendTalk_Ani")?.stop();
         const face = reaction.happy ? FACE_HAPPY : FACE_SPEECHLESS;
-        this.setSkin(this.mouth, face.mouth);
-        this.setSkin(this.girlfriend, face.girlfriend);
+        setSkin(this.mouth, face.mouth);
+        setSkin(this.girlfriend, face.girlfriend);
         log.info(reaction.happy ? "开心" : "无语", face.girlfriend, "下标是", row);
         this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER);
       });
@@ -420,7 +420,7 @@ export class DIYBagView extends HoverDropLevel {
 
   setBagShow(i: number): void {
     this.showOnly(this.BagParent, i, (pic, k) => {
-      this.setSkin(pic, bagColorSpr[k] + "1.png");
+      setSkin(pic, bagColorSpr[k] + "1.png");
       log.info("材质颜色初始化");
     });
   }
@@ -428,7 +428,7 @@ export class DIYBagView extends HoverDropLevel {
   setStrapsShow(i: number): void {
     this.showOnly(this.StrapParent, i, (pic, k) => {
       const path = starpColorSpr[k] + "1.png";
-      this.setSkin(pic, path);
+      setSkin(pic, path);
       log.info("背带颜色初始化", "路径", path);
     });
   }
@@ -516,7 +516,4 @@ export class DIYBagView extends HoverDropLevel {
     return parent ? [...parent.children] : [];
   }
 
-  private setSkin(node: Node | null | undefined, skin: string): void {
-    if (node instanceof Image) node.skin = skin;
-  }
 }

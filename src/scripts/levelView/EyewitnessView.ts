@@ -12,14 +12,13 @@ import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Image } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DialogueChoice } from "../base/DialogueChoice";
 import { EventBindings } from "../base/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/nodes/StoryFind";
 import { pressButton } from "../base/pressButton";
-import { setShown } from "../base/setShown";
+import { setShown, setSkin } from "../base/setShown";
 import { StoryFindLevel } from "../base/StoryFindLevel";
 import { ANSWER_STRIP_MIN_X, EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "./nodes/EyewitnessView";
 
@@ -122,8 +121,7 @@ export class EyewitnessView extends StoryFindLevel {
   }
 
   private setSkin(name: keyof typeof N | "startBan", skin: string): void {
-    const node = name === "startBan" ? this.mViewMap.get(STORY_FIND_NODES.startBan) : this.nodes[name];
-    if (node instanceof Image) node.skin = skin;
+    setSkin(name === "startBan" ? this.mViewMap.get(STORY_FIND_NODES.startBan) : this.nodes[name], skin);
   }
 
   private setScene(n: 2 | 3 | 4, skin: string, shown: boolean): void {

@@ -17,7 +17,6 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { GoodsItem } from "../base/GoodsItem";
@@ -25,7 +24,7 @@ import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/setShown";
+import { setShown, setSkin } from "../base/setShown";
 import { PASTER_NODES } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
@@ -421,9 +420,6 @@ export class PasterView extends DragBoardLevel {
   }
 }
 
-function setSkin(node: Node | null | undefined, skin: string): void {
-  if (node instanceof Image) node.skin = skin;
-}
 
 /** A list button out of the way: hidden, at the parked x, keeping its y. */
 function park(b: Node | null): void {

@@ -9,20 +9,15 @@
  */
 import { DressUpLevel } from "../base/DressUpLevel";
 import type { WardrobeKind } from "../base/DressUpWardrobe";
-import { GameUtils } from "../base/GameUtils";
-import { pressButton } from "../base/pressButton";
 import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
 import { TWO_FIGURE_NODES } from "../base/nodes/DressUp";
 import { twoClosets } from "../base/WardrobeClosets";
-import { Event } from "../../engine/events";
-import { ViewManager } from "../manager/ViewManager";
 import { REPUBLIC_COSTOME_NODES as N } from "./nodes/RepublicCostomeView";
 
 const B = TWO_FIGURE_NODES.trigger_B;
 const G = TWO_FIGURE_NODES.trigger_G;
 /** The first hair style shows from the start, but the worn index stays −1 until one is worn. */
 const FIRST_HAIR = 0;
-const SETTING_Z_ORDER = 7;
 
 /** The kinds in the level's order: the boy's hair, shoes, trousers, top, suit, then the girl's. */
 export const REPUBLIC_KINDS: readonly WardrobeKind[] = [
@@ -136,20 +131,5 @@ export class RepublicCostomeView extends DressUpLevel {
     );
   }
 
-  protected override bindParts(): void {
-    super.bindParts();
-    this.stopBtn?.on(Event.CLICK, this, this.onShowStop);
-  }
-
-  /** The level's own pause handler, run after the base's on the same press: "btn", the press effect, the pause screen. */
-  onShowStop(): void {
-    this.closets?.noteStopTaken();
-    pressButton(
-      this.stopBtn,
-      this.playBound(() => {
-        GameUtils.gameIsStop = true;
-        ViewManager.getInstance().showView("SettingView", SETTING_Z_ORDER);
-      }),
-    );
-  }
+  protected override ownPauseHandler = true;
 }

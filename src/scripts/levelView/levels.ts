@@ -10,6 +10,10 @@ import { republicCostomeArt } from "../../../assets/art/republicCostome";
 import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
 import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
 import { lingyaFaceliftSounds, surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 import { animalCarArt } from "../../../assets/art/animalCar";
 import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
 import { beadingArt } from "../../../assets/art/beading";
@@ -23,6 +27,10 @@ import { pasterArtTable } from "../../../assets/art/paster";
 import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
+import { brokenHouseArt } from "../../../assets/art/brokenHouse";
+import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { pancakeArt } from "../../../assets/art/pancake";
+import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
 import { apartmentArtTable } from "../../../assets/art/apartment";
 import { compositionArt } from "../../../assets/art/compositions";
@@ -35,18 +43,32 @@ import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 import { diningHallSounds } from "../../../assets/sounds/diningHall";
 import { apartmentSounds } from "../../../assets/sounds/apartment";
+import { hideSeekArtTable } from "../../../assets/art/hideSeek";
+import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
 import { LingyaFaceliftView } from "./LingyaFaceliftView";
 import { SurpriseReplacementView } from "./SurpriseReplacementView";
+import { SunnyBoyView } from "./SunnyBoyView";
+import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
+import { pancakeSounds } from "../../../assets/sounds/pancake";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 import { AnimalCarView } from "./AnimalCarView";
 import { BeadingView } from "./BeadingView";
 import { BabyWhatView } from "./BabyWhatView";
 import { BentoView } from "./BentoView";
 import { BirthdayCakeView } from "./BirthdayCakeView";
+import { LobsterView } from "./LobsterView";
+import { lobsterArt } from "../../../assets/art/lobster";
+import { lobsterSounds } from "../../../assets/sounds/lobster";
+import { MoneyView } from "./MoneyView";
+import { moneyStashArt } from "../../../assets/art/moneyStash";
+import { moneyStashSounds } from "../../../assets/sounds/moneyStash";
 import { ChristmasHouseView } from "./ChristmasHouseView";
 import { DIYBagView } from "./DIYBagView";
 import { GardenFlowerView } from "./GardenFlowerView";
@@ -69,8 +91,26 @@ import { Repayment1View } from "./Repayment1View";
 import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
+import { BrokenHouseView } from "./BrokenHouseView";
+import { PancakeView } from "./PancakeView";
+import { PizzaView } from "./PizzaView";
+import { FindFrogView } from "./FindFrogView";
+import { findFrogArt } from "../../../assets/art/findFrog";
+import { SchoolDayView } from "./SchoolDayView";
+import { SchoolDisciView } from "./SchoolDisciView";
+import { schoolDayArt, schoolDisciArt } from "../../../assets/art/schoolFinds";
+import { OldRoomView } from "./OldRoomView";
+import { StreetView } from "./StreetView";
+import { oldRoomArt, streetArt } from "../../../assets/art/oldRoomStreet";
+import { streetSounds } from "../../../assets/sounds/street";
+import { FindUnreasonView } from "./FindUnreasonView";
+import { richArt, unreasonArt } from "../../../assets/art/unreasonRich";
+import { InvisibleRichView } from "./InvisibleRichView";
+import { invisibleRichSounds } from "../../../assets/sounds/invisibleRich";
 import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
+import { HideSeekView } from "./HideSeekView";
+import { CollectRentView } from "./CollectRentView";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -83,8 +123,17 @@ import { BelieveWhoView } from "./BelieveWhoView";
 import { believeWhoArt } from "../../../assets/art/believeWho";
 import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 import { EyewitnessView } from "./EyewitnessView";
+import { BaLiDaoView } from "./BaLiDaoView";
+import { baLiDaoArt } from "../../../assets/art/baLiDao";
+import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
+import { CluesCaseView } from "./CluesCaseView";
+import { cluesCaseArt } from "../../../assets/art/cluesCase";
+import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
+import { RuleParadoxView } from "./RuleParadoxView";
 import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
+import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
+import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 
 const none = {};
 
@@ -125,10 +174,26 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BirthdayCakeView", BirthdayCakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(), art: birthdayCakeArt, sounds: birthdayCakeSounds }),
   levelModule("CivSubwayView", CivSubwayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(), art: findArt, sounds: none }),
   levelModule("AncientCostomeView", AncientCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(), art: ancientCostomeArt, sounds: none }),
+  levelModule("BrokenHouseView", BrokenHouseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(), art: brokenHouseArt, sounds: brokenHouseSounds }),
+  levelModule("LobsterView", LobsterView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(), art: lobsterArt, sounds: lobsterSounds }),
+  levelModule("MoneyView", MoneyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(), art: moneyStashArt, sounds: moneyStashSounds }),
+  levelModule("PancakeView", PancakeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(), art: pancakeArt, sounds: pancakeSounds }),
+  levelModule("PizzaView", PizzaView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(), art: pizzaArt, sounds: pizzaSounds }),
+  levelModule("FindFrogView", FindFrogView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(), art: findFrogArt, sounds: none }),
+  levelModule("SchoolDayView", SchoolDayView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(), art: schoolDayArt, sounds: none }),
+  levelModule("SchoolDisciView", SchoolDisciView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDisciView(), art: schoolDisciArt, sounds: none }),
+  levelModule("OldRoomView", OldRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).oldRoomView(), art: oldRoomArt, sounds: none }),
+  levelModule("StreetView", StreetView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(), art: streetArt, sounds: streetSounds }),
+  levelModule("FindUnreasonView", FindUnreasonView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(), art: unreasonArt, sounds: none }),
+  levelModule("InvisibleRichView", InvisibleRichView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).invisibleRichView(), art: richArt, sounds: invisibleRichSounds }),
   levelModule("DiningHallView", DiningHallView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(), art: diningHallArtTable, sounds: diningHallSounds }),
   levelModule("ApartmentView", ApartmentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(), art: apartmentArtTable, sounds: apartmentSounds }),
+  levelModule("HideSeekView", HideSeekView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(), art: hideSeekArtTable, sounds: hideSeekSounds }),
+  levelModule("CollectRentView", CollectRentView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(), art: collectRentArtTable, sounds: collectRentSounds }),
   levelModule("CoupleCostomeView", CoupleCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(), art: coupleCostomeArt, sounds: none }),
   levelModule("RepublicCostomeView", RepublicCostomeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(), art: republicCostomeArt, sounds: none }),
+  levelModule("SunnyBoyView", SunnyBoyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(), art: sunnyBoyArt, sounds: sunnyBoySounds }),
+  levelModule("DopamineClothesView", DopamineClothesView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(), art: dopamineClothesArt, sounds: dopamineClothesSounds }),
   compositionLevel("MySummerView", MySummerView),
   compositionLevel("loveMyHomeView", loveMyHomeView),
   compositionLevel("TourismView", TourismView),
@@ -141,4 +206,7 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("SurpriseReplacementView", SurpriseReplacementView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(), art: surpriseReplacementArt, sounds: surpriseReplacementSounds }),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
+  levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
+  levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
+  levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
 ];

@@ -5,6 +5,7 @@ import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Swee
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
+import { leaveAndShowAgain } from "./toolStepFixture";
 import { bring, CAKE_KEY, CAKE_PATH, cakePoints, P, playTo, rub, startCake, use, V } from "./birthdayCakeFixture";
 
 const glowOf = (g: BootedGame, name: string) => {
@@ -12,14 +13,6 @@ const glowOf = (g: BootedGame, name: string) => {
   return f ? [f.color, f.blur, f.offX, f.offY] : null;
 };
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
-
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  return g.startLevel(CAKE_KEY);
-}
 
 describe("birthday cake", () => {
   it("played through as a player would: each step in turn, the result screen at z-order 10, 2000 ms after the sign, once", async () => {
@@ -213,7 +206,7 @@ describe("birthday cake", () => {
     g.advance(10000);
     expect([settings(), results(), resultZ(g), g.modules.GameUtils.isSuc, g.modules.GameUtils.timeNum]).toEqual([0, 1, 10, true, time]);
     // The next play takes the pause again.
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, CAKE_KEY);
     g.advance(2000);
     g.tap(P("stopBtn"));
     g.advance(1000);
@@ -226,7 +219,7 @@ describe("birthday cake", () => {
     rub(g, "mdBtn", 50);
     const masks = ["cake_B", "cake_C", "cake_D"].map((m) => view.maskStep!.script(m)!);
     expect(masks[1].hasDraw_X.length).toBe(50);
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, CAKE_KEY);
     expect(view.currentStep).toBe(0);
     expect(masks.map((m) => [m.hasDraw_X.length, m.isCompelete, m.$bgMask.graphics.commands.length])).toEqual([[0, false, 2], [0, false, 2], [0, false, 2]]);
     expect(["cakeStep_1", "cakeStep_3", "cake_B", "cake_C", "strawParent/s_5"].map((n) => g.get(P(n)).visible)).toEqual([true, false, true, false, true]);
@@ -236,7 +229,7 @@ describe("birthday cake", () => {
     playTo(g, 1);
     bring(g, "jbqBtn", "tierTrigger");
     g.advance(1000);
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, CAKE_KEY);
     g.advance(5000);
     expect([view.currentStep, g.shown(P("tier_1")), g.get(P("tier_1")).alpha, g.shown(P("eggJParent"))]).toEqual([0, false, 0, true]);
     expect(g.modules.GameUtils.useBtnType).toBe(0);
@@ -278,7 +271,7 @@ describe("birthday cake", () => {
     const levelNames = new Set(g.modules.LevelDataSet.LevelDataArr.map((r) => r.ViewName));
     let levelsShown = 1;
     const restart = (s: Sweep): void => {
-      if (s.rnd(10) === 0) void leaveAndShowAgain(g);
+      if (s.rnd(10) === 0) void leaveAndShowAgain(g, V, CAKE_KEY);
     };
     randomSweep(g, {
       seed: CAKE_KEY * 7919,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
 import { findWithLens } from "./magnifierFixture";
-import { diningHallGoods } from "../../../assets/art/diningHall";
-import { MAGNIFIER_LENS_PICTURE } from "../../../assets/art/magnifier";
+import { DINING_HALL_RES, diningHallGoods } from "../../../assets/art/diningHall";
+import { magnifierLensPictures } from "../../../assets/art/magnifier";
 import { findArt } from "../../../assets/art/resolve";
 import { soundTable } from "../../../assets/sounds/index";
 import type { DiningHallView } from "../../../src/scripts/levelView/DiningHallView";
@@ -16,12 +16,13 @@ const ALL = [3, 11, 0, 8, 5, 1, 10, 2, 7, 4, 9, 6];
 const CLOSING_MS = soundTable["res/music/DiningHallView/diningCom.ogg"].duration;
 
 describe("the canteen", () => {
-  it("the lens shows on the canteen's first play, though its picture lies in the pool level's folder", async () => {
+  it("the lens shows on the canteen's first play, drawn from the canteen's own folder", async () => {
     const { g, view } = await canteen();
     const lens = view.magGlass as unknown as { skin: string; width: number; height: number };
-    expect(lens.skin).toBe(MAGNIFIER_LENS_PICTURE);
+    const picture = magnifierLensPictures(DINING_HALL_RES).lens;
+    expect(lens.skin).toBe(picture);
     expect([g.shown(view.magGlass!), lens.width, lens.height]).toEqual([true, 170, 170]);
-    expect(findArt(MAGNIFIER_LENS_PICTURE)?.recipe.kind).toBe("shape");
+    expect(findArt(picture)?.recipe.kind).toBe("shape");
   });
 
   it.each([
@@ -110,17 +111,11 @@ describe("the canteen", () => {
       const i = s.rnd(12);
       findWithLens(s.g, view, i, diningHallGoods[i]);
     };
-    let wins = 0;
-    randomSweep(g, {
+    const wins = sweepCountingWins(g, {
       seed: 97 * 7919,
       ms: 4 * 60 * 1000,
       actions: [tapAnywhere, pressMoveRelease, lensToGood, lensToGood, lensToGood, idle(60)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === 12) wins++;
-      },
-    });
+    }, () => view.countFindGoodsNum === 12);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });

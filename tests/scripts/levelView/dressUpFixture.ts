@@ -5,6 +5,7 @@
  */
 import { expect } from "vitest";
 import type { DressUpLevel } from "../../../src/scripts/base/DressUpLevel";
+import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
 import type { Node } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
@@ -23,12 +24,13 @@ export const PRESS_MS = 400;
 export const WIN_MS = 3000;
 
 /** `themeCount` 0: a level without a theme, dressing from the start. */
-export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, themeCount: number) {
+export function dressUpLevel<V extends LevelBaseView>(key: number, name: string, themeCount: number) {
   const at = (node: string): string => `${name}/${node}`;
 
   /** The level shown again (a new play) with the draw fixed to theme k; the panel has popped in. */
   const drawTheme = (g: BootedGame, view: V, k: number): void => {
-    view.themeScore!.random = () => (k - 1 + 0.5) / themeCount;
+    const score = (view as Partial<DressUpLevel>).themeScore;
+    if (score) score.random = () => (k - 1 + 0.5) / themeCount;
     g.modules.ViewManager.getInstance().showView(name, 5);
     g.advance(500);
   };
@@ -80,15 +82,14 @@ export function dressUpLevel<V extends DressUpLevel>(key: number, name: string, 
    * Random presses, drags and taps for three minutes, leaving and restarting included: no
    * uncaught error, no result screen over the menus, and some piece was worn.
    */
-  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = []): Promise<void> => {
+  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = [], taps: string[] = themeCount > 0 ? ["closeThemeBtn", "comBtn"] : ["comBtn"]): Promise<void> => {
     const { g } = await startLevelView<V>(key, { seed: key });
     const views = g.modules.ViewManager.getInstance();
     const buttons: Node[] = groups.flatMap((grp) => [...g.get(at(grp)).children]);
     const strays: number[] = [];
-    const closeTheme: SweepAction[] = themeCount > 0 ? [(s) => s.g.tap(at("closeThemeBtn"))] : [];
     randomSweep(g, {
       seed: key * 7919,
-      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), ...closeTheme, (s) => s.g.tap(at("comBtn")), ...extra],
+      actions: [tapAnywhere, dragPieces(buttons, targets.map(at)), pressMoveRelease, idle(30), ...taps.map((t): SweepAction => (s) => s.g.tap(at(t))), ...extra],
       leaveToMenus: true,
       restartMidPlay: true,
       afterEach: (s) => {

@@ -20,3 +20,9 @@ export const findZoneName = (i: number): string => `t_${i + 1}`;
 export const findCircleName = (i: number): string => `q_${i + 1}`;
 export const findMarkerName = (i: number): string => `h_${i + 1}`;
 export const findEntryName = (i: number): string => `fParent_${i + 1}`;
+
+/** The group of wrong-tap zones `f_<n>` in the levels that have them; it lies below the zones. */
+export const FIND_FAULT_ZONES = "faultTriParent";
+
+/** The template's names less the pieces a level's prefab leaves out (no speech bubble, say). */
+export const findNodeNamesWithout = (...left: string[]): string[] => Object.values(FIND_NODES).filter((n) => !left.includes(n));

@@ -1,0 +1,123 @@
+/**
+ * Art of the seven-scene rule story: people, props and notes are icons of the illustrated set
+ * already in the build; walls, floors, the closed curtain, the railing, the panels and the
+ * bubbles are the project's own vector shapes.
+ */
+import { entry, type ArtRecipe, type ArtTable } from "./types";
+import { icon } from "./icons";
+import { PHOTO_SKIN, RULE_PARADOX_RES as R, WIFE_SKIN } from "../../src/scripts/levelView/nodes/RuleParadoxView";
+
+export const RULE_PARADOX_ART = {
+  wall: [1, 2, 3, 4, 5, 6, 7].map((n) => `${R}scene_${n}/wall.png`),
+  floor: `${R}floor.png`,
+  order: `${R}scene_1/order.png`,
+  door: `${R}door.png`,
+  doorOpen: `${R}scene_5/doorOpen.png`,
+  note: `${R}note.png`,
+  bubble: `${R}bubble.png`,
+  playerBubble: `${R}playerTalk.png`,
+  wife: `${R}scene_3/wife.png`,
+  wife2: `${R}scene_2/wife.png`,
+  apple: `${R}scene_3/apple.png`,
+  appleCut: `${R}scene_3/appleCut.png`,
+  knife: `${R}scene_3/knife.png`,
+  knifeHand: `${R}scene_3/knifeHand.png`,
+  counter: `${R}scene_3/counter.png`,
+  father: `${R}scene_4/father.png`,
+  mother: `${R}scene_4/mother.png`,
+  clothes: `${R}scene_4/clothes.png`,
+  face: `${R}scene_4/face.png`,
+  fruit: `${R}scene_4/fruit.png`,
+  sofa: `${R}scene_4/sofa.png`,
+  clock: `${R}scene_4/clock.png`,
+  child: `${R}child.png`,
+  noise: `${R}scene_5/noise.png`,
+  shadow: `${R}scene_6/shadow.png`,
+  curtainOpen: `${R}scene_6/curtainOpen.png`,
+  curtainShut: `${R}scene_6/curtainShut.png`,
+  rumble: `${R}scene_6/crush2.png`,
+  towel: `${R}scene_6/towel.png`,
+  vase: `${R}scene_6/vase.png`,
+  vaseBroken: `${R}scene_6/vaseBroken.png`,
+  flash: `${R}scene_6/crush.png`,
+  child6b: `${R}scene_6/child2.png`,
+  fence: `${R}scene_7/fence.png`,
+  moon: `${R}scene_7/moon.png`,
+  black: `${R}black.png`,
+  banner: `${R}startBan.png`,
+  panel: `${R}panel.png`,
+  hintPicture: `${R}hint.png`,
+  close: `${R}close.png`,
+  ruleBtn: `${R}RuleRootBtn.png`,
+  rules: [1, 3, 4, 6].map((n) => `${R}rule${n}.png`),
+} as const;
+
+const A = RULE_PARADOX_ART;
+
+/** The rules as the notes show them, three a note. */
+export const RULE_TEXTS: readonly string[] = [
+  "你看到和听到的东西中，一定有假的。",
+  "不要待在室外，室内是安全的。",
+  "“它”讨厌很大的声音。",
+  "不要让妻子帮你做任何事。",
+  "保姆把孩子留在了你家，不要进入孩子的房间。",
+  "不要和妻子待在同一个房间。",
+  "十点以后，不要让家人吃任何东西。",
+  "十一点以后，不要待在父母的房间。",
+  "妈妈的要求必须照做。",
+  "父母房间里的一切都是真的。",
+  "父母有洁癖，房间里的东西必须整洁干净。",
+  "在父母的房间待到十二点。",
+];
+
+const WALLS = ["#5d4e75", "#4e5d75", "#6d5a4a", "#5a4a3c", "#3e3a4f", "#4a3f55", "#1f2a44"];
+const room = (color: string): ArtRecipe => ({ kind: "tile", color, radius: 0 });
+
+export const ruleParadoxArt: ArtTable = {
+  ...Object.fromEntries(A.wall.map((path, i) => [path, entry(1280, 720, room(WALLS[i]))])),
+  [A.floor]: entry(1280, 220, { kind: "solid", color: "#3b2f2a" }),
+  [WIFE_SKIN[0]]: entry(220, 360, icon("woman-standing")),
+  [WIFE_SKIN[1]]: entry(220, 360, icon("woman", { caption: "回房休息", textColor: "#ffffff" })),
+  [A.wife]: entry(220, 360, icon("woman-standing")),
+  [A.wife2]: entry(220, 360, icon("woman")),
+  [A.order]: entry(120, 120, icon("receipt", { backdrop: "tile", color: "#e3f2fd", caption: "手术单" })),
+  [A.door]: entry(200, 340, icon("door")),
+  [A.doorOpen]: entry(200, 340, { kind: "tile", color: "#0b0b0b", radius: 6, border: "#5d4037" }),
+  [A.note]: entry(90, 90, icon("scroll", { backdrop: "circle", color: "#fff8e1" })),
+  [A.bubble]: entry(420, 110, { kind: "shape", shape: "bubble", color: "#ffffff" }),
+  [A.playerBubble]: entry(760, 110, { kind: "tile", color: "#fffde7", radius: 18, border: "#5d4037" }),
+  [A.apple]: entry(110, 110, icon("red-apple")),
+  [A.appleCut]: entry(110, 110, icon("red-apple", { caption: "切好了", textColor: "#ffffff" })),
+  [A.knife]: entry(120, 120, icon("kitchen-knife")),
+  [A.knifeHand]: entry(120, 120, icon("kitchen-knife", { backdrop: "circle", color: "#fff59d" })),
+  [A.counter]: entry(520, 140, { kind: "tile", color: "#8d6e63", radius: 8 }),
+  [A.father]: entry(220, 320, icon("old-man")),
+  [A.mother]: entry(220, 320, icon("old-woman")),
+  [A.clothes]: entry(110, 110, icon("t-shirt", { backdrop: "circle", color: "#e3f2fd" })),
+  [A.face]: entry(140, 140, icon("person-zombie")),
+  [A.fruit]: entry(130, 130, icon("grapes", { backdrop: "circle", color: "#fff3e0" })),
+  [A.sofa]: entry(300, 200, icon("couch-and-lamp")),
+  [A.clock]: entry(120, 120, icon("mantelpiece-clock")),
+  [A.child]: entry(160, 220, icon("baby")),
+  [A.noise]: entry(100, 100, icon("loudspeaker", { backdrop: "circle", color: "#ffcdd2" })),
+  [A.shadow]: entry(180, 260, icon("ghost", { opacity: 0.8 })),
+  [A.curtainOpen]: entry(300, 360, icon("window")),
+  [A.curtainShut]: entry(300, 360, { kind: "tile", color: "#7b1fa2", radius: 4, border: "#4a148c", caption: "窗帘", textColor: "#ffffff" }),
+  [A.rumble]: entry(120, 120, icon("high-voltage")),
+  [PHOTO_SKIN[0]]: entry(200, 160, icon("framed-picture")),
+  [PHOTO_SKIN[1]]: entry(200, 160, icon("framed-picture", { backdrop: "tile", color: "#e0f7fa", caption: "擦干净了" })),
+  [A.towel]: entry(100, 100, icon("sponge")),
+  [A.vase]: entry(120, 160, icon("amphora")),
+  [A.vaseBroken]: entry(120, 160, { kind: "shape", shape: "triangle", color: "#8d6e63", caption: "碎了", textColor: "#ffffff" }),
+  [A.flash]: entry(200, 200, icon("collision")),
+  [A.child6b]: entry(160, 220, icon("baby", { backdrop: "circle", color: "#ffebee" })),
+  [A.fence]: entry(1280, 160, { kind: "tile", color: "#6d4c41", radius: 0, caption: "｜｜｜｜｜｜｜｜｜｜｜｜", textColor: "#3e2723" }),
+  [A.moon]: entry(120, 120, icon("crescent-moon")),
+  [A.black]: entry(1280, 720, { kind: "solid", color: "#000000" }),
+  [A.banner]: entry(560, 140, { kind: "tile", color: "#4a148c", radius: 20, caption: "规则怪谈", textColor: "#ffffff" }),
+  [A.panel]: entry(760, 560, { kind: "tile", color: "#fff8e1", radius: 20, border: "#5d4037" }),
+  [A.hintPicture]: entry(760, 460, { kind: "tile", color: "#fff8e1", radius: 20, caption: "让妻子休息→接电话后切水果→指时钟、给爸爸披衣→中间的门→擦照片、拉窗帘、摔花瓶", textColor: "#3e2723" }),
+  [A.close]: entry(70, 70, { kind: "shape", shape: "cross", color: "#d32f2f" }),
+  [A.ruleBtn]: entry(110, 110, icon("scroll", { backdrop: "tile", color: "#ffe082", caption: "规则" })),
+  ...Object.fromEntries(A.rules.map((path, k) => [path, entry(700, 420, { kind: "tile", color: "#fff8e1", radius: 16, border: "#5d4037", caption: RULE_TEXTS.slice(k * 3, k * 3 + 3).join("\n"), textColor: "#3e2723" })])),
+};

@@ -1,0 +1,182 @@
+/**
+ * The broken-house level: the hut's back wall with the broken window (left) and the hole (middle),
+ * the person by the bed and the thermometer (right), the jar, the fire place and the toilet on
+ * the floor, and the tool bar along the bottom. The tool buttons are direct children of the bar
+ * `btns`, drawn over their slot pictures, with their origin at their centre, so a tool taken up
+ * sits under the pointer in the bar's own coordinates.
+ *
+ * The raw potato lies inside the broken jar's picture, so it shows (and can be taken) only once
+ * the jar is broken. The mouth area `eatTrigger` lies inside `person_2`, whose pointer switch
+ * the level turns on while hot food is carried. Pictures that only decorate take no pointer, so
+ * a carried tool's target hears the pointer through them.
+ */
+import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { levelHud } from "../../lib/hud";
+import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art/brokenHouse";
+import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
+
+const fixed: Props = { mouseEnabled: false };
+const PERSON_AT = { x: 830, y: 150 };
+const PLUNGER_Y = 390;
+type Size = { width: number; height: number };
+
+/** A picture whose origin is its top-left corner. */
+function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
+  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
+}
+
+/** A picture whose origin is its centre. */
+function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
+  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props }, children);
+}
+
+/** The tools in bar order (slot i holds tool i + 1). */
+const TOOLS: ReadonlyArray<[string, string]> = [
+  [N.wanBtn, "tool_bowl.png"],
+  [N.hbBtn, "tool_torch.png"],
+  [N.bzBtn, "tool_quilt.png"],
+  [N.czBtn, "tool_hammer.png"],
+  [N.dcBtn, "tool_straw.png"],
+  [N.mtBtn, "tool_plunger.png"],
+  [N.tbBtn, "tool_besom.png"],
+  [N.mbBtn, "tool_plank.png"],
+];
+const BAR_AT = { x: 140, y: 596 };
+const SLOT_STEP = 123;
+const SLOT_FIRST_X = 69;
+const SLOT_Y = 60;
+
+function toolBar(): NodeJSON {
+  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
+  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
+    image("barBg", TOOL_BAR, { x: 0, y: 0, ...S.bar, ...fixed }),
+    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, pivotX: S.slot.width / 2, pivotY: S.slot.height / 2, ...fixed })),
+    ...TOOLS.map(([name, skin], i) => centred(name, skin, slotX(i), SLOT_Y, S.tool)),
+  ]);
+}
+
+function windowWall(): NodeJSON {
+  return box("windowWall", { x: 120, y: 110 }, [
+    pic(N.window, "window.png", 0, 0, S.window),
+    pic(N.closeW, "dingban.png", 0, 0, S.window, { ...fixed, visible: false }),
+    pic(N.curtain, "curtain.png", 260, -5, S.curtain, { ...fixed, pivotX: S.curtain.width / 2 }),
+    centred(N.coldAir_1, "wuqi.png", 142, 123, S.coldAir, fixed),
+    box(N.iceFlowerParent_1, { x: 110, y: 90, ...fixed }),
+  ]);
+}
+
+function holeWall(): NodeJSON {
+  return box("holeWall", { x: 600, y: 150 }, [
+    pic(N.hole, "hole_1.png", 0, 0, S.hole),
+    pic(N.closeH, "hole_2.png", 0, 0, S.hole, { ...fixed, visible: false }),
+    centred(N.coldAir_2, "wuqi.png", 161, 16, S.coldAir, fixed),
+    box(N.iceFlowerParent_2, { x: 65, y: 55, ...fixed }),
+  ]);
+}
+
+function thermometer(): NodeJSON {
+  const t = S.thermometer;
+  return pic(N.thermometer, "wendu_bar_1.png", 1215, 130, t, fixed, [
+    pic(N.tem, "wendu_bar_2.png", (t.width - S.fill.width) / 2, t.height - 10, S.fill, { pivotY: S.fill.height, scaleY: 0.1 }),
+    centred("temIcon", "wendu_icon.png", t.width / 2, t.height + 30, { width: 60, height: 60 }),
+  ]);
+}
+
+function person(): NodeJSON[] {
+  return [
+    pic("bed", "bed.png", 760, 300, S.bed, fixed),
+    pic(N.person_1, "role_1.png", PERSON_AT.x, PERSON_AT.y, S.person, { mouseEnabled: false }),
+    pic(N.person_2, "role_3.png", 760, 270, S.personInBed, { visible: false, mouseEnabled: false }, [
+      box(N.eatTrigger, { x: 0, y: 0, width: S.personInBed.width, height: 120, visible: false }),
+    ]),
+    pic(N.think, "talk_1.png", 1030, 150, S.think, { ...fixed, visible: false }),
+  ];
+}
+
+function firePlace(): NodeJSON[] {
+  return [
+    pic(N.bonfire, "gouhuo.png", 380, 450, S.bonfire, { mouseEnabled: false }),
+    pic(N.fire, "fire_1.png", 420, 340, S.fire, { ...fixed, visible: false }),
+    pic(N.pot, "guo_1.png", 420, 390, S.pot, fixed),
+    pic(N.hotWater, "bowl.png", 270, 500, S.hotWater, { visible: false }, [
+      pic("steam_1", "fanshu_3.png", 28.5, 0, S.steam, fixed),
+    ]),
+    pic(N.hotPotato, "fanshu_2.png", 610, 500, S.hotPotato, { visible: false }, [
+      pic("steam_2", "fanshu_3.png", 23, -10.5, S.steam, fixed),
+    ]),
+  ];
+}
+
+function jarCorner(): NodeJSON[] {
+  return [
+    pic("brokenJia_1", "brokenJia_1.png", 20, 330, { width: 150, height: 26 }, fixed),
+    pic("jars", "jars.png", 30, 460, { width: 80, height: 100 }, fixed),
+    pic(N.jar, "tanzi_1.png", 130, 430, S.jar, fixed),
+    pic(N.brokenJar, "tanzi_2.png", 130, 430, S.jar, { visible: false }, [
+      pic(N.potato, "fanshu_1.png", 20, 30, S.potato),
+    ]),
+    box(N.jarTrigger, { x: 130, y: 430, ...S.jar, visible: false }),
+    pic(N.hammer, "tool_hammer.png", 230, 440, S.hammer, { ...fixed, visible: false, pivotX: 80, pivotY: 90 }),
+  ];
+}
+
+function toilet(): NodeJSON[] {
+  return [
+    pic(N.water, "shuizi.png", 830, 510, S.puddle, { mouseEnabled: false }),
+    pic(N.squaPot, "dunce.png", 1060, 480, S.toilet, { mouseEnabled: false }),
+    pic(N.shuiZhu, "shuizhu_1.png", 1085, 390, S.spout, fixed),
+    pic(N.plunger, "plunger.png", 1090, PLUNGER_Y, S.plunger, { ...fixed, visible: false }),
+    centred(N.besom, "besom.png", 945, 520, S.besom, { ...fixed, visible: false }),
+  ];
+}
+
+function decoration(): NodeJSON[] {
+  return [
+    image("bg", `${R}pw_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
+    pic("house", "house.png", 0, 570, { width: 1280, height: 150 }, fixed),
+    pic("zhuWang", "zhuWang.png", 440, 90, { width: 120, height: 120 }, fixed),
+    pic("spider", "spider.png", 520, 180, { width: 50, height: 50 }, fixed),
+    pic("bowlShelf", "bowlShelf.png", 420, 250, { width: 160, height: 30 }, fixed),
+    pic("daoCao", "daoCao.png", 640, 470, { width: 120, height: 60 }, fixed),
+  ];
+}
+
+function animations(): TimelineData[] {
+  const breathe = (target: string): TimelineData["tracks"] => [
+    { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },
+    { target, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.6 }, { f: 24, v: 1 }] },
+  ];
+  return [
+    { name: A.airAni_1, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_1) },
+    { name: A.airAni_2, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_2) },
+    { name: A.curtainAni, frameRate: 24, frames: 36, tracks: [{ target: N.curtain, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 12, v: 14 }, { f: 24, v: -6 }, { f: 36, v: 0 }] }] },
+    { name: A.shuiZhuAni, frameRate: 24, frames: 12, tracks: [{ target: N.shuiZhu, prop: "skin", keys: [{ f: 0, v: `${R}shuizhu_1.png` }, { f: 6, v: `${R}shuizhu_2.png` }] }] },
+    { name: A.plungerAni, frameRate: 24, frames: 48, tracks: [{ target: N.plunger, prop: "y", keys: [0, 12, 24, 36, 48].map((f, i) => ({ f, v: i % 2 ? PLUNGER_Y + 20 : PLUNGER_Y })) }] },
+    { name: A.personAni, frameRate: 24, frames: 16, tracks: [
+      { target: N.person_1, prop: "skin", keys: [{ f: 0, v: `${R}role_1.png` }, { f: 8, v: `${R}role_2.png` }] },
+      // Shivering.
+      { target: N.person_1, prop: "x", keys: [0, 2, 4, 6, 8, 10, 12, 14, 16].map((f, i) => ({ f, v: PERSON_AT.x + (i % 2 ? 4 : 0) })) },
+    ] },
+    { name: A.besomAni, frameRate: 24, frames: 16, tracks: [{ target: N.besom, prop: "rotation", keys: [{ f: 0, v: -20 }, { f: 8, v: 20 }, { f: 16, v: -20 }] }] },
+    { name: A.fireAni, frameRate: 24, frames: 12, tracks: [{ target: N.fire, prop: "skin", keys: [{ f: 0, v: `${R}fire_1.png` }, { f: 4, v: `${R}fire_2.png` }, { f: 8, v: `${R}fire_3.png` }] }] },
+    { name: A.hot_1, frameRate: 24, frames: 24, tracks: [{ target: "steam_1", prop: "y", keys: [{ f: 0, v: 0 }, { f: 24, v: -15 }] }, { target: "steam_1", prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 24, v: 0.2 }] }] },
+    { name: A.hot_2, frameRate: 24, frames: 24, tracks: [{ target: "steam_2", prop: "y", keys: [{ f: 0, v: -10.5 }, { f: 24, v: -25.5 }] }, { target: "steam_2", prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 24, v: 0.2 }] }] },
+    { name: A.hammerAni, frameRate: 24, frames: 8, tracks: [{ target: N.hammer, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 4, v: -40 }, { f: 8, v: 0 }] }] },
+  ];
+}
+
+export function brokenHouseView(): NodeJSON {
+  return box("BrokenHouseView", { width: 1280, height: 720 }, [
+    ...decoration(),
+    windowWall(),
+    holeWall(),
+    thermometer(),
+    ...toilet(),
+    ...person(),
+    // The food comes after the person and the potato after the fire place, so each is carried over its target.
+    ...firePlace(),
+    ...jarCorner(),
+    toolBar(),
+    ...levelHud(),
+  ], { components: [component("scripts/levelView/BrokenHouseView")], animations: animations() });
+}

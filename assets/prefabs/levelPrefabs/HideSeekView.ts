@@ -1,0 +1,112 @@
+/**
+ * The hide-and-seek level: the apartment (`roomBg`) fills the stage above the clue bar. Each
+ * hidden person lies just beneath the prop that covers them (the wardrobe door, the curtain, the
+ * sheet, the painting, the carpet, the whole bathtub and vase, the freezer door), so opening
+ * the prop shows them; the view outside the front door lies over every prop. Above the room:
+ * markers, circles, zones, then the HUD, the banner, the hand, the clue bar and the buttons.
+ */
+import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
+import { HIDE_SEEK_ART as A, HIDE_SEEK_PLACES as P, HIDE_SEEK_ROOM, hideSeekGoods } from "../../art/hideSeek";
+import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { HIDE_SEEK_NODES as H } from "../../../src/scripts/levelView/nodes/HideSeekView";
+import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
+
+const STAGE = { width: 1280, height: 720 } as const;
+type Box = { x: number; y: number; width: number; height: number };
+
+const at = (b: Box, extra: Record<string, unknown> = {}): Record<string, unknown> => ({ x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const still = { mouseEnabled: false };
+
+/** Good i's picture where it hides (drawn beneath its prop). */
+function hider(i: number, extra: Record<string, unknown> = {}): NodeJSON {
+  const g = hideSeekGoods[i];
+  return image(`g_${i + 1}`, A.scene(i + 1), { x: g.x, y: g.y, width: g.size, height: g.size, pivotX: g.size / 2, pivotY: g.size / 2, mouseEnabled: false, ...extra });
+}
+
+/** A hammer that swings at a target: pivot at the end of its handle. */
+function swing(name: string, x: number, y: number): NodeJSON {
+  const s = P.hammer.size;
+  return image(name, A.hammer, { x, y, width: s, height: s, pivotX: s * 0.8, pivotY: s * 0.8, rotation: 0, visible: false, mouseEnabled: false });
+}
+
+function room(): NodeJSON[] {
+  const f = HIDE_SEEK_ROOM;
+  const h = P.hammer.size;
+  const person = P.person.size;
+  const visitor = hideSeekGoods[11];
+  return [
+    image("floor", A.floor, { x: 0, y: f.floorY, width: f.width, height: f.height - f.floorY, ...still }),
+    image("window", A.window, at(P.window, still)),
+    hider(1),
+    image(H.curtain, A.curtain, at(P.curtain)),
+    image(H.curtain_1, A.curtainOpen, at(P.curtainOpen, { visible: false, ...still })),
+    image("wardrobe", A.wardrobe, at(P.wardrobe, still)),
+    hider(0),
+    image(H.guiDoor, A.guiDoor, at(P.wardrobe)),
+    image(H.guiDoor_1, A.guiDoorOpen, { x: P.wardrobe.x + P.wardrobe.width, y: P.wardrobe.y, width: 40, height: P.wardrobe.height, visible: false, ...still }),
+    hider(3),
+    image(H.painting, A.painting, at(P.painting)),
+    image("woman", A.woman, at(P.woman, still)),
+    hider(10),
+    image("bed", A.bed, at(P.bed, still)),
+    hider(2),
+    image(H.sheet, A.sheet, at(P.sheet)),
+    image("nightstand", A.nightstand, at(P.nightstand, still)),
+    image(H.remote, A.remote, at(P.remote)),
+    image("freezer", A.freezer, at(P.freezer, still)),
+    hider(8),
+    image(H.iceDoor, A.iceDoor, at(P.freezer)),
+    image(H.iceDoor_1, A.iceDoorOpen, at(P.freezerOpen, { visible: false, ...still })),
+    hider(5),
+    image(H.carpet, A.carpet, at(P.carpet)),
+    image(H.bathtub, A.bathtubBroken, at(P.bathtub, { visible: false, ...still })),
+    hider(6),
+    image(H.bathtubTri, A.bathtub, at(P.bathtub)),
+    image(H.vase, A.vaseBroken, at(P.vase, { visible: false, ...still })),
+    hider(7),
+    image(H.vaseTri, A.vase, at(P.vase)),
+    image(H.display, A.display, at(P.display, { visible: false })),
+    image(H.music, A.music, { x: P.music.x, y: P.music.y, width: P.music.size, height: P.music.size, pivotX: P.music.size / 2, pivotY: P.music.size / 2, visible: false, ...still }),
+    // Hidden at the ceiling, his feet on the line he drops to.
+    image(H.person, A.person, { x: P.person.x, y: P.person.y, width: person, height: person, pivotX: person / 2, pivotY: person, visible: false, ...still }),
+    swing(H.hammer_2, P.bathtub.x + P.bathtub.width - 10, P.bathtub.y + 10),
+    swing(H.hammer_1, P.vase.x + P.vase.width + 10, P.vase.y + 10),
+    image(H.hammer, A.hammer, { x: P.hammer.x, y: P.hammer.y, width: h, height: h, pivotX: h / 2, pivotY: h / 2 }),
+    image(H.doorOut, A.doorOut, { x: 0, y: 0, width: f.width, height: f.height, visible: false }, [
+      image("visitor", A.scene(12), { x: visitor.x, y: visitor.y, width: visitor.size, height: visitor.size, pivotX: visitor.size / 2, pivotY: visitor.size / 2, ...still }),
+    ]),
+  ];
+}
+
+function animations(): TimelineData[] {
+  const swingAni = (name: string, target: string): TimelineData => ({ name, frameRate: 24, frames: 12, tracks: [{ target, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 6, v: -70 }, { f: 12, v: 0 }] }] });
+  return [
+    { name: "musicAni", frameRate: 24, frames: 16, tracks: ["scaleX", "scaleY"].map((prop) => ({ target: H.music, prop, keys: [{ f: 0, v: 1 }, { f: 8, v: 1.3 }, { f: 16, v: 1 }] })) },
+    swingAni("hammerAni_1", H.hammer_1),
+    swingAni("hammerAni_2", H.hammer_2),
+  ];
+}
+
+export function hideSeekView(): NodeJSON {
+  const goods = hideSeekGoods;
+  return box("HideSeekView", STAGE, [
+    box(FIND_NODES.UIPanel, STAGE, [
+      image(H.roomBg, A.wall, { x: 0, y: 0, width: HIDE_SEEK_ROOM.width, height: HIDE_SEEK_ROOM.height }, room()),
+      findMarkers(goods, A.hint),
+      findCircles(goods),
+      box(FIND_NODES.touchTri, still),
+      findZones(goods),
+      hudCountdown("500秒"),
+      hudMissTips(),
+      hudComTips(),
+      findTalk({ x: 450, y: 120 }),
+      findTitleBanner(A.banner),
+      findFinger(),
+      findBar(goods.map((g, i) => ({ name: g.name, picture: A.bar(i + 1) }))),
+      hudButton("stopBtn", 0),
+      hudButton("addTimeBtn", 1),
+      hudButton("hintBtn", 2),
+    ]),
+  ], { components: [component("scripts/levelView/HideSeekView")], animations: animations() });
+}

@@ -1,0 +1,463 @@
+/**
+ * The help stories: a character in one room is helped phase by phase. Tools are taken from the
+ * bar `btns` (pressing a tool's button takes it up under the pointer), a few scene objects are
+ * dragged directly, and each is brought over a target. Within a phase its sub-goals may be met
+ * in any order; meeting the last one opens the next phase, and meeting the last phase's final
+ * sub-goals wins (after the level's delay, once). A meter grows with each success; a wrong tool
+ * held over a live target costs 5 seconds, once per 1500 ms, and only while it has not been
+ * applied since it was taken up.
+ *
+ * A target's test order (`onTarget`): nothing it takes in hand → nothing; another phase →
+ * nothing; the first matching rule applies; else, a tool in hand not yet applied → the fault.
+ * A rule's effect is
+ * - immediate: it acts while the pointer is down; the tool is put away (`putAway`) so the
+ *   release finds nothing in hand;
+ * - armed: over its target the tool sets an arm flag (`arm`); the tool's release rule
+ *   (`releaseRules`) applies the effect when it is let go, wherever that is, and other targets
+ *   crossed meanwhile cost nothing.
+ * A scene object taken by its target is consumed (`consume`); let go elsewhere it goes home.
+ *
+ * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
+ * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
+ * `hideAllTrigger` switches off, the looping sounds a play may leave running) and, as class
+ * fields, its target handlers by node (`targets`), its scene objects with what their pick-up
+ * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
+ * release rules (`releaseRules`); it writes `lookUpParts`, `resetScene` (the scene's start
+ * state and ambient sounds) and `onPhaseOpened`. Flags live in `flags`, all false at each start.
+ *
+ * A won play is over for the level: its targets, release rules and win test do nothing, so no
+ * fault shows over the result delay. A win met while this play's time-out shows waits: it is
+ * handed over when bought extra time lets the clock run again.
+ */
+import { Event } from "../../engine/events";
+import { Point } from "../../engine/geometry";
+import { log } from "../../engine/log";
+import type { GlowFilter, Node } from "../../engine/node";
+import { stage, type PointerEvent } from "../../engine/stage";
+import { timer } from "../../engine/timer";
+import { Tween } from "../../engine/tween";
+import { Animation2D } from "./Animation2D";
+import { EventBindings } from "./EventBindings";
+import { GameUtils } from "./GameUtils";
+import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
+import { LevelBaseView } from "./LevelBaseView";
+import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
+
+export interface HelpTool {
+  /** The button node in the bar (a direct child of the bar). */
+  btn: string;
+}
+
+export interface HelpPhase<F extends string> {
+  /** The phase's label in the target and hint tests: the index of one of its tools. */
+  id: number;
+  /** Its sub-goals; for the last phase, the final sub-goals whose meeting wins. */
+  goals: readonly F[];
+}
+
+export interface HelpMeter {
+  /** The fill node: its vertical scale is the meter's value. */
+  node: string;
+  start: number;
+  step: number;
+  /** A heart icon that climbs this many px with each success, from where the prefab puts it. */
+  heart?: { node: string; climb: number };
+}
+
+export interface HelpHint<F extends string> {
+  phase: number;
+  tool: number;
+  /** Whether the tool is still needed (its sub-goal open, its prerequisites met). */
+  needed(flags: Readonly<Record<F, boolean>>): boolean;
+}
+
+export interface HelpStoryConfig<F extends string> {
+  /** Tool index (from 1) → tool. */
+  tools: Readonly<Record<number, HelpTool>>;
+  phases: readonly HelpPhase<F>[];
+  /** Every sub-goal and arm flag of the level. */
+  flags: readonly F[];
+  meter: HelpMeter;
+  hint: readonly HelpHint<F>[];
+  winDelayMs: number;
+  /** The targets `hideAllTrigger` switches off. */
+  phaseTargets: readonly string[];
+  snow?: { picture: string; emitters: readonly SnowEmitterSpec[] };
+  /** Looping sounds a play starts; stopped at every start, on leaving and when the view hides. */
+  loopSounds?: readonly string[];
+  /** The bar node (default "btns"). */
+  bar?: string;
+  /** The bar and the hint button show this long after the start and fade in as long (default 1000). */
+  barEntranceMs?: number;
+}
+
+/** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
+export interface TargetRule {
+  tool?: number;
+  object?: string;
+  when?: () => boolean;
+  apply(): void;
+}
+
+export interface TargetTest {
+  /** The phase id the target belongs to; none for a target that needs no phase test. */
+  phase?: number;
+  takes: "tools" | "objects" | "both";
+  rules: readonly TargetRule[];
+}
+
+export interface PickUpGate {
+  /** Switch every phase target off first. */
+  hideAll: boolean;
+  /** Then switch on what this tool may serve now. */
+  open?: () => void;
+}
+
+const DEFAULT_BAR = "btns";
+const DEFAULT_ENTRANCE_MS = 1000;
+
+export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
+  /** The phase ids in play order. */
+  readonly stepBtnArr: number[];
+  currentStep = 0;
+  /** The tool in hand (its button), none after a release. */
+  dragBtn: Node | null = null;
+  dragBtnPos_Pre = new Point(0, 0);
+  /** A tool is in hand and has not been applied; only then does a wrong tool cost time. */
+  isAdapa = false;
+  /** The scene object in hand. */
+  dragKey: Node | null = null;
+  dragKeyPos_Pre = new Point(0, 0);
+  /** Sub-goal and arm flags of this play. */
+  readonly flags = {} as Record<F, boolean>;
+  btns: Node | null = null;
+  meter: Node | null = null;
+  heart: Node | null = null;
+  readonly emitters: SnowEmitter[] = [];
+
+  private readonly toolBtns = new Map<number, Node>();
+  private readonly toolHomes = new Map<Node, Point>();
+  private heartHome = 0;
+  /** The final sub-goals were met while this play's time-out showed. */
+  private winWaiting = false;
+  private readonly playBindings = new EventBindings(this);
+
+  /** Target node name → its pointer-over handler. */
+  protected abstract readonly targets: Readonly<Record<string, () => void>>;
+  /** Scene object name → what its pick-up switches on (after `hideAllTrigger`). */
+  protected abstract readonly sceneObjects: Readonly<Record<string, () => void>>;
+  /** Tool index → the gating of its pick-up. */
+  protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate>>;
+  /** Tool index → what its release does once it is home. */
+  protected abstract readonly releaseRules: Readonly<Partial<Record<number, () => void>>>;
+
+  constructor(readonly story: HelpStoryConfig<F>) {
+    super();
+    this.stepBtnArr = story.phases.map((p) => p.id);
+    for (const f of story.flags) this.flags[f] = false;
+  }
+
+  // ---- what a level writes ----------------------------------------------------------------------
+
+  /** The level's own nodes and animations, looked up once. */
+  protected abstract lookUpParts(): void;
+  /** Every start: the scene's start state (visibility, pointers, pictures, animations) and its ambient sounds. */
+  protected abstract resetScene(): void;
+  /** The phase of that id has just opened: stop the last phase's ambience, switch the new targets on. */
+  protected abstract onPhaseOpened(phaseId: number): void;
+
+  // ---- state ------------------------------------------------------------------------------------
+
+  /** The id of the phase in play. */
+  get phaseId(): number {
+    return this.stepBtnArr[this.currentStep] ?? 0;
+  }
+
+  get useBtnType(): number {
+    return GameUtils.useBtnType;
+  }
+
+  toolBtn(tool: number): Node | null {
+    return this.toolBtns.get(tool) ?? null;
+  }
+
+  // ---- showing ----------------------------------------------------------------------------------
+
+  protected override bindParts(): void {
+    this.btns = this.part(this.story.bar ?? DEFAULT_BAR);
+    for (const [key, spec] of Object.entries(this.story.tools)) {
+      const tool = Number(key);
+      const btn = this.part(spec.btn);
+      if (!btn) continue;
+      this.toolBtns.set(tool, btn);
+      this.toolHomes.set(btn, new Point(btn.x, btn.y));
+      btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [tool]);
+    }
+    this.meter = this.part(this.story.meter.node);
+    const heart = this.story.meter.heart;
+    this.heart = heart ? this.part(heart.node) : null;
+    this.heartHome = this.heart?.y ?? 0;
+    for (const spec of this.story.snow?.emitters ?? []) {
+      this.emitters.push(new SnowEmitter(this, this.part(spec.parent), spec, this.story.snow?.picture ?? ""));
+    }
+    this.lookUpParts();
+  }
+
+  protected override showing(..._args: unknown[]): void {
+    stage.on(Event.MOUSE_UP, this, this.onInstallKey);
+    this.initData();
+  }
+
+  /** The start of a play, in the family's order. */
+  override initData(): void {
+    this.dropAll();
+    if (this.btns) {
+      Tween.clearAll(this.btns);
+      this.btns.visible = false;
+      this.btns.alpha = 0;
+    }
+    if (this.hintBtn) this.hintBtn.visible = false;
+    this.dragBtnPos_Pre = new Point(0, 0);
+    this.dragKeyPos_Pre = new Point(0, 0);
+    this.isAdapa = false;
+    this.stopLoopSounds();
+    for (const f of this.story.flags) this.flags[f] = false;
+    this.winWaiting = false;
+    this.restartClock();
+    // Every tool back in the bar: a tool put away by an effect of a left play comes back too.
+    for (const btn of this.toolBtns.values()) {
+      btn.visible = true;
+      btn.mouseEnabled = true;
+    }
+    GameUtils.useBtnType = 0;
+    GameUtils.isCanStartStep = false;
+    GameUtils.isCanJudgeIsStep = false;
+    this.later(this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS, () => this.showBar());
+    this.resetScene();
+    this.resetMeter();
+    this.dealAllEvent();
+    this.currentStep = 0;
+  }
+
+  private showBar(): void {
+    const ms = this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
+    if (this.btns) {
+      this.btns.visible = true;
+      Animation2D.getInstance().fadeOut(this.btns, 0, 1, ms);
+    }
+    if (this.hintBtn) this.hintBtn.visible = true;
+  }
+
+  private resetMeter(): void {
+    this.meter?.scale(this.meter.scaleX, this.story.meter.start);
+    if (this.heart) this.heart.y = this.heartHome;
+  }
+
+  /** Each target's pointer-over and each scene object's pointer-down (again replaces). */
+  dealAllEvent(): void {
+    for (const [name, handler] of Object.entries(this.targets)) this.playBindings.on(this.part(name), Event.MOUSE_OVER, handler);
+    for (const name of Object.keys(this.sceneObjects)) {
+      const node = this.part(name);
+      this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
+    }
+  }
+
+  /** A tool or object still carried (its release was missed, or the play ends mid-drag) goes home, no rule applied. */
+  private dropAll(): void {
+    for (const [btn, home] of this.toolHomes) putHome(btn, home, btn.mouseEnabled);
+    if (this.dragKey) putHome(this.dragKey, this.dragKeyPos_Pre);
+    this.dragKey = null;
+    this.dragBtn = null;
+    GameUtils.useBtnType = 0;
+    GameUtils.isCanJudgeIsStep = false;
+  }
+
+  // ---- tools ------------------------------------------------------------------------------------
+
+  /** Pressing a tool's button takes it up under the pointer, then its gate switches targets. */
+  onDragBtn(tool: number, e?: PointerEvent): void {
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
+    this.isAdapa = true;
+    this.dragBtnPos_Pre = takeUpTool(tool, btn, e);
+    clearHintGlow(btn);
+    this.dragBtn = btn;
+    const gate = this.pickUpGates[tool];
+    if (gate?.hideAll) this.hideAllTrigger();
+    gate?.open?.();
+  }
+
+  /** Switches off the pointer of every phase target. */
+  hideAllTrigger(): void {
+    for (const name of this.story.phaseTargets) this.setOpen(name, false);
+  }
+
+  /** An immediate effect's tool: hidden and home, nothing in hand, so the coming release does nothing. */
+  putAway(tool: number): void {
+    const btn = this.toolBtn(tool);
+    if (btn) {
+      btn.visible = false;
+      putHome(btn, this.dragBtnPos_Pre);
+    }
+    GameUtils.useBtnType = 0;
+    this.dragBtn = null;
+  }
+
+  /** An armed effect waits for the release: the tool now costs nothing over other targets. */
+  arm(flag: F): void {
+    this.isAdapa = false;
+    this.flags[flag] = true;
+  }
+
+  setToolShown(tool: number, shown: boolean): void {
+    const btn = this.toolBtn(tool);
+    if (btn) btn.visible = shown;
+  }
+
+  /** The stage's release: a tool goes home through its release rule; an object goes home. */
+  onInstallKey(): void {
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    else if (this.dragKey) {
+      putHome(this.dragKey, this.dragKeyPos_Pre);
+      this.dragKey = null;
+    }
+  }
+
+  recoverBtnPos(): void {
+    GameUtils.isCanJudgeIsStep = false;
+    this.isAdapa = false;
+    const tool = GameUtils.useBtnType;
+    const btn = this.toolBtn(tool);
+    if (btn) putHome(btn, this.dragBtnPos_Pre);
+    GameUtils.useBtnType = 0;
+    if (!this.isPlayWon) this.releaseRules[tool]?.();
+    this.dragBtn = null;
+  }
+
+  // ---- scene objects ----------------------------------------------------------------------------
+
+  /** Pressing a scene object takes it up where it lies (not while the game is stopped). */
+  onDragKey(node: Node): void {
+    if (GameUtils.gameIsStop) return;
+    this.playSound("drag", 1);
+    log.info("拖拽的key", node.name, "层级", node.zOrder);
+    this.dragKeyPos_Pre = takeUp(node, null);
+    this.dragKey = node;
+    this.hideAllTrigger();
+    this.sceneObjects[node.name]?.();
+  }
+
+  /** A scene object taken by its target: hidden and home, nothing in hand. */
+  consume(node: Node | null): void {
+    if (!node) return;
+    node.visible = false;
+    putHome(node, this.dragKeyPos_Pre);
+    if (this.dragKey === node) this.dragKey = null;
+  }
+
+  // ---- targets ----------------------------------------------------------------------------------
+
+  /** A target's pointer-over, in the family's test order (see the header). */
+  protected onTarget(test: TargetTest): void {
+    if (this.isPlayWon) return;
+    const tool = test.takes !== "objects" && this.dragBtn ? GameUtils.useBtnType : 0;
+    const object = test.takes !== "tools" ? this.dragKey : null;
+    if (tool === 0 && !object) return;
+    if (test.phase !== undefined && test.phase !== this.phaseId) return;
+    for (const rule of test.rules) {
+      const held = (rule.tool !== undefined && rule.tool === tool) || (rule.object !== undefined && rule.object === object?.name);
+      if (!held || (rule.when && !rule.when())) continue;
+      rule.apply();
+      return;
+    }
+    faultIfUnapplied(this, this.isAdapa);
+  }
+
+  // ---- goals, phases, meter, win ----------------------------------------------------------------
+
+  /** A success: the meter one step up (the heart one climb higher). */
+  raiseMeter(): void {
+    const m = this.meter;
+    if (m) m.scale(m.scaleX, m.scaleY + this.story.meter.step);
+    const heart = this.story.meter.heart;
+    if (this.heart && heart) this.heart.y -= heart.climb;
+  }
+
+  /** A sub-goal met; the last open one of a phase opens the next, the last phase's final ones win. */
+  meetGoal(flag: F): void {
+    this.flags[flag] = true;
+    const phase = this.story.phases[this.currentStep];
+    if (!phase || !phase.goals.includes(flag) || !phase.goals.every((g) => this.flags[g])) return;
+    if (this.currentStep < this.story.phases.length - 1) {
+      this.currentStep++;
+      this.onPhaseOpened(this.phaseId);
+    } else this.testWin();
+  }
+
+  private testWin(): void {
+    if (this.isPlayWon) return;
+    const last = this.story.phases[this.story.phases.length - 1];
+    if (this.currentStep !== this.story.phases.length - 1 || !last?.goals.every((g) => this.flags[g])) return;
+    // Dropped while this play's time-out shows: handed over if extra time lets the clock run again.
+    this.winWaiting = !this.handOffWin(this.story.winDelayMs);
+  }
+
+  /** The clock restarted (bought extra time): a win that waited is handed over. */
+  override countDownTime(): void {
+    super.countDownTime();
+    // After the caller has let the clock run again, so the win's stop stands.
+    if (this.winWaiting) this.later(0, () => this.testWin());
+  }
+
+  // ---- hint -------------------------------------------------------------------------------------
+
+  override showHint(): void {
+    super.showHint(() => this.lightHint());
+  }
+
+  /** The yellow glow on every tool of the current phase that is still needed. */
+  lightHint(): void {
+    const lit = this.story.hint.filter((h) => h.phase === this.phaseId && h.needed(this.flags));
+    if (lit.length === 0) log.info(this.className, "提示=> 没有需要提示的工具", this.phaseId);
+    for (const h of lit) {
+      const btn = this.toolBtn(h.tool);
+      if (btn) lightHintGlow(btn);
+    }
+  }
+
+  /** Starts snow emitter 1 (`isOne`) or 2, showing its parent. */
+  flySnow(isOne: boolean): void {
+    this.emitters[isOne ? 0 : 1]?.start();
+  }
+
+  applayFilter(node: Node, filter: GlowFilter): void {
+    applayFilter(node, filter);
+  }
+
+  // ---- helpers for the levels -------------------------------------------------------------------
+
+  setOpen(name: string, open: boolean): void {
+    const node = this.part(name);
+    if (node) node.mouseEnabled = open;
+  }
+
+  private stopLoopSounds(): void {
+    for (const key of this.story.loopSounds ?? []) this.stopSound(key);
+  }
+
+  // ---- leaving ----------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    stage.off(Event.MOUSE_UP, this, this.onInstallKey);
+    this.playBindings.offAll();
+    this.dropAll();
+    this.stopLoopSounds();
+  }
+
+  override onDisable(): void {
+    this.stopLoopSounds();
+    timer.clearAll(this);
+    for (const e of this.emitters) e.stop();
+  }
+}

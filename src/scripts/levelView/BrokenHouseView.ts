@@ -1,0 +1,461 @@
+/**
+ * The broken house (level 47): a person is cold in a hut where snow blows in at the window and
+ * through a hole in the wall. First the plank boards the window and the straw stuffs the hole (in
+ * either order); then the torch lights the fire, the quilt covers the person, the hammer breaks
+ * the jar for its sweet potato, which bakes in the pot while the bowl takes hot water from it,
+ * the person eats the potato and then drinks the water, the plunger clears the toilet and the
+ * broom sweeps its puddle. Drinking and sweeping, whichever comes last, win. The thermometer
+ * rises 0.1 with each warming step, from 0.1 to 0.8.
+ *
+ * The raw potato lies inside the closed jar's broken picture (`brokenJar`), so it cannot be
+ * reached before the jar breaks.
+ */
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { log } from "../../engine/log";
+import { Tween } from "../../engine/tween";
+import { Animation2D } from "../base/Animation2D";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
+import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
+import { setSkin } from "../base/setShown";
+
+export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
+
+/** Tool indexes. */
+export const HOUSE_TOOL = { bowl: 1, torch: 2, quilt: 3, hammer: 4, straw: 5, plunger: 6, broom: 7, plank: 8 } as const;
+const T = HOUSE_TOOL;
+
+/** Phase ids: seal the hut, then care for the person. */
+export const SEAL = 8;
+export const CARE = 4;
+
+export const HOUSE_PICTURES = {
+  snowSpr: HOUSE_RES + "binghua.png",
+  thinkSprArr: [HOUSE_RES + "talk_1.png", HOUSE_RES + "talk_2.png"],
+  potSprArr: [HOUSE_RES + "guo_1.png", HOUSE_RES + "guo_2.png"],
+} as const;
+
+const FLAGS = [
+  "isCanInstallWindow", "isCanInstallHole", "isCanShowFire", "isCanGaiBeiZi",
+  "isHasRepairWindow", "isHasRepairHole", "isHasIgniteFire", "isHasGetPotato", "isHadGetHongShu",
+  "isHasZhuPotato", "isHasChengWater", "isHasGaiBeiZi", "isHasEatPotato", "isHasDrinkWater",
+  "isHasCleanDunKeng", "isHasCleanWater",
+] as const;
+export type HouseFlag = (typeof FLAGS)[number];
+
+const HINTS: readonly HelpHint<HouseFlag>[] = [
+  { phase: SEAL, tool: T.straw, needed: (f) => !f.isHasRepairHole },
+  { phase: SEAL, tool: T.plank, needed: (f) => !f.isHasRepairWindow },
+  { phase: CARE, tool: T.torch, needed: (f) => !f.isHasIgniteFire },
+  { phase: CARE, tool: T.quilt, needed: (f) => !f.isHasGaiBeiZi },
+  { phase: CARE, tool: T.hammer, needed: (f) => !f.isHadGetHongShu },
+  { phase: CARE, tool: T.plunger, needed: (f) => !f.isHasCleanDunKeng },
+  { phase: CARE, tool: T.broom, needed: (f) => f.isHasCleanDunKeng && !f.isHasCleanWater },
+  { phase: CARE, tool: T.bowl, needed: (f) => f.isHasIgniteFire && !f.isHasChengWater },
+];
+
+const JAR_MS = 1000;
+const BAKE_MS = 5000;
+const TOILET_MS = 2000;
+const SWEEP_MS = 2000;
+const WIN_DELAY_MS = 2000;
+const COLD_AIR_1 = { x: 142, y: 123 };
+const COLD_AIR_2 = { x: 161, y: 16 };
+const WATER_STEAM = { x: 28.5, y: 0 };
+const POTATO_STEAM = { x: 23, y: -10.5 };
+
+export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
+  static override nodeNames: readonly string[] = Object.values(N);
+  protected override levelMusic = "houseBg";
+
+  private readonly anims = new Map<string, TimelineAnimation>();
+
+  protected readonly targets = {
+    [N.window]: this.onRepairWindow,
+    [N.hole]: this.onRepairHole,
+    [N.jarTrigger]: this.onSmashJar,
+    [N.bonfire]: this.onDealBonFire,
+    [N.person_1]: this.onQuiltCover,
+    [N.eatTrigger]: this.onEatADrink,
+    [N.squaPot]: this.onTongDunKeng,
+    [N.water]: this.onCleanWater,
+  };
+
+  protected readonly sceneObjects = {
+    [N.potato]: () => this.setOpen(N.bonfire, true),
+    [N.hotPotato]: () => this.setOpen(N.person_2, true),
+    [N.hotWater]: () => this.setOpen(N.person_2, true),
+  };
+
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
+    [T.bowl]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && this.flags.isHasIgniteFire) },
+    [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
+    [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
+    [T.hammer]: { hideAll: true, open: () => this.openIf(N.jarTrigger, this.sealed && !this.flags.isHasGetPotato) },
+    [T.straw]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
+    [T.plunger]: { hideAll: true, open: () => this.openIf(N.squaPot, this.sealed && !this.flags.isHasCleanDunKeng) },
+    [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.flags.isHasCleanDunKeng && !this.flags.isHasCleanWater) },
+    [T.plank]: { hideAll: false, open: () => this.offWhile(N.hole, !this.flags.isHasRepairHole) },
+  };
+
+  protected readonly releaseRules = {
+    [T.torch]: () => this.lightFire(),
+    [T.quilt]: () => this.coverPerson(),
+    [T.straw]: () => {
+      this.openIf(N.window, !this.flags.isHasRepairWindow);
+      this.stuffHole();
+    },
+    [T.plank]: () => {
+      this.openIf(N.hole, !this.flags.isHasRepairHole);
+      this.boardWindow();
+    },
+  };
+
+  constructor() {
+    super({
+      tools: {
+        [T.bowl]: { btn: N.wanBtn },
+        [T.torch]: { btn: N.hbBtn },
+        [T.quilt]: { btn: N.bzBtn },
+        [T.hammer]: { btn: N.czBtn },
+        [T.straw]: { btn: N.dcBtn },
+        [T.plunger]: { btn: N.mtBtn },
+        [T.broom]: { btn: N.tbBtn },
+        [T.plank]: { btn: N.mbBtn },
+      },
+      phases: [
+        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
+        { id: CARE, goals: ["isHasDrinkWater", "isHasCleanWater"] },
+      ],
+      flags: FLAGS,
+      meter: { node: N.tem, start: 0.1, step: 0.1 },
+      hint: HINTS,
+      winDelayMs: WIN_DELAY_MS,
+      phaseTargets: [N.squaPot, N.water, N.person_1, N.bonfire, N.jarTrigger],
+      snow: {
+        picture: HOUSE_PICTURES.snowSpr,
+        emitters: [
+          { parent: N.iceFlowerParent_1, xs: [-47, 41, 80, 2, -66], ys: [-20, -40, 0, 1, 21] },
+          { parent: N.iceFlowerParent_2, xs: [-71, 37, 67, 2, -52], ys: [-20, -40, -11, -9, -39] },
+        ],
+      },
+      loopSounds: ["wind", "zaJiuTan", "saoBa"],
+    });
+  }
+
+  /** Both openings are sealed. */
+  get sealed(): boolean {
+    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+  }
+
+  // ---- set-up -----------------------------------------------------------------------------------
+
+  protected lookUpParts(): void {
+    for (const name of Object.values(A)) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.anims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
+    }
+  }
+
+  protected resetScene(): void {
+    this.playSound("wind", 0);
+    this.playSound("cry", 1);
+    for (const anim of this.anims.values()) anim.stop();
+    const water = this.part(N.water);
+    if (water) Tween.clearAll(water);
+    this.look(N.window, { shown: true, open: true });
+    this.look(N.coldAir_1, { shown: true, alpha: 1, at: COLD_AIR_1 });
+    this.loop(A.airAni_1);
+    this.look(N.closeW, { shown: false });
+    this.look(N.curtain, { rotation: 0 });
+    this.loop(A.curtainAni);
+    this.look(N.hole, { shown: true, open: true });
+    this.look(N.coldAir_2, { shown: true, alpha: 1, at: COLD_AIR_2 });
+    this.loop(A.airAni_2);
+    this.look(N.closeH, { shown: false });
+    this.look(N.squaPot, { open: false });
+    this.look(N.shuiZhu, { shown: true });
+    this.loop(A.shuiZhuAni);
+    this.look(N.plunger, { shown: false });
+    this.look(N.person_1, { shown: true, open: false });
+    this.loop(A.personAni);
+    this.look(N.person_2, { shown: false, open: false });
+    this.look(N.think, { shown: false });
+    this.look(N.eatTrigger, { shown: false });
+    this.look(N.water, { shown: true, alpha: 1, open: false });
+    this.look(N.besom, { shown: false });
+    this.look(N.bonfire, { shown: true, open: false });
+    this.look(N.fire, { shown: false });
+    this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[0]);
+    this.look(N.hotWater, { shown: false, open: true });
+    this.part(N.hotWater)?.getChildAt(0)?.pos(WATER_STEAM.x, WATER_STEAM.y);
+    this.look(N.hotPotato, { shown: false, open: true });
+    this.part(N.hotPotato)?.getChildAt(0)?.pos(POTATO_STEAM.x, POTATO_STEAM.y);
+    this.look(N.jar, { shown: true });
+    this.look(N.jarTrigger, { shown: false });
+    this.look(N.hammer, { shown: false });
+    this.look(N.brokenJar, { shown: false });
+    this.look(N.potato, { shown: true, open: true });
+    // Each emitter starts as its parent is shown.
+    this.flySnow(true);
+    this.flySnow(false);
+  }
+
+  protected onPhaseOpened(phaseId: number): void {
+    if (phaseId !== CARE) return;
+    this.stopSound("wind");
+    this.anims.get(A.curtainAni)?.stop();
+    this.look(N.curtain, { rotation: 0 });
+    for (const name of [N.squaPot, N.person_1, N.bonfire]) this.setOpen(name, true);
+    this.look(N.jarTrigger, { shown: true });
+  }
+
+  // ---- phase 8: the window and the hole -----------------------------------------------------------
+
+  onRepairWindow(): void {
+    this.onTarget({ phase: SEAL, takes: "tools", rules: [{ tool: T.plank, apply: () => this.armOver("window", "isCanInstallWindow", N.window) }] });
+  }
+
+  onRepairHole(): void {
+    this.onTarget({ phase: SEAL, takes: "tools", rules: [{ tool: T.straw, apply: () => this.armOver("maoCao", "isCanInstallHole", N.hole) }] });
+  }
+
+  private boardWindow(): void {
+    if (!this.flags.isCanInstallWindow || this.flags.isHasRepairWindow) return;
+    this.seal("isCanInstallWindow", 0, A.airAni_1, N.coldAir_1, N.closeW);
+    this.meetGoal("isHasRepairWindow");
+  }
+
+  private stuffHole(): void {
+    if (!this.flags.isCanInstallHole || this.flags.isHasRepairHole) return;
+    this.seal("isCanInstallHole", 1, A.airAni_2, N.coldAir_2, N.closeH);
+    this.meetGoal("isHasRepairHole");
+  }
+
+  /** An opening sealed: its cold air and snow stop, its cover shows. */
+  private seal(arm: HouseFlag, emitter: number, air: string, coldAir: string, cover: string): void {
+    this.flags[arm] = false;
+    this.anims.get(air)?.stop();
+    this.look(coldAir, { shown: false });
+    this.emitters[emitter]?.stop();
+    this.look(cover, { shown: true });
+    this.comStep();
+    this.raiseMeter();
+  }
+
+  // ---- phase 4: caring for the person -------------------------------------------------------------
+
+  onSmashJar(): void {
+    this.onTarget({ phase: CARE, takes: "tools", rules: [{ tool: T.hammer, apply: () => this.smashJar() }] });
+  }
+
+  private smashJar(): void {
+    this.isAdapa = false;
+    this.look(N.jarTrigger, { shown: false });
+    this.putAway(T.hammer);
+    this.look(N.hammer, { shown: true });
+    this.loop(A.hammerAni);
+    this.playSound("zaJiuTan", 0);
+    this.later(JAR_MS, () => {
+      this.stopSound("zaJiuTan");
+      this.playSound("jiuTan", 1);
+      this.flags.isHasGetPotato = true;
+      this.look(N.jar, { shown: false });
+      this.look(N.hammer, { shown: false });
+      this.anims.get(A.hammerAni)?.stop();
+      this.setToolShown(T.hammer, true);
+      this.look(N.brokenJar, { shown: true });
+      this.meetGoal("isHadGetHongShu");
+      this.comStep();
+    });
+  }
+
+  onDealBonFire(): void {
+    const lit = (): boolean => this.flags.isHasIgniteFire;
+    this.onTarget({
+      phase: CARE,
+      takes: "both",
+      rules: [
+        { tool: T.torch, apply: () => this.armOver("fire", "isCanShowFire") },
+        { tool: T.bowl, when: lit, apply: () => this.fillBowl() },
+        { object: N.potato, when: lit, apply: () => this.bakePotato() },
+      ],
+    });
+  }
+
+  private fillBowl(): void {
+    this.look(N.hotWater, { shown: true });
+    this.loop(A.hot_1);
+    // Used up: hidden until the next start. The fault stays armed, as nothing can follow.
+    this.putAway(T.bowl);
+    this.comStep();
+    this.meetGoal("isHasChengWater");
+    if (this.flags.isHasZhuPotato) this.setOpen(N.bonfire, false);
+  }
+
+  private bakePotato(): void {
+    this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[1]);
+    this.consume(this.part(N.potato));
+    this.later(BAKE_MS, () => {
+      this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[0]);
+      this.look(N.hotPotato, { shown: true });
+      this.loop(A.hot_2);
+      this.comStep();
+      this.meetGoal("isHasZhuPotato");
+      if (this.flags.isHasChengWater) this.setOpen(N.bonfire, false);
+    });
+  }
+
+  private lightFire(): void {
+    if (!this.flags.isCanShowFire || this.flags.isHasIgniteFire) return;
+    this.flags.isCanShowFire = false;
+    this.look(N.fire, { shown: true });
+    this.loop(A.fireAni);
+    this.meetGoal("isHasIgniteFire");
+    this.comStep();
+    this.raiseMeter();
+  }
+
+  onQuiltCover(): void {
+    this.onTarget({ phase: CARE, takes: "tools", rules: [{ tool: T.quilt, apply: () => this.armOver("manyi", "isCanGaiBeiZi") }] });
+  }
+
+  private coverPerson(): void {
+    if (!this.flags.isCanGaiBeiZi) return;
+    this.flags.isCanGaiBeiZi = false;
+    this.look(N.person_1, { shown: false });
+    this.anims.get(A.personAni)?.stop();
+    this.look(N.person_2, { shown: true, open: true });
+    this.look(N.eatTrigger, { shown: true });
+    this.flags.isHasGaiBeiZi = true;
+    this.raiseMeter();
+    this.think(0);
+    this.setToolShown(T.quilt, false);
+    this.comStep();
+    this.meetGoal("isHasGaiBeiZi");
+  }
+
+  onEatADrink(): void {
+    log.info("吃东西++");
+    if (this.dragKey) log.info("吃东西");
+    this.onTarget({
+      takes: "objects",
+      rules: [
+        { object: N.hotPotato, when: () => this.flags.isHasGaiBeiZi, apply: () => this.eatPotato() },
+        { object: N.hotWater, when: () => this.flags.isHasEatPotato, apply: () => this.drinkWater() },
+      ],
+    });
+  }
+
+  private eatPotato(): void {
+    this.playSound("manyi", 1);
+    this.flags.isHasEatPotato = true;
+    this.raiseMeter();
+    this.think(1);
+    this.anims.get(A.hot_2)?.stop();
+    this.consume(this.part(N.hotPotato));
+    this.comStep();
+    this.meetGoal("isHasEatPotato");
+  }
+
+  private drinkWater(): void {
+    this.playSound("manyi", 1);
+    this.raiseMeter();
+    this.look(N.think, { shown: false });
+    this.anims.get(A.hot_1)?.stop();
+    this.consume(this.part(N.hotWater));
+    this.comStep();
+    this.meetGoal("isHasDrinkWater");
+  }
+
+  onTongDunKeng(): void {
+    this.onTarget({ phase: CARE, takes: "tools", rules: [{ tool: T.plunger, apply: () => this.clearToilet() }] });
+  }
+
+  private clearToilet(): void {
+    this.playSound("maTong", 1);
+    this.isAdapa = false;
+    this.look(N.shuiZhu, { shown: false });
+    this.anims.get(A.shuiZhuAni)?.stop();
+    this.look(N.plunger, { shown: true });
+    this.anims.get(A.plungerAni)?.play(0, false);
+    this.putAway(T.plunger);
+    this.later(TOILET_MS, () => {
+      this.playSound("maTongMiss", 1);
+      this.comStep();
+      this.raiseMeter();
+      this.look(N.plunger, { shown: false });
+      this.anims.get(A.plungerAni)?.stop();
+      this.setToolShown(T.plunger, true);
+      this.meetGoal("isHasCleanDunKeng");
+      this.setOpen(N.water, true);
+    });
+  }
+
+  onCleanWater(): void {
+    if (this.dragBtn) log.info("清理水");
+    this.onTarget({ phase: CARE, takes: "tools", rules: [{ tool: T.broom, when: () => this.flags.isHasCleanDunKeng, apply: () => this.sweep() }] });
+  }
+
+  private sweep(): void {
+    this.playSound("saoBa", 0);
+    this.isAdapa = false;
+    this.look(N.besom, { shown: true });
+    this.loop(A.besomAni);
+    this.putAway(T.broom);
+    const water = this.part(N.water);
+    if (!water) return;
+    // The puddle stays where it lies, at alpha 0.
+    Animation2D.getInstance().fadeOut(water, 1, 0, SWEEP_MS, 0, this.playBound(() => {
+      this.comStep();
+      this.stopSound("saoBa");
+      this.look(N.besom, { shown: false });
+      this.anims.get(A.besomAni)?.stop();
+      this.setToolShown(T.broom, true);
+      this.meetGoal("isHasCleanWater");
+    }));
+  }
+
+  // ---- helpers ----------------------------------------------------------------------------------
+
+  /** An armed effect over its target: its sound, the arm flag, and the target itself off if named. */
+  private armOver(sound: string, flag: HouseFlag, target?: string): void {
+    this.playSound(sound, 1);
+    this.arm(flag);
+    if (target) this.setOpen(target, false);
+  }
+
+  private think(picture: number): void {
+    this.setSkin(N.think, HOUSE_PICTURES.thinkSprArr[picture]);
+    this.look(N.think, { shown: true });
+  }
+
+  /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
+  private openIf(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, true);
+  }
+
+  /** Switches a target off while the condition holds (the release switches it on again). */
+  private offWhile(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, false);
+  }
+
+  private loop(anim: string): void {
+    this.anims.get(anim)?.play(0, true);
+  }
+
+  private setSkin(name: string, skin: string): void {
+    setSkin(this.part(name), skin);
+  }
+
+  private look(name: string, look: { shown?: boolean; open?: boolean; alpha?: number; rotation?: number; at?: { x: number; y: number } }): void {
+    const node: Node | null = this.part(name);
+    if (!node) return;
+    if (look.shown !== undefined) node.visible = look.shown;
+    if (look.open !== undefined) node.mouseEnabled = look.open;
+    if (look.alpha !== undefined) node.alpha = look.alpha;
+    if (look.rotation !== undefined) node.rotation = look.rotation;
+    if (look.at) node.pos(look.at.x, look.at.y);
+  }
+}

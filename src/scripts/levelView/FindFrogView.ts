@@ -1,0 +1,17 @@
+/**
+ * Find the frogs (level 114): twelve frog things hidden in a street, found by tapping them,
+ * against the 500-second countdown. A find sounds "sucFind"; the level's own title banner runs
+ * right after the clock starts; no speech bubble.
+ */
+import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
+import { FIND_FROG_NODES } from "./nodes/FindFrogView";
+
+export class FindFrogView extends FindGoodsTemplate {
+  static override nodeNames = [...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(FIND_FROG_NODES)];
+  protected override levelMusic: string | null = "XiuXian_BGM";
+
+  constructor() {
+    super({ goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
+  }
+}

@@ -1,0 +1,284 @@
+/**
+ * The filled pancake (level 22): pour the batter and spread it, crack an egg and spread it,
+ * brush on chilli sauce, sprinkle sesame and spring onion, lay on a crisp, lettuce and chicken
+ * strips, and put the pancake into its paper bag, which wins.
+ *
+ * The release keeps the last tool taken up remembered, so a bare pointer passing over a target
+ * or a point of that tool's step still applies it, until another tool is taken up. Painting a
+ * mask does not count as applying, so a painting tool still in hand when its mask completes
+ * costs time over the next target; each target a mask uncovers stays closed for its first 300 ms.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import { Animation2D } from "../base/Animation2D";
+import { GameUtils } from "../base/GameUtils";
+import { putEggShells } from "../base/EggShells";
+import { ToolStepLevel } from "../base/ToolStepLevel";
+import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
+
+const RES = "res/levelImage/PancakeView/";
+const TOOL = RES + "pancake/";
+
+/** Tool numbers. */
+export const PANCAKE_TOOL = { sesame: 1, onion: 2, sauce: 3, bag: 4, batter: 5, egg: 6, crisp: 7, chicken: 8, lettuce: 9, spreader: 10 } as const;
+const T = PANCAKE_TOOL;
+
+export const PANCAKE_STEPS: readonly number[] = [T.batter, T.spreader, T.egg, T.spreader, T.sauce, T.sesame, T.onion, T.crisp, T.lettuce, T.chicken, T.bag];
+
+export const PANCAKE_PICTURES = {
+  zmSpr: RES + "zhima.png",
+  chSpr: RES + "conghua.png",
+  /** The batter bowl in hand: full, then poured. */
+  mhSprArr: [TOOL + "tool_mianhu_2.png", TOOL + "tool_mianhu_3.png"],
+  /** The pancake plain, with egg, with sauce. */
+  bingSprArr: [RES + "bing_3.png", RES + "bing_2.png", RES + "bing_1.png"],
+  crispSpr: RES + "baocui.png",
+  vegetableSpr: RES + "shengcai.png",
+  meatSpr: RES + "jiliu.png",
+} as const;
+
+const MASK_POINTS = 200;
+const WIN_DELAY_MS = 2000;
+/** A target a mask uncovers takes no pointer for this long. */
+const CLOSED_MS = 300;
+const POUR_MS = 1500;
+const EGG_WAIT_MS = 500;
+const EGG_GROW_MS = 1000;
+
+/** The laying-on steps: target, tool, picture and the target shown next. */
+const LAYERS: Readonly<Record<string, { tool: number; picture: string; next: string }>> = {
+  [N.crisp]: { tool: T.crisp, picture: PANCAKE_PICTURES.crispSpr, next: N.vegetable },
+  [N.vegetable]: { tool: T.lettuce, picture: PANCAKE_PICTURES.vegetableSpr, next: N.meat },
+  [N.meat]: { tool: T.chicken, picture: PANCAKE_PICTURES.meatSpr, next: N.dZTrigger },
+};
+
+const IN_HAND = [N.zm, N.ch, N.jz, N.mh, N.egg];
+
+export class PancakeView extends ToolStepLevel {
+  static override nodeNames: readonly string[] = Object.values(N);
+
+  /** Share of the points that completes a points step. */
+  readonly limitMin = 0.9;
+
+  constructor() {
+    super({
+      tools: {
+        [T.sesame]: { btn: N.zmBtn, bar: "left", carried: N.zm },
+        [T.onion]: { btn: N.chBtn, bar: "left", carried: N.ch },
+        [T.sauce]: { btn: N.jzBtn, bar: "left", carried: N.jz },
+        [T.bag]: { btn: N.dzBtn, bar: "left" },
+        [T.batter]: { btn: N.mhBtn, bar: "left", carried: N.mh },
+        [T.egg]: { btn: N.eggBtn, bar: "right", carried: N.egg },
+        [T.crisp]: { btn: N.bcBtn, bar: "right" },
+        [T.chicken]: { btn: N.jlBtn, bar: "right" },
+        [T.lettuce]: { btn: N.scBtn, bar: "right" },
+        [T.spreader]: { btn: N.tzBtn, bar: "right" },
+      },
+      steps: PANCAKE_STEPS,
+      bars: { left: N.leftBtns, right: N.rightBtns },
+      releaseForgetsTool: false,
+      masks: {
+        permission: "eachAsk",
+        masks: [
+          { node: N.cake, type: 1, tool: T.spreader },
+          { node: N.cake_B, type: 2, tool: T.spreader },
+          { node: N.cake_C, type: 3, tool: T.sauce },
+        ],
+      },
+      maskCounts: { 1: MASK_POINTS, 2: MASK_POINTS, 3: MASK_POINTS },
+      toolSounds: { [T.spreader]: "jiangHu", [T.sauce]: "jiangHu" },
+      points: [
+        { group: N.sesameParent, type: 1, tool: T.sesame, sound: "zhiMa", share: 0.9, placed: PANCAKE_PICTURES.zmSpr, next: N.onionParent },
+        { group: N.onionParent, type: 2, tool: T.onion, sound: "zhiMa", share: 0.9, placed: PANCAKE_PICTURES.chSpr, next: N.crisp },
+      ],
+    });
+  }
+
+  /** Sesame points reached in this step. */
+  get showFzPointNum(): number {
+    return this.pointSteps[0]?.num ?? 0;
+  }
+
+  /** Spring-onion points reached in this step. */
+  get showQjPointNum(): number {
+    return this.pointSteps[1]?.num ?? 0;
+  }
+
+  // ---- set-up -----------------------------------------------------------------------------------
+
+  protected lookUpParts(): void {
+    this.lookUpWorkPiece(Object.values(N), Object.values(ANIMS));
+  }
+
+  protected resetTools(): void {
+    this.show(IN_HAND, false);
+    this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[0]);
+    for (const tool of Object.values(T)) this.open(this.toolBtnName(tool), true);
+  }
+
+  protected resetWorkPiece(): void {
+    this.stopTweens([this.n(N.paste), this.n(N.egg_O)]);
+    for (const name of Object.values(ANIMS)) this.anim(name)?.stop();
+    this.show([N.comPan], false);
+    this.show([N.disParent], true);
+    this.setLook(N.cake_A, { visible: false });
+    this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[0]);
+    this.open(N.cake_A, true);
+    for (const mask of [N.cake_B, N.cake_C]) {
+      this.show([mask], false);
+      this.open(mask, true);
+    }
+    this.setLook(N.egg_O, { visible: true, scale: 0 });
+    this.open(N.egg_O, false);
+    this.show([N.eggParent], false);
+    putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
+    this.setLook(N.paste, { visible: true, scale: 0 });
+    this.show([N.cake], false);
+    this.show([N.pasteTrigger], true);
+    this.open(N.pasteTrigger, true);
+    this.show([N.sesameParent], false);
+    this.open(N.sesameParent, true);
+    this.show([N.onionParent, N.crisp, N.vegetable, N.meat, N.dZTrigger], false);
+  }
+
+  /** The batter's place, the egg's pancake, the three laying-on targets and the bag; masks and points are the engine's. */
+  protected bindTargets(): void {
+    this.bindTarget(this.n(N.pasteTrigger), this.onShowMH);
+    this.bindTarget(this.n(N.cake_A), this.onShowEgg);
+    for (const name of Object.keys(LAYERS)) {
+      this.blank(name, this.n(name)?.visible ?? false);
+      this.open(name, true);
+    }
+    this.bindTarget(this.n(N.crisp), this.onShowCrisp);
+    this.bindTarget(this.n(N.vegetable), this.onShowVegetable);
+    this.bindTarget(this.n(N.meat), this.onShowMeat);
+    this.bindTarget(this.n(N.dZTrigger), this.onShowDZ);
+  }
+
+  // ---- tools ------------------------------------------------------------------------------------
+
+  protected override onToolReturned(tool: number): void {
+    if (tool === T.batter) this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[0]);
+  }
+
+  // ---- steps ------------------------------------------------------------------------------------
+
+  /** Step 0: the batter is poured and grows; the bowl stays in hand. */
+  onShowMH(): void {
+    this.tapTarget([T.batter], () => {
+      this.playSound("mianHu", 1);
+      this.isAdapa = false;
+      this.open(N.pasteTrigger, false);
+      this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[1]);
+      const paste = this.n(N.paste);
+      if (!paste) return;
+      Animation2D.getInstance().simple_Scale(paste, 0, 0, 1, 1, POUR_MS, 0, null, this.playBound(() => {
+        this.show([N.pasteTrigger], false);
+        this.stepDone();
+        this.show([N.cake], true);
+      }));
+    });
+  }
+
+  /** Step 2: the egg's first contact cracks it; the pancake takes no more egg. */
+  onShowEgg(): void {
+    this.tapTarget([T.egg], () => {
+      this.show([N.eggParent], true);
+      this.applyTool(T.egg);
+      this.n(N.cake_A)?.off(Event.MOUSE_OVER, this, this.onShowEgg);
+      this.later(EGG_WAIT_MS, () => {
+        this.playSound("egg", 1);
+        this.anim(ANIMS.egg_L)?.play(0, false);
+        this.anim(ANIMS.egg_R)?.play(0, false);
+        const egg = this.n(N.egg_O);
+        if (!egg) return;
+        Animation2D.getInstance().simple_Scale(egg, 0, 0, 1, 1, EGG_GROW_MS, 0, null, this.playBound(() => {
+          this.show([N.eggParent], false);
+          this.stepDone();
+          this.show([N.cake_B], true);
+        }));
+      });
+    });
+  }
+
+  onShowCrisp(): void {
+    this.layOn(N.crisp);
+  }
+
+  onShowVegetable(): void {
+    this.layOn(N.vegetable);
+  }
+
+  onShowMeat(): void {
+    this.layOn(N.meat);
+  }
+
+  /** Steps 7 to 9: the ingredient takes its place; the tool stays in hand. */
+  private layOn(name: string): void {
+    const layer = LAYERS[name];
+    if (!layer) return;
+    this.tapTarget([layer.tool], () => {
+      this.playSound("fillSucC", 1);
+      this.isAdapa = false;
+      this.open(name, false);
+      this.paint(name, layer.picture);
+      this.stepDone();
+      this.show([layer.next], true);
+    });
+  }
+
+  /** Step 10: into the bag, which wins; the step stays at 10. */
+  onShowDZ(): void {
+    this.tapTarget([T.bag], () => {
+      this.playSound("fillSucC", 1);
+      this.applyTool(T.bag);
+      this.show([N.dZTrigger, N.disParent], false);
+      this.show([N.comPan], true);
+      this.comStep();
+      this.handOffWin(WIN_DELAY_MS);
+    });
+  }
+
+  // ---- masks ------------------------------------------------------------------------------------
+
+  override compeleteClean(currentName: string): void {
+    if (currentName === N.cake) {
+      this.currentStep++;
+      this.show([N.cake_A], true);
+      this.show([N.paste], false);
+      this.closeFor(N.cake_A);
+    } else if (currentName === N.cake_B) {
+      this.currentStep++;
+      this.show([N.egg_O, N.cake_B], false);
+      this.show([N.cake_C], true);
+      this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[1]);
+      this.closeFor(N.cake_C);
+    } else if (currentName === N.cake_C) {
+      this.currentStep++;
+      this.show([N.cake_C], false);
+      this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[2]);
+      this.show([N.sesameParent], true);
+      this.closeFor(N.sesameParent);
+    } else {
+      log.info(this.className, "填充无效", currentName);
+    }
+    GameUtils.isCanStartStep = false;
+  }
+
+  /** A target just uncovered takes no pointer for its first moment. */
+  private closeFor(name: string): void {
+    this.open(name, false);
+    this.later(CLOSED_MS, () => this.open(name, true));
+  }
+
+  // ---- hint -------------------------------------------------------------------------------------
+
+  /** A won play has nothing left to point at. */
+  override lightHint(): void {
+    if (this.isPlayWon) {
+      log.info(this.className, "提示=> 已通关，没有需要提示的工具");
+      return;
+    }
+    super.lightHint();
+  }
+}

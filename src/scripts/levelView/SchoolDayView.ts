@@ -1,0 +1,18 @@
+/**
+ * School time (level 94): twelve things to spot in a classroom, against the 500-second
+ * countdown. The title banner fades in and is gone at 2000 ms; five wrong-tap zones under the
+ * find zones (blackboard, window, door, desks, clock) cost 5 seconds each time the miss tip is
+ * not already showing.
+ */
+import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FIND_NODES } from "../base/nodes/FindGoods";
+import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
+
+export class SchoolDayView extends FindGoodsTemplate {
+  static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DAY_NODES)];
+  protected override levelMusic: string | null = "qiangGeBg";
+
+  constructor() {
+    super({ goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
+  }
+}

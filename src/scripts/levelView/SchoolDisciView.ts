@@ -1,0 +1,16 @@
+/**
+ * School rules (level 112): twelve breaches of the school rules at the school gate, against the
+ * 500-second countdown; the banner runs right after the clock starts.
+ */
+import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FIND_NODES } from "../base/nodes/FindGoods";
+import { SCHOOL_DISCI_NODES } from "./nodes/SchoolDisciView";
+
+export class SchoolDisciView extends FindGoodsTemplate {
+  static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DISCI_NODES)];
+  protected override levelMusic: string | null = "qiangGeBg";
+
+  constructor() {
+    super({ goods: 12, scene: SCHOOL_DISCI_NODES.doorBg, findSound: "com", showingOrder: BANNER_AFTER_CLOCK_ORDER });
+  }
+}

@@ -1,0 +1,57 @@
+/** The node names the lobster level looks up; its prefab builder names its nodes from the same table. */
+export const LOBSTER_NODES = {
+  // tool bars
+  leftBtns: "leftBtns",
+  rightBtns: "rightBtns",
+  szBtn: "szBtn",
+  qzBtn: "qzBtn",
+  cdBtn: "cdBtn",
+  jdBtn: "jdBtn",
+  xdBtn: "xdBtn",
+  // the first scene: sink and board
+  cutPart: "cutPart",
+  waterChannel: "waterChannel",
+  board: "board",
+  lob_A: "lob_A",
+  lob_B: "lob_B",
+  water: "water",
+  switch: "switch",
+  lobCon: "lobCon",
+  xian: "xian",
+  peg: "peg",
+  cutterKnife: "cutterKnife",
+  head: "head",
+  lobTrigger_1: "lobTrigger_1",
+  tail_1: "tail_1",
+  finger_1: "finger_1",
+  tail_2: "tail_2",
+  cover_1: "cover_1",
+  cover_2: "cover_2",
+  meat: "meat",
+  scissor: "scissor",
+  cutterKnife_1: "cutterKnife_1",
+  knife: "knife",
+  lobTrigger_2: "lobTrigger_2",
+  finger_2: "finger_2",
+  // the plating scene
+  jointPart: "jointPart",
+  icePlate: "icePlate",
+  meatPed: "meatPed",
+  lobMeat_2: "lobMeat_2",
+  lobMeat_1: "lobMeat_1",
+  lobHead: "lobHead",
+  icePlateTrigger: "icePlateTrigger",
+  starParent: "starParent",
+} as const;
+
+/** The prefab's timeline animations. */
+export const LOBSTER_ANIMS = {
+  pegAni: "pegAni",
+  cutterKnifeAni: "cutterKnifeAni",
+  cutterKnifeAni_1: "cutterKnifeAni_1",
+  scissorAni: "scissorAni",
+  knifeAni: "knifeAni",
+  starAni: "starAni",
+  fingerAni_1: "fingerAni_1",
+  fingerAni_2: "fingerAni_2",
+} as const;

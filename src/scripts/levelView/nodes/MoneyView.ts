@@ -1,0 +1,43 @@
+/** The node names the money stash level looks up; its prefab builder names its nodes from the same table. */
+export const MONEY_NODES = {
+  // tool bars
+  leftBtns: "leftBtns",
+  rightBtns: "rightBtns",
+  gauzeBtn: "gauzeBtn",
+  whiteGlueBtn: "whiteGlueBtn",
+  glueBtn: "glueBtn",
+  shovelBtn: "shovelBtn",
+  brush_BBtn: "brush_BBtn",
+  brush_PBtn: "brush_PBtn",
+  brush_GBtn: "brush_GBtn",
+  brush_QBtn: "brush_QBtn",
+  melonBtn: "melonBtn",
+  // the cucumber
+  cucu_D: "cucu_D",
+  money: "money",
+  moneyHalf: "moneyHalf",
+  cucu_U: "cucu_U",
+  cucu_U_T: "cucu_U_T",
+  glueParent_C: "glueParent_C",
+  cucu: "cucu",
+  // the eggplant
+  eggp_D: "eggp_D",
+  cucuHalf: "cucuHalf",
+  eggp_U: "eggp_U",
+  eggp_U_T: "eggp_U_T",
+  glueParent_E: "glueParent_E",
+  eggp: "eggp",
+  // the door
+  doorHole: "doorHole",
+  eggp_T: "eggp_T",
+  melonParent: "melonParent",
+  repairRoot: "repairRoot",
+  melonLayer: "melonLayer",
+  glubLayer: "glubLayer",
+  baseLayer: "baseLayer",
+  shavenLayer: "shavenLayer",
+  whiteLayer: "whiteLayer",
+  entityHoleLayer: "entityHoleLayer",
+  entityHole: "entityHole",
+  UIPanel: "UIPanel",
+} as const;
