@@ -229,4 +229,31 @@ describe("the story levels in the browser", () => {
     await screenshot(s.page, "rule-133-won");
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
+
+  it("the weight loss: the coaches ordered, the song, the salad, the tea and the toilet, water, the night run, the poster and the suit, and win", async () => {
+    const s = await openStory(session, 98, "LoseWeightView");
+    await s.skip(2100);
+    await screenshot(s.page, "lose-weight-98-start");
+    await s.click("phoneTri");
+    for (const b of ["add_L", "add_W", "add_Z", "orderBtn"]) await s.click(b);
+    await s.skip(4400);
+    await s.drag("tape", "radio");
+    await s.drag("saLa", "girl");
+    await s.drag("teaCupTri", "girl");
+    await s.skip(600);
+    await s.drag("girl", "maTongTri");
+    await s.skip(3400);
+    await s.click("waterTri");
+    await s.drag("water", "girl");
+    await s.drag("shoe_1", "girl");
+    await s.drag("girl", "doorOutTri");
+    await s.skip(2200);
+    await s.drag("poster", "girl");
+    await s.click("guiZhiTri");
+    await s.drag("bodySuit", "girl");
+    await screenshot(s.page, "lose-weight-98-slim");
+    await s.skip(2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
 });
