@@ -140,6 +140,9 @@ import { missHerSounds } from "../../../assets/sounds/missHer";
 import { LoseWeightView } from "./LoseWeightView";
 import { loseWeightArt } from "../../../assets/art/loseWeight";
 import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
+import { MotherWifeView } from "./MotherWifeView";
+import { motherWifeArt } from "../../../assets/art/motherWife";
+import { motherWifeSounds } from "../../../assets/sounds/motherWife";
 
 const none = {};
 
@@ -217,4 +220,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
+  levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
 ];
