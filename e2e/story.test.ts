@@ -282,4 +282,26 @@ describe("the story levels in the browser", () => {
     expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
+
+  it("the dormitory: the note to the matron, the carpet and the key, the clock turned to eleven, and win", async () => {
+    const s = await openStory(session, 131, "DormTalkView");
+    await s.skip(14000);
+    await screenshot(s.page, "dorm-131-gate");
+    await s.drag("paperTri", "suGuan");
+    await s.skip(3000 + 1000 + 1300 + 4000 + 2000 + 3000 + 1100);
+    await screenshot(s.page, "dorm-131-corridor");
+    await s.click("carpet");
+    await s.skip(1100);
+    await s.drag("keyTri", "door_3");
+    await s.skip(4100);
+    await screenshot(s.page, "dorm-131-room");
+    await s.click("block");
+    for (let q = 0; q < 4; q++) {
+      await s.click("bigBlock");
+      await s.skip(1600);
+    }
+    await s.skip(3000 + 2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
 });
