@@ -38,9 +38,9 @@ export const DORM_TALK_THINGS: Readonly<Record<string, DormThing>> = {
   // scene 2: the corridor
   door_3: { scene: 2, x: 800, y: 150, width: 210, height: 380, look: icon("locked", { backdrop: "tile", color: "#8d6e63", border: "#3e2723", caption: "寝室门" }) },
   door_4: { scene: 2, x: 800, y: 150, width: 210, height: 380, look: { kind: "tile", color: "#212121", border: "#3e2723", caption: "门开了", textColor: "#ffffff", radius: 6 } },
-  key_1: { scene: 2, x: 360, y: 642, width: 60, height: 60, look: icon("key"), centred: true },
-  key: { scene: 2, x: 360, y: 642, width: 70, height: 70, look: icon("key"), centred: true },
-  carpet: { scene: 2, x: 251, y: 642, width: 300, height: 80, look: { kind: "tile", color: "#c62828", border: "#7f0000", caption: "地毯", textColor: "#ffffff", radius: 12 }, centred: true },
+  key_1: { scene: 2, x: 420, y: 642, width: 60, height: 60, look: icon("key"), centred: true },
+  key: { scene: 2, x: 420, y: 642, width: 70, height: 70, look: icon("key"), centred: true },
+  carpet: { scene: 2, x: 251, y: 642, width: 400, height: 80, look: { kind: "tile", color: "#c62828", border: "#7f0000", caption: "地毯", textColor: "#ffffff", radius: 12 }, centred: true },
   guiZe_2: { scene: 2, x: 349, y: 579, width: 90, height: 90, look: scroll("规则"), centred: true },
   // scene 3: the room
   roomDoor: { scene: 3, x: 820, y: 150, width: 220, height: 410, look: { kind: "tile", color: "#a1887f", border: "#4e342e", caption: "门", textColor: "#ffffff", radius: 6 } },
