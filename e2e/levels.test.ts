@@ -103,6 +103,7 @@ const LEVELS: LevelCase[] = [
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
+  { key: 116, view: "GhostStairsView", from: "downBtn" },
 ];
 
 const SIZES = [

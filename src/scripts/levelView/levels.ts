@@ -146,6 +146,9 @@ import { motherWifeSounds } from "../../../assets/sounds/motherWife";
 import { DormTalkView } from "./DormTalkView";
 import { dormTalkArt } from "../../../assets/art/dormTalk";
 import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
+import { GhostStairsView } from "./GhostStairsView";
+import { ghostStairsArt } from "../../../assets/art/ghostStairs";
+import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 
 const none = {};
 
@@ -225,4 +228,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
   levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
+  levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
 ];
