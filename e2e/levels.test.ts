@@ -104,6 +104,7 @@ const LEVELS: LevelCase[] = [
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
   { key: 116, view: "GhostStairsView", from: "downBtn" },
+  { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
 ];
 
 const SIZES = [

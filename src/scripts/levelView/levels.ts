@@ -149,6 +149,9 @@ import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
 import { GhostStairsView } from "./GhostStairsView";
 import { ghostStairsArt } from "../../../assets/art/ghostStairs";
 import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
+import { EscapeRoomView } from "./EscapeRoomView";
+import { escapeRoomArt } from "../../../assets/art/escapeRoom";
+import { escapeRoomSounds } from "../../../assets/sounds/escapeRoom";
 
 const none = {};
 
@@ -229,4 +232,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
   levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
   levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
+  levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
 ];
