@@ -106,6 +106,9 @@ import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
 import { CollectRentView } from "./CollectRentView";
+import { GhostToiletView } from "./GhostToiletView";
+import { ghostToiletArt } from "../../../assets/art/ghostToilet";
+import { ghostToiletSounds } from "../../../assets/sounds/ghostToilet";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -202,4 +205,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
 ];
