@@ -97,6 +97,8 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  // The phone's zone takes the pointer once the ghost's arm has swung in.
+  { key: 96, view: "GhostToiletView", from: "triggerParent/t_1", ready: `P("triggerParent/t_1").visible` },
 ];
 
 const SIZES = [

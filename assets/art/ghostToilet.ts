@@ -4,8 +4,8 @@
  * peephole in the right partition and a man who waits beside it; the ghost's arm swings in from
  * the left with the ringing phone. The lower section is the floor round the toilet, the upper
  * one the ceiling with its flickering lamp. Every anomaly is an icon of the illustrated set where
- * one fits (phone, eye, roll, hand, lamp, heads, ghosts), the walls, door, vent and marks are
- * vector shapes.
+ * one fits (phone, eye, roll, hand, hair, lamp, heads, ghosts); the walls, door, bolt and lamp
+ * tube are vector shapes, the scratches a stroke glyph.
  *
  * The middle section's pictures lie in the level's own folder: the level's resource row loads
  * its root, lower and upper atlases only.
@@ -69,7 +69,7 @@ export const ghostToiletAnomalies: readonly ToiletAnomaly[] = [
   { name: "带血卷纸", section: 1, x: 300, y: 220, width: 120, height: 120, bar: barIcon("roll-of-paper", "#ffcdd2") },
   { name: "冥币鬼手", section: 1, x: 1100, y: 380, width: 150, height: 150, bar: barIcon("hand-with-fingers-splayed", "#ef9a9a") },
   { name: "血中人影", section: 1, x: 420, y: 470, width: 200, height: 120, bar: barIcon("bust-in-silhouette", "#e57373") },
-  { name: "头发", section: 1, x: 880, y: 480, width: 130, height: 100, bar: { kind: "glyph", glyph: "〰", color: "#212121", background: "#d7ccc8" } },
+  { name: "头发", section: 1, x: 880, y: 480, width: 130, height: 100, bar: barIcon("curly-loop", "#d7ccc8") },
   { name: "通风口渗血", section: 3, x: 960, y: 130, width: 170, height: 130, bar: icon("drop-of-blood", { backdrop: "tile", color: "#78909c" }) },
   { name: "诡异绿灯", section: 3, x: 640, y: 100, width: 320, height: 80, bar: barIcon("light-bulb", "#69f0ae") },
   { name: "失踪者", section: 3, x: 1040, y: 360, width: 140, height: 140, bar: barIcon("man", "#cfd8dc") },
@@ -117,7 +117,7 @@ const sceneLooks: Record<number, ArtRecipe> = {
   4: icon("roll-of-paper", { backdrop: "circle", color: "rgba(198, 40, 40, 0.55)" }),
   5: icon("hand-with-fingers-splayed", { backdrop: "circle", color: "rgba(183, 28, 28, 0.7)" }),
   6: icon("bust-in-silhouette", { backdrop: "circle", color: "#8e0000", opacity: 0.55 }),
-  7: { kind: "glyph", glyph: "〰", color: "#111111" },
+  7: icon("curly-loop"),
   8: icon("drop-of-blood", { backdrop: "tile", color: "#546e7a", border: "#263238" }),
   10: icon("man", { opacity: 0.85 }),
   11: { kind: "glyph", glyph: "彡", color: "#b71c1c" },
@@ -140,7 +140,8 @@ function buildGhostToiletArt(): ArtTable {
     [A.answered]: iconEntry(MID.phone.width, MID.phone.width, "telephone-receiver", { backdrop: "circle", color: "#66bb6a" }),
     [A.woman]: iconEntry(MID.woman.size, MID.woman.size, "woman-standing", { opacity: 0.8 }),
     [A.ghost]: iconEntry(MID.ghost.size, MID.ghost.size, "ghost"),
-    [A.notice]: entry(MID.notice.width, MID.notice.height, { kind: "tile", color: "#fff8e1", border: "#8d6e63", caption: "寻人启事", textColor: "#b71c1c", radius: 4, captionBox: { x: 0, y: 0.05, width: 1, height: 0.3 } }),
+    // The notice shows the missing man, the same face the upper section hides.
+    [A.notice]: iconEntry(MID.notice.width, MID.notice.height, "man", { backdrop: "tile", color: "#fff8e1", border: "#8d6e63", caption: "寻人启事", textColor: "#b71c1c" }),
     [A.man]: iconEntry(MID.man.size, MID.man.size, "person-standing"),
     [A.toilet]: iconEntry(260, 260, "toilet"),
     [A.lampFlicker]: entry(320, 80, { kind: "tile", color: "#b9f6ca", border: "#1b5e20", radius: 30 }),
