@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView, takeMoreTime } from "../../support/level";
-import { idle, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import { idle, sweepCountingWins, tapAnywhere, type SweepAction } from "../../support/sweep";
 import { GHOST_TOILET_HINTS } from "../../../src/scripts/data/FindLevelLines";
 import type { GhostToiletView } from "../../../src/scripts/levelView/GhostToiletView";
 
@@ -299,17 +299,7 @@ describe("the haunted toilet", () => {
       if (s.g.shown(name)) s.g.tap(name);
       s.g.advance(500);
     };
-    let wins = 0;
-    randomSweep(g, {
-      seed: KEY * 7919,
-      ms: 4 * 60 * 1000,
-      actions: [tapAnywhere, play, play, onward, onward, onward, onward, idle(60)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (g.modules.GameUtils.isSuc && g.shown(V)) wins++;
-      },
-    });
+    const wins = sweepCountingWins(g, { seed: KEY * 7919, ms: 4 * 60 * 1000, actions: [tapAnywhere, play, play, onward, onward, onward, onward, idle(60)] }, () => g.modules.GameUtils.isSuc && g.shown(V));
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });
