@@ -111,6 +111,9 @@ import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
 import { CollectRentView } from "./CollectRentView";
+import { GhostToiletView } from "./GhostToiletView";
+import { ghostToiletArt } from "../../../assets/art/ghostToilet";
+import { ghostToiletSounds } from "../../../assets/sounds/ghostToilet";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -227,6 +230,7 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
