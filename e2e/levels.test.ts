@@ -233,6 +233,9 @@ async function eachAtOnce<T>(items: T[], limit: number, name: (item: T) => strin
   expect(failures).toEqual([]);
 }
 
+/** The whole list's limit grows with the list (a busy machine opens a level in about 2 s). */
+const LIST_TIMEOUT_MS = Math.max(90000, LEVELS.length * 2500);
+
 describe("built levels", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -242,5 +245,5 @@ describe("built levels", () => {
 
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 90000);
+  }, LIST_TIMEOUT_MS);
 });
