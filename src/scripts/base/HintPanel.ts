@@ -23,6 +23,11 @@ export interface HintPanelOptions {
   pausesClock?: boolean;
   /** Release the clock when the panel is closed (only with `pausesClock`). */
   resumeOnClose?: boolean;
+  /**
+   * Give the clock back, on closing, the hold it had when the panel showed (only with
+   * `pausesClock`), so a panel closed while an ending is on its way leaves the level stopped.
+   */
+  restoresOnClose?: boolean;
   /** Runs when the close control is pressed, before the panel hides (a click sound). */
   onClose?(): void;
   /** The label that `showFilled` writes the hint's text into. */
@@ -43,6 +48,9 @@ export class HintPanel {
     readonly options: HintPanelOptions = {},
   ) {}
 
+  /** The clock's hold before the panel showed (the restoring form). */
+  private heldBefore = false;
+
   get isShowing(): boolean {
     return !!this.panel?.visible;
   }
@@ -58,6 +66,7 @@ export class HintPanel {
 
   /** The hint's reward. */
   show(): void {
+    if (this.options.restoresOnClose && !this.isShowing) this.heldBefore = GameUtils.gameIsStop;
     if (this.options.pausesClock) GameUtils.gameIsStop = true;
     if (this.panel) this.panel.visible = true;
   }
@@ -71,8 +80,12 @@ export class HintPanel {
   }
 
   hide(): void {
+    const wasShowing = this.isShowing;
     if (this.panel) this.panel.visible = false;
-    if (this.options.pausesClock && this.options.resumeOnClose) GameUtils.gameIsStop = false;
+    if (!this.options.pausesClock) return;
+    if (this.options.restoresOnClose) {
+      if (wasShowing) GameUtils.gameIsStop = this.heldBefore;
+    } else if (this.options.resumeOnClose) GameUtils.gameIsStop = false;
   }
 
   private onCloseClick(): void {

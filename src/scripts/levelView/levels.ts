@@ -155,6 +155,9 @@ import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 import { EscapeRoomView } from "./EscapeRoomView";
 import { escapeRoomArt } from "../../../assets/art/escapeRoom";
 import { escapeRoomSounds } from "../../../assets/sounds/escapeRoom";
+import { SaveChildrenView } from "./SaveChildrenView";
+import { saveChildrenArt } from "../../../assets/art/saveChildren";
+import { saveChildrenSounds } from "../../../assets/sounds/saveChildren";
 
 const none = {};
 
@@ -237,4 +240,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
   levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
   levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
+  levelModule("SaveChildrenView", SaveChildrenView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SaveChildrenView")).saveChildrenView(), art: saveChildrenArt, sounds: saveChildrenSounds }),
 ];
