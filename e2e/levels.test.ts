@@ -107,6 +107,7 @@ const LEVELS: LevelCase[] = [
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
   { key: 116, view: "GhostStairsView", from: "downBtn" },
   { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
+  { key: 130, view: "SaveChildrenView", from: "panZhi", to: "shengZhiTri" },
 ];
 
 const SIZES = [

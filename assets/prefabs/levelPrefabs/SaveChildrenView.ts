@@ -41,10 +41,10 @@ function room(): NodeJSON {
     image(N.luoSiDao_1, A.unscrewing, { ...at(AT.luoSiDao_1, 100, 100), ...HIDDEN }),
     image(N.fingerOut, HAND, { ...at(OUT_HAND_AT, 80, 90), ...HIDDEN }),
     // The alarm.
-    image(N.light, A.light, { x: 935, y: 0, width: 240, height: 200, ...HIDDEN }),
-    image(N.alarmLight, P.alarm(1), { x: 1010, y: 40, width: 90, height: 70, ...OFF }),
+    image(N.light, A.light, { x: 795, y: 85, width: 240, height: 200, ...HIDDEN }),
+    image(N.alarmLight, P.alarm(1), { x: 870, y: 150, width: 90, height: 70, ...OFF }),
     image(N.menTri, A.door, { x: 980, y: 130, width: 160, height: 300 }),
-    image(N.key, A.key, { x: 860, y: 260, width: 70, height: 70 }),
+    image(N.key, A.key, { x: 880, y: 270, width: 70, height: 70 }),
     // The toilet.
     image(N.maTongTri, A.toilet, { x: 20, y: 300, width: 180, height: 190 }),
     image(N.curtain, A.curtain, { x: 0, y: 230, width: 60, height: 270, ...OFF }),
