@@ -132,6 +132,9 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { AnchorCarrierView } from "./AnchorCarrierView";
 import { anchorCarrierArt } from "../../../assets/art/anchorCarrier";
 import { anchorCarrierSounds } from "../../../assets/sounds/anchorCarrier";
+import { WakeBoyFriendView } from "./WakeBoyFriendView";
+import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
+import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
 
 const none = {};
 
@@ -206,4 +209,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
+  levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
 ];
