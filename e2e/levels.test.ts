@@ -97,6 +97,8 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  { key: 118, view: "AnchorCarrierView", from: "xiGua", to: "touTao" },
+  { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
 ];
 
 const SIZES = [

@@ -64,6 +64,9 @@ export const ANCHOR_CARRIER_PLACES = {
   complaint: { x: 690, y: 305, width: 320, height: 110 },
 } as const;
 
+/** How wide a plain sign of the stream is drawn. */
+export const ANCHOR_CARRIER_SIGN_WIDTH = 150;
+
 /** The plain signs of the stream, one under each fault the lens shows (the revealing picture has the faults there). */
 export const anchorCarrierDecor: ReadonlyArray<{ name: string; fault: number; caption: string; color: string }> = [
   { name: "fans", fault: 0, caption: "粉丝100万", color: "#f8bbd0" },
@@ -71,7 +74,7 @@ export const anchorCarrierDecor: ReadonlyArray<{ name: string; fault: number; ca
   { name: "goods_1", fault: 2, caption: "零食", color: "#c8e6c9" },
   { name: "goods_2", fault: 3, caption: "茅台", color: "#ffe0b2" },
   { name: "stock", fault: 4, caption: "库存1件", color: "#d7ccc8" },
-  { name: "priceTag", fault: 5, caption: "原价999", color: "#fff59d" },
+  { name: "priceTag", fault: 5, caption: "原价¥999", color: "#fff59d" },
   { name: "promise", fault: 6, caption: "正品保障", color: "#bbdefb" },
 ];
 
@@ -125,7 +128,7 @@ function buildAnchorCarrierArt(): ArtTable {
     [A.beautyButton(1)]: entry(P.beautyButton.size, P.beautyButton.size, { kind: "shape", shape: "circle", color: "#ff4081", stroke: "#ffffff", caption: "美颜 开", textColor: "#ffffff" }),
     [A.beautyButton(2)]: entry(P.beautyButton.size, P.beautyButton.size, { kind: "shape", shape: "circle", color: "#9e9e9e", stroke: "#ffffff", caption: "美颜 关", textColor: "#ffffff" }),
     [A.strip]: entry(P.strip.width, P.strip.height, { kind: "tile", color: "rgba(0, 0, 0, 0.35)", caption: "主播好美！\n已下单！\n太便宜了！", textColor: "#ffffff", radius: 12 }),
-    [A.realComments]: entry(P.strip.width, P.strip.height, { kind: "tile", color: "rgba(183, 28, 28, 0.85)", caption: "五毛一条\n刷好评\n托儿", textColor: "#ffffff", radius: 12 }),
+    [A.realComments]: entry(P.strip.width, P.strip.height, { kind: "tile", color: "#b71c1c", caption: "五毛一条\n刷好评\n托儿", textColor: "#ffffff", radius: 12 }),
     [A.watermelon]: iconEntry(P.watermelon.size, P.watermelon.size, "watermelon"),
     [A.headCover(1)]: iconEntry(P.headCover.width, P.headCover.height, "watermelon", { opacity: 0.9 }),
     [A.headCover(2)]: iconEntry(P.headCover.width, P.headCover.height, "watermelon", { opacity: 0.6 }),
@@ -138,7 +141,7 @@ function buildAnchorCarrierArt(): ArtTable {
     [A.donor]: iconEntry(90, 90, "person-with-crown", { backdrop: "circle", color: "#fff8e1", caption: "榜一" }),
     ...magnifierLensArt(ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS),
   };
-  for (const d of anchorCarrierDecor) t[A.decor(d.name)] = entry(PLACES[d.fault].size + 40, PLACES[d.fault].size, sign(d.caption, d.color));
+  for (const d of anchorCarrierDecor) t[A.decor(d.name)] = entry(ANCHOR_CARRIER_SIGN_WIDTH, PLACES[d.fault].size, sign(d.caption, d.color));
   anchorCarrierFaults.forEach((f, i) => {
     t[A.bad(i + 1)] = entry(f.size, f.size, f.look);
     t[A.bar(i + 1)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, findBarLook(f.look));

@@ -10,7 +10,7 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
+import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_SIGN_WIDTH as SIGN_WIDTH, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/nodes/Magnifier";
 import { ANCHOR_CARRIER_COMPLAINT } from "../../../src/scripts/data/AnchorCarrierLines";
@@ -44,7 +44,7 @@ function signs(): NodeJSON[] {
   return [
     ...anchorCarrierDecor.map((d) => {
       const f = faults[d.fault];
-      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: f.size + 40, pivotX: (f.size + 40) / 2, ...still });
+      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: SIGN_WIDTH, pivotX: SIGN_WIDTH / 2, ...still });
     }),
     centred("donor", A.donor, donor.x, donor.y, donor.size, still),
   ];
@@ -77,8 +77,8 @@ function room(): NodeJSON {
   const w = P.watermelon.size;
   return image(N.roomBg, A.room, { x: 0, y: 0, ...STAGE }, [
     streamer(N.girl, true),
-    ...signs(),
     table("table"),
+    ...signs(),
     image(N.screen, A.screen, { x: 0, y: 0, width: 1280, height: 570, ...still }, [magnifierSenseZones(faults)]),
     revealed(),
     centred(N.meiYanBtn, A.beautyButton(1), b.x, b.y, b.size, { visible: false }),

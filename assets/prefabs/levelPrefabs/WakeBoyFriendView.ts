@@ -6,12 +6,11 @@
  * the bubble, the banner, the hand, the clue bar and the buttons.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
-import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART } from "../../art/find";
 import { WAKE_ART as A, WAKE_FAULT_ZONES, WAKE_PLACES as P, WAKE_ROOM, wakeBoyFriendGoods } from "../../art/wakeBoyFriend";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { WAKE_BOY_FRIEND_ANIMATIONS as ANI, WAKE_BOY_FRIEND_NODES as N } from "../../../src/scripts/levelView/nodes/WakeBoyFriendView";
-import { findBar, findCircles, findFaultZones, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
+import { findBar, findCircles, findFaultZones, findHud, findMarkers, findTitleBanner, findZones } from "./findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 type Box = { x: number; y: number; width: number; height: number };
@@ -93,16 +92,7 @@ export function wakeBoyFriendView(): NodeJSON {
       findFaultZones(WAKE_FAULT_ZONES),
       findZones(goods),
       computerPanel(),
-      hudCountdown("500秒"),
-      hudMissTips(),
-      hudComTips(),
-      findTalk({ x: 640, y: 140 }),
-      findTitleBanner(A.banner),
-      findFinger(),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: A.bar(i + 1) }))),
-      hudButton("stopBtn", 0),
-      hudButton("addTimeBtn", 1),
-      hudButton("hintBtn", 2),
+      ...findHud({ talk: { x: 640, y: 140 }, banner: findTitleBanner(A.banner), bar: findBar(goods.map((g, i) => ({ name: g.name, picture: A.bar(i + 1) }))) }),
     ]),
   ], { components: [component("scripts/levelView/WakeBoyFriendView")], animations: animations() });
 }

@@ -97,10 +97,7 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
   }
 
   override dealAllEvent(): void {
-    // The props back in their places before the zones bind, so no zone shows over a closed prop.
-    this.reveal.reset();
-    super.dealAllEvent();
-    this.reveal.listen();
+    this.reveal.startPlay(() => super.dealAllEvent());
   }
 
   /** How many times the picture frame has been tapped in this play. */

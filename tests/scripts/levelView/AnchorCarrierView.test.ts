@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import type { SweepAction } from "../../support/sweep";
 import { findWithLens, holdLensAt } from "./magnifierFixture";
-import { VIDEO_MS } from "./findFixture";
+import { startFindLevel, sweepFindLevel, VIDEO_MS } from "./findFixture";
 import { anchorCarrierFaults as FAULTS } from "../../../assets/art/anchorCarrier";
 import type { AnchorCarrierView } from "../../../src/scripts/levelView/AnchorCarrierView";
 
@@ -172,30 +172,16 @@ describe("the live-stream sale", () => {
   });
 
   it("a random sweep over the lens, the watermelon, the button and the zones, leaving and restarting, raises no error and wins", async () => {
-    const { g, view } = await stream({ seed: 118 });
+    const level = await startFindLevel<AnchorCarrierView>(118, V, { seed: 118 });
     const lensToFault: SweepAction = (s) => {
       if (!s.g.shown(V)) return;
       const i = LENS_FAULTS[s.rnd(LENS_FAULTS.length)];
-      findWithLens(s.g, view, i, FAULTS[i]);
+      findWithLens(s.g, level.view, i, FAULTS[i]);
     };
     const melon: SweepAction = (s) => {
       if (s.g.shown(`${V}/xiGua`)) carryMelon(s.g, [`${V}/touTao`, { x: 200 + s.rnd(900), y: 200 + s.rnd(400) }]);
     };
-    const zoneTap: SweepAction = (s) => s.g.tap(zone(s.rnd(10)));
     const button: SweepAction = (s) => s.g.tap(`${V}/meiYanBtn`);
-    const hint: SweepAction = (s) => s.g.tap(`${V}/hintBtn`);
-    let wins = 0;
-    randomSweep(g, {
-      seed: 118 * 7919,
-      ms: 4 * 60 * 1000,
-      actions: [tapAnywhere, pressMoveRelease, lensToFault, lensToFault, lensToFault, melon, zoneTap, button, hint, idle(60)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === 10) wins++;
-      },
-    });
-    expect(g.errors).toEqual([]);
-    expect(wins).toBeGreaterThan(0);
+    sweepFindLevel(level, [lensToFault, lensToFault, lensToFault, melon, button]);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
+import type { SweepAction } from "../../support/sweep";
+import { startFindLevel, sweepFindLevel } from "./findFixture";
 import { soundTable } from "../../../assets/sounds/index";
 import { WAKE_BOY_FRIEND_THINGS as THINGS } from "../../../src/scripts/data/WakeBoyFriendLines";
 import type { WakeBoyFriendView } from "../../../src/scripts/levelView/WakeBoyFriendView";
@@ -129,22 +130,9 @@ describe("wake the boyfriend", () => {
   });
 
   it("a random sweep over the props, the zones and the buttons, leaving and restarting, raises no error and wins", async () => {
-    const { g, view } = await wake({ seed: 117 });
-    const tapZone: SweepAction = (s) => s.g.tap(zone(s.rnd(N)));
+    const level = await startFindLevel<WakeBoyFriendView>(117, V, { seed: 117 });
     const tapProp: SweepAction = (s) => s.g.tap(`${V}/${PROPS[s.rnd(PROPS.length)]}`);
     const wrong: SweepAction = (s) => s.g.tap(`${V}/faultTriParent/f_${1 + s.rnd(5)}`);
-    const hint: SweepAction = (s) => s.g.tap(`${V}/hintBtn`);
-    let wins = 0;
-    randomSweep(g, {
-      seed: 117 * 7919,
-      actions: [tapAnywhere, pressMoveRelease, tapZone, tapZone, tapZone, tapProp, tapProp, wrong, hint, idle(60)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => {
-        if (view.countFindGoodsNum === N) wins++;
-      },
-    });
-    expect(g.errors).toEqual([]);
-    expect(wins).toBeGreaterThan(0);
+    sweepFindLevel(level, [tapProp, tapProp, wrong]);
   });
 });
