@@ -69,13 +69,13 @@ export const ANCHOR_CARRIER_SIGN_WIDTH = 150;
 
 /** The plain signs of the stream, one under each fault the lens shows (the revealing picture has the faults there). */
 export const anchorCarrierDecor: ReadonlyArray<{ name: string; fault: number; caption: string; color: string }> = [
-  { name: "fans", fault: 0, caption: "粉丝100万", color: "#f8bbd0" },
-  { name: "praise", fault: 1, caption: "好评如潮", color: "#f8bbd0" },
+  { name: "fans", fault: 0, caption: "粉丝\n100万", color: "#f8bbd0" },
+  { name: "praise", fault: 1, caption: "好评\n如潮", color: "#f8bbd0" },
   { name: "goods_1", fault: 2, caption: "零食", color: "#c8e6c9" },
   { name: "goods_2", fault: 3, caption: "茅台", color: "#ffe0b2" },
-  { name: "stock", fault: 4, caption: "库存1件", color: "#d7ccc8" },
-  { name: "priceTag", fault: 5, caption: "原价¥999", color: "#fff59d" },
-  { name: "promise", fault: 6, caption: "正品保障", color: "#bbdefb" },
+  { name: "stock", fault: 4, caption: "库存\n1件", color: "#d7ccc8" },
+  { name: "priceTag", fault: 5, caption: "原价\n¥999", color: "#fff59d" },
+  { name: "promise", fault: 6, caption: "正品\n保障", color: "#bbdefb" },
 ];
 
 /**

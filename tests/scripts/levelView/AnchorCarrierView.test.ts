@@ -61,6 +61,19 @@ describe("the live-stream sale", () => {
     expect(g.errors).toEqual([]);
   });
 
+  it("a restart within the complaint's 5 s: the head cover blank and still, the watermelon home, the second bubble hidden", async () => {
+    const { g, view } = await stream();
+    carryMelon(g, [`${V}/touTao`, { x: 900, y: 300 }]);
+    g.tap(zone(7));
+    g.advance(1000);
+    await g.startLevel(118);
+    g.advance(500);
+    const state = () => [g.skin(`${V}/touTao`), view.anims.touTaoAni!.isPlaying, g.shown(`${V}/talk_2`), g.shown(`${V}/xiGua`), view.countFindGoodsNum];
+    expect(state()).toEqual(["publicRes/Public/mengban.png", false, false, true, 0]);
+    g.advance(5000);
+    expect(state()).toEqual(["publicRes/Public/mengban.png", false, false, true, 0]);
+  });
+
   it("the real comments: shown while the held lens's point is over a strip, hidden on leaving while the bought comments are unfound, kept once they are found; from the second find the strips take no pointer", async () => {
     const { g, view } = await stream();
     holdLensAt(g, view, IN_COMMENTS);
