@@ -24,7 +24,7 @@ const LOOKS = [
   icon("people-hugging", { backdrop: "tile", color: "#fff3e0", border: "#8d6e63" }),
   icon("droplet", { backdrop: "circle", color: "#e3f2fd" }),
   icon("cat"),
-  icon("t-shirt", { backdrop: "circle", color: "#e3f2fd" }),
+  icon("coat"),
   icon("video-game"),
   icon("man-technologist", { backdrop: "tile", color: "#263238", border: "#90a4ae" }),
   icon("snowflake", { backdrop: "tile", color: "#eceff1", border: "#90a4ae", caption: "空调", textColor: "#37474f" }),
