@@ -140,7 +140,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   // ---- start --------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
-    this.releaseLens();
+    this.letGo();
     for (const picture of this.foundPictures) setShown(picture, false);
     const lens = this.magGlass;
     if (lens) {
@@ -200,7 +200,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
     const held = this.dragKey;
     if (!held) return;
     const armed = this.isCanInstall;
-    this.releaseLens();
+    this.letGo();
     if (held === this.magGlass) return;
     if (armed) this.onCarriedDrop(held);
     else held.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
@@ -209,7 +209,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   /** The carried piece released after passing over its target. */
   protected onCarriedDrop(_piece: Node): void {}
 
-  private releaseLens(): void {
+  private letGo(): void {
     const held = this.dragKey;
     this.dragKey = null;
     this.isCanDraw = false;
