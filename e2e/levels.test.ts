@@ -112,6 +112,8 @@ const SIZES = [
  * that none is a background tab whose frames the browser holds back.
  */
 const AT_ONCE = 5;
+/** What one level of the list may take of the whole pass's time on a busy machine. */
+const LEVEL_MS_UNDER_LOAD = 4000;
 const FLAGS = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
 
 /** Page-side helpers: `P(path)` finds a node below the level view, `S()` lists what each node shows and where. */
@@ -234,7 +236,8 @@ describe("built levels", () => {
   });
   afterAll(() => browser?.close());
 
+  // The pass grows with the list, and a machine shared by several builds can take several seconds a level.
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 90000);
+  }, LEVELS.length * LEVEL_MS_UNDER_LOAD);
 });
