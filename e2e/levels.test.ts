@@ -101,6 +101,8 @@ const LEVELS: LevelCase[] = [
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
   { key: 118, view: "AnchorCarrierView", from: "xiGua", to: "touTao" },
   { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
+  { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
+  { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
 ];
 
 const SIZES = [

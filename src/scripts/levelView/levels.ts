@@ -140,6 +140,12 @@ import { anchorCarrierSounds } from "../../../assets/sounds/anchorCarrier";
 import { WakeBoyFriendView } from "./WakeBoyFriendView";
 import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
 import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
+import { MissHerView } from "./MissHerView";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
+import { LoseWeightView } from "./LoseWeightView";
+import { loseWeightArt } from "../../../assets/art/loseWeight";
+import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
 
 const none = {};
 
@@ -217,4 +223,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
   levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
+  levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
+  levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
 ];
