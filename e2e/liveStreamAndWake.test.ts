@@ -6,7 +6,7 @@
  * clicked and the computer picture is clicked away.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, levelHelpers, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { launch, levelHelpers, mouseDrag, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -25,13 +25,10 @@ async function click(page: Page, view: string, name: string): Promise<void> {
   await nextFrames(page, 2);
 }
 
+/** A drag with the real mouse, then time for the lens's next look at what lies under it (every 10 frames). */
 async function drag(page: Page, from: Pt, to: Pt): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 8 });
-  await nextFrames(page, 14);
-  await page.mouse.up();
-  await nextFrames(page, 2);
+  await mouseDrag(page, [from, to]);
+  await nextFrames(page, 12);
 }
 
 describe("the live-stream sale in the browser", () => {
