@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { carryOver, expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, randomSweep, type SweepAction, tapAnywhere } from "../../support/sweep";
 import type { LoseWeightView } from "../../../src/scripts/levelView/LoseWeightView";
 
@@ -16,17 +16,7 @@ const VIDEO_MS = 6000;
 const loseWeight = (): Promise<{ g: BootedGame; view: LoseWeightView }> => startLevelView<LoseWeightView>(KEY);
 const total = (g: BootedGame) => g.text(P("targetLab"));
 
-/** Carries a piece over each of `over` in turn and lets go over the last (or where the pointer is). */
-function carry(g: BootedGame, piece: string, ...over: string[]): void {
-  g.press(P(piece));
-  g.frames(1);
-  for (const o of over) {
-    g.move(P(o));
-    g.frames(1);
-  }
-  g.release();
-  g.frames(1);
-}
+const carry = (g: BootedGame, piece: string, ...over: string[]): void => carryOver(g, P(piece), ...over.map(P));
 
 /** Each action as a player does it, in the order of the actions' table. */
 const ACTIONS: Record<string, (g: BootedGame) => void> = {
