@@ -109,6 +109,7 @@ const LEVELS: LevelCase[] = [
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
   { key: 116, view: "GhostStairsView", from: "downBtn" },
   { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
+  { key: 128, view: "HelpOldManView", from: "zhaJi", to: "oldManTri" },
 ];
 
 const SIZES = [

@@ -161,6 +161,9 @@ import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 import { EscapeRoomView } from "./EscapeRoomView";
 import { escapeRoomArt } from "../../../assets/art/escapeRoom";
 import { escapeRoomSounds } from "../../../assets/sounds/escapeRoom";
+import { HelpOldManView } from "./HelpOldManView";
+import { helpOldManArt } from "../../../assets/art/helpOldMan";
+import { helpOldManSounds } from "../../../assets/sounds/helpOldMan";
 
 const none = {};
 
@@ -245,4 +248,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
   levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
   levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
+  levelModule("HelpOldManView", HelpOldManView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(), art: helpOldManArt, sounds: helpOldManSounds }),
 ];
