@@ -132,6 +132,9 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { PekingDuckView } from "./PekingDuckView";
 import { pekingDuckArt } from "../../../assets/art/pekingDuck";
 import { pekingDuckSounds } from "../../../assets/sounds/pekingDuck";
+import { TangHuLuView } from "./TangHuLuView";
+import { tangHuLuArt } from "../../../assets/art/tangHuLu";
+import { tangHuLuSounds } from "../../../assets/sounds/tangHuLu";
 
 const none = {};
 
@@ -206,4 +209,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PekingDuckView", PekingDuckView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(), art: pekingDuckArt, sounds: pekingDuckSounds }),
+  levelModule("TangHuLuView", TangHuLuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(), art: tangHuLuArt, sounds: tangHuLuSounds }),
 ];
