@@ -119,8 +119,9 @@ function bars(): NodeJSON[] {
       tool(N.tweezers_btn, "niezi_1.png", LEFT_X, 180),
       tool(N.spoon_btn, "shaozi.png", LEFT_X, 320, [load(N.lajiao, "shao_lajiao.png"), load(N.pingguo, "shao_pingguo.png")]),
       tool(N.needle_btn, "zhen.png", LEFT_X, 460),
-      centred(N.paprika, "lajiao.png", 240, 620, S.bowl.width, S.bowl.height),
-      centred(N.apple, "pingguo.png", 360, 620, S.bowl.width, S.bowl.height),
+      // One above the other beside the bar, so a spoon carried to one does not pass the other.
+      centred(N.paprika, "lajiao.png", 230, 300, S.bowl.width, S.bowl.height),
+      centred(N.apple, "pingguo.png", 230, 460, S.bowl.width, S.bowl.height),
     ]),
     bar(N.rightBtns, RIGHT_X, [tool(N.glove_btn, "shoutao.png", 0, 240), tool(N.knife_btn, "dao.png", 0, 400)]),
     bar(N.leftBtns_1, 0, [tool(N.brush_btn, "shuazi.png", LEFT_X, 260, [load(N.youzhi, "shua_you.png")]), centred(N.edibleOil, "youzhi.png", LEFT_X, 430, S.bowl.width, S.bowl.height)]),
