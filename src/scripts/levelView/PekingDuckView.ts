@@ -239,13 +239,7 @@ export class PekingDuckView extends ToolStepLevel {
   }
 
   protected resetTools(): void {
-    for (const tool of Object.values(T)) {
-      const btn = this.toolBtn(tool);
-      if (btn) {
-        btn.mouseEnabled = true;
-        btn.visible = true;
-      }
-    }
+    this.openAllTools(true);
     this.nodes.look(N.glove_btn, { skin: P.gloveSprArr[0] });
     this.nodes.look(N.tweezers_btn, { skin: P.tweezersSprArr[0] });
   }

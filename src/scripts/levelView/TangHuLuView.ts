@@ -181,10 +181,7 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   protected resetTools(): void {
-    for (const tool of Object.values(T)) {
-      const btn = this.toolBtn(tool);
-      if (btn) btn.mouseEnabled = true;
-    }
+    this.openAllTools();
     this.nodes.show([N.tzBtn, N.zmBtn, N.rmBtn], true);
   }
 
