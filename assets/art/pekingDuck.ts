@@ -70,8 +70,8 @@ export const pekingDuckArt: ArtTable = {
   [`${R}canhe.png`]: entry(S.dish.width, S.dish.height, { kind: "tile", color: "#ffffff", border: "#8d6e63", radius: 60, caption: "盘子", textColor: "#8d6e63" }),
   [`${R}xing.png`]: iconEntry(120, 120, "star"),
   // tools
-  [`${R}shoutao.png`]: tool("#fff59d", "手套", "hand"),
-  [`${R}shoutao_1.png`]: tool("#ffee58", "拔毛中", "hand"),
+  [`${R}shoutao.png`]: tool("#fff59d", "手套"),
+  [`${R}shoutao_1.png`]: tool("#ffee58", "拔毛中"),
   [`${R}niezi_1.png`]: tool("#e0f7fa", "镊子"),
   [`${R}niezi_2.png`]: tool("#80deea", "夹住"),
   [`${R}dao.png`]: iconEntry(S.tool.width, S.tool.height, "kitchen-knife", { backdrop: "tile", color: "#eceff1", caption: "小刀", textColor: "#263238" }),
