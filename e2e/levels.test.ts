@@ -93,12 +93,15 @@ const LEVELS: LevelCase[] = [
   { key: 104, view: "SportsMeetView", from: "FalseTriggerRoot/t_1" },
   { key: 105, view: "MyFatherView", from: "FalseTriggerRoot/t_1" },
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
+  { key: 72, view: "LingyaFaceliftView", from: "shoeBtns/sBtn_1", to: "trigger" },
+  { key: 79, view: "SurpriseReplacementView", from: "shoeBtns/sBtn_1", to: "trigger" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
   // The zones take the pointer once the manager's intro line has ended.
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
 ];
 
 const SIZES = [

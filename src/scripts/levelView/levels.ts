@@ -7,6 +7,9 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
+import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
+import { lingyaFaceliftSounds, surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
 import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
 import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
 import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
@@ -48,6 +51,8 @@ import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { LingyaFaceliftView } from "./LingyaFaceliftView";
+import { SurpriseReplacementView } from "./SurpriseReplacementView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
@@ -135,6 +140,9 @@ import { pekingDuckSounds } from "../../../assets/sounds/pekingDuck";
 import { TangHuLuView } from "./TangHuLuView";
 import { tangHuLuArt } from "../../../assets/art/tangHuLu";
 import { tangHuLuSounds } from "../../../assets/sounds/tangHuLu";
+import { MissHerView } from "./MissHerView";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
 
 const none = {};
 
@@ -203,6 +211,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SportsMeetView", SportsMeetView),
   compositionLevel("MyFatherView", MyFatherView),
   compositionLevel("SpringOutingView", SpringOutingView),
+  levelModule("LingyaFaceliftView", LingyaFaceliftView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(), art: lingyaFaceliftArt, sounds: lingyaFaceliftSounds }),
+  levelModule("SurpriseReplacementView", SurpriseReplacementView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(), art: surpriseReplacementArt, sounds: surpriseReplacementSounds }),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
@@ -210,4 +220,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PekingDuckView", PekingDuckView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(), art: pekingDuckArt, sounds: pekingDuckSounds }),
   levelModule("TangHuLuView", TangHuLuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(), art: tangHuLuArt, sounds: tangHuLuSounds }),
+  levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
 ];
