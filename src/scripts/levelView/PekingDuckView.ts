@@ -270,6 +270,8 @@ export class PekingDuckView extends ToolStepLevel {
     this.bindTarget(n(N.body_front), this.onDepilation_glove);
     this.bindTarget(n(N.body_back), this.onDepilation_glove);
     for (const feather of this.feathers()) {
+      // A feather left mid-pull by the last play stops following the pointer.
+      feather.stopDrag();
       const home = this.featherHomes.get(feather);
       if (home) feather.pos(home.x, home.y);
       feather.visible = true;

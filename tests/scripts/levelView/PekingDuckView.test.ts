@@ -198,6 +198,20 @@ describe("roast duck", () => {
     expect(g.errors).toEqual([]);
   });
 
+  it("left mid-pull, the feather is back where it grew on the next showing and the pull's end no longer acts", async () => {
+    const { g, view } = await startDuck();
+    playTo(g, 1);
+    const feather = g.get(P("hair_less_front/hair_3"));
+    const home = [feather.x, feather.y];
+    bring(g, "tweezers_btn", "hair_less_front/hair_3");
+    g.move({ x: 300, y: 600 });
+    await leaveAndShowAgain(g, V, DUCK_KEY);
+    g.advance(2000);
+    expect([feather.x, feather.y, feather.visible, feather.alpha, view.CleanHairNum, view.IsPressHair]).toEqual([...home, true, 1, 0, false]);
+    g.move({ x: 200, y: 650 });
+    expect([feather.x, feather.y]).toEqual(home);
+  });
+
   it("a random sweep of presses, tool and piece drags, taps, leaving and starting again raises no uncaught error and never shows two levels", async () => {
     const { g, view } = await startDuck(5);
     const tools = ["glove_btn", "tweezers_btn", "knife_btn", "spoon_btn", "needle_btn", "brush_btn", "hanger_btn", "knife2_btn", "tweezers2_btn", "duck_Key", "cover_Key"];
