@@ -108,10 +108,16 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  // The phone's zone takes the pointer once the ghost's arm has swung in.
+  { key: 96, view: "GhostToiletView", from: "triggerParent/t_1", ready: `P("triggerParent/t_1").visible` },
+  { key: 118, view: "AnchorCarrierView", from: "xiGua", to: "touTao" },
+  { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
+  { key: 116, view: "GhostStairsView", from: "downBtn" },
+  { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
 ];
 
 const SIZES = [
@@ -123,6 +129,8 @@ const SIZES = [
  * that none is a background tab whose frames the browser holds back.
  */
 const AT_ONCE = 5;
+/** What one level of the list may take of the whole pass's time on a busy machine. */
+const LEVEL_MS_UNDER_LOAD = 4000;
 const FLAGS = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
 
 /** Page-side helpers: `P(path)` finds a node below the level view, `S()` lists what each node shows and where. */
@@ -245,7 +253,8 @@ describe("built levels", () => {
   });
   afterAll(() => browser?.close());
 
+  // The pass grows with the list, and a machine shared by several builds can take several seconds a level.
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 90000);
+  }, LEVELS.length * LEVEL_MS_UNDER_LOAD);
 });

@@ -111,6 +111,9 @@ import { DiningHallView } from "./DiningHallView";
 import { ApartmentView } from "./ApartmentView";
 import { HideSeekView } from "./HideSeekView";
 import { CollectRentView } from "./CollectRentView";
+import { GhostToiletView } from "./GhostToiletView";
+import { ghostToiletArt } from "../../../assets/art/ghostToilet";
+import { ghostToiletSounds } from "../../../assets/sounds/ghostToilet";
 import { MySummerView } from "./MySummerView";
 import { loveMyHomeView } from "./loveMyHomeView";
 import { TourismView } from "./TourismView";
@@ -140,6 +143,12 @@ import { pekingDuckSounds } from "../../../assets/sounds/pekingDuck";
 import { TangHuLuView } from "./TangHuLuView";
 import { tangHuLuArt } from "../../../assets/art/tangHuLu";
 import { tangHuLuSounds } from "../../../assets/sounds/tangHuLu";
+import { AnchorCarrierView } from "./AnchorCarrierView";
+import { anchorCarrierArt } from "../../../assets/art/anchorCarrier";
+import { anchorCarrierSounds } from "../../../assets/sounds/anchorCarrier";
+import { WakeBoyFriendView } from "./WakeBoyFriendView";
+import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
+import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -152,6 +161,12 @@ import { motherWifeSounds } from "../../../assets/sounds/motherWife";
 import { DormTalkView } from "./DormTalkView";
 import { dormTalkArt } from "../../../assets/art/dormTalk";
 import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
+import { GhostStairsView } from "./GhostStairsView";
+import { ghostStairsArt } from "../../../assets/art/ghostStairs";
+import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
+import { EscapeRoomView } from "./EscapeRoomView";
+import { escapeRoomArt } from "../../../assets/art/escapeRoom";
+import { escapeRoomSounds } from "../../../assets/sounds/escapeRoom";
 
 const none = {};
 
@@ -229,8 +244,13 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PekingDuckView", PekingDuckView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(), art: pekingDuckArt, sounds: pekingDuckSounds }),
   levelModule("TangHuLuView", TangHuLuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(), art: tangHuLuArt, sounds: tangHuLuSounds }),
+  levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
+  levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
+  levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
   levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
+  levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
+  levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
 ];
