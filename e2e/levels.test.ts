@@ -31,6 +31,13 @@ interface LevelCase {
 const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
 const MONEY = { from: "btnRoot/#0", to: "triggerRoot/#0", ready: `P("btnRoot/#0").visible && !P("talk").visible` };
 
+/** The glove rubbed in rows over the whole duck (points of the view), so its first mask fills and the plucked duck shows. */
+const DUCK_RUB = Array.from({ length: 42 }, (_, i) => {
+  const row = Math.floor(i / 7);
+  const col = row % 2 === 0 ? i % 7 : 6 - (i % 7);
+  return `V.localToGlobal(new e.Point(${495 + col * 48}, ${295 + row * 42}), true)`;
+});
+
 const LEVELS: LevelCase[] = [
   { key: 134, view: "RadishKnifeView", ...KNIFE },
   { key: 144, view: "RadishKnife1View", ...KNIFE },
@@ -72,6 +79,8 @@ const LEVELS: LevelCase[] = [
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
+  { key: 78, view: "PekingDuckView", from: "glove_btn", via: DUCK_RUB, to: "body_front_Show", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
+  { key: 83, view: "TangHuLuView", from: "plug_A", to: "plug_B" },
   // The poured batter grows for 1500 ms before the spread layer shows.
   { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
   { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },

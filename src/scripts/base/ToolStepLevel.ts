@@ -244,6 +244,14 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   // ---- tools ------------------------------------------------------------------------------------
 
+  /** Every tool's bar node takes the pointer again, and with `shown` shows again: the tools as a play starts. */
+  protected openAllTools(shown = false): void {
+    for (const btn of this.toolBtns.values()) {
+      btn.mouseEnabled = true;
+      if (shown) btn.visible = true;
+    }
+  }
+
   toolBtnName(tool: number): string {
     return this.toolSteps.tools[tool]?.btn ?? "";
   }
