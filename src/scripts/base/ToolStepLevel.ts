@@ -39,6 +39,7 @@ import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
+import { setLook, type Look } from "./NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";
 
 export type BarSide = "left" | "right";
@@ -60,14 +61,7 @@ export interface ToolSpec {
 }
 
 /** How a work-piece node is put at the start of a play or by a step. */
-export interface NodeLook {
-  visible?: boolean;
-  alpha?: number;
-  scale?: number;
-  x?: number;
-  y?: number;
-  rotation?: number;
-}
+export type NodeLook = Look;
 
 export interface ToolStepConfig {
   /** Tool number (from 1) → tool. */
@@ -494,14 +488,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   }
 
   protected setLook(name: string, look: NodeLook): void {
-    const node = this.n(name);
-    if (!node) return;
-    if (look.visible !== undefined) node.visible = look.visible;
-    if (look.alpha !== undefined) node.alpha = look.alpha;
-    if (look.scale !== undefined) node.scale(look.scale, look.scale);
-    if (look.x !== undefined) node.x = look.x;
-    if (look.y !== undefined) node.y = look.y;
-    if (look.rotation !== undefined) node.rotation = look.rotation;
+    setLook(this.n(name), look);
   }
 
   /** The current step is done: the completion cue, and the step list moves on. */

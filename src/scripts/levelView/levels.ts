@@ -132,6 +132,9 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { CreamPhoneCaseView } from "./CreamPhoneCaseView";
 import { creamPhoneCaseArt } from "../../../assets/art/creamPhoneCase";
 import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
+import { SealView } from "./SealView";
+import { sealArt } from "../../../assets/art/seal";
+import { sealSounds } from "../../../assets/sounds/seal";
 
 const none = {};
 
@@ -206,4 +209,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("CreamPhoneCaseView", CreamPhoneCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(), art: creamPhoneCaseArt, sounds: creamPhoneCaseSounds }),
+  levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
 ];

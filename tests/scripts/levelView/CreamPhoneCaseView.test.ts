@@ -154,8 +154,10 @@ describe("cream phone case", () => {
     const { g, view } = await startCream(7);
     const pieces = ["key_1", "key_2", "key_7", "show_3", "show_12", "bead_4"];
     const tools = ["btn_nys", "btn_bss", "btn_mb", "btn_qjj", "btn_tmjd", "btn_beads"];
-    sweepToolStepLevel(g, view, CREAM_KEY, [...tools, ...pieces].map(P), ["ShowPutTrigger", "PhoneTrigger", "beadParent", "scotchTape_1", "cream_start"].map(P), () => view.decorationShowNum);
+    const { furthest } = sweepToolStepLevel(g, view, CREAM_KEY, [...tools, ...pieces].map(P), ["ShowPutTrigger", "PhoneTrigger", "beadParent", "scotchTape_1", "cream_start"].map(P), () => view.decorationShowNum);
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => /TypeError|undefined is not/.test(l))).toEqual([]);
+    // The sweep got its hands on the ornaments, not only on empty ground.
+    expect(furthest).toBeGreaterThan(0);
   }, 60000);
 });
