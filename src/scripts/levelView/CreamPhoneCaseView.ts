@@ -109,7 +109,10 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       playSound: (key) => this.playSound(key, 1),
       logOver: false,
       mismatchDisarms: false,
-      onPick: () => void (GameUtils.useBtnType = 0),
+      // One pointer, one thing in hand: a tool still held (its release was missed) goes home first.
+      onPick: () => {
+        if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+      },
       matches: (_index, target) => this.takesHeldPiece(target),
       onApply: (piece, target) => {
         if (target?.name === N.ShowPutTrigger) this.onPutDecoration(piece);

@@ -257,11 +257,16 @@ export class SealView extends ToolStepLevel {
 
   /** The stand-in goes back hidden to the stick's place, and the stick can be taken again. */
   private candleHome(): void {
-    const candle = this.n(N.candle);
-    if (!candle) return;
-    this.putDown(candle, this.stick ?? this.dragKeyPos_Pre);
-    candle.visible = false;
-    if (this.stick) this.stick.mouseEnabled = true;
+    this.standInHome(N.candle, this.stick);
+  }
+
+  /** A stand-in (the stick or stamp in hand) goes back hidden to the place of what it stands for, which shows and opens again. */
+  private standInHome(name: string, origin: Node | null): void {
+    const standIn = this.n(name);
+    if (!standIn) return;
+    this.putDown(standIn, origin ?? this.dragKeyPos_Pre);
+    standIn.visible = false;
+    if (origin) setLook(origin, { visible: true, open: true });
   }
 
   private releaseCandle(): void {
@@ -367,11 +372,7 @@ export class SealView extends ToolStepLevel {
 
   /** The stamp in hand goes back hidden to its stamp's place, and the stamp shows again. */
   private stampHome(): void {
-    const seal = this.n(N.seal);
-    if (!seal) return;
-    this.putDown(seal, this.stamp ?? this.dragKeyPos_Pre);
-    seal.visible = false;
-    if (this.stamp) this.stamp.visible = true;
+    this.standInHome(N.seal, this.stamp);
   }
 
   private press(): void {

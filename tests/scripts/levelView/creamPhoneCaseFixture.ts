@@ -5,7 +5,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { CreamPhoneCaseView } from "../../../src/scripts/levelView/CreamPhoneCaseView";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "./toolStepFixture";
 
 export const CREAM_KEY = 91;
 export const V = "CreamPhoneCaseView";
@@ -13,26 +13,16 @@ export const V = "CreamPhoneCaseView";
 export const GROUND = { x: 700, y: 695 };
 /** The tray and the card show 500 ms after the showing and slide in over 500 ms. */
 export const OPENING_MS = 1000;
-const player = toolStepPlayer(V, GROUND, { x: 0, y: 0 });
+/** The rubbing grid lies on the case (420..700 x 140..640), clear of its corner tapes. */
+const player = toolStepPlayer(V, GROUND, { x: 450, y: 200 }, { perRow: 28, dx: 8, dy: 9 });
 export const { P, bring, use } = player;
 
 export async function startCream(seed = CREAM_KEY): Promise<{ g: BootedGame; view: CreamPhoneCaseView }> {
   return startLevelView<CreamPhoneCaseView>(CREAM_KEY, { seed }, { openingMs: OPENING_MS });
 }
 
-/** Distinct stage points on the case (420..700 x 140..640), clear of its corner tapes. */
-export function casePoints(count: number, from = 0): Array<{ x: number; y: number }> {
-  const out: Array<{ x: number; y: number }> = [];
-  for (let i = from; i < from + count; i++) out.push({ x: 450 + (i % 28) * 8, y: 200 + Math.floor(i / 28) * 9 });
-  return out;
-}
-
 /** Takes a tool and rubs `count` distinct points of the case, then releases. */
-export function rubCase(g: BootedGame, btn: string, count: number, from = 0): void {
-  const points = casePoints(count, from);
-  bring(g, btn, points[0]);
-  stroke(g, points.slice(1));
-}
+export const rubCase = (g: BootedGame, btn: string, count: number, from = 0): void => player.rub(g, btn, count, from);
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

@@ -6,7 +6,7 @@ import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { SealView } from "../../../src/scripts/levelView/SealView";
 import { SEAL_TASK_COLOURS } from "../../../src/scripts/levelView/nodes/SealView";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "./toolStepFixture";
 
 export const SEAL_KEY = 36;
 export const V = "SealView";
@@ -17,26 +17,16 @@ export const MELT_MS = 2100;
 export const POUR_MS = 1000;
 export const PRESS_MS = 800;
 export const CARD_CHANGE_MS = 1000;
-const player = toolStepPlayer(V, GROUND, { x: 0, y: 0 });
+/** The rubbing grid lies on the seal on the pad. */
+const player = toolStepPlayer(V, GROUND, { x: 600, y: 480 }, { perRow: 8, dx: 10, dy: 10 });
 export const { P, bring, use } = player;
 
 export async function startSeal(seed = SEAL_KEY): Promise<{ g: BootedGame; view: SealView }> {
   return startLevelView<SealView>(SEAL_KEY, { seed });
 }
 
-/** Distinct stage points on the seal lying on the pad. */
-export function sealPoints(count: number, from = 0): Array<{ x: number; y: number }> {
-  const out: Array<{ x: number; y: number }> = [];
-  for (let i = from; i < from + count; i++) out.push({ x: 600 + (i % 8) * 10, y: 480 + Math.floor(i / 8) * 10 });
-  return out;
-}
-
 /** Takes a pen and passes it over `count` distinct points of the seal on the pad, then releases. */
-export function colour(g: BootedGame, pen: string, count = 20, from = 0): void {
-  const points = sealPoints(count, from);
-  bring(g, pen, points[0]);
-  stroke(g, points.slice(1));
-}
+export const colour = (g: BootedGame, pen: string, count = 20, from = 0): void => player.rub(g, pen, count, from);
 
 /** The task's colours into the spoon, then the wait for the melting. */
 export function putColours(g: BootedGame, task: number): void {
