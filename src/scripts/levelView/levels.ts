@@ -140,6 +140,21 @@ import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
 import { SealView } from "./SealView";
 import { sealArt } from "../../../assets/art/seal";
 import { sealSounds } from "../../../assets/sounds/seal";
+import { MissHerView } from "./MissHerView";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
+import { LoseWeightView } from "./LoseWeightView";
+import { loseWeightArt } from "../../../assets/art/loseWeight";
+import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
+import { MotherWifeView } from "./MotherWifeView";
+import { motherWifeArt } from "../../../assets/art/motherWife";
+import { motherWifeSounds } from "../../../assets/sounds/motherWife";
+import { DormTalkView } from "./DormTalkView";
+import { dormTalkArt } from "../../../assets/art/dormTalk";
+import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
+import { GhostStairsView } from "./GhostStairsView";
+import { ghostStairsArt } from "../../../assets/art/ghostStairs";
+import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 
 const none = {};
 
@@ -217,4 +232,9 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("CreamPhoneCaseView", CreamPhoneCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(), art: creamPhoneCaseArt, sounds: creamPhoneCaseSounds }),
   levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
+  levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
+  levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
+  levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
+  levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
+  levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
 ];
