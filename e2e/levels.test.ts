@@ -81,6 +81,8 @@ const LEVELS: LevelCase[] = [
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
   { key: 78, view: "PekingDuckView", from: "glove_btn", via: DUCK_RUB, to: "body_front_Show", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
   { key: 83, view: "TangHuLuView", from: "plug_A", to: "plug_B" },
+  { key: 91, view: "CreamPhoneCaseView", from: "key_1", to: "ShowPutTrigger", ready: `P("DrapKeyParent").visible && P("DrapKeyParent").alpha > 0.9 && P("ShowParent").x === 760` },
+  { key: 36, view: "SealView", from: "canBtn_2", to: "fireTrigger" },
   // The poured batter grows for 1500 ms before the spread layer shows.
   { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
   { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },

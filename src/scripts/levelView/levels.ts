@@ -149,6 +149,12 @@ import { anchorCarrierSounds } from "../../../assets/sounds/anchorCarrier";
 import { WakeBoyFriendView } from "./WakeBoyFriendView";
 import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
 import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
+import { CreamPhoneCaseView } from "./CreamPhoneCaseView";
+import { creamPhoneCaseArt } from "../../../assets/art/creamPhoneCase";
+import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
+import { SealView } from "./SealView";
+import { sealArt } from "../../../assets/art/seal";
+import { sealSounds } from "../../../assets/sounds/seal";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -250,6 +256,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
   levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
   levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
+  levelModule("CreamPhoneCaseView", CreamPhoneCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(), art: creamPhoneCaseArt, sounds: creamPhoneCaseSounds }),
+  levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
