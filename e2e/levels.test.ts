@@ -31,6 +31,13 @@ interface LevelCase {
 const KNIFE = { from: "dragRoot/#0", to: "triggerRoot/#0" };
 const MONEY = { from: "btnRoot/#0", to: "triggerRoot/#0", ready: `P("btnRoot/#0").visible && !P("talk").visible` };
 
+/** The glove rubbed in rows over the whole duck (points of the view), so its first mask fills and the plucked duck shows. */
+const DUCK_RUB = Array.from({ length: 42 }, (_, i) => {
+  const row = Math.floor(i / 7);
+  const col = row % 2 === 0 ? i % 7 : 6 - (i % 7);
+  return `V.localToGlobal(new e.Point(${495 + col * 48}, ${295 + row * 42}), true)`;
+});
+
 const LEVELS: LevelCase[] = [
   { key: 134, view: "RadishKnifeView", ...KNIFE },
   { key: 144, view: "RadishKnife1View", ...KNIFE },
@@ -72,6 +79,10 @@ const LEVELS: LevelCase[] = [
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
+  { key: 78, view: "PekingDuckView", from: "glove_btn", via: DUCK_RUB, to: "body_front_Show", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
+  { key: 83, view: "TangHuLuView", from: "plug_A", to: "plug_B" },
+  { key: 91, view: "CreamPhoneCaseView", from: "key_1", to: "ShowPutTrigger", ready: `P("DrapKeyParent").visible && P("DrapKeyParent").alpha > 0.9 && P("ShowParent").x === 760` },
+  { key: 36, view: "SealView", from: "canBtn_2", to: "fireTrigger" },
   // The poured batter grows for 1500 ms before the spread layer shows.
   { key: 22, view: "PancakeView", from: "mhBtn", to: "pasteTrigger", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9`, settleMs: 2000 },
   { key: 43, view: "PizzaView", from: "mtBtn", to: "pan", ready: `P("leftBtns").visible && P("leftBtns").alpha > 0.9` },
@@ -101,6 +112,8 @@ const LEVELS: LevelCase[] = [
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
   // The phone's zone takes the pointer once the ghost's arm has swung in.
   { key: 96, view: "GhostToiletView", from: "triggerParent/t_1", ready: `P("triggerParent/t_1").visible` },
+  { key: 118, view: "AnchorCarrierView", from: "xiGua", to: "touTao" },
+  { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
@@ -108,6 +121,7 @@ const LEVELS: LevelCase[] = [
   { key: 116, view: "GhostStairsView", from: "downBtn" },
   { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
   { key: 130, view: "SaveChildrenView", from: "panZhi", to: "shengZhiTri" },
+  { key: 128, view: "HelpOldManView", from: "zhaJi", to: "oldManTri" },
 ];
 
 const SIZES = [
@@ -119,6 +133,8 @@ const SIZES = [
  * that none is a background tab whose frames the browser holds back.
  */
 const AT_ONCE = 5;
+/** What one level of the list may take of the whole pass's time on a busy machine. */
+const LEVEL_MS_UNDER_LOAD = 4000;
 const FLAGS = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
 
 /** Page-side helpers: `P(path)` finds a node below the level view, `S()` lists what each node shows and where. */
@@ -234,9 +250,6 @@ async function eachAtOnce<T>(items: T[], limit: number, name: (item: T) => strin
   expect(failures).toEqual([]);
 }
 
-/** The whole list's limit grows with the list (a busy machine opens a level in about 2 s). */
-const LIST_TIMEOUT_MS = Math.max(90000, LEVELS.length * 2500);
-
 describe("built levels", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -244,7 +257,8 @@ describe("built levels", () => {
   });
   afterAll(() => browser?.close());
 
+  // The pass grows with the list, and a machine shared by several builds can take several seconds a level.
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, LIST_TIMEOUT_MS);
+  }, LEVELS.length * LEVEL_MS_UNDER_LOAD);
 });

@@ -336,4 +336,18 @@ describe("the story levels in the browser", () => {
     expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
+
+  it("the old ladies: eight crossings by eight devices, the tools first, and win", async () => {
+    const s = await openStory(session, 128, "HelpOldManView");
+    await s.skip(2100);
+    await screenshot(s.page, "ladies-128-start");
+    const steps: Array<[string, string]> = [["oldManTri", "diaoJiTri"], ["qiaoGun", "sewerTri"], ["oldManTri", "sewerTri"], ["oldManTri", "pipeTri"], ["pipe", "danGongTri"], ["oldManTri", "danGongTri"], ["zhaJi", "oldManTri"], ["douZhi", "oldManTri"], ["huaBan", "oldManTri"], ["gangGuan", "beauti"]];
+    for (const [piece, target] of steps) {
+      await s.drag(piece, target);
+      await s.skip(3800);
+    }
+    await s.skip(2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
 });

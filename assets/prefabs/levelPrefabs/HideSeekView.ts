@@ -6,11 +6,10 @@
  * markers, circles, zones, then the HUD, the banner, the hand, the clue bar and the buttons.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
-import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { HIDE_SEEK_ART as A, HIDE_SEEK_PLACES as P, HIDE_SEEK_ROOM, hideSeekGoods } from "../../art/hideSeek";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { HIDE_SEEK_NODES as H } from "../../../src/scripts/levelView/nodes/HideSeekView";
-import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
+import { findBar, findCircles, findHud, findMarkers, findTitleBanner, findZones } from "./findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 type Box = { x: number; y: number; width: number; height: number };
@@ -97,16 +96,7 @@ export function hideSeekView(): NodeJSON {
       findCircles(goods),
       box(FIND_NODES.touchTri, still),
       findZones(goods),
-      hudCountdown("500秒"),
-      hudMissTips(),
-      hudComTips(),
-      findTalk({ x: 450, y: 120 }),
-      findTitleBanner(A.banner),
-      findFinger(),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: A.bar(i + 1) }))),
-      hudButton("stopBtn", 0),
-      hudButton("addTimeBtn", 1),
-      hudButton("hintBtn", 2),
+      ...findHud({ talk: { x: 450, y: 120 }, banner: findTitleBanner(A.banner), bar: findBar(goods.map((g, i) => ({ name: g.name, picture: A.bar(i + 1) }))) }),
     ]),
   ], { components: [component("scripts/levelView/HideSeekView")], animations: animations() });
 }

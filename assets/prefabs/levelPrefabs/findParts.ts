@@ -128,6 +128,22 @@ export function findFaultZones(rects: readonly ZoneRect[]): NodeJSON {
 }
 
 
+/** What lies over a find level's scene, bottom to top: countdown, tips, bubble, banner, hand, clue bar, buttons. */
+export function findHud(o: { bar: NodeJSON; talk?: { x: number; y: number } | null; banner?: NodeJSON | null; finger?: boolean }): NodeJSON[] {
+  return [
+    hudCountdown("500秒"),
+    hudMissTips(),
+    hudComTips(),
+    ...(o.talk ? [findTalk(o.talk)] : []),
+    ...(o.banner ? [o.banner] : []),
+    ...(o.finger === false ? [] : [findFinger()]),
+    o.bar,
+    hudButton("stopBtn", 0),
+    hudButton("addTimeBtn", 1),
+    hudButton("hintBtn", 2),
+  ];
+}
+
 /** What one find level's prefab is made of; `findLevel` lays it out in the family's draw order. */
 export interface FindLevelSpec {
   view: string;
@@ -197,16 +213,12 @@ export function findLevel(spec: FindLevelSpec): NodeJSON {
       findZones(goods),
       ...(spec.afterZones ?? []),
       ...(spec.frame === null ? [] : [spec.frame ?? image("k", FIND_ART.frame, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false })]),
-      hudCountdown("500秒"),
-      hudMissTips(),
-      hudComTips(),
-      ...(spec.talk ? [findTalk(spec.talk)] : []),
-      ...(spec.banner === null ? [] : [spec.banner ?? findTitleBanner()]),
-      ...(spec.finger === false ? [] : [findFinger()]),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: pictures.bar(i), badge: g.badge ? { picture: g.badge, size: pic } : undefined })), spec.slotFrame),
-      hudButton("stopBtn", 0),
-      hudButton("addTimeBtn", 1),
-      hudButton("hintBtn", 2),
+      ...findHud({
+        talk: spec.talk,
+        banner: spec.banner === null ? null : (spec.banner ?? findTitleBanner()),
+        finger: spec.finger,
+        bar: findBar(goods.map((g, i) => ({ name: g.name, picture: pictures.bar(i), badge: g.badge ? { picture: g.badge, size: pic } : undefined })), spec.slotFrame),
+      }),
     ]),
   ], { components: [component(levelComponentPath(spec.view))], ...(spec.animations ? { animations: spec.animations } : {}) });
 }

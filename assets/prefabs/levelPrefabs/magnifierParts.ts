@@ -4,7 +4,7 @@
  * pictures `o_<n>` and the lens with its sensing rectangle and handle.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { MAGNIFIER_LENS, magnifierLensPictures } from "../../art/magnifier";
+import { MAGNIFIER_LENS, magnifierLensPictures, type LensGeometry } from "../../art/magnifier";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES, magnifierFoundName, magnifierSenseName } from "../../../src/scripts/base/nodes/Magnifier";
 import { ZONE_MARGIN, type GoodPlace } from "./findParts";
 
@@ -27,8 +27,7 @@ export function magnifierFoundPictures(goods: readonly GoodPlace[], picture: (n:
 const SENSOR = 60;
 
 /** The lens at `at` (its held point), with the pictures of the level folder `res`: clear glass, handle, and the sensing rectangle on the glass. */
-export function magnifierLens(at: { x: number; y: number }, res: string): NodeJSON {
-  const L = MAGNIFIER_LENS;
+export function magnifierLens(at: { x: number; y: number }, res: string, L: LensGeometry = MAGNIFIER_LENS): NodeJSON {
   const P = magnifierLensPictures(res);
   const h = L.handle;
   return image(MAGNIFIER_NODES.magGlass, P.lens, { x: at.x, y: at.y, width: L.size, height: L.size, pivotX: L.pivot.x, pivotY: L.pivot.y }, [

@@ -29,7 +29,7 @@ import { HintMarker, type HintMarkerHost } from "./HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { setShown } from "./setShown";
-import { TalkBubble } from "./TalkBubble";
+import { TalkBubble, type TalkBubbleOptions } from "./TalkBubble";
 import { TapBubble, type TapBubbleForm } from "./TapBubble";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
 import { playVoiceLine } from "./VoiceLine";
@@ -211,9 +211,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.faultTriParent = c.faultZones ? this.part(c.faultZones) : null;
     this.banner = this.bannerForm ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
     const talk = c.talkNodes ?? { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec };
-    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this);
+    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this, this.talkOptions());
     this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
     this.resolveGroups();
+  }
+
+  /** The speech bubble's options: the timed form, with nothing of the level's own (by default). */
+  protected talkOptions(): TalkBubbleOptions {
+    return {};
   }
 
   /** Child i of each group belongs to good i (per stage in a staged level). */

@@ -32,8 +32,8 @@
  *       ],
  *     });
  *     this.reveal.bind();     // first showing, after the template's parts
- *     this.reveal.reset();    // every start, before the zones are bound
- *     this.reveal.listen();   // every start: the props' and tools' events
+ *     // every start: the props back in place, the zones bound, the props' and tools' events
+ *     override dealAllEvent(): void { this.reveal.startPlay(() => super.dealAllEvent()); }
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
@@ -173,6 +173,16 @@ export class FurnitureReveal {
       s.node.mouseEnabled = s.mouseEnabled;
       if (s.node instanceof Image && s.skin !== null) s.node.skin = s.skin;
     }
+  }
+
+  /**
+   * A play's start around the level's own binding of its zones: the props back in their places
+   * first, so that no zone shows over a closed prop, then the props' events.
+   */
+  startPlay(bindZones: () => void): void {
+    this.reset();
+    bindZones();
+    this.listen();
   }
 
   /** Binds the props' events, the tools' presses and the stage's release. */

@@ -21,6 +21,11 @@
  * - the sensing test runs on every tick, held or not, so the zones under a resting lens stay
  *   pressable; a found good's zone never shows again.
  *
+ * A member may lend one more piece to the same press handler (`carried`): it jumps to the pointer
+ * and follows it without bounds; passing over its target arms the drop, and leaving it does not
+ * disarm (the sticky drag), so a release anywhere afterwards hands it to the level's
+ * `onCarriedDrop`; released unarmed, it goes back to where it was pressed.
+ *
  * Layout the prefab keeps: the lens, `maskBg` (at (0, 0)), the sensing zones and the tap zones
  * share one frame (the level picture's), so the lens's position serves as mask coordinates.
  *
@@ -59,8 +64,18 @@ export interface MagnifierLens {
   unsensed?: readonly number[];
 }
 
+/** A piece the lens's press handler also drags, onto a target of its own. */
+export interface CarriedPiece {
+  /** The piece's node name. */
+  piece: string;
+  /** The node whose pointer-over, while the piece is held, arms the drop. */
+  target: string;
+}
+
 export interface MagnifierConfig extends FindGoodsConfig {
   lens: MagnifierLens;
+  /** A piece carried by the same press handler as the lens (none by default). */
+  carried?: CarriedPiece | null;
   /** The found pictures' group (default "magGlassObjParent"); null for a level without them. */
   foundGroup?: string | null;
 }
@@ -77,14 +92,20 @@ export class MagnifierReveal extends FindGoodsTemplate {
 
   /** The lens is held and the window follows it. */
   isCanDraw = false;
-  /** The lens while it is held. */
+  /** The lens or the carried piece while it is held. */
   dragKey: Node | null = null;
+  /** Where the held node was when it was pressed (the carried piece's home). */
+  dragKeyPos_Pre = new Point(0, 0);
+  /** The carried piece has passed over its target during this drag. */
+  isCanInstall = false;
   /** The mask of the revealing picture: one per view; its drawing outlives a play. */
   readonly $bgMask = new Node("bgMask");
 
   magGlass: Node | null = null;
   rectMag: Node | null = null;
   maskBg: Node | null = null;
+  carriedPiece: Node | null = null;
+  carriedTarget: Node | null = null;
   /** By good: its sensing zone and its found picture. */
   senseZones: Array<Node | null> = [];
   foundPictures: Array<Node | null> = [];
@@ -101,6 +122,9 @@ export class MagnifierReveal extends FindGoodsTemplate {
     this.senseZones = this.childrenOf(MAGNIFIER_NODES.magGlassTriParent);
     const found = this.config.foundGroup === undefined ? MAGNIFIER_FOUND_GROUP : this.config.foundGroup;
     this.foundPictures = found ? this.childrenOf(found) : [];
+    const carried = this.config.carried;
+    this.carriedPiece = carried ? this.part(carried.piece) : null;
+    this.carriedTarget = carried ? this.part(carried.target) : null;
   }
 
   /** Child i of the group, for every good (null where the prefab lacks one, logged). */
@@ -116,7 +140,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   // ---- start --------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
-    this.releaseLens();
+    this.letGo();
     for (const picture of this.foundPictures) setShown(picture, false);
     const lens = this.magGlass;
     if (lens) {
@@ -131,22 +155,33 @@ export class MagnifierReveal extends FindGoodsTemplate {
     super.dealAllEvent();
     for (const zone of this.zones) setShown(zone, false);
     this.magGlass?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.magGlass]);
+    this.carriedPiece?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.carriedPiece]);
+    this.carriedTarget?.on(Event.MOUSE_OVER, this, this.onOverCarriedTarget);
     stage.on(Event.MOUSE_UP, this, this.onInstallKey);
   }
 
   // ---- the lens -----------------------------------------------------------------------------------
 
-  /** The press on the lens: it jumps to the pointer and follows it; one more loop keeps the window up to date. */
-  onDragKey(lens: Node): void {
+  /**
+   * The press on the lens or the carried piece: it jumps to the pointer and follows it. The lens
+   * stays inside its rectangle and adds one loop that keeps the window up to date.
+   */
+  onDragKey(node: Node): void {
     SoundManager.getInstance().playSound("drag", 1, 1);
     this.fingerAni?.stop();
     setShown(this.finger, false);
+    this.dragKeyPos_Pre = new Point(node.x, node.y);
+    const p = node.parent ? node.parent.globalToLocal(new Point(stage.mouseX, stage.mouseY)) : new Point(stage.mouseX, stage.mouseY);
+    this.dragKey = node;
+    node.mouseEnabled = false;
+    if (node !== this.magGlass) {
+      node.pos(p.x, p.y);
+      node.startDrag();
+      return;
+    }
     const area = this.config.lens.area;
-    const p = lens.parent ? lens.parent.globalToLocal(new Point(stage.mouseX, stage.mouseY)) : new Point(stage.mouseX, stage.mouseY);
-    lens.pos(clamp(p.x, area.x, area.x + area.width), clamp(p.y, area.y, area.y + area.height));
-    this.dragKey = lens;
-    lens.mouseEnabled = false;
-    lens.startDrag(new Rectangle(area.x, area.y, area.width, area.height));
+    node.pos(clamp(p.x, area.x, area.x + area.width), clamp(p.y, area.y, area.y + area.height));
+    node.startDrag(new Rectangle(area.x, area.y, area.width, area.height));
     this.isCanDraw = true;
     // A fresh handler each press, so the loops add up rather than replace one another.
     timer.frameLoop(this.config.lens.redrawEveryFrames, this, () => {
@@ -155,19 +190,33 @@ export class MagnifierReveal extends FindGoodsTemplate {
     });
   }
 
-  /** Any release on the stage lets go of a held lens; the lens stays where it was let go. */
-  onInstallKey(): void {
-    if (!this.dragKey) return;
-    this.releaseLens();
+  /** The pointer entering the carried piece's target: armed while that piece is held (the lens arms nothing). */
+  onOverCarriedTarget(): void {
+    if (this.dragKey && this.dragKey === this.carriedPiece) this.isCanInstall = true;
   }
 
-  private releaseLens(): void {
-    const lens = this.dragKey;
+  /** Any release on the stage lets go of what is held: the lens stays where it was let go, the carried piece drops or goes home. */
+  onInstallKey(): void {
+    const held = this.dragKey;
+    if (!held) return;
+    const armed = this.isCanInstall;
+    this.letGo();
+    if (held === this.magGlass) return;
+    if (armed) this.onCarriedDrop(held);
+    else held.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
+  }
+
+  /** The carried piece released after passing over its target. */
+  protected onCarriedDrop(_piece: Node): void {}
+
+  private letGo(): void {
+    const held = this.dragKey;
     this.dragKey = null;
     this.isCanDraw = false;
-    if (!lens) return;
-    lens.stopDrag();
-    lens.mouseEnabled = true;
+    this.isCanInstall = false;
+    if (!held) return;
+    held.stopDrag();
+    held.mouseEnabled = true;
   }
 
   /** While the lens is held: the mask holds the window where the lens now is. */
@@ -210,6 +259,8 @@ export class MagnifierReveal extends FindGoodsTemplate {
   override recoverAllKey(): void {
     super.recoverAllKey();
     this.magGlass?.off(Event.MOUSE_DOWN, this, this.onDragKey);
+    this.carriedPiece?.off(Event.MOUSE_DOWN, this, this.onDragKey);
+    this.carriedTarget?.off(Event.MOUSE_OVER, this, this.onOverCarriedTarget);
     stage.off(Event.MOUSE_UP, this, this.onInstallKey);
   }
 }

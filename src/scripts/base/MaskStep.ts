@@ -27,6 +27,8 @@ export interface MaskSpec {
   type: number;
   /** The tool that paints it. */
   tool: number;
+  /** The step list entry at which it paints, where the step list holds step numbers (default: its tool). */
+  step?: number;
   /** Index in a chain of layers (chain masks only; default the mask's place in the list). */
   index?: number;
 }
@@ -110,7 +112,7 @@ export class MaskStep {
         GameUtils.isCanStartStep = !!spec && GameUtils.useBtnType === spec.tool && current === spec.tool;
         return;
       case "byDragBtn":
-        GameUtils.isCanStartStep = !!spec && o.dragBtn?.name === o.toolBtnName(spec.tool) && (this.options.anyStep === true || current === spec.tool);
+        GameUtils.isCanStartStep = !!spec && o.dragBtn?.name === o.toolBtnName(spec.tool) && (this.options.anyStep === true || current === (spec.step ?? spec.tool));
         return;
       case "keepAfterStroke": {
         if (!spec) return;

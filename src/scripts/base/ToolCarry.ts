@@ -53,12 +53,12 @@ export function takeUp(node: Node, at: Point | null, region: Rectangle | null = 
 
 /**
  * A tool taken up: it becomes the tool in hand (`useBtnType`, with the mask gate raised) and its
- * node follows the pointer from the press. Returns the node's home.
+ * node follows the pointer from the press (`null`: from where it lies). Returns the node's home.
  */
-export function takeUpTool(tool: number, node: Node, e?: PointerEvent, region: Rectangle | null = null): Point {
+export function takeUpTool(tool: number, node: Node, e?: PointerEvent | null, region: Rectangle | null = null): Point {
   GameUtils.useBtnType = tool;
   GameUtils.isCanJudgeIsStep = true;
-  return takeUp(node, pressPoint(e), region);
+  return takeUp(node, e === null ? null : pressPoint(e), region);
 }
 
 /** Puts a carried node down at its home; `open` says whether it takes the pointer again. */

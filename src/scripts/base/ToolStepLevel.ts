@@ -39,6 +39,7 @@ import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
+import { setLook, type Look } from "./NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";
 
 export type BarSide = "left" | "right";
@@ -55,17 +56,12 @@ export interface ToolSpec {
   carriedStaysShown?: boolean;
   /** The node the hint lights and taking the tool up clears (default the bar node). */
   glow?: string;
+  /** Taken up where it lies, keeping the pointer's offset, instead of jumping under the pointer. */
+  takenInPlace?: boolean;
 }
 
 /** How a work-piece node is put at the start of a play or by a step. */
-export interface NodeLook {
-  visible?: boolean;
-  alpha?: number;
-  scale?: number;
-  x?: number;
-  y?: number;
-  rotation?: number;
-}
+export type NodeLook = Look;
 
 export interface ToolStepConfig {
   /** Tool number (from 1) → tool. */
@@ -78,6 +74,8 @@ export interface ToolStepConfig {
   barEntranceMs?: number;
   /** The pause button is hidden for the bars' entrance too and shows with them. */
   stopBtnEntersWithBars?: boolean;
+  /** The hint button stays hidden for the whole level, and a hint video lights nothing. */
+  hintHidden?: boolean;
   /** Whether the release forgets the remembered tool (default true). */
   releaseForgetsTool?: boolean;
   /** Sound of each painting tool, played once every tenth move over a mask. */
@@ -219,7 +217,8 @@ export abstract class ToolStepLevel extends LevelBaseView {
       bar.visible = false;
       bar.alpha = 0;
     }
-    const buttons = [this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
+    const buttons = [this.toolSteps.hintHidden ? null : this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
+    if (this.hintBtn) this.hintBtn.visible = false;
     for (const btn of buttons) btn.visible = false;
     const show = (): void => {
       for (const bar of bars) {
@@ -243,6 +242,14 @@ export abstract class ToolStepLevel extends LevelBaseView {
   }
 
   // ---- tools ------------------------------------------------------------------------------------
+
+  /** Every tool's bar node takes the pointer again, and with `shown` shows again: the tools as a play starts. */
+  protected openAllTools(shown = false): void {
+    for (const btn of this.toolBtns.values()) {
+      btn.mouseEnabled = true;
+      if (shown) btn.visible = true;
+    }
+  }
 
   toolBtnName(tool: number): string {
     return this.toolSteps.tools[tool]?.btn ?? "";
@@ -273,7 +280,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.isAdapa = true;
     const spec = this.toolSteps.tools[tool];
     if (spec?.carried) carried.visible = true;
-    this.dragBtnPos_Pre = takeUpTool(tool, carried, e, this.dragRegion);
+    this.dragBtnPos_Pre = takeUpTool(tool, carried, spec?.takenInPlace ? null : e, this.dragRegion);
     btn.mouseEnabled = false;
     const glow = this.hintNode(tool);
     if (glow) clearHintGlow(glow);
@@ -386,7 +393,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** "btn", the press effect, the hint video, then the glow on the current step's tool. */
   override showHint(): void {
-    super.showHint(() => this.lightHint());
+    super.showHint(this.toolSteps.hintHidden ? null : () => this.lightHint());
   }
 
   /** The node the hint lights for a tool: its bar node, or the node its table names. */
@@ -489,14 +496,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   }
 
   protected setLook(name: string, look: NodeLook): void {
-    const node = this.n(name);
-    if (!node) return;
-    if (look.visible !== undefined) node.visible = look.visible;
-    if (look.alpha !== undefined) node.alpha = look.alpha;
-    if (look.scale !== undefined) node.scale(look.scale, look.scale);
-    if (look.x !== undefined) node.x = look.x;
-    if (look.y !== undefined) node.y = look.y;
-    if (look.rotation !== undefined) node.rotation = look.rotation;
+    setLook(this.n(name), look);
   }
 
   /** The current step is done: the completion cue, and the step list moves on. */

@@ -105,10 +105,7 @@ export class HideSeekView extends FindGoodsTemplate {
   }
 
   override dealAllEvent(): void {
-    // The props back in their places before the zones bind, so no zone shows over a closed prop.
-    this.reveal.reset();
-    super.dealAllEvent();
-    this.reveal.listen();
+    this.reveal.startPlay(() => super.dealAllEvent());
   }
 
   // ---- the props ----------------------------------------------------------------------------------

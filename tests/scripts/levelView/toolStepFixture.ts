@@ -23,8 +23,18 @@ export interface ToolStepPlayer {
   sweepPoints(g: BootedGame, btn: string, points: readonly string[]): void;
 }
 
-/** `clear` is a stage spot no target covers; the rubbing grid starts at `rubFrom`, 25 points a row. */
-export function toolStepPlayer(view: string, clear: { x: number; y: number }, rubFrom: { x: number; y: number }): ToolStepPlayer {
+/** How the rubbing grid's points are spaced: so many a row, so far apart. */
+export interface RubGrid {
+  perRow: number;
+  dx: number;
+  dy: number;
+}
+
+/**
+ * `clear` is a stage spot no target covers; the rubbing grid starts at `rubFrom`, by default 25
+ * points a row, 16 apart, rows 13 apart.
+ */
+export function toolStepPlayer(view: string, clear: { x: number; y: number }, rubFrom: { x: number; y: number }, grid: RubGrid = { perRow: 25, dx: 16, dy: 13 }): ToolStepPlayer {
   const P = (name: string): string => `${view}/${name}`;
   const at = (to: At) => (typeof to === "string" ? P(to) : to);
   const bring = (g: BootedGame, btn: string, to: At): void => {
@@ -37,7 +47,7 @@ export function toolStepPlayer(view: string, clear: { x: number; y: number }, ru
   };
   const rubPoints = (count: number, from = 0) => {
     const out: Array<{ x: number; y: number }> = [];
-    for (let i = from; i < from + count; i++) out.push({ x: rubFrom.x + (i % 25) * 16, y: rubFrom.y + Math.floor(i / 25) * 13 });
+    for (let i = from; i < from + count; i++) out.push({ x: rubFrom.x + (i % grid.perRow) * grid.dx, y: rubFrom.y + Math.floor(i / grid.perRow) * grid.dy });
     return out;
   };
   return {

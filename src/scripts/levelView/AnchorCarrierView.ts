@@ -1,0 +1,270 @@
+/**
+ * The live-stream sale (level 118): ten faults of a streamer's sale are exposed, eight of them
+ * under the magnifier. The watermelon, carried by the lens's own press handler onto the
+ * head-cover spot, exposes the watermelon effect; the beauty-filter button, which shows at the
+ * ninth find, exposes the filter, so that fault is always the last. Each find plays the fault's
+ * voice, shows the streamer's excuse and takes the fault's value off the price counter, which
+ * reaches 0 at the tenth. No countdown, no wrong taps; the result shows 4000 ms after the tenth.
+ *
+ * While the lens is held, the pointer passing over the comment strips shows their real text;
+ * from the second find the strips take no pointer any more.
+ */
+import { Event } from "../../engine/events";
+import { log } from "../../engine/log";
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { timer } from "../../engine/timer";
+import { Label } from "../../engine/widgets";
+import { SoundManager } from "../manager/SoundManager";
+import { GameUtils } from "../base/GameUtils";
+import { HintPulse } from "../base/HintPulse";
+import { MagnifierReveal } from "../base/MagnifierReveal";
+import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
+import { MAGNIFIER_NODES } from "../base/nodes/Magnifier";
+import { setShown, setSkin } from "../base/setShown";
+import type { TalkBubbleOptions } from "../base/TalkBubble";
+import { ANCHOR_CARRIER_FAULTS as FAULTS } from "../data/AnchorCarrierLines";
+import { ANCHOR_CARRIER_ANIMATIONS, ANCHOR_CARRIER_NODES as A } from "./nodes/AnchorCarrierView";
+
+const RES = "res/levelImage/AnchorCarrierView/";
+const GIRL_SPR = `${RES}zhubo_`;
+const MEI_YAN_BTN_SPR = `${RES}meiyan_`;
+const TOU_TAO_SPR = `${RES}toutao_`;
+
+const START_PRICE = 1000000;
+const WATERMELON = 7;
+const BEAUTY_FILTER = 9;
+/** Fault 1 is the bought comments: once it is found, real comments once shown stay. */
+const BOUGHT_COMMENTS = 1;
+const WATERMELON_HOME = { x: 371, y: 327 };
+const STRIP_STARTS = [
+  { x: -11, y: -4 },
+  { x: -11, y: 323 },
+];
+const SWEAT_AT = { x: 125, y: 82 };
+const COMPLAINT_MS = 5000;
+const WIN_MS = 4000;
+
+export class AnchorCarrierView extends MagnifierReveal {
+  static override nodeNames: readonly string[] = [
+    ...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec),
+    ...Object.values(MAGNIFIER_NODES),
+    ...Object.values(A),
+  ];
+  protected override levelMusic: string | null = "qiangGeBg";
+
+  allPrice = START_PRICE;
+  readonly priceNumArr = FAULTS.map((f) => f.value);
+  readonly talkDecArr = FAULTS.map((f) => f.excuse);
+
+  girl: Node | null = null;
+  sweat: Node | null = null;
+  meiYanBtn: Node | null = null;
+  strips: Array<Node | null> = [];
+  realComments: Array<Node | null> = [];
+  xiGua: Node | null = null;
+  touTao: Node | null = null;
+  talk_2: Node | null = null;
+  costLab: Label | null = null;
+  anims: Record<keyof typeof ANCHOR_CARRIER_ANIMATIONS, TimelineAnimation | null> = { girlAni_1: null, sweatAni: null, danMuAni: null, touTaoAni: null, xiGuaAni: null };
+  hintPulse: HintPulse | null = null;
+
+  constructor() {
+    super({
+      goods: FAULTS.length,
+      scene: A.roomBg,
+      findSound: "sucFind",
+      countdown: false,
+      hint: "own",
+      // The rings over the faults pulse together as one group: none is hidden or shown alone.
+      groups: ["zones", "circles", "bar"],
+      talkNodes: { bubble: A.talk_1, label: A.talkDec_1 },
+      findVoice: (i) => FAULTS[i]?.voice ?? null,
+      findLine: (i) => FAULTS[i]?.excuse || null,
+      foundGroup: null,
+      carried: { piece: A.xiGua, target: A.touTao },
+      lens: {
+        area: { x: 115, y: 207, width: 1100, height: 600 },
+        redrawEveryFrames: 10,
+        windowOffset: { x: -100, y: -180 },
+        lensStart: { x: 678, y: 652 },
+        unsensed: [WATERMELON, BEAUTY_FILTER],
+      },
+    });
+  }
+
+  protected override bindParts(): void {
+    super.bindParts();
+    this.girl = this.part(A.girl);
+    this.sweat = this.part(A.sweat);
+    this.meiYanBtn = this.part(A.meiYanBtn);
+    this.strips = [this.part(A.danMu_1), this.part(A.danMu_2)];
+    this.realComments = [this.part(A.danMuA_1), this.part(A.danMuA_2)];
+    this.xiGua = this.part(A.xiGua);
+    this.touTao = this.part(A.touTao);
+    this.talk_2 = this.part(A.talk_2);
+    const label = this.part(A.costLab);
+    this.costLab = label instanceof Label ? label : null;
+    this.anims = this.animationsOf(ANCHOR_CARRIER_ANIMATIONS);
+    this.hintPulse = new HintPulse(this.part(FIND_NODES.hintParent), { upperBound: 0.5, step: 0.01 });
+  }
+
+  /** The streamer talks while her excuse shows. */
+  protected override talkOptions(): TalkBubbleOptions {
+    return {
+      onSay: (text) => {
+        log.info("内容", text);
+        this.anims.girlAni_1?.play(0, true);
+      },
+      onClose: () => this.anims.girlAni_1?.gotoAndStop(0),
+    };
+  }
+
+  // ---- start --------------------------------------------------------------------------------------
+
+  protected override resetOwn(): void {
+    super.resetOwn();
+    this.hintPulse?.reset();
+    this.showPrice(START_PRICE);
+    setSkin(this.girl, `${GIRL_SPR}1.png`);
+    this.anims.sweatAni?.stop();
+    this.sweat?.pos(SWEAT_AT.x, SWEAT_AT.y);
+    setShown(this.sweat, false);
+    setSkin(this.meiYanBtn, `${MEI_YAN_BTN_SPR}1.png`);
+    setShown(this.meiYanBtn, false);
+    if (this.meiYanBtn) this.meiYanBtn.mouseEnabled = true;
+    this.strips.forEach((strip, i) => {
+      strip?.pos(STRIP_STARTS[i].x, STRIP_STARTS[i].y);
+      if (strip) strip.mouseEnabled = true;
+    });
+    for (const real of this.realComments) setShown(real, false);
+    this.anims.danMuAni?.play(0, true);
+    const melon = this.xiGua;
+    if (melon) {
+      melon.pos(WATERMELON_HOME.x, WATERMELON_HOME.y);
+      melon.visible = true;
+      melon.mouseEnabled = true;
+    }
+    this.anims.xiGuaAni?.play(0, true);
+    // A head cover still wobbling from a play left early would paint over the blank spot.
+    this.anims.touTaoAni?.stop();
+    setSkin(this.touTao, GameUtils.emptySpr);
+    setShown(this.touTao, true);
+    if (this.touTao) this.touTao.mouseEnabled = true;
+    setShown(this.talk_2, false);
+  }
+
+  override dealAllEvent(): void {
+    super.dealAllEvent();
+    this.meiYanBtn?.on(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
+    this.strips.forEach((strip, i) => {
+      strip?.on(Event.MOUSE_OVER, this, this.onShowRealDanMu, [i + 1]);
+      strip?.on(Event.MOUSE_OUT, this, this.onHideRealDanMu);
+    });
+  }
+
+  // ---- the level's own actions ----------------------------------------------------------------
+
+  /** The watermelon dropped on the head cover: the cover shows it and the watermelon effect can be found. */
+  protected override onCarriedDrop(melon: Node): void {
+    SoundManager.getInstance().playSound("com", 1, 1);
+    this.anims.xiGuaAni?.stop();
+    melon.visible = false;
+    if (this.touTao) this.touTao.mouseEnabled = false;
+    setSkin(this.touTao, `${TOU_TAO_SPR}1.png`);
+    this.showZone(WATERMELON);
+  }
+
+  /** The beauty-filter button (shown from the ninth find): the filter goes off, her real face shows. */
+  onCloseMeiYan(): void {
+    SoundManager.getInstance().playSound("btn", 1, 1);
+    setSkin(this.meiYanBtn, `${MEI_YAN_BTN_SPR}2.png`);
+    if (this.meiYanBtn) this.meiYanBtn.mouseEnabled = false;
+    setSkin(this.girl, `${GIRL_SPR}3.png`);
+    this.showZone(BEAUTY_FILTER);
+  }
+
+  /** The held lens's point entering a comment strip shows the real comments. */
+  onShowRealDanMu(_strip: number): void {
+    if (!this.isCanDraw) return;
+    for (const real of this.realComments) setShown(real, true);
+  }
+
+  /** Leaving a strip hides them again, until the bought comments are found. */
+  onHideRealDanMu(): void {
+    log.info("隐藏弹幕");
+    if (!this.isCanDraw || !this.allFindOutGoodsArr.includes(BOUGHT_COMMENTS)) return;
+    for (const real of this.realComments) setShown(real, false);
+  }
+
+  // ---- a find -------------------------------------------------------------------------------------
+
+  protected override onGoodFound(i: number): void {
+    super.onGoodFound(i);
+    this.isHasShowHint = false;
+    this.hintPulse?.onPlacement();
+    if (i === WATERMELON) this.complain();
+    this.showPrice(this.allPrice - (this.priceNumArr[i] ?? 0));
+    if (this.countFindGoodsNum === 1) {
+      setShown(this.sweat, true);
+      this.anims.sweatAni?.play(0, true);
+    }
+    if (this.countFindGoodsNum === 2) for (const strip of this.strips) if (strip) strip.mouseEnabled = false;
+    if (this.countFindGoodsNum === 9) setShown(this.meiYanBtn, true);
+  }
+
+  /** The watermelon's find: the second bubble and the head cover's wobble, for 5 s. */
+  private complain(): void {
+    setShown(this.talk_2, true);
+    this.anims.touTaoAni?.play(0, true);
+    this.schedulePlayStep(COMPLAINT_MS, () => {
+      setShown(this.talk_2, false);
+      this.anims.touTaoAni?.stop();
+    });
+  }
+
+  private showPrice(price: number): void {
+    this.allPrice = price;
+    if (this.costLab) this.costLab.text = String(price);
+  }
+
+  /** The tenth find: every loop stops (the last excuse stays); the result 4000 ms later, with the scrolling and the sweat stopped. */
+  protected override win(): void {
+    this.hintPulse?.stop();
+    timer.clearAll(this);
+    this.handOffWinWhen((show) =>
+      this.schedulePlayStep(WIN_MS, () => {
+        this.anims.danMuAni?.stop();
+        this.anims.sweatAni?.stop();
+        show();
+      }),
+    );
+  }
+
+  // ---- hint and leaving ---------------------------------------------------------------------------
+
+  /** The hint: nothing once all is found; else the video, then the rings pulse. */
+  override showHint(): void {
+    if (this.countFindGoodsNum >= this.allFaultGoods) return;
+    super.showHint();
+  }
+
+  protected override onHintReward(): void {
+    this.hintPulse?.start();
+    this.isHasShowHint = true;
+  }
+
+  override recoverAllKey(): void {
+    super.recoverAllKey();
+    this.meiYanBtn?.off(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
+    for (const strip of this.strips) {
+      strip?.off(Event.MOUSE_OVER, this, this.onShowRealDanMu);
+      strip?.off(Event.MOUSE_OUT, this, this.onHideRealDanMu);
+    }
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.hintPulse?.stop();
+  }
+}
