@@ -24,7 +24,8 @@ import { GameUtils } from "../base/GameUtils";
 import { GuideFinger } from "../base/GuideFinger";
 import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { HoverDropLevel } from "../base/HoverDropLevel";
+import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { pressButton } from "../base/pressButton";
 import { setShown, setSkin } from "../base/setShown";
 import { TitleBanner } from "../base/TitleBanner";
@@ -62,7 +63,7 @@ const WIN_RESULT_MS = 2000;
 
 type Parts = Record<keyof typeof N, Node | null>;
 
-export class SaveChildrenView extends LevelBaseView {
+export class SaveChildrenView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic: string | null = "saveChildren";
 
@@ -95,14 +96,6 @@ export class SaveChildrenView extends LevelBaseView {
   private hintPanel: HintPanel | null = null;
   /** The piece an applied drop leaves answering the pointer (the towel once wet). */
   private answersAgain: Node | null = null;
-
-  get dragKey(): Node | null {
-    return this.drag.dragKey;
-  }
-
-  get isCanInstall(): boolean {
-    return this.drag.isCanInstall;
-  }
 
   protected override bindParts(): void {
     const n = (this.n = this.partsOf(N));
