@@ -24,6 +24,7 @@
  * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
  * release rules (`releaseRules`); it writes `lookUpParts`, `resetScene` (the scene's start
  * state and ambient sounds) and `onPhaseOpened`. Flags live in `flags`, all false at each start.
+ * The prefab's timeline animations named in `anims` are looked up once and played by name.
  *
  * A won play is over for the level: its targets, release rules and win test do nothing, so no
  * fault shows over the result delay. A win met while this play's time-out shows waits: it is
@@ -33,6 +34,7 @@ import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { GlowFilter, Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
@@ -41,6 +43,7 @@ import { EventBindings } from "./EventBindings";
 import { GameUtils } from "./GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
+import { setLook, type Look } from "./NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
 
@@ -90,6 +93,8 @@ export interface HelpStoryConfig<F extends string> {
   bar?: string;
   /** The bar and the hint button show this long after the start and fade in as long (default 1000). */
   barEntranceMs?: number;
+  /** The prefab's timeline animations the level plays by name (default none). */
+  anims?: readonly string[];
 }
 
 /** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
@@ -137,6 +142,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   readonly emitters: SnowEmitter[] = [];
 
   private readonly toolBtns = new Map<number, Node>();
+  private readonly anims = new Map<string, TimelineAnimation>();
   private readonly toolHomes = new Map<Node, Point>();
   private heartHome = 0;
   /** The final sub-goals were met while this play's time-out showed. */
@@ -200,6 +206,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.heartHome = this.heart?.y ?? 0;
     for (const spec of this.story.snow?.emitters ?? []) {
       this.emitters.push(new SnowEmitter(this, this.part(spec.parent), spec, this.story.snow?.picture ?? ""));
+    }
+    for (const name of this.story.anims ?? []) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.anims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
     }
     this.lookUpParts();
   }
@@ -376,10 +387,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   // ---- goals, phases, meter, win ----------------------------------------------------------------
 
-  /** A success: the meter one step up (the heart one climb higher). */
-  raiseMeter(): void {
+  /** A success: the meter one step up (or `by`, for a success the level weighs otherwise; the heart one climb higher). */
+  raiseMeter(by = this.story.meter.step): void {
     const m = this.meter;
-    if (m) m.scale(m.scaleX, m.scaleY + this.story.meter.step);
+    if (m) m.scale(m.scaleX, m.scaleY + by);
     const heart = this.story.meter.heart;
     if (this.heart && heart) this.heart.y -= heart.climb;
   }
@@ -395,7 +406,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     } else this.testWin();
   }
 
-  private testWin(): void {
+  /** Wins when the last phase's final sub-goals are all met (once per play); a level may test at moments of its own. */
+  protected testWin(): void {
     if (this.isPlayWon) return;
     const last = this.story.phases[this.story.phases.length - 1];
     if (this.currentStep !== this.story.phases.length - 1 || !last?.goals.every((g) => this.flags[g])) return;
@@ -440,6 +452,47 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   setOpen(name: string, open: boolean): void {
     const node = this.part(name);
     if (node) node.mouseEnabled = open;
+  }
+
+  /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
+  protected openIf(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, true);
+  }
+
+  /** Switches a target off while the condition holds (the release switches it on again). */
+  protected offWhile(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, false);
+  }
+
+  /** An armed effect over its target: its sound, the arm flag, and the target itself off if named. */
+  protected armOver(sound: string, flag: F, target?: string): void {
+    this.playSound(sound, 1);
+    this.arm(flag);
+    if (target) this.setOpen(target, false);
+  }
+
+  /** Sets the pose and state of the named node (the fields left out stay). */
+  protected look(name: string, look: Look): void {
+    setLook(this.part(name), look);
+  }
+
+  /** The named animation of `anims`, looping from frame 0. */
+  protected loopAnim(name: string): void {
+    this.anims.get(name)?.play(0, true);
+  }
+
+  /** The named animation of `anims`, once from frame 0. */
+  protected playAnimOnce(name: string): void {
+    this.anims.get(name)?.play(0, false);
+  }
+
+  protected stopAnim(name: string): void {
+    this.anims.get(name)?.stop();
+  }
+
+  /** Every animation of `anims` stopped (a new play starts from a still scene). */
+  protected stopAllAnims(): void {
+    for (const anim of this.anims.values()) anim.stop();
   }
 
   private stopLoopSounds(): void {
