@@ -413,7 +413,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (this.currentStep !== this.story.phases.length - 1 || !last?.goals.every((g) => this.flags[g])) return;
     // Dropped while this play's time-out shows: handed over if extra time lets the clock run again.
     this.winWaiting = !this.handOffWin(this.story.winDelayMs);
+    if (!this.winWaiting) this.onWon();
   }
+
+  /** The play has just been won (its result screen is on its way): a level's closing picture. */
+  protected onWon(): void {}
 
   /** The clock restarted (bought extra time): a win that waited is handed over. */
   override countDownTime(): void {
@@ -464,9 +468,9 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (condition) this.setOpen(name, false);
   }
 
-  /** An armed effect over its target: its sound, the arm flag, and the target itself off if named. */
-  protected armOver(sound: string, flag: F, target?: string): void {
-    this.playSound(sound, 1);
+  /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */
+  protected armOver(sound: string | null, flag: F, target?: string): void {
+    if (sound) this.playSound(sound, 1);
     this.arm(flag);
     if (target) this.setOpen(target, false);
   }

@@ -129,6 +129,9 @@ import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
 import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
+import { WarmHerView } from "./WarmHerView";
+import { warmHerArt } from "../../../assets/art/warmHer";
+import { warmHerSounds } from "../../../assets/sounds/warmHer";
 
 const none = {};
 
@@ -202,4 +205,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
 ];
