@@ -132,6 +132,9 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { WarmHerView } from "./WarmHerView";
 import { warmHerArt } from "../../../assets/art/warmHer";
 import { warmHerSounds } from "../../../assets/sounds/warmHer";
+import { HelpLadyView } from "./HelpLadyView";
+import { helpLadyArt } from "../../../assets/art/helpLady";
+import { helpLadySounds } from "../../../assets/sounds/helpLady";
 
 const none = {};
 
@@ -206,4 +209,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
+  levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
 ];
