@@ -97,6 +97,8 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  { key: 56, view: "WarmHerView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
 ];
 
 const SIZES = [

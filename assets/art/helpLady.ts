@@ -36,7 +36,7 @@ export const LADY_SIZES = {
   basin: { width: 100, height: 50 },
   steam: { width: 60, height: 60 },
   jar: { width: 70, height: 90 },
-  bed: { width: 320, height: 130 },
+  bed: { width: 250, height: 200 },
   lady: { width: 170, height: 220 },
   towel: { width: 90, height: 60 },
   wipe: { width: 110, height: 80 },
@@ -77,7 +77,7 @@ export const helpLadyArt: ArtTable = {
   [`${LADY_RES}shuanghua.png`]: iconEntry(S.snow.width, S.snow.height, "snowflake"),
   [`${LADY_TOOLS}baozhi.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { opacity: 0.8 }),
   [`${LADY_RES}baozhi.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { backdrop: "tile", color: "#eeeeee", border: "#5a3a20" }),
-  [`${LADY_RES}jiaodai_1.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: TAPE }),
+  [`${LADY_RES}jiaodai_1.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: TAPE, rotation: 45 }),
 
   // the roof hole and the snow
   [`${LADY_RES}tianhuadong.png`]: iconEntry(S.hole.width, S.hole.height, "hole", { backdrop: "tile", color: "#5b4330" }),

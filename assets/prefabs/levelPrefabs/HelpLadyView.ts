@@ -118,7 +118,7 @@ function hearth(): NodeJSON[] {
 
 function ladyAndBed(): NodeJSON[] {
   return [
-    pic("bed", "bed.png", 700, 440, S.bed, fixed),
+    pic("bed", "bed.png", 720, 360, S.bed, fixed),
     pic(N.lady, "role_1.png", LADY_AT.x, LADY_AT.y, S.lady, { mouseEnabled: false }),
     pic(N.quilt, "huangbeizi.png", 735, 400, S.quilt, { ...fixed, visible: false }),
     pic(N.maoJin, "remaojin.png", WIPE_AT.x, WIPE_AT.y, S.wipe, { ...fixed, visible: false }),
@@ -172,7 +172,7 @@ export function helpLadyView(): NodeJSON {
   return box("HelpLadyView", { width: 1280, height: 720 }, [
     image("bg", `${R}bbxjj_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
     pic("floorBoards", "floor.png", 0, 550, { width: 1280, height: 170 }, fixed),
-    pic("tab", "tab.png", 560, 250, { width: 140, height: 70 }, fixed),
+    pic("tab", "tab.png", 985, 480, { width: 140, height: 70 }, fixed),
     windowWall(),
     ...roof(),
     ...dirtyWall(),

@@ -85,9 +85,9 @@ function thermometer(): NodeJSON {
 
 function bedAndWoman(): NodeJSON[] {
   return [
-    pic(N.bed, "bed.png", 830, 300, S.bed, { mouseEnabled: false }),
-    pic(N.chuangdan, "chuangdan .png", 860, 340, S.sheet, { ...fixed, visible: false }),
-    pic(N.person_2, "role_5.png", 840, 290, S.personInBed, { visible: false, mouseEnabled: false }),
+    pic(N.bed, "bed.png", 880, 280, S.bed, { mouseEnabled: false }),
+    pic(N.chuangdan, "chuangdan .png", 905, 372, S.sheet, { ...fixed, visible: false }),
+    pic(N.person_2, "role_5.png", 880, 270, S.personInBed, { visible: false, mouseEnabled: false }),
     pic(N.person_1, "role_1.png", PERSON_AT.x, PERSON_AT.y, S.person, { mouseEnabled: false }),
     image(N.towel, `${WARM_TOOLS}tool_towel.png`, { ...TOWEL_AT, ...S.towel, ...fixed, visible: false }),
     pic(N.talk_1, "talk_1.png", 800, 130, S.think, { ...fixed, visible: false }),
