@@ -112,6 +112,34 @@ export interface TargetTest {
   rules: readonly TargetRule[];
 }
 
+/** An opening of the room sealed at its tool's release (see `sealOpening`). */
+export interface OpeningSeal<F extends string> {
+  /** The arm flag its tool set over it, and the sub-goal its sealing meets. */
+  arm: F;
+  goal: F;
+  /** What came in through it: its looping animation and its node, both stopped and hidden. */
+  anim: string;
+  draught: string;
+  /** The cover that shows over it. */
+  cover: string;
+  /** The snow emitter (0 or 1) that stops with it, if any. */
+  emitter?: number;
+}
+
+/** An effect that fades a node away while a worker shows (see `fadeAway`). */
+export interface FadeAway<F extends string> {
+  /** The tool doing it: put away meanwhile, back in the bar at the end. */
+  tool: number;
+  /** The node that fades from alpha 1 to 0; it stays where it is, at alpha 0. */
+  node: string;
+  ms: number;
+  /** The worker shown meanwhile with its looping animation and sound. */
+  worker: string;
+  anim: string;
+  sound: string;
+  goal: F;
+}
+
 export interface PickUpGate {
   /** Switch every phase target off first. */
   hideAll: boolean;
@@ -466,6 +494,53 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** Switches a target off while the condition holds (the release switches it on again). */
   protected offWhile(name: string, condition: boolean): void {
     if (condition) this.setOpen(name, false);
+  }
+
+  /**
+   * An armed effect applied at its tool's release, once: while armed and its sub-goal is open, the
+   * arm is cleared, `change` shows the effect, then the complete cue, a meter step (unless
+   * `meter` is false) and the sub-goal.
+   */
+  protected applyArmed(arm: F, goal: F, change: () => void, meter = true): void {
+    if (!this.flags[arm] || this.flags[goal]) return;
+    this.flags[arm] = false;
+    change();
+    this.comStep();
+    if (meter) this.raiseMeter();
+    this.meetGoal(goal);
+  }
+
+  /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. */
+  protected sealOpening(s: OpeningSeal<F>): void {
+    this.applyArmed(s.arm, s.goal, () => {
+      this.stopAnim(s.anim);
+      this.look(s.draught, { visible: false });
+      if (s.emitter !== undefined) this.emitters[s.emitter]?.stop();
+      this.look(s.cover, { visible: true });
+    });
+  }
+
+  /**
+   * An immediate effect that takes its time: the tool is put away and the worker shows with its
+   * animation and sound while the node fades out; at the end the worker goes, the tool is back,
+   * the complete cue and the sub-goal (no meter step).
+   */
+  protected fadeAway(f: FadeAway<F>): void {
+    this.playSound(f.sound, 0);
+    this.isAdapa = false;
+    this.look(f.worker, { visible: true });
+    this.loopAnim(f.anim);
+    this.putAway(f.tool);
+    const node = this.part(f.node);
+    if (!node) return;
+    Animation2D.getInstance().fadeOut(node, 1, 0, f.ms, 0, this.playBound(() => {
+      this.comStep();
+      this.stopSound(f.sound);
+      this.look(f.worker, { visible: false });
+      this.stopAnim(f.anim);
+      this.setToolShown(f.tool, true);
+      this.meetGoal(f.goal);
+    }));
   }
 
   /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */

@@ -12,7 +12,6 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
 
@@ -212,26 +211,11 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private boardWindow(): void {
-    if (!this.flags.isCanInstallWindow || this.flags.isHasRepairWindow) return;
-    this.seal("isCanInstallWindow", 0, A.airAni_1, N.coldAir_1, N.closeW);
-    this.meetGoal("isHasRepairWindow");
+    this.sealOpening({ arm: "isCanInstallWindow", goal: "isHasRepairWindow", anim: A.airAni_1, draught: N.coldAir_1, cover: N.closeW, emitter: 0 });
   }
 
   private stuffHole(): void {
-    if (!this.flags.isCanInstallHole || this.flags.isHasRepairHole) return;
-    this.seal("isCanInstallHole", 1, A.airAni_2, N.coldAir_2, N.closeH);
-    this.meetGoal("isHasRepairHole");
-  }
-
-  /** An opening sealed: its cold air and snow stop, its cover shows. */
-  private seal(arm: HouseFlag, emitter: number, air: string, coldAir: string, cover: string): void {
-    this.flags[arm] = false;
-    this.stopAnim(air);
-    this.look(coldAir, { visible: false });
-    this.emitters[emitter]?.stop();
-    this.look(cover, { visible: true });
-    this.comStep();
-    this.raiseMeter();
+    this.sealOpening({ arm: "isCanInstallHole", goal: "isHasRepairHole", anim: A.airAni_2, draught: N.coldAir_2, cover: N.closeH, emitter: 1 });
   }
 
   // ---- phase 4: caring for the person -------------------------------------------------------------
@@ -298,13 +282,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private lightFire(): void {
-    if (!this.flags.isCanShowFire || this.flags.isHasIgniteFire) return;
-    this.flags.isCanShowFire = false;
-    this.look(N.fire, { visible: true });
-    this.loopAnim(A.fireAni);
-    this.meetGoal("isHasIgniteFire");
-    this.comStep();
-    this.raiseMeter();
+    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
+      this.look(N.fire, { visible: true });
+      this.loopAnim(A.fireAni);
+    });
   }
 
   onQuiltCover(): void {
@@ -312,18 +293,14 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private coverPerson(): void {
-    if (!this.flags.isCanGaiBeiZi) return;
-    this.flags.isCanGaiBeiZi = false;
-    this.look(N.person_1, { visible: false });
-    this.stopAnim(A.personAni);
-    this.look(N.person_2, { visible: true, open: true });
-    this.look(N.eatTrigger, { visible: true });
-    this.flags.isHasGaiBeiZi = true;
-    this.raiseMeter();
-    this.think(0);
-    this.setToolShown(T.quilt, false);
-    this.comStep();
-    this.meetGoal("isHasGaiBeiZi");
+    this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
+      this.look(N.person_1, { visible: false });
+      this.stopAnim(A.personAni);
+      this.look(N.person_2, { visible: true, open: true });
+      this.look(N.eatTrigger, { visible: true });
+      this.think(0);
+      this.setToolShown(T.quilt, false);
+    });
   }
 
   onEatADrink(): void {
@@ -389,22 +366,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private sweep(): void {
-    this.playSound("saoBa", 0);
-    this.isAdapa = false;
-    this.look(N.besom, { visible: true });
-    this.loopAnim(A.besomAni);
-    this.putAway(T.broom);
-    const water = this.part(N.water);
-    if (!water) return;
     // The puddle stays where it lies, at alpha 0.
-    Animation2D.getInstance().fadeOut(water, 1, 0, SWEEP_MS, 0, this.playBound(() => {
-      this.comStep();
-      this.stopSound("saoBa");
-      this.look(N.besom, { visible: false });
-      this.stopAnim(A.besomAni);
-      this.setToolShown(T.broom, true);
-      this.meetGoal("isHasCleanWater");
-    }));
+    this.fadeAway({ tool: T.broom, node: N.water, ms: SWEEP_MS, worker: N.besom, anim: A.besomAni, sound: "saoBa", goal: "isHasCleanWater" });
   }
 
   // ---- helpers ----------------------------------------------------------------------------------

@@ -270,25 +270,11 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   }
 
   private tapeWindow(): void {
-    if (!this.flags.isCanInstallWindow || this.flags.isHasRepairWindow) return;
-    this.flags.isCanInstallWindow = false;
-    this.stopAnim(A.coldAirAni_2);
-    this.look(N.coldAir_2, { visible: false });
-    this.look(N.closeJ, { visible: true });
-    this.comStep();
-    this.raiseMeter();
-    this.meetGoal("isHasRepairWindow");
+    this.sealOpening({ arm: "isCanInstallWindow", goal: "isHasRepairWindow", anim: A.coldAirAni_2, draught: N.coldAir_2, cover: N.closeJ });
   }
 
   private boardHole(): void {
-    if (!this.flags.isCanInstallHole || this.flags.isHasRepairHole) return;
-    this.flags.isCanInstallHole = false;
-    this.stopAnim(A.snowFlyAni);
-    this.look(N.snowFly, { visible: false });
-    this.look(N.closeM, { visible: true });
-    this.comStep();
-    this.raiseMeter();
-    this.meetGoal("isHasRepairHole");
+    this.sealOpening({ arm: "isCanInstallHole", goal: "isHasRepairHole", anim: A.snowFlyAni, draught: N.snowFly, cover: N.closeM });
   }
 
   private reopenHole(): void {
@@ -322,14 +308,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   }
 
   private tapePipe(): void {
-    if (!this.flags.isCanRepairWaterCol || this.flags.isHasRepairWaterCol) return;
-    this.flags.isCanRepairWaterCol = false;
-    this.stopAnim(A.waterColAni);
-    this.look(N.waterCol, { visible: false });
-    this.look(N.closeCol, { visible: true });
-    this.comStep();
-    this.raiseMeter();
-    this.meetGoal("isHasRepairWaterCol");
+    this.sealOpening({ arm: "isCanRepairWaterCol", goal: "isHasRepairWaterCol", anim: A.waterColAni, draught: N.waterCol, cover: N.closeCol });
   }
 
   /** The pipe taped: the floor water drains away and the hearth and the dirt take the pointer. */
@@ -358,14 +337,11 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   }
 
   private lightFire(): void {
-    if (!this.flags.isCanShowFire || this.flags.isHasIgniteFire) return;
-    this.flags.isCanShowFire = false;
-    this.look(N.fire_1, { visible: true });
-    this.loopAnim(A.fireAni_1);
-    this.flags.isHasIgniteFire = true;
-    this.comStep();
-    this.raiseMeter();
-    this.think(2);
+    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
+      this.look(N.fire_1, { visible: true });
+      this.loopAnim(A.fireAni_1);
+      this.think(2);
+    });
   }
 
   private setBasin(): void {

@@ -15,7 +15,6 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
 
@@ -205,26 +204,11 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private boardWindow(): void {
-    if (!this.flags.isCanInstallWindow || this.flags.isHasRepairWindow) return;
-    this.seal("isCanInstallWindow", 0, A.airAni_1, N.coldAir_1, N.closeW);
-    this.meetGoal("isHasRepairWindow");
+    this.sealOpening({ arm: "isCanInstallWindow", goal: "isHasRepairWindow", anim: A.airAni_1, draught: N.coldAir_1, cover: N.closeW, emitter: 0 });
   }
 
   private coverHole(): void {
-    if (!this.flags.isCanInstallHole || this.flags.isHasRepairHole) return;
-    this.seal("isCanInstallHole", 1, A.airAni_2, N.coldAir_2, N.closeH);
-    this.meetGoal("isHasRepairHole");
-  }
-
-  /** An opening sealed: its cold air and frost stop, its cover shows. */
-  private seal(arm: WarmFlag, emitter: number, air: string, coldAir: string, cover: string): void {
-    this.flags[arm] = false;
-    this.stopAnim(air);
-    this.look(coldAir, { visible: false });
-    this.emitters[emitter]?.stop();
-    this.look(cover, { visible: true });
-    this.comStep();
-    this.raiseMeter();
+    this.sealOpening({ arm: "isCanInstallHole", goal: "isHasRepairHole", anim: A.airAni_2, draught: N.coldAir_2, cover: N.closeH, emitter: 1 });
   }
 
   // ---- phase 2: the fire place --------------------------------------------------------------------
@@ -242,13 +226,10 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private lightFire(): void {
-    if (!this.flags.isCanShowFire || this.flags.isHasIgniteFire) return;
-    this.flags.isCanShowFire = false;
-    this.look(N.fire, { visible: true });
-    this.loopAnim(A.fireAni);
-    this.flags.isHasIgniteFire = true;
-    this.comStep();
-    this.raiseMeter();
+    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
+      this.look(N.fire, { visible: true });
+      this.loopAnim(A.fireAni);
+    });
   }
 
   private pourLiquor(): void {
@@ -334,15 +315,13 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private coverHer(): void {
-    if (!this.flags.isCanGaiBeiZi) return;
-    this.flags.isCanGaiBeiZi = false;
-    this.look(N.person_1, { visible: false });
-    this.stopAnim(A.personAni_2);
-    this.look(N.person_2, { visible: true });
-    this.flags.isHasGaiBeiZi = true;
-    this.raiseMeter();
-    this.setToolShown(T.quilt, false);
-    this.comStep();
+    this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
+      this.look(N.person_1, { visible: false });
+      this.stopAnim(A.personAni_2);
+      this.look(N.person_2, { visible: true });
+      this.setToolShown(T.quilt, false);
+    });
+    // One of the win's three moments.
     this.testWin();
   }
 
@@ -363,14 +342,11 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private laySheet(): void {
-    if (!this.flags.isCanPutChuangDan || this.flags.isHasPutChuangDan) return;
-    this.flags.isCanPutChuangDan = false;
-    this.playSound("chaungdan", 1);
-    this.setToolShown(T.sheet, false);
-    this.raiseMeter();
-    this.look(N.chuangdan, { visible: true });
-    this.comStep();
-    this.flags.isHasPutChuangDan = true;
+    this.applyArmed("isCanPutChuangDan", "isHasPutChuangDan", () => {
+      this.playSound("chaungdan", 1);
+      this.setToolShown(T.sheet, false);
+      this.look(N.chuangdan, { visible: true });
+    });
   }
 
   onCleanWater(): void {
@@ -379,22 +355,8 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private sweep(): void {
-    this.playSound("saoBa", 0);
-    this.isAdapa = false;
-    this.look(N.besom, { visible: true });
-    this.loopAnim(A.besomAni);
-    this.putAway(T.broom);
-    const water = this.part(N.water);
-    if (!water) return;
     // The water stays where it lies, at alpha 0.
-    Animation2D.getInstance().fadeOut(water, 1, 0, SWEEP_MS, 0, this.playBound(() => {
-      this.comStep();
-      this.stopSound("saoBa");
-      this.look(N.besom, { visible: false });
-      this.stopAnim(A.besomAni);
-      this.setToolShown(T.broom, true);
-      this.meetGoal("isHasCleanWater");
-    }));
+    this.fadeAway({ tool: T.broom, node: N.water, ms: SWEEP_MS, worker: N.besom, anim: A.besomAni, sound: "saoBa", goal: "isHasCleanWater" });
   }
 
   // ---- the win ----------------------------------------------------------------------------------
