@@ -10,25 +10,15 @@
  * pointer whatever her own pointer switch says. Pictures that only decorate take no pointer, so
  * a carried tool's target hears the pointer through them.
  */
-import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { LADY_RES as R, LADY_SIZES as S, LADY_TOOLS, LADY_TOOL_BAR, LADY_TOOL_SLOT } from "../../art/helpLady";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLadyView";
+import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
 
-const fixed: Props = { mouseEnabled: false };
 const LADY_AT = { x: 760, y: 300 };
 const WIPE_AT = { x: 790, y: 380 };
-type Size = { width: number; height: number };
-
-/** A picture whose origin is its top-left corner (`skin` below the level folder). */
-function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
-}
-
-/** A picture whose origin is its centre. */
-function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}): NodeJSON {
-  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props });
-}
+const { pic, centred } = picturesIn(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -40,22 +30,20 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.mjBtn, "tool_maojin.png"],
   [N.stBtn, "tool_shuitong.png"],
 ];
-const BAR_AT = { x: 190, y: 596 };
-const SLOT_STEP = 123;
-const SLOT_FIRST_X = 81;
-const SLOT_Y = 60;
 
-function toolBar(): NodeJSON {
-  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
-  const half = { pivotX: S.slot.width / 2, pivotY: S.slot.height / 2 };
-  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
-    image("barBg", LADY_TOOL_BAR, { x: 0, y: 0, ...S.bar, ...fixed }),
-    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, LADY_TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, ...half, ...fixed })),
-    ...TOOLS.map(([name, skin], i) =>
-      image(name, `${LADY_TOOLS}${skin}`, { x: slotX(i), y: SLOT_Y, ...S.tool, pivotX: S.tool.width / 2, pivotY: S.tool.height / 2 }),
-    ),
-  ]);
-}
+const toolBar = (): NodeJSON =>
+  helpToolBar(N.btns, {
+    at: { x: 190, y: 596 },
+    bar: LADY_TOOL_BAR,
+    barSize: S.bar,
+    slot: LADY_TOOL_SLOT,
+    slotSize: S.slot,
+    toolSize: S.tool,
+    firstX: 81,
+    step: 123,
+    y: 60,
+    tools: TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const),
+  });
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 70, y: 110 }, [
@@ -142,10 +130,6 @@ function sceneObjects(): NodeJSON[] {
 }
 
 function animations(): TimelineData[] {
-  const breathe = (target: string): TimelineData["tracks"] => [
-    { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },
-    { target, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.6 }, { f: 24, v: 1 }] },
-  ];
   const flicker = (target: string): TimelineData["tracks"] => [{ target, prop: "scaleY", keys: [{ f: 0, v: 1 }, { f: 6, v: 1.15 }, { f: 12, v: 1 }] }];
   return [
     { name: A.coldAirAni_1, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_1) },
@@ -161,9 +145,7 @@ function animations(): TimelineData[] {
     { name: A.fireAni_1, frameRate: 24, frames: 12, tracks: flicker(N.fire_1) },
     { name: A.fireAni_2, frameRate: 24, frames: 12, tracks: flicker(N.fire_2) },
     // Shivering while the room is cold.
-    { name: A.ladyAni, frameRate: 24, frames: 16, tracks: [
-      { target: N.lady, prop: "x", keys: [0, 2, 4, 6, 8, 10, 12, 14, 16].map((f, i) => ({ f, v: LADY_AT.x + (i % 2 ? 4 : 0) })) },
-    ] },
+    { name: A.ladyAni, frameRate: 24, frames: 16, tracks: [shiver(N.lady, LADY_AT.x)] },
     { name: A.maoJinAni, frameRate: 24, frames: 24, tracks: [{ target: N.maoJin, prop: "x", keys: [0, 6, 12, 18, 24].map((f, i) => ({ f, v: WIPE_AT.x + (i % 2 ? 30 : 0) })) }] },
   ];
 }

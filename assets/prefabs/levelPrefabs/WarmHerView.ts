@@ -9,25 +9,15 @@
  * whichever of the two woman nodes is shown at the win. Pictures that only decorate take no
  * pointer, so a carried tool's target hears the pointer through them.
  */
-import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR, WARM_TOOL_SLOT } from "../../art/warmHer";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "../../../src/scripts/levelView/nodes/WarmHerView";
+import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
 
-const fixed: Props = { mouseEnabled: false };
 const PERSON_AT = { x: 660, y: 240 };
 const TOWEL_AT = { x: 680, y: 300 };
-type Size = { width: number; height: number };
-
-/** A picture whose origin is its top-left corner (`skin` below the level folder). */
-function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
-}
-
-/** A picture whose origin is its centre. */
-function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}): NodeJSON {
-  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props });
-}
+const { pic, centred } = picturesIn(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -40,22 +30,20 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.zlBtn, "tool_board.png"],
   [N.yjBtn, "tool_yj.png"],
 ];
-const BAR_AT = { x: 120, y: 596 };
-const SLOT_STEP = 123;
-const SLOT_FIRST_X = 90;
-const SLOT_Y = 60;
 
-function toolBar(): NodeJSON {
-  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
-  const half = { pivotX: S.slot.width / 2, pivotY: S.slot.height / 2 };
-  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
-    image("barBg", WARM_TOOL_BAR, { x: 0, y: 0, ...S.bar, ...fixed }),
-    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, WARM_TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, ...half, ...fixed })),
-    ...TOOLS.map(([name, skin], i) =>
-      image(name, `${WARM_TOOLS}${skin}`, { x: slotX(i), y: SLOT_Y, ...S.tool, pivotX: S.tool.width / 2, pivotY: S.tool.height / 2 }),
-    ),
-  ]);
-}
+const toolBar = (): NodeJSON =>
+  helpToolBar(N.btns, {
+    at: { x: 120, y: 596 },
+    bar: WARM_TOOL_BAR,
+    barSize: S.bar,
+    slot: WARM_TOOL_SLOT,
+    slotSize: S.slot,
+    toolSize: S.tool,
+    firstX: 90,
+    step: 123,
+    y: 60,
+    tools: TOOLS.map(([name, skin]) => [name, `${WARM_TOOLS}${skin}`] as const),
+  });
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 80, y: 100 }, [
@@ -127,17 +115,11 @@ function decoration(): NodeJSON[] {
 }
 
 function animations(): TimelineData[] {
-  const breathe = (target: string): TimelineData["tracks"] => [
-    { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },
-    { target, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.6 }, { f: 24, v: 1 }] },
-  ];
   return [
     { name: A.airAni_1, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_1) },
     { name: A.airAni_2, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_2) },
     // Shivering while wet.
-    { name: A.personAni_1, frameRate: 24, frames: 16, tracks: [
-      { target: N.person_1, prop: "x", keys: [0, 2, 4, 6, 8, 10, 12, 14, 16].map((f, i) => ({ f, v: PERSON_AT.x + (i % 2 ? 4 : 0) })) },
-    ] },
+    { name: A.personAni_1, frameRate: 24, frames: 16, tracks: [shiver(N.person_1, PERSON_AT.x)] },
     { name: A.personAni_2, frameRate: 24, frames: 24, tracks: [{ target: N.person_1, prop: "skin", keys: [{ f: 0, v: `${R}role_3.png` }, { f: 12, v: `${R}role_4.png` }] }] },
     { name: A.towelAni, frameRate: 24, frames: 24, tracks: [{ target: N.towel, prop: "x", keys: [0, 6, 12, 18, 24].map((f, i) => ({ f, v: TOWEL_AT.x + (i % 2 ? 30 : 0) })) }] },
     { name: A.besomAni, frameRate: 24, frames: 16, tracks: [{ target: N.besom, prop: "rotation", keys: [{ f: 0, v: -20 }, { f: 8, v: 20 }, { f: 16, v: -20 }] }] },

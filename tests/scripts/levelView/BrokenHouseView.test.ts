@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { BrokenHouseView } from "../../../src/scripts/levelView/BrokenHouseView";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
 import { bring, FLOOR, HOUSE_KEY, HOUSE_PATH, P, startHouse, use, V } from "./brokenHouseFixture";
-import { faults, glowing, leaveAndShowAgain } from "./helpStoryFixture";
+import { faults, glowing, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
 
 const TOOLS = ["wanBtn", "hbBtn", "bzBtn", "czBtn", "dcBtn", "mtBtn", "tbBtn", "mbBtn"];
 /** Steps of HOUSE_PATH: 0 and 1 seal the hut, 8 sweeps, 9 and 10 feed. */
@@ -263,15 +262,7 @@ describe("broken house", () => {
     const pieces = [...TOOLS, "potato", "hotPotato", "hotWater"].map(P);
     const targets = ["window", "hole", "jarTrigger", "bonfire", "person_1", "person_2/eatTrigger", "squaPot", "water"].map(P);
     const sounds = recordSounds(g);
-    let progressed = false;
-    randomSweep(g, {
-      seed: HOUSE_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(pieces, targets, { onlyShown: true }), dragPieces(pieces), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (progressed ||= view.flags.isHasRepairWindow || view.flags.isHasRepairHole),
-    });
+    const progressed = sweepHelpStory(g, { seed: HOUSE_KEY * 7919, pieces, targets, progressed: () => view.flags.isHasRepairWindow || view.flags.isHasRepairHole });
     expect(g.errors).toEqual([]);
     // The sweep did reach the tools and their targets.
     expect([progressed, faults(sounds) > 0]).toEqual([true, true]);

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { HelpLadyView } from "../../../src/scripts/levelView/HelpLadyView";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
-import { faults, glowing, helpStoryPlayer, leaveAndShowAgain } from "./helpStoryFixture";
+import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
 
 const KEY = 62;
 const V = "HelpLadyView";
@@ -192,15 +191,7 @@ describe("help the lady", () => {
     const { g, view } = await start(5);
     const pieces = [...TOOLS, "lianPen_1", "w_2", "towel"].map(P);
     const targets = ["window", "hole", "waterColTri", "dirtTrigger", "hearth", "ladyTri"].map(P);
-    let progressed = false;
-    randomSweep(g, {
-      seed: KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(pieces, targets, { onlyShown: true }), dragPieces(pieces), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (progressed ||= view.flags.isHasUsePaper || view.flags.isHasRepairHole),
-    });
+    const progressed = sweepHelpStory(g, { seed: KEY * 7919, pieces, targets, progressed: () => view.flags.isHasUsePaper || view.flags.isHasRepairHole });
     expect([g.errors, progressed]).toEqual([[], true]);
   }, 60000);
 });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds, resultZ, startLevelView, expectResultAfter } from "../../support/level";
 import type { WarmHerView } from "../../../src/scripts/levelView/WarmHerView";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
-import { faults, glowing, helpStoryPlayer, leaveAndShowAgain } from "./helpStoryFixture";
+import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
 
 const KEY = 56;
 const V = "WarmHerView";
@@ -237,15 +236,7 @@ describe("warm her", () => {
     const { g, view } = await start(5);
     const pieces = [...TOOLS, "liq", "hotWater"].map(P);
     const targets = ["window", "hole", "bonfire", "person_1", "person_2", "bed", "water"].map(P);
-    let progressed = false;
-    randomSweep(g, {
-      seed: KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(pieces, targets, { onlyShown: true }), dragPieces(pieces), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (progressed ||= view.flags.isHasRepairWindow || view.flags.isHasRepairHole),
-    });
+    const progressed = sweepHelpStory(g, { seed: KEY * 7919, pieces, targets, progressed: () => view.flags.isHasRepairWindow || view.flags.isHasRepairHole });
     expect([g.errors, progressed]).toEqual([[], true]);
   }, 60000);
 });

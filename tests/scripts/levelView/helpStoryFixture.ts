@@ -5,6 +5,7 @@
  */
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
+import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 
 export type At = string | { x: number; y: number };
 
@@ -55,4 +56,22 @@ export function leaveAndShowAgain(g: BootedGame, view: string, key: number): Pro
   views.hideView(view);
   g.modules.GameUtils.gameIsStop = false;
   return g.startLevel(key);
+}
+
+/**
+ * Three minutes of random presses, taps and drags of the level's tools and objects (onto its
+ * targets and anywhere), leaving to the menus and restarting mid-play. True when `progressed`
+ * held after some action (the sweep did reach the tools and their targets).
+ */
+export function sweepHelpStory(g: BootedGame, o: { seed: number; pieces: string[]; targets: string[]; progressed: () => boolean }): boolean {
+  let progressed = false;
+  randomSweep(g, {
+    seed: o.seed,
+    ms: 3 * 60 * 1000,
+    actions: [tapAnywhere, dragPieces(o.pieces, o.targets, { onlyShown: true }), dragPieces(o.pieces), pressMoveRelease, idle(30)],
+    leaveToMenus: true,
+    restartMidPlay: true,
+    afterEach: () => void (progressed ||= o.progressed()),
+  });
+  return progressed;
 }
