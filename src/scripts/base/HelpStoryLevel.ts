@@ -22,9 +22,11 @@
  * `hideAllTrigger` switches off, the looping sounds a play may leave running) and, as class
  * fields, its target handlers by node (`targets`), its scene objects with what their pick-up
  * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
- * release rules (`releaseRules`); it writes `lookUpParts`, `resetScene` (the scene's start
- * state and ambient sounds) and `onPhaseOpened`. Flags live in `flags`, all false at each start.
- * The prefab's timeline animations named in `anims` are looked up once and played by name.
+ * release rules (`releaseRules`); it writes `resetScene` (the scene's start state and ambient
+ * sounds) and `onPhaseOpened`, and may write `lookUpParts` and `onWon`. Flags live in `flags`,
+ * all false at each start. The prefab's timeline animations named in `anims` are looked up once
+ * and played by name. The effects the levels share (an armed release, an opening sealed, a
+ * node faded away while a worker shows) are written here once.
  *
  * A won play is over for the level: its targets, release rules and win test do nothing, so no
  * fault shows over the result delay. A win met while this play's time-out shows waits: it is
@@ -194,8 +196,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   // ---- what a level writes ----------------------------------------------------------------------
 
-  /** The level's own nodes and animations, looked up once. */
-  protected abstract lookUpParts(): void;
+  /** The level's own node references, looked up once (nothing by default: most levels find their nodes by name as they go). */
+  protected lookUpParts(): void {}
   /** Every start: the scene's start state (visibility, pointers, pictures, animations) and its ambient sounds. */
   protected abstract resetScene(): void;
   /** The phase of that id has just opened: stop the last phase's ambience, switch the new targets on. */

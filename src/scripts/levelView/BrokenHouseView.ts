@@ -145,8 +145,6 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   // ---- set-up -----------------------------------------------------------------------------------
 
-  protected lookUpParts(): void {}
-
   protected resetScene(): void {
     this.playSound("wind", 0);
     this.playSound("cry", 1);

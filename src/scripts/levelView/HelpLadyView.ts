@@ -175,8 +175,6 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   // ---- set-up -----------------------------------------------------------------------------------
 
-  protected lookUpParts(): void {}
-
   protected resetScene(): void {
     this.playSound("wind", 0);
     // No list holds a crying sound: the lookup logs it (once) and play goes on.

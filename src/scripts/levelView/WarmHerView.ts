@@ -150,8 +150,6 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   // ---- set-up -----------------------------------------------------------------------------------
 
-  protected lookUpParts(): void {}
-
   protected resetScene(): void {
     this.playSound("wind", 0);
     this.playSound("cry", 1);
