@@ -501,15 +501,16 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /**
    * An armed effect applied at its tool's release, once: while armed and its sub-goal is open, the
    * arm is cleared, `change` shows the effect, then the complete cue, a meter step (unless
-   * `meter` is false) and the sub-goal.
+   * `meter` is false) and the sub-goal. True when it was applied.
    */
-  protected applyArmed(arm: F, goal: F, change: () => void, meter = true): void {
-    if (!this.flags[arm] || this.flags[goal]) return;
+  protected applyArmed(arm: F, goal: F, change: () => void, meter = true): boolean {
+    if (!this.flags[arm] || this.flags[goal]) return false;
     this.flags[arm] = false;
     change();
     this.comStep();
     if (meter) this.raiseMeter();
     this.meetGoal(goal);
+    return true;
   }
 
   /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. */

@@ -312,15 +312,15 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     else this.flags.isHasDrinkWater = true;
   }
 
+  /** The quilt let go after arming over her: she is under it, one of the win's three moments. */
   private coverHer(): void {
-    this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
+    const covered = this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
       this.look(N.person_1, { visible: false });
       this.stopAnim(A.personAni_2);
       this.look(N.person_2, { visible: true });
       this.setToolShown(T.quilt, false);
     });
-    // One of the win's three moments.
-    this.testWin();
+    if (covered) this.testWin();
   }
 
   // ---- phase 2: the bed and the floor -------------------------------------------------------------

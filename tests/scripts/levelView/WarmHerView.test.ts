@@ -75,6 +75,16 @@ describe("warm her", () => {
     expect(g.get(P("tem")).scaleY - before).toBeCloseTo(0.12, 6);
   });
 
+  it("with the drink and the sweep done, only a quilt that covers her wins: one let go before the sheet costs 5 s and does not", async () => {
+    const { g } = await start();
+    play(g, [...BOWL, "sweep", "drinkUp", "dry"]);
+    use(g, "bzBtn", "person_1");
+    g.advance(3000);
+    expect([g.modules.GameUtils.isSuc, resultZ(g), g.shown(P("person_1"))]).toEqual([false, undefined, true]);
+    play(g, ["sheet", "quilt"]);
+    expect(g.modules.GameUtils.isSuc).toBe(true);
+  });
+
   it("the win's three moments give one win: the armed quilt let go after the sweep has won hands nothing over again", async () => {
     const { g } = await start();
     const results = countShowings(g, "ResultView");
