@@ -19,8 +19,9 @@
  *
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
- * `hideAllTrigger` switches off, the looping sounds a play may leave running) and, as class
- * fields, its target handlers by node (`targets`), its scene objects with what their pick-up
+ * `hideAllTrigger` switches off, the looping sounds a play may leave running, the first-phase
+ * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its
+ * scene objects with what their pick-up
  * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
  * release rules (`releaseRules`); it writes `resetScene` (the scene's start state and ambient
  * sounds) and `onPhaseOpened`, and may write `lookUpParts` and `onWon`. Flags live in `flags`,
@@ -97,6 +98,18 @@ export interface HelpStoryConfig<F extends string> {
   barEntranceMs?: number;
   /** The prefab's timeline animations the level plays by name (default none). */
   anims?: readonly string[];
+  /**
+   * First-phase tools (by index) whose own targets stay on through the first phase: while one is
+   * held, its sister target is off as long as that target's sub-goal is open, and its release
+   * switches it on again, so the first-phase tools never cost time over each other's target
+   * (default none).
+   */
+  sisterTargets?: Readonly<Record<number, SisterTarget<F>>>;
+}
+
+export interface SisterTarget<F extends string> {
+  target: string;
+  goal: F;
 }
 
 /** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
@@ -326,6 +339,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.dragBtn = btn;
     const gate = this.pickUpGates[tool];
     if (gate?.hideAll) this.hideAllTrigger();
+    const sister = this.story.sisterTargets?.[tool];
+    if (sister) this.offWhile(sister.target, !this.flags[sister.goal]);
     gate?.open?.();
   }
 
@@ -372,7 +387,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     const btn = this.toolBtn(tool);
     if (btn) putHome(btn, this.dragBtnPos_Pre);
     GameUtils.useBtnType = 0;
-    if (!this.isPlayWon) this.releaseRules[tool]?.();
+    if (!this.isPlayWon) {
+      const sister = this.story.sisterTargets?.[tool];
+      if (sister) this.openIf(sister.target, !this.flags[sister.goal]);
+      this.releaseRules[tool]?.();
+    }
     this.dragBtn = null;
   }
 

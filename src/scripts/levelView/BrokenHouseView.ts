@@ -86,23 +86,17 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
     [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
     [T.hammer]: { hideAll: true, open: () => this.openIf(N.jarTrigger, this.sealed && !this.flags.isHasGetPotato) },
-    [T.straw]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
+    [T.straw]: { hideAll: false },
     [T.plunger]: { hideAll: true, open: () => this.openIf(N.squaPot, this.sealed && !this.flags.isHasCleanDunKeng) },
     [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.flags.isHasCleanDunKeng && !this.flags.isHasCleanWater) },
-    [T.plank]: { hideAll: false, open: () => this.offWhile(N.hole, !this.flags.isHasRepairHole) },
+    [T.plank]: { hideAll: false },
   };
 
   protected readonly releaseRules = {
     [T.torch]: () => this.lightFire(),
     [T.quilt]: () => this.coverPerson(),
-    [T.straw]: () => {
-      this.openIf(N.window, !this.flags.isHasRepairWindow);
-      this.stuffHole();
-    },
-    [T.plank]: () => {
-      this.openIf(N.hole, !this.flags.isHasRepairHole);
-      this.boardWindow();
-    },
+    [T.straw]: () => this.stuffHole(),
+    [T.plank]: () => this.boardWindow(),
   };
 
   constructor() {
@@ -134,6 +128,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
         ],
       },
       loopSounds: ["wind", "zaJiuTan", "saoBa"],
+      sisterTargets: { [T.straw]: { target: N.window, goal: "isHasRepairWindow" }, [T.plank]: { target: N.hole, goal: "isHasRepairHole" } },
       anims: Object.values(A),
     });
   }

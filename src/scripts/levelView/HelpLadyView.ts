@@ -92,14 +92,8 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   };
 
   protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
-    [T.tape]: {
-      hideAll: false,
-      open: () => {
-        this.offWhile(N.hole, !this.flags.isHasRepairHole);
-        if (this.sealed && !this.flags.isHasRepairWaterCol) this.look(N.waterColTri, { visible: true });
-      },
-    },
-    [T.newspaper]: { hideAll: false, open: () => this.offWhile(N.hole, !this.flags.isHasRepairHole) },
+    [T.tape]: { hideAll: false, open: () => this.showPipeTarget() },
+    [T.newspaper]: { hideAll: false },
     [T.board]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
     [T.torch]: {
       hideAll: false,
@@ -128,11 +122,9 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   protected readonly releaseRules = {
     [T.tape]: () => {
-      this.reopenHole();
       this.tapeWindow();
       this.tapePipe();
     },
-    [T.newspaper]: () => this.reopenHole(),
     [T.board]: () => {
       this.openIf(N.window, !this.flags.isHasRepairWindow && !this.pasting);
       this.boardHole();
@@ -164,6 +156,8 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
       phaseTargets: [],
       snow: { picture: LADY_PICTURES.snowSpr, emitters: [{ parent: N.iceFlowerParent_1, xs: [-39, 38, -38, 10, 58], ys: [-21, -40, 21, 1, 22] }] },
       loopSounds: ["wind", "paper", "zijin"],
+      // The board keeps the window off itself: the window also waits for the newspaper.
+      sisterTargets: { [T.tape]: { target: N.hole, goal: "isHasRepairHole" }, [T.newspaper]: { target: N.hole, goal: "isHasRepairHole" } },
       anims: Object.values(A),
     });
   }
@@ -273,6 +267,11 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   private boardHole(): void {
     this.sealOpening({ arm: "isCanInstallHole", goal: "isHasRepairHole", anim: A.snowFlyAni, draught: N.snowFly, cover: N.closeM });
+  }
+
+  /** The tape taken up once the room is sealed: the pipe's burst shows its target. */
+  private showPipeTarget(): void {
+    if (this.sealed && !this.flags.isHasRepairWaterCol) this.look(N.waterColTri, { visible: true });
   }
 
   private reopenHole(): void {

@@ -89,25 +89,19 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     [T.bowl]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && this.flags.isHasZhuJiu && !this.flags.isHasChengWater) },
     [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
     [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
-    [T.plank]: { hideAll: false, open: () => this.offWhile(N.hole, !this.flags.isHasRepairHole) },
+    [T.plank]: { hideAll: false },
     [T.sheet]: { hideAll: true, open: () => this.openIf(N.bed, this.sealed && !this.flags.isHasPutChuangDan) },
     [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.sealed && !this.flags.isHasCleanWater) },
-    [T.board]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
+    [T.board]: { hideAll: false },
     [T.towel]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasCleanBody) },
   };
 
   protected readonly releaseRules = {
     [T.torch]: () => this.lightFire(),
     [T.quilt]: () => this.coverHer(),
-    [T.plank]: () => {
-      this.openIf(N.hole, !this.flags.isHasRepairHole);
-      this.boardWindow();
-    },
+    [T.plank]: () => this.boardWindow(),
     [T.sheet]: () => this.laySheet(),
-    [T.board]: () => {
-      this.openIf(N.window, !this.flags.isHasRepairWindow);
-      this.coverHole();
-    },
+    [T.board]: () => this.coverHole(),
   };
 
   constructor() {
@@ -139,6 +133,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
         ],
       },
       loopSounds: ["wind", "saoBa"],
+      sisterTargets: { [T.plank]: { target: N.hole, goal: "isHasRepairHole" }, [T.board]: { target: N.window, goal: "isHasRepairWindow" } },
       anims: Object.values(A),
     });
   }
