@@ -101,6 +101,7 @@ const LEVELS: LevelCase[] = [
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
   { key: 56, view: "WarmHerView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
 ];
 
 const SIZES = [

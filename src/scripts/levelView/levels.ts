@@ -140,6 +140,9 @@ import { warmHerSounds } from "../../../assets/sounds/warmHer";
 import { HelpLadyView } from "./HelpLadyView";
 import { helpLadyArt } from "../../../assets/art/helpLady";
 import { helpLadySounds } from "../../../assets/sounds/helpLady";
+import { MissHerView } from "./MissHerView";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
 
 const none = {};
 
@@ -217,4 +220,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
   levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
+  levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
 ];
