@@ -143,6 +143,12 @@ import { helpLadySounds } from "../../../assets/sounds/helpLady";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
+import { LoseWeightView } from "./LoseWeightView";
+import { loseWeightArt } from "../../../assets/art/loseWeight";
+import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
+import { MotherWifeView } from "./MotherWifeView";
+import { motherWifeArt } from "../../../assets/art/motherWife";
+import { motherWifeSounds } from "../../../assets/sounds/motherWife";
 
 const none = {};
 
@@ -221,4 +227,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
   levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
+  levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
+  levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
 ];
