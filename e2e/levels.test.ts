@@ -114,6 +114,8 @@ const LEVELS: LevelCase[] = [
   { key: 96, view: "GhostToiletView", from: "triggerParent/t_1", ready: `P("triggerParent/t_1").visible` },
   { key: 118, view: "AnchorCarrierView", from: "xiGua", to: "touTao" },
   { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
+  { key: 56, view: "WarmHerView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },

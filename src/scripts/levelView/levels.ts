@@ -155,6 +155,12 @@ import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
 import { SealView } from "./SealView";
 import { sealArt } from "../../../assets/art/seal";
 import { sealSounds } from "../../../assets/sounds/seal";
+import { WarmHerView } from "./WarmHerView";
+import { warmHerArt } from "../../../assets/art/warmHer";
+import { warmHerSounds } from "../../../assets/sounds/warmHer";
+import { HelpLadyView } from "./HelpLadyView";
+import { helpLadyArt } from "../../../assets/art/helpLady";
+import { helpLadySounds } from "../../../assets/sounds/helpLady";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -258,6 +264,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
   levelModule("CreamPhoneCaseView", CreamPhoneCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(), art: creamPhoneCaseArt, sounds: creamPhoneCaseSounds }),
   levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
+  levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
+  levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
