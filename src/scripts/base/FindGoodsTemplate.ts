@@ -29,7 +29,7 @@ import { HintMarker, type HintMarkerHost } from "./HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { setShown } from "./setShown";
-import { TalkBubble } from "./TalkBubble";
+import { TalkBubble, type TalkBubbleOptions } from "./TalkBubble";
 import { TapBubble, type TapBubbleForm } from "./TapBubble";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
 import { playVoiceLine } from "./VoiceLine";
@@ -119,6 +119,8 @@ export interface FindGoodsConfig {
   talk?: boolean;
   /** The speech bubble's own node names, where they are not `talk` and `talkDec`. */
   talkNodes?: { bubble: string; label: string };
+  /** The speech bubble's form (default the timed one). */
+  talkOptions?: TalkBubbleOptions;
   /** The groups the level has (default all four); a level whose goods take the taps themselves has no zones or circles. */
   groups?: readonly FindRole[];
   /** The level has the clue bar `btns` (default true); a level that counts its finds otherwise has none. */
@@ -211,7 +213,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.faultTriParent = c.faultZones ? this.part(c.faultZones) : null;
     this.banner = this.bannerForm ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
     const talk = c.talkNodes ?? { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec };
-    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this);
+    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this, c.talkOptions);
     this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
     this.resolveGroups();
   }

@@ -129,6 +129,11 @@ import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
 import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
+import { CaoHospitalView } from "./CaoHospitalView";
+import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
+import { WaterPoolView } from "./WaterPoolView";
+import { waterPoolArtTable } from "../../../assets/art/waterPool";
+import { waterPoolSounds } from "../../../assets/sounds/waterPool";
 
 const none = {};
 
@@ -202,4 +207,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("CaoHospitalView", CaoHospitalView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(), art: caoHospitalArtTable, sounds: none }),
+  levelModule("WaterPoolView", WaterPoolView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(), art: waterPoolArtTable, sounds: waterPoolSounds }),
 ];
