@@ -4,7 +4,7 @@
  * towel) in a fading bubble: a line said while an earlier one still fades goes when that one's
  * fade ends. No title banner, no guide hand; the win comes 2000 ms after the twelfth find.
  */
-import { MagnifierReveal } from "../base/MagnifierReveal";
+import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
 import { WATER_POOL_THINGS } from "../data/FindLevelLines";
 import { WATER_POOL_NODES } from "./nodes/WaterPoolView";
 
@@ -27,12 +27,7 @@ export class WaterPoolView extends MagnifierReveal {
       findLine: (i) => WATER_POOL_THINGS[i]?.line ?? null,
       clearTimersOnWin: true,
       winDelayMs: 2000,
-      lens: {
-        area: { x: 115, y: 207, width: 1100, height: 600 },
-        redrawEveryFrames: 10,
-        windowOffset: { x: -37, y: -130 },
-        lensStart: { x: 663, y: 652 },
-      },
+      lens: PLAIN_LENS,
     });
   }
 }

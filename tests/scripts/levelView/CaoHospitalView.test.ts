@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
-import { findWithLens, holdLensAt, lensPointFor } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "./magnifierFixture";
 import { caoHospitalGoods } from "../../../assets/art/caoHospital";
 import type { CaoHospitalView } from "../../../src/scripts/levelView/CaoHospitalView";
 import type { DrawCommand } from "../../../src/engine/graphics";
@@ -85,16 +84,7 @@ describe("the underworld hospital", () => {
 
   it("a random sweep over the mirror, the things and the buttons, leaving and restarting, raises no error", async () => {
     const { g, view } = await hospital({ seed: 110 });
-    const lensToThing: SweepAction = (s) => {
-      if (!s.g.shown(V)) return;
-      const i = s.rnd(12);
-      findWithLens(s.g, view, i, caoHospitalGoods[i]);
-    };
-    const wins = sweepCountingWins(g, {
-      seed: 110 * 7919,
-      ms: 4 * 60 * 1000,
-      actions: [tapAnywhere, pressMoveRelease, lensToThing, lensToThing, lensToThing, idle(60)],
-    }, () => view.countFindGoodsNum === 12);
+    const wins = magnifierSweep(g, view, caoHospitalGoods, 110 * 7919);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView, takeMoreTime } from "../../support/level";
-import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
-import { findWithLens, holdLensAt, lensPointFor } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "./magnifierFixture";
 import { waterPoolGoods } from "../../../assets/art/waterPool";
 import { WATER_POOL_THINGS } from "../../../src/scripts/data/FindLevelLines";
 import type { WaterPoolView } from "../../../src/scripts/levelView/WaterPoolView";
@@ -77,16 +76,7 @@ describe("the haunted pool", () => {
 
   it("a random sweep over the lens, the things and the buttons, leaving and restarting, raises no error", async () => {
     const { g, view } = await pool({ seed: 73 });
-    const lensToThing: SweepAction = (s) => {
-      if (!s.g.shown(V)) return;
-      const i = s.rnd(12);
-      findWithLens(s.g, view, i, waterPoolGoods[i]);
-    };
-    const wins = sweepCountingWins(g, {
-      seed: 73 * 7919,
-      ms: 4 * 60 * 1000,
-      actions: [tapAnywhere, pressMoveRelease, lensToThing, lensToThing, lensToThing, idle(60)],
-    }, () => view.countFindGoodsNum === 12);
+    const wins = magnifierSweep(g, view, waterPoolGoods, 73 * 7919);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });
