@@ -70,7 +70,7 @@ describe("the underworld hospital", () => {
     expect(g.errors).toEqual([]);
   });
 
-  it("counts down from 500 s: held while the pause screen shows, a time-out at 0 shows \"ResultView\" at z 7", async () => {
+  it("counts down from 500 s: held while the pause screen shows, 60 more from the add-time video, a time-out at 0 shows \"ResultView\" at z 7", async () => {
     const { g } = await hospital();
     expect(g.text(`${V}/countDown/time`)).toBe("500秒");
     g.advance(10000);
@@ -78,7 +78,15 @@ describe("the underworld hospital", () => {
     g.advance(30000);
     expect(g.modules.GameUtils.timeNum).toBe(490);
     g.tap("SettingView/continueBtn");
-    g.advance(490 * 1000 + 1000);
+    g.advance(900);
+    const before = g.modules.GameUtils.timeNum;
+    g.tap(`${V}/addTimeBtn`);
+    g.advance(6000);
+    const left = g.modules.GameUtils.timeNum;
+    expect(left - before).toBeGreaterThanOrEqual(54);
+    g.advance((left - 1) * 1000 - 100);
+    expect(resultZ(g)).toBeUndefined();
+    g.advance(1200);
     expect([resultZ(g), g.modules.GameUtils.isSuc]).toEqual([7, false]);
   });
 
