@@ -29,7 +29,7 @@ export const caoHospitalGoods: readonly SceneGood[] = [
   { name: "判官", x: 860, y: 200, size: 88, look: icon("scroll", { backdrop: "circle", color: "#c62828" }) },
   { name: "彼岸花", x: 180, y: 470, size: 84, look: icon("hibiscus") },
   { name: "孤魂野鬼", ...OLD_MAN, size: 110, look: icon("old-man", { backdrop: "circle", color: "#1a237e", opacity: 0.5 }) },
-  { name: "奈何桥", x: 1060, y: 360, size: 96, look: icon("wood", { backdrop: "tile", color: "#263238" }) },
+  { name: "奈何桥", x: 1060, y: 360, size: 96, look: icon("bridge-at-night") },
   { name: "孟婆", ...GIRL, size: 110, look: icon("old-woman", { backdrop: "circle", color: "#6a1b9a" }) },
   { name: "阎王殿", x: 1080, y: 500, size: 96, look: icon("person-with-crown", { backdrop: "tile", color: "#880e4f" }) },
 ];

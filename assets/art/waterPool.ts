@@ -21,7 +21,7 @@ export const waterPoolGoods: readonly SceneGood[] = [
   { name: "坟墓", x: 150, y: 480, size: 90, look: icon("headstone") },
   { name: "幽灵", x: 480, y: 180, size: 88, look: icon("ghost") },
   { name: "森林怪物", x: 1120, y: 300, size: 96, look: icon("person-zombie", { backdrop: "circle", color: "#33691e" }) },
-  { name: "黑猫", x: 860, y: 470, size: 84, look: icon("cat", { backdrop: "circle", color: "#212121" }) },
+  { name: "黑猫", x: 860, y: 470, size: 84, look: icon("black-cat", { backdrop: "circle", color: "#b0bec5" }) },
   { name: "黑影", x: 760, y: 200, size: 92, look: icon("bust-in-silhouette", { backdrop: "circle", color: "#37474f" }) },
   { name: "浴巾", x: 400, y: 470, size: 84, look: icon("drop-of-blood", { backdrop: "tile", color: "#fafafa" }) },
   { name: "纸钱", x: 1040, y: 470, size: 84, look: icon("dollar-banknote") },
