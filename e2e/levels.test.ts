@@ -116,6 +116,8 @@ const LEVELS: LevelCase[] = [
   { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
   { key: 56, view: "WarmHerView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 110, view: "CaoHospitalView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 73, view: "WaterPoolView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },

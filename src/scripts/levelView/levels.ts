@@ -161,6 +161,11 @@ import { warmHerSounds } from "../../../assets/sounds/warmHer";
 import { HelpLadyView } from "./HelpLadyView";
 import { helpLadyArt } from "../../../assets/art/helpLady";
 import { helpLadySounds } from "../../../assets/sounds/helpLady";
+import { CaoHospitalView } from "./CaoHospitalView";
+import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
+import { WaterPoolView } from "./WaterPoolView";
+import { waterPoolArtTable } from "../../../assets/art/waterPool";
+import { waterPoolSounds } from "../../../assets/sounds/waterPool";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -266,6 +271,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
   levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
   levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
+  levelModule("CaoHospitalView", CaoHospitalView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(), art: caoHospitalArtTable, sounds: none }),
+  levelModule("WaterPoolView", WaterPoolView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(), art: waterPoolArtTable, sounds: waterPoolSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
