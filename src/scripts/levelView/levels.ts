@@ -129,6 +129,9 @@ import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
 import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
+import { PedicureView } from "./PedicureView";
+import { pedicureArtTable } from "../../../assets/art/pedicure";
+import { pedicureSounds } from "../../../assets/sounds/pedicure";
 
 const none = {};
 
@@ -202,4 +205,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("PedicureView", PedicureView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PedicureView")).pedicureView(), art: pedicureArtTable, sounds: pedicureSounds }),
 ];
