@@ -132,6 +132,9 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { PedicureView } from "./PedicureView";
 import { pedicureArtTable } from "../../../assets/art/pedicure";
 import { pedicureSounds } from "../../../assets/sounds/pedicure";
+import { QiangGeOutView } from "./QiangGeOutView";
+import { qiangGeOutArt } from "../../../assets/art/qiangGeOut";
+import { qiangGeOutSounds } from "../../../assets/sounds/qiangGeOut";
 
 const none = {};
 
@@ -206,4 +209,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PedicureView", PedicureView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PedicureView")).pedicureView(), art: pedicureArtTable, sounds: pedicureSounds }),
+  levelModule("QiangGeOutView", QiangGeOutView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/QiangGeOutView")).qiangGeOutView(), art: qiangGeOutArt, sounds: qiangGeOutSounds }),
 ];
