@@ -97,6 +97,8 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  { key: 109, view: "PedicureView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 115, view: "QiangGeOutView", from: "iceDoor" },
 ];
 
 const SIZES = [

@@ -1,7 +1,8 @@
 /**
  * Art of 强哥出院: QiangGe's ward (1280 x 570 above the clue bar) drawn with vector tiles (wall,
  * floor, bed, quilt, table, freezer, drip stand), the people and the things that matter in play
- * as icons of the illustrated set. Places are in the ward's frame; a good's place is its centre,
+ * as icons of the illustrated set. The bed and its quilt lie under the goods, so the book on the
+ * quilt shows. Places are in the ward's frame; a good's place is its centre,
  * a prop's its top-left corner.
  */
 import { entry, type ArtTable } from "./types";
@@ -39,6 +40,7 @@ export const QIANG_GE_ART = {
   progressFill: r("jindu_1.png"),
   banner: r("ziti.png"),
   bubble: r("duihuakuang.png"),
+  bed: r("chuang.png"),
 } as const;
 
 /** Each prop's and person's box in the ward (top-left, size). */
@@ -46,6 +48,7 @@ export const QIANG_GE_PLACES = {
   lady: { x: 10, y: 250, width: 120, height: 190 },
   brother: { x: 130, y: 230, width: 150, height: 210 },
   doctor: { x: 470, y: 170, width: 130, height: 220 },
+  bed: { x: 600, y: 260, width: 320, height: 170 },
   qiangGe: { x: 620, y: 220, width: 140, height: 140 },
   quilt: { x: 700, y: 300, width: 200, height: 120 },
   quiltBack: { x: 860, y: 290, width: 60, height: 130 },
@@ -68,7 +71,7 @@ export const qiangGeGoods: readonly SceneGood[] = [
   { x: 950, y: 335, size: 56, look: icon("mobile-phone") },
   { ...centreOf(P.drip), size: 90, look: icon("cup-with-straw", { backdrop: "tile", color: "#ffe0b2", caption: "快乐水" }), inScene: false },
   { x: 790, y: 345, size: 60, look: icon("books") },
-  { x: 1020, y: 335, size: 56, look: icon("teacup-without-handle") },
+  { x: 1035, y: 335, size: 56, look: icon("teacup-without-handle") },
   { x: 660, y: 485, size: 70, look: icon("fork-and-knife-with-plate") },
   { x: 395, y: 120, size: 70, look: icon("crown") },
   { ...centreOf(P.brother), size: 130, look: icon("fish", { backdrop: "circle", color: "#b3e5fc" }), inScene: false },
@@ -85,7 +88,6 @@ export const qiangGePictures = findPictures(QIANG_GE_RES, { markers: "tishi" });
 export const qiangGeDecor: readonly SceneDecor[] = [
   { name: "chuanghu", x: 40, y: 50, width: 200, height: 140, look: icon("window") },
   { name: "men", x: 320, y: 60, width: 150, height: 300, look: sceneTile("#a1887f", "#6d4c41", "病房") },
-  { name: "chuang", x: 600, y: 260, width: 320, height: 170, look: sceneTile("#eceff1", "#90a4ae") },
   { name: "diaozhen", x: 975, y: 170, width: 10, height: 180, look: sceneTile("#b0bec5", "#78909c") },
   { name: "zhuozi", x: 910, y: 360, width: 220, height: 70, look: sceneTile("#bcaaa4", "#795548") },
   { name: "bingui", x: 1140, y: 150, width: 130, height: 260, look: sceneTile("#e3f2fd", "#64b5f6") },
@@ -118,6 +120,7 @@ function qiangGeArt(): ArtTable {
     [QIANG_GE_ART.doctor1]: iconEntry(...at(P.doctor), "old-man", { caption: "医生" }),
     [QIANG_GE_ART.doctor2]: iconEntry(...at(P.doctor), "old-man", { backdrop: "circle", color: "#fff8e1", caption: "专家" }),
     [QIANG_GE_ART.lady]: iconEntry(...at(P.lady), "woman", { caption: "老婆" }),
+    [QIANG_GE_ART.bed]: entry(...at(P.bed), { kind: "tile", color: "#eceff1", border: "#90a4ae", radius: 10 }),
     [QIANG_GE_ART.quilt]: entry(...at(P.quilt), { kind: "tile", color: "#90caf9", border: "#1e88e5", radius: 16 }),
     [QIANG_GE_ART.quiltBack]: entry(...at(P.quiltBack), { kind: "tile", color: "#64b5f6", border: "#1e88e5", radius: 12 }),
     [QIANG_GE_ART.drip]: entry(...at(P.drip), { kind: "shape", shape: "drop", color: "#e1f5fe", stroke: "#4fc3f7" }),

@@ -1,5 +1,5 @@
 /**
- * 强哥出院: the ward (`wardBg`) above the clue bar. Under its furniture: the people and the quilt;
+ * 强哥出院: the ward (`wardBg`) above the clue bar. Under its goods: the people, the bed and the quilt;
  * over the goods: the props that cover one (the shoes over the money, the freezer door over the
  * fish) and the props that are dragged or dragged onto (the drip and its zone, the cola, the
  * fish). Above the ward: markers, circles, the wrong-tap zones, the zones, then the five
@@ -27,14 +27,15 @@ export function qiangGeOutView(): NodeJSON {
       image(Q.lady, A.lady, at(P.lady, still)),
       image(Q.brother, A.brother4, at(P.brother)),
       image(Q.doctor, A.doctor1, at(P.doctor, still)),
+      image("bed", A.bed, at(P.bed, still)),
+      image(Q.qiangGe, A.qiangGe1, at(P.qiangGe, still)),
+      image(Q.quilt, A.quilt, at(P.quilt, still)),
+      image(Q.quilt_1, A.quiltBack, at(P.quiltBack, { ...hidden, ...still })),
     ],
     decor: qiangGeDecor,
     goods: qiangGeGoods,
     pictures: qiangGePictures,
     overlay: [
-      image(Q.qiangGe, A.qiangGe1, at(P.qiangGe, still)),
-      image(Q.quilt, A.quilt, at(P.quilt, still)),
-      image(Q.quilt_1, A.quiltBack, at(P.quiltBack, { ...hidden, ...still })),
       image(Q.vip, A.vip, at(P.vip, { ...hidden, ...still })),
       image(Q.shoe, A.shoe, at(P.shoe)),
       image(Q.shoe_1, A.shoeAside, at(P.shoeAside, { ...hidden, ...still })),
