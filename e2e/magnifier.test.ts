@@ -5,6 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { lensFacts, stageToScreen, windowOnto, type Pt } from "./magnifierPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -16,18 +17,7 @@ const HELPERS = `
   const named = (name) => view.findDescendant((n) => n.name === name);
 `;
 
-type Pt = { x: number; y: number };
-
-const onScreen = (page: Page, x: number, y: number) => page.evaluate(`window.__engine.toScreen(${x}, ${y})`) as Promise<Pt>;
-
-/** The fault's place (its sensing zone's centre) and the lens's held point, on the stage. */
-const facts = (page: Page, i: number) =>
-  page.evaluate(`(() => { ${HELPERS}
-    const m = named("m_${i + 1}");
-    const lens = named("magGlass");
-    const p = m.parent.localToGlobal(new e.Point(m.x + m.width / 2, m.y + m.height / 2), true);
-    return { good: { x: p.x, y: p.y }, lens: { x: lens.x, y: lens.y } };
-  })()`) as Promise<{ good: Pt; lens: Pt }>;
+const onScreen = (page: Page, x: number, y: number) => stageToScreen(page, { x, y });
 
 const state = (page: Page) =>
   page.evaluate(`(() => { ${HELPERS}
@@ -72,16 +62,8 @@ describe("the canteen's magnifier in the browser", () => {
     await screenshot(page, "canteen-97-start");
     const order = [5, 0, 9, 2, 7, 11, 4, 1, 8, 3, 10, 6];
     for (const [n, i] of order.entries()) {
-      const { good, lens } = await facts(page, i);
-      const before = n === 0 ? await colourAt(page, good) : null;
-      const grip = await onScreen(page, lens.x, Math.min(lens.y, 700));
-      await page.mouse.move(grip.x, grip.y);
-      await page.mouse.down();
-      const to = await onScreen(page, good.x + 37, good.y + 130);
-      await page.mouse.move(to.x, to.y, { steps: 4 });
-      await nextFrames(page, 14);
-      await page.mouse.up();
-      await nextFrames(page, 2);
+      const before = n === 0 ? await colourAt(page, (await lensFacts(page, VIEW, i)).good) : null;
+      const good = await windowOnto(page, VIEW, i);
       if (before) {
         // The window shows the revealing picture where the fault lies.
         expect(differs(await colourAt(page, good), before)).toBe(true);

@@ -6,23 +6,11 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { stageToScreen, windowOnto } from "./magnifierPage";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "PedicureView";
-
-type Pt = { x: number; y: number };
-
-const onScreen = (page: Page, p: Pt) => page.evaluate(`window.__engine.toScreen(${p.x}, ${p.y})`) as Promise<Pt>;
-
-/** Secret i's place (its sensing zone's centre), the lens's held point and whether the news shows. */
-const facts = (page: Page, i: number) =>
-  page.evaluate(`(() => { ${levelHelpers(VIEW)}
-    const m = named("m_${i + 1}");
-    const lens = named("magGlass");
-    const p = m.parent.localToGlobal(new e.Point(m.x + m.width / 2, m.y + m.height / 2), true);
-    return { good: { x: p.x, y: p.y }, lens: { x: lens.x, y: lens.y } };
-  })()`) as Promise<{ good: Pt; lens: Pt }>;
 
 const state = (page: Page) =>
   page.evaluate(`(() => { ${levelHelpers(VIEW)}
@@ -31,18 +19,9 @@ const state = (page: Page) =>
     return { ticked, news: named("new").visible, girl: named("girl").visible, room: named("roomBg").skin };
   })()`) as Promise<{ ticked: number[]; news: boolean; girl: boolean; room: string }>;
 
-/** Drags the lens until its window lies on secret i, lets go and clicks the secret. */
+/** Brings the lens's window onto secret i and clicks the secret. */
 async function findWithLens(page: Page, i: number): Promise<void> {
-  const { good, lens } = await facts(page, i);
-  const grip = await onScreen(page, { x: lens.x, y: Math.min(lens.y, 700) });
-  await page.mouse.move(grip.x, grip.y);
-  await page.mouse.down();
-  const to = await onScreen(page, { x: good.x + 37, y: good.y + 130 });
-  await page.mouse.move(to.x, to.y, { steps: 4 });
-  await nextFrames(page, 14);
-  await page.mouse.up();
-  await nextFrames(page, 2);
-  const p = await onScreen(page, good);
+  const p = await stageToScreen(page, await windowOnto(page, VIEW, i));
   await page.mouse.click(p.x, p.y);
   await nextFrames(page, 2);
 }
@@ -64,7 +43,7 @@ describe("the foot-massage parlour in the browser", () => {
       await findWithLens(page, i);
       if ((await state(page)).news) {
         await screenshot(page, "pedicure-109-news");
-        const centre = await onScreen(page, { x: 640, y: 360 });
+        const centre = await stageToScreen(page, { x: 640, y: 360 });
         await page.mouse.click(centre.x, centre.y);
         await nextFrames(page, 2);
         expect((await state(page)).news).toBe(false);

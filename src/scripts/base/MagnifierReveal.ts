@@ -59,6 +59,13 @@ export interface MagnifierLens {
   unsensed?: readonly number[];
 }
 
+/** The lens most members lend: dragged within 115, 207, 1100 x 600, redrawn every 10 frames, its window 37 px left of and 130 px above the held point. */
+export const USUAL_LENS = {
+  area: { x: 115, y: 207, width: 1100, height: 600 },
+  redrawEveryFrames: 10,
+  windowOffset: { x: -37, y: -130 },
+} as const satisfies Omit<MagnifierLens, "lensStart">;
+
 export interface MagnifierConfig extends FindGoodsConfig {
   lens: MagnifierLens;
   /** The found pictures' group (default "magGlassObjParent"); null for a level without them. */

@@ -15,7 +15,7 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
-import { MagnifierReveal } from "../base/MagnifierReveal";
+import { MagnifierReveal, USUAL_LENS } from "../base/MagnifierReveal";
 import { findNodeNamesWithout, FIND_NODES } from "../base/nodes/FindGoods";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/nodes/Magnifier";
 import { setShown, setSkin } from "../base/setShown";
@@ -74,12 +74,7 @@ export class PedicureView extends MagnifierReveal {
       clearTimersOnWin: true,
       winDelayMs: 3000,
       closingVoice: PEDICURE_CLOSING.key,
-      lens: {
-        area: { x: 115, y: 207, width: 1100, height: 600 },
-        redrawEveryFrames: 10,
-        windowOffset: { x: -37, y: -130 },
-        lensStart: { x: 751, y: 652 },
-      },
+      lens: { ...USUAL_LENS, lensStart: { x: 751, y: 652 } },
     });
   }
 
