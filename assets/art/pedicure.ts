@@ -26,7 +26,7 @@ const looks = [
   icon("locked"),
   icon("hole"),
   icon("face-with-medical-mask"),
-  icon("man-office-worker", { backdrop: "circle", color: "#cfd8dc", caption: "黑医" }),
+  icon("man-health-worker", { backdrop: "circle", color: "#37474f" }),
   icon("drop-of-blood"),
 ];
 /** Where each secret lies (its centre) and how large, in the level picture's frame. */

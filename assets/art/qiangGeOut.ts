@@ -78,8 +78,8 @@ export const qiangGeGoods: readonly SceneGood[] = [
   { x: 835, y: 505, size: 56, look: icon("yen-banknote") },
   { x: 1205, y: 130, size: 64, look: icon("cold-face") },
   { x: 620, y: 100, size: 60, look: icon("scroll", { backdrop: "tile", color: "#fce4ec", caption: "足疗" }) },
-  { x: 380, y: 470, size: 100, look: icon("woman-standing"), badge: QIANG_GE_ART.syringe },
-  { ...centreOf(P.doctor), size: 130, look: icon("old-man", { backdrop: "circle", color: "#fff8e1", caption: "专家" }), inScene: false },
+  { x: 380, y: 470, size: 100, look: icon("woman-health-worker"), badge: QIANG_GE_ART.syringe },
+  { ...centreOf(P.doctor), size: 130, look: icon("man-health-worker", { backdrop: "circle", color: "#ffe082" }), inScene: false },
 ].map((g, i) => ({ name: QIANG_GE_GOODS[i], ...g }));
 
 export const qiangGePictures = findPictures(QIANG_GE_RES, { markers: "tishi" });
@@ -117,8 +117,8 @@ function qiangGeArt(): ArtTable {
     [QIANG_GE_ART.qiangGe3]: iconEntry(...at(P.qiangGe), "person-in-bed", { backdrop: "circle", color: "#fff59d", caption: "强哥" }),
     [QIANG_GE_ART.brother4]: iconEntry(...at(P.brother), "man", { caption: "小弟" }),
     [QIANG_GE_ART.brother5]: iconEntry(...at(P.brother), "man", { backdrop: "circle", color: "#b3e5fc", caption: "小弟拿冻鱼" }),
-    [QIANG_GE_ART.doctor1]: iconEntry(...at(P.doctor), "old-man", { caption: "医生" }),
-    [QIANG_GE_ART.doctor2]: iconEntry(...at(P.doctor), "old-man", { backdrop: "circle", color: "#fff8e1", caption: "专家" }),
+    [QIANG_GE_ART.doctor1]: iconEntry(...at(P.doctor), "man-health-worker", { caption: "医生" }),
+    [QIANG_GE_ART.doctor2]: iconEntry(...at(P.doctor), "man-health-worker", { backdrop: "circle", color: "#ffe082", caption: "专家" }),
     [QIANG_GE_ART.lady]: iconEntry(...at(P.lady), "woman", { caption: "老婆" }),
     [QIANG_GE_ART.bed]: entry(...at(P.bed), { kind: "tile", color: "#eceff1", border: "#90a4ae", radius: 10 }),
     [QIANG_GE_ART.quilt]: entry(...at(P.quilt), { kind: "tile", color: "#90caf9", border: "#1e88e5", radius: 16 }),
