@@ -73,6 +73,8 @@ export const PEDICURE_ART = {
   table: r("shoushutai.png"),
   lamp: r("shoushudeng.png"),
   cabinet: r("yaogui.png"),
+  shopSign: r("zhaopai.png"),
+  roomSign: r("shoushushi.png"),
 } as const;
 
 export const PEDICURE_SIZES = {
@@ -84,6 +86,7 @@ export const PEDICURE_SIZES = {
 /** Each room's furniture, the same on its plain and its revealing picture. */
 export const pedicureRoomPieces: Record<1 | 2, ReadonlyArray<{ picture: string; x: number; y: number; width: number; height: number }>> = {
   1: [
+    { picture: PEDICURE_ART.shopSign, x: 780, y: 40, width: 260, height: 64 },
     { picture: PEDICURE_ART.chair, x: 40, y: 300, width: 200, height: 150 },
     { picture: PEDICURE_ART.chair, x: 640, y: 270, width: 200, height: 150 },
     { picture: PEDICURE_ART.basin, x: 470, y: 400, width: 140, height: 70 },
@@ -91,6 +94,7 @@ export const pedicureRoomPieces: Record<1 | 2, ReadonlyArray<{ picture: string; 
     { picture: PEDICURE_ART.plant, x: 1180, y: 420, width: 90, height: 110 },
   ],
   2: [
+    { picture: PEDICURE_ART.roomSign, x: 780, y: 40, width: 200, height: 64 },
     { picture: PEDICURE_ART.table, x: 240, y: 360, width: 520, height: 120 },
     { picture: PEDICURE_ART.lamp, x: 440, y: 60, width: 160, height: 80 },
     { picture: PEDICURE_ART.cabinet, x: 1000, y: 170, width: 180, height: 280 },
@@ -117,6 +121,8 @@ function pedicureArt(): ArtTable {
     [PEDICURE_ART.plant]: iconEntry(90, 110, "potted-plant"),
     [PEDICURE_ART.table]: entry(520, 120, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 14, caption: "手术台" }),
     [PEDICURE_ART.lamp]: iconEntry(160, 80, "light-bulb"),
+    [PEDICURE_ART.shopSign]: entry(260, 64, { kind: "tile", color: "#c62828", border: "#ffd54f", radius: 12, caption: "足浴养生馆", textColor: "#ffd54f" }),
+    [PEDICURE_ART.roomSign]: entry(200, 64, { kind: "tile", color: "#37474f", border: "#b0bec5", radius: 12, caption: "手术室", textColor: "#ffffff" }),
     [PEDICURE_ART.cabinet]: entry(180, 280, { kind: "tile", color: "#eceff1", border: "#78909c", radius: 10, caption: "药柜" }),
   };
   return {
