@@ -86,7 +86,7 @@ export const PEDICURE_SIZES = {
 /** Each room's furniture, the same on its plain and its revealing picture. */
 export const pedicureRoomPieces: Record<1 | 2, ReadonlyArray<{ picture: string; x: number; y: number; width: number; height: number }>> = {
   1: [
-    { picture: PEDICURE_ART.shopSign, x: 780, y: 40, width: 260, height: 64 },
+    { picture: PEDICURE_ART.shopSign, x: 720, y: 40, width: 260, height: 64 },
     { picture: PEDICURE_ART.chair, x: 40, y: 300, width: 200, height: 150 },
     { picture: PEDICURE_ART.chair, x: 640, y: 270, width: 200, height: 150 },
     { picture: PEDICURE_ART.basin, x: 470, y: 400, width: 140, height: 70 },
@@ -94,7 +94,7 @@ export const pedicureRoomPieces: Record<1 | 2, ReadonlyArray<{ picture: string; 
     { picture: PEDICURE_ART.plant, x: 1180, y: 420, width: 90, height: 110 },
   ],
   2: [
-    { picture: PEDICURE_ART.roomSign, x: 780, y: 40, width: 200, height: 64 },
+    { picture: PEDICURE_ART.roomSign, x: 740, y: 40, width: 200, height: 64 },
     { picture: PEDICURE_ART.table, x: 240, y: 360, width: 520, height: 120 },
     { picture: PEDICURE_ART.lamp, x: 440, y: 60, width: 160, height: 80 },
     { picture: PEDICURE_ART.cabinet, x: 1000, y: 170, width: 180, height: 280 },
