@@ -102,3 +102,21 @@ export function nodeOnScreen(page: Page, view: string, name: string): Promise<{ 
     return e.toScreen(p.x, p.y);
   })()`) as Promise<{ x: number; y: number }>;
 }
+
+/** Clicks the centre of the node `name` below the level view `view` with the real mouse. */
+export async function clickNode(page: Page, view: string, name: string): Promise<void> {
+  const p = await nodeOnScreen(page, view, name);
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 2);
+}
+
+/** Drags the node `prop` below the level view `view` onto the node `target` with the real mouse, in `steps` moves. */
+export async function dragNodeOnto(page: Page, view: string, prop: string, target: string, steps = 8): Promise<void> {
+  const [a, b] = [await nodeOnScreen(page, view, prop), await nodeOnScreen(page, view, target)];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await nextFrames(page, 2);
+  await page.mouse.up();
+  await nextFrames(page, 2);
+}

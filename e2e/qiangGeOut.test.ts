@@ -4,31 +4,16 @@
  * then the twelve goods are clicked; the closing voice brings the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, levelHelpers, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { clickNode, dragNodeOnto, launch, levelHelpers, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "QiangGeOutView";
 
-const onScreen = (page: Page, name: string) => nodeOnScreen(page, VIEW, name);
-
 const found = (page: Page) => page.evaluate(`(() => { ${levelHelpers(VIEW)} return [...Array(12).keys()].filter((i) => named("fParent_" + (i + 1)).getChildAt(0).visible).length; })()`) as Promise<number>;
 
-async function click(page: Page, name: string): Promise<void> {
-  const p = await onScreen(page, name);
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 2);
-}
-
-async function dragOnto(page: Page, prop: string, target: string): Promise<void> {
-  const [from, to] = [await onScreen(page, prop), await onScreen(page, target)];
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 10 });
-  await nextFrames(page, 2);
-  await page.mouse.up();
-  await nextFrames(page, 2);
-}
+const click = (page: Page, name: string) => clickNode(page, VIEW, name);
+const dragOnto = (page: Page, prop: string, target: string) => dragNodeOnto(page, VIEW, prop, target, 10);
 
 describe("QiangGe's ward in the browser", () => {
   let session: Session;
