@@ -10,7 +10,7 @@
  */
 import type { Node } from "../../engine/node";
 import { SoundManager } from "../manager/SoundManager";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FurnitureFindLevel } from "../base/FurnitureFindLevel";
 import { FurnitureReveal } from "../base/FurnitureReveal";
 import { FIND_FAULT_ZONES, FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
 import { setShown, setSkin } from "../base/setShown";
@@ -29,7 +29,7 @@ const SENIOR_DOCTOR = 11;
 const PROGRESS_WIDTH = 224;
 const SKINS = "res/levelImage/QiangGeOutView/";
 
-export class QiangGeOutView extends FindGoodsTemplate {
+export class QiangGeOutView extends FurnitureFindLevel {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec),
     FIND_FAULT_ZONES,
@@ -74,15 +74,9 @@ export class QiangGeOutView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.reveal.bind();
     this.bubbles = QIANG_GE_SPEAKERS.map((n) => new TalkBubble(this.part(qiangGeTalk(n)), this.part(qiangGeTalkDec(n)), this));
     this.qiangGe = this.reveal.node(Q.qiangGe);
     this.progress = this.part(Q.progress_2);
-  }
-
-  /** The prop in hand (the cola or the fish while it is dragged). */
-  get dragKey(): Node | null {
-    return this.reveal.dragKey;
   }
 
   /** A drop is armed for the release. */
@@ -95,13 +89,6 @@ export class QiangGeOutView extends FindGoodsTemplate {
   protected override resetOwn(): void {
     for (const bubble of this.bubbles) bubble.reset();
     if (this.progress) this.progress.width = 0;
-  }
-
-  override dealAllEvent(): void {
-    // The props back in their places before the zones bind, so no zone shows over a closed prop.
-    this.reveal.reset();
-    super.dealAllEvent();
-    this.reveal.listen();
   }
 
   // ---- the drops ----------------------------------------------------------------------------------
@@ -161,12 +148,5 @@ export class QiangGeOutView extends FindGoodsTemplate {
   protected override beforeClosingVoice(): void {
     SoundManager.getInstance().stopAllMusic();
     SoundManager.getInstance().playSound("success", 1, 1);
-  }
-
-  // ---- leaving ------------------------------------------------------------------------------------
-
-  override recoverAllKey(): void {
-    super.recoverAllKey();
-    this.reveal.unlisten();
   }
 }
