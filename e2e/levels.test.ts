@@ -234,7 +234,8 @@ describe("built levels", () => {
   });
   afterAll(() => browser?.close());
 
+  // The whole list in one test: its time grows with every level and with the machine's load.
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 90000);
+  }, 240000);
 });
