@@ -4,7 +4,7 @@
  * rent are clicked into the clue bar until the board reads 0 and the result screen's win shows.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { dragNodeOnto, launch, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { launch, mouseDrag, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -20,7 +20,9 @@ const onScreen = (page: Page, name: string) => nodeOnScreen(page, VIEW, name);
 
 const rent = (page: Page) => page.evaluate(`(() => { ${HELPERS} return named("rent").text; })()`) as Promise<string>;
 
-const dragOnto = (page: Page, prop: string, target: string) => dragNodeOnto(page, VIEW, prop, target);
+async function dragOnto(page: Page, prop: string, target: string): Promise<void> {
+  await mouseDrag(page, [await onScreen(page, prop), await onScreen(page, target)]);
+}
 
 describe("the rent-collection level in the browser", () => {
   let session: Session;

@@ -101,6 +101,9 @@ const LEVELS: LevelCase[] = [
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
   { key: 109, view: "PedicureView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 115, view: "QiangGeOutView", from: "iceDoor" },
+  { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
+  { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
+  { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
 ];
 
 const SIZES = [
