@@ -104,6 +104,8 @@ const LEVELS: LevelCase[] = [
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
+  { key: 131, view: "DormTalkView", from: "guiZe_1" },
+  { key: 116, view: "GhostStairsView", from: "downBtn" },
 ];
 
 const SIZES = [

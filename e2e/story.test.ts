@@ -282,4 +282,58 @@ describe("the story levels in the browser", () => {
     expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
+
+  it("the dormitory: the note to the matron, the carpet and the key, the clock turned to eleven, and win", async () => {
+    const s = await openStory(session, 131, "DormTalkView");
+    await s.skip(14000);
+    await screenshot(s.page, "dorm-131-gate");
+    await s.drag("paperTri", "suGuan");
+    await s.skip(3000 + 1000 + 1300 + 4000 + 2000 + 3000 + 1100);
+    await screenshot(s.page, "dorm-131-corridor");
+    await s.click("carpet");
+    await s.skip(1100);
+    await s.drag("keyTri", "door_3");
+    await s.skip(4100);
+    await screenshot(s.page, "dorm-131-room");
+    await s.click("block");
+    for (let q = 0; q < 4; q++) {
+      await s.click("bigBlock");
+      await s.skip(1600);
+    }
+    await s.skip(3000 + 2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the haunted stairs: down the stairs by the right buttons, the tear taken, then the lift ritual, and win", async () => {
+    const s = await openStory(session, 116, "GhostStairsView");
+    await s.skip(1100);
+    const path = [false, true, true, false];
+    for (const up of path) {
+      await s.click(up ? "upBtn" : "downBtn");
+      await s.skip(1200);
+    }
+    await s.click("desk");
+    await s.click("hint_4");
+    await s.skip(1100);
+    await s.click("hint_4");
+    await screenshot(s.page, "stairs-116-floor-6");
+    for (const up of [true, false]) {
+      await s.click(up ? "upBtn" : "downBtn");
+      await s.skip(1200);
+    }
+    await s.click("liftTri");
+    await screenshot(s.page, "stairs-116-lift");
+    const ride = (floors: number) => 1500 + floors * 1000 + 500 + 1500 + 200;
+    await s.click("numBtn_8");
+    await s.skip(ride(4));
+    await s.click("numBtn_6");
+    await s.skip(ride(2));
+    await s.click("numBtn_4");
+    await s.skip(ride(2) + 500 + ride(6));
+    await s.click("numBtn_1");
+    await s.skip(ride(9) + 2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
 });

@@ -149,6 +149,12 @@ import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
 import { MotherWifeView } from "./MotherWifeView";
 import { motherWifeArt } from "../../../assets/art/motherWife";
 import { motherWifeSounds } from "../../../assets/sounds/motherWife";
+import { DormTalkView } from "./DormTalkView";
+import { dormTalkArt } from "../../../assets/art/dormTalk";
+import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
+import { GhostStairsView } from "./GhostStairsView";
+import { ghostStairsArt } from "../../../assets/art/ghostStairs";
+import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 
 const none = {};
 
@@ -229,4 +235,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
+  levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
+  levelModule("GhostStairsView", GhostStairsView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(), art: ghostStairsArt, sounds: ghostStairsSounds }),
 ];
