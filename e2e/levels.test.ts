@@ -118,6 +118,8 @@ const LEVELS: LevelCase[] = [
   { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 110, view: "CaoHospitalView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 73, view: "WaterPoolView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 109, view: "PedicureView", from: "magGlass", to: "{ x: 700, y: 330 }" },
+  { key: 115, view: "QiangGeOutView", from: "iceDoor" },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
@@ -264,4 +266,8 @@ describe("built levels", () => {
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
   }, LEVELS.length * LEVEL_MS_UNDER_LOAD);
+  // The whole list in one test: its time grows with every level and with the machine's load.
+  it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
+    await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
+  }, 240000);
 });

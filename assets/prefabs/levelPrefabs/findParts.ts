@@ -72,10 +72,11 @@ export function findTitleBanner(picture: string = FIND_ART.banner, props: Props 
   return image(FIND_NODES.startBan, picture, { x: (1280 - b.width) / 2, y: 230, width: b.width, height: b.height, mouseEnabled: false, ...props });
 }
 
-export function findTalk(at: { x: number; y: number }, picture: string = FIND_ART.bubble): NodeJSON {
+/** A speech bubble with its label; a level with several speakers names each pair its own. */
+export function findTalk(at: { x: number; y: number }, picture: string = FIND_ART.bubble, names: { bubble: string; label: string } = { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec }): NodeJSON {
   const b = FIND_SIZES.bubble;
-  return image(FIND_NODES.talk, picture, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
-    label(FIND_NODES.talkDec, "", { x: 24, y: 14, width: b.width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
+  return image(names.bubble, picture, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
+    label(names.label, "", { x: 24, y: 14, width: b.width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
   ]);
 }
 

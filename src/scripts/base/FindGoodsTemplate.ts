@@ -408,8 +408,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
       this.handOffWin(delay, z);
       return;
     }
-    this.handOffWinWhen((show) => this.schedulePlayStep(delay, () => playVoiceLine(this, voice, show)), z);
+    this.handOffWinWhen((show) => this.schedulePlayStep(delay, () => {
+      this.beforeClosingVoice();
+      playVoiceLine(this, voice, show);
+    }), z);
   }
+
+  /** Right before the closing voice starts (the music stopped, say). */
+  protected beforeClosingVoice(): void {}
 
   private playFindSound(): void {
     const key = this.config.findSound;

@@ -244,12 +244,16 @@ export class MagnifierReveal extends FindGoodsTemplate {
   judgeIsHasFind(): void {
     const sensor = this.stageRect(this.rectMag);
     if (!sensor) return;
-    const unsensed = new Set(this.config.lens.unsensed ?? []);
     for (const i of this.allFindOutGoodsArr) {
-      if (unsensed.has(i)) continue;
+      if (!this.senses(i)) continue;
       const zone = this.stageRect(this.senseZones[i]);
       setShown(this.zones[i], !!zone && sensor.intersects(zone));
     }
+  }
+
+  /** Whether the sensing test looks at good i now; a level with rooms senses only its current room's goods. */
+  protected senses(i: number): boolean {
+    return !(this.config.lens.unsensed ?? []).includes(i);
   }
 
   /** The node's position on the stage with its own, unscaled size (its pivot not taken off). */

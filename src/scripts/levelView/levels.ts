@@ -166,6 +166,12 @@ import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
 import { WaterPoolView } from "./WaterPoolView";
 import { waterPoolArtTable } from "../../../assets/art/waterPool";
 import { waterPoolSounds } from "../../../assets/sounds/waterPool";
+import { PedicureView } from "./PedicureView";
+import { pedicureArtTable } from "../../../assets/art/pedicure";
+import { pedicureSounds } from "../../../assets/sounds/pedicure";
+import { QiangGeOutView } from "./QiangGeOutView";
+import { qiangGeOutArt } from "../../../assets/art/qiangGeOut";
+import { qiangGeOutSounds } from "../../../assets/sounds/qiangGeOut";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -273,6 +279,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
   levelModule("CaoHospitalView", CaoHospitalView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(), art: caoHospitalArtTable, sounds: none }),
   levelModule("WaterPoolView", WaterPoolView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(), art: waterPoolArtTable, sounds: waterPoolSounds }),
+  levelModule("PedicureView", PedicureView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PedicureView")).pedicureView(), art: pedicureArtTable, sounds: pedicureSounds }),
+  levelModule("QiangGeOutView", QiangGeOutView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/QiangGeOutView")).qiangGeOutView(), art: qiangGeOutArt, sounds: qiangGeOutSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
