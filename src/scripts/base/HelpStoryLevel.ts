@@ -20,8 +20,9 @@
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
  * `hideAllTrigger` switches off, the looping sounds a play may leave running) and, as class
- * fields, its target handlers by node (`targets`), its scene objects with what their pick-up
- * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
+ * fields, its target handlers by node (`targets`), its click handlers (`clicks`), its scene
+ * objects with what their pick-up switches on (`sceneObjects`; those in `laterObjects` become
+ * takeable only when the play calls `bindObject`), the gating of each tool's pick-up (`pickUpGates`) and the
  * release rules (`releaseRules`); it writes `lookUpParts`, `resetScene` (the scene's start
  * state and ambient sounds) and `onPhaseOpened`. Flags live in `flags`, all false at each start.
  *
@@ -59,7 +60,8 @@ export interface HelpPhase<F extends string> {
 export interface HelpMeter {
   /** The fill node: its vertical scale is the meter's value. */
   node: string;
-  start: number;
+  /** The fill at each start; none keeps the prefab's own fill. */
+  start?: number;
   step: number;
   /** A heart icon that climbs this many px with each success, from where the prefab puts it. */
   heart?: { node: string; climb: number };
@@ -67,7 +69,9 @@ export interface HelpMeter {
 
 export interface HelpHint<F extends string> {
   phase: number;
-  tool: number;
+  tool?: number;
+  /** Scene nodes (targets, objects, marks) that glow with it. */
+  nodes?: readonly string[];
   /** Whether the tool is still needed (its sub-goal open, its prerequisites met). */
   needed(flags: Readonly<Record<F, boolean>>): boolean;
 }
@@ -90,6 +94,8 @@ export interface HelpStoryConfig<F extends string> {
   bar?: string;
   /** The bar and the hint button show this long after the start and fade in as long (default 1000). */
   barEntranceMs?: number;
+  /** Scene objects a play makes takeable later (`bindObject`), not at its start. */
+  laterObjects?: readonly string[];
 }
 
 /** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
@@ -139,6 +145,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   private readonly toolBtns = new Map<number, Node>();
   private readonly toolHomes = new Map<Node, Point>();
   private heartHome = 0;
+  private meterHome = 0;
   /** The final sub-goals were met while this play's time-out showed. */
   private winWaiting = false;
   private readonly playBindings = new EventBindings(this);
@@ -151,6 +158,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate>>;
   /** Tool index → what its release does once it is home. */
   protected abstract readonly releaseRules: Readonly<Partial<Record<number, () => void>>>;
+  /** Node name → its click handler, bound for each play like the targets. */
+  protected readonly clicks: Readonly<Record<string, () => void>> = {};
 
   constructor(readonly story: HelpStoryConfig<F>) {
     super();
@@ -195,6 +204,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [tool]);
     }
     this.meter = this.part(this.story.meter.node);
+    this.meterHome = this.meter?.scaleY ?? 0;
     const heart = this.story.meter.heart;
     this.heart = heart ? this.part(heart.node) : null;
     this.heartHome = this.heart?.y ?? 0;
@@ -250,17 +260,26 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   private resetMeter(): void {
-    this.meter?.scale(this.meter.scaleX, this.story.meter.start);
+    this.meter?.scale(this.meter.scaleX, this.story.meter.start ?? this.meterHome);
     if (this.heart) this.heart.y = this.heartHome;
   }
 
-  /** Each target's pointer-over and each scene object's pointer-down (again replaces). */
+  /**
+   * Each target's pointer-over, each click and each scene object's pointer-down. A play starts
+   * from these alone: what an earlier play bound later (`bindObject`) is undone first.
+   */
   dealAllEvent(): void {
+    this.playBindings.offAll();
     for (const [name, handler] of Object.entries(this.targets)) this.playBindings.on(this.part(name), Event.MOUSE_OVER, handler);
-    for (const name of Object.keys(this.sceneObjects)) {
-      const node = this.part(name);
-      this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
-    }
+    for (const [name, handler] of Object.entries(this.clicks)) this.playBindings.on(this.part(name), Event.CLICK, handler);
+    const later = this.story.laterObjects ?? [];
+    for (const name of Object.keys(this.sceneObjects)) if (!later.includes(name)) this.bindObject(name);
+  }
+
+  /** Makes a scene object takeable for the rest of this play. */
+  bindObject(name: string): void {
+    const node = this.part(name);
+    this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
   }
 
   /** A tool or object still carried (its release was missed, or the play ends mid-drag) goes home, no rule applied. */
@@ -416,13 +435,17 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     super.showHint(() => this.lightHint());
   }
 
-  /** The yellow glow on every tool of the current phase that is still needed. */
+  /** The yellow glow on every tool of the current phase that is still needed, and on the scene nodes its entry names. */
   lightHint(): void {
     const lit = this.story.hint.filter((h) => h.phase === this.phaseId && h.needed(this.flags));
     if (lit.length === 0) log.info(this.className, "提示=> 没有需要提示的工具", this.phaseId);
     for (const h of lit) {
-      const btn = this.toolBtn(h.tool);
+      const btn = h.tool === undefined ? null : this.toolBtn(h.tool);
       if (btn) lightHintGlow(btn);
+      for (const name of h.nodes ?? []) {
+        const node = this.part(name);
+        if (node) lightHintGlow(node);
+      }
     }
   }
 

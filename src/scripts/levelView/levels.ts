@@ -26,6 +26,8 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { brokenHouseArt } from "../../../assets/art/brokenHouse";
 import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { helpLady2Art } from "../../../assets/art/helpLady2";
+import { helpLady2Sounds } from "../../../assets/sounds/helpLady2";
 import { pancakeArt } from "../../../assets/art/pancake";
 import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
@@ -87,6 +89,7 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
+import { HelpLady2View } from "./HelpLady2View";
 import { PancakeView } from "./PancakeView";
 import { PizzaView } from "./PizzaView";
 import { FindFrogView } from "./FindFrogView";
@@ -202,4 +205,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
+  levelModule("HelpLady2View", HelpLady2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(), art: helpLady2Art, sounds: helpLady2Sounds }),
 ];
