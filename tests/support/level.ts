@@ -79,3 +79,6 @@ export function takeMoreTime(g: BootedGame, videoMs = 6000): boolean {
   g.tap(g.shown("ResultView/addTimeBtn") ? "ResultView/addTimeBtn" : "ResultView/lookAdBtn");
   return g.until(() => resultZ(g) === undefined, videoMs);
 }
+
+/** Whether a sound of that key (its file's name) is playing now. */
+export const soundPlaying = (g: BootedGame, key: string): boolean => g.modules.engine.sound.playing.some((c) => c.url.endsWith(`/${key}.ogg`) && !c.isStopped);

@@ -51,4 +51,5 @@ export const LADY_PATH: Array<(g: BootedGame, view: HelpLady2View) => void> = [
   (g) => use(g, "DoorGod", "Door"),
 ];
 
-export const playTo = (g: BootedGame, view: HelpLady2View, steps: number): void => LADY_PATH.slice(0, steps).forEach((s) => s(g, view));
+/** Plays the path's entries from `from` up to (not including) `to`. */
+export const playTo = (g: BootedGame, view: HelpLady2View, to: number, from = 0): void => LADY_PATH.slice(from, to).forEach((s) => s(g, view));
