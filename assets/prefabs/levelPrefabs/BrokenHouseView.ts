@@ -11,6 +11,7 @@
  * a carried tool's target hears the pointer through them.
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { folderPictures, helpToolBar } from "../../lib/helpStory";
 import { levelHud } from "../../lib/hud";
 import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art/brokenHouse";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
@@ -18,17 +19,7 @@ import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/s
 const fixed: Props = { mouseEnabled: false };
 const PERSON_AT = { x: 830, y: 150 };
 const PLUNGER_Y = 390;
-type Size = { width: number; height: number };
-
-/** A picture whose origin is its top-left corner. */
-function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
-}
-
-/** A picture whose origin is its centre. */
-function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props }, children);
-}
+const { pic, centred } = folderPictures(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -41,18 +32,11 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.tbBtn, "tool_besom.png"],
   [N.mbBtn, "tool_plank.png"],
 ];
-const BAR_AT = { x: 140, y: 596 };
-const SLOT_STEP = 123;
-const SLOT_FIRST_X = 69;
-const SLOT_Y = 60;
-
 function toolBar(): NodeJSON {
-  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
-  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
-    image("barBg", TOOL_BAR, { x: 0, y: 0, ...S.bar, ...fixed }),
-    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, pivotX: S.slot.width / 2, pivotY: S.slot.height / 2, ...fixed })),
-    ...TOOLS.map(([name, skin], i) => centred(name, skin, slotX(i), SLOT_Y, S.tool)),
-  ]);
+  return helpToolBar(
+    { name: N.btns, at: { x: 140, y: 596 }, size: S.bar, barSkin: TOOL_BAR, slotSkin: TOOL_SLOT, slotSize: S.slot, toolSize: S.tool, firstX: 69, step: 123, y: 60, tools: TOOLS },
+    centred,
+  );
 }
 
 function windowWall(): NodeJSON {

@@ -10,14 +10,14 @@
  * What a player carries comes after its target, so it is drawn over it; pictures that only
  * decorate (or lie over a target) take no pointer.
  */
-import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { box, component, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { folderPictures, helpToolBar } from "../../lib/helpStory";
 import { levelHud } from "../../lib/hud";
 import { TOOL_SLOT } from "../../art/brokenHouse";
 import { LADY2_RES as R, LADY2_SIZES as S } from "../../art/helpLady2";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLady2View";
 
 const fixed: Props = { mouseEnabled: false };
-type Size = { width: number; height: number };
 
 /** How far the roof view moves the room down. */
 const ROOF_SHIFT = 500;
@@ -27,15 +27,7 @@ const ROLE_AT = { x: 1000, y: 240 };
 const BOSS_AT = { x: 200, y: 250 };
 const MOUSE_AT = { x: 320, y: 500 };
 
-/** A picture whose origin is its top-left corner. */
-function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
-}
-
-/** A picture whose origin is its centre, placed by its centre. */
-function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props }, children);
-}
+const { pic, centred } = folderPictures(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -46,18 +38,11 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.barrel_Btn, "tool_barrel.png"],
   [N.door_Btn, "tool_tiemen.png"],
 ];
-const BAR_AT = { x: 230, y: 600 };
-const SLOT_STEP = 136;
-const SLOT_FIRST_X = 70;
-const SLOT_Y = 58;
-
 function toolBar(): NodeJSON {
-  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
-  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
-    pic("barBg", "tool_dk.png", 0, 0, S.bar, fixed),
-    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, pivotX: S.slot.width / 2, pivotY: S.slot.height / 2, ...fixed })),
-    ...TOOLS.map(([name, skin], i) => centred(name, skin, slotX(i), SLOT_Y, S.tool)),
-  ]);
+  return helpToolBar(
+    { name: N.btns, at: { x: 230, y: 600 }, size: S.bar, barSkin: `${R}tool_dk.png`, slotSkin: TOOL_SLOT, slotSize: S.slot, toolSize: S.tool, firstX: 70, step: 136, y: 58, tools: TOOLS },
+    centred,
+  );
 }
 
 function roof(): NodeJSON[] {
@@ -93,7 +78,7 @@ function room(): NodeJSON[] {
     centred(N.fire, "fire_4.png", 630, 410, S.fire, { ...fixed, visible: false }),
     pic(N.potato_1, "fanshu_3.png", 590, 475, S.potato, { ...fixed, visible: false }),
     pic(N.Role, "role_1.png", ROLE_AT.x, ROLE_AT.y, S.role),
-    pic(N.Quilt, "bbeizi.png", 990, 400, S.quilt, { ...fixed, visible: false }),
+    pic(N.Quilt, "bbeizi.png", 995, 440, S.quilt, { ...fixed, visible: false }),
     pic(N.Role_Talk, "talk_7.png", 830, 90, S.bubble, { ...fixed, visible: false, pivotX: S.bubble.width, pivotY: S.bubble.height, x: 830 + S.bubble.width, y: 90 + S.bubble.height }),
     pic(N.Mouse_1, "shu_1.png", MOUSE_AT.x, MOUSE_AT.y, S.mouse, { visible: false }, [
       pic("caught", "longzi_1.png", -5, -40, S.cage, { ...fixed, visible: false }),
