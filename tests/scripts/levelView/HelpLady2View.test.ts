@@ -54,13 +54,19 @@ describe("rescue the lady", () => {
   });
 
   it.each([
+    // The window's fade ends first with both openings sealed: it stills the wind.
     ["both patches, then the quilt while the roof still fades in", ["window", "roof", "quilt"]],
-    ["the quilt, then both patches", ["quilt", "window", "roof"]],
+    // The roof's fade ends last but one, after the window was boarded: it stills the wind and completes the step.
+    ["the quilt, then both patches", ["quilt", "roof", "window"]],
   ])("step 1 completes once when its last effect ends: %s", async (_, order) => {
     const { g, view } = await startLady();
     const sounds = levelSounds(g, view);
     expect(soundPlaying(g, "ColdWind_Loop")).toBe(true);
     for (const part of order) {
+      if (part === "window" && view.IsRoof) {
+        climb(g, view);
+        g.advance(600);
+      }
       if (part === "window") use(g, "patch_Btn", "Window");
       if (part === "quilt") use(g, "quilt_Btn", FLOOR);
       if (part === "roof") {
