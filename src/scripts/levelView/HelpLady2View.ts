@@ -70,6 +70,9 @@ const HINTS: readonly HelpHint<Lady2Flag>[] = [
   { phase: STEP.doorGod, nodes: [N.DoorGod, N.Door], needed: always },
 ];
 
+/** The nodes a play fades. */
+const FADING = [N.patch_1, N.patch_2, N.Quilt, N.Snow, N.Water, N.FallenLeave, N.Barrel, N.Broom, N.BossComeTip, N.Boss] as const;
+
 const PATCH_MS = 2000;
 const QUILT_MS = 500;
 const FLARE_MS = 1500;
@@ -201,6 +204,11 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   protected resetScene(): void {
     this.endBoss();
     for (const anim of Object.values(this.anims)) anim?.stop();
+    // A fade of a left play would go on changing the new play's scene.
+    for (const name of FADING) {
+      const node = this.part(name);
+      if (node) Tween.clearAll(node);
+    }
     this.part(N.RoomRoot)?.pos(this.StartRoomPos.x, this.StartRoomPos.y);
     this.IsRoof = false;
     this.look([N.Snow], { shown: true, alpha: 1 });

@@ -293,6 +293,16 @@ describe("rescue the lady", () => {
     expect(g.errors).toEqual([]);
   });
 
+  it("left while the snow melts: the next play starts with the snow whole and no water", async () => {
+    const { g, view } = await startLady();
+    playTo(g, view, STEP_1_DONE);
+    use(g, "torch_Btn", "Bonfire", 3000);
+    expect(g.get(P("Snow")).alpha).toBeLessThan(1);
+    await leaveAndShowAgain(g, V, LADY_KEY);
+    g.advance(4000);
+    expect([g.shown(P("Snow")), g.get(P("Snow")).alpha, g.shown(P("Water")), g.shown(P("fire"))]).toEqual([true, 1, false, false]);
+  });
+
   it.each([
     ["left 100 ms after the click", 100, true],
     ["started again once its pick-up was bound", 600, false],
