@@ -8,6 +8,7 @@ import { createRequire } from "node:module";
 import { artPatterns, artTable } from "./art/index";
 import { iconNamesUsed, iconSrc } from "./art/icons";
 import type { AssetFiles } from "./index";
+import { compactPath } from "./pathData";
 
 interface IconData {
   body: string;
@@ -82,24 +83,18 @@ export function iconSvg(set: IconSet, name: string): string | null {
 
 /**
  * The drawing with fewer digits, to keep the icon files small. The set's pictures are 32 units
- * wide: an absolute point is rounded to one decimal (it moves at most 0.05 units, a fraction of a
- * pixel at the sizes the game draws), a relative step to two, since relative steps add up along a
- * path; other numbers keep two decimals. The group that only sets `fill="none"` goes when every
- * shape in it names its own fill. Compared side by side with the set's drawings in Chromium.
+ * wide: path points are snapped to tenths (a point moves at most 0.05 units, a fraction of a pixel
+ * at the sizes the game draws) and written briefly (see pathData.ts); other numbers keep two
+ * decimals. The group that only sets `fill="none"` goes when every shape in it names its own fill.
+ * Compared side by side with the set's drawings in Chromium.
  */
 export function trimPrecision(body: string): string {
-  const paths = body.replace(/ d="([^"]*)"/g, (_all, d: string) => ` d="${trimPathData(d)}"`);
+  const strokes = body.includes("stroke");
+  const paths = body.replace(/ d="([^"]*)"/g, (_all, d: string) => ` d="${compactPath(d, !strokes)}"`);
   const numbers = paths.replace(/ (?!d=)([\w:-]+)="([^"]*)"/g, (all, name: string, value: string) =>
     /^(id|fill|stroke|href|xlink:href|d)$/.test(name) ? all : ` ${name}="${roundNumbers(value, 2)}"`,
   );
   return dropEmptyFillGroup(numbers);
-}
-
-/** Path data: absolute commands' numbers to one decimal, relative ones to two. */
-function trimPathData(d: string): string {
-  return d.replace(/([A-Za-z])([^A-Za-z]*)/g, (_all, command: string, args: string) =>
-    command + roundNumbers(args, command === command.toUpperCase() ? 1 : 2),
-  );
 }
 
 /**

@@ -1,8 +1,8 @@
 /**
  * The dress-up levels in a real Chromium, played with the real mouse: the theme panel is closed
- * (where the level has one), pieces are dragged from the closet onto their figure (turning a
+ * (where the level has a theme), pieces are dragged from the closet onto their figure (turning a
  * closet page where the level has them, or swapping its closets), the complete button scores the
- * outfit or shows its photo, and the result screen greets the win.
+ * outfit or shows the level's own ending, and the result screen greets the win.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
@@ -19,8 +19,11 @@ interface DressCase {
   steps: Step[];
   /** Worn parent → the index of the picture that must show. */
   worn: Record<string, number>;
-  /** A level without a theme has no panel to close, its own complete button and its own ending. */
-  unscored?: { complete: string; ended: string };
+  /**
+   * A level without a theme has no panel to close: its own complete button and its own ending;
+   * `controls` where its controls fade in after the start.
+   */
+  unscored?: { complete: string; ended: string; controls?: boolean };
 }
 
 const CASES: DressCase[] = [
@@ -67,6 +70,20 @@ const CASES: DressCase[] = [
     worn: { HatsRoot_F: 1, SocksRoot_F: -1, PantsRoot_F: 1, TopsRoot_F: 1, ShoeRoot_F: 1, DecorationRoot_F: -1, SocksRoot_G: 0, ShoeRoot_G: 1, DecorationRoot_G: 1, SkirtRoot_G: 1 },
     unscored: { complete: "CompleteBtn", ended: `node("EasterEgg").visible && node("EasterEgg").rotation === 30` },
   },
+  {
+    key: 72,
+    view: "LingyaFaceliftView",
+    steps: ["hBtns_3", "sBtn_3", "cBtn_2", "skBtn_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { hairParent: 2, shoeParent: 2, cloParent: 1, skirtParent: 1 },
+    unscored: { complete: "comBtn", controls: true, ended: `node("Door_Op").visible && !node("Door_Co").visible && node("LightBg").alpha === 1` },
+  },
+  {
+    key: 79,
+    view: "SurpriseReplacementView",
+    steps: ["suitBtn_1", "sBtn_2", "fBtn_1", "hBtns_2"].map((b) => ({ wear: b, on: "trigger" })),
+    worn: { suitParent: 0, shoeParent: 1, flowerParent: 0, hairParent: 1 },
+    unscored: { complete: "comBtn", controls: true, ended: `node("TIp").visible && node("TIp").scaleX === 1` },
+  },
 ];
 
 const helpers = (view: string): string => `
@@ -107,13 +124,13 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
   });
   afterAll(() => session?.close());
 
-  it("is dressed with the real mouse and completed: the outfit's score counts up and the result screen follows", async () => {
+  it("is dressed with the real mouse and completed: the outfit's score counts up, or the level's ending shows, and the result screen follows", async () => {
     if (!unscored) {
       await waitFor(`node("startHit").scaleX === 1`, 5000);
       await screenshot(page, `dressup-${key}-theme`);
       await click("closeThemeBtn");
-      await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
     }
+    if (!unscored || unscored.controls) await waitFor(`node("btns").visible && node("btns").alpha === 1`, 5000);
     await screenshot(page, `dressup-${key}-dressing`);
 
     for (const step of steps) {
@@ -137,7 +154,7 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
       await waitFor(`node("talkDec").text !== ""`, 8000);
       expect(await evaluate<string>(`return node("score").text;`)).toMatch(/^\d+分$/);
     }
-    await screenshot(page, `dressup-${key}-scored`);
+    await screenshot(page, `dressup-${key}-${unscored ? "ending" : "scored"}`);
     await page.waitForFunction(`(() => { const r = window.__engine.stage.getChildByName("ResultView"); return !!r && r.visible; })()`, null, { timeout: 6000 });
     await page.waitForTimeout(800);
     await screenshot(page, `dressup-${key}-won`);

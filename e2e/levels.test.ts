@@ -92,6 +92,8 @@ const LEVELS: LevelCase[] = [
   { key: 104, view: "SportsMeetView", from: "FalseTriggerRoot/t_1" },
   { key: 105, view: "MyFatherView", from: "FalseTriggerRoot/t_1" },
   { key: 106, view: "SpringOutingView", from: "FalseTriggerRoot/t_1" },
+  { key: 72, view: "LingyaFaceliftView", from: "shoeBtns/sBtn_1", to: "trigger" },
+  { key: 79, view: "SurpriseReplacementView", from: "shoeBtns/sBtn_1", to: "trigger" },
   { key: 122, view: "BelieveWhoView", from: "hintBtn" },
   { key: 120, view: "EyewitnessView", from: "hintBtn", ready: `P("hintBtn").visible` },
   // The zones take the pointer once the manager's intro line has ended.

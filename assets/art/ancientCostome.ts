@@ -11,7 +11,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable, type ShapeName } from "./types";
-import { addPieces, addShapes, at, CONTROL_ART, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, controlArt, fill, mannequin, qipao, shadowOf, SKIN, type Shape } from "./dressUpShapes";
 
 export type { Shape } from "./dressUpShapes";
 
@@ -235,9 +235,7 @@ function levelArt(): ArtTable {
     [ANCIENT_UI.bg]: entry(1280, 720, { kind: "solid", color: "#f7e8dc" }),
     [ANCIENT_UI.closet]: entry(640, 612, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
     [ANCIENT_UI.shelf]: entry(612, 92, { kind: "tile", color: "#fbeee0", border: "#c8a27e", radius: 14 }),
-    [ANCIENT_UI.themeBtn]: CONTROL_ART.theme(130, 110),
-    [ANCIENT_UI.resetBtn]: CONTROL_ART.reset(130, 110),
-    [ANCIENT_UI.comBtn]: CONTROL_ART.complete(130, 110),
+    ...controlArt(ANCIENT_UI),
     [ANCIENT_UI.panel]: entry(760, 420, { kind: "tile", color: "#fff3e0", border: "#bf8040", radius: 36 }),
     [ANCIENT_UI.close]: entry(76, 76, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
     [ANCIENT_UI.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),

@@ -8,7 +8,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, CONTROL_ART, dress, figureBorder, fill, mannequinOf, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, controlArt, dress, figureBorder, fill, mannequinOf, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const COUPLE_RES = "res/levelImage/CoupleCostomeView/";
@@ -233,9 +233,7 @@ export const COUPLE_UI = twoFigureUi(COUPLE_RES, "couple/");
 /** The pictures of a two-figure level's controls, closets, shelf rows and score screen. */
 export function twoFigureControlArt(U: TwoFigureUi): ArtTable {
   return {
-    [U.themeBtn]: CONTROL_ART.theme(120, 100),
-    [U.resetBtn]: CONTROL_ART.reset(120, 100),
-    [U.comBtn]: CONTROL_ART.complete(120, 100),
+    ...controlArt(U, 120, 100),
     [U.changeCloBtn]: iconEntry(170, 64, "shuffle-tracks-button", { backdrop: "tile", color: "#ffe0b2", border: "#bf8040", caption: "换衣柜", textColor: "#5d2e00" }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fff0f5", border: "#d48aa6", radius: 36 }),
     [U.closet_1]: entry(520, 460, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),

@@ -165,9 +165,25 @@ export function addPieces<K extends string>(table: ArtTable, res: string, pieces
 /** The two-figure levels frame the boy's buttons in blue and the girl's in pink. */
 export const figureBorder = (p: DressPiece<string>): string => (p.kind.endsWith("_B") ? "#1e88e5" : "#ec407a");
 
+/** A flared skirt from the waist down to `bottom`: the skirt first, then its waist band. */
+export function skirt(file: string, x: number, half: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
+  const s = stem(file);
+  return [at(file, x - half, 384, 2 * half, bottom - 384, fill("triangle", color, stroke)), at(`${s}_waist.png`, x - 56, 380, 112, 24, fill("roundRect", stroke)), ...extras(s, x, more)];
+}
+
+/** A hair style: the cap over the head first, then its locks, buns or braids. */
+export function hairdo(file: string, x: number, color: string, more: Extra[] = []): Shape[] {
+  return [at(file, x - 62, 82, 124, 66, fill("ellipse", color)), ...extras(stem(file), x, more)];
+}
+
 /** The dress-up controls, the same in every level: the theme scroll, the reset arrows and the complete tick, each captioned. */
 export const CONTROL_ART = {
   theme: (w: number, h: number): ArtEntry => iconEntry(w, h, "scroll", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "主题", textColor: "#5d2e00" }),
   reset: (w: number, h: number): ArtEntry => iconEntry(w, h, "counterclockwise-arrows-button", { backdrop: "tile", color: "#bbdefb", border: "#1565c0", caption: "重置", textColor: "#0d2c54" }),
   complete: (w: number, h: number): ArtEntry => iconEntry(w, h, "check-mark-button", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "完成", textColor: "#123d16" }),
 };
+
+/** A level's own three control pictures, at the given paths, drawn as every dress-up level draws them. */
+export function controlArt(paths: { themeBtn: string; resetBtn: string; comBtn: string }, w = 130, h = 110): Record<string, ArtEntry> {
+  return { [paths.themeBtn]: CONTROL_ART.theme(w, h), [paths.resetBtn]: CONTROL_ART.reset(w, h), [paths.comBtn]: CONTROL_ART.complete(w, h) };
+}

@@ -126,7 +126,7 @@ export const LEVEL_ICONS: Readonly<Record<number, string>> = {
   141: "yen-banknote", 142: "receipt", 143: "house", 31: "hair-pick", 34: "birthday-cake", 92: "metro",
   124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo", 81: "lobster", 135: "cucumber",
   57: "television", 58: "motor-scooter", 87: "crown", 88: "flexed-biceps", 94: "student", 112: "alarm-clock", 114: "frog",
-  41: "boy", 121: "rainbow",
+  41: "boy", 121: "rainbow", 72: "door", 79: "dress",
 };
 
 export const menuArtPatterns: ArtPattern[] = [

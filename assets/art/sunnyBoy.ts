@@ -10,7 +10,7 @@
  */
 import { iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, CONTROL_ART, fill, mannequin, shadowOf, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { addPieces, addShapes, at, controlArt, fill, mannequin, shadowOf, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const SUNNY_RES = "res/levelImage/SunnyBoyView/";
@@ -85,9 +85,7 @@ function levelArt(): ArtTable {
   const U = SUNNY_UI;
   const t: ArtTable = {
     [U.bg]: entry(1280, 720, { kind: "solid", color: "#e3f4fd" }),
-    [U.themeBtn]: CONTROL_ART.theme(120, 100),
-    [U.resetBtn]: CONTROL_ART.reset(120, 100),
-    [U.comBtn]: CONTROL_ART.complete(120, 100),
+    ...controlArt(U, 120, 100),
     [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 30 }),
     [U.closet]: entry(600, 620, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 26 }),
     [U.shelf]: entry(572, 136, { kind: "tile", color: "#fff8e1", border: "#c8a27e", radius: 14 }),

@@ -6,7 +6,8 @@
  */
 import { box, image, label, type NodeJSON } from "./builders";
 import type { Shape } from "../art/dressUpShapes";
-import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
+import type { TimelineTrack } from "../../src/engine/timeline";
+import { DRESS_UP_NODES, ONE_FIGURE_NODES as O, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../src/scripts/base/nodes/DressUp";
 
 const still = { mouseEnabled: false };
 
@@ -120,17 +121,99 @@ export function shelfRow(r: ShelfRow, buttonSize: number): NodeJSON[] {
   ];
 }
 
-/** The theme, reset and complete buttons in a row, hidden and transparent until the dressing opens. */
-export function controlRow(pics: { themeBtn: string; resetBtn: string; comBtn: string }, xs: readonly [number, number, number], y: number): NodeJSON {
+type ControlPictures = { themeBtn: string; resetBtn: string; comBtn: string };
+
+/** The theme, reset and complete buttons at their places, hidden and transparent until the dressing opens. */
+function controlBox(pics: ControlPictures, places: readonly (readonly [number, number])[], [w, h]: readonly [number, number], themeShown: boolean): NodeJSON {
   const D = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES };
+  const [theme, reset, com] = places;
   return box(D.btns, { visible: false, alpha: 0 }, [
-    centred(D.themeBtn, pics.themeBtn, xs[0], y, 120, 100),
-    centred(D.resetBtn, pics.resetBtn, xs[1], y, 120, 100),
-    centred(D.comBtn, pics.comBtn, xs[2], y, 120, 100),
+    image(D.themeBtn, pics.themeBtn, { x: theme[0], y: theme[1], width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: themeShown }),
+    centred(D.resetBtn, pics.resetBtn, reset[0], reset[1], w, h),
+    centred(D.comBtn, pics.comBtn, com[0], com[1], w, h),
   ]);
 }
+
+/** The theme, reset and complete buttons in a row. */
+export function controlRow(pics: ControlPictures, xs: readonly [number, number, number], y: number): NodeJSON {
+  return controlBox(pics, xs.map((x) => [x, y] as const), [120, 100], true);
+}
+
+/** The controls of a level without a theme in a column: its theme button lies hidden above the other two. */
+export function unthemedControlColumn(pics: ControlPictures, x: number, ys: readonly [number, number, number]): NodeJSON {
+  return controlBox(pics, ys.map((y) => [x, y] as const), [130, 110], false);
+}
+
+/** A timeline's two scale tracks of `target`, keyed alike. */
+export const scaleTracks = (target: string, keys: { f: number; v: number }[]): TimelineTrack[] => [
+  { target, prop: "scaleX", keys },
+  { target, prop: "scaleY", keys },
+];
 
 /** A kind's worn parent: the worn picture of piece n as child n − 1, named `<worn>_<n>`. */
 export function wornLayer(res: string, parent: string, worn: string, pieces: readonly { n: number; shapes: readonly Shape[] }[]): NodeJSON {
   return box(parent, still, pieces.map((p) => wornPicture(res, p.shapes, `${worn}_${p.n}`)));
+}
+
+// ---- the one-figure levels' dressing scene --------------------------------------------------------
+
+/** The usual kinds of a one-figure level. */
+export type OneFigureKind = "suit" | "flower" | "shoe" | "hair" | "clo" | "skirt";
+
+/** Kind → its worn parent, worn picture name, button group and button prefix. */
+export const ONE_FIGURE_LAYERS: Record<OneFigureKind, { parent: string; worn: string; group: string; prefix: string }> = {
+  shoe: { parent: O.shoeParent, worn: "shoe", group: O.shoeBtns, prefix: "sBtn" },
+  skirt: { parent: O.skirtParent, worn: "skirt", group: O.skirtBtns, prefix: "skBtn" },
+  clo: { parent: O.cloParent, worn: "clo", group: O.cloBtns, prefix: "cBtn" },
+  suit: { parent: O.suitParent, worn: "suit", group: O.suitBtns, prefix: "suitBtn" },
+  hair: { parent: O.hairParent, worn: "hair", group: O.hairBtns, prefix: "hBtns" },
+  flower: { parent: ORNAMENT_NODES.flowerParent, worn: "flower", group: ORNAMENT_NODES.flowerBtns, prefix: "fBtn" },
+};
+
+type Worn = { n: number; shapes: readonly Shape[] };
+
+/** A kind's worn parent on a one-figure level. */
+export const oneFigureWorn = (res: string, kind: OneFigureKind, pieces: readonly Worn[]): NodeJSON => wornLayer(res, ONE_FIGURE_LAYERS[kind].parent, ONE_FIGURE_LAYERS[kind].worn, pieces);
+
+export interface ShelfCloset<P extends Worn & { button: string }> {
+  res: string;
+  skin: string;
+  shelf: string;
+  x: number;
+  y: number;
+  width: number;
+  /** The shelves from the top. */
+  rows: readonly OneFigureKind[];
+  pitch: number;
+  shelfHeight: number;
+  buttonPitch: number;
+  look: ButtonLook;
+  pieces(kind: OneFigureKind): readonly P[];
+}
+
+/**
+ * A one-figure closet: its frame with a shelf per kind, and the kinds' button groups over their
+ * shelves (siblings of the frame, in `groups` order), each button its piece drawn small on its tile.
+ */
+export function shelfCloset<P extends Worn & { button: string }>(c: ShelfCloset<P>, groups: readonly OneFigureKind[]): NodeJSON[] {
+  const inset = 14;
+  const height = c.rows.length * c.pitch + inset;
+  const frame = image(O.closet, c.skin, { x: c.x, y: c.y, width: c.width, height, ...still }, c.rows.map((_, i) =>
+    image(`shelf_${i + 1}`, c.shelf, { x: inset, y: inset / 2 + i * c.pitch, width: c.width - 2 * inset, height: c.shelfHeight, ...still }),
+  ));
+  const group = (kind: OneFigureKind): NodeJSON => {
+    const k = ONE_FIGURE_LAYERS[kind];
+    const y = c.y + inset / 2 + c.rows.indexOf(kind) * c.pitch + (c.shelfHeight - c.look.size) / 2;
+    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => closetButton(c.res, `${c.res}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
+  };
+  return [frame, ...groups.map(group)];
+}
+
+/** The figure: its shadow and its plain base layer (torso first, the rest its children). */
+export function oneFigure(res: string, shadow: { skin: string; shape: Shape }, body: readonly Shape[]): NodeJSON[] {
+  const [torso, ...rest] = body;
+  return [
+    image(O.shadow, shadow.skin, { x: shadow.shape.x, y: shadow.shape.y, width: shadow.shape.w, height: shadow.shape.h, ...still }),
+    shapePicture(res, torso, O.lady, torso.x, torso.y, 1, rest.map((s) => shapePicture(res, s, "body", s.x - torso.x, s.y - torso.y))),
+  ];
 }

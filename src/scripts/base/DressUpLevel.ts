@@ -24,7 +24,7 @@ import { HoverDropLevel } from "./HoverDropLevel";
 import { Animation2D } from "./Animation2D";
 import { pressButton } from "./pressButton";
 import { setShown } from "./setShown";
-import { ThemeScore, type ThemeScoreConfig } from "./ThemeScore";
+import { ThemeScore, WIN_DELAY_MS, type ThemeScoreConfig } from "./ThemeScore";
 import { GameUtils } from "./GameUtils";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./nodes/DressUp";
@@ -52,6 +52,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
   /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
   scene: Node | null = null;
   resetBtn: Node | null = null;
+  comBtn: Node | null = null;
   btns: Node | null = null;
 
   constructor(
@@ -112,7 +113,8 @@ export abstract class DressUpLevel extends HoverDropLevel {
       score.closeThemeBtn?.on(Event.CLICK, this, this.onCloseTheme);
     }
     this.resetBtn?.on(Event.CLICK, this, this.onResetClo);
-    this.part(DRESS_UP_NODES.comBtn)?.on(Event.CLICK, this, this.onCompelete);
+    this.comBtn = this.part(DRESS_UP_NODES.comBtn);
+    this.comBtn?.on(Event.CLICK, this, this.onCompelete);
     this.closets?.bindParts(part);
     if (this.ownPauseHandler) this.stopBtn?.on(Event.CLICK, this, this.onShowStop);
   }
@@ -133,7 +135,10 @@ export abstract class DressUpLevel extends HoverDropLevel {
     if (score) {
       score.resetBoard();
       score.showTheme();
-    } else this.openDressing();
+    } else {
+      if (this.comBtn) this.comBtn.mouseEnabled = true;
+      this.openDressing();
+    }
     this.dealAllEvent();
   }
 
@@ -183,19 +188,28 @@ export abstract class DressUpLevel extends HoverDropLevel {
     this.themeScore?.calculateScore();
   }
 
-  /** `comBtn`: a scored level scores and wins; others say their own ending. */
+  /**
+   * `comBtn`: a scored level scores and wins; another shows its own ending, hides the controls
+   * and wins 3000 ms later. Either acts once per play: the button takes no pointer from the
+   * press on, so a second press during the press effect cannot end the play twice.
+   */
   onCompelete(): void {
     if (this.themeScore) this.themeScore.onCompelete();
-    else this.completeOutfit();
+    else pressButton(this.comBtn, this.playBound(() => this.endUnscored()), { once: true });
   }
 
   /** A scored level's own step once the verdict shows, before the win. */
   protected afterVerdict(): void {}
 
-  /** The ending of a level without a score. */
-  protected completeOutfit(): void {
+  private endUnscored(): void {
     log.info(this.className, "换装完成");
+    this.completeOutfit();
+    setShown(this.btns, false);
+    this.handOffWin(WIN_DELAY_MS);
   }
+
+  /** What a level without a score shows as the outfit is done (a door opening, a voice); nothing by default. */
+  protected completeOutfit(): void {}
 
   setAllClo(): void {
     this.wardrobe.setAllClo();

@@ -4,20 +4,13 @@
  * skirt, and either of them the suit; she starts with hair 1. No countdown, and every ending is
  * a win, its verdict told by the score's band.
  */
+import { ONE_FIGURE_KINDS, OneFigureDressUpLevel } from "../base/OneFigureDressUp";
 import { DressUpLevel } from "../base/DressUpLevel";
-import type { WardrobeKind } from "../base/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
 import { ANCIENT_COSTOME_NODES as N } from "./nodes/AncientCostomeView";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */
-export const ANCIENT_KINDS: readonly WardrobeKind[] = [
-  { prefix: "suitBtn", group: N.suitBtns, worn: N.suitParent, index: "putSuitIndex", start: -1, excludes: ["cBtn", "skBtn"] },
-  { prefix: "fBtn", group: N.flowerBtns, worn: N.flowerParent, index: "putFlowerIndex", start: -1 },
-  { prefix: "sBtn", group: N.shoeBtns, worn: N.shoeParent, index: "putShoeIndex", start: -1 },
-  { prefix: "hBtns", group: N.hairBtns, worn: N.hairParent, index: "putHairIndex", start: 0 },
-  { prefix: "cBtn", group: N.cloBtns, worn: N.cloParent, index: "putCloIndex", start: -1, excludes: ["suitBtn"] },
-  { prefix: "skBtn", group: N.skirtBtns, worn: N.skirtParent, index: "putSkirtIndex", start: -1, excludes: ["suitBtn"] },
-];
+export const ANCIENT_KINDS = ONE_FIGURE_KINDS;
 
 export const costomeData: readonly ThemeRecord[] = [
   {
@@ -119,33 +112,10 @@ const TABLES: readonly PartTable[] = [
   { index: "putSkirtIndex", rows: skirtScore },
 ];
 
-export class AncientCostomeView extends DressUpLevel {
-  static override nodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(N)];
+export class AncientCostomeView extends OneFigureDressUpLevel {
+  static override nodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...OneFigureDressUpLevel.sceneNodeNames, ...OneFigureDressUpLevel.ornamentNodeNames, ...Object.values(N)];
 
   constructor() {
-    super(
-      N.costome,
-      { kinds: ANCIENT_KINDS, triggers: [N.trigger], carryLayer: N.carryLayer },
-      { themes: costomeData, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } },
-    );
-  }
-
-  get putSuitIndex(): number {
-    return this.wardrobe.wornIndex("putSuitIndex");
-  }
-  get putFlowerIndex(): number {
-    return this.wardrobe.wornIndex("putFlowerIndex");
-  }
-  get putShoeIndex(): number {
-    return this.wardrobe.wornIndex("putShoeIndex");
-  }
-  get putHairIndex(): number {
-    return this.wardrobe.wornIndex("putHairIndex");
-  }
-  get putCloIndex(): number {
-    return this.wardrobe.wornIndex("putCloIndex");
-  }
-  get putSkirtIndex(): number {
-    return this.wardrobe.wornIndex("putSkirtIndex");
+    super(true, { themes: costomeData, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } });
   }
 }

@@ -7,6 +7,9 @@ import { levelModule, type LevelModule } from "./levelModule";
 import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 import { republicCostomeArt } from "../../../assets/art/republicCostome";
+import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
+import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
+import { lingyaFaceliftSounds, surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
 import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
 import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
 import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
@@ -50,6 +53,8 @@ import { compositionSounds } from "../../../assets/sounds/compositions";
 import { AncientCostomeView } from "./AncientCostomeView";
 import { CoupleCostomeView } from "./CoupleCostomeView";
 import { RepublicCostomeView } from "./RepublicCostomeView";
+import { LingyaFaceliftView } from "./LingyaFaceliftView";
+import { SurpriseReplacementView } from "./SurpriseReplacementView";
 import { SunnyBoyView } from "./SunnyBoyView";
 import { DopamineClothesView } from "./DopamineClothesView";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";
@@ -200,6 +205,8 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   compositionLevel("SportsMeetView", SportsMeetView),
   compositionLevel("MyFatherView", MyFatherView),
   compositionLevel("SpringOutingView", SpringOutingView),
+  levelModule("LingyaFaceliftView", LingyaFaceliftView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(), art: lingyaFaceliftArt, sounds: lingyaFaceliftSounds }),
+  levelModule("SurpriseReplacementView", SurpriseReplacementView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(), art: surpriseReplacementArt, sounds: surpriseReplacementSounds }),
   levelModule("BelieveWhoView", BelieveWhoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(), art: believeWhoArt, sounds: believeWhoSounds }),
   levelModule("EyewitnessView", EyewitnessView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(), art: eyewitnessArt, sounds: eyewitnessSounds }),
   levelModule("BaLiDaoView", BaLiDaoView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(), art: baLiDaoArt, sounds: baLiDaoSounds }),

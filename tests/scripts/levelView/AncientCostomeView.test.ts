@@ -9,17 +9,10 @@ import { BOARD_MS, dressUpLevel } from "./dressUpFixture";
 const KEY = 31;
 const V = "AncientCostomeView";
 const fixture = dressUpLevel<AncientCostomeView>(KEY, V, costomeData.length);
-const { at, drawTheme, dressing, wornShown, sweep } = fixture;
+const { at, drawTheme, dressing, wornShown, leave, sweep } = fixture;
 
 /** Carries a button over the figure, then on to `to` (the figure by default), and releases there. */
 const carry = (g: BootedGame, button: string, to = "trigger"): void => fixture.carry(g, button, ["trigger", to]);
-
-/** The player leaves for the start screen, as the pause screen's return does. */
-function leave(g: BootedGame): void {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  g.modules.ViewManager.getInstance().hideView(V);
-  g.modules.ViewManager.getInstance().showView("StartView");
-}
 
 const outfit = (v: AncientCostomeView) => [v.putSuitIndex, v.putFlowerIndex, v.putShoeIndex, v.putHairIndex, v.putCloIndex, v.putSkirtIndex];
 

@@ -1,7 +1,7 @@
 /**
  * What the dress-up levels' tests share: starting a level with a chosen theme and its panel
- * closed (a level without a theme has no panel), carrying a button across drop areas,
- * completing, and the random sweep.
+ * closed (or, for a level without a theme, with its controls shown), carrying a button across
+ * drop areas, completing, and the random sweep.
  */
 import { expect } from "vitest";
 import type { DressUpLevel } from "../../../src/scripts/base/DressUpLevel";
@@ -16,6 +16,14 @@ export const OPEN_MS = 3000;
 /** The board slide (700 ms) after the press effect (400 ms). */
 export const BOARD_MS = 1100;
 
+/** A level without a theme: its controls' delay and fade after the start (2000 ms). */
+export const UNSCORED_OPEN_MS = 2000;
+/** A button's press effect. */
+export const PRESS_MS = 400;
+/** From the end of the complete button's press effect to the result screen. */
+export const WIN_MS = 3000;
+
+/** `themeCount` 0: a level without a theme, dressing from the start. */
 export function dressUpLevel<V extends LevelBaseView>(key: number, name: string, themeCount: number) {
   const at = (node: string): string => `${name}/${node}`;
 
@@ -30,6 +38,10 @@ export function dressUpLevel<V extends LevelBaseView>(key: number, name: string,
   /** Boots the level with theme `k` drawn, and closes the panel. */
   const dressing = async (k = 1): Promise<{ g: BootedGame; view: V }> => {
     const { g, view } = await startLevelView<V>(key, { seed: key });
+    if (themeCount === 0) {
+      g.advance(UNSCORED_OPEN_MS);
+      return { g, view };
+    }
     drawTheme(g, view, k);
     g.tap(at("closeThemeBtn"));
     g.advance(OPEN_MS);
@@ -47,6 +59,16 @@ export function dressUpLevel<V extends LevelBaseView>(key: number, name: string,
     g.release();
   };
 
+  /** Wears each button in turn: carried over the figure's one drop area and let go over the closet. */
+  const wear = (g: BootedGame, ...buttons: string[]): void => buttons.forEach((b) => carry(g, b, ["trigger", "closet"]));
+
+  /** The player leaves for the start screen, as the pause screen's return does. */
+  const leave = (g: BootedGame): void => {
+    g.modules.LevelManager.getInstance().CloseLevel();
+    g.modules.ViewManager.getInstance().hideView(name);
+    g.modules.ViewManager.getInstance().showView("StartView");
+  };
+
   /** The complete button, then the board, the count-up of `total` and the verdict. */
   const finish = (g: BootedGame, total: number): void => {
     g.tap(at("comBtn"));
@@ -60,7 +82,7 @@ export function dressUpLevel<V extends LevelBaseView>(key: number, name: string,
    * Random presses, drags and taps for three minutes, leaving and restarting included: no
    * uncaught error, no result screen over the menus, and some piece was worn.
    */
-  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = [], taps: string[] = ["closeThemeBtn", "comBtn"]): Promise<void> => {
+  const sweep = async (groups: string[], targets: string[], extra: SweepAction[] = [], taps: string[] = themeCount > 0 ? ["closeThemeBtn", "comBtn"] : ["comBtn"]): Promise<void> => {
     const { g } = await startLevelView<V>(key, { seed: key });
     const views = g.modules.ViewManager.getInstance();
     const buttons: Node[] = groups.flatMap((grp) => [...g.get(at(grp)).children]);
@@ -84,5 +106,5 @@ export function dressUpLevel<V extends LevelBaseView>(key: number, name: string,
     for (const reason of ["CloseLevel", "restart"]) expect(g.logs.filter((l) => l.startsWith(`${name} endPlay=>`) && l.endsWith(reason)).length).toBeGreaterThan(0);
   };
 
-  return { at, drawTheme, dressing, carry, finish, wornShown, sweep };
+  return { at, drawTheme, dressing, carry, wear, leave, finish, wornShown, sweep };
 }

@@ -5,6 +5,37 @@ export const DRESS_UP_NODES = {
   comBtn: "comBtn",
 } as const;
 
+/**
+ * The dressing scene of the one-figure levels: the figure with the worn parents of the six usual
+ * kinds (a level without ornaments leaves theirs out), its drop area, the closet with a button
+ * group per kind, and the layer a carried button is drawn in.
+ */
+export const ONE_FIGURE_NODES = {
+  costome: "costome",
+  shadow: "shadow",
+  lady: "lady",
+  shoeParent: "shoeParent",
+  skirtParent: "skirtParent",
+  cloParent: "cloParent",
+  suitParent: "suitParent",
+  hairParent: "hairParent",
+  trigger: "trigger",
+  closet: "closet",
+  suitBtns: "suitBtns",
+  shoeBtns: "shoeBtns",
+  hairBtns: "hairBtns",
+  cloBtns: "cloBtns",
+  skirtBtns: "skirtBtns",
+  /** Carried buttons are drawn here, above the closet and every group. */
+  carryLayer: "carryLayer",
+} as const;
+
+/** The hair-ornament kind of the one-figure levels that have it. */
+export const ORNAMENT_NODES = {
+  flowerParent: "flowerParent",
+  flowerBtns: "flowerBtns",
+} as const;
+
 /** The nodes of the theme panel and the score board of the scored dress-up levels. */
 export const THEME_SCORE_NODES = {
   themeBtn: "themeBtn",

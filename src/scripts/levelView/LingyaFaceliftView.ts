@@ -1,0 +1,80 @@
+/**
+ * 芽灵换装: a sprite is dressed before a closed door. Five kinds (suit, shoes, hair, top, skirt);
+ * a suit takes off the top and the skirt, and either of them the suit; she starts in hair 1. No
+ * theme and no score: completing always wins, and an outfit of one of four fixed sets first opens
+ * the door with a light.
+ */
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { Animation2D } from "../base/Animation2D";
+import { DressUpLevel } from "../base/DressUpLevel";
+import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
+import { setShown } from "../base/setShown";
+import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
+
+/** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */
+export type OutfitSet = Readonly<Record<string, number>>;
+
+/** The four sets, in worn indices (piece number − 1), tested in this order. */
+export const LINGYA_SETS: readonly OutfitSet[] = [
+  { putHairIndex: 0, putShoeIndex: 0, putCloIndex: 0, putSkirtIndex: 0 },
+  { putSuitIndex: 0, putHairIndex: 1, putShoeIndex: 1 },
+  { putHairIndex: 2, putShoeIndex: 2, putCloIndex: 1, putSkirtIndex: 1 },
+  { putHairIndex: 3, putShoeIndex: 3, putCloIndex: 2, putSkirtIndex: 2 },
+];
+
+const LIGHT_FADE_MS = 750;
+
+export class LingyaFaceliftView extends OneFigureDressUpLevel {
+  static override nodeNames: readonly string[] = [...DressUpLevel.nodeNames, ...OneFigureDressUpLevel.sceneNodeNames, ...Object.values(N)];
+
+  doorClosed: Node | null = null;
+  doorOpen: Node | null = null;
+  light: Node | null = null;
+  lightBg: Node | null = null;
+  lightAni: TimelineAnimation | null = null;
+
+  constructor() {
+    super(false);
+  }
+
+  protected override bindParts(): void {
+    super.bindParts();
+    this.doorClosed = this.part(N.Door_Co);
+    this.doorOpen = this.part(N.Door_Op);
+    this.light = this.part(N.Light);
+    this.lightBg = this.part(N.LightBg);
+    this.lightAni = this.mAnimMap.get(LIGHT_ANI);
+  }
+
+  /** A new play: the wardrobe's start, the door closed and the light out, at the door. */
+  override initData(): void {
+    super.initData();
+    this.lightAni?.stop();
+    setShown(this.lightBg, false);
+    setShown(this.light, false);
+    setShown(this.doorOpen, false);
+    setShown(this.doorClosed, true);
+    if (this.light && this.doorClosed) this.light.pos(this.doorClosed.x, this.doorClosed.y);
+  }
+
+  /** The number of the set the outfit makes (1 to 4), or 0 for none. */
+  matchedSet(): number {
+    return LINGYA_SETS.findIndex((set) => Object.entries(set).every(([index, i]) => this.wornIndex(index) === i)) + 1;
+  }
+
+  protected override completeOutfit(): void {
+    if (this.matchedSet() > 0) this.ShowLight();
+  }
+
+  /** The door opens with a light, and the overlay fades in. */
+  ShowLight(): void {
+    setShown(this.lightBg, true);
+    setShown(this.doorOpen, true);
+    setShown(this.doorClosed, false);
+    setShown(this.light, true);
+    this.lightAni?.play(0, false);
+    this.playSound("LinYaOpenDoor", 1);
+    if (this.lightBg) Animation2D.getInstance().fadeOut(this.lightBg, 0, 1, LIGHT_FADE_MS);
+  }
+}

@@ -1,0 +1,58 @@
+/**
+ * 惊喜换装: a girl is dressed from a closet of six kinds (suit, hair ornament, shoes, hair, top,
+ * skirt); a suit takes off the top and the skirt, and either of them the suit; she starts in
+ * hair 1. No theme (its button does nothing) and no score: completing always wins, and a complete
+ * outfit (a suit and shoes, or shoes, a top and a skirt) first shows an avatar with a voice line.
+ */
+import type { Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
+import { DressUpLevel } from "../base/DressUpLevel";
+import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
+import { setShown } from "../base/setShown";
+import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
+
+/** The voice starts this long after the tip. */
+const VOICE_DELAY_MS = 250;
+
+export class SurpriseReplacementView extends OneFigureDressUpLevel {
+  static override nodeNames: readonly string[] = [
+    ...DressUpLevel.nodeNames,
+    ...OneFigureDressUpLevel.sceneNodeNames,
+    ...OneFigureDressUpLevel.ornamentNodeNames,
+    ...Object.values(N),
+  ];
+
+  protected override levelMusic = "SurpriseReplacement2ViewBGM";
+
+  tip: Node | null = null;
+  tipAni: TimelineAnimation | null = null;
+
+  constructor() {
+    super(true);
+  }
+
+  protected override bindParts(): void {
+    super.bindParts();
+    this.tip = this.part(N.TIp);
+    this.tipAni = this.mAnimMap.get(TIP_ANI);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.tipAni?.stop();
+    setShown(this.tip, false);
+  }
+
+  /** Shoes with a suit, or shoes with a top and a skirt; the hair and the ornament do not count. */
+  isOutfitComplete(): boolean {
+    if (this.putShoeIndex === -1) return false;
+    return this.putSuitIndex !== -1 || (this.putCloIndex !== -1 && this.putSkirtIndex !== -1);
+  }
+
+  protected override completeOutfit(): void {
+    if (!this.isOutfitComplete()) return;
+    setShown(this.tip, true);
+    this.tipAni?.play(0, false);
+    this.later(VOICE_DELAY_MS, () => this.playSound("Talk_JXHZ", 1));
+  }
+}
