@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, resultZ, soundPlaying } from "../../support/level";
+import { HELP_LADY_2_ANIMS } from "../../../src/scripts/levelView/nodes/HelpLady2View";
 import { countShowings } from "./packingFixture";
 import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
 import { bring, climb, FLOOR, LADDER_LOCK_MS, LADY_KEY, LADY_PATH, P, playTo, startLady, use, V } from "./helpLady2Fixture";
@@ -17,6 +18,7 @@ const glowing = (g: BootedGame, names: string[]): string[] =>
 describe("rescue the lady", () => {
   it("a full play: nine steps, the meter four times up, the result 3000 ms after the poster, once", async () => {
     const { g, view } = await startLady();
+    expect(Object.values(HELP_LADY_2_ANIMS).filter((name) => !view.mAnimMap.get(name))).toEqual([]);
     const results = countShowings(g, "ResultView");
     const fill0 = g.get(P("lovePro")).scaleY;
     const heart0 = g.get(P("heart")).y;
