@@ -49,6 +49,22 @@ export async function nextFrames(page: Page, n = 2): Promise<void> {
   await page.evaluate(`new Promise((done) => { let left = ${n}; const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick)); requestAnimationFrame(tick); })`);
 }
 
+/**
+ * A drag with the real mouse: pressed at the first screen point, moved through the others (a few
+ * steps each, a frame's pause at each, so the game hears every pointer-over), let go at the last.
+ */
+export async function mouseDrag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, steps = 8): Promise<void> {
+  const [first, ...rest] = points;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) {
+    await page.mouse.move(p.x, p.y, { steps });
+    await nextFrames(page, 2);
+  }
+  await page.mouse.up();
+  await nextFrames(page, 2);
+}
+
 /** Page-side helpers over a level view: `e` the engine, `view` its root, `named(name)` a node below it. */
 export function levelHelpers(view: string): string {
   return `

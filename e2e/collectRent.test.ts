@@ -4,7 +4,7 @@
  * rent are clicked into the clue bar until the board reads 0 and the result screen's win shows.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { launch, mouseDrag, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -21,13 +21,7 @@ const onScreen = (page: Page, name: string) => nodeOnScreen(page, VIEW, name);
 const rent = (page: Page) => page.evaluate(`(() => { ${HELPERS} return named("rent").text; })()`) as Promise<string>;
 
 async function dragOnto(page: Page, prop: string, target: string): Promise<void> {
-  const [a, b] = [await onScreen(page, prop), await onScreen(page, target)];
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 8 });
-  await nextFrames(page, 2);
-  await page.mouse.up();
-  await nextFrames(page, 2);
+  await mouseDrag(page, [await onScreen(page, prop), await onScreen(page, target)]);
 }
 
 describe("the rent-collection level in the browser", () => {

@@ -4,7 +4,7 @@
  * person is clicked, and the doorbell's display lets the last one be found at the door.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { launch, mouseDrag, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -39,14 +39,7 @@ describe("the hide-and-seek level in the browser", () => {
     await page.waitForTimeout(2100);
     await screenshot(page, "hideSeek-113-start");
     for (const prop of ["guiDoor", "curtain", "sheet", "painting", "remote", "carpet", "iceDoor"]) await click(page, prop);
-    const [hammer, tub, vase] = [await onScreen(page, "hammer"), await onScreen(page, "bathtubTri"), await onScreen(page, "vaseTri")];
-    await page.mouse.move(hammer.x, hammer.y);
-    await page.mouse.down();
-    await page.mouse.move(tub.x, tub.y, { steps: 8 });
-    await nextFrames(page, 2);
-    await page.mouse.move(vase.x, vase.y, { steps: 8 });
-    await nextFrames(page, 2);
-    await page.mouse.up();
+    await mouseDrag(page, [await onScreen(page, "hammer"), await onScreen(page, "bathtubTri"), await onScreen(page, "vaseTri")]);
     await page.waitForTimeout(1100);
     await screenshot(page, "hideSeek-113-opened");
     const order = [9, 10, 0, 1, 2, 3, 4, 5, 6, 7, 8];

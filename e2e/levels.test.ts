@@ -100,6 +100,7 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
 ];
 
 const SIZES = [

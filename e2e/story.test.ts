@@ -1,11 +1,12 @@
 /**
- * The staged find stories and the island mystery played to their wins in a real Chromium with the real mouse:
- * every clue, door, choice and verdict is clicked where it shows. The stories' own waits (lines,
- * fades, a man's words) are skipped by moving the game clock on between clicks, so the run
- * takes seconds, not the minutes a player spends.
+ * The staged find stories, the mysteries and the rule story played to their wins in a real
+ * Chromium with the real mouse: every clue, door, choice and verdict is clicked where it shows,
+ * every head and piece dragged. The stories' own waits (lines, fades, a man's words) are skipped
+ * by moving the game clock on between clicks, so the run takes seconds, not the minutes a player
+ * spends.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { centreOnScreen, launch, levelHelpers, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { centreOnScreen, launch, levelHelpers, mouseDrag, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -17,6 +18,8 @@ interface Story {
   page: Page;
   /** Clicks the node at `path` below the view with the real mouse; it must show. */
   click(path: string): Promise<void>;
+  /** Drags the node at `from` onto the node at `to` with the real mouse. */
+  drag(from: string, to: string): Promise<void>;
   /** Moves the game clock on by `ms`, frame by frame. */
   skip(ms: number): Promise<void>;
   shown(path: string): Promise<boolean>;
@@ -36,6 +39,10 @@ async function openStory(session: Session, key: number, view: string): Promise<S
       const p = await centreOnScreen(page, view, nodeAt(path));
       await page.mouse.click(p.x, p.y);
       await nextFrames(page, 2);
+    },
+    async drag(from, to) {
+      expect(await shown(from), `${view}: ${from} shows`).toBe(true);
+      await mouseDrag(page, [await centreOnScreen(page, view, nodeAt(from)), await centreOnScreen(page, view, nodeAt(to))]);
     },
     async skip(ms) {
       await page.evaluate(`(() => { const s = window.__engine.scheduler; for (let t = 0; t < ${ms}; t += 50) s.advance(50); })()`);
@@ -140,14 +147,7 @@ describe("the story levels in the browser", () => {
     await s.click("cameraTri");
     for (const n of [6, 7, 9, 10]) await s.click(`triggerParent/t_${n}`);
     await s.skip(600);
-    const key = await centreOnScreen(s.page, "CluesCaseView", nodeAt("key"));
-    const door = await centreOnScreen(s.page, "CluesCaseView", nodeAt("doorTri"));
-    await s.page.mouse.move(key.x, key.y);
-    await s.page.mouse.down();
-    await s.page.mouse.move(door.x, door.y, { steps: 8 });
-    await nextFrames(s.page, 2);
-    await s.page.mouse.up();
-    await nextFrames(s.page, 2);
+    await s.drag("key", "doorTri");
     expect(await s.shown("phoneTri")).toBe(true);
     await screenshot(s.page, "crime-127-door-open");
     await s.click("phoneTri");
@@ -167,6 +167,66 @@ describe("the story levels in the browser", () => {
     await screenshot(s.page, "crime-127-letter");
     await s.skip(4100);
     expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the missing wife: each chapter's heads dragged onto their silhouettes, its clues and cards found, and win", async () => {
+    const s = await openStory(session, 123, "MissHerView");
+    const heads = [3, 3, 2, 1, 2];
+    const clues = [[0, 1], [2, 3], [4, 5, 6, 7, 8], [9, 10, 11], [12, 13, 14]];
+    const cards = [3, 5, 6, 7, 8, 12];
+    let group = 0;
+    await s.skip(2100);
+    await screenshot(s.page, "missing-wife-123-heads");
+    for (let c = 1; c <= 5; c++) {
+      for (let k = 1; k <= heads[c - 1]; k++) await s.drag(`h_${group + k}/head_${k}`, `yingParent_${c}/y_${k}`);
+      group += heads[c - 1];
+      expect(await s.shown(`roleParent_${c}/r_1`)).toBe(true);
+      await s.skip(9000);
+      if (c === 3) {
+        await s.click("notices");
+        await s.skip(1100);
+      }
+      await screenshot(s.page, `missing-wife-123-chapter-${c}`);
+      for (const i of clues[c - 1]) {
+        await s.click(`triggerParent/t_${i + 1}`);
+        if (cards.includes(i)) await s.click("showXsPanel");
+      }
+      await s.skip(c < 5 ? 3100 : 2100);
+    }
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "missing-wife-123-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the rule story: the order to the wife, her offer taken, the knife to the fruit, clock and clothes, the right door, the towel, the curtain and the vase, and win", async () => {
+    const s = await openStory(session, 133, "RuleParadoxView");
+    const fade = 300 + 100;
+    await s.skip(fade);
+    await s.drag("surgicalOrder_Key", "wife_1");
+    await s.skip(3000 + 1000 + 2 * fade);
+    await s.skip(1000 + 2500 + 1000 + 2 * fade);
+    await s.skip(1000 + 2500 + 100);
+    await screenshot(s.page, "rule-133-scene-3");
+    await s.click("wife_3");
+    await s.skip(2500 + 1000 + 100);
+    await s.drag("knife_3_1", "apple_3_1");
+    await s.skip(1000 + 2 * fade + 1000 + 2500 + 1000 + 2500 + 100);
+    await s.click("clock_4_Ans");
+    await s.skip(3000 + 100);
+    await s.drag("fatherClothes_Key_4", "father_4");
+    await s.skip(3000 + 1000 + 2 * fade + 1000);
+    await screenshot(s.page, "rule-133-scene-5");
+    await s.click("door_5_Ans");
+    await s.skip(1000 + 2 * fade);
+    await s.drag("towel", "photo");
+    await s.skip(2500 + 100);
+    await s.click("curtain_6_2");
+    await s.skip(500 + 2000 + 2500 + 100);
+    await s.click("vase_6_1");
+    await s.skip(1000 + fade + 500 + 3000 + 1000 + 2000 + 200);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    await screenshot(s.page, "rule-133-won");
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

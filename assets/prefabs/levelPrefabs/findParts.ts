@@ -50,13 +50,13 @@ export interface BarSlots {
 }
 
 /** The clue bar along the bottom: one entry per good, its picture and name hidden until found. */
-export function findBar(entries: ReadonlyArray<{ name: string; picture: string; badge?: { picture: string; size: number } }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns, bar: string = FIND_ART.bar, layout: BarSlots = { slots: entries.length, slotOf: (i) => i }): NodeJSON {
+export function findBar(entries: ReadonlyArray<{ name: string; picture: string; badge?: { picture: string; size: number } }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns, bar: string = FIND_ART.bar, layout: BarSlots = { slots: entries.length, slotOf: (i) => i }, entryName: (i: number) => string = findEntryName): NodeJSON {
   const e = FIND_SIZES.entry;
   const pic = FIND_SIZES.entryPicture;
   const step = e.width + ENTRY_GAP;
   const left = (FIND_SIZES.bar.width - layout.slots * step + ENTRY_GAP) / 2;
   return image(barName, bar, { x: BAR.x, y: BAR.y, ...FIND_SIZES.bar, visible: false, alpha: 0, mouseEnabled: false }, entries.map((entry, i) =>
-    box(findEntryName(i), { x: left + layout.slotOf(i) * step, y: 10, width: e.width, height: e.height + 36 }, [
+    box(entryName(i), { x: left + layout.slotOf(i) * step, y: 10, width: e.width, height: e.height + 36 }, [
       image(FIND_BAR_ENTRY.picture, entry.picture, { x: (e.width - pic) / 2, y: (e.height - pic) / 2, width: pic, height: pic, visible: false }, entry.badge ? [
         image("badge", entry.badge.picture, { x: pic * 0.5, y: pic * 0.5, width: pic * 0.55, height: pic * 0.55 }),
       ] : []),

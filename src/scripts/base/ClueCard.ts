@@ -24,6 +24,8 @@ export interface ClueCardParts {
   pictures: Readonly<Record<number, Node | null>>;
   /** Played once at each close; none by default. */
   closeSound?: string | null;
+  /** After a close has shown what the card held back (a level's chapter and win tests). */
+  afterClose?(): void;
 }
 
 export class ClueCard {
@@ -58,6 +60,7 @@ export class ClueCard {
     if (sound) this.host.playSound(sound);
     setShown(this.parts.layer, false);
     this.host.releaseHeld(this.host.clickGoodIndex);
+    this.parts.afterClose?.();
   }
 
   /** The start of a play: no card open. */

@@ -137,6 +137,9 @@ import { eyewitnessArt } from "../../../assets/art/eyewitness";
 import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
 import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
+import { MissHerView } from "./MissHerView";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
 
 const none = {};
 
@@ -213,4 +216,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("CluesCaseView", CluesCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(), art: cluesCaseArt, sounds: cluesCaseSounds }),
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("HelpLady2View", HelpLady2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(), art: helpLady2Art, sounds: helpLady2Sounds }),
+  levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
 ];
