@@ -70,7 +70,7 @@ const LEVELS: LevelCase[] = [
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
-  { key: 69, view: "HelpLady2View", from: "patch_Btn", to: "Window", ready: `P("btns").visible && P("btns").alpha > 0.9`, settleMs: 2200 },
+  { key: 69, view: "HelpLady2View", from: "patch_Btn", to: "Window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
   // The poured batter grows for 1500 ms before the spread layer shows.
