@@ -112,6 +112,8 @@ const SIZES = [
  * that none is a background tab whose frames the browser holds back.
  */
 const AT_ONCE = 5;
+/** The time one size may take: the list grows with every level, so its time does too (a busy machine takes ~2 s a level). */
+const SIZE_TIMEOUT_MS = Math.max(90000, LEVELS.length * 2500);
 const FLAGS = ["--headless", "--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"];
 
 /** Page-side helpers: `P(path)` finds a node below the level view, `S()` lists what each node shows and where. */
@@ -236,5 +238,5 @@ describe("built levels", () => {
 
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 90000);
+  }, SIZE_TIMEOUT_MS);
 });
