@@ -101,6 +101,9 @@ const LEVELS: LevelCase[] = [
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
+  { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
+  { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
+  { key: 131, view: "DormTalkView", from: "guiZe_1" },
 ];
 
 const SIZES = [

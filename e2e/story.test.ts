@@ -11,6 +11,12 @@ import { centreOnScreen, launch, levelHelpers, mouseDrag, nextFrames, openLevelP
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 
+/** The CSS-pixel point of a stage point, as the mouse takes it. */
+async function screenPoint(page: Page, x: number, y: number): Promise<[number, number]> {
+  const p = (await page.evaluate(`window.__engine.toScreen(${x}, ${y})`)) as { x: number; y: number };
+  return [p.x, p.y];
+}
+
 /** A page expression for the node at `path` below the view: names, each found below the one before. */
 const nodeAt = (path: string): string => path.split("/").reduce((expr, name) => `${expr}.findDescendant((n) => n.name === ${JSON.stringify(name)})`, "view");
 
@@ -227,6 +233,75 @@ describe("the story levels in the browser", () => {
     await s.skip(1000 + fade + 500 + 3000 + 1000 + 2000 + 200);
     expect(await s.result()).toEqual({ z: 10, won: true });
     await screenshot(s.page, "rule-133-won");
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the weight loss: the coaches ordered, the song, the salad, the tea and the toilet, water, the night run, the poster and the suit, and win", async () => {
+    const s = await openStory(session, 98, "LoseWeightView");
+    await s.skip(2100);
+    await screenshot(s.page, "lose-weight-98-start");
+    await s.click("phoneTri");
+    for (const b of ["add_L", "add_W", "add_Z", "orderBtn"]) await s.click(b);
+    await s.skip(4400);
+    await s.drag("tape", "radio");
+    await s.drag("saLa", "girl");
+    await s.drag("teaCupTri", "girl");
+    await s.skip(600);
+    await s.drag("girl", "maTongTri");
+    await s.skip(3400);
+    await s.click("waterTri");
+    await s.drag("water", "girl");
+    await s.drag("shoe_1", "girl");
+    await s.drag("girl", "doorOutTri");
+    await s.skip(2200);
+    await s.drag("poster", "girl");
+    await s.click("guiZhiTri");
+    await s.drag("bodySuit", "girl");
+    await screenshot(s.page, "lose-weight-98-slim");
+    await s.skip(2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the river trick: the battery into the pump, the flyer read, the sun put down, the teacher called at night, and win", async () => {
+    const s = await openStory(session, 119, "MotherWifeView");
+    await s.skip(1100);
+    await screenshot(s.page, "river-119-start");
+    await s.drag("cell", "waterPump");
+    await s.skip(4100);
+    await s.click("chuanDan");
+    await screenshot(s.page, "river-119-flyer");
+    await s.page.mouse.click(...(await screenPoint(s.page, 100, 650)));
+    await nextFrames(s.page, 2);
+    await s.drag("sun", "sunTri");
+    await s.click("phone");
+    await s.click("liBtn");
+    await s.skip(500 + 1000 + 3500 + 1600);
+    await screenshot(s.page, "river-119-night");
+    await s.skip(2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("the dormitory: the note to the matron, the carpet and the key, the clock turned to eleven, and win", async () => {
+    const s = await openStory(session, 131, "DormTalkView");
+    await s.skip(14000);
+    await screenshot(s.page, "dorm-131-gate");
+    await s.drag("paperTri", "suGuan");
+    await s.skip(3000 + 1000 + 1300 + 4000 + 2000 + 3000 + 1100);
+    await screenshot(s.page, "dorm-131-corridor");
+    await s.click("carpet");
+    await s.skip(1100);
+    await s.drag("keyTri", "door_3");
+    await s.skip(4100);
+    await screenshot(s.page, "dorm-131-room");
+    await s.click("block");
+    for (let q = 0; q < 4; q++) {
+      await s.click("bigBlock");
+      await s.skip(1600);
+    }
+    await s.skip(3000 + 2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

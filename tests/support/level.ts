@@ -80,5 +80,20 @@ export function takeMoreTime(g: BootedGame, videoMs = 6000): boolean {
   return g.until(() => resultZ(g) === undefined, videoMs);
 }
 
+/**
+ * Carries a piece as a player does: pressed, moved over each of `over` in turn (a frame at each,
+ * so every pointer-over is heard) and let go where the pointer ends.
+ */
+export function carryOver(g: BootedGame, piece: string, ...over: string[]): void {
+  g.press(piece);
+  g.frames(1);
+  for (const o of over) {
+    g.move(o);
+    g.frames(1);
+  }
+  g.release();
+  g.frames(1);
+}
+
 /** Whether a sound of that key (its file's name) is playing now. */
 export const soundPlaying = (g: BootedGame, key: string): boolean => g.modules.engine.sound.playing.some((c) => c.url.endsWith(`/${key}.ogg`) && !c.isStopped);

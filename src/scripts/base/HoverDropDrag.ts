@@ -128,6 +128,21 @@ export class HoverDropDrag {
     this.clearTarget();
   }
 
+  /**
+   * Ends the drag at once, with no drop and no release: the piece stops where it is and keeps the
+   * pointer settings the drag gave it (a piece used up in place, such as one that acts on hover),
+   * and the pointer-up that follows finds nothing held. Returns the piece that was held.
+   */
+  letGo(): Node | null {
+    const held = this.dragKey;
+    held?.stopDrag();
+    this.dragKey = null;
+    this.isCanInstall = false;
+    this.dragKeyIndex = this.options.idleIndex ?? 0;
+    this.clearTarget();
+    return held;
+  }
+
   // ---- binding ---------------------------------------------------------------------------------
 
   /** Pointer-down of each piece starts its drag; the index defaults to the number in its name. */

@@ -140,6 +140,15 @@ import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
+import { LoseWeightView } from "./LoseWeightView";
+import { loseWeightArt } from "../../../assets/art/loseWeight";
+import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
+import { MotherWifeView } from "./MotherWifeView";
+import { motherWifeArt } from "../../../assets/art/motherWife";
+import { motherWifeSounds } from "../../../assets/sounds/motherWife";
+import { DormTalkView } from "./DormTalkView";
+import { dormTalkArt } from "../../../assets/art/dormTalk";
+import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
 
 const none = {};
 
@@ -217,4 +226,7 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("HelpLady2View", HelpLady2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(), art: helpLady2Art, sounds: helpLady2Sounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
+  levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
+  levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),
+  levelModule("DormTalkView", DormTalkView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(), art: dormTalkArt, sounds: dormTalkSounds }),
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { carryOver, expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, randomSweep, type SweepAction, tapAnywhere } from "../../support/sweep";
 import type { MissHerView } from "../../../src/scripts/levelView/MissHerView";
 
@@ -24,17 +24,7 @@ const figure = (chapter: number, k: number) => `${V}/roleParent_${chapter}/r_${k
 const zone = (i: number) => `${V}/triggerParent/t_${i + 1}`;
 const entryPicture = (i: number) => `${V}/btns/b_${i + 1}/f`;
 
-/** Carries a head over each of `over` in turn and lets go over the last. */
-function carry(g: BootedGame, from: string, over: string[]): void {
-  g.press(from);
-  g.frames(1);
-  for (const o of over) {
-    g.move(o);
-    g.frames(1);
-  }
-  g.release();
-  g.frames(1);
-}
+const carry = (g: BootedGame, from: string, over: string[]): void => carryOver(g, from, ...over);
 
 /** Places every head of the chapter and waits out its voices. */
 function placeAll(g: BootedGame, chapter: number): void {
