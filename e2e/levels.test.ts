@@ -100,10 +100,14 @@ const LEVELS: LevelCase[] = [
   { key: 107, view: "BaLiDaoView", from: "triggerParent/t_4", ready: `P("triggerParent").mouseEnabled` },
   { key: 127, view: "CluesCaseView", from: "girl_1" },
   { key: 133, view: "RuleParadoxView", from: "ruleBtn_1", ready: `P("hintBtn").visible` },
+  // The phone's zone takes the pointer once the ghost's arm has swung in.
+  { key: 96, view: "GhostToiletView", from: "triggerParent/t_1", ready: `P("triggerParent/t_1").visible` },
   { key: 123, view: "MissHerView", from: "h_1/head_1", to: "yingParent_1/y_1" },
   { key: 98, view: "LoseWeightView", from: "saLa", to: "girl" },
   { key: 119, view: "MotherWifeView", from: "cell", to: "waterPump" },
   { key: 131, view: "DormTalkView", from: "guiZe_1" },
+  { key: 116, view: "GhostStairsView", from: "downBtn" },
+  { key: 108, view: "EscapeRoomView", from: "shiYanShi" },
 ];
 
 const SIZES = [

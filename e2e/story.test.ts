@@ -304,4 +304,36 @@ describe("the story levels in the browser", () => {
     expect(await s.result()).toEqual({ z: 10, won: true });
     expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
+
+  it("the haunted stairs: down the stairs by the right buttons, the tear taken, then the lift ritual, and win", async () => {
+    const s = await openStory(session, 116, "GhostStairsView");
+    await s.skip(1100);
+    const path = [false, true, true, false];
+    for (const up of path) {
+      await s.click(up ? "upBtn" : "downBtn");
+      await s.skip(1200);
+    }
+    await s.click("desk");
+    await s.click("hint_4");
+    await s.skip(1100);
+    await s.click("hint_4");
+    await screenshot(s.page, "stairs-116-floor-6");
+    for (const up of [true, false]) {
+      await s.click(up ? "upBtn" : "downBtn");
+      await s.skip(1200);
+    }
+    await s.click("liftTri");
+    await screenshot(s.page, "stairs-116-lift");
+    const ride = (floors: number) => 1500 + floors * 1000 + 500 + 1500 + 200;
+    await s.click("numBtn_8");
+    await s.skip(ride(4));
+    await s.click("numBtn_6");
+    await s.skip(ride(2));
+    await s.click("numBtn_4");
+    await s.skip(ride(2) + 500 + ride(6));
+    await s.click("numBtn_1");
+    await s.skip(ride(9) + 2100);
+    expect(await s.result()).toEqual({ z: 10, won: true });
+    expect((s.page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
 });

@@ -8,11 +8,10 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
-import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { APARTMENT_ART, BALLOON_SIZE, CLOSE_UP_SIZE, COLUMNS, EYEPIECE, FACADE, apartmentAnomalies, apartmentBalloons, apartmentResidents, floorY } from "../../art/apartment";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { APARTMENT_NODES as A, apartmentBalloonName, apartmentTileName } from "../../../src/scripts/levelView/nodes/ApartmentView";
-import { findCircles, findFinger, findTalk, findTitleBanner, findZones } from "./findParts";
+import { findCircles, findFinger, findHintPanel, findTalk, findTitleBanner, findZones } from "./findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const CENTRE = { x: 640, y: 360 } as const;
@@ -93,21 +92,6 @@ function eyepiece(): NodeJSON {
   ]);
 }
 
-function hintPanel(): NodeJSON {
-  const f = FIND_SIZES.hintFrame;
-  const left = (STAGE.width - f.width) / 2;
-  const top = (STAGE.height - f.height) / 2;
-  const c = FIND_SIZES.hintClose;
-  return box(A.hints, { x: 0, y: 0, visible: false }, [
-    image(A.hintBg, FIND_ART.hintVeil, { x: 0, y: 0, ...STAGE, alpha: 0.6, mouseEnabled: false }),
-    image(A.hintPanel, FIND_ART.hintFrame, { x: left, y: top, width: f.width, height: f.height, mouseEnabled: false }),
-    label("hintTitle", "提示", { x: left, y: top + 16, width: f.width, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false }),
-    image(A.hintSpr, APARTMENT_ART.hint(1), { x: left + 50, y: top + 110, width: 220, height: 220, mouseEnabled: false }),
-    label(A.hintDec, "", { x: left + 300, y: top + 110, width: 290, height: 220, fontSize: 32, color: "#4a3b35", wordWrap: true, valign: "middle", mouseEnabled: false }),
-    image(A.closeHintBtn, FIND_ART.hintClose, { x: left + f.width - c / 2 - 10, y: top + c / 2 + 10, width: c, height: c, pivotX: c / 2, pivotY: c / 2 }),
-  ]);
-}
-
 function animations(): TimelineData[] {
   const turn = (name: string, target: string, to: number): TimelineData => ({ name, frameRate: 24, frames: 10, tracks: [{ target, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 10, v: to }] }] });
   return [
@@ -151,7 +135,7 @@ export function apartmentView(): NodeJSON {
       findTalk({ x: 40, y: 110 }),
       findTitleBanner(APARTMENT_ART.banner),
       findFinger(),
-      hintPanel(),
+      findHintPanel(APARTMENT_ART.hint(1)),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),

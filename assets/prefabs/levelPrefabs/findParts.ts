@@ -8,6 +8,7 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES, decorPicture, type FindPictures, type SceneDecor, type SceneGood } from "../../art/find";
 import { levelComponentPath } from "../../../src/scripts/levelView/levelModule";
+import { HINT_PANEL_NODES } from "../../../src/scripts/base/nodes/HintPanel";
 import { FIND_BAR_ENTRY, FIND_FAULT_ZONES, FIND_NODES, findCircleName, findEntryName, findMarkerName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 
 export interface GoodPlace {
@@ -80,6 +81,27 @@ export function findTalk(at: { x: number; y: number }, picture: string = FIND_AR
 
 export function findFinger(): NodeJSON {
   return image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, pivotX: 30, pivotY: 6, visible: false, mouseEnabled: false });
+}
+
+/**
+ * The text-and-picture hint panel over the whole stage, hidden: a veil, the frame with its title,
+ * the hint's picture (showing `picture` until a hint fills it) and text, and the close button.
+ */
+export function findHintPanel(picture: string): NodeJSON {
+  const N = HINT_PANEL_NODES;
+  const stage = { width: 1280, height: 720 };
+  const f = FIND_SIZES.hintFrame;
+  const left = (stage.width - f.width) / 2;
+  const top = (stage.height - f.height) / 2;
+  const c = FIND_SIZES.hintClose;
+  return box(N.hints, { x: 0, y: 0, visible: false }, [
+    image(N.hintBg, FIND_ART.hintVeil, { x: 0, y: 0, ...stage, alpha: 0.6, mouseEnabled: false }),
+    image(N.hintPanel, FIND_ART.hintFrame, { x: left, y: top, width: f.width, height: f.height, mouseEnabled: false }),
+    label("hintTitle", "提示", { x: left, y: top + 16, width: f.width, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false }),
+    image(N.hintSpr, picture, { x: left + 50, y: top + 110, width: 220, height: 220, mouseEnabled: false }),
+    label(N.hintDec, "", { x: left + 300, y: top + 110, width: 290, height: 220, fontSize: 32, color: "#4a3b35", wordWrap: true, valign: "middle", mouseEnabled: false }),
+    image(N.closeHintBtn, FIND_ART.hintClose, { x: left + f.width - c / 2 - 10, y: top + c / 2 + 10, width: c, height: c, pivotX: c / 2, pivotY: c / 2 }),
+  ]);
 }
 
 /** A picture behind the whole stage (`bg`). */

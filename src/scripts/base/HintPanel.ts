@@ -6,9 +6,7 @@
  * The text-and-picture form names a label and an image of the panel; `showFilled` writes the
  * hint's text and picture into them and shows the panel (a second hint replaces both):
  *
- *     this.hintPanel = new HintPanel(this.part("hints"), this.part("closeHintBtn"), {
- *       text: this.part("hintDec"), picture: this.part("hintSpr"), pressedClose: this,
- *     });
+ *     this.hintPanel = textPictureHintPanel(this);         // the nodes of `HINT_PANEL_NODES`
  *     this.hintPanel.bind();                               // once, on the first showing
  *     this.hintPanel.showFilled("去一楼中间调查一下。", "res/levelImage/MyView/tishi/item_1.png");
  */
@@ -16,6 +14,7 @@ import type { Node } from "../../engine/node";
 import { Event } from "../../engine/events";
 import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "./GameUtils";
+import { HINT_PANEL_NODES } from "./nodes/HintPanel";
 import { pressButton } from "./pressButton";
 import type { PlayScheduler } from "./PlayScheduler";
 
@@ -82,4 +81,17 @@ export class HintPanel {
     if (play) pressButton(this.closeBtn, play.playBound(() => this.hide()));
     else this.hide();
   }
+}
+
+/**
+ * The text-and-picture panel of a find level's prefab (the nodes of `HINT_PANEL_NODES`), whose
+ * close button hides it within the play that pressed it.
+ */
+export function textPictureHintPanel(level: PlayScheduler & { part(name: string): Node | null }): HintPanel {
+  const N = HINT_PANEL_NODES;
+  return new HintPanel(level.part(N.hints), level.part(N.closeHintBtn), {
+    text: level.part(N.hintDec),
+    picture: level.part(N.hintSpr),
+    pressedClose: level,
+  });
 }

@@ -1,5 +1,5 @@
 /**
- * The texts and voices of the canteen, apartment and rent-collection levels. The levels show the lines; the
+ * The texts and voices of the canteen, apartment, rent-collection and haunted toilet levels. The levels show the lines; the
  * sound tables take each voice's nominal length from its text, so a level that waits for a
  * voice to end waits as long as it takes to say it.
  */
@@ -77,4 +77,36 @@ export const COLLECT_RENT_THINGS: ReadonlyArray<{ name: string; value: number; r
   { name: "钙奶", value: 5, remark: "只有小孩才喝这个。" },
   { name: "冰淇淋", value: 3, remark: "这是想让我冷静一下？" },
   { name: "半价丝袜", value: 4500, remark: "第二双只能卖半价了。" },
+];
+
+/** 猛鬼公厕: the player's remark on each anomaly, by anomaly number. */
+export const GHOST_TOILET_REMARKS: readonly string[] = [
+  "是谁在打恶作剧电话？",
+  "这附近有人失踪了……",
+  "嘻嘻嘻……留下来陪我吧！",
+  "谁在隔壁偷看我？！",
+  "卷纸上怎么全是血？",
+  "这只手里攥着冥币……",
+  "血泊里怎么有个人影？",
+  "哪来的这么多头发？",
+  "通风口怎么在渗血？",
+  "这灯怎么绿得发慌？",
+  "这不是寻人启事上的人吗？！",
+  "这里有人被袭击过吗？",
+];
+
+/** The hint list, in its own order: by section (middle, lower, upper), the door handle last. */
+export const GHOST_TOILET_HINTS: readonly string[] = [
+  "先接听鬼打来的电话。",
+  "看看中间的寻人启事。",
+  "中间右边的小黑洞里有什么？",
+  "去下面看看那卷纸。",
+  "下面右边伸出来一只手。",
+  "看看下面地上的血迹。",
+  "下面有头发露了出来。",
+  "上面的通风口在渗血。",
+  "看看上面那盏绿色的灯。",
+  "上面好像有一颗人头。",
+  "上面左边墙上有抓痕。",
+  "最后打开中间门上的门锁。",
 ];

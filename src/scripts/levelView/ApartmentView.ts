@@ -18,7 +18,7 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { GuideFinger } from "../base/GuideFinger";
-import { HintPanel } from "../base/HintPanel";
+import { textPictureHintPanel, type HintPanel } from "../base/HintPanel";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
@@ -119,11 +119,7 @@ export class ApartmentView extends FindGoodsTemplate {
     this.findLab = lab instanceof Label ? lab : null;
     this.arrow = new GuideFinger(this.part(A.finger_1), this.mAnimMap.get("fingerAni_1"));
     this.panHand = new GuideFinger(this.finger, this.fingerAni);
-    this.hintPanel = new HintPanel(this.part(A.hints), this.part(A.closeHintBtn), {
-      text: this.part(A.hintDec),
-      picture: this.part(A.hintSpr),
-      pressedClose: this,
-    });
+    this.hintPanel = textPictureHintPanel(this);
     // Both stay bound for the life of the view.
     this.hintPanel.bind();
     this.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);

@@ -1,5 +1,8 @@
+import { HINT_PANEL_NODES } from "../../base/nodes/HintPanel";
+
 /** Node names of the apartment level beyond the find template's (it has no clue bar and no markers). */
 export const APARTMENT_NODES = {
+  ...HINT_PANEL_NODES,
   startBg: "startBg",
   telescope: "telescope",
   finger_1: "finger_1",
@@ -23,12 +26,6 @@ export const APARTMENT_NODES = {
   rectMag: "rectMag",
   allFaults: "allFaults",
   findLab: "findLab",
-  hints: "hints",
-  hintBg: "hintBg",
-  hintPanel: "hintPanel",
-  closeHintBtn: "closeHintBtn",
-  hintSpr: "hintSpr",
-  hintDec: "hintDec",
   /** The anomalies' pictures `yc_<n>` on the facade (the clown is `clown`). */
   anomalies: "anomalies",
 } as const;
