@@ -77,6 +77,7 @@ const LEVELS: LevelCase[] = [
   // The first move closes the theme panel once it has popped in.
   { key: 31, view: "AncientCostomeView", from: "closeThemeBtn", ready: `P("startHit").scaleX === 1` },
   { key: 47, view: "BrokenHouseView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 69, view: "HelpLady2View", from: "patch_Btn", to: "Window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 81, view: "LobsterView", from: "lob_A", to: "waterChannel" },
   { key: 135, view: "MoneyView", from: "cucu_U", to: "cucu_U_T" },
   { key: 78, view: "PekingDuckView", from: "glove_btn", via: DUCK_RUB, to: "body_front_Show", ready: `P("rightBtns").visible && P("rightBtns").alpha > 0.9` },
@@ -266,8 +267,4 @@ describe("built levels", () => {
   it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
     await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
   }, LEVELS.length * LEVEL_MS_UNDER_LOAD);
-  // The whole list in one test: its time grows with every level and with the machine's load.
-  it.each(SIZES)("at $tag: every built level opens by its key, shows without errors and takes a first move", async (size) => {
-    await eachAtOnce(LEVELS, AT_ONCE, (c) => `level ${c.key} (${size.tag})`, (c) => openLevel(browser, c, size));
-  }, 240000);
 });

@@ -20,14 +20,15 @@
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
  * `hideAllTrigger` switches off, the looping sounds a play may leave running, the first-phase
- * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its
- * scene objects with what their pick-up
- * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
- * release rules (`releaseRules`); it writes `resetScene` (the scene's start state and ambient
- * sounds) and `onPhaseOpened`, and may write `lookUpParts` and `onWon`. Flags live in `flags`,
- * all false at each start. The prefab's timeline animations named in `anims` are looked up once
- * and played by name. The effects the levels share (an armed release, an opening sealed, a
- * node faded away while a worker shows) are written here once.
+ * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its click
+ * handlers (`clicks`), its scene objects with what their pick-up switches on (`sceneObjects`;
+ * those in `laterObjects` become takeable only when the play calls `bindObject`), the gating of
+ * each tool's pick-up (`pickUpGates`) and the release rules (`releaseRules`); it writes
+ * `resetScene` (the scene's start state and ambient sounds) and `onPhaseOpened`, and may write
+ * `lookUpParts` and `onWon`. Flags live in `flags`, all false at each start. The prefab's timeline
+ * animations named in `anims` are looked up once and played by name. The effects the levels share
+ * (an armed release, an opening sealed, a node faded away while a worker shows) are written here
+ * once.
  *
  * A won play is over for the level: its targets, release rules and win test do nothing, so no
  * fault shows over the result delay. A win met while this play's time-out shows waits: it is
@@ -65,7 +66,8 @@ export interface HelpPhase<F extends string> {
 export interface HelpMeter {
   /** The fill node: its vertical scale is the meter's value. */
   node: string;
-  start: number;
+  /** The fill at each start; none keeps the prefab's own fill. */
+  start?: number;
   step: number;
   /** A heart icon that climbs this many px with each success, from where the prefab puts it. */
   heart?: { node: string; climb: number };
@@ -73,7 +75,9 @@ export interface HelpMeter {
 
 export interface HelpHint<F extends string> {
   phase: number;
-  tool: number;
+  tool?: number;
+  /** Scene nodes (targets, objects, marks) that glow with it. */
+  nodes?: readonly string[];
   /** Whether the tool is still needed (its sub-goal open, its prerequisites met). */
   needed(flags: Readonly<Record<F, boolean>>): boolean;
 }
@@ -105,6 +109,8 @@ export interface HelpStoryConfig<F extends string> {
    * (default none).
    */
   sisterTargets?: Readonly<Record<number, SisterTarget<F>>>;
+  /** Scene objects a play makes takeable later (`bindObject`), not at its start. */
+  laterObjects?: readonly string[];
 }
 
 export interface SisterTarget<F extends string> {
@@ -188,6 +194,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   private readonly anims = new Map<string, TimelineAnimation>();
   private readonly toolHomes = new Map<Node, Point>();
   private heartHome = 0;
+  private meterHome = 0;
   /** The final sub-goals were met while this play's time-out showed. */
   private winWaiting = false;
   private readonly playBindings = new EventBindings(this);
@@ -200,6 +207,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate>>;
   /** Tool index → what its release does once it is home. */
   protected abstract readonly releaseRules: Readonly<Partial<Record<number, () => void>>>;
+  /** Node name → its click handler, bound for each play like the targets. */
+  protected readonly clicks: Readonly<Record<string, () => void>> = {};
 
   constructor(readonly story: HelpStoryConfig<F>) {
     super();
@@ -244,6 +253,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [tool]);
     }
     this.meter = this.part(this.story.meter.node);
+    this.meterHome = this.meter?.scaleY ?? 0;
     const heart = this.story.meter.heart;
     this.heart = heart ? this.part(heart.node) : null;
     this.heartHome = this.heart?.y ?? 0;
@@ -304,17 +314,26 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   private resetMeter(): void {
-    this.meter?.scale(this.meter.scaleX, this.story.meter.start);
+    this.meter?.scale(this.meter.scaleX, this.story.meter.start ?? this.meterHome);
     if (this.heart) this.heart.y = this.heartHome;
   }
 
-  /** Each target's pointer-over and each scene object's pointer-down (again replaces). */
+  /**
+   * Each target's pointer-over, each click and each scene object's pointer-down. A play starts
+   * from these alone: what an earlier play bound later (`bindObject`) is undone first.
+   */
   dealAllEvent(): void {
+    this.playBindings.offAll();
     for (const [name, handler] of Object.entries(this.targets)) this.playBindings.on(this.part(name), Event.MOUSE_OVER, handler);
-    for (const name of Object.keys(this.sceneObjects)) {
-      const node = this.part(name);
-      this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
-    }
+    for (const [name, handler] of Object.entries(this.clicks)) this.playBindings.on(this.part(name), Event.CLICK, handler);
+    const later = this.story.laterObjects ?? [];
+    for (const name of Object.keys(this.sceneObjects)) if (!later.includes(name)) this.bindObject(name);
+  }
+
+  /** Makes a scene object takeable for the rest of this play. */
+  bindObject(name: string): void {
+    const node = this.part(name);
+    this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
   }
 
   /** A tool or object still carried (its release was missed, or the play ends mid-drag) goes home, no rule applied. */
@@ -481,13 +500,17 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     super.showHint(() => this.lightHint());
   }
 
-  /** The yellow glow on every tool of the current phase that is still needed. */
+  /** The yellow glow on every tool of the current phase that is still needed, and on the scene nodes its entry names. */
   lightHint(): void {
     const lit = this.story.hint.filter((h) => h.phase === this.phaseId && h.needed(this.flags));
     if (lit.length === 0) log.info(this.className, "提示=> 没有需要提示的工具", this.phaseId);
     for (const h of lit) {
-      const btn = this.toolBtn(h.tool);
+      const btn = h.tool === undefined ? null : this.toolBtn(h.tool);
       if (btn) lightHintGlow(btn);
+      for (const name of h.nodes ?? []) {
+        const node = this.part(name);
+        if (node) lightHintGlow(node);
+      }
     }
   }
 

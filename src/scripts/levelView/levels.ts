@@ -29,6 +29,8 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { brokenHouseArt } from "../../../assets/art/brokenHouse";
 import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { helpLady2Art } from "../../../assets/art/helpLady2";
+import { helpLady2Sounds } from "../../../assets/sounds/helpLady2";
 import { pancakeArt } from "../../../assets/art/pancake";
 import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
@@ -92,6 +94,7 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
+import { HelpLady2View } from "./HelpLady2View";
 import { PancakeView } from "./PancakeView";
 import { PizzaView } from "./PizzaView";
 import { FindFrogView } from "./FindFrogView";
@@ -270,6 +273,7 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PekingDuckView", PekingDuckView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(), art: pekingDuckArt, sounds: pekingDuckSounds }),
   levelModule("TangHuLuView", TangHuLuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(), art: tangHuLuArt, sounds: tangHuLuSounds }),
+  levelModule("HelpLady2View", HelpLady2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(), art: helpLady2Art, sounds: helpLady2Sounds }),
   levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
   levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
   levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
