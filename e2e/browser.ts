@@ -118,3 +118,15 @@ export function nodeOnScreen(page: Page, view: string, name: string): Promise<{ 
     return e.toScreen(p.x, p.y);
   })()`) as Promise<{ x: number; y: number }>;
 }
+
+/** Clicks the centre of the node `name` below the level view `view` with the real mouse. */
+export async function clickNode(page: Page, view: string, name: string): Promise<void> {
+  const p = await nodeOnScreen(page, view, name);
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 2);
+}
+
+/** Drags the node `prop` below the level view `view` onto the node `target` with the real mouse, in `steps` moves. */
+export async function dragNodeOnto(page: Page, view: string, prop: string, target: string, steps = 8): Promise<void> {
+  await mouseDrag(page, [await nodeOnScreen(page, view, prop), await nodeOnScreen(page, view, target)], steps);
+}

@@ -4,7 +4,7 @@
  * person is clicked, and the doorbell's display lets the last one be found at the door.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, mouseDrag, nextFrames, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { clickNode, launch, mouseDrag, nodeOnScreen, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -20,11 +20,7 @@ const onScreen = (page: Page, name: string) => nodeOnScreen(page, VIEW, name);
 
 const found = (page: Page) => page.evaluate(`(() => { ${HELPERS} return [...Array(12).keys()].filter((i) => named("q_" + (i + 1)).visible && named("fParent_" + (i + 1)).getChildAt(0).visible).length; })()`) as Promise<number>;
 
-async function click(page: Page, name: string): Promise<void> {
-  const p = await onScreen(page, name);
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 2);
-}
+const click = (page: Page, name: string) => clickNode(page, VIEW, name);
 
 describe("the hide-and-seek level in the browser", () => {
   let session: Session;

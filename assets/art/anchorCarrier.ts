@@ -11,7 +11,7 @@
 import { entry, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { FIND_SIZES, findBarLook, type SceneGood } from "./find";
-import { magnifierLensArt, type LensGeometry } from "./magnifier";
+import { magnifierLensArt, type LensLook } from "./magnifier";
 import { ANCHOR_CARRIER_FAULTS } from "../../src/scripts/data/AnchorCarrierLines";
 
 export const ANCHOR_CARRIER_RES = "res/levelImage/AnchorCarrierView/";
@@ -82,7 +82,7 @@ export const anchorCarrierDecor: ReadonlyArray<{ name: string; fault: number; ca
  * The lens of this level: its window sits 100 px left of and 180 px above the held point, so the
  * point held lies on a longer handle than the other magnifiers'.
  */
-export const ANCHOR_CARRIER_LENS: LensGeometry = {
+export const ANCHOR_CARRIER_LENS: LensLook = {
   size: 170,
   glass: { x: 85, y: 85 },
   pivot: { x: 185, y: 265 },

@@ -9,8 +9,8 @@
  */
 import { entry, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
-import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
-import { magnifierLensArt } from "./magnifier";
+import { FIND_SIZES, type SceneGood } from "./find";
+import { magnifierGoodsArt, magnifierLensArt, magnifierPictures, type MagnifierDecor } from "./magnifier";
 
 export const DINING_HALL_RES = "res/levelImage/DiningHallView/";
 
@@ -30,10 +30,7 @@ export const diningHallGoods: readonly SceneGood[] = [
   { name: "地面积水", x: 400, y: 510, size: 84, look: icon("droplet") },
 ];
 
-export const diningHallBadPicture = (n: number): string => `${DINING_HALL_RES}bad_${n}.png`;
-export const diningHallFoundPicture = (n: number): string => `${DINING_HALL_RES}objs/${n}.png`;
-export const diningHallBarPicture = (n: number): string => `${DINING_HALL_RES}${n}.png`;
-export const diningHallHint = (n: number): string => `${DINING_HALL_RES}hints/${n}.png`;
+export const diningHallPictures = magnifierPictures(DINING_HALL_RES, { found: "objs", hints: "hints" });
 
 export const DINING_HALL_ART = {
   plain: `${DINING_HALL_RES}beijing3.jpg`,
@@ -50,7 +47,7 @@ export const DINING_HALL_ART = {
 } as const;
 
 /** The plain pieces both pictures share, so that the lens shows the same canteen. */
-export const diningHallDecor: ReadonlyArray<{ picture: string; x: number; y: number; width: number; height: number }> = [
+export const diningHallDecor: readonly MagnifierDecor[] = [
   { picture: DINING_HALL_ART.window, x: 560, y: 110, width: 180, height: 110 },
   { picture: DINING_HALL_ART.window, x: 780, y: 110, width: 180, height: 110 },
   { picture: DINING_HALL_ART.floor, x: 0, y: 430, width: 1280, height: 290 },
@@ -76,7 +73,7 @@ function diningHallArt(): ArtTable {
     [DINING_HALL_ART.bowl]: iconEntry(64, 64, "steaming-bowl"),
     [DINING_HALL_ART.plant]: iconEntry(100, 100, "potted-plant"),
   };
-  return { ...t, ...magnifierLensArt(DINING_HALL_RES), ...findGoodsArt(diningHallGoods, { scene: [diningHallBadPicture, diningHallFoundPicture], bar: diningHallBarPicture, hint: diningHallHint }) };
+  return { ...t, ...magnifierLensArt(DINING_HALL_RES), ...magnifierGoodsArt(diningHallGoods, diningHallPictures) };
 }
 
 export const diningHallArtTable: ArtTable = diningHallArt();

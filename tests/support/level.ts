@@ -94,3 +94,6 @@ export function carryOver(g: BootedGame, piece: string, ...over: string[]): void
   g.release();
   g.frames(1);
 }
+
+/** Whether a sound of that key (its file's name) is playing now. */
+export const soundPlaying = (g: BootedGame, key: string): boolean => g.modules.engine.sound.playing.some((c) => c.url.endsWith(`/${key}.ogg`) && !c.isStopped);

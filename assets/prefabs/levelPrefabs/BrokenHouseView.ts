@@ -10,25 +10,15 @@
  * the level turns on while hot food is carried. Pictures that only decorate take no pointer, so
  * a carried tool's target hears the pointer through them.
  */
-import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
+import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art/brokenHouse";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
+import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
 
-const fixed: Props = { mouseEnabled: false };
 const PERSON_AT = { x: 830, y: 150 };
 const PLUNGER_Y = 390;
-type Size = { width: number; height: number };
-
-/** A picture whose origin is its top-left corner. */
-function pic(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return image(name, `${R}${skin}`, { x, y, width: size.width, height: size.height, ...props }, children);
-}
-
-/** A picture whose origin is its centre. */
-function centred(name: string, skin: string, x: number, y: number, size: Size, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
-  return pic(name, skin, x, y, size, { pivotX: size.width / 2, pivotY: size.height / 2, ...props }, children);
-}
+const { pic, centred } = picturesIn(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -41,19 +31,20 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.tbBtn, "tool_besom.png"],
   [N.mbBtn, "tool_plank.png"],
 ];
-const BAR_AT = { x: 140, y: 596 };
-const SLOT_STEP = 123;
-const SLOT_FIRST_X = 69;
-const SLOT_Y = 60;
 
-function toolBar(): NodeJSON {
-  const slotX = (i: number): number => SLOT_FIRST_X + i * SLOT_STEP;
-  return box(N.btns, { ...BAR_AT, width: S.bar.width, height: S.bar.height, visible: false, alpha: 0 }, [
-    image("barBg", TOOL_BAR, { x: 0, y: 0, ...S.bar, ...fixed }),
-    ...TOOLS.map((_, i) => image(`slot_${i + 1}`, TOOL_SLOT, { x: slotX(i), y: SLOT_Y, ...S.slot, pivotX: S.slot.width / 2, pivotY: S.slot.height / 2, ...fixed })),
-    ...TOOLS.map(([name, skin], i) => centred(name, skin, slotX(i), SLOT_Y, S.tool)),
-  ]);
-}
+const toolBar = (): NodeJSON =>
+  helpToolBar(N.btns, {
+    at: { x: 140, y: 596 },
+    bar: TOOL_BAR,
+    barSize: S.bar,
+    slot: TOOL_SLOT,
+    slotSize: S.slot,
+    toolSize: S.tool,
+    firstX: 69,
+    step: 123,
+    y: 60,
+    tools: TOOLS.map(([name, skin]) => [name, `${R}${skin}`] as const),
+  });
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 120, y: 110 }, [
@@ -142,10 +133,6 @@ function decoration(): NodeJSON[] {
 }
 
 function animations(): TimelineData[] {
-  const breathe = (target: string): TimelineData["tracks"] => [
-    { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },
-    { target, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.6 }, { f: 24, v: 1 }] },
-  ];
   return [
     { name: A.airAni_1, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_1) },
     { name: A.airAni_2, frameRate: 24, frames: 24, tracks: breathe(N.coldAir_2) },
@@ -155,7 +142,7 @@ function animations(): TimelineData[] {
     { name: A.personAni, frameRate: 24, frames: 16, tracks: [
       { target: N.person_1, prop: "skin", keys: [{ f: 0, v: `${R}role_1.png` }, { f: 8, v: `${R}role_2.png` }] },
       // Shivering.
-      { target: N.person_1, prop: "x", keys: [0, 2, 4, 6, 8, 10, 12, 14, 16].map((f, i) => ({ f, v: PERSON_AT.x + (i % 2 ? 4 : 0) })) },
+      shiver(N.person_1, PERSON_AT.x),
     ] },
     { name: A.besomAni, frameRate: 24, frames: 16, tracks: [{ target: N.besom, prop: "rotation", keys: [{ f: 0, v: -20 }, { f: 8, v: 20 }, { f: 16, v: -20 }] }] },
     { name: A.fireAni, frameRate: 24, frames: 12, tracks: [{ target: N.fire, prop: "skin", keys: [{ f: 0, v: `${R}fire_1.png` }, { f: 4, v: `${R}fire_2.png` }, { f: 8, v: `${R}fire_3.png` }] }] },

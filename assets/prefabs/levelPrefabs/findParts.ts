@@ -4,7 +4,7 @@
  * entries `fParent_<n>` (picture `f`, slot frame `nk`, name), the title banner, the speech
  * bubble and the pointing hand.
  */
-import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { box, component, image, label, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES, decorPicture, type FindPictures, type SceneDecor, type SceneGood } from "../../art/find";
 import { levelComponentPath } from "../../../src/scripts/levelView/levelModule";
@@ -67,20 +67,21 @@ export function findBar(entries: ReadonlyArray<{ name: string; picture: string; 
   ));
 }
 
-export function findTitleBanner(picture: string = FIND_ART.banner): NodeJSON {
+export function findTitleBanner(picture: string = FIND_ART.banner, props: Props = {}): NodeJSON {
   const b = FIND_SIZES.banner;
-  return image(FIND_NODES.startBan, picture, { x: (1280 - b.width) / 2, y: 230, width: b.width, height: b.height, mouseEnabled: false });
+  return image(FIND_NODES.startBan, picture, { x: (1280 - b.width) / 2, y: 230, width: b.width, height: b.height, mouseEnabled: false, ...props });
 }
 
-export function findTalk(at: { x: number; y: number }, picture: string = FIND_ART.bubble): NodeJSON {
+/** A speech bubble with its label; a level with several speakers names each pair its own. */
+export function findTalk(at: { x: number; y: number }, picture: string = FIND_ART.bubble, names: { bubble: string; label: string } = { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec }): NodeJSON {
   const b = FIND_SIZES.bubble;
-  return image(FIND_NODES.talk, picture, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
-    label(FIND_NODES.talkDec, "", { x: 24, y: 14, width: b.width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
+  return image(names.bubble, picture, { x: at.x, y: at.y, width: b.width, height: b.height, visible: false, mouseEnabled: false }, [
+    label(names.label, "", { x: 24, y: 14, width: b.width - 48, height: b.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
   ]);
 }
 
-export function findFinger(): NodeJSON {
-  return image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, pivotX: 30, pivotY: 6, visible: false, mouseEnabled: false });
+export function findFinger(props: Props = {}): NodeJSON {
+  return image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, pivotX: 30, pivotY: 6, visible: false, mouseEnabled: false, ...props });
 }
 
 /**

@@ -119,6 +119,8 @@ export interface FindGoodsConfig {
   talk?: boolean;
   /** The speech bubble's own node names, where they are not `talk` and `talkDec`. */
   talkNodes?: { bubble: string; label: string };
+  /** The speech bubble's form (default the timed one). */
+  talkOptions?: TalkBubbleOptions;
   /** The groups the level has (default all four); a level whose goods take the taps themselves has no zones or circles. */
   groups?: readonly FindRole[];
   /** The level has the clue bar `btns` (default true); a level that counts its finds otherwise has none. */
@@ -218,7 +220,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   /** The speech bubble's options: the timed form, with nothing of the level's own (by default). */
   protected talkOptions(): TalkBubbleOptions {
-    return {};
+    return this.config.talkOptions ?? {};
   }
 
   /** Child i of each group belongs to good i (per stage in a staged level). */
@@ -406,8 +408,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
       this.handOffWin(delay, z);
       return;
     }
-    this.handOffWinWhen((show) => this.schedulePlayStep(delay, () => playVoiceLine(this, voice, show)), z);
+    this.handOffWinWhen((show) => this.schedulePlayStep(delay, () => {
+      this.beforeClosingVoice();
+      playVoiceLine(this, voice, show);
+    }), z);
   }
+
+  /** Right before the closing voice starts (the music stopped, say). */
+  protected beforeClosingVoice(): void {}
 
   private playFindSound(): void {
     const key = this.config.findSound;

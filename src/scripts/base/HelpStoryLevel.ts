@@ -19,11 +19,16 @@
  *
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
- * `hideAllTrigger` switches off, the looping sounds a play may leave running) and, as class
- * fields, its target handlers by node (`targets`), its scene objects with what their pick-up
- * switches on (`sceneObjects`), the gating of each tool's pick-up (`pickUpGates`) and the
- * release rules (`releaseRules`); it writes `lookUpParts`, `resetScene` (the scene's start
- * state and ambient sounds) and `onPhaseOpened`. Flags live in `flags`, all false at each start.
+ * `hideAllTrigger` switches off, the looping sounds a play may leave running, the first-phase
+ * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its click
+ * handlers (`clicks`), its scene objects with what their pick-up switches on (`sceneObjects`;
+ * those in `laterObjects` become takeable only when the play calls `bindObject`), the gating of
+ * each tool's pick-up (`pickUpGates`) and the release rules (`releaseRules`); it writes
+ * `resetScene` (the scene's start state and ambient sounds) and `onPhaseOpened`, and may write
+ * `lookUpParts` and `onWon`. Flags live in `flags`, all false at each start. The prefab's timeline
+ * animations named in `anims` are looked up once and played by name. The effects the levels share
+ * (an armed release, an opening sealed, a node faded away while a worker shows) are written here
+ * once.
  *
  * A won play is over for the level: its targets, release rules and win test do nothing, so no
  * fault shows over the result delay. A win met while this play's time-out shows waits: it is
@@ -33,6 +38,7 @@ import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { GlowFilter, Node } from "../../engine/node";
+import type { TimelineAnimation } from "../../engine/timeline";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
@@ -41,6 +47,7 @@ import { EventBindings } from "./EventBindings";
 import { GameUtils } from "./GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
+import { setLook, type Look } from "./NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
 
@@ -59,7 +66,8 @@ export interface HelpPhase<F extends string> {
 export interface HelpMeter {
   /** The fill node: its vertical scale is the meter's value. */
   node: string;
-  start: number;
+  /** The fill at each start; none keeps the prefab's own fill. */
+  start?: number;
   step: number;
   /** A heart icon that climbs this many px with each success, from where the prefab puts it. */
   heart?: { node: string; climb: number };
@@ -67,7 +75,9 @@ export interface HelpMeter {
 
 export interface HelpHint<F extends string> {
   phase: number;
-  tool: number;
+  tool?: number;
+  /** Scene nodes (targets, objects, marks) that glow with it. */
+  nodes?: readonly string[];
   /** Whether the tool is still needed (its sub-goal open, its prerequisites met). */
   needed(flags: Readonly<Record<F, boolean>>): boolean;
 }
@@ -90,6 +100,22 @@ export interface HelpStoryConfig<F extends string> {
   bar?: string;
   /** The bar and the hint button show this long after the start and fade in as long (default 1000). */
   barEntranceMs?: number;
+  /** The prefab's timeline animations the level plays by name (default none). */
+  anims?: readonly string[];
+  /**
+   * First-phase tools (by index) whose own targets stay on through the first phase: while one is
+   * held, its sister target is off as long as that target's sub-goal is open, and its release
+   * switches it on again, so the first-phase tools never cost time over each other's target
+   * (default none).
+   */
+  sisterTargets?: Readonly<Record<number, SisterTarget<F>>>;
+  /** Scene objects a play makes takeable later (`bindObject`), not at its start. */
+  laterObjects?: readonly string[];
+}
+
+export interface SisterTarget<F extends string> {
+  target: string;
+  goal: F;
 }
 
 /** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
@@ -105,6 +131,34 @@ export interface TargetTest {
   phase?: number;
   takes: "tools" | "objects" | "both";
   rules: readonly TargetRule[];
+}
+
+/** An opening of the room sealed at its tool's release (see `sealOpening`). */
+export interface OpeningSeal<F extends string> {
+  /** The arm flag its tool set over it, and the sub-goal its sealing meets. */
+  arm: F;
+  goal: F;
+  /** What came in through it: its looping animation and its node, both stopped and hidden. */
+  anim: string;
+  draught: string;
+  /** The cover that shows over it. */
+  cover: string;
+  /** The snow emitter (0 or 1) that stops with it, if any. */
+  emitter?: number;
+}
+
+/** An effect that fades a node away while a worker shows (see `fadeAway`). */
+export interface FadeAway<F extends string> {
+  /** The tool doing it: put away meanwhile, back in the bar at the end. */
+  tool: number;
+  /** The node that fades from alpha 1 to 0; it stays where it is, at alpha 0. */
+  node: string;
+  ms: number;
+  /** The worker shown meanwhile with its looping animation and sound. */
+  worker: string;
+  anim: string;
+  sound: string;
+  goal: F;
 }
 
 export interface PickUpGate {
@@ -137,8 +191,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   readonly emitters: SnowEmitter[] = [];
 
   private readonly toolBtns = new Map<number, Node>();
+  private readonly anims = new Map<string, TimelineAnimation>();
   private readonly toolHomes = new Map<Node, Point>();
   private heartHome = 0;
+  private meterHome = 0;
   /** The final sub-goals were met while this play's time-out showed. */
   private winWaiting = false;
   private readonly playBindings = new EventBindings(this);
@@ -151,6 +207,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate>>;
   /** Tool index → what its release does once it is home. */
   protected abstract readonly releaseRules: Readonly<Partial<Record<number, () => void>>>;
+  /** Node name → its click handler, bound for each play like the targets. */
+  protected readonly clicks: Readonly<Record<string, () => void>> = {};
 
   constructor(readonly story: HelpStoryConfig<F>) {
     super();
@@ -160,8 +218,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   // ---- what a level writes ----------------------------------------------------------------------
 
-  /** The level's own nodes and animations, looked up once. */
-  protected abstract lookUpParts(): void;
+  /** The level's own node references, looked up once (nothing by default: most levels find their nodes by name as they go). */
+  protected lookUpParts(): void {}
   /** Every start: the scene's start state (visibility, pointers, pictures, animations) and its ambient sounds. */
   protected abstract resetScene(): void;
   /** The phase of that id has just opened: stop the last phase's ambience, switch the new targets on. */
@@ -195,11 +253,17 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [tool]);
     }
     this.meter = this.part(this.story.meter.node);
+    this.meterHome = this.meter?.scaleY ?? 0;
     const heart = this.story.meter.heart;
     this.heart = heart ? this.part(heart.node) : null;
     this.heartHome = this.heart?.y ?? 0;
     for (const spec of this.story.snow?.emitters ?? []) {
       this.emitters.push(new SnowEmitter(this, this.part(spec.parent), spec, this.story.snow?.picture ?? ""));
+    }
+    for (const name of this.story.anims ?? []) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.anims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
     }
     this.lookUpParts();
   }
@@ -250,17 +314,26 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   private resetMeter(): void {
-    this.meter?.scale(this.meter.scaleX, this.story.meter.start);
+    this.meter?.scale(this.meter.scaleX, this.story.meter.start ?? this.meterHome);
     if (this.heart) this.heart.y = this.heartHome;
   }
 
-  /** Each target's pointer-over and each scene object's pointer-down (again replaces). */
+  /**
+   * Each target's pointer-over, each click and each scene object's pointer-down. A play starts
+   * from these alone: what an earlier play bound later (`bindObject`) is undone first.
+   */
   dealAllEvent(): void {
+    this.playBindings.offAll();
     for (const [name, handler] of Object.entries(this.targets)) this.playBindings.on(this.part(name), Event.MOUSE_OVER, handler);
-    for (const name of Object.keys(this.sceneObjects)) {
-      const node = this.part(name);
-      this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
-    }
+    for (const [name, handler] of Object.entries(this.clicks)) this.playBindings.on(this.part(name), Event.CLICK, handler);
+    const later = this.story.laterObjects ?? [];
+    for (const name of Object.keys(this.sceneObjects)) if (!later.includes(name)) this.bindObject(name);
+  }
+
+  /** Makes a scene object takeable for the rest of this play. */
+  bindObject(name: string): void {
+    const node = this.part(name);
+    this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
   }
 
   /** A tool or object still carried (its release was missed, or the play ends mid-drag) goes home, no rule applied. */
@@ -285,6 +358,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.dragBtn = btn;
     const gate = this.pickUpGates[tool];
     if (gate?.hideAll) this.hideAllTrigger();
+    const sister = this.story.sisterTargets?.[tool];
+    if (sister) this.offWhile(sister.target, !this.flags[sister.goal]);
     gate?.open?.();
   }
 
@@ -331,7 +406,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     const btn = this.toolBtn(tool);
     if (btn) putHome(btn, this.dragBtnPos_Pre);
     GameUtils.useBtnType = 0;
-    if (!this.isPlayWon) this.releaseRules[tool]?.();
+    if (!this.isPlayWon) {
+      const sister = this.story.sisterTargets?.[tool];
+      if (sister) this.openIf(sister.target, !this.flags[sister.goal]);
+      this.releaseRules[tool]?.();
+    }
     this.dragBtn = null;
   }
 
@@ -376,10 +455,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   // ---- goals, phases, meter, win ----------------------------------------------------------------
 
-  /** A success: the meter one step up (the heart one climb higher). */
-  raiseMeter(): void {
+  /** A success: the meter one step up (or `by`, for a success the level weighs otherwise; the heart one climb higher). */
+  raiseMeter(by = this.story.meter.step): void {
     const m = this.meter;
-    if (m) m.scale(m.scaleX, m.scaleY + this.story.meter.step);
+    if (m) m.scale(m.scaleX, m.scaleY + by);
     const heart = this.story.meter.heart;
     if (this.heart && heart) this.heart.y -= heart.climb;
   }
@@ -395,13 +474,18 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     } else this.testWin();
   }
 
-  private testWin(): void {
+  /** Wins when the last phase's final sub-goals are all met (once per play); a level may test at moments of its own. */
+  protected testWin(): void {
     if (this.isPlayWon) return;
     const last = this.story.phases[this.story.phases.length - 1];
     if (this.currentStep !== this.story.phases.length - 1 || !last?.goals.every((g) => this.flags[g])) return;
     // Dropped while this play's time-out shows: handed over if extra time lets the clock run again.
     this.winWaiting = !this.handOffWin(this.story.winDelayMs);
+    if (!this.winWaiting) this.onWon();
   }
+
+  /** The play has just been won (its result screen is on its way): a level's closing picture. */
+  protected onWon(): void {}
 
   /** The clock restarted (bought extra time): a win that waited is handed over. */
   override countDownTime(): void {
@@ -416,13 +500,17 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     super.showHint(() => this.lightHint());
   }
 
-  /** The yellow glow on every tool of the current phase that is still needed. */
+  /** The yellow glow on every tool of the current phase that is still needed, and on the scene nodes its entry names. */
   lightHint(): void {
     const lit = this.story.hint.filter((h) => h.phase === this.phaseId && h.needed(this.flags));
     if (lit.length === 0) log.info(this.className, "提示=> 没有需要提示的工具", this.phaseId);
     for (const h of lit) {
-      const btn = this.toolBtn(h.tool);
+      const btn = h.tool === undefined ? null : this.toolBtn(h.tool);
       if (btn) lightHintGlow(btn);
+      for (const name of h.nodes ?? []) {
+        const node = this.part(name);
+        if (node) lightHintGlow(node);
+      }
     }
   }
 
@@ -440,6 +528,95 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   setOpen(name: string, open: boolean): void {
     const node = this.part(name);
     if (node) node.mouseEnabled = open;
+  }
+
+  /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
+  protected openIf(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, true);
+  }
+
+  /** Switches a target off while the condition holds (the release switches it on again). */
+  protected offWhile(name: string, condition: boolean): void {
+    if (condition) this.setOpen(name, false);
+  }
+
+  /**
+   * An armed effect applied at its tool's release, once: while armed and its sub-goal is open, the
+   * arm is cleared, `change` shows the effect, then the complete cue, a meter step (unless
+   * `meter` is false) and the sub-goal. True when it was applied.
+   */
+  protected applyArmed(arm: F, goal: F, change: () => void, meter = true): boolean {
+    if (!this.flags[arm] || this.flags[goal]) return false;
+    this.flags[arm] = false;
+    change();
+    this.comStep();
+    if (meter) this.raiseMeter();
+    this.meetGoal(goal);
+    return true;
+  }
+
+  /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. */
+  protected sealOpening(s: OpeningSeal<F>): void {
+    this.applyArmed(s.arm, s.goal, () => {
+      this.stopAnim(s.anim);
+      this.look(s.draught, { visible: false });
+      if (s.emitter !== undefined) this.emitters[s.emitter]?.stop();
+      this.look(s.cover, { visible: true });
+    });
+  }
+
+  /**
+   * An immediate effect that takes its time: the tool is put away and the worker shows with its
+   * animation and sound while the node fades out; at the end the worker goes, the tool is back,
+   * the complete cue and the sub-goal (no meter step).
+   */
+  protected fadeAway(f: FadeAway<F>): void {
+    this.playSound(f.sound, 0);
+    this.isAdapa = false;
+    this.look(f.worker, { visible: true });
+    this.loopAnim(f.anim);
+    this.putAway(f.tool);
+    const node = this.part(f.node);
+    if (!node) return;
+    Animation2D.getInstance().fadeOut(node, 1, 0, f.ms, 0, this.playBound(() => {
+      this.comStep();
+      this.stopSound(f.sound);
+      this.look(f.worker, { visible: false });
+      this.stopAnim(f.anim);
+      this.setToolShown(f.tool, true);
+      this.meetGoal(f.goal);
+    }));
+  }
+
+  /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */
+  protected armOver(sound: string | null, flag: F, target?: string): void {
+    if (sound) this.playSound(sound, 1);
+    this.arm(flag);
+    if (target) this.setOpen(target, false);
+  }
+
+  /** Sets the pose and state of the named node (the fields left out stay). */
+  protected look(name: string, look: Look): void {
+    setLook(this.part(name), look);
+  }
+
+  /** The named animation of `anims`, looping from frame 0. */
+  protected loopAnim(name: string): void {
+    this.anims.get(name)?.play(0, true);
+  }
+
+  /** The named animation of `anims`, once from frame 0. */
+  protected playAnimOnce(name: string): void {
+    this.anims.get(name)?.play(0, false);
+  }
+
+  protected stopAnim(name: string): void {
+    this.anims.get(name)?.stop();
+  }
+
+  /** Every animation of `anims` stopped (a new play starts from a still scene). */
+  protected stopAllAnims(): void {
+    for (const anim of this.anims.values()) anim.stop();
   }
 
   private stopLoopSounds(): void {

@@ -134,6 +134,8 @@ export class LevelBaseView extends BaseView {
   private wonPlayId = 0;
   /** Effects the current play started endless (a storm's rain): they stop when the play ends. */
   private readonly endlessSounds = new Set<string>();
+  /** Effect keys no sound list holds, already logged: a missing sound stays missing for the run. */
+  private readonly missingSounds = new Set<string>();
 
   /** Whether a showing starts with `LevelBaseInit`; false for levels whose rules leave it out. */
   protected callsLevelBaseInit = true;
@@ -582,7 +584,8 @@ export class LevelBaseView extends BaseView {
 
   /**
    * An effect by key, looked up like `playMusic`. An endless effect (loop count 0) belongs to the
-   * play that started it: it stops when that play ends.
+   * play that started it: it stops when that play ends. A key no list holds plays nothing and is
+   * logged the first time only.
    */
   playSound(_key: string, _isLoop = 1, _volume = 1, completeCallBack?: Callback): void {
     const sounds = SoundManager.getInstance();
@@ -591,7 +594,10 @@ export class LevelBaseView extends BaseView {
     if (_isLoop === 0 && this.currentPlayId !== 0) this.endlessSounds.add(_key);
     if (path !== null) sounds.LevelPlaySound(_key, path, _isLoop, _volume, complete);
     else if (sounds.getMusicUrl(_key)) sounds.playSound(_key, _isLoop, _volume, complete);
-    else log.error("没找到关卡内部和公共音效  =》资源:", _key);
+    else if (!this.missingSounds.has(_key)) {
+      this.missingSounds.add(_key);
+      log.error("没找到关卡内部和公共音效  =》资源:", _key);
+    }
   }
 
   stopSound(_key: string): void {

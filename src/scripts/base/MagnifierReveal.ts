@@ -32,10 +32,12 @@
  *     export class MyPoolView extends MagnifierReveal {
  *       constructor() {
  *         super({ goods: 12, scene: "poolBg", findSound: "bamboo", clearTimersOnWin: true,
- *           lens: { area: { x: 115, y: 207, width: 1100, height: 600 }, redrawEveryFrames: 10,
- *                   windowOffset: { x: -37, y: -130 }, lensStart: { x: 663, y: 652 } } });
+ *           lens: { area: { x: 170, y: 161, width: 1070, height: 540 }, redrawEveryFrames: 1,
+ *                   windowOffset: { x: -60, y: -60 }, lensStart: { x: 694, y: 652 } } });
  *       }
  *     }
+ *
+ * (`PLAIN_LENS` is the lens most members lend.)
  */
 import { Event } from "../../engine/events";
 import { Point, Rectangle } from "../../engine/geometry";
@@ -79,6 +81,14 @@ export interface MagnifierConfig extends FindGoodsConfig {
   /** The found pictures' group (default "magGlassObjParent"); null for a level without them. */
   foundGroup?: string | null;
 }
+
+/** The lens most members lend: the canteen's, and the pool's, which works exactly as it does. */
+export const PLAIN_LENS: MagnifierLens = {
+  area: { x: 115, y: 207, width: 1100, height: 600 },
+  redrawEveryFrames: 10,
+  windowOffset: { x: -37, y: -130 },
+  lensStart: { x: 663, y: 652 },
+};
 
 const WINDOW_RADIUS = 70;
 /** The mask's first circle: a dot the window is always drawn after. */
@@ -234,12 +244,16 @@ export class MagnifierReveal extends FindGoodsTemplate {
   judgeIsHasFind(): void {
     const sensor = this.stageRect(this.rectMag);
     if (!sensor) return;
-    const unsensed = new Set(this.config.lens.unsensed ?? []);
     for (const i of this.allFindOutGoodsArr) {
-      if (unsensed.has(i)) continue;
+      if (!this.senses(i)) continue;
       const zone = this.stageRect(this.senseZones[i]);
       setShown(this.zones[i], !!zone && sensor.intersects(zone));
     }
+  }
+
+  /** Whether the sensing test looks at good i now; a level with rooms senses only its current room's goods. */
+  protected senses(i: number): boolean {
+    return !(this.config.lens.unsensed ?? []).includes(i);
   }
 
   /** The node's position on the stage with its own, unscaled size (its pivot not taken off). */

@@ -24,6 +24,7 @@ export type StoryStep = (next: () => void) => void;
 
 export class StorySequence {
   private readonly steps: StoryStep[] = [];
+  private cancelled = false;
 
   constructor(private readonly view: LevelBaseView) {}
 
@@ -68,9 +69,15 @@ export class StorySequence {
     return this;
   }
 
+  /** No further step runs (nor `onDone`); a step under way finishes its own work. */
+  cancel(): void {
+    this.cancelled = true;
+  }
+
   /** Starts the first step; `onDone` runs after the last. */
   run(onDone?: () => void): void {
     const go = (i: number): void => {
+      if (this.cancelled) return;
       if (i >= this.steps.length) {
         onDone?.();
         return;

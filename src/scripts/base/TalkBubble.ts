@@ -8,7 +8,9 @@
  *   the view is hidden.
  * - "fading": `say(text)` sets the text, shows the bubble and fades it from alpha 1 to 0 over
  *   3000 ms; at the end it is hidden with alpha 1. A new line restarts the fade, so every line
- *   gets its whole 3000 ms.
+ *   gets its whole 3000 ms; with `overlapFades` a new line starts a further fade and leaves the
+ *   running ones alone, so whichever fade ends first hides the bubble (a line said less than
+ *   3000 ms after the one before goes when that one's fade ends).
  *
  *     this.talk = new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
  *     this.talk.reset();               // in every showing: hidden, alpha 1
@@ -35,6 +37,8 @@ export interface TalkBubbleOptions {
   onClose?: () => void;
   /** Runs when a line is shown (starting a talking animation, say). */
   onSay?: (text: string) => void;
+  /** Fading form: each line's fade runs to its end beside the others; the first to end hides the bubble. */
+  overlapFades?: boolean;
 }
 
 export class TalkBubble {
@@ -65,11 +69,8 @@ export class TalkBubble {
   /** Start of a showing: no line, no pending close. */
   reset(): void {
     timer.clear(this.owner, this.showTalk);
-    if (this.bubble) {
-      Tween.clearAll(this.bubble);
-      this.bubble.visible = false;
-      this.bubble.alpha = 1;
-    }
+    if (this.bubble) Tween.clearAll(this.bubble);
+    this.hide();
   }
 
   /** Shows `text` for the bubble's time; a later line replaces it and restarts the time. */
@@ -83,6 +84,10 @@ export class TalkBubble {
       timer.once(this.showMs, this.owner, this.showTalk);
       return;
     }
+    if (this.options.overlapFades) {
+      Animation2D.getInstance().fadeOut(bubble, 1, 0, this.showMs, 0, this.owner.playBound(() => this.putAway()));
+      return;
+    }
     Tween.clearAll(bubble);
     Animation2D.getInstance().fadeOut(bubble, 1, 0, this.showMs, 0, this.owner.playBound(this.showTalk));
   }
@@ -90,11 +95,19 @@ export class TalkBubble {
   /** Hides the bubble at once (also the closing step at the end of a line). */
   close(): void {
     timer.clear(this.owner, this.showTalk);
-    if (this.bubble) {
-      Tween.clearAll(this.bubble);
-      this.bubble.visible = false;
-      this.bubble.alpha = 1;
-    }
+    if (this.bubble) Tween.clearAll(this.bubble);
+    this.putAway();
+  }
+
+  /** Hidden with alpha 1, whatever fades still run. */
+  private putAway(): void {
+    this.hide();
     this.options.onClose?.();
+  }
+
+  private hide(): void {
+    if (!this.bubble) return;
+    this.bubble.visible = false;
+    this.bubble.alpha = 1;
   }
 }

@@ -2,6 +2,9 @@
  * The texts and voices of the canteen, apartment, rent-collection and haunted toilet levels. The levels show the lines; the
  * sound tables take each voice's nominal length from its text, so a level that waits for a
  * voice to end waits as long as it takes to say it.
+ * The texts and voices of the canteen, apartment, rent-collection and haunted-pool levels. The
+ * levels show the lines; the sound tables take each voice's nominal length from its text, so a
+ * level that waits for a voice to end waits as long as it takes to say it.
  */
 
 /** 黑心食堂: each fault's voice key, its cut of the quoted price and the worker's excuse. */
@@ -109,4 +112,20 @@ export const GHOST_TOILET_HINTS: readonly string[] = [
   "上面好像有一颗人头。",
   "上面左边墙上有抓痕。",
   "最后打开中间门上的门锁。",
+];
+
+/** 放大镜找茬: each eerie thing's voice key (the towel has none) and the line its bubble shows. */
+export const WATER_POOL_THINGS: ReadonlyArray<{ voice: string | null; line: string }> = [
+  { voice: "siTi", line: "泳池里的人是谁？她还活着吗？" },
+  { voice: "shengZi", line: "这根绳子的结，像是用来上吊的……" },
+  { voice: "fenMu", line: "听说这里以前是一片坟地。" },
+  { voice: "youLing", line: "那边好像有个人飘在半空中……" },
+  { voice: "guaiWu", line: "附近的树林里有人见过奇怪的生物。" },
+  { voice: "heiMao", line: "黑猫一直盯着我看，真不吉利。" },
+  { voice: "heiYing", line: "总有个黑影在屋子里走来走去。" },
+  { voice: null, line: "浴巾上的污渍已经变成暗红色了……" },
+  { voice: "zhiQian", line: "是谁把纸钱撒在了门口？" },
+  { voice: "huoYan", line: "树林那边好像着火了？" },
+  { voice: "wawa", line: "这个娃娃不管扔掉多少次都会回来。" },
+  { voice: "dainJu", line: "这屋里从来就没有过电锯啊！" },
 ];

@@ -10,14 +10,10 @@
  * The raw potato lies inside the closed jar's broken picture (`brokenJar`), so it cannot be
  * reached before the jar breaks.
  */
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
-import { setSkin } from "../base/setShown";
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 
@@ -68,8 +64,6 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
-  private readonly anims = new Map<string, TimelineAnimation>();
-
   protected readonly targets = {
     [N.window]: this.onRepairWindow,
     [N.hole]: this.onRepairHole,
@@ -92,23 +86,17 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
     [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
     [T.hammer]: { hideAll: true, open: () => this.openIf(N.jarTrigger, this.sealed && !this.flags.isHasGetPotato) },
-    [T.straw]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
+    [T.straw]: { hideAll: false },
     [T.plunger]: { hideAll: true, open: () => this.openIf(N.squaPot, this.sealed && !this.flags.isHasCleanDunKeng) },
     [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.flags.isHasCleanDunKeng && !this.flags.isHasCleanWater) },
-    [T.plank]: { hideAll: false, open: () => this.offWhile(N.hole, !this.flags.isHasRepairHole) },
+    [T.plank]: { hideAll: false },
   };
 
   protected readonly releaseRules = {
     [T.torch]: () => this.lightFire(),
     [T.quilt]: () => this.coverPerson(),
-    [T.straw]: () => {
-      this.openIf(N.window, !this.flags.isHasRepairWindow);
-      this.stuffHole();
-    },
-    [T.plank]: () => {
-      this.openIf(N.hole, !this.flags.isHasRepairHole);
-      this.boardWindow();
-    },
+    [T.straw]: () => this.stuffHole(),
+    [T.plank]: () => this.boardWindow(),
   };
 
   constructor() {
@@ -140,6 +128,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
         ],
       },
       loopSounds: ["wind", "zaJiuTan", "saoBa"],
+      sisterTargets: { [T.straw]: { target: N.window, goal: "isHasRepairWindow" }, [T.plank]: { target: N.hole, goal: "isHasRepairHole" } },
+      anims: Object.values(A),
     });
   }
 
@@ -150,53 +140,45 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   // ---- set-up -----------------------------------------------------------------------------------
 
-  protected lookUpParts(): void {
-    for (const name of Object.values(A)) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-      else log.error(this.className, "没有动画", name);
-    }
-  }
-
   protected resetScene(): void {
     this.playSound("wind", 0);
     this.playSound("cry", 1);
-    for (const anim of this.anims.values()) anim.stop();
+    this.stopAllAnims();
     const water = this.part(N.water);
     if (water) Tween.clearAll(water);
-    this.look(N.window, { shown: true, open: true });
-    this.look(N.coldAir_1, { shown: true, alpha: 1, at: COLD_AIR_1 });
-    this.loop(A.airAni_1);
-    this.look(N.closeW, { shown: false });
+    this.look(N.window, { visible: true, open: true });
+    this.look(N.coldAir_1, { visible: true, alpha: 1, x: COLD_AIR_1.x, y: COLD_AIR_1.y });
+    this.loopAnim(A.airAni_1);
+    this.look(N.closeW, { visible: false });
     this.look(N.curtain, { rotation: 0 });
-    this.loop(A.curtainAni);
-    this.look(N.hole, { shown: true, open: true });
-    this.look(N.coldAir_2, { shown: true, alpha: 1, at: COLD_AIR_2 });
-    this.loop(A.airAni_2);
-    this.look(N.closeH, { shown: false });
+    this.loopAnim(A.curtainAni);
+    this.look(N.hole, { visible: true, open: true });
+    this.look(N.coldAir_2, { visible: true, alpha: 1, x: COLD_AIR_2.x, y: COLD_AIR_2.y });
+    this.loopAnim(A.airAni_2);
+    this.look(N.closeH, { visible: false });
     this.look(N.squaPot, { open: false });
-    this.look(N.shuiZhu, { shown: true });
-    this.loop(A.shuiZhuAni);
-    this.look(N.plunger, { shown: false });
-    this.look(N.person_1, { shown: true, open: false });
-    this.loop(A.personAni);
-    this.look(N.person_2, { shown: false, open: false });
-    this.look(N.think, { shown: false });
-    this.look(N.eatTrigger, { shown: false });
-    this.look(N.water, { shown: true, alpha: 1, open: false });
-    this.look(N.besom, { shown: false });
-    this.look(N.bonfire, { shown: true, open: false });
-    this.look(N.fire, { shown: false });
-    this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[0]);
-    this.look(N.hotWater, { shown: false, open: true });
+    this.look(N.shuiZhu, { visible: true });
+    this.loopAnim(A.shuiZhuAni);
+    this.look(N.plunger, { visible: false });
+    this.look(N.person_1, { visible: true, open: false });
+    this.loopAnim(A.personAni);
+    this.look(N.person_2, { visible: false, open: false });
+    this.look(N.think, { visible: false });
+    this.look(N.eatTrigger, { visible: false });
+    this.look(N.water, { visible: true, alpha: 1, open: false });
+    this.look(N.besom, { visible: false });
+    this.look(N.bonfire, { visible: true, open: false });
+    this.look(N.fire, { visible: false });
+    this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
+    this.look(N.hotWater, { visible: false, open: true });
     this.part(N.hotWater)?.getChildAt(0)?.pos(WATER_STEAM.x, WATER_STEAM.y);
-    this.look(N.hotPotato, { shown: false, open: true });
+    this.look(N.hotPotato, { visible: false, open: true });
     this.part(N.hotPotato)?.getChildAt(0)?.pos(POTATO_STEAM.x, POTATO_STEAM.y);
-    this.look(N.jar, { shown: true });
-    this.look(N.jarTrigger, { shown: false });
-    this.look(N.hammer, { shown: false });
-    this.look(N.brokenJar, { shown: false });
-    this.look(N.potato, { shown: true, open: true });
+    this.look(N.jar, { visible: true });
+    this.look(N.jarTrigger, { visible: false });
+    this.look(N.hammer, { visible: false });
+    this.look(N.brokenJar, { visible: false });
+    this.look(N.potato, { visible: true, open: true });
     // Each emitter starts as its parent is shown.
     this.flySnow(true);
     this.flySnow(false);
@@ -205,10 +187,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   protected onPhaseOpened(phaseId: number): void {
     if (phaseId !== CARE) return;
     this.stopSound("wind");
-    this.anims.get(A.curtainAni)?.stop();
+    this.stopAnim(A.curtainAni);
     this.look(N.curtain, { rotation: 0 });
     for (const name of [N.squaPot, N.person_1, N.bonfire]) this.setOpen(name, true);
-    this.look(N.jarTrigger, { shown: true });
+    this.look(N.jarTrigger, { visible: true });
   }
 
   // ---- phase 8: the window and the hole -----------------------------------------------------------
@@ -222,26 +204,11 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private boardWindow(): void {
-    if (!this.flags.isCanInstallWindow || this.flags.isHasRepairWindow) return;
-    this.seal("isCanInstallWindow", 0, A.airAni_1, N.coldAir_1, N.closeW);
-    this.meetGoal("isHasRepairWindow");
+    this.sealOpening({ arm: "isCanInstallWindow", goal: "isHasRepairWindow", anim: A.airAni_1, draught: N.coldAir_1, cover: N.closeW, emitter: 0 });
   }
 
   private stuffHole(): void {
-    if (!this.flags.isCanInstallHole || this.flags.isHasRepairHole) return;
-    this.seal("isCanInstallHole", 1, A.airAni_2, N.coldAir_2, N.closeH);
-    this.meetGoal("isHasRepairHole");
-  }
-
-  /** An opening sealed: its cold air and snow stop, its cover shows. */
-  private seal(arm: HouseFlag, emitter: number, air: string, coldAir: string, cover: string): void {
-    this.flags[arm] = false;
-    this.anims.get(air)?.stop();
-    this.look(coldAir, { shown: false });
-    this.emitters[emitter]?.stop();
-    this.look(cover, { shown: true });
-    this.comStep();
-    this.raiseMeter();
+    this.sealOpening({ arm: "isCanInstallHole", goal: "isHasRepairHole", anim: A.airAni_2, draught: N.coldAir_2, cover: N.closeH, emitter: 1 });
   }
 
   // ---- phase 4: caring for the person -------------------------------------------------------------
@@ -252,20 +219,20 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   private smashJar(): void {
     this.isAdapa = false;
-    this.look(N.jarTrigger, { shown: false });
+    this.look(N.jarTrigger, { visible: false });
     this.putAway(T.hammer);
-    this.look(N.hammer, { shown: true });
-    this.loop(A.hammerAni);
+    this.look(N.hammer, { visible: true });
+    this.loopAnim(A.hammerAni);
     this.playSound("zaJiuTan", 0);
     this.later(JAR_MS, () => {
       this.stopSound("zaJiuTan");
       this.playSound("jiuTan", 1);
       this.flags.isHasGetPotato = true;
-      this.look(N.jar, { shown: false });
-      this.look(N.hammer, { shown: false });
-      this.anims.get(A.hammerAni)?.stop();
+      this.look(N.jar, { visible: false });
+      this.look(N.hammer, { visible: false });
+      this.stopAnim(A.hammerAni);
       this.setToolShown(T.hammer, true);
-      this.look(N.brokenJar, { shown: true });
+      this.look(N.brokenJar, { visible: true });
       this.meetGoal("isHadGetHongShu");
       this.comStep();
     });
@@ -285,8 +252,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private fillBowl(): void {
-    this.look(N.hotWater, { shown: true });
-    this.loop(A.hot_1);
+    this.look(N.hotWater, { visible: true });
+    this.loopAnim(A.hot_1);
     // Used up: hidden until the next start. The fault stays armed, as nothing can follow.
     this.putAway(T.bowl);
     this.comStep();
@@ -295,12 +262,12 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private bakePotato(): void {
-    this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[1]);
+    this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[1] });
     this.consume(this.part(N.potato));
     this.later(BAKE_MS, () => {
-      this.setSkin(N.pot, HOUSE_PICTURES.potSprArr[0]);
-      this.look(N.hotPotato, { shown: true });
-      this.loop(A.hot_2);
+      this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
+      this.look(N.hotPotato, { visible: true });
+      this.loopAnim(A.hot_2);
       this.comStep();
       this.meetGoal("isHasZhuPotato");
       if (this.flags.isHasChengWater) this.setOpen(N.bonfire, false);
@@ -308,13 +275,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private lightFire(): void {
-    if (!this.flags.isCanShowFire || this.flags.isHasIgniteFire) return;
-    this.flags.isCanShowFire = false;
-    this.look(N.fire, { shown: true });
-    this.loop(A.fireAni);
-    this.meetGoal("isHasIgniteFire");
-    this.comStep();
-    this.raiseMeter();
+    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
+      this.look(N.fire, { visible: true });
+      this.loopAnim(A.fireAni);
+    });
   }
 
   onQuiltCover(): void {
@@ -322,18 +286,14 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private coverPerson(): void {
-    if (!this.flags.isCanGaiBeiZi) return;
-    this.flags.isCanGaiBeiZi = false;
-    this.look(N.person_1, { shown: false });
-    this.anims.get(A.personAni)?.stop();
-    this.look(N.person_2, { shown: true, open: true });
-    this.look(N.eatTrigger, { shown: true });
-    this.flags.isHasGaiBeiZi = true;
-    this.raiseMeter();
-    this.think(0);
-    this.setToolShown(T.quilt, false);
-    this.comStep();
-    this.meetGoal("isHasGaiBeiZi");
+    this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
+      this.look(N.person_1, { visible: false });
+      this.stopAnim(A.personAni);
+      this.look(N.person_2, { visible: true, open: true });
+      this.look(N.eatTrigger, { visible: true });
+      this.think(0);
+      this.setToolShown(T.quilt, false);
+    });
   }
 
   onEatADrink(): void {
@@ -353,7 +313,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.flags.isHasEatPotato = true;
     this.raiseMeter();
     this.think(1);
-    this.anims.get(A.hot_2)?.stop();
+    this.stopAnim(A.hot_2);
     this.consume(this.part(N.hotPotato));
     this.comStep();
     this.meetGoal("isHasEatPotato");
@@ -362,8 +322,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   private drinkWater(): void {
     this.playSound("manyi", 1);
     this.raiseMeter();
-    this.look(N.think, { shown: false });
-    this.anims.get(A.hot_1)?.stop();
+    this.look(N.think, { visible: false });
+    this.stopAnim(A.hot_1);
     this.consume(this.part(N.hotWater));
     this.comStep();
     this.meetGoal("isHasDrinkWater");
@@ -376,17 +336,17 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   private clearToilet(): void {
     this.playSound("maTong", 1);
     this.isAdapa = false;
-    this.look(N.shuiZhu, { shown: false });
-    this.anims.get(A.shuiZhuAni)?.stop();
-    this.look(N.plunger, { shown: true });
-    this.anims.get(A.plungerAni)?.play(0, false);
+    this.look(N.shuiZhu, { visible: false });
+    this.stopAnim(A.shuiZhuAni);
+    this.look(N.plunger, { visible: true });
+    this.playAnimOnce(A.plungerAni);
     this.putAway(T.plunger);
     this.later(TOILET_MS, () => {
       this.playSound("maTongMiss", 1);
       this.comStep();
       this.raiseMeter();
-      this.look(N.plunger, { shown: false });
-      this.anims.get(A.plungerAni)?.stop();
+      this.look(N.plunger, { visible: false });
+      this.stopAnim(A.plungerAni);
       this.setToolShown(T.plunger, true);
       this.meetGoal("isHasCleanDunKeng");
       this.setOpen(N.water, true);
@@ -399,63 +359,14 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private sweep(): void {
-    this.playSound("saoBa", 0);
-    this.isAdapa = false;
-    this.look(N.besom, { shown: true });
-    this.loop(A.besomAni);
-    this.putAway(T.broom);
-    const water = this.part(N.water);
-    if (!water) return;
     // The puddle stays where it lies, at alpha 0.
-    Animation2D.getInstance().fadeOut(water, 1, 0, SWEEP_MS, 0, this.playBound(() => {
-      this.comStep();
-      this.stopSound("saoBa");
-      this.look(N.besom, { shown: false });
-      this.anims.get(A.besomAni)?.stop();
-      this.setToolShown(T.broom, true);
-      this.meetGoal("isHasCleanWater");
-    }));
+    this.fadeAway({ tool: T.broom, node: N.water, ms: SWEEP_MS, worker: N.besom, anim: A.besomAni, sound: "saoBa", goal: "isHasCleanWater" });
   }
 
   // ---- helpers ----------------------------------------------------------------------------------
 
-  /** An armed effect over its target: its sound, the arm flag, and the target itself off if named. */
-  private armOver(sound: string, flag: HouseFlag, target?: string): void {
-    this.playSound(sound, 1);
-    this.arm(flag);
-    if (target) this.setOpen(target, false);
-  }
-
   private think(picture: number): void {
-    this.setSkin(N.think, HOUSE_PICTURES.thinkSprArr[picture]);
-    this.look(N.think, { shown: true });
-  }
-
-  /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
-  private openIf(name: string, condition: boolean): void {
-    if (condition) this.setOpen(name, true);
-  }
-
-  /** Switches a target off while the condition holds (the release switches it on again). */
-  private offWhile(name: string, condition: boolean): void {
-    if (condition) this.setOpen(name, false);
-  }
-
-  private loop(anim: string): void {
-    this.anims.get(anim)?.play(0, true);
-  }
-
-  private setSkin(name: string, skin: string): void {
-    setSkin(this.part(name), skin);
-  }
-
-  private look(name: string, look: { shown?: boolean; open?: boolean; alpha?: number; rotation?: number; at?: { x: number; y: number } }): void {
-    const node: Node | null = this.part(name);
-    if (!node) return;
-    if (look.shown !== undefined) node.visible = look.shown;
-    if (look.open !== undefined) node.mouseEnabled = look.open;
-    if (look.alpha !== undefined) node.alpha = look.alpha;
-    if (look.rotation !== undefined) node.rotation = look.rotation;
-    if (look.at) node.pos(look.at.x, look.at.y);
+    this.look(N.think, { skin: HOUSE_PICTURES.thinkSprArr[picture] });
+    this.look(N.think, { visible: true });
   }
 }

@@ -5,7 +5,7 @@
  * twelfth find, the worker's closing voice 3000 ms later and the result when it ends.
  */
 import { Label } from "../../engine/widgets";
-import { MagnifierReveal } from "../base/MagnifierReveal";
+import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
 import { DINING_HALL_CLOSING, DINING_HALL_THINGS } from "../data/FindLevelLines";
 import { DINING_HALL_NODES } from "./nodes/DiningHallView";
 
@@ -32,12 +32,7 @@ export class DiningHallView extends MagnifierReveal {
       clearTimersOnWin: true,
       winDelayMs: 3000,
       closingVoice: DINING_HALL_CLOSING.key,
-      lens: {
-        area: { x: 115, y: 207, width: 1100, height: 600 },
-        redrawEveryFrames: 10,
-        windowOffset: { x: -37, y: -130 },
-        lensStart: { x: 663, y: 652 },
-      },
+      lens: PLAIN_LENS,
     });
   }
 

@@ -11,7 +11,7 @@
  */
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { FurnitureFindLevel } from "../base/FurnitureFindLevel";
 import { FurnitureReveal, type FurnitureProp } from "../base/FurnitureReveal";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
@@ -39,7 +39,7 @@ const SMASHES: Record<string, Smash> = {
   [H.vaseTri]: { swing: H.hammer_1, animation: "hammerAni_1", broken: H.vase, sound: "daSuiVase", zone: 7 },
 };
 
-export class HideSeekView extends FindGoodsTemplate {
+export class HideSeekView extends FurnitureFindLevel {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(H)];
   protected override levelMusic: string | null = "qiangGeBg";
 
@@ -80,16 +80,10 @@ export class HideSeekView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.reveal.bind();
     this.display = this.part(H.display);
     this.music = this.part(H.music);
     this.doorOut = this.part(H.doorOut);
     this.musicAni = this.mAnimMap.get("musicAni");
-  }
-
-  /** The tool in hand (the hammer while it is dragged). */
-  get dragKey(): Node | null {
-    return this.reveal.dragKey;
   }
 
   // ---- start --------------------------------------------------------------------------------------
@@ -102,10 +96,6 @@ export class HideSeekView extends FindGoodsTemplate {
       const swing = this.part(s.swing);
       if (swing) swing.rotation = 0;
     }
-  }
-
-  override dealAllEvent(): void {
-    this.reveal.startPlay(() => super.dealAllEvent());
   }
 
   // ---- the props ----------------------------------------------------------------------------------
@@ -162,10 +152,5 @@ export class HideSeekView extends FindGoodsTemplate {
   override endPlay(reason?: string): void {
     if (this.currentPlayId !== 0) this.stopRing();
     super.endPlay(reason);
-  }
-
-  override recoverAllKey(): void {
-    super.recoverAllKey();
-    this.reveal.unlisten();
   }
 }

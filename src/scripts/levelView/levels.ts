@@ -29,6 +29,8 @@ import { wordGridArt } from "../../../assets/art/wordGrids";
 import { findArt } from "../../../assets/art/find";
 import { brokenHouseArt } from "../../../assets/art/brokenHouse";
 import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
+import { helpLady2Art } from "../../../assets/art/helpLady2";
+import { helpLady2Sounds } from "../../../assets/sounds/helpLady2";
 import { pancakeArt } from "../../../assets/art/pancake";
 import { pizzaArt } from "../../../assets/art/pizza";
 import { diningHallArtTable } from "../../../assets/art/diningHall";
@@ -92,6 +94,7 @@ import { SpendMoney2View } from "./SpendMoney2View";
 import { SpendMoneyView } from "./SpendMoneyView";
 import { CivSubwayView } from "./CivSubwayView";
 import { BrokenHouseView } from "./BrokenHouseView";
+import { HelpLady2View } from "./HelpLady2View";
 import { PancakeView } from "./PancakeView";
 import { PizzaView } from "./PizzaView";
 import { FindFrogView } from "./FindFrogView";
@@ -155,6 +158,23 @@ import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
 import { SealView } from "./SealView";
 import { sealArt } from "../../../assets/art/seal";
 import { sealSounds } from "../../../assets/sounds/seal";
+import { WarmHerView } from "./WarmHerView";
+import { warmHerArt } from "../../../assets/art/warmHer";
+import { warmHerSounds } from "../../../assets/sounds/warmHer";
+import { HelpLadyView } from "./HelpLadyView";
+import { helpLadyArt } from "../../../assets/art/helpLady";
+import { helpLadySounds } from "../../../assets/sounds/helpLady";
+import { CaoHospitalView } from "./CaoHospitalView";
+import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
+import { WaterPoolView } from "./WaterPoolView";
+import { waterPoolArtTable } from "../../../assets/art/waterPool";
+import { waterPoolSounds } from "../../../assets/sounds/waterPool";
+import { PedicureView } from "./PedicureView";
+import { pedicureArtTable } from "../../../assets/art/pedicure";
+import { pedicureSounds } from "../../../assets/sounds/pedicure";
+import { QiangGeOutView } from "./QiangGeOutView";
+import { qiangGeOutArt } from "../../../assets/art/qiangGeOut";
+import { qiangGeOutSounds } from "../../../assets/sounds/qiangGeOut";
 import { MissHerView } from "./MissHerView";
 import { missHerArt } from "../../../assets/art/missHer";
 import { missHerSounds } from "../../../assets/sounds/missHer";
@@ -256,11 +276,18 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("RuleParadoxView", RuleParadoxView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(), art: ruleParadoxArt, sounds: ruleParadoxSounds }),
   levelModule("PekingDuckView", PekingDuckView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(), art: pekingDuckArt, sounds: pekingDuckSounds }),
   levelModule("TangHuLuView", TangHuLuView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(), art: tangHuLuArt, sounds: tangHuLuSounds }),
+  levelModule("HelpLady2View", HelpLady2View, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(), art: helpLady2Art, sounds: helpLady2Sounds }),
   levelModule("GhostToiletView", GhostToiletView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(), art: ghostToiletArt, sounds: ghostToiletSounds }),
   levelModule("AnchorCarrierView", AnchorCarrierView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(), art: anchorCarrierArt, sounds: anchorCarrierSounds }),
   levelModule("WakeBoyFriendView", WakeBoyFriendView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(), art: wakeBoyFriendArt, sounds: wakeBoyFriendSounds }),
   levelModule("CreamPhoneCaseView", CreamPhoneCaseView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(), art: creamPhoneCaseArt, sounds: creamPhoneCaseSounds }),
   levelModule("SealView", SealView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(), art: sealArt, sounds: sealSounds }),
+  levelModule("WarmHerView", WarmHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(), art: warmHerArt, sounds: warmHerSounds }),
+  levelModule("HelpLadyView", HelpLadyView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(), art: helpLadyArt, sounds: helpLadySounds }),
+  levelModule("CaoHospitalView", CaoHospitalView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(), art: caoHospitalArtTable, sounds: none }),
+  levelModule("WaterPoolView", WaterPoolView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(), art: waterPoolArtTable, sounds: waterPoolSounds }),
+  levelModule("PedicureView", PedicureView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PedicureView")).pedicureView(), art: pedicureArtTable, sounds: pedicureSounds }),
+  levelModule("QiangGeOutView", QiangGeOutView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/QiangGeOutView")).qiangGeOutView(), art: qiangGeOutArt, sounds: qiangGeOutSounds }),
   levelModule("MissHerView", MissHerView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(), art: missHerArt, sounds: missHerSounds }),
   levelModule("LoseWeightView", LoseWeightView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(), art: loseWeightArt, sounds: loseWeightSounds }),
   levelModule("MotherWifeView", MotherWifeView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(), art: motherWifeArt, sounds: motherWifeSounds }),

@@ -1,28 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { GlowFilter } from "../../../src/engine/node";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { BrokenHouseView } from "../../../src/scripts/levelView/BrokenHouseView";
-import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "./packingFixture";
 import { bring, FLOOR, HOUSE_KEY, HOUSE_PATH, P, startHouse, use, V } from "./brokenHouseFixture";
+import { faults, glowing, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
 
-const faults = (sounds: string[]): number => sounds.filter((s) => s === "fault").length;
-const glowing = (g: BootedGame, names: string[]): string[] =>
-  names.filter((n) => (g.get(P(n)).filters?.[0] as GlowFilter | undefined)?.color === "#ffff00");
 const TOOLS = ["wanBtn", "hbBtn", "bzBtn", "czBtn", "dcBtn", "mtBtn", "tbBtn", "mbBtn"];
 /** Steps of HOUSE_PATH: 0 and 1 seal the hut, 8 sweeps, 9 and 10 feed. */
 const SEALED = 2;
 const playTo = (g: BootedGame, step: number): void => HOUSE_PATH.slice(0, step).forEach((s) => s(g));
 
-function leaveAndShowAgain(g: BootedGame): Promise<unknown> {
-  g.modules.LevelManager.getInstance().CloseLevel();
-  const views = g.modules.ViewManager.getInstance();
-  views.hideView("ResultView");
-  views.hideView(V);
-  g.modules.GameUtils.gameIsStop = false;
-  return g.startLevel(HOUSE_KEY);
-}
 
 describe("broken house", () => {
   it.each([
@@ -188,14 +176,14 @@ describe("broken house", () => {
     const { g } = await startHouse();
     HOUSE_PATH[0](g);
     g.tap(P("hintBtn"));
-    expect(g.until(() => glowing(g, TOOLS).length > 0, 10000)).toBe(true);
-    expect(glowing(g, TOOLS)).toEqual(["dcBtn"]);
+    expect(g.until(() => glowing(g, P, TOOLS).length > 0, 10000)).toBe(true);
+    expect(glowing(g, P, TOOLS)).toEqual(["dcBtn"]);
     HOUSE_PATH[1](g);
     g.tap(P("hintBtn"));
-    expect(g.until(() => glowing(g, TOOLS).length > 1, 10000)).toBe(true);
-    expect(glowing(g, TOOLS)).toEqual(["hbBtn", "bzBtn", "czBtn", "mtBtn"]);
+    expect(g.until(() => glowing(g, P, TOOLS).length > 1, 10000)).toBe(true);
+    expect(glowing(g, P, TOOLS)).toEqual(["hbBtn", "bzBtn", "czBtn", "mtBtn"]);
     bring(g, "hbBtn", FLOOR);
-    expect(glowing(g, TOOLS)).toEqual(["bzBtn", "czBtn", "mtBtn"]);
+    expect(glowing(g, P, TOOLS)).toEqual(["bzBtn", "czBtn", "mtBtn"]);
     g.release();
   });
 
@@ -254,7 +242,7 @@ describe("broken house", () => {
     bring(g, "mtBtn", "squaPot");
     g.release();
     bring(g, "dcBtn", FLOOR);
-    await leaveAndShowAgain(g);
+    await leaveAndShowAgain(g, V, HOUSE_KEY);
     g.advance(3000);
     expect([view.currentStep, g.modules.GameUtils.useBtnType, view.dragBtn]).toEqual([0, 0, null]);
     expect(Object.values(view.flags).every((f) => !f)).toBe(true);
@@ -274,15 +262,7 @@ describe("broken house", () => {
     const pieces = [...TOOLS, "potato", "hotPotato", "hotWater"].map(P);
     const targets = ["window", "hole", "jarTrigger", "bonfire", "person_1", "person_2/eatTrigger", "squaPot", "water"].map(P);
     const sounds = recordSounds(g);
-    let progressed = false;
-    randomSweep(g, {
-      seed: HOUSE_KEY * 7919,
-      ms: 3 * 60 * 1000,
-      actions: [tapAnywhere, dragPieces(pieces, targets, { onlyShown: true }), dragPieces(pieces), pressMoveRelease, idle(30)],
-      leaveToMenus: true,
-      restartMidPlay: true,
-      afterEach: () => void (progressed ||= view.flags.isHasRepairWindow || view.flags.isHasRepairHole),
-    });
+    const progressed = sweepHelpStory(g, { seed: HOUSE_KEY * 7919, pieces, targets, progressed: () => view.flags.isHasRepairWindow || view.flags.isHasRepairHole });
     expect(g.errors).toEqual([]);
     // The sweep did reach the tools and their targets.
     expect([progressed, faults(sounds) > 0]).toEqual([true, true]);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
-import { findWithLens } from "./magnifierFixture";
+import { findWithLens, magnifierSweep } from "./magnifierFixture";
 import { DINING_HALL_RES, diningHallGoods } from "../../../assets/art/diningHall";
 import { magnifierLensPictures } from "../../../assets/art/magnifier";
 import { findArt } from "../../../assets/art/resolve";
@@ -106,16 +105,7 @@ describe("the canteen", () => {
 
   it("a random sweep over the lens, the zones and the buttons, leaving and restarting, raises no error", async () => {
     const { g, view } = await canteen({ seed: 97 });
-    const lensToGood: SweepAction = (s) => {
-      if (!s.g.shown(V)) return;
-      const i = s.rnd(12);
-      findWithLens(s.g, view, i, diningHallGoods[i]);
-    };
-    const wins = sweepCountingWins(g, {
-      seed: 97 * 7919,
-      ms: 4 * 60 * 1000,
-      actions: [tapAnywhere, pressMoveRelease, lensToGood, lensToGood, lensToGood, idle(60)],
-    }, () => view.countFindGoodsNum === 12);
+    const wins = magnifierSweep(g, view, diningHallGoods, 97 * 7919);
     expect(g.errors).toEqual([]);
     expect(wins).toBeGreaterThan(0);
   });

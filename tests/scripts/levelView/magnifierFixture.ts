@@ -3,6 +3,7 @@
  * good, let the window catch up, release, and press the good where its tap zone now shows.
  */
 import type { BootedGame } from "../../support/game";
+import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
 import type { MagnifierReveal } from "../../../src/scripts/base/MagnifierReveal";
 
 export interface Place {
@@ -31,4 +32,22 @@ export function findWithLens(g: BootedGame, view: MagnifierReveal, i: number, at
   g.frames(view.config.lens.redrawEveryFrames);
   g.release();
   g.tap(view.zones[i]!);
+}
+
+/**
+ * A seeded sweep of a few minutes over a magnifier level: random taps and drags, the lens brought
+ * onto random goods, idling, leaving and restarting. Gives the number of steps after which the
+ * level stood won (a sweep that never wins has not reached the ending).
+ */
+export function magnifierSweep(g: BootedGame, view: MagnifierReveal, goods: readonly Place[], seed: number): number {
+  const lensToGood: SweepAction = (s) => {
+    if (!s.g.shown(view.className)) return;
+    const i = s.rnd(goods.length);
+    findWithLens(s.g, view, i, goods[i]);
+  };
+  return sweepCountingWins(g, {
+    seed,
+    ms: 4 * 60 * 1000,
+    actions: [tapAnywhere, pressMoveRelease, lensToGood, lensToGood, lensToGood, idle(60)],
+  }, () => view.countFindGoodsNum === goods.length);
 }

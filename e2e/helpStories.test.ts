@@ -1,0 +1,93 @@
+/**
+ * The warm-her and help-the-lady levels played to their win in a real Chromium with the real
+ * mouse: each tool pressed in the bar and carried over the open floor onto its target, the
+ * scene objects (jar, bowl, basin, hot towel) picked up where they lie and carried the same way.
+ */
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { carryWithMouse, levelScriptHelpers } from "./levelPage";
+
+const baseUrl = inject("baseUrl");
+const chromiumPath = inject("chromium");
+
+interface Story {
+  key: number;
+  view: string;
+  /** A stage point over no target. */
+  floor: { x: number; y: number };
+  meter: string;
+  /** Carries in play order, each [from, to, condition to wait for afterwards]. */
+  moves: Array<[string, string, string?]>;
+  won: number;
+}
+
+const STORIES: Story[] = [
+  {
+    key: 56,
+    view: "WarmHerView",
+    floor: { x: 680, y: 582 },
+    meter: "tem",
+    moves: [
+      ["mbBtn", "window", "f.isHasRepairWindow"],
+      ["zlBtn", "hole", "level().currentStep === 1"],
+      ["hbBtn", "bonfire", "f.isHasIgniteFire"],
+      ["liq", "bonfire", "f.isHasZhuJiu"],
+      ["wanBtn", "bonfire", "f.isHasChengWater"],
+      ["yjBtn", "person_1", `f.isHasCleanBody && P("yjBtn").visible`],
+      ["pbBtn", "bed", "f.isHasPutChuangDan"],
+      ["bzBtn", "person_1", "f.isHasGaiBeiZi"],
+      ["tbBtn", "water", `f.isHasCleanWater && P("tbBtn").visible`],
+      ["hotWater", "person_2"],
+    ],
+    won: 0.86,
+  },
+  {
+    key: 62,
+    view: "HelpLadyView",
+    floor: { x: 680, y: 560 },
+    meter: "temPro",
+    moves: [
+      ["bzBtn", "window", `f.isHasUsePaper && P("window").mouseEnabled`],
+      ["jdBtn", "window", "f.isHasRepairWindow"],
+      ["mbBtn", "hole", "level().currentStep === 1"],
+      ["jdBtn", "waterColTri", "level().currentStep === 2"],
+      ["hbBtn", "hearth", "f.isHasIgniteFire"],
+      ["lianPen_1", "hearth", "f.isHasMoveLianPen"],
+      ["w_2", "hearth", "f.isHasMakeFireBig"],
+      ["mjBtn", "hearth", `f.isHasHotMaoJin && P("towel").visible`],
+      ["stBtn", "dirtTrigger", "level().currentStep === 3"],
+      ["towel", "ladyTri", "f.isHasCleanBody"],
+      ["mtBtn", "ladyTri"],
+    ],
+    won: 0.84,
+  },
+];
+
+describe.each(STORIES)("the help story $view in the browser", (story) => {
+  const helpers = levelScriptHelpers(story.view);
+  let session: Session;
+  let page: Page;
+  const waitFor = async (condition: string, timeout = 8000): Promise<void> => {
+    await page.waitForFunction(`(() => { ${helpers} const f = level().flags; return ${condition}; })()`, null, { timeout, polling: 50 });
+  };
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+    page = await openLevelPage(session, baseUrl, story.key, story.view);
+  });
+  afterAll(() => session?.close());
+
+  it("is played to its win with the real mouse", async () => {
+    await waitFor(`P("btns").visible && P("btns").alpha > 0.9`, 5000);
+    await screenshot(page, `help-${story.key}-start`);
+    for (const [from, to, then] of story.moves) {
+      await carryWithMouse(page, story.view, from, story.floor, to);
+      if (then) await waitFor(then);
+    }
+    expect(await resultZOrder(page, 5000)).toBe(10);
+    await nextFrames(page, 2);
+    await screenshot(page, `help-${story.key}-won`);
+    expect(await page.evaluate(`(() => { ${helpers} return P(${JSON.stringify(story.meter)}).scaleY; })()`)).toBeCloseTo(story.won, 6);
+    expect(await page.$("#error-box")).toBeNull();
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  }, 90000);
+});

@@ -1,0 +1,64 @@
+/**
+ * The underworld hospital (level 110): a plain ward whose bagua mirror shows it for the
+ * underworld it is. Twelve underworld things are found through the mirror against the
+ * 500-second countdown; the old man and the girl of the ward vanish when the thing they really
+ * are is found. The mirror's window and zones follow it on every frame, the guide hand shows
+ * until the first press, there are no voices and no bubble, and the win comes 1500 ms after the
+ * twelfth find.
+ */
+import type { Node } from "../../engine/node";
+import { GuideFinger } from "../base/GuideFinger";
+import { BANNER_AFTER_CLOCK_ORDER } from "../base/FindGoodsTemplate";
+import { MagnifierReveal } from "../base/MagnifierReveal";
+import { setShown } from "../base/setShown";
+import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
+
+/** The figure that each of these things really is. */
+const FIGURE_OF_THING: Readonly<Record<number, "oldMan" | "girl">> = { 8: "oldMan", 10: "girl" };
+
+export class CaoHospitalView extends MagnifierReveal {
+  static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(CAO_HOSPITAL_NODES)];
+  protected override levelMusic: string | null = "ghostToilet";
+
+  oldMan: Node | null = null;
+  girl: Node | null = null;
+  guideHand: GuideFinger | null = null;
+
+  constructor() {
+    super({
+      goods: 12,
+      scene: CAO_HOSPITAL_NODES.hosBg,
+      findSound: "sucFind",
+      showingOrder: BANNER_AFTER_CLOCK_ORDER,
+      clearTimersOnWin: true,
+      winDelayMs: 1500,
+      lens: {
+        area: { x: 170, y: 161, width: 1070, height: 540 },
+        redrawEveryFrames: 1,
+        windowOffset: { x: -60, y: -60 },
+        lensStart: { x: 694, y: 652 },
+      },
+    });
+  }
+
+  protected override bindParts(): void {
+    super.bindParts();
+    this.oldMan = this.part(CAO_HOSPITAL_NODES.oldMan);
+    this.girl = this.part(CAO_HOSPITAL_NODES.girl);
+    this.guideHand = new GuideFinger(this.finger, this.fingerAni);
+  }
+
+  protected override resetOwn(): void {
+    super.resetOwn();
+    setShown(this.oldMan, true);
+    setShown(this.girl, true);
+    this.guideHand?.start();
+  }
+
+  /** The figure a thing really is goes with its find. */
+  protected override onGoodFound(i: number): void {
+    super.onGoodFound(i);
+    const figure = FIGURE_OF_THING[i];
+    if (figure) setShown(this[figure], false);
+  }
+}

@@ -1,0 +1,92 @@
+/** The nodes the rescue-the-lady level looks up by name; its prefab builder names them from here. */
+export const HELP_LADY_2_NODES = {
+  // the tool bar and its six tools
+  btns: "btns",
+  patch_Btn: "patch_Btn",
+  torch_Btn: "torch_Btn",
+  broom_Btn: "broom_Btn",
+  quilt_Btn: "quilt_Btn",
+  barrel_Btn: "barrel_Btn",
+  door_Btn: "door_Btn",
+  // the room and the roof above it, and the ladder between them
+  RoomRoot: "RoomRoot",
+  Ladder: "Ladder",
+  dir_Up_Tip: "dir_Up_Tip",
+  dir_Down_Tip: "dir_Down_Tip",
+  // the window
+  Window: "Window",
+  wind_2: "wind_2",
+  patch_2: "patch_2",
+  Curtain: "Curtain",
+  // the roof hole
+  Hole: "Hole",
+  wind_1: "wind_1",
+  light: "light",
+  patch_1: "patch_1",
+  Wood: "Wood",
+  PepperHead_1: "PepperHead_1",
+  PepperHead_2: "PepperHead_2",
+  // the floor
+  Snow: "Snow",
+  Water: "Water",
+  FallenLeave: "FallenLeave",
+  Broom: "Broom",
+  Barrel: "Barrel",
+  // the fire pit
+  Bonfire: "Bonfire",
+  fire: "fire",
+  potato_1: "potato_1",
+  potato_2: "potato_2",
+  potato_3: "potato_3",
+  // the lady
+  Role: "Role",
+  Quilt: "Quilt",
+  Role_Talk: "Role_Talk",
+  // the mice and the cage
+  Mouse_1: "Mouse_1",
+  Mouse_2: "Mouse_2",
+  Talk_0_1: "Talk_0_1",
+  Cage: "Cage",
+  // the door, the door god and the boss
+  Door: "Door",
+  DoorGod: "DoorGod",
+  DoorGodShow: "DoorGodShow",
+  guang: "guang",
+  Boss: "Boss",
+  BossTakl_1: "BossTakl_1",
+  BossComeTip: "BossComeTip",
+  // the heart meter
+  love: "love",
+  lovePro: "lovePro",
+  heart: "heart",
+  best: "best",
+} as const;
+
+/** The prefab's timeline animations. */
+export const HELP_LADY_2_ANIMS = {
+  LookRoof_Ani: "LookRoof_Ani",
+  LookRoom_Ani: "LookRoom_Ani",
+  dir_Tip_Up_Ani: "dir_Tip_Up_Ani",
+  dir_Tip_Down_Ani: "dir_Tip_Down_Ani",
+  wind_2_Ani: "wind_2_Ani",
+  Curtain_Ani: "Curtain_Ani",
+  wind_1_Ani: "wind_1_Ani",
+  PepperHead_1_Ani: "PepperHead_1_Ani",
+  PepperHead_2_Ani: "PepperHead_2_Ani",
+  fire_up_Ani: "fire_up_Ani",
+  fire_extinguish_Ani: "fire_extinguish_Ani",
+  Role_cold_Ani: "Role_cold_Ani",
+  Role_Talk_Ani: "Role_Talk_Ani",
+  Broom_Ani: "Broom_Ani",
+  Barrel_Ani: "Barrel_Ani",
+  Mouse_1_appear_Ani: "Mouse_1_appear_Ani",
+  Mouse_1_Loop_Ani: "Mouse_1_Loop_Ani",
+  Mouse_2_appear_Ani: "Mouse_2_appear_Ani",
+  Talk_0_1_Ani: "Talk_0_1_Ani",
+  Cage_Dorp_Ani: "Cage_Dorp_Ani",
+  DoorChange_Ani: "DoorChange_Ani",
+  DoorGodShow_Ani: "DoorGodShow_Ani",
+  BossCome_Ani: "BossCome_Ani",
+  BossTakl_1_Ani: "BossTakl_1_Ani",
+  BossKnockDoor_Ani: "BossKnockDoor_Ani",
+} as const;
