@@ -64,7 +64,7 @@ import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
-import { Animation2D } from "./Animation2D";
+import { pressButton } from "./pressButton";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "./GameUtils";
 import { HashMap } from "./HashMap";
@@ -561,10 +561,12 @@ export class LevelBaseView extends BaseView {
     });
   }
 
-  /** "btn", then the press effect; the action follows when the effect ends, 400 ms after the press. */
-  private pressButton(btn: Node, action: () => void): void {
-    SoundManager.getInstance().playSound("btn", 1, 1);
-    Animation2D.getInstance().btn_Effect(1, btn, this.playBound(action));
+  /**
+   * A button of the level pressed as every button is ("btn", then the press effect), and the
+   * action when the effect ends, 400 ms after the press, within this play.
+   */
+  protected pressButton(btn: Node | null, action: () => void): void {
+    pressButton(btn, this.playBound(action));
   }
 
   // ---- level sounds -----------------------------------------------------------------------------
@@ -644,7 +646,9 @@ export class LevelBaseView extends BaseView {
     log.info(this.className, "重置无效");
   }
 
+  /** Hidden: the HUD's bindings go, and every engine timer the view started (countdown, bubbles, a pending result). */
   override onDisable(): void {
     this.removeEvent();
+    timer.clearAll(this);
   }
 }

@@ -9,7 +9,6 @@
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/Animation2D";
@@ -436,7 +435,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** The rules button: every rule read so far, once each, in rule order; the level pauses. */
   onShowAllGuiZe(): void {
-    this.pressThen(this.n.guiZeBtn, () => this.openPanel(this.n.hint_1));
+    this.pressButton(this.n.guiZeBtn, () => this.openPanel(this.n.hint_1));
   }
 
   override showHint(): void {
@@ -444,7 +443,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onCloseHintPanel(): void {
-    this.pressThen(this.n.closeHintBtn, () => {
+    this.pressButton(this.n.closeHintBtn, () => {
       GameUtils.gameIsStop = false;
       setShown(this.n.hintPanel, false);
     });
@@ -457,13 +456,6 @@ export class DormTalkView extends LevelBaseView {
     setShown(n.hint_1, face === n.hint_1);
     setShown(n.hint_2, face === n.hint_2);
     this.notes.layout(n.hint_1?.children ?? [], null, 56);
-  }
-
-  /** "btn" and a button's press effect, then `fn` within the play. */
-  private pressThen(button: Node | null, fn: () => void): void {
-    SoundManager.getInstance().playSound("btn", 1, 1);
-    if (!button) return fn();
-    Animation2D.getInstance().btn_Effect(1, button, this.playBound(fn));
   }
 
   private placeAt(node: Node | null, x: number, y: number): void {
@@ -480,8 +472,4 @@ export class DormTalkView extends LevelBaseView {
     this.bindings.offAll();
   }
 
-  override onDisable(): void {
-    super.onDisable();
-    timer.clearAll(this);
-  }
 }

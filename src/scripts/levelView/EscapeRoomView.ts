@@ -582,8 +582,4 @@ export class EscapeRoomView extends LevelBaseView {
     this.drawn.clear();
   }
 
-  override onDisable(): void {
-    super.onDisable();
-    timer.clearAll(this);
-  }
 }

@@ -437,10 +437,7 @@ export class GhostStairsView extends LevelBaseView {
   }
 
   onCloseTipPanel(): void {
-    SoundManager.getInstance().playSound("btn", 1, 1);
-    const close = this.n.closeTipsBtn;
-    if (!close) return;
-    Animation2D.getInstance().btn_Effect(1, close, this.playBound(() => setShown(this.n.adTipPanel, false)));
+    this.pressButton(this.n.closeTipsBtn, () => setShown(this.n.adTipPanel, false));
   }
 
   // ---- leaving ------------------------------------------------------------------------------------
@@ -449,8 +446,4 @@ export class GhostStairsView extends LevelBaseView {
     this.bindings.offAll();
   }
 
-  override onDisable(): void {
-    super.onDisable();
-    timer.clearAll(this);
-  }
 }

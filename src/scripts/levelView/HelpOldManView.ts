@@ -10,7 +10,6 @@ import { Point } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/Animation2D";
@@ -396,7 +395,6 @@ export class HelpOldManView extends LevelBaseView {
 
   override onDisable(): void {
     super.onDisable();
-    timer.clearAll(this);
     this.stopSound("carSound");
   }
 }

@@ -7,7 +7,6 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/Animation2D";
@@ -434,7 +433,6 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   /** Hidden: the bubbles' and the result's engine timers stop, and the notes. */
   override onDisable(): void {
     super.onDisable();
-    timer.clearAll(this);
     this.mAnimMap.get(LOSE_WEIGHT_ANIMS.musicAni)?.stop();
   }
 }

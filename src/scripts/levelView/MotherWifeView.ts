@@ -9,7 +9,6 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
@@ -420,8 +419,7 @@ export class MotherWifeView extends LevelBaseView {
   /** A contact pressed: its press effect, then its call screen rings for a second before `answered`. */
   private ringThen(button: Node | null, screen: Node | null, answered: () => void): void {
     if (!button) return;
-    SoundManager.getInstance().playSound("btn", 1, 1);
-    Animation2D.getInstance().btn_Effect(1, button, this.playBound(() => {
+    this.pressButton(button, () => {
       button.mouseEnabled = false;
       setShown(screen, true);
       this.playSound("phoneLing", 0);
@@ -429,7 +427,7 @@ export class MotherWifeView extends LevelBaseView {
         this.stopSound("phoneLing");
         answered();
       });
-    }));
+    });
   }
 
   private showCaller(line: string): void {
@@ -463,9 +461,4 @@ export class MotherWifeView extends LevelBaseView {
     this.bindings.offAll();
   }
 
-  /** Hidden: the bubbles' and the result's engine timers stop. */
-  override onDisable(): void {
-    super.onDisable();
-    timer.clearAll(this);
-  }
 }

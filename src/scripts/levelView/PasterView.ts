@@ -399,9 +399,8 @@ export class PasterView extends DragBoardLevel {
   onCompelete(): void {
     const btn = this.comBtn;
     if (!btn) return;
-    SoundManager.getInstance().playSound("btn", 1);
     btn.mouseEnabled = false;
-    Animation2D.getInstance().btn_Effect(1, btn, this.playBound(() => this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER)));
+    this.pressButton(btn, () => this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER));
   }
 
   override recoverAllKey(): void {

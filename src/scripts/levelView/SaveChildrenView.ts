@@ -14,7 +14,6 @@ import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
@@ -179,10 +178,6 @@ export class SaveChildrenView extends HoverDropLevel {
     this.bindings.offAll();
   }
 
-  override onDisable(): void {
-    super.onDisable();
-    timer.clearAll(this);
-  }
 
   // ---- the room -----------------------------------------------------------------------------------
 
