@@ -51,18 +51,20 @@ export async function nextFrames(page: Page, n = 2): Promise<void> {
 
 /**
  * A drag with the real mouse: pressed at the first screen point, moved through the others (a few
- * steps each, a frame's pause at each, so the game hears every pointer-over), let go at the last.
+ * steps each, with `pauseFrames` drawn frames after each and after the release), let go at the
+ * last. The stage hears every pointer event as it comes, so a level whose drag needs no frame in
+ * between can go without the pauses; each move step waits for a frame all the same.
  */
-export async function mouseDrag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, steps = 8): Promise<void> {
+export async function mouseDrag(page: Page, points: ReadonlyArray<{ x: number; y: number }>, steps = 8, pauseFrames = 2): Promise<void> {
   const [first, ...rest] = points;
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   for (const p of rest) {
     await page.mouse.move(p.x, p.y, { steps });
-    await nextFrames(page, 2);
+    if (pauseFrames > 0) await nextFrames(page, pauseFrames);
   }
   await page.mouse.up();
-  await nextFrames(page, 2);
+  if (pauseFrames > 0) await nextFrames(page, pauseFrames);
 }
 
 /** Page-side helpers over a level view: `e` the engine, `view` its root, `named(name)` a node below it. */
@@ -101,6 +103,11 @@ export async function openLevelPage(session: Session, baseUrl: string, key: numb
     { timeout: 20000 },
   );
   return page;
+}
+
+/** Waits until the view root `name` is on the stage and shown. */
+export async function waitForView(page: Page, name: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`, null, { timeout });
 }
 
 /** Waits for the result screen and gives its z-order. */

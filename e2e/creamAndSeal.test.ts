@@ -6,6 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { nextFrames, resultZOrder, screenshot, type Page, type Session } from "./browser";
+import { winCreamPhoneCase } from "./firstModeWins";
 import { openToolStepLevel, toolStepPage, type ToolStepPage } from "./toolStepPage";
 
 const baseUrl = inject("baseUrl");
@@ -15,13 +16,6 @@ async function holds(page: Page, t: ToolStepPage, expr: string, timeout = 8000):
   await page.waitForFunction(`(() => { ${t.helpers} return ${expr}; })()`, null, { timeout, polling: 50 });
 }
 
-async function tap(page: Page, t: ToolStepPage, path: string): Promise<void> {
-  const p = await t.screenOf(path);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
 async function wonCleanly(page: Page): Promise<void> {
   expect(await resultZOrder(page, 6000)).toBe(10);
   await nextFrames(page, 2);
@@ -29,55 +23,20 @@ async function wonCleanly(page: Page): Promise<void> {
   expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
 describe("the cream phone case in the browser", () => {
   let session: Session;
   let page: Page;
-  let t: ToolStepPage;
   const VIEW = "CreamPhoneCaseView";
   beforeAll(async () => {
     ({ session, page } = await openToolStepLevel(chromiumPath, baseUrl, VIEW, 91));
-    t = toolStepPage(page, VIEW, { x: 700, y: 695 });
   });
   afterAll(() => session?.close());
 
   it("is played to its win with the real mouse", async () => {
-    await holds(page, t, `P("DrapKeyParent").alpha > 0.9 && P("ShowParent").x === 760`, 5000);
-    await screenshot(page, "cream-91-start");
-    for (const k of range(1, 14)) await t.carry(`key_${k}`, "ShowPutTrigger");
-    await t.waitForStep(1);
-    await holds(page, t, `P("phone").x === 560 && P("btn_qjj").alpha > 0.9`);
-    const layers: Array<[string, number[]]> = [
-      ["btn_qjj", [200, 240, 280, 320, 360]],
-      ["btn_mb", [200, 230, 260, 290, 320, 350, 380]],
-    ];
-    for (const [i, [tool, rows]] of layers.entries()) {
-      await t.carry(tool, { x: 440, y: rows[0] }, false);
-      await t.rub(rows, 440, 680);
-      await t.waitForStep(2 + i);
-    }
-    await t.carry("btn_tmjd", "PhoneTrigger");
-    await t.waitForStep(4);
-    await holds(page, t, `P("color").visible`, 5000);
-    for (const [i, tool] of ["btn_bss", "btn_nys"].entries()) {
-      await t.carry(tool, { x: 440, y: 200 }, false);
-      await t.rub([200, 230, 260, 290, 320, 350, 380], 440, 680);
-      await t.waitForStep(5 + i);
-    }
-    await nextFrames(page, 2);
-    await screenshot(page, "cream-91-framed");
-    await holds(page, t, `P("ShowParent").x === 760 && P("show_1").visible && !P("ShowPutTrigger").visible`, 5000);
-    for (const k of range(1, 10)) await t.carry(`show_${k}`, "PhoneTrigger");
-    await t.waitForStep(7);
-    for (const k of range(1, 4)) await tap(page, t, `scotchTape_${k}`);
-    await t.waitForStep(8);
-    await holds(page, t, `P("ShowBead").visible && P("ShowParent").x === 760 && P("beadParent").alpha > 0.9`, 6000);
-    for (const k of range(1, 12)) await t.carry(`bead_${k}`, "beadParent");
-    await t.waitForStep(9);
-    await holds(page, t, `P("btn_beads").visible && P("btn_beads").alpha > 0.9 && P("phone").x === 560`, 5000);
-    await t.carry("btn_beads", "PhoneTrigger");
-    await nextFrames(page, 2);
+    await winCreamPhoneCase(page, VIEW, async (moment) => {
+      if (moment === "framed") await nextFrames(page, 2);
+      await screenshot(page, `cream-91-${moment}`);
+    });
     await screenshot(page, "cream-91-won");
     await wonCleanly(page);
   }, 120000);

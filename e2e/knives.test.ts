@@ -1,19 +1,16 @@
 /**
  * The main road in a real Chromium: the real start button leads into the knife level 134; a
  * knife picked up with the real mouse lights only the free slots of its kind, and dropped into
- * one of them it fills it. The rest of the board is put away through the engine's pointer entry
- * points (the page's test hook), the level is won, and the result screen's next level opens 144.
+ * one of them it fills it. The rest of the board is put away with the real mouse too, the level
+ * is won, and the result screen's next level opens 144.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openGame, screenshot, waitForView, type Page, type Session } from "./browser";
+import { winKnifeBoard } from "./firstModeWins";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
 const VIEW = "RadishKnifeView";
-
-async function waitForView(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`, null, { timeout });
-}
 
 /** Page-side helpers: a node by path below the level view and its centre on the stage. */
 const HELPERS = `
@@ -71,19 +68,8 @@ describe("the knife level in the browser", () => {
     expect(filled.slot).toBe(filled.knife);
     expect(filled.hidden).toBe(true);
 
-    // The rest of the board through the engine's pointer entry points: knife 11 takes slot 10.
-    await page.evaluate(`(() => {
-      ${HELPERS}
-      for (let i = 0; i < 36; i++) {
-        if (i === 10) continue;
-        const j = i === 11 ? 10 : i;
-        const a = centre(child("dragRoot", i));
-        const b = centre(child("triggerRoot", j));
-        e.stage.pointerDown(a.x, a.y);
-        for (let s = 1; s <= 6; s++) e.stage.pointerMove(a.x + ((b.x - a.x) * s) / 6, a.y + ((b.y - a.y) * s) / 6);
-        e.stage.pointerUp(b.x, b.y);
-      }
-    })()`);
+    // The rest of the board: knife 11, of the same kind, takes slot 10.
+    await winKnifeBoard(page, VIEW);
     await nextFrames(page, 4);
     await screenshot(page, "knife-134-full");
     await waitForView(page, "ResultView", 5000);

@@ -3,7 +3,7 @@
  * screens to the loading screen, whose bar moves; and a screenshot of every menu screen.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, type Page, type Session } from "./browser";
+import { launch, nextFrames, openGame, screenshot, waitForView, type Page, type Session } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -12,10 +12,6 @@ const AD_LAYER = "sim-ad-layer";
 /** Whether a view root is on the stage and shown. */
 function viewShown(page: Page, name: string): Promise<boolean> {
   return page.evaluate(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`) as Promise<boolean>;
-}
-
-async function waitForView(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`, null, { timeout });
 }
 
 /**

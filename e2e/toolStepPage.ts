@@ -16,15 +16,24 @@ export interface ToolStepPage {
   waitForStep(n: number, timeout?: number): Promise<void>;
   /** Presses a tool on its bar, carries it through the clear spot and onto `to`; releases unless told not to. */
   carry(tool: string, to: string | XY, release?: boolean): Promise<void>;
-  /** Rubs rows across the work piece with the tool in hand (about 72 distinct points a row), then releases. */
-  rub(rows: number[], from?: number, to?: number): Promise<void>;
+  /**
+   * Rubs rows across the work piece with the tool in hand (about 72 distinct points a row), then
+   * releases; with `untilStep`, stops after the row that brought the level to that step.
+   */
+  rub(rows: number[], from?: number, to?: number, untilStep?: number): Promise<void>;
   /** Takes a tool up and passes it over the named nodes in turn, then releases. */
   passOver(tool: string, paths: readonly string[]): Promise<void>;
   /** The canvas colour at a stage point. */
   pixel(p: XY): Promise<number[]>;
 }
 
-export function toolStepPage(page: Page, view: string, clear: XY): ToolStepPage {
+/** How many mouse moves a carry makes to the clear spot and from there to the target (each move waits for a frame). */
+export interface CarryPace {
+  toClear: number;
+  toTarget: number;
+}
+
+export function toolStepPage(page: Page, view: string, clear: XY, pace: CarryPace = { toClear: 4, toTarget: 6 }): ToolStepPage {
   const helpers = `
     const e = window.__engine;
     const V = e.stage.getChildByName(${JSON.stringify(view)});
@@ -41,7 +50,7 @@ export function toolStepPage(page: Page, view: string, clear: XY): ToolStepPage 
     const via = await toScreen(clear);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move(via.x, via.y, { steps: 4 });
+    await page.mouse.move(via.x, via.y, { steps: pace.toClear });
   };
   return {
     helpers,
@@ -54,16 +63,17 @@ export function toolStepPage(page: Page, view: string, clear: XY): ToolStepPage 
     async carry(tool, to, release = true) {
       const target = typeof to === "string" ? await screenOf(to) : await toScreen(to);
       await press(tool);
-      await page.mouse.move(target.x, target.y, { steps: 6 });
+      await page.mouse.move(target.x, target.y, { steps: pace.toTarget });
       await nextFrames(page, 1);
       if (release) await page.mouse.up();
     },
-    async rub(rows, from = 440, to = 830) {
+    async rub(rows, from = 440, to = 830, untilStep) {
       for (const y of rows) {
         const a = await toScreen({ x: from, y });
         const b = await toScreen({ x: to, y });
         await page.mouse.move(a.x, a.y, { steps: 2 });
         await page.mouse.move(b.x, b.y, { steps: 70 });
+        if (untilStep !== undefined && (await step()) >= untilStep) break;
       }
       await page.mouse.up();
     },
