@@ -94,6 +94,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type { Browser, Page };
 
+/** Opens the game with the simulated ads off and waits for its start screen. */
+export async function openStartScreen(session: Session, baseUrl: string): Promise<Page> {
+  const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off");
+  await waitForView(page, "StartView");
+  return page;
+}
+
 /** Opens the game straight into level `key` and waits until its view shows and loading is over. */
 export async function openLevelPage(session: Session, baseUrl: string, key: number, view: string): Promise<Page> {
   const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);

@@ -9,7 +9,7 @@
  * left and no lock on the mode's levels.
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
-import { clickNode, launch, levelHelpers, openGame, resultZOrder, waitForView, type Page, type Session } from "./browser";
+import { clickNode, launch, levelHelpers, openStartScreen, resultZOrder, waitForView, type Page, type Session } from "./browser";
 import { winBeading, winBirthdayCake, winCreamPhoneCase, winGhostHouse, winKnifeBoard, winRoomTidy, type WinMoves } from "./firstModeWins";
 
 const baseUrl = inject("baseUrl");
@@ -79,8 +79,7 @@ describe("the first mode's road in the browser", () => {
   let page: Page;
   beforeEach(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off");
-    await waitForView(page, "StartView");
+    page = await openStartScreen(session, baseUrl);
   });
   afterEach(() => session?.close());
 

@@ -5,7 +5,7 @@
  * is won, and the result screen's next level opens 144.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, nextFrames, openGame, screenshot, waitForView, type Page, type Session } from "./browser";
+import { launch, nextFrames, openStartScreen, screenshot, waitForView, type Page, type Session } from "./browser";
 import { winKnifeBoard } from "./firstModeWins";
 
 const baseUrl = inject("baseUrl");
@@ -37,8 +37,7 @@ describe("the knife level in the browser", () => {
   let page: Page;
   beforeAll(async () => {
     session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
-    page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "ads=off");
-    await waitForView(page, "StartView");
+    page = await openStartScreen(session, baseUrl);
   });
   afterAll(() => session?.close());
 
