@@ -159,11 +159,13 @@ function helpers(view: string): string {
 
 /**
  * Errors the game logs on purpose as a level opens: most levels have no title node, and a few
- * ask for a sound that no table holds (a missing sound is logged and play goes on). Any other
- * logged error fails the level: a file or icon that did not load, a picture no art describes
- * (drawn as the default tile), a node the prefab lacks.
+ * ask for a sound that no table holds (a missing sound is logged and play goes on). On a busy
+ * machine a view's loading may also stop waiting for its icons and show before they are decoded
+ * (they are drawn once they are; one that fails logs its own error). Any other logged error fails
+ * the level: a file or icon that did not load, a picture no art describes (drawn as the default
+ * tile), a node the prefab lacks.
  */
-const LOGGED_BY_DESIGN = /没有关卡标题$|^没找到关卡内部和公共音[乐效]/;
+const LOGGED_BY_DESIGN = /没有关卡标题$|^没找到关卡内部和公共音[乐效]|^IconImages\.decodeAll=> 图标解码超时/;
 
 /** Channel difference above which a pixel counts as different (anti-aliasing stays below). */
 const PIXEL_TOLERANCE = 24;
@@ -245,9 +247,12 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
     pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
     expect(await page.$("#error-box"), `level ${c.key} (${tag}): error box`).toBeNull();
     expect(errors, `level ${c.key} (${tag})`).toEqual([]);
-    expect(await missingPictures(page), `level ${c.key} (${tag}): pictures drawn as the default tile`).toEqual([]);
-    expect(failedRequests, `level ${c.key} (${tag}): failed requests`).toEqual([]);
-    expect(logged.filter((l) => !LOGGED_BY_DESIGN.test(l)), `level ${c.key} (${tag}): errors logged`).toEqual([]);
+    // The lists go into the message: only its first line reaches the pass's report.
+    const missing = await missingPictures(page);
+    expect(missing, `level ${c.key} (${tag}): pictures drawn as the default tile: ${missing.join(", ")}`).toEqual([]);
+    expect(failedRequests, `level ${c.key} (${tag}): failed requests: ${failedRequests.join(", ")}`).toEqual([]);
+    const unexpected = logged.filter((l) => !LOGGED_BY_DESIGN.test(l));
+    expect(unexpected, `level ${c.key} (${tag}): errors logged: ${unexpected.join(" | ")}`).toEqual([]);
     expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);
     const after = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
     expect(after, `level ${c.key} (${tag}): the first move changed nothing`).not.toEqual(before);
