@@ -8,6 +8,7 @@
  * pink once washed, and in a dress once dressed. The cold air, the broom at work and the tool bar
  * come from the help-the-lady and warm-her levels' pictures.
  */
+import { THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
@@ -18,8 +19,6 @@ export const MOOD_RES = "res/levelImage/ToiletRepairView/";
 
 /** Picture sizes the prefab lays out with. */
 export const GIRL_SIZES = {
-  bar: { width: 1040, height: 120 },
-  slot: { width: 110, height: 110 },
   tool: { width: 96, height: 96 },
   window: { width: 200, height: 170 },
   coldAir: { width: 170, height: 100 },
@@ -58,15 +57,12 @@ export const GIRL_SIZES = {
 } as const;
 
 const S = GIRL_SIZES;
-const BUBBLE = { backdrop: "circle", color: "#ffffff", border: "#9fb3c8" } as const;
 const WOOD = "#a86f3e";
 
-/** A tool on its slot: the illustration on a light tile. */
-const tool = (icon: string, color: string, caption?: string): ArtEntry =>
-  iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+const tool = toolOnSlot(S.tool);
 /** The girl, clothed, on a disc whose colour tells how she is. */
 const girl = (w: number, h: number, icon: string, color: string, border: string): ArtEntry => iconEntry(w, h, icon, { backdrop: "circle", color, border });
-const thought = (icon: string): ArtEntry => iconEntry(S.think.width, S.think.height, icon, BUBBLE);
+const thought = (icon: string): ArtEntry => iconEntry(S.think.width, S.think.height, icon, THOUGHT_BUBBLE);
 
 export const poorGirlArt: ArtTable = {
   // the room
@@ -113,8 +109,8 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_RES}talk_6.png`]: thought("red-heart"),
 
   // the bath
-  [`${GIRL_RES}yugang_1.png`]: iconEntry(S.tub.width, S.tub.height, "bathtub"),
-  [`${GIRL_RES}yugang_2.png`]: entry(S.tubRim.width, S.tubRim.height, { kind: "tile", color: "#eceff1", border: "#b0bec5", radius: 14 }),
+  [`${GIRL_RES}yugang_1.png`]: iconEntry(S.tub.width, S.tub.height, "bathtub", { backdrop: "tile", color: "rgba(207, 232, 245, 0.75)", border: "#b0bec5" }),
+  [`${GIRL_RES}yugang_2.png`]: entry(S.tubRim.width, S.tubRim.height, { kind: "tile", color: "rgba(236, 239, 241, 0.6)", border: "#b0bec5", radius: 14 }),
   [`${GIRL_RES}gangdong.png`]: entry(S.hole.width, S.hole.height, { kind: "shape", shape: "circle", color: "#37474f", stroke: "#90a4ae" }),
   [`${GIRL_RES}yugangshui.png`]: entry(S.water.width, S.water.height, { kind: "shape", shape: "ellipse", color: "rgba(124, 200, 242, 0.8)", stroke: "#3d9bd0" }),
   [`${GIRL_RES}shuireqi.png`]: iconEntry(S.steam.width, S.steam.height, "cloud", { opacity: 0.6 }),

@@ -1,7 +1,7 @@
 /**
  * The poor-girl level: the broken window and the girl's bed (left), the spider web, the dirty
  * floor and the mouse, the shelf with the glass and the wine jar (middle), the bathtub and the
- * heart meter (right), and the tool bar along the bottom. The tool buttons are direct children of
+ * heart meter (right), and the warm-her level's tool bar along the bottom. The tool buttons are direct children of
  * the bar `btns`, drawn over their slot pictures, with their origin at their centre, so a tool
  * taken up sits under the pointer in the bar's own coordinates.
  *
@@ -14,11 +14,10 @@
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, MOOD_RES } from "../../art/poorGirl";
-import { WARM_TOOL_BAR, WARM_TOOL_SLOT } from "../../art/warmHer";
 import { LADY_RES } from "../../art/helpLady";
-import { WARM_RES } from "../../art/warmHer";
+import { WARM_RES, WARM_TOOL_BAR_LOOK } from "../../art/warmHer";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "../../../src/scripts/levelView/nodes/PoorGirlView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
 
 const GIRL_ON_BED = { x: 70, y: 290 };
 const TUB = { x: 875, y: 340 };
@@ -38,19 +37,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.xdBtn, "tool_guamaodao.png"],
 ];
 
-const toolBar = (): NodeJSON =>
-  helpToolBar(N.btns, {
-    at: { x: 120, y: 596 },
-    bar: WARM_TOOL_BAR,
-    barSize: S.bar,
-    slot: WARM_TOOL_SLOT,
-    slotSize: S.slot,
-    toolSize: S.tool,
-    firstX: 151,
-    step: 123,
-    y: 60,
-    tools: TOOLS.map(([name, skin]) => [name, `${GIRL_TOOLS}${skin}`] as const),
-  });
+const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, WARM_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${GIRL_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 50, y: 110 }, [
@@ -83,7 +70,7 @@ function bath(): NodeJSON[] {
     pic(N.person_2, "role_4.png", TUB.x + 70, TUB.y - 130, S.personInBath, { visible: false, mouseEnabled: false }, [
       pic(N.person_3, "role_6.png", legs.x, legs.y, S.legs, { ...fixed, visible: false, alpha: 0 }),
     ]),
-    pic("bathtubBian", "yugang_2.png", TUB.x, TUB.y, S.tubRim, fixed),
+    pic("bathtubBian", "yugang_2.png", TUB.x, TUB.y + S.tub.height - S.tubRim.height, S.tubRim, fixed),
     pic(N.hot, "shuireqi.png", TUB.x + 50, TUB.y - 90, S.steam, { ...fixed, visible: false }),
     centred(N.toothBrush, "yashua.png", TOOTH_AT.x, TOOTH_AT.y, S.worker, { ...fixed, visible: false }),
     centred(N.knife, "gumaodao.png", KNIFE_AT.x, KNIFE_AT.y, S.worker, { ...fixed, visible: false }),
@@ -128,7 +115,7 @@ function carriedThings(): NodeJSON[] {
     ]),
     pic("bed", "bed.png", 30, 330, S.bed, fixed),
     pic(N.person_1, "role_1.png", GIRL_ON_BED.x, GIRL_ON_BED.y, S.personInBed, { mouseEnabled: false }),
-    pic(N.talk_1, "talk_1.png", 250, 190, S.think, fixed),
+    pic(N.talk_1, "talk_1.png", 300, 300, S.think, fixed),
   ];
 }
 
