@@ -19,8 +19,8 @@
  *
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
- * `hideAllTrigger` switches off, the looping sounds a play may leave running, the first-phase
- * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its click
+ * `hideAllTrigger` switches off, the looping sounds a play may leave running, the sister
+ * targets a held tool quiets) and, as class fields, its target handlers by node (`targets`), its click
  * handlers (`clicks`), its scene objects with what their pick-up switches on (`sceneObjects`;
  * those in `laterObjects` become takeable only when the play calls `bindObject`), the gating of
  * each tool's pick-up (`pickUpGates`) and the release rules (`releaseRules`); it writes
