@@ -6,16 +6,19 @@
  * broom, hammer, plank, droplet, thoughts); the room, shelf, covers, bottle, cork, water, clothes
  * and meter are vector. The girl is always clothed on her disc: blue while cold, plain once warm,
  * pink once washed, and in a dress once dressed. The cold air, the broom at work and the tool bar
- * come from the help-the-lady and warm-her levels' pictures.
+ * look as the help-the-lady and warm-her levels' do, in this level's own folders, so they show
+ * whichever level is played first.
  */
+import { helpLadyArt, LADY_RES } from "./helpLady";
 import { THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
+import { WARM_RES, WARM_TOOL_BAR_LOOK, warmHerArt } from "./warmHer";
 
 export const GIRL_RES = "res/levelImage/PoorGirlView/";
 export const GIRL_TOOLS = `${GIRL_RES}poorGirl/`;
-/** The heart meter's pictures lie with the toilet-repair level's. */
-export const MOOD_RES = "res/levelImage/ToiletRepairView/";
+/** The warm-her level's bar, in this level's tool folder. */
+export const GIRL_TOOL_BAR_LOOK = { ...WARM_TOOL_BAR_LOOK, bar: `${GIRL_TOOLS}tool_dk.png`, slot: `${GIRL_TOOLS}tool_slot.png` } as const;
 
 /** Picture sizes the prefab lays out with. */
 export const GIRL_SIZES = {
@@ -72,6 +75,8 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_RES}zangwu.png`]: entry(S.dirt.width, S.dirt.height, { kind: "shape", shape: "ellipse", color: "rgba(92, 64, 36, 0.85)", stroke: "#4a3020" }),
   [`${GIRL_RES}shu_1.png`]: iconEntry(S.mouse.width, S.mouse.height, "mouse"),
   [`${GIRL_RES}shu_2.png`]: iconEntry(S.mouse.width, S.mouse.height, "mouse", { backdrop: "circle", color: "#fff59d", border: "#fbc02d" }),
+  [`${GIRL_RES}feng_1.png`]: helpLadyArt[`${LADY_RES}feng_1.png`],
+  [`${GIRL_RES}saoba.png`]: warmHerArt[`${WARM_RES}saoba.png`],
   [`${GIRL_RES}mujia.png`]: entry(S.shelf.width, S.shelf.height, { kind: "tile", color: "#7a5234", border: "#5a3a20", radius: 6 }),
 
   // the window
@@ -123,13 +128,15 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_RES}xin_2.png`]: entry(S.winHeart.width, S.winHeart.height, { kind: "shape", shape: "heart", color: "#ff80ab", stroke: "#ffffff" }),
 
   // the heart meter
-  [`${MOOD_RES}mood_bar_1.png`]: entry(S.meterFrame.width, S.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
-  [`${MOOD_RES}mood_bar_2.png`]: entry(S.meterFill.width, S.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
-  [`${MOOD_RES}mood_hreat.png`]: entry(S.heart.width, S.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
-  [`${MOOD_RES}mood_best_img.png`]: entry(S.best.width, S.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
+  [`${GIRL_RES}mood_bar_1.png`]: entry(S.meterFrame.width, S.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
+  [`${GIRL_RES}mood_bar_2.png`]: entry(S.meterFill.width, S.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
+  [`${GIRL_RES}mood_hreat.png`]: entry(S.heart.width, S.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
+  [`${GIRL_RES}mood_best_img.png`]: entry(S.best.width, S.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
   "publicRes/PublicE/shuanghua.png": iconEntry(S.snow.width, S.snow.height, "snowflake"),
 
-  // the tools (the bar and its slots are the warm-her level's)
+  // the tools and their bar
+  [GIRL_TOOL_BAR_LOOK.bar]: warmHerArt[WARM_TOOL_BAR_LOOK.bar],
+  [GIRL_TOOL_BAR_LOOK.slot]: warmHerArt[WARM_TOOL_BAR_LOOK.slot],
   [`${GIRL_TOOLS}tool_besom.png`]: tool("broom", "#fff3e0"),
   [`${GIRL_TOOLS}tool_tiechui.png`]: tool("hammer", "#eceff1"),
   [`${GIRL_TOOLS}tool_plank.png`]: tool("wood", "#f3e0c8", "木板"),

@@ -44,7 +44,7 @@ export const WARM_SIZES = {
 
 const S = WARM_SIZES;
 
-/** The tool bar's look (the poor-girl level's bar is the same). */
+/** The tool bar's look (the poor-girl level's bar looks the same). */
 export const WARM_TOOL_BAR_LOOK = { bar: WARM_TOOL_BAR, barSize: S.bar, slot: WARM_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool } as const;
 const COLD = "#bfe3ff";
 const WARM = "#ffe0b2";

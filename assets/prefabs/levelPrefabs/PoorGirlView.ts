@@ -1,7 +1,7 @@
 /**
  * The poor-girl level: the broken window and the girl's bed (left), the spider web, the dirty
  * floor and the mouse, the shelf with the glass and the wine jar (middle), the bathtub and the
- * heart meter (right), and the warm-her level's tool bar along the bottom. The tool buttons are direct children of
+ * heart meter (right), and the tool bar along the bottom. The tool buttons are direct children of
  * the bar `btns`, drawn over their slot pictures, with their origin at their centre, so a tool
  * taken up sits under the pointer in the bar's own coordinates.
  *
@@ -13,9 +13,7 @@
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, MOOD_RES } from "../../art/poorGirl";
-import { LADY_RES } from "../../art/helpLady";
-import { WARM_RES, WARM_TOOL_BAR_LOOK } from "../../art/warmHer";
+import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, GIRL_TOOL_BAR_LOOK } from "../../art/poorGirl";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "../../../src/scripts/levelView/nodes/PoorGirlView";
 import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
 
@@ -24,7 +22,6 @@ const TUB = { x: 875, y: 340 };
 const TOOTH_AT = { x: 990, y: 260 };
 const KNIFE_AT = { x: 1030, y: 340 };
 const { pic, centred } = picturesIn(R);
-const mood = picturesIn(MOOD_RES);
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -37,13 +34,13 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.xdBtn, "tool_guamaodao.png"],
 ];
 
-const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, WARM_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${GIRL_TOOLS}${skin}`] as const));
+const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, GIRL_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${GIRL_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 50, y: 110 }, [
     pic(N.window, "muchuang.png", 0, 0, S.window),
     pic(N.closeM, "mubanzi.png", 0, 0, S.window, { ...fixed, visible: false }),
-    image(N.coldAir_1, `${LADY_RES}feng_1.png`, { x: 200, y: 100, ...S.coldAir, pivotX: S.coldAir.width / 2, pivotY: S.coldAir.height / 2, ...fixed }),
+    centred(N.coldAir_1, "feng_1.png", 200, 100, S.coldAir, fixed),
     box(N.iceFlowerParent_1, { x: 170, y: 90, ...fixed }),
   ]);
 }
@@ -53,7 +50,7 @@ function floor(): NodeJSON[] {
     pic(N.spiderWeb, "zhizhuwang.png", 390, 100, S.web),
     pic(N.dirt, "zangwu.png", 340, 500, S.dirt),
     box(N.dirtTrigger, { x: 340, y: 500, ...S.dirt }),
-    image(N.besom, `${WARM_RES}saoba.png`, { x: 460, y: 520, ...S.besom, pivotX: S.besom.width / 2, pivotY: S.besom.height, ...fixed, visible: false }),
+    pic(N.besom, "saoba.png", 460, 520, S.besom, { pivotX: S.besom.width / 2, pivotY: S.besom.height, ...fixed, visible: false }),
     pic(N.mouse, "shu_1.png", 40, 520, S.mouse),
   ];
 }
@@ -92,11 +89,11 @@ function outOfBath(): NodeJSON[] {
 function heartMeter(): NodeJSON {
   const f = S.meterFrame;
   return box("loveBox", { x: 1200, y: 170, ...fixed }, [
-    mood.pic(N.love, "mood_bar_1.png", 16, 0, f, fixed, [
-      mood.pic(N.lovePro, "mood_bar_2.png", (f.width - S.meterFill.width) / 2, f.height - 12, S.meterFill, { ...fixed, pivotY: S.meterFill.height, scaleY: 0 }),
+    pic(N.love, "mood_bar_1.png", 16, 0, f, fixed, [
+      pic(N.lovePro, "mood_bar_2.png", (f.width - S.meterFill.width) / 2, f.height - 12, S.meterFill, { ...fixed, pivotY: S.meterFill.height, scaleY: 0 }),
     ]),
-    mood.centred("best", "mood_best_img.png", 41, 14, S.best, fixed),
-    mood.centred(N.heart, "mood_hreat.png", 41, 273, S.heart, fixed),
+    centred("best", "mood_best_img.png", 41, 14, S.best, fixed),
+    centred(N.heart, "mood_hreat.png", 41, 273, S.heart, fixed),
   ]);
 }
 
