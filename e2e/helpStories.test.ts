@@ -1,8 +1,8 @@
 /**
- * The warm-her, help-the-lady and poor-girl levels played to their win in a real Chromium with the
- * real mouse: each tool pressed in the bar and carried over the open floor onto its target, the
- * scene objects (jar, bowl, basin, hot towel, the girl, bottle, cork and glass) picked up where
- * they lie and carried the same way.
+ * The warm-her, help-the-lady, poor-girl and toilet-repair levels played to their win in a real
+ * Chromium with the real mouse: each tool pressed in the bar and carried over the open floor onto
+ * its target, the scene objects (jar, bowl, basin, hot towel, the girl, bottle, cork, glass,
+ * newspaper, person) picked up where they lie and carried the same way.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
@@ -79,6 +79,24 @@ const STORIES: Story[] = [
       ["xdBtn", "person_2", `P("person_4").visible`],
       ["yfBtn", "person_4", "f.isHasPutClothes"],
       ["glass", "person_4"],
+    ],
+    won: 0.84,
+  },
+  {
+    key: 59,
+    view: "ToiletRepairView",
+    floor: { x: 1140, y: 560 },
+    meter: "lovePro",
+    moves: [
+      ["cypBtn", "roach", "f.isHasBitRoach"],
+      ["bzBtn", "pigTrigger", "level().currentStep === 1"],
+      ["paper", "window", "f.isHasUsePaper"],
+      ["jdBtn", "window", "f.isHasRepairWindow"],
+      ["szBtn", "shit_2", `f.isHasClearFloor && P("szBtn").visible`],
+      ["mtBtn", "wuWater", "f.isHasRepairToliet"],
+      ["person_1", "toilet_2", "level().currentStep === 2"],
+      ["czBtn", "person_2", "level().currentStep === 3"],
+      ["lzBtn", "curtain"],
     ],
     won: 0.84,
   },

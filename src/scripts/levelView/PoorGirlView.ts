@@ -187,10 +187,9 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     else if (phaseId === DRESS) this.later(OUT_OF_BATH_MS, () => this.outOfBath());
   }
 
-  /** A glass for the bottle only once she is dressed. */
-  override onDragKey(node: Node): void {
-    if (node.name === N.glass && !this.flags.isHasPutClothes) return;
-    super.onDragKey(node);
+  /** The glass is taken up only once she is dressed. */
+  protected override mayTakeUp(node: Node): boolean {
+    return node.name !== N.glass || this.flags.isHasPutClothes;
   }
 
   // ---- the room -----------------------------------------------------------------------------------

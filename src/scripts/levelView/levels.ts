@@ -202,6 +202,9 @@ import { saveChildrenSounds } from "../../../assets/sounds/saveChildren";
 import { HelpOldManView } from "./HelpOldManView";
 import { helpOldManArt } from "../../../assets/art/helpOldMan";
 import { helpOldManSounds } from "../../../assets/sounds/helpOldMan";
+import { ToiletRepairView } from "./ToiletRepairView";
+import { toiletRepairArt } from "../../../assets/art/toiletRepair";
+import { toiletRepairSounds } from "../../../assets/sounds/toiletRepair";
 
 const none = {};
 
@@ -300,4 +303,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("SaveChildrenView", SaveChildrenView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SaveChildrenView")).saveChildrenView(), art: saveChildrenArt, sounds: saveChildrenSounds }),
   levelModule("HelpOldManView", HelpOldManView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(), art: helpOldManArt, sounds: helpOldManSounds }),
   levelModule("PoorGirlView", PoorGirlView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PoorGirlView")).poorGirlView(), art: poorGirlArt, sounds: poorGirlSounds }),
+  levelModule("ToiletRepairView", ToiletRepairView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ToiletRepairView")).toiletRepairView(), art: toiletRepairArt, sounds: toiletRepairSounds }),
 ];
