@@ -1,8 +1,8 @@
 /**
- * The warm-her, help-the-lady and toilet-repair levels played to their win in a real Chromium
- * with the real mouse: each tool pressed in the bar and carried over the open floor onto its
- * target, the scene objects (jar, bowl, basin, hot towel, newspaper, person) picked up where they
- * lie and carried the same way.
+ * The warm-her, help-the-lady, poor-girl and toilet-repair levels played to their win in a real
+ * Chromium with the real mouse: each tool pressed in the bar and carried over the open floor onto
+ * its target, the scene objects (jar, bowl, basin, hot towel, the girl, bottle, cork, glass,
+ * newspaper, person) picked up where they lie and carried the same way.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
@@ -59,6 +59,26 @@ const STORIES: Story[] = [
       ["stBtn", "dirtTrigger", "level().currentStep === 3"],
       ["towel", "ladyTri", "f.isHasCleanBody"],
       ["mtBtn", "ladyTri"],
+    ],
+    won: 0.84,
+  },
+  {
+    key: 63,
+    view: "PoorGirlView",
+    floor: { x: 700, y: 340 },
+    meter: "lovePro",
+    moves: [
+      ["mbBtn", "window", "f.isHasRepairWindow"],
+      ["sbBtn", "dirtTrigger", "level().currentStep === 1"],
+      ["person_1", "bathtubTri", "f.isHasInBashtub"],
+      ["czBtn", "pot", "f.isHasGetRedWine"],
+      ["redWine", "glass", `P("cork").visible`],
+      ["cork", "bathHole", "f.isHasRepairHole"],
+      ["stBtn", "bathtubTri", "level().currentStep === 2"],
+      ["ysBtn", "person_2", "level().currentStep === 3"],
+      ["xdBtn", "person_2", `P("person_4").visible`],
+      ["yfBtn", "person_4", "f.isHasPutClothes"],
+      ["glass", "person_4"],
     ],
     won: 0.84,
   },

@@ -5,8 +5,9 @@
  * flat illustrations where the set has one (torch, bowl, hammer, straw, plunger, broom, plank,
  * potato, jar, toilet, person); the hut, boards, curtain, quilt and meter are vector.
  */
+import { toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import { entry, type ArtTable } from "./types";
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 export const TOOL_BAR = "publicRes/PublicDK/tool_dk_1.png";
@@ -46,9 +47,7 @@ export const HOUSE_SIZES = {
 
 const S = HOUSE_SIZES;
 
-/** A tool on its slot: the illustration on a light tile, captioned where two tools would look alike. */
-const tool = (icon: string, color: string, caption?: string): ArtEntry =>
-  iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+const tool = toolOnSlot(S.tool);
 
 export const brokenHouseArt: ArtTable = {
   // the hut

@@ -6,6 +6,7 @@
  * thoughts); the room, covers, basin, towel, quilt, puddles and meter are vector. The lady stands
  * on a cold blue disc until the room is sealed, then a plain one, then a warm one once wiped.
  */
+import { THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
@@ -48,12 +49,9 @@ export const LADY_SIZES = {
 } as const;
 
 const S = LADY_SIZES;
-const BUBBLE = { backdrop: "circle", color: "#ffffff", border: "#9fb3c8" } as const;
 const TAPE = "#e6c98a";
 
-/** A tool on its slot: the illustration on a light tile, captioned where two tools would look alike. */
-const tool = (icon: string, color: string, caption?: string): ArtEntry =>
-  iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+const tool = toolOnSlot(S.tool);
 /** A cloth tool drawn in vector, with its name. */
 const cloth = (color: string, caption: string): ArtEntry =>
   entry(S.tool.width, S.tool.height, { kind: "tile", color, border: "#ffffff", radius: 22, caption, textColor: "#ffffff" });
@@ -108,10 +106,10 @@ export const helpLadyArt: ArtTable = {
   [`${LADY_RES}role_3.png`]: lady("#f5f5f5", "#bdbdbd"),
   [`${LADY_RES}role_4.png`]: lady("#ffe0b2", "#ffb74d"),
   // the towel, more heat, the fire, warm at last
-  [`${LADY_RES}talk_1.png`]: iconEntry(S.think.width, S.think.height, "sponge", BUBBLE),
-  [`${LADY_RES}talk_2.png`]: iconEntry(S.think.width, S.think.height, "droplet", BUBBLE),
-  [`${LADY_RES}talk_3.png`]: iconEntry(S.think.width, S.think.height, "fire", BUBBLE),
-  [`${LADY_RES}talk_4.png`]: iconEntry(S.think.width, S.think.height, "red-heart", BUBBLE),
+  [`${LADY_RES}talk_1.png`]: iconEntry(S.think.width, S.think.height, "sponge", THOUGHT_BUBBLE),
+  [`${LADY_RES}talk_2.png`]: iconEntry(S.think.width, S.think.height, "droplet", THOUGHT_BUBBLE),
+  [`${LADY_RES}talk_3.png`]: iconEntry(S.think.width, S.think.height, "fire", THOUGHT_BUBBLE),
+  [`${LADY_RES}talk_4.png`]: iconEntry(S.think.width, S.think.height, "red-heart", THOUGHT_BUBBLE),
   [`${LADY_RES}remaojin.png`]: entry(S.wipe.width, S.wipe.height, { kind: "tile", color: "#26a69a", border: "#ffffff", radius: 16 }),
   [`${LADY_RES}remaojin_2.png`]: entry(S.towel.width, S.towel.height, { kind: "tile", color: "#26a69a", border: "#ffab91", radius: 14 }),
   [`${LADY_RES}huangbeizi.png`]: entry(S.quilt.width, S.quilt.height, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 24 }),

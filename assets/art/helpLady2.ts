@@ -7,6 +7,7 @@
  * room, the roof, snow, water, quilt, cage and meter are vector. Every prompt bubble shows what
  * the lady needs, with its words below.
  */
+import { toolOnSlot } from "./helpStoryArt";
 import { iconEntry, type IconOptions } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
@@ -64,9 +65,7 @@ const BUBBLE: IconOptions = { backdrop: "circle", color: "#ffffff", border: "#c9
 /** A prompt bubble: the thing the lady needs and her words. */
 const bubble = (icon: string, caption: string): ArtEntry => iconEntry(S.bubble.width, S.bubble.height, icon, { ...BUBBLE, caption });
 
-/** A tool on its slot, captioned where two tools would look alike. */
-const tool = (icon: string, color: string, caption?: string): ArtEntry =>
-  iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+const tool = toolOnSlot(S.tool);
 
 /** The lady at each moment: shivering, warm, eating, fed, saved. */
 const lady = (color: string, caption?: string, opacity?: number): ArtEntry =>

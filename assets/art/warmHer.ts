@@ -6,6 +6,7 @@
  * covers, sheet, quilt, towel and meter are vector. The wet woman stands on a cold blue disc,
  * the dried one on a warm one, so her state reads at a glance.
  */
+import { THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
@@ -42,13 +43,13 @@ export const WARM_SIZES = {
 } as const;
 
 const S = WARM_SIZES;
-const BUBBLE = { backdrop: "circle", color: "#ffffff", border: "#9fb3c8" } as const;
+
+/** The tool bar's look (the poor-girl level's bar looks the same). */
+export const WARM_TOOL_BAR_LOOK = { bar: WARM_TOOL_BAR, barSize: S.bar, slot: WARM_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool } as const;
 const COLD = "#bfe3ff";
 const WARM = "#ffe0b2";
 
-/** A tool on its slot: the illustration on a light tile, captioned where two tools would look alike. */
-const tool = (icon: string, color: string, caption?: string): ArtEntry =>
-  iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+const tool = toolOnSlot(S.tool);
 /** A tool drawn in vector: a coloured cloth or cover with its name. */
 const cloth = (color: string, caption: string): ArtEntry =>
   entry(S.tool.width, S.tool.height, { kind: "tile", color, border: "#ffffff", radius: 22, caption, textColor: "#ffffff" });
@@ -86,10 +87,10 @@ export const warmHerArt: ArtTable = {
   [`${WARM_RES}role_4.png`]: iconEntry(S.person.width, S.person.height, "woman", { backdrop: "circle", color: WARM, border: "#ffa726", opacity: 0.92 }),
   [`${WARM_RES}role_5.png`]: iconEntry(S.personInBed.width, S.personInBed.height, "person-in-bed"),
   // she is wet, the liquor is cold, the sheet first, she is warm
-  [`${WARM_RES}talk_1.png`]: iconEntry(S.think.width, S.think.height, "droplet", BUBBLE),
-  [`${WARM_RES}talk_2.png`]: iconEntry(S.think.width, S.think.height, "cold-face", BUBBLE),
-  [`${WARM_RES}talk_3.png`]: iconEntry(S.think.width, S.think.height, "bed", BUBBLE),
-  [`${WARM_RES}talk_4.png`]: iconEntry(S.think.width, S.think.height, "red-heart", BUBBLE),
+  [`${WARM_RES}talk_1.png`]: iconEntry(S.think.width, S.think.height, "droplet", THOUGHT_BUBBLE),
+  [`${WARM_RES}talk_2.png`]: iconEntry(S.think.width, S.think.height, "cold-face", THOUGHT_BUBBLE),
+  [`${WARM_RES}talk_3.png`]: iconEntry(S.think.width, S.think.height, "bed", THOUGHT_BUBBLE),
+  [`${WARM_RES}talk_4.png`]: iconEntry(S.think.width, S.think.height, "red-heart", THOUGHT_BUBBLE),
   [`${WARM_TOOLS}tool_towel.png`]: entry(S.towel.width, S.towel.height, { kind: "tile", color: "#80cbc4", border: "#ffffff", radius: 16 }),
 
   // the floor

@@ -11,9 +11,9 @@
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR, WARM_TOOL_SLOT } from "../../art/warmHer";
+import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR_LOOK } from "../../art/warmHer";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "../../../src/scripts/levelView/nodes/WarmHerView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
 
 const PERSON_AT = { x: 660, y: 240 };
 const TOWEL_AT = { x: 680, y: 300 };
@@ -31,19 +31,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
   [N.yjBtn, "tool_yj.png"],
 ];
 
-const toolBar = (): NodeJSON =>
-  helpToolBar(N.btns, {
-    at: { x: 120, y: 596 },
-    bar: WARM_TOOL_BAR,
-    barSize: S.bar,
-    slot: WARM_TOOL_SLOT,
-    slotSize: S.slot,
-    toolSize: S.tool,
-    firstX: 90,
-    step: 123,
-    y: 60,
-    tools: TOOLS.map(([name, skin]) => [name, `${WARM_TOOLS}${skin}`] as const),
-  });
+const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, WARM_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${WARM_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 80, y: 100 }, [

@@ -51,6 +51,18 @@ export function helpToolBar(name: string, spec: ToolBarSpec): NodeJSON {
   ]);
 }
 
+/** How a bar looks: its picture, its slots' picture and the sizes. */
+export type ToolBarLook = Pick<ToolBarSpec, "bar" | "barSize" | "slot" | "slotSize" | "toolSize">;
+
+const BOTTOM_BAR_Y = 596;
+const SLOT_STEP = 123;
+
+/** The usual bar: along the bottom of the stage from `x`, its slots 123 apart and centred in it. */
+export function bottomToolBar(name: string, x: number, look: ToolBarLook, tools: ToolBarSpec["tools"]): NodeJSON {
+  const firstX = Math.round((look.barSize.width - (tools.length - 1) * SLOT_STEP) / 2);
+  return helpToolBar(name, { at: { x, y: BOTTOM_BAR_Y }, ...look, firstX, step: SLOT_STEP, y: 60, tools });
+}
+
 /** A draught breathing in and out. */
 export const breathe = (target: string): TimelineData["tracks"] => [
   { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },

@@ -19,8 +19,8 @@
  *
  * A level gives its tables to the constructor (`HelpStoryConfig`: tools, phases with their
  * sub-goals, flags, meter, snow emitters, hint table, win delay, the phase targets that
- * `hideAllTrigger` switches off, the looping sounds a play may leave running, the first-phase
- * tools' sister targets) and, as class fields, its target handlers by node (`targets`), its click
+ * `hideAllTrigger` switches off, the looping sounds a play may leave running, the sister
+ * targets a held tool quiets) and, as class fields, its target handlers by node (`targets`), its click
  * handlers (`clicks`), its scene objects with what their pick-up switches on (`sceneObjects`;
  * those in `laterObjects` become takeable only when the play calls `bindObject`), the gating of
  * each tool's pick-up (`pickUpGates`) and the release rules (`releaseRules`); it writes
@@ -103,9 +103,9 @@ export interface HelpStoryConfig<F extends string> {
   /** The prefab's timeline animations the level plays by name (default none). */
   anims?: readonly string[];
   /**
-   * First-phase tools (by index) whose own targets stay on through the first phase: while one is
+   * Tools (by index) whose phase's other target stays quiet while they are held: while one is
    * held, its sister target is off as long as that target's sub-goal is open, and its release
-   * switches it on again, so the first-phase tools never cost time over each other's target
+   * switches it on again, so the tools of one phase never cost time over each other's target
    * (default none).
    */
   sisterTargets?: Readonly<Record<number, SisterTarget<F>>>;
@@ -116,6 +116,8 @@ export interface HelpStoryConfig<F extends string> {
 export interface SisterTarget<F extends string> {
   target: string;
   goal: F;
+  /** Hidden and shown again rather than switched off and on (a target that also takes objects). */
+  hides?: boolean;
 }
 
 /** One rule of a target: a tool (by index) or a scene object (by name), a condition, an effect. */
@@ -358,9 +360,20 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.dragBtn = btn;
     const gate = this.pickUpGates[tool];
     if (gate?.hideAll) this.hideAllTrigger();
-    const sister = this.story.sisterTargets?.[tool];
-    if (sister) this.offWhile(sister.target, !this.flags[sister.goal]);
+    this.setSister(tool, false);
     gate?.open?.();
+  }
+
+  /** The tool's sister target back while its sub-goal is open: at the release, or when a target puts the tool away. */
+  protected restoreSister(tool: number): void {
+    this.setSister(tool, true);
+  }
+
+  private setSister(tool: number, on: boolean): void {
+    const sister = this.story.sisterTargets?.[tool];
+    if (!sister || this.flags[sister.goal]) return;
+    if (sister.hides) this.look(sister.target, { visible: on });
+    else this.setOpen(sister.target, on);
   }
 
   /** Switches off the pointer of every phase target. */
@@ -407,8 +420,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (btn) putHome(btn, this.dragBtnPos_Pre);
     GameUtils.useBtnType = 0;
     if (!this.isPlayWon) {
-      const sister = this.story.sisterTargets?.[tool];
-      if (sister) this.openIf(sister.target, !this.flags[sister.goal]);
+      this.restoreSister(tool);
       this.releaseRules[tool]?.();
     }
     this.dragBtn = null;
@@ -560,9 +572,9 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     return true;
   }
 
-  /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. */
-  protected sealOpening(s: OpeningSeal<F>): void {
-    this.applyArmed(s.arm, s.goal, () => {
+  /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. True when it was sealed now. */
+  protected sealOpening(s: OpeningSeal<F>): boolean {
+    return this.applyArmed(s.arm, s.goal, () => {
       this.stopAnim(s.anim);
       this.look(s.draught, { visible: false });
       if (s.emitter !== undefined) this.emitters[s.emitter]?.stop();

@@ -27,6 +27,8 @@ export interface SnowEmitterSpec {
   /** Five spawn offsets in the parent's coordinates. */
   xs: readonly number[];
   ys: readonly number[];
+  /** The parent stays shown when the emitter stops, so flakes in flight finish in sight (default hidden). */
+  keepsParentShown?: boolean;
 }
 
 /** 0 to 4, where 0 and 4 come half as often as the others. */
@@ -60,10 +62,10 @@ export class SnowEmitter {
     timer.loop(SNOW_EVERY_MS, this.owner, loop);
   }
 
-  /** The opening is sealed: no more flakes, and those in flight finish hidden. */
+  /** The opening is sealed: no more flakes, and those in flight finish hidden (or in sight, if the spec keeps the parent). */
   stop(): void {
     this.clearLoop();
-    if (this.parent) this.parent.visible = false;
+    if (this.parent && !this.spec.keepsParentShown) this.parent.visible = false;
   }
 
   /** One flake. */

@@ -162,6 +162,9 @@ import { WarmHerView } from "./WarmHerView";
 import { warmHerArt } from "../../../assets/art/warmHer";
 import { warmHerSounds } from "../../../assets/sounds/warmHer";
 import { HelpLadyView } from "./HelpLadyView";
+import { PoorGirlView } from "./PoorGirlView";
+import { poorGirlArt } from "../../../assets/art/poorGirl";
+import { poorGirlSounds } from "../../../assets/sounds/poorGirl";
 import { helpLadyArt } from "../../../assets/art/helpLady";
 import { helpLadySounds } from "../../../assets/sounds/helpLady";
 import { CaoHospitalView } from "./CaoHospitalView";
@@ -299,5 +302,6 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
   levelModule("SaveChildrenView", SaveChildrenView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SaveChildrenView")).saveChildrenView(), art: saveChildrenArt, sounds: saveChildrenSounds }),
   levelModule("HelpOldManView", HelpOldManView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(), art: helpOldManArt, sounds: helpOldManSounds }),
+  levelModule("PoorGirlView", PoorGirlView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PoorGirlView")).poorGirlView(), art: poorGirlArt, sounds: poorGirlSounds }),
   levelModule("ToiletRepairView", ToiletRepairView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ToiletRepairView")).toiletRepairView(), art: toiletRepairArt, sounds: toiletRepairSounds }),
 ];
