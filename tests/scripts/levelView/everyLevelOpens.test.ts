@@ -27,6 +27,7 @@ describe("the whole catalogue", () => {
     const levels = g.modules.LevelManager.getInstance();
     expect(levels.LevelSrcMap.get(key)?.owner.name).toBe(view);
     expect(shownLevelViews(g)).toEqual([view]);
+    expect(g.shown("SelectLevView")).toBe(false);
     expect(g.views().find((v) => v.name === view)?.zOrder).toBe(5);
     expect(JSON.parse(g.storage.get("KW_DataSave")!).powerNum).toBe(9); // the video's ten, less the start
     g.advance(2100);
