@@ -97,3 +97,28 @@ export function carryOver(g: BootedGame, piece: string, ...over: string[]): void
 
 /** Whether a sound of that key (its file's name) is playing now. */
 export const soundPlaying = (g: BootedGame, key: string): boolean => g.modules.engine.sound.playing.some((c) => c.url.endsWith(`/${key}.ogg`) && !c.isStopped);
+
+/**
+ * Boots the game and starts level `key` from the level screen, as a player does: with no power
+ * the screen's own start of the road level stops at the power dialog, whose video gives power;
+ * then the level is selected and the screen starts it (one point, the loading screen 350 ms
+ * later). Resolves once the level's view shows; rejects naming the level when it does not.
+ */
+export async function startFromLevelScreen(key: number, options: BootOptions = {}): Promise<BootedGame> {
+  const g = await bootGame({ ...options, storage: { KW_DataSave: JSON.stringify({ powerNum: 0 }) } });
+  g.tap("startBtn");
+  if (!g.until(() => g.shown("SelectLevView") && g.shown("DialogView/getPowerDialog"), 3000)) throw new Error("startFromLevelScreen: no power dialog over the level screen");
+  g.advance(2000); // the dialog's opening, and the start-up loading screen gone
+  g.tap("DialogView/lookAdBtn_1");
+  if (!g.until(() => !g.shown("DialogView"), 10000)) throw new Error("startFromLevelScreen: the power dialog did not close");
+  const { SelectLevView } = await import("../../src/scripts/views/SelectLevView");
+  const screen = g.modules.ViewManager.getInstance().getView("SelectLevView")?.getComponent(SelectLevView);
+  if (!screen) throw new Error("startFromLevelScreen: no level screen");
+  g.modules.GameUtils.selectLevelKey = key;
+  screen.onStartGame();
+  const view = g.modules.LevelManager.getInstance().GetLevelData(key)?.ViewName;
+  if (!view || !g.until(() => g.shown(view), 10000)) {
+    throw new Error(`startFromLevelScreen: level ${key} (${view}) did not show; last log lines:\n${g.logs.slice(-10).join("\n")}`);
+  }
+  return g;
+}

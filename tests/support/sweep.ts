@@ -13,11 +13,26 @@
  * otherwise. The level under sweep is the one selected when the sweep starts; the opt-in
  * options `leaveToMenus` and `restartMidPlay` take it to the start screen and back, or start
  * it again, about once every `MENU_STEP_EVERY` steps (they draw numbers only when set, so a
- * sweep without them replays as before).
+ * sweep without them replays as before). They act on the level in play (a result screen's
+ * "next level" may have moved on) and come back to the level under sweep.
+ *
+ * Every step is also checked for a new uncaught error, and every frame for a loading screen
+ * left up: the loading screen shown, or a level's files loading, for longer than
+ * `LOADING_LIMIT_MS` of game time after its latest start. A failed check throws, naming the
+ * seed, the step and the game time, so the sweep replays to the same step.
+ *
+ * Beside the actions below that any sweep may draw (taps, drags, presses), `pressHudButton`,
+ * `pressScreenButton` and `blurAndFocus` press the level's HUD buttons, the pause, result and
+ * dialog screens' buttons, and send the page to the background and back; `clockNearlyOut`
+ * brings the time-out's result screen within reach.
  */
 import type { BootedGame } from "./game";
 import type { Target } from "../../src/engine/testing/driver";
 import type { Node } from "../../src/engine/node";
+import { HUD_NODE_NAMES } from "../../src/scripts/base/nodes/hud";
+import { DIALOG_NODES } from "../../src/scripts/views/nodes/DialogView";
+import { RESULT_NODES } from "../../src/scripts/views/nodes/ResultView";
+import { SETTING_NODES } from "../../src/scripts/views/nodes/SettingView";
 
 export interface Point {
   x: number;
@@ -26,6 +41,8 @@ export interface Point {
 
 export interface Sweep {
   g: BootedGame;
+  /** The level under sweep (the one selected when the sweep started). */
+  key: number;
   /** A whole number in [0, n). */
   rnd(n: number): number;
   /** A stage point anywhere but over the pause button, so the sweep stays in the level. */
@@ -58,10 +75,16 @@ export const MENU_STEP_EVERY = 40;
 
 export const SWEEP_MS = 3 * 60 * 1000;
 
+/**
+ * The longest the loading screen may stay up, or a level's files keep loading, on end: a
+ * level's files load in a few frames and the screen hides itself 2000 ms after the view shows.
+ */
+export const LOADING_LIMIT_MS = 5000;
+
 /** The pause button's corner of the 1280 x 720 stage. */
 export const overPauseButton = (p: Point): boolean => p.x > 1170 && p.y < 100;
 
-export function createSweep(g: BootedGame, seed: number): Sweep {
+export function createSweep(g: BootedGame, seed: number, key = g.modules.GameUtils.selectLevelKey): Sweep {
   let s = seed;
   const rnd = (n: number): number => {
     s = (Math.imul(s, 1103515245) + 12345) >>> 0;
@@ -73,24 +96,73 @@ export function createSweep(g: BootedGame, seed: number): Sweep {
       if (!overPauseButton(p)) return p;
     }
   };
-  return { g, rnd, point };
+  return { g, key, rnd, point };
 }
 
 export function randomSweep(g: BootedGame, options: SweepOptions): void {
   const sweep = createSweep(g, options.seed);
   const { actions } = options;
-  const key = g.modules.GameUtils.selectLevelKey;
   const menuSteps: SweepAction[] = [];
-  if (options.leaveToMenus) menuSteps.push((s) => leaveToMenusAndBack(s, key));
-  if (options.restartMidPlay) menuSteps.push((s) => restartLevel(s, key));
+  if (options.leaveToMenus) menuSteps.push(leaveToMenusAndBack);
+  if (options.restartMidPlay) menuSteps.push(restartLevel);
   const end = g.now + (options.ms ?? SWEEP_MS);
-  while (g.now < end) {
-    if (menuSteps.length > 0 && sweep.rnd(MENU_STEP_EVERY) === 0) menuSteps[sweep.rnd(menuSteps.length)](sweep);
-    else actions[sweep.rnd(actions.length)](sweep);
-    expectOneLevelView(g);
-    options.afterEach?.(sweep);
-    if (options.stopWhen?.()) break;
+  const errorsBefore = g.errors.length;
+  const loading = watchLoading(g);
+  let step = 0;
+  try {
+    while (g.now < end) {
+      step++;
+      if (menuSteps.length > 0 && sweep.rnd(MENU_STEP_EVERY) === 0) menuSteps[sweep.rnd(menuSteps.length)](sweep);
+      else actions[sweep.rnd(actions.length)](sweep);
+      expectOneLevelView(g);
+      if (g.errors.length > errorsBefore) throw new Error(`uncaught error: ${describeError(g.errors[errorsBefore])}`);
+      loading.check();
+      options.afterEach?.(sweep);
+      if (options.stopWhen?.()) break;
+    }
+  } catch (e) {
+    const message = describeError(e).replace(/^sweep: /, "");
+    throw new Error(`sweep (seed ${options.seed}, step ${step}, ${Math.round(g.now)} ms): ${message}`, { cause: e });
+  } finally {
+    loading.stop();
   }
+}
+
+function describeError(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The loading screen's line at each of its starts. */
+const LOADING_START_LINE = "LoadingView.startLoading=>";
+
+/**
+ * Watches every frame for the loading screen shown, or a level's files loading, longer than
+ * `LOADING_LIMIT_MS` after its latest start; `check` throws once it has seen that.
+ */
+function watchLoading(g: BootedGame): { check(): void; stop(): void } {
+  const { engine, LevelManager } = g.modules;
+  const lines = g.driver.logLines;
+  const owner = {};
+  let read = lines.length;
+  let upSince: number | null = null;
+  let stuck: string | null = null;
+  engine.timer.frameLoop(1, owner, () => {
+    const shown = g.shown("LoadingView");
+    const loadingFiles = LevelManager.getInstance().isLoadingLevel();
+    let started = false;
+    for (; read < lines.length; read++) if (lines[read].text.startsWith(LOADING_START_LINE)) started = true;
+    if (!shown && !loadingFiles) upSince = null;
+    else if (upSince === null || started) upSince = g.now;
+    else if (stuck === null && g.now - upSince > LOADING_LIMIT_MS) {
+      stuck = `loading left up since ${Math.round(upSince)} ms (screen ${shown ? "shown" : "hidden"}, files ${loadingFiles ? "loading" : "idle"})`;
+    }
+  });
+  return {
+    check: () => {
+      if (stuck) throw new Error(stuck);
+    },
+    stop: () => engine.timer.clearAll(owner),
+  };
 }
 
 /**
@@ -131,6 +203,14 @@ function viewNameOf(g: BootedGame, key: number): string {
   return g.modules.LevelManager.getInstance().GetLevelData(key)?.ViewName ?? "";
 }
 
+/** The view of the level in play: the selected one, which the result screen's next level moves on. */
+function viewInPlay(g: BootedGame): string {
+  return viewNameOf(g, g.modules.GameUtils.selectLevelKey);
+}
+
+/** A screen that covers the level and takes the pointer from it. */
+const coveringScreen = (g: BootedGame): boolean => g.shown("ResultView") || g.shown("SettingView") || g.shown("DialogView");
+
 /** Starts level `key` the way the level screen does (without its point) and waits until it shows. */
 function startAgain(g: BootedGame, key: number): void {
   const { GameUtils, ViewManager } = g.modules;
@@ -155,9 +235,9 @@ function shownButton(g: BootedGame, screen: string, names: string[]): string | n
 }
 
 /** Pause, back to the start screen, a moment there, and the level again. */
-function leaveToMenusAndBack(s: Sweep, key: number): void {
+const leaveToMenusAndBack: SweepAction = (s) => {
   const { g } = s;
-  const view = viewNameOf(g, key);
+  const view = viewInPlay(g);
   if (g.shown(view) && !g.shown("ResultView") && !g.shown("SettingView") && g.shown(`${view}/stopBtn`)) {
     g.tap(`${view}/stopBtn`);
     g.advance(PRESS_EFFECT_MS);
@@ -168,21 +248,88 @@ function leaveToMenusAndBack(s: Sweep, key: number): void {
     g.advance(PRESS_EFFECT_MS);
   }
   expectOneLevelView(g);
-  if (!g.shown("StartView")) return;
-  g.frames(1 + s.rnd(60));
-  startAgain(g, key);
+  backFromStartScreen(s);
+};
+
+/** On the start screen: a moment there, and the level under sweep again. */
+function backFromStartScreen(s: Sweep): void {
+  if (!s.g.shown("StartView")) return;
+  s.g.frames(1 + s.rnd(60));
+  startAgain(s.g, s.key);
 }
 
-/** A new play of the level while it plays, when no screen covers it. */
-function restartLevel(s: Sweep, key: number): void {
+/** A new play of the level under sweep while a level plays, when no screen covers it. */
+const restartLevel: SweepAction = (s) => {
   const { g } = s;
-  const view = viewNameOf(g, key);
-  if (!g.shown(view) || g.shown("ResultView") || g.shown("SettingView") || g.shown("DialogView")) return;
-  startAgain(g, key);
-}
+  if (!g.shown(viewInPlay(g)) || coveringScreen(g)) return;
+  startAgain(g, s.key);
+};
+
+const HUD_BUTTONS = [HUD_NODE_NAMES.stopBtn, HUD_NODE_NAMES.hintBtn, HUD_NODE_NAMES.addTimeBtn];
+
+/**
+ * Presses one of the shown HUD buttons (pause, hint, more time) of the level in play; a pause
+ * lasts a moment and ends with one of the pause screen's buttons.
+ */
+export const pressHudButton: SweepAction = (s) => {
+  const view = viewInPlay(s.g);
+  const shown = HUD_BUTTONS.map((name) => `${view}/${name}`).filter((path) => s.g.shown(path));
+  if (shown.length === 0) return;
+  const button = shown[s.rnd(shown.length)];
+  s.g.tap(button);
+  s.g.advance(PRESS_EFFECT_MS);
+  if (!button.endsWith(HUD_NODE_NAMES.stopBtn)) return;
+  s.g.frames(1 + s.rnd(60));
+  pressScreenButton(s);
+};
+
+const SCREEN_BUTTONS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ["SettingView", [SETTING_NODES.continueBtn, SETTING_NODES.closeBtn, SETTING_NODES.musicBtn, SETTING_NODES.soundBtn, SETTING_NODES.returnStartBtn]],
+  [
+    "ResultView",
+    [RESULT_NODES.nextLevBtn, RESULT_NODES.returnBtn, RESULT_NODES.closeBtn, RESULT_NODES.returnStartBtn, RESULT_NODES.addTimeBtn, RESULT_NODES.lookAdBtn, RESULT_NODES.restartBtn, RESULT_NODES.returnMianBtn],
+  ],
+  ["DialogView", [DIALOG_NODES.cloPowerDiaBtn, DIALOG_NODES.lookAdBtn_1, DIALOG_NODES.cloLockDiaBtn, DIALOG_NODES.mainBtn, DIALOG_NODES.unlockLevBtn, DIALOG_NODES.lookAdBtn]],
+];
+
+/**
+ * Presses one of the shown buttons of the pause, result and dialog screens (the next level, the
+ * restart, the ways back, more time, music and sound); a press that leads to the start screen
+ * is followed, after a moment, by the level under sweep again.
+ */
+export const pressScreenButton: SweepAction = (s) => {
+  const shown = SCREEN_BUTTONS.filter(([screen]) => s.g.shown(screen))
+    .flatMap(([screen, names]) => names.map((name) => `${screen}/${name}`))
+    .filter((path) => s.g.shown(path));
+  if (shown.length === 0) return;
+  s.g.tap(shown[s.rnd(shown.length)]);
+  s.g.advance(PRESS_EFFECT_MS);
+  expectOneLevelView(s.g);
+  backFromStartScreen(s);
+};
+
+/**
+ * Now and then (one draw in four) the level's clock, where it shows and runs, is left with one
+ * to three seconds, as after a long wait: the time-out's result screen comes within the sweep.
+ */
+export const clockNearlyOut: SweepAction = (s) => {
+  const { GameUtils } = s.g.modules;
+  if (s.rnd(4) !== 0 || GameUtils.gameIsStop || !s.g.shown(`${viewInPlay(s.g)}/${HUD_NODE_NAMES.time}`)) return;
+  GameUtils.timeNum = Math.min(GameUtils.timeNum, 1 + s.rnd(3));
+};
+
+/** The page goes to the background for one to 120 frames and comes back. */
+export const blurAndFocus: SweepAction = (s) => {
+  s.g.blur();
+  s.g.frames(1 + s.rnd(120));
+  s.g.focus();
+};
 
 /** Taps a random point. */
 export const tapAnywhere: SweepAction = (s) => s.g.tap(s.point());
+
+/** A drag from one random point to another, in one to eight moves. */
+export const dragAnywhere: SweepAction = (s) => s.g.drag(s.point(), s.point(), 1 + s.rnd(8));
 
 /**
  * Drags a random piece to a random point, or to a random one of `targets` when given, in one

@@ -262,9 +262,14 @@ export class LevelManager {
     return keys;
   }
 
+  /** A level's files are being loaded. */
+  isLoadingLevel(): boolean {
+    return this.loading;
+  }
+
   /** A level is loading or in play: starting another now would put a second level over it. */
   isLevelBusy(): boolean {
-    return this.loading || this.shownLevelKeys().length > 0;
+    return this.isLoadingLevel() || this.shownLevelKeys().length > 0;
   }
 
   // ---- forwarders to the current level -----------------------------------------------------------

@@ -89,6 +89,8 @@ export class ApartmentView extends FindGoodsTemplate {
       findSound: "com",
       hint: "own",
       clueBar: false,
+      // A counter in place of the clue bar, and a hint of its own: no bar or marker group.
+      groups: ["zones", "circles"],
       findLine: (i) => APARTMENT_REMARKS[i] ?? null,
       hiddenZones: [...Object.values(RESIDENT_ZONE), CLOWN],
       // The twelfth find is always the clown, whose scare carries the win.

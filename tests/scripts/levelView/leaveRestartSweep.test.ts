@@ -1,58 +1,86 @@
+/**
+ * Random play over every level of the catalogue: taps, drags, presses, the HUD's buttons, the
+ * pause, result and dialog screens' buttons, the page sent to the background and back, leaving
+ * to the start screen and coming back, and starting the level again mid-play, for three minutes
+ * of game time each. No uncaught error, never two level views at once and never a loading screen
+ * left up (the sweep checks these as it goes).
+ *
+ * Each level's seed is fixed (its key times 104729) and stands in the test's name; a failure
+ * names the seed, the step and the game time. To replay one level's sweep:
+ *   npx vitest run tests/scripts/levelView/leaveRestartSweep.test.ts -t "level 97 "
+ */
 import { describe, expect, it } from "vitest";
 import { bootGame } from "../../support/game";
-import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
-import { LEVEL_MODULES } from "../../../src/scripts/levelView/levels";
+import {
+  blurAndFocus,
+  clockNearlyOut,
+  dragAnywhere,
+  idle,
+  pressHudButton,
+  pressMoveRelease,
+  pressScreenButton,
+  randomSweep,
+  tapAnywhere,
+  type SweepAction,
+} from "../../support/sweep";
 import { LevelDataSet } from "../../../src/scripts/data/LevelDataSet";
 
-/**
- * Random input over every built level that also leaves to the start screen and comes back, and
- * starts the level again mid-play, for a minute of game time each: no uncaught error, and never
- * two level views at once (the sweep checks it after every step). Every level of the level list
- * is swept.
- */
-const LEVELS = LEVEL_MODULES.map((level) => ({
-  key: LevelDataSet.LevelDataArr.find((row) => row.ViewName === level.name)!.levelKey,
-  view: level.name,
-}));
+const LEVELS = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName, seed: row.levelKey * 104729 }));
 
 /**
- * Steps a level's sweep adds: a play that starts behind a panel gets the panel's close button,
- * which a random tap seldom finds (its pause button, the way out, shows only after it).
+ * A scored dress-up level starts behind its theme panel, whose close button a random tap seldom
+ * finds (the pause button, the way out, shows only after it).
  */
-const EXTRA_ACTIONS: Record<string, SweepAction[]> = {
-  AncientCostomeView: [(s) => s.g.tap("AncientCostomeView/closeThemeBtn")],
-  CoupleCostomeView: [(s) => s.g.tap("CoupleCostomeView/closeThemeBtn")],
-  RepublicCostomeView: [(s) => s.g.tap("RepublicCostomeView/closeThemeBtn")],
+const closeThemePanel: SweepAction = (s) => {
+  const close = `${s.g.modules.LevelManager.getInstance().GetLevelData()?.ViewName}/closeThemeBtn`;
+  if (s.g.shown(close)) s.g.tap(close);
 };
 
-/** A drag from one random point to another. */
-const dragAnywhere: SweepAction = (s) => s.g.drag(s.point(), s.point(), 1 + s.rnd(8));
+const ACTIONS: SweepAction[] = [tapAnywhere, dragAnywhere, pressMoveRelease, idle(30), pressHudButton, pressScreenButton, blurAndFocus, clockNearlyOut, closeThemePanel];
 
-describe("random input with leaving and restarting", () => {
-  it.each(LEVELS)("level $key ($view): no uncaught error, one level view at a time", async ({ key, view }) => {
+describe("random play over the catalogue", () => {
+  it.each(LEVELS)("level $key ($view), seed $seed: no uncaught error, one level view at a time, no loading screen left up", async ({ key, view, seed }) => {
     const g = await bootGame({ seed: key });
     await g.startLevel(key);
     randomSweep(g, {
-      seed: key * 104729,
-      ms: 60 * 1000,
-      actions: [tapAnywhere, dragAnywhere, pressMoveRelease, idle(30), ...(EXTRA_ACTIONS[view] ?? [])],
+      seed,
+      actions: ACTIONS,
       leaveToMenus: true,
       restartMidPlay: true,
     });
     expect(g.errors).toEqual([]);
     expect(g.logs.filter((l) => /TypeError|undefined is not/.test(l))).toEqual([]);
     // The sweep did leave and restart the level.
-    expect(g.logs.filter((l) => l.startsWith(`${view} endPlay=>`) && l.endsWith("CloseLevel")).length).toBeGreaterThan(0);
-    expect(g.logs.filter((l) => l.startsWith(`${view} endPlay=>`) && l.endsWith("restart")).length).toBeGreaterThan(0);
+    const ends = (why: string): boolean => g.logs.some((l) => l.startsWith(`${view} endPlay=>`) && l.endsWith(why));
+    expect({ left: ends("CloseLevel"), restarted: ends("restart") }).toEqual({ left: true, restarted: true });
   });
 });
 
-describe("the sweep's check", () => {
-  it("stops the sweep, naming them, when two level views show", async () => {
+describe("the sweep's checks", () => {
+  it("stops the sweep, naming them and the seed, when two level views show", async () => {
     const g = await bootGame();
     await g.startLevel(134);
     await g.startLevel(144);
     g.modules.ViewManager.getInstance().showView("RadishKnifeView", 5, true); // past the level start, as no menu does
-    expect(() => randomSweep(g, { seed: 1, ms: 1000, actions: [idle(3)] })).toThrow(/2 level views show at .* ms: RadishKnifeView, RadishKnife1View$/);
+    expect(() => randomSweep(g, { seed: 1, ms: 1000, actions: [idle(3)] })).toThrow(/^sweep \(seed 1, step 1, .*\): 2 level views show at .* ms: RadishKnifeView, RadishKnife1View$/);
+  });
+
+  it("stops the sweep at the step after which an uncaught error came", async () => {
+    const g = await bootGame();
+    await g.startLevel(134);
+    let steps = 0;
+    const failOnThird: SweepAction = (s) => {
+      if (++steps === 3) s.g.modules.engine.reportError(new Error("boom"));
+      s.g.frames(1);
+    };
+    expect(() => randomSweep(g, { seed: 5, ms: 10000, actions: [failOnThird] })).toThrow(/^sweep \(seed 5, step 3, .*\): uncaught error: boom$/);
+  });
+
+  it("stops the sweep when the loading screen stays up after its latest start", async () => {
+    const g = await bootGame();
+    await g.startLevel(134);
+    const loading = g.modules.ViewManager.getInstance().getView("LoadingView")!;
+    g.modules.engine.timer.clearAll(loading.components[0]); // its hide lost
+    expect(() => randomSweep(g, { seed: 2, ms: 20000, actions: [idle(30)] })).toThrow(/: loading left up since .* ms \(screen shown, files idle\)$/);
   });
 });
