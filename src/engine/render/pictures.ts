@@ -344,25 +344,31 @@ export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
   return known && typeof known === "object" && "kind" in known ? known : fallback(path);
 }
 
-/** A cached picture: a canvas and the part of the picture's box it covers, in design pixels. */
+/** A cached picture: a canvas and the part of the picture's box it covers. */
 export interface Picture {
   canvas: HTMLCanvasElement;
+  /** The part, in design pixels of the picture's box. */
   x: number;
   y: number;
   width: number;
   height: number;
+  /** Where the part lies in the whole painting (its device pixels), and the whole painting's size. */
+  left: number;
+  top: number;
+  wholeWidth: number;
+  wholeHeight: number;
 }
 
 /**
- * Clear pixels kept around a cropped picture. A filtered (turned or scaled) copy samples up to a
- * pixel beyond an edge and anti-aliases the edge itself: with two clear pixels there, every
- * pixel such a copy writes is as the uncropped picture's.
+ * Clear pixels kept around a cropped picture. A filtered (turned or scaled) copy samples a pixel
+ * beyond an edge and anti-aliases the edge over most of a screen pixel: with three clear pixels
+ * there, every pixel such a copy writes is as the uncropped picture's down to 0.3 of its size.
  */
-const CROP_BORDER = 2;
+const CROP_BORDER = 3;
 /** Pictures up to this many device pixels are scanned for clear margins (large ones seldom have any). */
 const CROP_SCAN_LIMIT = 512 * 512;
 /** A crop is kept only when it saves at least this share of the picture's pixels. */
-const CROP_MIN_SAVING = 0.1;
+const CROP_MIN_SAVING = 0.05;
 
 /** The box (device pixels, end exclusive) of the pixels of RGBA data with any alpha; null when all are clear. */
 export function paintedBounds(data: ArrayLike<number>, width: number, height: number): { x0: number; y0: number; x1: number; y1: number } | null {
@@ -386,10 +392,13 @@ export function paintedBounds(data: ArrayLike<number>, width: number, height: nu
 }
 
 /** The picture painted in `canvas` (for a w × h box), cropped to its painted part when that saves enough. */
-function cropPicture(canvas: HTMLCanvasElement, ctx: Canvas2D, width: number, height: number): Picture | null {
-  const whole: Picture = { canvas, x: 0, y: 0, width, height };
+function cropPicture(canvas: HTMLCanvasElement, ctx: Canvas2D, width: number, height: number, resolution: number): Picture | null {
+  const whole = wholePicture(canvas, width, height);
   const cw = canvas.width;
   const ch = canvas.height;
+  // Only a painting of whole device pixels at the resolution asked for: one rounded up to whole
+  // pixels is stretched a little into its box, and a part of it is not filtered as the whole is.
+  if (cw !== width * resolution || ch !== height * resolution) return whole;
   if (cw * ch > CROP_SCAN_LIMIT || typeof ctx.getImageData !== "function") return whole;
   const b = paintedBounds(ctx.getImageData(0, 0, cw, ch).data, cw, ch);
   // Nothing painted (an icon that could not be decoded and has no backdrop): nothing to copy.
@@ -403,7 +412,11 @@ function cropPicture(canvas: HTMLCanvasElement, ctx: Canvas2D, width: number, he
   context2d(part).drawImage(canvas, -x0, -y0);
   const kx = cw / width;
   const ky = ch / height;
-  return { canvas: part, x: x0 / kx, y: y0 / ky, width: (x1 - x0) / kx, height: (y1 - y0) / ky };
+  return { canvas: part, x: x0 / kx, y: y0 / ky, width: (x1 - x0) / kx, height: (y1 - y0) / ky, left: x0, top: y0, wholeWidth: cw, wholeHeight: ch };
+}
+
+function wholePicture(canvas: HTMLCanvasElement, width: number, height: number): Picture {
+  return { canvas, x: 0, y: 0, width, height, left: 0, top: 0, wholeWidth: canvas.width, wholeHeight: canvas.height };
 }
 
 /**
@@ -473,7 +486,7 @@ export class PictureCache {
     ctx.scale(canvas.width / width, canvas.height / height);
     paintRecipe(ctx, recipe, width, height, this.icons);
     // A solid fills its whole box: nothing to look for.
-    return recipe.kind === "solid" || !this.crop ? { canvas, x: 0, y: 0, width, height } : cropPicture(canvas, ctx, width, height);
+    return recipe.kind === "solid" || !this.crop ? wholePicture(canvas, width, height) : cropPicture(canvas, ctx, width, height, k);
   }
 
   private evict(): void {

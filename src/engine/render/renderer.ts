@@ -272,7 +272,7 @@ export class CanvasRenderer {
           if (glow) {
             this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
             this.drawGlow(ctx, node, pic.canvas, glow, `${skin}|${w}|${h}|${this.resolution}${this._fullRedraw ? "|whole" : ""}`, pic.x, pic.y, pic.width, pic.height);
-          } else this.blit(ctx, pic.canvas, m, pic.x, pic.y, pic.width, pic.height);
+          } else this.blitPicture(ctx, pic, m, w, h);
         }
       }
     }
@@ -312,6 +312,21 @@ export class CanvasRenderer {
     }
     this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(src, x, y, w, h);
+  }
+
+  /**
+   * Copies a picture into its w × h box seen through `m`, as `blit` would copy the whole
+   * painting: the choice of a copy at whole device pixels, and its rounding, are the whole
+   * painting's, so a cropped picture lands on exactly the pixels the uncropped one did.
+   */
+  private blitPicture(ctx: Canvas2D, pic: Picture, m: Matrix, w: number, h: number): void {
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * w - pic.wholeWidth) < 0.01 && Math.abs(m.d * h - pic.wholeHeight) < 0.01) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.drawImage(pic.canvas, Math.round(m.tx) + pic.left, Math.round(m.ty) + pic.top);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(pic.canvas, pic.x, pic.y, pic.width, pic.height);
   }
 
   // The context's transform and alpha as last set here, so that unchanged ones are not set again.

@@ -49,33 +49,36 @@ describe("pictures cropped to their painted part", () => {
   const shape = () => ({ kind: "shape" as const, shape: "star" as const, color: "#f7d56b" });
 
   it.each([
-    // painted (device px of a 10 x 5 picture at resolution 2 = 20 x 10), expected part (design px)
-    { painted: [8, 3, 12, 6], part: { x: 3, y: 0.5, width: 4, height: 3.5 } },
+    // painted (device px of a 20 x 10 picture at resolution 2 = 40 x 20), expected part (design px)
+    { painted: [18, 8, 22, 10], part: { x: 7.5, y: 2.5, width: 5, height: 4 } },
     // Against the edges the clear border is cut at the canvas.
-    { painted: [0, 0, 3, 4], part: { x: 0, y: 0, width: 2.5, height: 3 } },
-    { painted: [19, 9, 20, 10], part: { x: 8.5, y: 3.5, width: 1.5, height: 1.5 } },
-  ] as const)("keeps $painted with a clear border of two device pixels", ({ painted, part }) => {
+    { painted: [0, 0, 3, 4], part: { x: 0, y: 0, width: 3, height: 3.5 } },
+    { painted: [39, 19, 40, 20], part: { x: 18, y: 8, width: 2, height: 2 } },
+  ] as const)("keeps $painted with a clear border of three device pixels", ({ painted, part }) => {
     paintedArea = [...painted];
-    const picture = new PictureCache(shape).get("star.png", 10, 5, 2)!;
+    const picture = new PictureCache(shape).get("star.png", 20, 10, 2)!;
     expect({ x: picture.x, y: picture.y, width: picture.width, height: picture.height }).toEqual(part);
+    expect([picture.left, picture.top, picture.wholeWidth, picture.wholeHeight]).toEqual([part.x * 2, part.y * 2, 40, 20]);
     const canvas = picture.canvas as unknown as FakeCanvas;
     expect([canvas.width, canvas.height]).toEqual([part.width * 2, part.height * 2]);
     // The part is copied out of the whole painting, shifted by its offset.
     expect(canvas.copies.map(([, x, y]) => [x, y])).toEqual([[-part.x * 2, -part.y * 2]]);
   });
 
-  it("keeps the whole picture when a crop would save little, or when asked to", () => {
-    paintedArea = [1, 0, 20, 10];
-    const nearlyFull = new PictureCache(shape).get("star.png", 10, 5, 2)!;
-    expect(nearlyFull).toMatchObject({ x: 0, y: 0, width: 10, height: 5 });
+  it("keeps the whole picture when a crop would save little, when its painting is stretched to whole pixels, or when asked to", () => {
+    paintedArea = [0, 1, 40, 20];
+    const nearlyFull = new PictureCache(shape).get("star.png", 20, 10, 2)!;
+    expect(nearlyFull).toMatchObject({ x: 0, y: 0, width: 20, height: 10, left: 0, top: 0 });
     expect((nearlyFull.canvas as unknown as FakeCanvas).copies).toEqual([]);
-    paintedArea = [8, 3, 12, 6];
-    const whole = new PictureCache(shape, undefined, undefined, false).get("star.png", 10, 5, 2)!;
-    expect(whole).toMatchObject({ x: 0, y: 0, width: 10, height: 5 });
+    paintedArea = [18, 8, 22, 10];
+    // 19.8 x 10 at resolution 2 is painted into 40 x 20 pixels, a little stretched.
+    expect(new PictureCache(shape).get("star.png", 19.8, 10, 2)).toMatchObject({ x: 0, y: 0, width: 19.8, height: 10, wholeWidth: 40 });
+    const whole = new PictureCache(shape, undefined, undefined, false).get("star.png", 20, 10, 2)!;
+    expect(whole).toMatchObject({ x: 0, y: 0, width: 20, height: 10 });
   });
 
   it("draws nothing for a picture with nothing painted", () => {
     paintedArea = null;
-    expect(new PictureCache(shape).get("star.png", 10, 5, 2)).toBeNull();
+    expect(new PictureCache(shape).get("star.png", 20, 10, 2)).toBeNull();
   });
 });
