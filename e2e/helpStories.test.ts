@@ -1,7 +1,8 @@
 /**
- * The warm-her and help-the-lady levels played to their win in a real Chromium with the real
- * mouse: each tool pressed in the bar and carried over the open floor onto its target, the
- * scene objects (jar, bowl, basin, hot towel) picked up where they lie and carried the same way.
+ * The warm-her, help-the-lady and toilet-repair levels played to their win in a real Chromium
+ * with the real mouse: each tool pressed in the bar and carried over the open floor onto its
+ * target, the scene objects (jar, bowl, basin, hot towel, newspaper, person) picked up where they
+ * lie and carried the same way.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launch, nextFrames, openLevelPage, resultZOrder, screenshot, type Page, type Session } from "./browser";
@@ -58,6 +59,24 @@ const STORIES: Story[] = [
       ["stBtn", "dirtTrigger", "level().currentStep === 3"],
       ["towel", "ladyTri", "f.isHasCleanBody"],
       ["mtBtn", "ladyTri"],
+    ],
+    won: 0.84,
+  },
+  {
+    key: 59,
+    view: "ToiletRepairView",
+    floor: { x: 1140, y: 560 },
+    meter: "lovePro",
+    moves: [
+      ["cypBtn", "roach", "f.isHasBitRoach"],
+      ["bzBtn", "pigTrigger", "level().currentStep === 1"],
+      ["paper", "window", "f.isHasUsePaper"],
+      ["jdBtn", "window", "f.isHasRepairWindow"],
+      ["szBtn", "shit_2", `f.isHasClearFloor && P("szBtn").visible`],
+      ["mtBtn", "wuWater", "f.isHasRepairToliet"],
+      ["person_1", "toilet_2", "level().currentStep === 2"],
+      ["czBtn", "person_2", "level().currentStep === 3"],
+      ["lzBtn", "curtain"],
     ],
     won: 0.84,
   },

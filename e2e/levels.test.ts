@@ -117,6 +117,7 @@ const LEVELS: LevelCase[] = [
   { key: 117, view: "WakeBoyFriendView", from: "guiDoor" },
   { key: 56, view: "WarmHerView", from: "mbBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 62, view: "HelpLadyView", from: "bzBtn", to: "window", ready: `P("btns").visible && P("btns").alpha > 0.9` },
+  { key: 59, view: "ToiletRepairView", from: "cypBtn", to: "roach", ready: `P("btns").visible && P("btns").alpha > 0.9` },
   { key: 110, view: "CaoHospitalView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 73, view: "WaterPoolView", from: "magGlass", to: "{ x: 700, y: 330 }" },
   { key: 109, view: "PedicureView", from: "magGlass", to: "{ x: 700, y: 330 }" },

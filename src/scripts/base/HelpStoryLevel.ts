@@ -25,8 +25,8 @@
  * those in `laterObjects` become takeable only when the play calls `bindObject`), the gating of
  * each tool's pick-up (`pickUpGates`) and the release rules (`releaseRules`); it writes
  * `resetScene` (the scene's start state and ambient sounds) and `onPhaseOpened`, and may write
- * `lookUpParts` and `onWon`. Flags live in `flags`, all false at each start. The prefab's timeline
- * animations named in `anims` are looked up once and played by name. The effects the levels share
+ * `lookUpParts`, `mayTakeUp` and `onWon`. Flags live in `flags`, all false at each start. The
+ * prefab's timeline animations named in `anims` are looked up once and played by name. The effects the levels share
  * (an armed release, an opening sealed, a node faded away while a worker shows) are written here
  * once.
  *
@@ -416,9 +416,9 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   // ---- scene objects ----------------------------------------------------------------------------
 
-  /** Pressing a scene object takes it up where it lies (not while the game is stopped). */
+  /** Pressing a scene object takes it up where it lies (not while the game is stopped, nor while the level refuses it). */
   onDragKey(node: Node): void {
-    if (GameUtils.gameIsStop) return;
+    if (GameUtils.gameIsStop || !this.mayTakeUp(node)) return;
     this.playSound("drag", 1);
     log.info("拖拽的key", node.name, "层级", node.zOrder);
     this.dragKeyPos_Pre = takeUp(node, null);
@@ -482,6 +482,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     // Dropped while this play's time-out shows: handed over if extra time lets the clock run again.
     this.winWaiting = !this.handOffWin(this.story.winDelayMs);
     if (!this.winWaiting) this.onWon();
+  }
+
+  /** Whether a pressed scene object may be taken up now; a level refuses one until its time has come (no sound, no drag). */
+  protected mayTakeUp(_node: Node): boolean {
+    return true;
   }
 
   /** The play has just been won (its result screen is on its way): a level's closing picture. */

@@ -199,6 +199,9 @@ import { saveChildrenSounds } from "../../../assets/sounds/saveChildren";
 import { HelpOldManView } from "./HelpOldManView";
 import { helpOldManArt } from "../../../assets/art/helpOldMan";
 import { helpOldManSounds } from "../../../assets/sounds/helpOldMan";
+import { ToiletRepairView } from "./ToiletRepairView";
+import { toiletRepairArt } from "../../../assets/art/toiletRepair";
+import { toiletRepairSounds } from "../../../assets/sounds/toiletRepair";
 
 const none = {};
 
@@ -296,4 +299,5 @@ export const LEVEL_MODULES: readonly LevelModule[] = [
   levelModule("EscapeRoomView", EscapeRoomView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(), art: escapeRoomArt, sounds: escapeRoomSounds }),
   levelModule("SaveChildrenView", SaveChildrenView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SaveChildrenView")).saveChildrenView(), art: saveChildrenArt, sounds: saveChildrenSounds }),
   levelModule("HelpOldManView", HelpOldManView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(), art: helpOldManArt, sounds: helpOldManSounds }),
+  levelModule("ToiletRepairView", ToiletRepairView, { prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ToiletRepairView")).toiletRepairView(), art: toiletRepairArt, sounds: toiletRepairSounds }),
 ];

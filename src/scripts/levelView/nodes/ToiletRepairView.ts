@@ -1,0 +1,85 @@
+/** The nodes the toilet-repair level looks up by name; its prefab builder names them from here. */
+export const TOILET_REPAIR_NODES = {
+  // the tool bar and its seven tools
+  btns: "btns",
+  jdBtn: "jdBtn",
+  cypBtn: "cypBtn",
+  czBtn: "czBtn",
+  mtBtn: "mtBtn",
+  lzBtn: "lzBtn",
+  bzBtn: "bzBtn",
+  szBtn: "szBtn",
+  // the window and the silhouette rising in it
+  window: "window",
+  figure: "figure",
+  paperW: "paperW",
+  closeB: "closeB",
+  closeJ: "closeJ",
+  // the dirty floor
+  shit_1: "shit_1",
+  shit_2: "shit_2",
+  shit_3: "shit_3",
+  brush: "brush",
+  // the pig, the newspaper it drops and the dirty water
+  pig_1: "pig_1",
+  pig_2: "pig_2",
+  pigTrigger: "pigTrigger",
+  palm: "palm",
+  bitSound: "bitSound",
+  paper: "paper",
+  wuWater: "wuWater",
+  juezi: "juezi",
+  // the cockroach
+  roach: "roach",
+  swatter: "swatter",
+  hun: "hun",
+  // the gold toilet and the hammer
+  toilet_3: "toilet_3",
+  toilet_4: "toilet_4",
+  hammer: "hammer",
+  hammerC: "hammerC",
+  // the person, the toilet and the curtain
+  toilet_2: "toilet_2",
+  person_1: "person_1",
+  talk_1: "talk_1",
+  person_2: "person_2",
+  talk_2: "talk_2",
+  gas: "gas",
+  curtain: "curtain",
+  // the heart meter
+  lovePro: "lovePro",
+  heart: "heart",
+  // the room's pieces that no play changes
+  bg: "bg",
+  repair: "repair",
+  wall: "wall",
+  windowWood: "windowWood",
+  toilet_1: "toilet_1",
+  board_1: "board_1",
+  board_2: "board_2",
+  paizi: "paizi",
+  hand: "hand",
+  love: "love",
+  best: "best",
+  stool: "stool",
+  zhizhu: "zhizhu",
+  zhuwang: "zhuwang",
+} as const;
+
+/** The prefab's timeline animations. */
+export const TOILET_REPAIR_ANIMS = {
+  riseAni: "riseAni",
+  pigAni: "pigAni",
+  palmAni: "palmAni",
+  paperAni: "paperAni",
+  wuShuiAni: "wuShuiAni",
+  roachAni: "roachAni",
+  swatterAni: "swatterAni",
+  paperWAni: "paperWAni",
+  jueziAni: "jueziAni",
+  brushAni: "brushAni",
+  personAni_1: "personAni_1",
+  personAni_2: "personAni_2",
+  personAni_3: "personAni_3",
+  hammerAni: "hammerAni",
+} as const;
