@@ -4,7 +4,8 @@
  * with the real mouse (a drag of a piece onto its place, or a tap) changes what the level shows.
  * A screenshot of each level before and after its move goes to e2e/screenshots/. Before, during
  * and after the move, the canvas (drawn in part, frame over frame) is compared with a whole
- * redraw of the same moment: their pixels agree but for a little anti-aliasing.
+ * redraw of the same moment, whose pictures are kept uncropped as they were painted: their
+ * pixels agree but for a little anti-aliasing.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";
