@@ -92,6 +92,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type { Browser, Page };
 
+/** The text of every error the page logs from now on (the game's log writes them with console.error). */
+export function consoleErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") lines.push(m.text());
+  });
+  return lines;
+}
+
+/** Every request of the page that fails from now on: no answer, or an answer of 400 or more. */
+export function failedRequestsOf(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("requestfailed", (r) => failed.push(`${r.url()}: ${r.failure()?.errorText ?? "failed"}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
+  });
+  return failed;
+}
+
+/** Picture paths the page drew as the default tile, since no art describes them. */
+export async function missingPictures(page: Page): Promise<string[]> {
+  return (await page.evaluate(`window.__engine.missingPictures()`)) as string[];
+}
+
 /** Opens the game straight into level `key` and waits until its view shows and loading is over. */
 export async function openLevelPage(session: Session, baseUrl: string, key: number, view: string): Promise<Page> {
   const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);

@@ -1,15 +1,18 @@
 /**
  * Every built level opened straight through "?level=<key>" in a real Chromium, at the design size
- * and on a wide phone: the level's view shows with no uncaught error, and one first move made
- * with the real mouse (a drag of a piece onto its place, or a tap) changes what the level shows.
- * A screenshot of each level before and after its move goes to e2e/screenshots/. Before, during
- * and after the move, the canvas (drawn in part, frame over frame) is compared with a whole
- * redraw of the same moment, whose pictures are kept uncropped as they were painted: their
- * pixels agree but for a little anti-aliasing.
+ * and on a wide phone: the level's view shows with no uncaught error and no missing picture, and
+ * one first move made with the real mouse (a drag of a piece onto its place, or a tap) changes
+ * what the level shows. A picture is missing when a request of the page fails (no answer, or 400
+ * and up), when the loader or the icon decoder logs a failure, or when the renderer draws a path
+ * that no art describes as the default tile (`__engine.missingPictures()`). A screenshot of each
+ * level before and after its move goes to e2e/screenshots/ (not committed). Before, during and
+ * after the move, the canvas (drawn in part, frame over frame) is compared with a whole redraw of
+ * the same moment, whose pictures are kept uncropped as they were painted: their pixels agree but
+ * for a little anti-aliasing.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";
-import { nextFrames, screenshot, type Page } from "./browser";
+import { consoleErrors, failedRequestsOf, missingPictures, nextFrames, screenshot, type Page } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -156,6 +159,16 @@ function helpers(view: string): string {
   `;
 }
 
+/**
+ * Errors the game logs on purpose as a level opens: most levels have no title node, and a few
+ * ask for a sound that no table holds (a missing sound is logged and play goes on). On a busy
+ * machine a view's loading may also stop waiting for its icons and show before they are decoded
+ * (they are drawn once they are; one that fails logs its own error). Any other logged error fails
+ * the level: a file or icon that did not load, a picture no art describes (drawn as the default
+ * tile), a node the prefab lacks.
+ */
+const LOGGED_BY_DESIGN = /没有关卡标题$|^没找到关卡内部和公共音[乐效]|^IconImages\.decodeAll=> 图标解码超时/;
+
 /** Channel difference above which a pixel counts as different (anti-aliasing stays below). */
 const PIXEL_TOLERANCE = 24;
 
@@ -201,6 +214,8 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(String(err)));
+  const logged = consoleErrors(page);
+  const failedRequests = failedRequestsOf(page);
   try {
     await page.goto(`${baseUrl}?ads=off&level=${c.key}`);
     await page.waitForFunction(
@@ -232,11 +247,17 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
     await page.waitForTimeout(c.settleMs ?? 1000);
     await screenshot(page, `level-${c.key}-${tag}-moved`);
     pixels.push({ at: "moved", ...(await partialAgainstWhole(page)) });
+    expect(await page.$("#error-box"), `level ${c.key} (${tag}): error box`).toBeNull();
+    expect(errors, `level ${c.key} (${tag})`).toEqual([]);
+    // The lists go into the message: only its first line reaches the pass's report.
+    const missing = await missingPictures(page);
+    expect(missing, `level ${c.key} (${tag}): pictures drawn as the default tile: ${missing.join(", ")}`).toEqual([]);
+    expect(failedRequests, `level ${c.key} (${tag}): failed requests: ${failedRequests.join(", ")}`).toEqual([]);
+    const unexpected = logged.filter((l) => !LOGGED_BY_DESIGN.test(l));
+    expect(unexpected, `level ${c.key} (${tag}): errors logged: ${unexpected.join(" | ")}`).toEqual([]);
     expect(pixels.filter((p) => p.differing > 0), `level ${c.key} (${tag}): pixels unlike a whole redraw`).toEqual([]);
     const after = (await page.evaluate(`(() => { ${helpers(c.view)} return S(); })()`)) as string[];
     expect(after, `level ${c.key} (${tag}): the first move changed nothing`).not.toEqual(before);
-    expect(await page.$("#error-box"), `level ${c.key} (${tag}): error box`).toBeNull();
-    expect(errors, `level ${c.key} (${tag})`).toEqual([]);
   } catch (err) {
     await screenshot(page, `level-${c.key}-${tag}-failed`).catch(() => undefined);
     throw err;

@@ -6,7 +6,7 @@
  */
 import * as engine from "./engine/index";
 import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
-import { recipeFor } from "../assets/art/resolve";
+import { recipeForNotingMissing } from "../assets/art/resolve";
 import { iconsOutsideAtlases } from "../assets/atlases";
 import { soundTable } from "../assets/sounds/index";
 import { showDemoScene } from "./demo";
@@ -23,7 +23,9 @@ declare global {
 const canvas = document.getElementById("stage") as HTMLCanvasElement | null;
 if (!canvas) throw new Error('index.html has no <canvas id="stage">');
 
-const runtime = startBrowserRuntime({ canvas, recipes: recipeFor });
+/** Picture paths drawn as the default tile because no art describes them. */
+const missingPictures = new Set<string>();
+const runtime = startBrowserRuntime({ canvas, recipes: recipeForNotingMissing(missingPictures) });
 engine.sound.registerTable(soundTable);
 // The simulated ads lie where the stage lies, turned with it on a portrait screen.
 setAdLayerFrame(() => {
@@ -39,6 +41,7 @@ window.__engine = {
   toStage: (x: number, y: number) => toStage(runtime.layout, x, y),
   namePath,
   countNodes,
+  missingPictures: () => [...missingPictures],
   ready: false,
 };
 

@@ -3,6 +3,7 @@
  * (a "publicRes/Color/<hex>.png" is that colour, the cover "publicRes/Public/mengban.png" is
  * transparent), else a deterministic tile made from the path itself.
  */
+import { log } from "../../src/engine/log";
 import { artPatterns, artTable } from "./index";
 import type { ArtEntry, ArtRecipe } from "./types";
 
@@ -61,7 +62,29 @@ export function findArt(path: string): ArtEntry | null {
   return null;
 }
 
+/** The recipe the art describes `path` with (entry, pattern or rule), or null when none does. */
+function describedRecipe(path: string): ArtRecipe | null {
+  return findArt(path)?.recipe ?? ruleRecipe(path);
+}
+
 /** The recipe to draw `path` with, never missing. */
 export function recipeFor(path: string): ArtRecipe {
-  return findArt(path)?.recipe ?? ruleRecipe(path) ?? defaultRecipe(path);
+  return describedRecipe(path) ?? defaultRecipe(path);
+}
+
+/**
+ * `recipeFor` for the renderer: a path that only the default tile describes is a missing
+ * picture (its art entry or its prefab's path is wrong). It is still drawn, as that tile, but
+ * logged once and kept in `missing`, where the console and the browser tests read it.
+ */
+export function recipeForNotingMissing(missing: Set<string>): (path: string) => ArtRecipe {
+  return (path) => {
+    const described = describedRecipe(path);
+    if (described) return described;
+    if (!missing.has(path)) {
+      missing.add(path);
+      log.error(`Pictures=> 没有这张图片的画法，先画成默认图块 ${path}`);
+    }
+    return defaultRecipe(path);
+  };
 }

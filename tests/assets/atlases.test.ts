@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { atlasDescription, atlasFiles, atlasFolder, levelAtlasPaths } from "../../assets/atlases";
 import { buildManifests } from "../../assets/manifests";
-import { defaultRecipe, recipeFor, ruleRecipe } from "../../assets/art/resolve";
+import { defaultRecipe, recipeFor, recipeForNotingMissing, ruleRecipe } from "../../assets/art/resolve";
 import { LevelResData } from "../../src/scripts/data/LevelResData";
 import type { ArtTable } from "../../assets/art/types";
 
@@ -45,5 +45,22 @@ describe("picture recipes", () => {
     expect(a).toMatchObject({ kind: "tile", caption: "doufu" });
     const colours = new Set(["a", "b", "c", "d", "e", "f", "g", "h"].map((n) => (defaultRecipe(`x/${n}.png`) as { color: string }).color));
     expect(colours.size).toBeGreaterThan(3);
+  });
+
+  it("notes and logs, once each, a picture only the default tile describes; the renderer still gets that tile", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      const missing = new Set<string>();
+      const recipes = recipeForNotingMissing(missing);
+      const described = ["publicRes/Color/fff.png", "publicRes/Public/mengban.png", "res/levelImage/HotPotView/wupin_xiahua.png"];
+      for (const path of described) expect(recipes(path)).toEqual(recipeFor(path));
+      const unknown = "res/levelImage/HotPotView/no_such_picture.png";
+      expect(recipes(unknown)).toEqual(defaultRecipe(unknown));
+      expect(recipes(unknown)).toEqual(defaultRecipe(unknown));
+      expect([...missing]).toEqual([unknown]);
+      expect(logged.mock.calls.map((c) => c.join(" "))).toEqual([`Pictures=> 没有这张图片的画法，先画成默认图块 ${unknown}`]);
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

@@ -230,6 +230,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const defaults: Record<FindRole, string> = { zones: FIND_NODES.triggerParent, circles: FIND_NODES.quanParent, markers: FIND_NODES.hintParent, bar: FIND_NODES.btns };
     const byRole: Record<FindRole, Array<Node | null>> = { zones: [], circles: [], markers: [], bar: [] };
     const has = new Set<FindRole>(this.config.groups ?? (Object.keys(byRole) as FindRole[]));
+    // A level without a clue bar has no bar group to miss either.
+    if (this.config.clueBar === false) has.delete("bar");
     for (const role of Object.keys(byRole) as FindRole[]) {
       const list = byRole[role];
       for (let i = 0; i < n; i++) list.push(null);

@@ -53,6 +53,8 @@ function upToClown(g: BootedGame, view: ApartmentView, order = [6, 0, 9, 2, 4, 1
 describe("the apartment", () => {
   it("before the telescope: only the far view acts; the hint already names anomaly 0 with its picture", async () => {
     const { g, view } = await apartment();
+    // It has no clue bar, so it misses none.
+    expect(g.logs.filter((l) => l.includes("缺少节点"))).toEqual([]);
     expect([g.shown(`${V}/apartBg`), g.shown(`${V}/allFaults`), g.shown(`${V}/finger`), g.shown(`${V}/finger_1`)]).toEqual([false, false, false, true]);
     g.tap(view.zones[0]!);
     expect(view.countFindGoodsNum).toBe(0);
