@@ -7,7 +7,8 @@
  * that no art describes as the default tile (`__engine.missingPictures()`). A screenshot of each
  * level before and after its move goes to e2e/screenshots/ (not committed). Before, during and
  * after the move, the canvas (drawn in part, frame over frame) is compared with a whole redraw of
- * the same moment: their pixels agree but for a little anti-aliasing.
+ * the same moment, whose pictures are kept uncropped as they were painted: their pixels agree but
+ * for a little anti-aliasing.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";

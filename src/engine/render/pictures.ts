@@ -1,6 +1,8 @@
 /**
  * Placeholder pictures: each recipe (solid, tile, shape, glyph, icon, transparent) is painted
- * once per path, size and resolution into a canvas that the renderer then only copies.
+ * once per path, size and resolution into a canvas that the renderer then only copies. A
+ * picture with wide transparent margins keeps only its painted part (and a thin clear border),
+ * so that every copy of it, turned ones above all, reads and blends fewer pixels.
  */
 import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
@@ -342,6 +344,81 @@ export function recipeOf(path: string, fallback: RecipeSource): ArtRecipe {
   return known && typeof known === "object" && "kind" in known ? known : fallback(path);
 }
 
+/** A cached picture: a canvas and the part of the picture's box it covers. */
+export interface Picture {
+  canvas: HTMLCanvasElement;
+  /** The part, in design pixels of the picture's box. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Where the part lies in the whole painting (its device pixels), and the whole painting's size. */
+  left: number;
+  top: number;
+  wholeWidth: number;
+  wholeHeight: number;
+}
+
+/**
+ * Clear pixels kept around a cropped picture. A filtered (turned or scaled) copy samples a pixel
+ * beyond an edge and anti-aliases the edge over most of a screen pixel: with three clear pixels
+ * there, every pixel such a copy writes is as the uncropped picture's down to 0.3 of its size.
+ */
+const CROP_BORDER = 3;
+/** Pictures up to this many device pixels are scanned for clear margins (large ones seldom have any). */
+const CROP_SCAN_LIMIT = 512 * 512;
+/** A crop is kept only when it saves at least this share of the picture's pixels. */
+const CROP_MIN_SAVING = 0.05;
+
+/** The box (device pixels, end exclusive) of the pixels of RGBA data with any alpha; null when all are clear. */
+export function paintedBounds(data: ArrayLike<number>, width: number, height: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  const rowHasPaint = (y: number): boolean => {
+    for (let i = y * width * 4 + 3, end = i + width * 4; i < end; i += 4) if (data[i] !== 0) return true;
+    return false;
+  };
+  let y0 = 0;
+  while (y0 < height && !rowHasPaint(y0)) y0++;
+  if (y0 === height) return null;
+  let y1 = height;
+  while (!rowHasPaint(y1 - 1)) y1--;
+  let x0 = width;
+  let x1 = 0;
+  for (let y = y0; y < y1; y++) {
+    const row = y * width * 4 + 3;
+    for (let x = 0; x < x0; x++) if (data[row + x * 4] !== 0) { x0 = x; break; }
+    for (let x = width - 1; x >= x1; x--) if (data[row + x * 4] !== 0) { x1 = x + 1; break; }
+  }
+  return { x0, y0, x1, y1 };
+}
+
+/** The picture painted in `canvas` (for a w × h box), cropped to its painted part when that saves enough. */
+function cropPicture(canvas: HTMLCanvasElement, ctx: Canvas2D, width: number, height: number, resolution: number): Picture | null {
+  const whole = wholePicture(canvas, width, height);
+  const cw = canvas.width;
+  const ch = canvas.height;
+  // Only a painting of whole device pixels at the resolution asked for: one rounded up to whole
+  // pixels is stretched a little into its box, and a part of it is not filtered as the whole is.
+  if (cw !== width * resolution || ch !== height * resolution) return whole;
+  if (cw * ch > CROP_SCAN_LIMIT || typeof ctx.getImageData !== "function") return whole;
+  const b = paintedBounds(ctx.getImageData(0, 0, cw, ch).data, cw, ch);
+  // Nothing painted (an icon that could not be decoded and has no backdrop): nothing to copy.
+  if (!b) return null;
+  const x0 = Math.max(0, b.x0 - CROP_BORDER);
+  const y0 = Math.max(0, b.y0 - CROP_BORDER);
+  const x1 = Math.min(cw, b.x1 + CROP_BORDER);
+  const y1 = Math.min(ch, b.y1 + CROP_BORDER);
+  if ((x1 - x0) * (y1 - y0) > cw * ch * (1 - CROP_MIN_SAVING)) return whole;
+  const part = makeCanvas(x1 - x0, y1 - y0);
+  context2d(part).drawImage(canvas, -x0, -y0);
+  const kx = cw / width;
+  const ky = ch / height;
+  return { canvas: part, x: x0 / kx, y: y0 / ky, width: (x1 - x0) / kx, height: (y1 - y0) / ky, left: x0, top: y0, wholeWidth: cw, wholeHeight: ch };
+}
+
+function wholePicture(canvas: HTMLCanvasElement, width: number, height: number): Picture {
+  return { canvas, x: 0, y: 0, width, height, left: 0, top: 0, wholeWidth: canvas.width, wholeHeight: canvas.height };
+}
+
 /**
  * Rendered pictures by (path, size, resolution). Stale entries are dropped by age once the
  * cache grows past its budget, so a level change does not keep the old level's pictures.
@@ -356,13 +433,15 @@ export class PictureCache {
     private readonly source: RecipeSource,
     private readonly budget = 1500,
     private readonly icons: IconImages = iconImages,
+    /** Whether clear margins are cropped away (off, the pictures are kept whole: a reference for comparisons). */
+    private readonly crop = true,
   ) {}
 
   /**
-   * The picture as a canvas (null for a transparent one, a zero size, or an icon still being
-   * decoded: that one is painted, once, at the first frame after it is ready).
+   * The picture for a width × height box (null for a transparent one, a zero size, or an icon
+   * still being decoded: that one is painted, once, at the first frame after it is ready).
    */
-  get(path: string, width: number, height: number, resolution: number): HTMLCanvasElement | null {
+  get(path: string, width: number, height: number, resolution: number): Picture | null {
     if (width <= 0 || height <= 0) return null;
     let list = this.entries.get(path);
     if (!list) this.entries.set(path, (list = []));
@@ -380,13 +459,13 @@ export class PictureCache {
         void this.icons.decode(recipe.src);
         return null;
       }
-      e = { width, height, resolution, canvas: this.paint(recipe, width, height, resolution), used: 0 };
+      e = { width, height, resolution, picture: this.paint(recipe, width, height, resolution), used: 0 };
       list.push(e);
       e.used = ++this.tick;
       if (++this.count > this.budget) this.evict();
     }
     e.used = ++this.tick;
-    return e.canvas;
+    return e.picture;
   }
 
   get size(): number {
@@ -398,7 +477,7 @@ export class PictureCache {
     this.count = 0;
   }
 
-  private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): HTMLCanvasElement | null {
+  private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): Picture | null {
     if (recipe.kind === "transparent") return null;
     // Very large pictures (backgrounds) are painted at no more than 2048 pixels a side.
     const k = Math.min(resolution, 2048 / Math.max(width, height));
@@ -406,7 +485,8 @@ export class PictureCache {
     const ctx = context2d(canvas);
     ctx.scale(canvas.width / width, canvas.height / height);
     paintRecipe(ctx, recipe, width, height, this.icons);
-    return canvas;
+    // A solid fills its whole box: nothing to look for.
+    return recipe.kind === "solid" || !this.crop ? wholePicture(canvas, width, height) : cropPicture(canvas, ctx, width, height, k);
   }
 
   private evict(): void {
@@ -425,6 +505,6 @@ interface PictureEntry {
   width: number;
   height: number;
   resolution: number;
-  canvas: HTMLCanvasElement | null;
+  picture: Picture | null;
   used: number;
 }

@@ -4,7 +4,8 @@
  * the render revision moved, so a screen standing still costs one comparison per frame; and
  * then only the rectangles that changed (see regions.ts), over what the canvas already shows,
  * so a dragged piece or a ticking label costs about its own size. `fullRedraw` draws every
- * frame whole instead: the reference the pixels of the partial frames are compared with.
+ * frame whole instead, with the pictures kept uncropped: the reference the pixels of the
+ * partial frames are compared with.
  */
 import { multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
@@ -14,7 +15,7 @@ import { textures } from "../textures";
 import { renderState } from "../render-state";
 import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
-import { PictureCache, type RecipeSource } from "./pictures";
+import { PictureCache, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
 import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
 
@@ -71,7 +72,11 @@ const extra = new WeakMap<Node, NodeCache>();
 
 export class CanvasRenderer {
   readonly ctx: Canvas2D;
+  /** Pictures as frames draw them: cropped to their painted part. */
   readonly pictures: PictureCache;
+  /** Pictures whole, for the reference frames of `fullRedraw` (made when first needed). */
+  private wholePictures: PictureCache | null = null;
+  private readonly recipes: RecipeSource;
   /** Design pixels → device pixels (scale, and a quarter turn on a portrait screen). */
   view: Matrix = IDENTITY;
   /** Device pixels per design pixel: the resolution cached pictures and texts are painted at. */
@@ -100,6 +105,7 @@ export class CanvasRenderer {
   ) {
     // An opaque canvas: the page composites it without blending.
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
+    this.recipes = recipes;
     this.pictures = new PictureCache(recipes);
     this._fullRedraw = !!options.fullRedraw;
     // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.
@@ -260,13 +266,13 @@ export class CanvasRenderer {
       if (skin) {
         const w = node.width;
         const h = node.height;
-        const pic = this.pictures.get(skin, w, h, this.resolution);
+        const pic = this.picture(skin, w, h, this.resolution);
         if (pic) {
           this.alpha(ctx, alpha);
           if (glow) {
             this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
-            this.drawGlow(ctx, node, pic, glow, `${skin}|${w}|${h}|${this.resolution}`, 0, 0, w, h);
-          } else this.blit(ctx, pic, m, 0, 0, w, h);
+            this.drawGlow(ctx, node, pic.canvas, glow, `${skin}|${w}|${h}|${this.resolution}${this._fullRedraw ? "|whole" : ""}`, pic.x, pic.y, pic.width, pic.height);
+          } else this.blitPicture(ctx, pic, m, w, h);
         }
       }
     }
@@ -286,6 +292,12 @@ export class CanvasRenderer {
     }
   }
 
+  /** A picture from the frame's cache: cropped as usual, whole for the reference frames. */
+  private picture(path: string, width: number, height: number, resolution: number): Picture | null {
+    const cache = this._fullRedraw ? (this.wholePictures ??= new PictureCache(this.recipes, undefined, undefined, false)) : this.pictures;
+    return cache.get(path, width, height, resolution);
+  }
+
   /**
    * Copies a cached canvas into the box (x, y, w, h) seen through `m`. When the box falls on the
    * canvas's own pixels (no turn, no scale beyond the one it was painted at) it is copied at whole
@@ -300,6 +312,21 @@ export class CanvasRenderer {
     }
     this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(src, x, y, w, h);
+  }
+
+  /**
+   * Copies a picture into its w × h box seen through `m`, as `blit` would copy the whole
+   * painting: the choice of a copy at whole device pixels, and its rounding, are the whole
+   * painting's, so a cropped picture lands on exactly the pixels the uncropped one did.
+   */
+  private blitPicture(ctx: Canvas2D, pic: Picture, m: Matrix, w: number, h: number): void {
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * w - pic.wholeWidth) < 0.01 && Math.abs(m.d * h - pic.wholeHeight) < 0.01) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.drawImage(pic.canvas, Math.round(m.tx) + pic.left, Math.round(m.ty) + pic.top);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(pic.canvas, pic.x, pic.y, pic.width, pic.height);
   }
 
   // The context's transform and alpha as last set here, so that unchanged ones are not set again.
@@ -384,8 +411,8 @@ export class CanvasRenderer {
         const info = textures.get(cmd.path);
         const w = cmd.width || info?.width || 0;
         const h = cmd.height || info?.height || 0;
-        const pic = this.pictures.get(cmd.path, w, h, this.resolution);
-        if (pic) ctx.drawImage(pic, cmd.x, cmd.y, w, h);
+        const pic = this.picture(cmd.path, w, h, this.resolution);
+        if (pic) ctx.drawImage(pic.canvas, cmd.x + pic.x, cmd.y + pic.y, pic.width, pic.height);
         break;
       }
     }
@@ -464,10 +491,10 @@ export class CanvasRenderer {
       cache.generation = generation;
       cache.transform = transform;
       if (mask instanceof Image && mask.skin) {
-        const pic = this.pictures.get(mask.skin, mask.width, mask.height, cache.k);
+        const pic = this.picture(mask.skin, mask.width, mask.height, cache.k);
         if (pic) {
           this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
-          mc.drawImage(pic, 0, 0, mask.width, mask.height);
+          mc.drawImage(pic.canvas, pic.x, pic.y, pic.width, pic.height);
         }
       }
     }

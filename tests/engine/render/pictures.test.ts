@@ -161,10 +161,11 @@ describe("icon pictures", () => {
     finish({ width: 32, height: 32 } as HTMLImageElement);
     await icons.decode(src);
     expect(renderState.revision).toBeGreaterThan(revision);
-    const canvas = cache.get("cat.png", 80, 80, 2) as unknown as { width: number; drawn: unknown[] };
+    const picture = cache.get("cat.png", 80, 80, 2)!;
+    const canvas = picture.canvas as unknown as { width: number; drawn: unknown[] };
     expect(canvas.width).toBe(160);
     expect(canvas.drawn).toHaveLength(1);
-    expect(cache.get("cat.png", 80, 80, 2)).toBe(canvas);
+    expect(cache.get("cat.png", 80, 80, 2)).toBe(picture);
     expect(painted).toHaveLength(1);
     vi.unstubAllGlobals();
   });
