@@ -142,6 +142,6 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_TOOLS}tool_plank.png`]: tool("wood", "#f3e0c8", "木板"),
   [`${GIRL_TOOLS}tool_reshui.png`]: tool("droplet", "#ffccbc", "热水"),
   [`${GIRL_TOOLS}tool_yashua.png`]: tool("toothbrush", "#e3f2fd"),
-  [`${GIRL_TOOLS}tool_yifu.png`]: entry(S.tool.width, S.tool.height, { kind: "tile", color: "#ffa726", border: "#ffffff", radius: 22, caption: "衣服", textColor: "#ffffff" }),
+  [`${GIRL_TOOLS}tool_yifu.png`]: tool("womans-clothes", "#ffe0b2"),
   [`${GIRL_TOOLS}tool_guamaodao.png`]: tool("razor", "#f3e5f5"),
 };

@@ -133,7 +133,7 @@ export const toiletRepairArt: ArtTable = {
   [`${TOILET_TOOLS}tool_pai.png`]: tool("placard", "#e8f5e9", "拍子"),
   [`${TOILET_TOOLS}tool_cezhi.png`]: tool("roll-of-paper", "#ffffff", "厕纸"),
   [`${TOILET_TOOLS}tool_juezi.png`]: tool("plunger", "#fde0dc"),
-  [`${TOILET_TOOLS}tool_yulian.png`]: entry(S.tool.width, S.tool.height, { kind: "tile", color: "#80cbc4", border: "#ffffff", radius: 22, caption: "浴帘", textColor: "#ffffff" }),
+  [`${TOILET_TOOLS}tool_yulian.png`]: tool("shower", "#e0f2f1", "浴帘"),
   [`${TOILET_TOOLS}tool_shou.png`]: tool("raised-hand", "#fff8e1"),
   [`${TOILET_TOOLS}tool_maoshua.png`]: tool("broom", "#f3e5f5", "刷子"),
 };
