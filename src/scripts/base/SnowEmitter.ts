@@ -62,7 +62,7 @@ export class SnowEmitter {
     timer.loop(SNOW_EVERY_MS, this.owner, loop);
   }
 
-  /** The opening is sealed: no more flakes, and those in flight finish hidden (or in sight, if the spec keeps the parent). */
+  /** The opening is sealed: no more flakes, and those in flight finish hidden (or in sight, where the emitter keeps its parent shown). */
   stop(): void {
     this.clearLoop();
     if (this.parent && !this.spec.keepsParentShown) this.parent.visible = false;
