@@ -16,7 +16,6 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
-import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/Animation2D";
 import { EventBindings } from "../base/EventBindings";
 import { GameUtils } from "../base/GameUtils";
@@ -25,7 +24,6 @@ import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { HoverDropLevel } from "../base/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { pressButton } from "../base/pressButton";
 import { setShown, setSkin } from "../base/setShown";
 import { TitleBanner } from "../base/TitleBanner";
 import {
@@ -463,11 +461,11 @@ export class SaveChildrenView extends HoverDropLevel {
   // ---- hint ---------------------------------------------------------------------------------------
 
   override showHint(): void {
-    pressButton(this.hintBtn, this.playBound(() => PlatFormVideo.getInstance().lookAd_GetHint("", this.playBound(() => this.hintPanel?.show()))));
+    super.showHint(() => this.hintPanel?.show());
   }
 
   onCloseHintPanel(): void {
-    pressButton(this.n.closeHintBtn, this.playBound(() => this.hintPanel?.hide()));
+    this.pressButton(this.n.closeHintBtn, () => this.hintPanel?.hide());
   }
 }
 
