@@ -330,6 +330,14 @@ export class LevelBaseView extends BaseView {
     host.clearTimeout(id);
   }
 
+  /** The hint button hidden at the start of a play and shown `ms` later, while that play lasts. */
+  revealHintBtnAfter(ms = 1000): void {
+    if (this.hintBtn) this.hintBtn.visible = false;
+    this.schedulePlayStep(ms, () => {
+      if (this.hintBtn) this.hintBtn.visible = true;
+    });
+  }
+
   /** Wraps a completion so that it acts only while the play now current is still current. */
   playBound<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
     const playId = this.currentPlayId;

@@ -156,8 +156,7 @@ export class DormTalkView extends LevelBaseView {
     this.dongAni?.stop();
     for (const b of Object.values(this.bubbles)) b?.reset();
     for (const node of [n.carpet, n.guiZe_1, n.guiZe_2, n.guiZe_3, n.guiZe_4, n.paper_2, n.key]) if (node) node.mouseEnabled = true;
-    setShown(this.hintBtn, false);
-    this.schedulePlayStep(1000, () => setShown(this.hintBtn, true));
+    this.revealHintBtnAfter(1000);
     this.banner?.run("fade");
     this.dealAllEvent();
     this.opening();

@@ -137,9 +137,8 @@ export class GhostStairsView extends LevelBaseView {
       n.btns.visible = false;
       n.btns.alpha = 0;
     }
-    setShown(this.hintBtn, false);
+    this.revealHintBtnAfter(1000);
     this.schedulePlayStep(1000, () => {
-      setShown(this.hintBtn, true);
       if (!n.btns) return;
       n.btns.visible = true;
       Animation2D.getInstance().fadeOut(n.btns, 0, 1, 700);

@@ -83,8 +83,7 @@ export class HelpOldManView extends LevelBaseView {
 
   override initData(): void {
     const n = this.n;
-    setShown(this.hintBtn, false);
-    this.schedulePlayStep(1000, () => setShown(this.hintBtn, true));
+    this.revealHintBtnAfter(1000);
     this.drag.reset();
     this.currentOldManIndex = 0;
     this.dealOldManType = Device.None;

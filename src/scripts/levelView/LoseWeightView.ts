@@ -141,8 +141,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     const n = this.n;
     setShown(this.missTips, false);
     setShown(this.comTips, false);
-    setShown(this.hintBtn, false);
-    this.schedulePlayStep(HINT_BUTTON_MS, () => setShown(this.hintBtn, true));
+    this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.drag.reset();
     this.isHasShowHint = false;
     this.isStopAction = false;

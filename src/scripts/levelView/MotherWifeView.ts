@@ -119,8 +119,7 @@ export class MotherWifeView extends LevelBaseView {
 
   override initData(): void {
     const n = this.n;
-    setShown(this.hintBtn, false);
-    this.schedulePlayStep(1000, () => setShown(this.hintBtn, true));
+    this.revealHintBtnAfter(1000);
     this.drag.reset();
     this.sunDrag.reset();
     this.putLife_Role = Role.Nobody;

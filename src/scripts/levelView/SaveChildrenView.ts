@@ -109,8 +109,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   override initData(): void {
     const n = this.n;
-    setShown(this.hintBtn, false);
-    this.later(HINT_BUTTON_MS, () => setShown(this.hintBtn, true));
+    this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.drag.reset();
     this.answersAgain = null;
     this.bangFeiIsYun = this.boyIsGood = this.isCanOut = this.dogIsMiss = this.isHasGetPaper = this.shouPaIsWet = false;

@@ -293,4 +293,21 @@ describe("hint", () => {
     w.driver.advance(60000);
     expect(got).toEqual(["hint"]);
   });
+
+  it("keeps the hint button hidden for the given time of a play; a left play's reveal does not show it in the next", async () => {
+    const w = await levelWorld();
+    const level = w.startLevel();
+    const btn = level.hintBtn!;
+    level.revealHintBtnAfter(1000);
+    w.driver.advance(900);
+    expect(btn.visible).toBe(false);
+    w.driver.advance(200);
+    expect(btn.visible).toBe(true);
+    level.revealHintBtnAfter(1000);
+    w.leaveLevel();
+    w.startLevel();
+    btn.visible = false;
+    w.driver.advance(2000);
+    expect(btn.visible).toBe(false);
+  });
 });
