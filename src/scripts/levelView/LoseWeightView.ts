@@ -7,14 +7,14 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { Image, Label } from "../../engine/widgets";
+import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/Animation2D";
 import { EventBindings } from "../base/EventBindings";
 import { HintMarker, type HintMarkerHost } from "../base/HintMarker";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { LevelBaseView } from "../base/LevelBaseView";
-import { setShown } from "../base/setShown";
+import { setShown, setSkin } from "../base/setShown";
 import { TalkBubble } from "../base/TalkBubble";
 import { TitleBanner } from "../base/TitleBanner";
 import { playVoiceLine } from "../base/VoiceLine";
@@ -415,7 +415,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   private setGirl(picture: number): void {
-    if (this.n.girl instanceof Image) this.n.girl.skin = loseWeightGirlPicture(picture);
+    setSkin(this.n.girl, loseWeightGirlPicture(picture));
   }
 
   // ---- hint and leaving ---------------------------------------------------------------------------
