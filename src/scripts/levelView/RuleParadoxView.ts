@@ -136,7 +136,7 @@ export class RuleParadoxView extends LevelBaseView {
     const n = this.nodes;
     // Noises of a failed play must not ring on into this one.
     this.stopLevelNoises();
-    setShown(this.hintBtn, false);
+    this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.gate.reset(true);
     GameUtils.useBtnType = 0;
     this.drag.reset();
@@ -144,7 +144,6 @@ export class RuleParadoxView extends LevelBaseView {
     this.IsPersuadeFather = this.IsPersuadeMother = this.IsErasePhotos = this.IsOpenCurtains = false;
     GameUtils.timeNum = GameUtils.allCountTime;
     for (const panel of [n.HintRoot, n.RuleRoot, n.playerTalk]) setShown(panel, false);
-    this.later(HINT_BUTTON_MS, () => setShown(this.hintBtn, true));
     this.dealAllEvent();
     this.SceneStatu = 0;
     this.SceneUpDate();
