@@ -9,18 +9,16 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { HIDE_SEEK_ART as A, HIDE_SEEK_PLACES as P, HIDE_SEEK_ROOM, hideSeekGoods } from "../../art/hideSeek";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { HIDE_SEEK_NODES as H } from "../../../src/scripts/levelView/nodes/HideSeekView";
-import { findBar, findCircles, findHud, findMarkers, findTitleBanner, findZones } from "./findParts";
+import { centred, findBar, findCircles, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "./findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
-type Box = { x: number; y: number; width: number; height: number };
 
-const at = (b: Box, extra: Record<string, unknown> = {}): Record<string, unknown> => ({ x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 const still = { mouseEnabled: false };
 
 /** Good i's picture where it hides (drawn beneath its prop). */
 function hider(i: number, extra: Record<string, unknown> = {}): NodeJSON {
   const g = hideSeekGoods[i];
-  return image(`g_${i + 1}`, A.scene(i + 1), { x: g.x, y: g.y, width: g.size, height: g.size, pivotX: g.size / 2, pivotY: g.size / 2, mouseEnabled: false, ...extra });
+  return centred(`g_${i + 1}`, A.scene(i + 1), g.x, g.y, g.size, { mouseEnabled: false, ...extra });
 }
 
 /** A hammer that swings at a target: pivot at the end of its handle. */

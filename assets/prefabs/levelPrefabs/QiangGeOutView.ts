@@ -9,10 +9,8 @@
 import { box, image, type NodeJSON } from "../../lib/builders";
 import { QIANG_GE_ART as A, QIANG_GE_BUBBLES, QIANG_GE_PLACES as P, QIANG_GE_RES, QIANG_GE_WARD, qiangGeDecor, qiangGeFaultZones, qiangGeGoods, qiangGePictures } from "../../art/qiangGeOut";
 import { QIANG_GE_NODES as Q, QIANG_GE_SPEAKERS, qiangGeTalk, qiangGeTalkDec } from "../../../src/scripts/levelView/nodes/QiangGeOutView";
-import { findLevel, findTalk, findTitleBanner } from "./findParts";
+import { findLevel, findTalk, findTitleBanner, placedAt as at } from "./findParts";
 
-type Box = { x: number; y: number; width: number; height: number };
-const at = (b: Box, extra: Record<string, unknown> = {}): Record<string, unknown> => ({ x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 const still = { mouseEnabled: false };
 const hidden = { visible: false };
 

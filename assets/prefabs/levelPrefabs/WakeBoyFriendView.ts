@@ -10,18 +10,16 @@ import { FIND_ART } from "../../art/find";
 import { WAKE_ART as A, WAKE_FAULT_ZONES, WAKE_PLACES as P, WAKE_ROOM, wakeBoyFriendGoods } from "../../art/wakeBoyFriend";
 import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
 import { WAKE_BOY_FRIEND_ANIMATIONS as ANI, WAKE_BOY_FRIEND_NODES as N } from "../../../src/scripts/levelView/nodes/WakeBoyFriendView";
-import { findBar, findCircles, findFaultZones, findHud, findMarkers, findTitleBanner, findZones } from "./findParts";
+import { centred, findBar, findCircles, findFaultZones, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "./findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
-type Box = { x: number; y: number; width: number; height: number };
 
-const at = (b: Box, extra: Record<string, unknown> = {}): Record<string, unknown> => ({ x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 const still = { mouseEnabled: false };
 
 /** Thing i's picture where it lies (drawn beneath its prop, if it has one). */
 function thing(i: number): NodeJSON {
   const g = wakeBoyFriendGoods[i];
-  return image(`g_${i + 1}`, A.scene(i + 1), { x: g.x, y: g.y, width: g.size, height: g.size, pivotX: g.size / 2, pivotY: g.size / 2, ...still });
+  return centred(`g_${i + 1}`, A.scene(i + 1), g.x, g.y, g.size, still);
 }
 
 function room(): NodeJSON[] {

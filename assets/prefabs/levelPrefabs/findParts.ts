@@ -21,6 +21,11 @@ export interface GoodPlace {
 /** How much larger than its good a zone is. */
 export const ZONE_MARGIN = 20;
 
+/** A rectangle of a level's places, as a node's position and size (with any other props). */
+export function placedAt(b: { x: number; y: number; width: number; height: number }, extra: Props = {}): Props {
+  return { x: b.x, y: b.y, width: b.width, height: b.height, ...extra };
+}
+
 /** A square picture centred on (x, y). */
 export function centred(name: string, skin: string, x: number, y: number, size: number, extra: Record<string, unknown> = {}): NodeJSON {
   return image(name, skin, { x, y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, ...extra });

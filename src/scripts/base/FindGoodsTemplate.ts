@@ -26,6 +26,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./Animation2D";
 import { GameUtils } from "./GameUtils";
 import { HintMarker, type HintMarkerHost } from "./HintMarker";
+import { textPictureHintPanel, type HintPanel } from "./HintPanel";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { setShown } from "./setShown";
@@ -113,6 +114,12 @@ export interface FindGoodsConfig {
   comStepAfterFind?: boolean;
   /** "marker": the hint marks the lowest unfound good (default); "own": the hint video, then the level's `onHintReward`. */
   hint?: "marker" | "own";
+  /**
+   * With the own hint: the prefab's text-and-picture panel, bound once and hidden at each
+   * showing; the hint does nothing once all are found, `showHintDec(entry)` fills and shows
+   * the panel, and a find lets the hint be shown again.
+   */
+  hintPanel?: { texts: readonly string[]; picture: (entry: number) => string } | null;
   /** A tap bubble at every find, on this host node. */
   tapBubble?: { form: TapBubbleForm; host: string } | null;
   /** The level has the speech bubble `talk` with `talkDec` (default true). */
@@ -185,6 +192,8 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   talk: TalkBubble | null = null;
   tapBubble: TapBubble | null = null;
   readonly hintMarker = new HintMarker(this);
+  /** The text-and-picture hint panel (`config.hintPanel`). */
+  pictureHintPanel: HintPanel | null = null;
   /** Goods whose bar entry (and circle) wait for `releaseHeld`. */
   private held = new Set<number>();
 
@@ -215,6 +224,9 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const talk = c.talkNodes ?? { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec };
     this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this, this.talkOptions());
     this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
+    // The panel's close button stays bound for the life of the view.
+    this.pictureHintPanel = c.hintPanel ? textPictureHintPanel(this) : null;
+    this.pictureHintPanel?.bind();
     this.resolveGroups();
   }
 
@@ -261,6 +273,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   override initData(): void {
     for (const step of this.config.showingOrder ?? FIND_SHOWING_ORDER) this.runShowingStep(step);
     this.resetOwn();
+    this.pictureHintPanel?.hide();
   }
 
   /** A level's own resets, after the template's. */
@@ -368,6 +381,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const line = this.config.findLine?.(index);
     if (line) this.lineBubble(index)?.say(line);
     this.countFindGoodsNum++;
+    if (this.pictureHintPanel) this.isHasShowHint = false;
     this.onGoodFound(index);
     const stage = this.stageDoneBy(index);
     if (stage >= 0) this.onStageDone(stage);
@@ -452,6 +466,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** The marker hint, or with the level's own hint the base's video and then `success` (by default `onHintReward`). */
   override showHint(success?: (() => void) | null, fail?: (() => void) | null): void {
     if (this.config.hint === "own") {
+      if (this.pictureHintPanel && this.countFindGoodsNum >= this.allFaultGoods) return;
       super.showHint(success ?? (() => this.onHintReward()), fail);
       return;
     }
@@ -460,6 +475,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
 
   /** The hint video's reward in a level with its own hint. */
   protected onHintReward(): void {}
+
+  /** The text-and-picture panel on hint entry `entry`. */
+  showHintDec(entry: number): void {
+    const panel = this.config.hintPanel;
+    if (!panel) return;
+    this.pictureHintPanel?.showFilled(panel.texts[entry] ?? "", panel.picture(entry));
+    this.isHasShowHint = true;
+  }
 
   markerOf(i: number): Node | null {
     return this.markers[i] ?? null;

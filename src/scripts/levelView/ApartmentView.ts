@@ -18,7 +18,6 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { GuideFinger } from "../base/GuideFinger";
-import { textPictureHintPanel, type HintPanel } from "../base/HintPanel";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
@@ -54,10 +53,6 @@ export class ApartmentView extends FindGoodsTemplate {
   protected override levelMusic: string | null = "ghostToilet";
 
   readonly talkDecArr = APARTMENT_REMARKS;
-  readonly hintDecArr = APARTMENT_HINTS;
-  readonly hintSprArr = Array.from({ length: N }, (_, i) => i + 1);
-  readonly levelfrontSpr = "res/levelImage/ApartmentView/";
-  readonly hintsSpr = this.levelfrontSpr + "tishi/item_";
   isHasClickRole_1 = false;
   isHasClickRole_2 = false;
   isHasClickRole_3 = false;
@@ -80,7 +75,6 @@ export class ApartmentView extends FindGoodsTemplate {
   findLab: Label | null = null;
   arrow: GuideFinger | null = null;
   panHand: GuideFinger | null = null;
-  hintPanel: HintPanel | null = null;
 
   constructor() {
     super({
@@ -92,6 +86,7 @@ export class ApartmentView extends FindGoodsTemplate {
       // A counter in place of the clue bar, and a hint of its own: no bar or marker group.
       groups: ["zones", "circles"],
       findLine: (i) => APARTMENT_REMARKS[i] ?? null,
+      hintPanel: { texts: APARTMENT_HINTS, picture: (i) => `res/levelImage/ApartmentView/tishi/item_${i + 1}.png` },
       hiddenZones: [...Object.values(RESIDENT_ZONE), CLOWN],
       // The twelfth find is always the clown, whose scare carries the win.
       lastFindWins: false,
@@ -121,9 +116,7 @@ export class ApartmentView extends FindGoodsTemplate {
     this.findLab = lab instanceof Label ? lab : null;
     this.arrow = new GuideFinger(this.part(A.finger_1), this.mAnimMap.get("fingerAni_1"));
     this.panHand = new GuideFinger(this.finger, this.fingerAni);
-    this.hintPanel = textPictureHintPanel(this);
-    // Both stay bound for the life of the view.
-    this.hintPanel.bind();
+    // The facade's press stays bound for the life of the view.
     this.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
   }
 
@@ -162,7 +155,6 @@ export class ApartmentView extends FindGoodsTemplate {
       close.scale(0, 0);
     }
     this.talk?.say(APARTMENT_LINES.opening);
-    this.hintPanel?.hide();
   }
 
   override dealAllEvent(): void {
@@ -215,7 +207,6 @@ export class ApartmentView extends FindGoodsTemplate {
 
   /** After the template's find: a balloon more, the counter, the clown after eleven, the find's sound (the scare for the clown). */
   protected override onGoodFound(i: number): void {
-    this.isHasShowHint = false;
     const before = this.countFindGoodsNum - 1;
     if (before < BALLOONS) {
       setShown(this.balloonTri, true);
@@ -264,18 +255,10 @@ export class ApartmentView extends FindGoodsTemplate {
 
   // ---- hint ---------------------------------------------------------------------------------------
 
-  /** Nothing once all are found; else the video, then the panel on the first unfound anomaly. */
-  override showHint(): void {
-    if (this.countFindGoodsNum >= N) return;
-    super.showHint(() => {
-      const head = this.allFindOutGoodsArr[0];
-      if (head !== undefined) this.showHintDec(head);
-    });
-  }
-
-  showHintDec(i: number): void {
-    this.hintPanel?.showFilled(this.hintDecArr[i] ?? "", this.hintsSpr + this.hintSprArr[i] + ".png");
-    this.isHasShowHint = true;
+  /** The panel on the first anomaly not yet found. */
+  protected override onHintReward(): void {
+    const head = this.allFindOutGoodsArr[0];
+    if (head !== undefined) this.showHintDec(head);
   }
 
   // ---- leaving ------------------------------------------------------------------------------------

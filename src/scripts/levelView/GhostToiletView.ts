@@ -23,7 +23,6 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { textPictureHintPanel, type HintPanel } from "../base/HintPanel";
 import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
 import { pressButton } from "../base/pressButton";
 import { setShown } from "../base/setShown";
@@ -79,9 +78,6 @@ export class GhostToiletView extends FindGoodsTemplate {
   protected override levelMusic: string | null = "ghostToilet";
 
   readonly talkDecArr = GHOST_TOILET_REMARKS;
-  readonly hintDecArr = GHOST_TOILET_HINTS;
-  readonly hintSprArr = HINT_PICTURES;
-  readonly hintsSpr = "res/levelImage/GhostToiletView/";
   /** The section buttons act only while this is set. */
   isCanChangePos = false;
   /** The section shown: 1 lower, 2 middle, 3 upper. */
@@ -95,7 +91,6 @@ export class GhostToiletView extends FindGoodsTemplate {
   phoneMark: Node | null = null;
   eyeCircle: Node | null = null;
   lightAni: TimelineAnimation | null = null;
-  hintPanel: HintPanel | null = null;
 
   constructor() {
     super({
@@ -105,6 +100,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       // The zones and circles are the level's own (13 zones, circles in three groups and on pieces).
       groups: ["bar"],
       findLine: (i) => GHOST_TOILET_REMARKS[i] ?? null,
+      hintPanel: { texts: GHOST_TOILET_HINTS, picture: (entry) => `res/levelImage/GhostToiletView/${HINT_PICTURES[entry]}.png` },
     });
   }
 
@@ -120,11 +116,9 @@ export class GhostToiletView extends FindGoodsTemplate {
     this.phoneMark = this.nodes.phone?.getChildAt(0) ?? null;
     this.eyeCircle = this.nodes.eye?.getChildAt(0) ?? null;
     this.lightAni = this.mAnimMap.get("lightAni");
-    // The section buttons and the panel's close button stay bound for the life of the view.
+    // The section buttons stay bound for the life of the view.
     this.nodes.upBtn?.on(Event.CLICK, this, this.onUpOrDown, [UP]);
     this.nodes.downBtn?.on(Event.CLICK, this, this.onUpOrDown, [DOWN]);
-    this.hintPanel = textPictureHintPanel(this);
-    this.hintPanel.bind();
   }
 
   // ---- start --------------------------------------------------------------------------------------
@@ -166,7 +160,6 @@ export class GhostToiletView extends FindGoodsTemplate {
     setShown(n.downBtn, true);
     this.lightAni?.play(0, true);
     this.schedulePlayStep(MS.handIn, () => this.swingHandIn());
-    this.hintPanel?.hide();
   }
 
   /** The arm swings in; when it is in, the phone's zone alone is live and the ring loops. */
@@ -306,7 +299,6 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   /** After the template has counted the find and filled the bar: the anomaly's own reaction, then its sound. */
   protected override onGoodFound(a: number): void {
-    this.isHasShowHint = false;
     const n = this.nodes;
     const tweens = Animation2D.getInstance();
     if (a === CALL) this.hangUp();
@@ -375,21 +367,10 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   // ---- hint ---------------------------------------------------------------------------------------
 
-  /** Nothing once all are found; else the video, then the panel. */
-  override showHint(): void {
-    if (this.countFindGoodsNum >= N) return;
-    super.showHint();
-  }
-
-  /** The first entry of the hint list, in the list's order, whose anomaly is still unfound. */
+  /** The panel on the first entry of the hint list, in the list's order, whose anomaly is still unfound. */
   protected override onHintReward(): void {
-    const entry = this.hintSprArr.findIndex((picture) => this.isUnfound(picture - 1));
+    const entry = HINT_PICTURES.findIndex((picture) => this.isUnfound(picture - 1));
     if (entry >= 0) this.showHintDec(entry);
-  }
-
-  showHintDec(entry: number): void {
-    this.hintPanel?.showFilled(this.hintDecArr[entry] ?? "", this.hintsSpr + this.hintSprArr[entry] + ".png");
-    this.isHasShowHint = true;
   }
 
   // ---- the pieces ---------------------------------------------------------------------------------
