@@ -139,7 +139,7 @@ export async function openLevelPage(session: Session, baseUrl: string, key: numb
 }
 
 /** A page expression: whether the view root `name` is on the stage and shown. */
-const viewShown = (name: string): string => `(() => { const v = window.__engine?.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`;
+export const viewShown = (name: string): string => `(() => { const v = window.__engine?.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`;
 
 /** A page expression: whether the level view `view` shows and the loading screen is gone. */
 export const levelShown = (view: string): string =>
@@ -158,12 +158,7 @@ export async function resultZOrder(page: Page, timeout = 10000): Promise<number>
 
 /** The screen point (CSS pixels) of the centre of the node `name` below the level view `view`. */
 export function nodeOnScreen(page: Page, view: string, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(`(() => {
-    const e = window.__engine;
-    const n = e.stage.getChildByName(${JSON.stringify(view)}).findDescendant((d) => d.name === ${JSON.stringify(name)});
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`) as Promise<{ x: number; y: number }>;
+  return centreOnScreen(page, view, `named(${JSON.stringify(name)})`);
 }
 
 /** Clicks the centre of the node `name` below the level view `view` with the real mouse. */
