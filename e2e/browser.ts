@@ -35,8 +35,7 @@ export async function launch(executablePath: string, viewport: { width: number; 
 /** Opens the game and waits until its start-up ran and a frame was drawn. */
 export async function openGame(session: Session, url: string): Promise<Page> {
   const page = session.context.pages()[0] ?? (await session.context.newPage());
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const errors = pageErrorsOf(page);
   await page.goto(url);
   await page.waitForFunction("window.__engine?.ready === true", null, { timeout: 20000 });
   await nextFrames(page, 3);
@@ -101,6 +100,13 @@ export async function openStartScreen(session: Session, baseUrl: string): Promis
   return page;
 }
 
+/** Every uncaught error of the page from now on. */
+export function pageErrorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return errors;
+}
+
 /** The text of every error the page logs from now on (the game's log writes them with console.error). */
 export function consoleErrors(page: Page): string[] {
   const lines: string[] = [];
@@ -128,17 +134,20 @@ export async function missingPictures(page: Page): Promise<string[]> {
 /** Opens the game straight into level `key` and waits until its view shows and loading is over. */
 export async function openLevelPage(session: Session, baseUrl: string, key: number, view: string): Promise<Page> {
   const page = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + `ads=off&level=${key}`);
-  await page.waitForFunction(
-    `(() => { const e = window.__engine; const v = e.stage.getChildByName(${JSON.stringify(view)}); const l = e.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-    null,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction(levelShown(view), null, { timeout: 20000 });
   return page;
 }
 
+/** A page expression: whether the view root `name` is on the stage and shown. */
+export const viewShown = (name: string): string => `(() => { const v = window.__engine?.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`;
+
+/** A page expression: whether the level view `view` shows and the loading screen is gone. */
+export const levelShown = (view: string): string =>
+  `(() => { const l = window.__engine?.stage.getChildByName("LoadingView"); return ${viewShown(view)} && (!l || !l.visible); })()`;
+
 /** Waits until the view root `name` is on the stage and shown. */
 export async function waitForView(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(name)}); return !!v && v.active && v.visible; })()`, null, { timeout });
+  await page.waitForFunction(viewShown(name), null, { timeout });
 }
 
 /** Waits for the result screen and gives its z-order. */
@@ -149,12 +158,7 @@ export async function resultZOrder(page: Page, timeout = 10000): Promise<number>
 
 /** The screen point (CSS pixels) of the centre of the node `name` below the level view `view`. */
 export function nodeOnScreen(page: Page, view: string, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(`(() => {
-    const e = window.__engine;
-    const n = e.stage.getChildByName(${JSON.stringify(view)}).findDescendant((d) => d.name === ${JSON.stringify(name)});
-    const p = n.localToGlobal(new e.Point(n.width / 2, n.height / 2), true);
-    return e.toScreen(p.x, p.y);
-  })()`) as Promise<{ x: number; y: number }>;
+  return centreOnScreen(page, view, `named(${JSON.stringify(name)})`);
 }
 
 /** Clicks the centre of the node `name` below the level view `view` with the real mouse. */

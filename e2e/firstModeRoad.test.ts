@@ -9,7 +9,7 @@
  * left and no lock on the mode's levels.
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
-import { clickNode, launch, levelHelpers, openStartScreen, resultZOrder, waitForView, type Page, type Session } from "./browser";
+import { clickNode, launch, levelHelpers, openStartScreen, resultZOrder, viewShown, waitForView, type Page, type Session } from "./browser";
 import { winBeading, winBirthdayCake, winCreamPhoneCase, winGhostHouse, winKnifeBoard, winRoomTidy, type WinMoves } from "./firstModeWins";
 
 const baseUrl = inject("baseUrl");
@@ -26,8 +26,8 @@ const ROAD: ReadonlyArray<{ key: number; view: string; win: WinMoves }> = [
   { key: 138, view: "OrganizeQuietBook3View", win: winRoomTidy },
   { key: 136, view: "OrganizeQuietBook1View", win: winRoomTidy },
   { key: 137, view: "OrganizeQuietBook2View", win: winRoomTidy },
-  { key: 91, view: "CreamPhoneCaseView", win: (page, view) => winCreamPhoneCase(page, view) },
-  { key: 34, view: "BirthdayCakeView", win: (page, view) => winBirthdayCake(page, view) },
+  { key: 91, view: "CreamPhoneCaseView", win: winCreamPhoneCase },
+  { key: 34, view: "BirthdayCakeView", win: winBirthdayCake },
   { key: 68, view: "BeadingView", win: winBeading },
 ];
 /** A new record's power. */
@@ -67,8 +67,10 @@ async function passMenus(page: Page): Promise<{ mode: PowerBox; levels: PowerBox
 }
 
 /** The level views of the road that are shown. */
-const shownLevels = (page: Page): Promise<string[]> =>
-  page.evaluate(`${JSON.stringify(ROAD.map((l) => l.view))}.filter((name) => { const v = window.__engine.stage.getChildByName(name); return !!v && v.active && v.visible; })`) as Promise<string[]>;
+async function shownLevels(page: Page): Promise<string[]> {
+  const shown = (await page.evaluate(`[${ROAD.map((l) => viewShown(l.view)).join(", ")}]`)) as boolean[];
+  return ROAD.filter((_, i) => shown[i]).map((l) => l.view);
+}
 
 async function pressStart(page: Page): Promise<void> {
   await clickNode(page, "StartView", "startBtn");

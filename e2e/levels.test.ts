@@ -12,7 +12,7 @@
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser } from "playwright-core";
-import { consoleErrors, failedRequestsOf, missingPictures, nextFrames, screenshot, type Page } from "./browser";
+import { consoleErrors, failedRequestsOf, levelShown, missingPictures, nextFrames, pageErrorsOf, screenshot, type Page } from "./browser";
 
 const baseUrl = inject("baseUrl");
 const chromiumPath = inject("chromium");
@@ -213,17 +213,12 @@ async function openLevel(browser: Browser, c: LevelCase, size: (typeof SIZES)[nu
   const tag = size.tag;
   const context = await browser.newContext({ viewport: size.viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(String(err)));
+  const errors = pageErrorsOf(page);
   const logged = consoleErrors(page);
   const failedRequests = failedRequestsOf(page);
   try {
     await page.goto(`${baseUrl}?ads=off&level=${c.key}`);
-    await page.waitForFunction(
-      `(() => { const e = window.__engine; const v = e?.stage.getChildByName(${JSON.stringify(c.view)}); const l = e?.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-      null,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(levelShown(c.view), null, { timeout: 20000 });
     await nextFrames(page, 4);
     await screenshot(page, `level-${c.key}-${tag}`);
     const pixels: Array<{ at: string; differing: number; worst: number; partialFrames: number }> = [];

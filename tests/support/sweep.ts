@@ -238,11 +238,12 @@ function shownButton(g: BootedGame, screen: string, names: string[]): string | n
 const leaveToMenusAndBack: SweepAction = (s) => {
   const { g } = s;
   const view = viewInPlay(g);
-  if (g.shown(view) && !g.shown("ResultView") && !g.shown("SettingView") && g.shown(`${view}/stopBtn`)) {
-    g.tap(`${view}/stopBtn`);
+  if (g.shown(view) && !g.shown("ResultView") && !g.shown("SettingView") && g.shown(`${view}/${HUD_NODE_NAMES.stopBtn}`)) {
+    g.tap(`${view}/${HUD_NODE_NAMES.stopBtn}`);
     g.advance(PRESS_EFFECT_MS);
   }
-  const back = shownButton(g, "SettingView", ["returnStartBtn"]) ?? shownButton(g, "ResultView", ["returnBtn", "returnStartBtn", "returnMianBtn"]);
+  const back =
+    shownButton(g, "SettingView", [SETTING_NODES.returnStartBtn]) ?? shownButton(g, "ResultView", [RESULT_NODES.returnBtn, RESULT_NODES.returnStartBtn, RESULT_NODES.returnMianBtn]);
   if (back) {
     g.tap(back);
     g.advance(PRESS_EFFECT_MS);

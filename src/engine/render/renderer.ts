@@ -76,7 +76,6 @@ export class CanvasRenderer {
   readonly pictures: PictureCache;
   /** Pictures whole, for the reference frames of `fullRedraw` (made when first needed). */
   private wholePictures: PictureCache | null = null;
-  private readonly recipes: RecipeSource;
   /** Design pixels → device pixels (scale, and a quarter turn on a portrait screen). */
   view: Matrix = IDENTITY;
   /** Device pixels per design pixel: the resolution cached pictures and texts are painted at. */
@@ -100,12 +99,11 @@ export class CanvasRenderer {
   constructor(
     readonly canvas: HTMLCanvasElement,
     readonly stage: Stage,
-    recipes: RecipeSource,
+    private readonly recipes: RecipeSource,
     options: RendererOptions = {},
   ) {
     // An opaque canvas: the page composites it without blending.
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
-    this.recipes = recipes;
     this.pictures = new PictureCache(recipes);
     this._fullRedraw = !!options.fullRedraw;
     // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.

@@ -1,10 +1,7 @@
 /**
- * The texts and voices of the canteen, apartment, rent-collection and haunted toilet levels. The levels show the lines; the
- * sound tables take each voice's nominal length from its text, so a level that waits for a
- * voice to end waits as long as it takes to say it.
- * The texts and voices of the canteen, apartment, rent-collection and haunted-pool levels. The
- * levels show the lines; the sound tables take each voice's nominal length from its text, so a
- * level that waits for a voice to end waits as long as it takes to say it.
+ * The texts and voices of the canteen, apartment, rent-collection, haunted toilet and haunted
+ * pool levels. The levels show the lines; the sound tables take each voice's nominal length from
+ * its text, so a level that waits for a voice to end waits as long as it takes to say it.
  */
 
 /** 黑心食堂: each fault's voice key, its cut of the quoted price and the worker's excuse. */

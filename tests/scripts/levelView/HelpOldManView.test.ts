@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { carryOver, expectResultAfter, startLevelView } from "../../support/level";
+import { carryOver, expectResultAfter, soundPlaying, startLevelView } from "../../support/level";
 import { idle, randomSweep, type SweepAction, tapAnywhere } from "../../support/sweep";
 import type { HelpOldManView } from "../../../src/scripts/levelView/HelpOldManView";
 
@@ -79,12 +79,11 @@ describe("old ladies across the road", () => {
 
   it("leaving the level silences the traffic", async () => {
     const { g } = await road();
-    const playing = () => g.modules.engine.sound.playing.some((c) => c.url.endsWith("/carSound.ogg") && !c.isStopped);
-    expect(playing()).toBe(true);
+    expect(soundPlaying(g, "carSound")).toBe(true);
     g.modules.LevelManager.getInstance().CloseLevel();
     g.modules.ViewManager.getInstance().hideView(V);
     g.modules.ViewManager.getInstance().showView("StartView");
-    expect(playing()).toBe(false);
+    expect(soundPlaying(g, "carSound")).toBe(false);
   });
 
   it("random drags and taps, leaving and restarting included, raise no error", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { expectResultAfter, recordSounds, resultZ, soundPlaying, startLevelView } from "../../support/level";
 import type { RuleParadoxView } from "../../../src/scripts/levelView/RuleParadoxView";
 import { recordLevelKeys, restartAfterFailure, storySweep, unresolvedKeys } from "./storyFixture";
 
@@ -16,7 +16,6 @@ const drag = (g: BootedGame, piece: string, ...over: string[]) => {
   for (const t of over) g.move(P(t));
   g.release(P(over[over.length - 1] ?? piece));
 };
-const playing = (g: BootedGame, key: string) => g.modules.engine.sound.playing.some((c) => c.url.endsWith(`/${key}.ogg`) && !c.isStopped);
 
 /** Scene 1 to the start of scene 3's input (the wife's offer over). */
 function toScene3(g: BootedGame): void {
@@ -64,9 +63,9 @@ describe("rule story in seven scenes", () => {
     g.advance(3000 + 1000 + 2 * FADE + SLACK);
     expect(view.SceneStatu).toBe(5);
     g.advance(1000);
-    expect([g.shown(P("sound_5")), playing(g, "GZ_rumbling")]).toEqual([true, true]);
+    expect([g.shown(P("sound_5")), soundPlaying(g, "GZ_rumbling")]).toEqual([true, true]);
     g.tap(P("door_5_Ans"));
-    expect(playing(g, "GZ_rumbling")).toBe(false);
+    expect(soundPlaying(g, "GZ_rumbling")).toBe(false);
     g.advance(1000 + 2 * FADE + SLACK);
     expect(view.SceneStatu).toBe(6);
     drag(g, "towel", "photo");
@@ -215,12 +214,12 @@ describe("rule story in seven scenes", () => {
     g.tap(P("ruleBtn_3"));
     g.tap(P("RuleRoot"));
     g.advance(1000 + SLACK);
-    expect(playing(g, "GZ_Ringtone")).toBe(true);
+    expect(soundPlaying(g, "GZ_Ringtone")).toBe(true);
     drag(g, "knife_3_1", "wife_3");
     g.advance(2500 + 1000 + SLACK);
     expect(resultZ(g)).toBe(10);
     restartAfterFailure({ g });
-    expect([playing(g, "GZ_Ringtone"), view.SceneStatu, view.notes.recorded(), g.shown(P("scene_1"))]).toEqual([false, 1, [], true]);
+    expect([soundPlaying(g, "GZ_Ringtone"), view.SceneStatu, view.notes.recorded(), g.shown(P("scene_1"))]).toEqual([false, 1, [], true]);
   });
 
   it("the rumbling of a play failed in scene 6 stops at the restart", async () => {
@@ -228,12 +227,12 @@ describe("rule story in seven scenes", () => {
     toScene6(g);
     drag(g, "towel", "photo");
     g.advance(2500 + SLACK);
-    expect(playing(g, "GZ_rumbling")).toBe(true);
+    expect(soundPlaying(g, "GZ_rumbling")).toBe(true);
     g.tap(P("vase_6_1"));
     g.advance(FADE + 1500 + 1000 + SLACK);
     expect(resultZ(g)).toBe(10);
     restartAfterFailure({ g });
-    expect(playing(g, "GZ_rumbling")).toBe(false);
+    expect(soundPlaying(g, "GZ_rumbling")).toBe(false);
   });
 
   it("three minutes of random taps, presses and drags raise nothing and reach the scene's targets", async () => {
