@@ -62,7 +62,7 @@ export function takeUpTool(tool: number, node: Node, e?: PointerEvent | null, re
 }
 
 /** Puts a carried node down at its home; `open` says whether it takes the pointer again. */
-export function putHome(node: Node, home: Point, open = true): void {
+export function putHome(node: Node, home: Readonly<{ x: number; y: number }>, open = true): void {
   node.stopDrag();
   node.pos(home.x, home.y);
   node.mouseEnabled = open;
