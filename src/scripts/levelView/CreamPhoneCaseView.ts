@@ -15,6 +15,7 @@ import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
+import { NodeHomes } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
 
@@ -74,7 +75,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   InstallBeadNum = 0;
   protected override pieceDrag: HoverDropDrag;
   /** Where the scene's moving groups lie when shown (their animations bring them there). */
-  private readonly homes = new Map<string, { x: number; y: number }>();
+  private readonly homes = new NodeHomes();
 
   constructor() {
     super({
@@ -141,10 +142,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   protected lookUpParts(): void {
     this.lookUpWorkPiece(Object.values(N), Object.values(A));
-    for (const name of [N.ShowParent, N.phone]) {
-      const node = this.n(name);
-      if (node) this.homes.set(name, { x: node.x, y: node.y });
-    }
+    this.homes.keep([this.n(N.ShowParent), this.n(N.phone)]);
   }
 
   protected resetTools(): void {
@@ -163,7 +161,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     for (const name of Object.values(A)) this.anim(name)?.stop();
     this.show(HIDDEN_AT_START, false);
     this.show([N.cream_start, N.ShowKey], true);
-    for (const [name, home] of this.homes) this.setLook(name, home);
+    this.homes.putBack();
     this.setLook(N.DrapKeyParent, { alpha: 1 });
     this.setLook(N.beadParent, { alpha: 1 });
     this.setLook(N.stepTip, { scale: 1 });
