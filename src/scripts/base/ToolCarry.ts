@@ -16,17 +16,19 @@ export interface CarryingLevel {
   recoverBtnPos(): void;
 }
 
-/**
- * The button of a tool being taken up (an unknown tool is logged and gives none). One pointer, one
- * tool: a tool still in hand (its release was missed) goes home first.
- */
+/** One pointer, one thing in hand: a tool still in hand (its release was missed) goes home. */
+export function sendToolInHandHome(level: Pick<CarryingLevel, "recoverBtnPos">): void {
+  if (GameUtils.useBtnType !== 0) level.recoverBtnPos();
+}
+
+/** The button of a tool being taken up (an unknown tool is logged and gives none); a tool still in hand goes home first. */
 export function buttonToTakeUp(level: CarryingLevel, tool: number): Node | null {
   const btn = level.toolBtn(tool);
   if (!btn) {
     log.error(level.className, "onDragBtn=> 没有这个工具", tool);
     return null;
   }
-  if (GameUtils.useBtnType !== 0) level.recoverBtnPos();
+  sendToolInHandHome(level);
   return btn;
 }
 

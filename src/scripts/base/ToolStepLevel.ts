@@ -27,7 +27,7 @@ import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
-import { buttonToTakeUp, faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
+import { buttonToTakeUp, faultIfUnapplied, putHome, sendToolInHandHome, takeUpTool } from "./ToolCarry";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
@@ -421,7 +421,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   override recoverAllKey(): void {
     stage.off(Event.MOUSE_UP, this, this.onInstallKey);
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    sendToolInHandHome(this);
     this.stopRunningEffects();
     this.targetBindings.offAll();
     this.pieceDrag?.reset();

@@ -16,6 +16,7 @@ import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { NodeHomes } from "../base/NodeTable";
+import { sendToolInHandHome } from "../base/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
 
@@ -110,10 +111,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       playSound: (key) => this.playSound(key, 1),
       logOver: false,
       mismatchDisarms: false,
-      // One pointer, one thing in hand: a tool still held (its release was missed) goes home first.
-      onPick: () => {
-        if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
-      },
+      onPick: () => sendToolInHandHome(this),
       matches: (_index, target) => this.takesHeldPiece(target),
       onApply: (piece, target) => {
         if (target?.name === N.ShowPutTrigger) this.onPutDecoration(piece);
