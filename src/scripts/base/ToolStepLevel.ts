@@ -125,6 +125,11 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.pointSteps = (toolSteps.points ?? []).map((spec) => new PointsStep(this, spec));
   }
 
+  /** The current entry of the step list (0 past the last). */
+  get step(): number {
+    return this.stepBtnArr[this.currentStep] ?? 0;
+  }
+
   /** The number of the tool in hand (0: none). */
   get useBtnType(): number {
     return GameUtils.useBtnType;

@@ -120,16 +120,6 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     });
   }
 
-  /** The step list's step numbers. */
-  get stepArr(): readonly number[] {
-    return this.stepBtnArr;
-  }
-
-  /** The number of the current step (none past the last). */
-  get stepNo(): number | undefined {
-    return this.stepBtnArr[this.currentStep];
-  }
-
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected override bindParts(): void {
@@ -230,8 +220,8 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     const piece = this.pieceDrag.dragKey;
     if (!piece) return false;
     const kind = GameUtils.getTouchName(piece.name);
-    if (target.name === N.ShowPutTrigger) return this.stepNo === S.ornaments && kind === "key";
-    return this.stepNo === S.decorate && kind === "show";
+    if (target.name === N.ShowPutTrigger) return this.step === S.ornaments && kind === "key";
+    return this.step === S.decorate && kind === "show";
   }
 
   /** An ornament put on the card: its twin shows at the card's place of its number. */
@@ -263,7 +253,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       picture.visible = true;
       this.decorationShowNum_Phone++;
     }
-    if (this.decorationShowNum_Phone < COUNT.cardPieces || this.stepNo !== S.decorate) return;
+    if (this.decorationShowNum_Phone < COUNT.cardPieces || this.step !== S.decorate) return;
     this.nextStep();
     this.showTip(3);
     this.play(A.r_btn_Out_Ani);
@@ -275,7 +265,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   /** A pearl touching the cord is strung at once, without waiting for the release. */
   onInstallBead(): void {
     const pearl = this.pieceDrag.dragKey;
-    if (this.stepNo !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
+    if (this.step !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
     pearl.visible = false;
     const onCord = this.n(N.beadParent)?.getChildAt(this.InstallBeadNum);
     if (onCord) onCord.visible = true;
@@ -299,8 +289,8 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   /** The case: the tape at step 4, the pearl string at step 10; anything else does nothing. */
   UsePhoneCase(): void {
     const held = this.dragBtn?.name;
-    if (this.stepNo === S.tape && held === N.btn_tmjd) this.tapeDown();
-    else if (this.stepNo === S.hang && held === N.btn_beads) this.hangPearls();
+    if (this.step === S.tape && held === N.btn_tmjd) this.tapeDown();
+    else if (this.step === S.hang && held === N.btn_beads) this.hangPearls();
   }
 
   private tapeDown(): void {
@@ -335,7 +325,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   override compeleteClean(currentName: string): void {
     const done = MASK_DONE[currentName];
-    if (!done || done.step !== this.stepNo) {
+    if (!done || done.step !== this.step) {
       log.info(this.className, "填充无效", currentName);
       return;
     }
@@ -363,7 +353,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   /** A tape tapped at step 8 peels off; a tape counts once, since the first press closes it. */
   onRemoveScotchTape(tape: Node): void {
-    if (this.stepNo !== S.peel) return;
+    if (this.step !== S.peel) return;
     this.playSound(TAPE_SOUND, 1);
     tape.mouseEnabled = false;
     this.InstallscotchTapeNum++;

@@ -217,11 +217,6 @@ export class PekingDuckView extends ToolStepLevel {
     });
   }
 
-  /** The step the level is at (1 to 14; 0 past the last). */
-  get step(): number {
-    return this.stepBtnArr[this.currentStep] ?? 0;
-  }
-
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {

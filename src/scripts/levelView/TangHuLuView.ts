@@ -460,10 +460,6 @@ export class TangHuLuView extends ToolStepLevel {
 
   // ---- tools of the second part -----------------------------------------------------------------------
 
-  private get stepValue(): number {
-    return this.stepBtnArr[this.currentStep] ?? 0;
-  }
-
   protected override onToolTaken(tool: number): void {
     if (tool === T.sugar) this.nodes.show([N.shadow_1], false);
     else if (tool === T.water) this.nodes.show([N.shadow_2], false);
@@ -629,7 +625,7 @@ export class TangHuLuView extends ToolStepLevel {
   override stepIsSuc(stepName: string): void {
     GameUtils.isCanStartStep = false;
     const mask = this.skewerOfMask(stepName);
-    if (!mask || this.stepValue !== TOPPED_STEP) return;
+    if (!mask || this.step !== TOPPED_STEP) return;
     GameUtils.isCanStartStep = GameUtils.useBtnType === (mask.needles ? T.needles : T.sesame);
   }
 
@@ -674,7 +670,7 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private onShowBuoMiYi(skewer: number): void {
-    if (GameUtils.useBtnType === 0 || this.stepValue !== TOPPED_STEP) return;
+    if (GameUtils.useBtnType === 0 || this.step !== TOPPED_STEP) return;
     if (GameUtils.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
       this.faultIfUnapplied();
       return;
