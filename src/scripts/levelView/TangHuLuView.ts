@@ -21,7 +21,7 @@ import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
-import { pressPoint } from "../base/ToolCarry";
+import { pressPoint, putHome } from "../base/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
 
@@ -434,10 +434,8 @@ export class TangHuLuView extends ToolStepLevel {
       return;
     }
     this.playSound("throwHaw", 1);
-    piece.stopDrag();
+    putHome(piece, this.pieceDrag.dragKeyPos_Pre);
     piece.visible = false;
-    piece.pos(this.pieceDrag.dragKeyPos_Pre.x, this.pieceDrag.dragKeyPos_Pre.y);
-    piece.mouseEnabled = true;
     this.anim(A.trashCanAni)?.play(0, false);
   }
 
