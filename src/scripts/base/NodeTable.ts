@@ -80,3 +80,23 @@ export class NodeTable {
     return [...this.nodes.values()];
   }
 }
+
+/** Where nodes lie at the first showing, so that every new play puts them there again. */
+export class NodeHomes {
+  private readonly homes = new Map<Node, { x: number; y: number }>();
+
+  /** Remembers where these nodes lie now (a missing node is skipped). */
+  keep(nodes: Iterable<Node | null>): void {
+    for (const node of nodes) if (node) this.homes.set(node, { x: node.x, y: node.y });
+  }
+
+  /** Puts one node back at its home (a node without one stays), or with none given every node kept. */
+  putBack(node?: Node | null): void {
+    if (node === undefined) {
+      for (const [n, home] of this.homes) n.pos(home.x, home.y);
+      return;
+    }
+    const home = node ? this.homes.get(node) : undefined;
+    if (node && home) node.pos(home.x, home.y);
+  }
+}

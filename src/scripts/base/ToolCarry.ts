@@ -16,17 +16,19 @@ export interface CarryingLevel {
   recoverBtnPos(): void;
 }
 
-/**
- * The button of a tool being taken up (an unknown tool is logged and gives none). One pointer, one
- * tool: a tool still in hand (its release was missed) goes home first.
- */
+/** One pointer, one thing in hand: a tool still in hand (its release was missed) goes home. */
+export function sendToolInHandHome(level: Pick<CarryingLevel, "recoverBtnPos">): void {
+  if (GameUtils.useBtnType !== 0) level.recoverBtnPos();
+}
+
+/** The button of a tool being taken up (an unknown tool is logged and gives none); a tool still in hand goes home first. */
 export function buttonToTakeUp(level: CarryingLevel, tool: number): Node | null {
   const btn = level.toolBtn(tool);
   if (!btn) {
     log.error(level.className, "onDragBtn=> 没有这个工具", tool);
     return null;
   }
-  if (GameUtils.useBtnType !== 0) level.recoverBtnPos();
+  sendToolInHandHome(level);
   return btn;
 }
 
@@ -62,7 +64,7 @@ export function takeUpTool(tool: number, node: Node, e?: PointerEvent | null, re
 }
 
 /** Puts a carried node down at its home; `open` says whether it takes the pointer again. */
-export function putHome(node: Node, home: Point, open = true): void {
+export function putHome(node: Node, home: Readonly<{ x: number; y: number }>, open = true): void {
   node.stopDrag();
   node.pos(home.x, home.y);
   node.mouseEnabled = open;

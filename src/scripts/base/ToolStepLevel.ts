@@ -27,7 +27,7 @@ import type { GlowFilter, Node } from "../../engine/node";
 import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { stage, type PointerEvent } from "../../engine/stage";
-import { buttonToTakeUp, faultIfUnapplied, putHome, takeUpTool } from "./ToolCarry";
+import { buttonToTakeUp, faultIfUnapplied, putHome, sendToolInHandHome, takeUpTool } from "./ToolCarry";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
@@ -123,6 +123,11 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.stepBtnArr = [...toolSteps.steps];
     this.maskStep = toolSteps.masks ? new MaskStep(this, toolSteps.masks) : null;
     this.pointSteps = (toolSteps.points ?? []).map((spec) => new PointsStep(this, spec));
+  }
+
+  /** The current entry of the step list (0 past the last). */
+  get step(): number {
+    return this.stepBtnArr[this.currentStep] ?? 0;
   }
 
   /** The number of the tool in hand (0: none). */
@@ -421,7 +426,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   override recoverAllKey(): void {
     stage.off(Event.MOUSE_UP, this, this.onInstallKey);
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    sendToolInHandHome(this);
     this.stopRunningEffects();
     this.targetBindings.offAll();
     this.pieceDrag?.reset();

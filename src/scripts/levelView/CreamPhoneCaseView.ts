@@ -15,6 +15,8 @@ import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
+import { NodeHomes } from "../base/NodeTable";
+import { sendToolInHandHome } from "../base/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
 
@@ -74,7 +76,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   InstallBeadNum = 0;
   protected override pieceDrag: HoverDropDrag;
   /** Where the scene's moving groups lie when shown (their animations bring them there). */
-  private readonly homes = new Map<string, { x: number; y: number }>();
+  private readonly homes = new NodeHomes();
 
   constructor() {
     super({
@@ -109,26 +111,13 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       playSound: (key) => this.playSound(key, 1),
       logOver: false,
       mismatchDisarms: false,
-      // One pointer, one thing in hand: a tool still held (its release was missed) goes home first.
-      onPick: () => {
-        if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
-      },
+      onPick: () => sendToolInHandHome(this),
       matches: (_index, target) => this.takesHeldPiece(target),
       onApply: (piece, target) => {
         if (target?.name === N.ShowPutTrigger) this.onPutDecoration(piece);
         else this.PutDecoration_InPhone(piece);
       },
     });
-  }
-
-  /** The step list's step numbers. */
-  get stepArr(): readonly number[] {
-    return this.stepBtnArr;
-  }
-
-  /** The number of the current step (none past the last). */
-  get stepNo(): number | undefined {
-    return this.stepBtnArr[this.currentStep];
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
@@ -141,10 +130,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   protected lookUpParts(): void {
     this.lookUpWorkPiece(Object.values(N), Object.values(A));
-    for (const name of [N.ShowParent, N.phone]) {
-      const node = this.n(name);
-      if (node) this.homes.set(name, { x: node.x, y: node.y });
-    }
+    this.homes.keep([this.n(N.ShowParent), this.n(N.phone)]);
   }
 
   protected resetTools(): void {
@@ -163,7 +149,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     for (const name of Object.values(A)) this.anim(name)?.stop();
     this.show(HIDDEN_AT_START, false);
     this.show([N.cream_start, N.ShowKey], true);
-    for (const [name, home] of this.homes) this.setLook(name, home);
+    this.homes.putBack();
     this.setLook(N.DrapKeyParent, { alpha: 1 });
     this.setLook(N.beadParent, { alpha: 1 });
     this.setLook(N.stepTip, { scale: 1 });
@@ -234,8 +220,8 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     const piece = this.pieceDrag.dragKey;
     if (!piece) return false;
     const kind = GameUtils.getTouchName(piece.name);
-    if (target.name === N.ShowPutTrigger) return this.stepNo === S.ornaments && kind === "key";
-    return this.stepNo === S.decorate && kind === "show";
+    if (target.name === N.ShowPutTrigger) return this.step === S.ornaments && kind === "key";
+    return this.step === S.decorate && kind === "show";
   }
 
   /** An ornament put on the card: its twin shows at the card's place of its number. */
@@ -267,7 +253,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       picture.visible = true;
       this.decorationShowNum_Phone++;
     }
-    if (this.decorationShowNum_Phone < COUNT.cardPieces || this.stepNo !== S.decorate) return;
+    if (this.decorationShowNum_Phone < COUNT.cardPieces || this.step !== S.decorate) return;
     this.nextStep();
     this.showTip(3);
     this.play(A.r_btn_Out_Ani);
@@ -279,7 +265,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   /** A pearl touching the cord is strung at once, without waiting for the release. */
   onInstallBead(): void {
     const pearl = this.pieceDrag.dragKey;
-    if (this.stepNo !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
+    if (this.step !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
     pearl.visible = false;
     const onCord = this.n(N.beadParent)?.getChildAt(this.InstallBeadNum);
     if (onCord) onCord.visible = true;
@@ -303,8 +289,8 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   /** The case: the tape at step 4, the pearl string at step 10; anything else does nothing. */
   UsePhoneCase(): void {
     const held = this.dragBtn?.name;
-    if (this.stepNo === S.tape && held === N.btn_tmjd) this.tapeDown();
-    else if (this.stepNo === S.hang && held === N.btn_beads) this.hangPearls();
+    if (this.step === S.tape && held === N.btn_tmjd) this.tapeDown();
+    else if (this.step === S.hang && held === N.btn_beads) this.hangPearls();
   }
 
   private tapeDown(): void {
@@ -339,7 +325,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   override compeleteClean(currentName: string): void {
     const done = MASK_DONE[currentName];
-    if (!done || done.step !== this.stepNo) {
+    if (!done || done.step !== this.step) {
       log.info(this.className, "填充无效", currentName);
       return;
     }
@@ -367,7 +353,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   /** A tape tapped at step 8 peels off; a tape counts once, since the first press closes it. */
   onRemoveScotchTape(tape: Node): void {
-    if (this.stepNo !== S.peel) return;
+    if (this.step !== S.peel) return;
     this.playSound(TAPE_SOUND, 1);
     tape.mouseEnabled = false;
     this.InstallscotchTapeNum++;

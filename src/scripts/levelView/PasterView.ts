@@ -22,6 +22,7 @@ import { GameUtils } from "../base/GameUtils";
 import { GoodsItem } from "../base/GoodsItem";
 import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
+import { playClickSound } from "../base/pressButton";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, setSkin } from "../base/setShown";
@@ -266,7 +267,7 @@ export class PasterView extends DragBoardLevel {
     this.schedulePlayStep(SHEET_LOCK_MS, () => {
       this.isCanChangeTie = true;
     });
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     if (n === this.selectTieIndex) return;
     this.tieBtns.forEach((b, i) => setSkin(b, SHEET_BUTTON_PICTURES[i]));
     this.allKeyArr.forEach((s, i) => {
@@ -297,26 +298,19 @@ export class PasterView extends DragBoardLevel {
 
   /** A tab: the sound and the press effect, then its list slides in unless it is open already. */
   private openList(type: 1 | 2): void {
-    const tab = type === 1 ? this.formBtn : this.colorBtn;
-    SoundManager.getInstance().playSound("btn", 1);
-    if (!tab) return;
-    Animation2D.getInstance().btn_Effect(
-      1,
-      tab,
-      this.playBound(() => {
-        if (this.currentSelectType === type) return;
-        setShown(this.hint, type === 1);
-        this.currentSelectType = type;
-        if (type === 1) this.hideColor();
-        else this.hideForm();
-        const list = type === 1 ? this.formBtns : this.colorBtns;
-        list.forEach((b, i) => {
-          if (!b) return;
-          b.visible = true;
-          Animation2D.getInstance().move_Simple(b, b.x, b.y, LIST_X, b.y, SLIDE_MS, i * SLIDE_STEP_MS);
-        });
-      }),
-    );
+    this.pressButton(type === 1 ? this.formBtn : this.colorBtn, () => {
+      if (this.currentSelectType === type) return;
+      setShown(this.hint, type === 1);
+      this.currentSelectType = type;
+      if (type === 1) this.hideColor();
+      else this.hideForm();
+      const list = type === 1 ? this.formBtns : this.colorBtns;
+      list.forEach((b, i) => {
+        if (!b) return;
+        b.visible = true;
+        Animation2D.getInstance().move_Simple(b, b.x, b.y, LIST_X, b.y, SLIDE_MS, i * SLIDE_STEP_MS);
+      });
+    });
   }
 
   hideForm(): void {
@@ -329,7 +323,7 @@ export class PasterView extends DragBoardLevel {
 
   /** A form button: every placed sticker goes home, then the card of that form shows. */
   onGetForm(f: number): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     if (f === this.selectFormIndex) return;
     this.preAllTieZhi();
     for (const card of this.cards) setShown(card, false);
@@ -345,7 +339,7 @@ export class PasterView extends DragBoardLevel {
 
   /** A colour button: the card now shown takes that colour; placed stickers stay. */
   onGetColor(c: number): void {
-    SoundManager.getInstance().playSound("btn", 1);
+    playClickSound();
     if (c === this.selectColorIndex) return;
     this.selectColorIndex = c;
     const btn = this.colorBtns[c - 1];

@@ -22,7 +22,7 @@ import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { clearHintGlow, lightHintGlow } from "../base/HintGlow";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeTable, type Look } from "../base/NodeTable";
+import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 
@@ -179,8 +179,8 @@ export class PekingDuckView extends ToolStepLevel {
   isTakingOut = false;
 
   readonly nodes = new NodeTable((name) => this.part(name));
-  private readonly homes = new Map<string, Point>();
-  private readonly featherHomes = new Map<Node, Point>();
+  private readonly homes = new NodeHomes();
+  private readonly featherHomes = new NodeHomes();
   protected override pieceDrag: HoverDropDrag;
 
   constructor() {
@@ -217,21 +217,13 @@ export class PekingDuckView extends ToolStepLevel {
     });
   }
 
-  /** The step the level is at (1 to 14; 0 past the last). */
-  get step(): number {
-    return this.stepBtnArr[this.currentStep] ?? 0;
-  }
-
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
     this.nodes.lookUp(Object.values(N));
     this.lookUpWorkPiece([], Object.values(A));
-    for (const name of HOMES) {
-      const node = this.nodes.n(name);
-      if (node) this.homes.set(name, new Point(node.x, node.y));
-    }
-    for (const f of this.feathers()) this.featherHomes.set(f, new Point(f.x, f.y));
+    this.homes.keep(HOMES.map((name) => this.nodes.n(name)));
+    this.featherHomes.keep(this.feathers());
   }
 
   private feathers(): Node[] {
@@ -259,7 +251,7 @@ export class PekingDuckView extends ToolStepLevel {
     for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
     this.nodes.look(N.bg, { skin: P.bgSprArr[0] });
     this.nodes.looks(START);
-    for (const [name, home] of this.homes) this.nodes.look(name, { x: home.x, y: home.y });
+    this.homes.putBack();
     for (const child of this.nodes.children(N.oven_front)) child.visible = false;
     const dishMeat = this.nodes.n(N.lunchBox)?.getChildAt(0);
     if (dishMeat) dishMeat.visible = false;
@@ -272,8 +264,7 @@ export class PekingDuckView extends ToolStepLevel {
     for (const feather of this.feathers()) {
       // A feather left mid-pull by the last play stops following the pointer.
       feather.stopDrag();
-      const home = this.featherHomes.get(feather);
-      if (home) feather.pos(home.x, home.y);
+      this.featherHomes.putBack(feather);
       feather.visible = true;
       feather.alpha = 1;
       feather.mouseEnabled = true;
@@ -591,8 +582,8 @@ export class PekingDuckView extends ToolStepLevel {
     this.anim(A.cover_out_Ani)?.play(0, false);
     this.later(1000, () => {
       this.nodes.show([N.cover, N.EntryTrigger], false);
-      const home = this.homes.get(N.cover_Key);
-      this.nodes.look(N.cover_Key, { visible: true, ...(home ? { x: home.x, y: home.y } : {}) });
+      this.nodes.show([N.cover_Key], true);
+      this.homes.putBack(this.nodes.n(N.cover_Key));
     });
   }
 

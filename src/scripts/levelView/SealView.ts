@@ -22,6 +22,7 @@ import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { setLook } from "../base/NodeTable";
 import { setSkin } from "../base/setShown";
+import { putHome, takeUp } from "../base/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
 
@@ -208,17 +209,13 @@ export class SealView extends ToolStepLevel {
 
   /** Takes a node up where it lies: it follows the pointer and lets the zones under it hear it. */
   private carry(node: Node): void {
-    this.dragKeyPos_Pre = new Point(node.x, node.y);
+    this.dragKeyPos_Pre = takeUp(node, null);
     this.dragBtn = node;
-    node.startDrag(null);
-    node.mouseEnabled = false;
   }
 
   /** Puts a carried node down at `home`, open to the pointer; the hand is empty if it held it. */
-  private putDown(node: Node, home: { x: number; y: number }): void {
-    node.stopDrag();
-    node.pos(home.x, home.y);
-    node.mouseEnabled = true;
+  private putDown(node: Node, home: Readonly<{ x: number; y: number }>): void {
+    putHome(node, home);
     if (this.dragBtn === node) this.dragBtn = null;
   }
 

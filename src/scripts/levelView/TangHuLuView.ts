@@ -19,9 +19,9 @@ import type { PointerEvent } from "../../engine/stage";
 import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeTable, type Look } from "../base/NodeTable";
+import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
-import { pressPoint } from "../base/ToolCarry";
+import { pressPoint, putHome } from "../base/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
 
@@ -132,7 +132,7 @@ export class TangHuLuView extends ToolStepLevel {
   /** Handles released after the third dip: they take no more presses (their dipped skewers stay open to the rice paper). */
   private readonly retiredHandles = new Set<Node>();
   /** Each haw's place on the plate, from the first showing: a new play lays them there again. */
-  private readonly plateHomes = new Map<Node, { x: number; y: number }>();
+  private readonly plateHomes = new NodeHomes();
 
   constructor() {
     super({
@@ -173,7 +173,7 @@ export class TangHuLuView extends ToolStepLevel {
   protected lookUpParts(): void {
     this.nodes.lookUp(Object.values(N));
     this.lookUpWorkPiece([], Object.values(A));
-    for (const haw of this.haws()) this.plateHomes.set(haw, { x: haw.x, y: haw.y });
+    this.plateHomes.keep(this.haws());
     this.part(N.zdBtn)?.on(Event.MOUSE_DOWN, this, this.onShowBill);
     this.part(N.bill)?.on(Event.MOUSE_DOWN, this, this.onCloseBill);
     this.part(N.closeGuideBtn_1)?.on(Event.MOUSE_DOWN, this, this.closeGuide);
@@ -204,7 +204,7 @@ export class TangHuLuView extends ToolStepLevel {
     for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
     this.nodes.looks(START);
     for (const stick of sticks) for (const h of this.nodes.children(stick)) h.visible = false;
-    for (const [haw, home] of this.plateHomes) haw.pos(home.x, home.y);
+    this.plateHomes.putBack();
     for (const i of SKEWERS) {
       this.nodes.look(handle(i), { visible: true, open: true });
       this.nodes.look(dipped(i), { visible: false, alpha: 0, open: true, skin: HAW_PICTURES.brushSpr_B });
@@ -434,10 +434,8 @@ export class TangHuLuView extends ToolStepLevel {
       return;
     }
     this.playSound("throwHaw", 1);
-    piece.stopDrag();
+    putHome(piece, this.pieceDrag.dragKeyPos_Pre);
     piece.visible = false;
-    piece.pos(this.pieceDrag.dragKeyPos_Pre.x, this.pieceDrag.dragKeyPos_Pre.y);
-    piece.mouseEnabled = true;
     this.anim(A.trashCanAni)?.play(0, false);
   }
 
@@ -459,10 +457,6 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   // ---- tools of the second part -----------------------------------------------------------------------
-
-  private get stepValue(): number {
-    return this.stepBtnArr[this.currentStep] ?? 0;
-  }
 
   protected override onToolTaken(tool: number): void {
     if (tool === T.sugar) this.nodes.show([N.shadow_1], false);
@@ -629,7 +623,7 @@ export class TangHuLuView extends ToolStepLevel {
   override stepIsSuc(stepName: string): void {
     GameUtils.isCanStartStep = false;
     const mask = this.skewerOfMask(stepName);
-    if (!mask || this.stepValue !== TOPPED_STEP) return;
+    if (!mask || this.step !== TOPPED_STEP) return;
     GameUtils.isCanStartStep = GameUtils.useBtnType === (mask.needles ? T.needles : T.sesame);
   }
 
@@ -674,7 +668,7 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private onShowBuoMiYi(skewer: number): void {
-    if (GameUtils.useBtnType === 0 || this.stepValue !== TOPPED_STEP) return;
+    if (GameUtils.useBtnType === 0 || this.step !== TOPPED_STEP) return;
     if (GameUtils.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
       this.faultIfUnapplied();
       return;
