@@ -547,6 +547,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (node) node.mouseEnabled = open;
   }
 
+  /** Switches every named target on. */
+  protected openAll(names: readonly string[]): void {
+    for (const name of names) this.setOpen(name, true);
+  }
+
   /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
   protected openIf(name: string, condition: boolean): void {
     if (condition) this.setOpen(name, true);

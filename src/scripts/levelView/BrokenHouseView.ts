@@ -189,7 +189,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.stopSound("wind");
     this.stopAnim(A.curtainAni);
     this.look(N.curtain, { rotation: 0 });
-    for (const name of [N.squaPot, N.person_1, N.bonfire]) this.setOpen(name, true);
+    this.openAll([N.squaPot, N.person_1, N.bonfire]);
     this.look(N.jarTrigger, { visible: true });
   }
 

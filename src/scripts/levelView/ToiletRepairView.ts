@@ -197,7 +197,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   }
 
   protected onPhaseOpened(phaseId: number): void {
-    if (phaseId === REPAIRS) for (const name of [N.window, ...PATCHES, N.wuWater, N.paper]) this.setOpen(name, true);
+    if (phaseId === REPAIRS) this.openAll([N.window, ...PATCHES, N.wuWater, N.paper]);
     else if (phaseId === CURTAIN) this.look(N.curtain, { visible: true });
   }
 

@@ -366,8 +366,4 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     this.look(N.talk_1, { visible: true, skin: WARM_PICTURES.thinkSprArr[n - 1] });
     this.later(THOUGHT_MS, () => this.look(N.talk_1, { visible: false }));
   }
-
-  private openAll(names: readonly string[]): void {
-    for (const name of names) this.setOpen(name, true);
-  }
 }
