@@ -14,7 +14,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { LADY_RES as R, LADY_SIZES as S, LADY_TOOLS, LADY_TOOL_BAR, LADY_TOOL_SLOT } from "../../art/helpLady";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLadyView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
 
 const LADY_AT = { x: 760, y: 300 };
 const WIPE_AT = { x: 790, y: 380 };
@@ -32,18 +32,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
 ];
 
 const toolBar = (): NodeJSON =>
-  helpToolBar(N.btns, {
-    at: { x: 190, y: 596 },
-    bar: LADY_TOOL_BAR,
-    barSize: S.bar,
-    slot: LADY_TOOL_SLOT,
-    slotSize: S.slot,
-    toolSize: S.tool,
-    firstX: 81,
-    step: 123,
-    y: 60,
-    tools: TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const),
-  });
+  bottomToolBar(N.btns, 190, { bar: LADY_TOOL_BAR, barSize: S.bar, slot: LADY_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool }, TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 70, y: 110 }, [
