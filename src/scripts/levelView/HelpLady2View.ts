@@ -16,7 +16,6 @@
  */
 import { Point } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
@@ -105,7 +104,6 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   StartRoomPos = new Point(0, 0);
   CagePos = new Point(0, 0);
 
-  private timelines = {} as Record<keyof typeof A, TimelineAnimation | null>;
   /** The quilt is fading in: a second release meanwhile does nothing. */
   private quiltFading = false;
   /** The boss sequence under way, if any. */
@@ -178,6 +176,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       phaseTargets: [N.Water, N.FallenLeave, N.Snow],
       loopSounds: ["ColdWind_Loop", "KickDoor"],
       laterObjects: [N.Cage],
+      anims: Object.values(A),
     });
   }
 
@@ -194,7 +193,6 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected override lookUpParts(): void {
-    this.timelines = this.animationsOf(A);
     const room = this.part(N.RoomRoot);
     if (room) this.StartRoomPos = new Point(room.x, room.y);
     const cage = this.part(N.Cage);
@@ -203,7 +201,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   protected resetScene(): void {
     this.endBoss();
-    for (const anim of Object.values(this.timelines)) anim?.stop();
+    this.stopAllAnims();
     // A fade of a left play would go on changing the new play's scene.
     for (const name of FADING) {
       const node = this.part(name);
@@ -226,7 +224,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.IsGetCage = false;
     this.quiltFading = false;
     setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[0]);
-    for (const anim of [A.PepperHead_1_Ani, A.PepperHead_2_Ani, A.Curtain_Ani, A.wind_1_Ani, A.wind_2_Ani, A.Role_cold_Ani]) this.timelines[anim]?.play(0, true);
+    for (const anim of [A.PepperHead_1_Ani, A.PepperHead_2_Ani, A.Curtain_Ani, A.wind_1_Ani, A.wind_2_Ani, A.Role_cold_Ani]) this.loopAnim(anim);
     this.playSound("ColdWind_Loop", 0);
     this.failConTime = 0;
     timer.loop(1000, this, this.upDateTip);
@@ -235,7 +233,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   protected onPhaseOpened(stepId: number): void {
     if (stepId !== STEP.fire) return;
     // Step 1 is complete: the lady is warm.
-    this.timelines.Role_cold_Ani?.stop();
+    this.stopAnim(A.Role_cold_Ani);
     setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[0]);
   }
 
@@ -249,7 +247,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private patchWindow(): void {
     this.isAdapa = false;
     this.flags.IsRepairWindow = true;
-    this.timelines.wind_2_Ani?.stop();
+    this.stopAnim(A.wind_2_Ani);
     this.setLooks([N.wind_2], { shown: false });
     this.playSound("RepairDoor_Window", 1);
     this.fade(N.patch_2, 0, 1, PATCH_MS, () => {
@@ -268,7 +266,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private patchRoof(): void {
     this.isAdapa = false;
     this.playSound("RepairDoor_Window", 1);
-    this.timelines.wind_1_Ani?.stop();
+    this.stopAnim(A.wind_1_Ani);
     this.setLooks([N.wind_1, N.light], { shown: false });
     this.consume(this.part(N.Wood));
     this.flags.IsRepairRoof = true;
@@ -283,9 +281,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private sealCheck(patched: Lady2Flag): void {
     if (this.flags.IsRepairWindow && this.flags.IsRepairRoof) {
       // Played once more without looping, the peppers come to rest.
-      this.timelines.PepperHead_1_Ani?.play(0, false);
-      this.timelines.PepperHead_2_Ani?.play(0, false);
-      this.timelines.Curtain_Ani?.stop();
+      this.playAnimOnce(A.PepperHead_1_Ani);
+      this.playAnimOnce(A.PepperHead_2_Ani);
+      this.stopAnim(A.Curtain_Ani);
       this.stopSound("ColdWind_Loop");
     }
     this.meetGoal(patched);
@@ -320,7 +318,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     const fire = this.part(N.fire);
     setShown(fire, true);
     this.playSound("Fire_up", 1);
-    this.timelines.fire_extinguish_Ani?.play(0, false);
+    this.playAnimOnce(A.fire_extinguish_Ani);
     this.later(FLARE_MS, () => {
       // A fire lit meanwhile keeps burning.
       if (!fire || this.flags.isHasFire) return;
@@ -333,9 +331,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private lightFire(): void {
     this.playSound("Fire_up", 1);
     this.isAdapa = false;
-    this.timelines.fire_extinguish_Ani?.stop();
+    this.stopAnim(A.fire_extinguish_Ani);
     this.setLooks([N.fire], { shown: true, alpha: 1 });
-    this.timelines.fire_up_Ani?.play(0, true);
+    this.loopAnim(A.fire_up_Ani);
     this.comStep();
     this.meetGoal("isHasFire");
     this.clearGlow(N.Bonfire);
@@ -370,7 +368,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.playSound("ScoopSound", 1);
     this.putAway(T.bucket);
     this.setLooks([N.Barrel], { shown: true });
-    this.timelines.Barrel_Ani?.play(0, false);
+    this.playAnimOnce(A.Barrel_Ani);
     this.meetGoal("isHasWater");
     this.later(SCOOP_WAIT_MS, () => {
       this.fade(N.Water, 1, 0, FADE_MS, () => {
@@ -393,7 +391,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.setOpen(N.FallenLeave, false);
     this.putAway(T.broom);
     this.setLooks([N.Broom], { shown: true });
-    this.timelines.Broom_Ani?.play(0, false);
+    this.playAnimOnce(A.Broom_Ani);
     this.meetGoal("isHasSweep");
     this.playSound("SweepingSound", 1);
     this.fade(N.FallenLeave, 1, 0, FADE_MS, () => {
@@ -404,9 +402,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       this.fade(N.Broom, 1, 0, FADE_MS, () => {
         this.setLooks([N.Broom], { shown: false });
         this.setLooks([N.Mouse_1], { shown: true });
-        this.timelines.Mouse_1_appear_Ani?.play(0, false);
+        this.playAnimOnce(A.Mouse_1_appear_Ani);
         this.later(MOUSE_RUN_MS, () => {
-          this.timelines.Mouse_1_Loop_Ani?.play(0, true);
+          this.loopAnim(A.Mouse_1_Loop_Ani);
           this.onShowTalk(PROMPT.running);
         });
       });
@@ -423,7 +421,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.IsGetCage = true;
     this.LookRoof_Room();
     this.later(CAGE_DROP_MS, () => {
-      this.timelines.Cage_Dorp_Ani?.play(0, false);
+      this.playAnimOnce(A.Cage_Dorp_Ani);
       this.bindObject(N.Cage);
     });
   }
@@ -434,7 +432,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   private catchMouse(): void {
     setShown(this.part(N.Mouse_1)?.getChildAt(0), true);
-    this.timelines.Mouse_1_Loop_Ani?.stop();
+    this.stopAnim(A.Mouse_1_Loop_Ani);
     this.playSound("CatchMouse", 1);
     this.consume(this.part(N.Cage));
     this.meetGoal("isHasMouse");
@@ -443,12 +441,12 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       .wait(1000)
       .then(() => {
         this.setLooks([N.Mouse_2], { shown: true });
-        this.timelines.Mouse_2_appear_Ani?.play(0, false);
+        this.playAnimOnce(A.Mouse_2_appear_Ani);
       })
       .wait(2000)
       .then(() => {
         this.setLooks([N.Talk_0_1], { shown: true });
-        this.timelines.Talk_0_1_Ani?.play(0, false);
+        this.playAnimOnce(A.Talk_0_1_Ani);
       })
       .wait(1000)
       .then(() => {
@@ -499,20 +497,20 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       .tween((done) => {
         setShown(tip, false);
         setShown(boss, true);
-        this.timelines.BossCome_Ani?.play(0, false);
+        this.playAnimOnce(A.BossCome_Ani);
         if (boss) a.fadeOut(boss, 0, 1, 500, 0, done);
         else done();
       })
       .wait(2000)
       .then(() => {
         this.setLooks([N.BossTakl_1], { shown: true });
-        this.timelines.BossTakl_1_Ani?.play(0, false);
+        this.playAnimOnce(A.BossTakl_1_Ani);
         this.playSound("KickDoor", 0);
       })
       .wait(1000)
       .then(() => {
         this.setLooks([N.BossTakl_1], { shown: false });
-        this.timelines.BossKnockDoor_Ani?.play(0, true);
+        this.loopAnim(A.BossKnockDoor_Ani);
         this.onShowTalk(PROMPT.boss);
       });
     this.boss.run();
@@ -537,7 +535,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.playSound("IronGateSound", 1);
     setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[1]);
-    this.timelines.DoorChange_Ani?.play(0, false);
+    this.playAnimOnce(A.DoorChange_Ani);
     this.comStep();
     this.meetGoal("isHasIronDoor");
     this.clearGlow(N.Door);
@@ -546,13 +544,13 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   /** The door god drives the boss away; the win comes when he has faded out. */
   private putUpDoorGod(): void {
     this.setLooks([N.guang, N.DoorGodShow], { shown: true });
-    this.timelines.DoorGodShow_Ani?.play(0, false);
+    this.playAnimOnce(A.DoorGodShow_Ani);
     this.comStep();
     this.meetGoal("isHasDoorGod");
     this.clearGlow(N.Door, N.DoorGod);
     this.endBoss();
     this.setLooks([N.BossTakl_1], { shown: false });
-    this.timelines.BossKnockDoor_Ani?.stop();
+    this.stopAnim(A.BossKnockDoor_Ani);
     const boss = this.part(N.Boss);
     if (boss) Tween.clearAll(boss);
     this.fade(N.Boss, 1, 0, BOSS_LEAVE_MS, () => {
@@ -569,7 +567,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     if (!this.IsClickLadder) return;
     this.hideArrows();
     this.IsClickLadder = false;
-    this.timelines[this.IsRoof ? A.LookRoom_Ani : A.LookRoof_Ani]?.play(0, false);
+    this.playAnimOnce(this.IsRoof ? A.LookRoom_Ani : A.LookRoof_Ani);
     this.IsRoof = !this.IsRoof;
     this.later(LADDER_LOCK_MS, () => {
       if (!this.flags.IsRepairRoof || !this.IsGetCage) this.showArrow(this.IsRoof);
@@ -581,13 +579,13 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private showArrow(down: boolean): void {
     this.hideArrows();
     this.setLooks([down ? N.dir_Down_Tip : N.dir_Up_Tip], { shown: true });
-    this.timelines[down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani]?.play(0, true);
+    this.loopAnim(down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani);
   }
 
   private hideArrows(): void {
     this.setLooks([N.dir_Up_Tip, N.dir_Down_Tip], { shown: false });
-    this.timelines.dir_Tip_Up_Ani?.stop();
-    this.timelines.dir_Tip_Down_Ani?.stop();
+    this.stopAnim(A.dir_Tip_Up_Ani);
+    this.stopAnim(A.dir_Tip_Down_Ani);
   }
 
   // ---- prompts ----------------------------------------------------------------------------------
@@ -597,7 +595,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     const talk = this.part(N.Role_Talk);
     setShown(talk, true);
     setSkin(talk, LADY2_PICTURES.thinkSprArr[index] ?? "");
-    this.timelines.Role_Talk_Ani?.play(0, false);
+    this.playAnimOnce(A.Role_Talk_Ani);
     this.later(PROMPT_SHOW_MS, () => setShown(talk, false));
   }
 
