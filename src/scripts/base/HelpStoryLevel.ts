@@ -622,6 +622,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     setLook(this.part(name), look);
   }
 
+  /** The same look for every named node. */
+  protected lookAll(names: readonly string[], look: Look): void {
+    for (const name of names) this.look(name, look);
+  }
+
   /** The named animation of `anims`, looping from frame 0. */
   protected loopAnim(name: string): void {
     this.anims.get(name)?.play(0, true);

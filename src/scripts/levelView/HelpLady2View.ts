@@ -15,7 +15,6 @@
  * closing phase no target serves waits for the boss to leave, whose end wins.
  */
 import { Point } from "../../engine/geometry";
-import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
@@ -209,16 +208,16 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     }
     this.part(N.RoomRoot)?.pos(this.StartRoomPos.x, this.StartRoomPos.y);
     this.IsRoof = false;
-    this.setLooks([N.Snow], { shown: true, alpha: 1 });
-    this.setLooks([N.Water, N.FallenLeave, N.fire, N.BossComeTip, N.Boss, N.Broom, N.Barrel], { shown: false, alpha: 1 });
-    this.setLooks([N.Mouse_1, N.Mouse_2, N.Talk_0_1, N.potato_1, N.potato_2, N.potato_3, N.BossTakl_1, N.Role_Talk, N.DoorGodShow, N.guang, N.patch_1, N.patch_2, N.Quilt], { shown: false });
+    this.look(N.Snow, { visible: true, alpha: 1 });
+    this.lookAll([N.Water, N.FallenLeave, N.fire, N.BossComeTip, N.Boss, N.Broom, N.Barrel], { visible: false, alpha: 1 });
+    this.lookAll([N.Mouse_1, N.Mouse_2, N.Talk_0_1, N.potato_1, N.potato_2, N.potato_3, N.BossTakl_1, N.Role_Talk, N.DoorGodShow, N.guang, N.patch_1, N.patch_2, N.Quilt], { visible: false });
     setShown(this.part(N.Mouse_1)?.getChildAt(0), false);
-    this.setLooks([N.wind_1, N.wind_2, N.light, N.Wood, N.Cage], { shown: true });
+    this.lookAll([N.wind_1, N.wind_2, N.light, N.Wood, N.Cage], { visible: true });
     this.part(N.Cage)?.pos(this.CagePos.x, this.CagePos.y);
     setShown(this.part(N.Cage)?.getChildAt(0), true);
     // Every target hears the pointer from the start; the snow has no handler.
-    this.setLooks([N.Window, N.Hole, N.Bonfire, N.Water, N.FallenLeave, N.Mouse_1, N.Role, N.Door, N.Wood, N.potato_2, N.potato_3, N.DoorGod], { open: true });
-    this.setLooks([N.Snow], { open: false });
+    this.lookAll([N.Window, N.Hole, N.Bonfire, N.Water, N.FallenLeave, N.Mouse_1, N.Role, N.Door, N.Wood, N.potato_2, N.potato_3, N.DoorGod], { open: true });
+    this.look(N.Snow, { open: false });
     this.showArrow(false);
     this.IsClickLadder = true;
     this.IsGetCage = false;
@@ -248,7 +247,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.flags.IsRepairWindow = true;
     this.stopAnim(A.wind_2_Ani);
-    this.setLooks([N.wind_2], { shown: false });
+    this.look(N.wind_2, { visible: false });
     this.playSound("RepairDoor_Window", 1);
     this.fade(N.patch_2, 0, 1, PATCH_MS, () => {
       this.comStep();
@@ -267,7 +266,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.playSound("RepairDoor_Window", 1);
     this.stopAnim(A.wind_1_Ani);
-    this.setLooks([N.wind_1, N.light], { shown: false });
+    this.lookAll([N.wind_1, N.light], { visible: false });
     this.consume(this.part(N.Wood));
     this.flags.IsRepairRoof = true;
     this.clearGlow(N.Hole);
@@ -332,29 +331,29 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.playSound("Fire_up", 1);
     this.isAdapa = false;
     this.stopAnim(A.fire_extinguish_Ani);
-    this.setLooks([N.fire], { shown: true, alpha: 1 });
+    this.look(N.fire, { visible: true, alpha: 1 });
     this.loopAnim(A.fire_up_Ani);
     this.comStep();
     this.meetGoal("isHasFire");
     this.clearGlow(N.Bonfire);
     this.later(MELT_WAIT_MS, () =>
       this.fade(N.Snow, 1, 0, MELT_MS, () => {
-        this.setLooks([N.Snow], { shown: false });
+        this.look(N.Snow, { visible: false });
         this.fade(N.Water, 0, 1, MELT_MS);
       }),
     );
   }
 
   private roastPotato(): void {
-    this.setLooks([N.potato_1], { shown: true });
+    this.look(N.potato_1, { visible: true });
     this.consume(this.part(N.potato_3));
     this.meetGoal("isHasRoast");
     this.comStep();
     this.clearGlow(N.Bonfire, N.potato_3);
     this.playSound("RoastedPotato", 1);
     this.later(ROAST_MS, () => {
-      this.setLooks([N.potato_1], { shown: false });
-      this.setLooks([N.potato_2], { shown: true });
+      this.look(N.potato_1, { visible: false });
+      this.look(N.potato_2, { visible: true });
     });
   }
 
@@ -367,17 +366,17 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private scoopWater(): void {
     this.playSound("ScoopSound", 1);
     this.putAway(T.bucket);
-    this.setLooks([N.Barrel], { shown: true });
+    this.look(N.Barrel, { visible: true });
     this.playAnimOnce(A.Barrel_Ani);
     this.meetGoal("isHasWater");
     this.later(SCOOP_WAIT_MS, () => {
       this.fade(N.Water, 1, 0, FADE_MS, () => {
         this.comStep();
-        this.setLooks([N.Water], { shown: false });
+        this.look(N.Water, { visible: false });
         this.raiseMeter();
         this.fade(N.FallenLeave, 0, 1, FADE_MS);
       });
-      this.fade(N.Barrel, 1, 0, FADE_MS, () => this.setLooks([N.Barrel], { shown: false }));
+      this.fade(N.Barrel, 1, 0, FADE_MS, () => this.look(N.Barrel, { visible: false }));
       this.setToolShown(T.bucket, true);
     });
   }
@@ -390,18 +389,18 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.setOpen(N.FallenLeave, false);
     this.putAway(T.broom);
-    this.setLooks([N.Broom], { shown: true });
+    this.look(N.Broom, { visible: true });
     this.playAnimOnce(A.Broom_Ani);
     this.meetGoal("isHasSweep");
     this.playSound("SweepingSound", 1);
     this.fade(N.FallenLeave, 1, 0, FADE_MS, () => {
       this.comStep();
-      this.setLooks([N.FallenLeave], { shown: false });
+      this.look(N.FallenLeave, { visible: false });
       this.setToolShown(T.broom, true);
       this.raiseMeter();
       this.fade(N.Broom, 1, 0, FADE_MS, () => {
-        this.setLooks([N.Broom], { shown: false });
-        this.setLooks([N.Mouse_1], { shown: true });
+        this.look(N.Broom, { visible: false });
+        this.look(N.Mouse_1, { visible: true });
         this.playAnimOnce(A.Mouse_1_appear_Ani);
         this.later(MOUSE_RUN_MS, () => {
           this.loopAnim(A.Mouse_1_Loop_Ani);
@@ -440,18 +439,18 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     new StorySequence(this)
       .wait(1000)
       .then(() => {
-        this.setLooks([N.Mouse_2], { shown: true });
+        this.look(N.Mouse_2, { visible: true });
         this.playAnimOnce(A.Mouse_2_appear_Ani);
       })
       .wait(2000)
       .then(() => {
-        this.setLooks([N.Talk_0_1], { shown: true });
+        this.look(N.Talk_0_1, { visible: true });
         this.playAnimOnce(A.Talk_0_1_Ani);
       })
       .wait(1000)
       .then(() => {
-        this.setLooks([N.potato_3], { shown: true });
-        this.setLooks([N.Mouse_1, N.Mouse_2], { shown: false });
+        this.look(N.potato_3, { visible: true });
+        this.lookAll([N.Mouse_1, N.Mouse_2], { visible: false });
       })
       .run();
   }
@@ -503,13 +502,13 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       })
       .wait(2000)
       .then(() => {
-        this.setLooks([N.BossTakl_1], { shown: true });
+        this.look(N.BossTakl_1, { visible: true });
         this.playAnimOnce(A.BossTakl_1_Ani);
         this.playSound("KickDoor", 0);
       })
       .wait(1000)
       .then(() => {
-        this.setLooks([N.BossTakl_1], { shown: false });
+        this.look(N.BossTakl_1, { visible: false });
         this.loopAnim(A.BossKnockDoor_Ani);
         this.onShowTalk(PROMPT.boss);
       });
@@ -520,7 +519,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private endBoss(): void {
     this.boss?.cancel();
     this.boss = null;
-    this.setLooks([N.BossComeTip], { shown: false });
+    this.look(N.BossComeTip, { visible: false });
     this.stopSound("KickDoor");
   }
 
@@ -543,18 +542,18 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   /** The door god drives the boss away; the win comes when he has faded out. */
   private putUpDoorGod(): void {
-    this.setLooks([N.guang, N.DoorGodShow], { shown: true });
+    this.lookAll([N.guang, N.DoorGodShow], { visible: true });
     this.playAnimOnce(A.DoorGodShow_Ani);
     this.comStep();
     this.meetGoal("isHasDoorGod");
     this.clearGlow(N.Door, N.DoorGod);
     this.endBoss();
-    this.setLooks([N.BossTakl_1], { shown: false });
+    this.look(N.BossTakl_1, { visible: false });
     this.stopAnim(A.BossKnockDoor_Ani);
     const boss = this.part(N.Boss);
     if (boss) Tween.clearAll(boss);
     this.fade(N.Boss, 1, 0, BOSS_LEAVE_MS, () => {
-      this.setLooks([N.Boss], { shown: false });
+      this.look(N.Boss, { visible: false });
       setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[3]);
       this.meetGoal("isHasBossGone");
     });
@@ -578,12 +577,12 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   /** The arrow that points the other way: down on the roof, up in the room. */
   private showArrow(down: boolean): void {
     this.hideArrows();
-    this.setLooks([down ? N.dir_Down_Tip : N.dir_Up_Tip], { shown: true });
+    this.look(down ? N.dir_Down_Tip : N.dir_Up_Tip, { visible: true });
     this.loopAnim(down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani);
   }
 
   private hideArrows(): void {
-    this.setLooks([N.dir_Up_Tip, N.dir_Down_Tip], { shown: false });
+    this.lookAll([N.dir_Up_Tip, N.dir_Down_Tip], { visible: false });
     this.stopAnim(A.dir_Tip_Up_Ani);
     this.stopAnim(A.dir_Tip_Down_Ani);
   }
@@ -649,16 +648,6 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     for (const name of names) {
       const node = this.part(name);
       if (node) clearHintGlow(node);
-    }
-  }
-
-  private setLooks(names: readonly string[], look: { shown?: boolean; open?: boolean; alpha?: number }): void {
-    for (const name of names) {
-      const node: Node | null = this.part(name);
-      if (!node) continue;
-      if (look.shown !== undefined) node.visible = look.shown;
-      if (look.open !== undefined) node.mouseEnabled = look.open;
-      if (look.alpha !== undefined) node.alpha = look.alpha;
     }
   }
 
