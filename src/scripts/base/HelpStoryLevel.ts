@@ -598,16 +598,14 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.look(f.worker, { visible: true });
     this.loopAnim(f.anim);
     this.putAway(f.tool);
-    const node = this.part(f.node);
-    if (!node) return;
-    Animation2D.getInstance().fadeOut(node, 1, 0, f.ms, 0, this.playBound(() => {
+    this.fadeNode(f.node, 1, 0, f.ms, () => {
       this.comStep();
       this.stopSound(f.sound);
       this.look(f.worker, { visible: false });
       this.stopAnim(f.anim);
       this.setToolShown(f.tool, true);
       this.meetGoal(f.goal);
-    }));
+    });
   }
 
   /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */
@@ -620,6 +618,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** Sets the pose and state of the named node (the fields left out stay). */
   protected look(name: string, look: Look): void {
     setLook(this.part(name), look);
+  }
+
+  /** Fades the named node's alpha from `from` to `to`; `then` runs at the end while this play lasts. */
+  protected fadeNode(name: string, from: number, to: number, ms: number, then?: () => void): void {
+    const node = this.part(name);
+    if (node) Animation2D.getInstance().fadeOut(node, from, to, ms, 0, then ? this.playBound(then) : undefined);
   }
 
   /** The same look for every named node. */

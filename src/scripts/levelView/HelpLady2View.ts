@@ -641,7 +641,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     if (!node) return;
     node.visible = true;
     Tween.clearAll(node);
-    Animation2D.getInstance().fadeOut(node, from, to, ms, 0, done ? this.playBound(done) : undefined);
+    this.fadeNode(name, from, to, ms, done);
   }
 
   private clearGlow(...names: string[]): void {

@@ -465,10 +465,8 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   /** A cover shown and faded in; `then` when it is fully there. */
   private fadeIn(name: string, then: () => void): void {
-    const node = this.part(name);
-    if (!node) return;
-    node.visible = true;
-    Animation2D.getInstance().fadeOut(node, 0, 1, COVER_FADE_MS, 0, this.playBound(then));
+    this.look(name, { visible: true });
+    this.fadeNode(name, 0, 1, COVER_FADE_MS, then);
   }
 
   /** Thought `n` (1 to 4) in the bubble, hidden again 2000 ms later. */
