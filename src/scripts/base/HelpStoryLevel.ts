@@ -364,11 +364,6 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     gate?.open?.();
   }
 
-  /** The tool's sister target back while its sub-goal is open: at the release, or when a target puts the tool away. */
-  protected restoreSister(tool: number): void {
-    this.setSister(tool, true);
-  }
-
   private setSister(tool: number, on: boolean): void {
     const sister = this.story.sisterTargets?.[tool];
     if (!sister || this.flags[sister.goal]) return;
@@ -381,7 +376,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     for (const name of this.story.phaseTargets) this.setOpen(name, false);
   }
 
-  /** An immediate effect's tool: hidden and home, nothing in hand, so the coming release does nothing. */
+  /**
+   * An immediate effect's tool: hidden and home, nothing in hand, so the coming release does
+   * nothing; no longer held, it gives its sister target back as a release would.
+   */
   putAway(tool: number): void {
     const btn = this.toolBtn(tool);
     if (btn) {
@@ -390,6 +388,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     }
     GameUtils.useBtnType = 0;
     this.dragBtn = null;
+    this.setSister(tool, true);
   }
 
   /** An armed effect waits for the release: the tool now costs nothing over other targets. */
@@ -420,7 +419,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (btn) putHome(btn, this.dragBtnPos_Pre);
     GameUtils.useBtnType = 0;
     if (!this.isPlayWon) {
-      this.restoreSister(tool);
+      this.setSister(tool, true);
       this.releaseRules[tool]?.();
     }
     this.dragBtn = null;

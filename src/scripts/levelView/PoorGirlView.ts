@@ -257,7 +257,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private fillBath(): void {
     this.playSound("pourWater", 1);
     this.look(N.bathtubTri, { visible: false });
-    this.stow(T.hotWater);
+    this.putAway(T.hotWater);
     this.look(N.water, { visible: true });
     this.look(N.hot, { visible: true });
     this.loopAnim(A.hotAni);
@@ -296,7 +296,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.playSound("jiuTan", 1);
     this.isAdapa = false;
     this.setOpen(N.pot, false);
-    this.stow(T.hammer);
+    this.putAway(T.hammer);
     this.look(N.hammer, { visible: true });
     this.playAnimOnce(A.hammerAni);
     this.later(SMASH_MS, () => {
@@ -464,13 +464,5 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   onShowMouse(): void {
     this.look(N.mouse, { skin: P.mouseSpr + "2.png" });
     this.later(MOUSE_MS, () => this.look(N.mouse, { skin: P.mouseSpr + "1.png" }));
-  }
-
-  // ---- helpers ----------------------------------------------------------------------------------
-
-  /** A tool put away by its target gives back what its pick-up quieted, as a release does. */
-  private stow(tool: number): void {
-    this.putAway(tool);
-    this.restoreSister(tool);
   }
 }
