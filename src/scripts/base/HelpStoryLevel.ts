@@ -625,6 +625,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (node) Animation2D.getInstance().fadeOut(node, from, to, ms, 0, then ? this.playBound(then) : undefined);
   }
 
+  /** A thought bubble showing `skin`, hidden again `ms` later (whatever it shows by then). */
+  protected showThought(bubble: string, skin: string, ms: number): void {
+    this.look(bubble, { visible: true, skin });
+    this.later(ms, () => this.look(bubble, { visible: false }));
+  }
+
   /** The same look for every named node. */
   protected lookAll(names: readonly string[], look: Look): void {
     for (const name of names) this.look(name, look);

@@ -434,8 +434,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     this.putAway(T.quilt);
     this.raiseMeter();
     this.comStep();
-    this.look(N.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[3] });
-    this.later(WIN_THOUGHT_MS, () => this.look(N.talk_1, { visible: false }));
+    this.showThought(N.talk_1, LADY_PICTURES.talkSprArr[3], WIN_THOUGHT_MS);
     this.meetGoal("isHasGaiBeiZi");
   }
 

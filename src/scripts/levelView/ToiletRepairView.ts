@@ -471,7 +471,6 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   /** Thought `n` (1 to 4) in the bubble, hidden again 2000 ms later. */
   private think(bubble: string, n: number): void {
-    this.look(bubble, { visible: true, skin: TOILET_PICTURES.thinkSprArr[n - 1] });
-    this.later(THOUGHT_MS, () => this.look(bubble, { visible: false }));
+    this.showThought(bubble, TOILET_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }

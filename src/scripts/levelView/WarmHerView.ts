@@ -363,7 +363,6 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   /** Thought `n` (1 to 3) over her; 2000 ms later the bubble hides, whatever it shows by then. */
   private think(n: number): void {
-    this.look(N.talk_1, { visible: true, skin: WARM_PICTURES.thinkSprArr[n - 1] });
-    this.later(THOUGHT_MS, () => this.look(N.talk_1, { visible: false }));
+    this.showThought(N.talk_1, WARM_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
