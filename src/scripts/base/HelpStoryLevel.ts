@@ -234,6 +234,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     return this.stepBtnArr[this.currentStep] ?? 0;
   }
 
+  /** Whether every sub-goal of the phase of that id is met. */
+  phaseMet(id: number): boolean {
+    const phase = this.story.phases.find((p) => p.id === id);
+    return !!phase && phase.goals.every((g) => this.flags[g]);
+  }
+
   get useBtnType(): number {
     return GameUtils.useBtnType;
   }

@@ -135,7 +135,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   /** Both openings are sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------

@@ -164,7 +164,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   /** The window and the hole are both sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------

@@ -140,7 +140,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   /** Both openings are sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
