@@ -14,11 +14,12 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art/brokenHouse";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
+import { breathe, fixed, helpToolBar, picturesIn, shiver, thermometer } from "./helpStoryParts";
 
 const PERSON_AT = { x: 830, y: 150 };
 const PLUNGER_Y = 390;
-const { pic, centred } = picturesIn(R);
+const pics = picturesIn(R);
+const { pic, centred } = pics;
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -65,13 +66,8 @@ function holeWall(): NodeJSON {
   ]);
 }
 
-function thermometer(): NodeJSON {
-  const t = S.thermometer;
-  return pic(N.thermometer, "wendu_bar_1.png", 1215, 130, t, fixed, [
-    pic(N.tem, "wendu_bar_2.png", (t.width - S.fill.width) / 2, t.height - 10, S.fill, { pivotY: S.fill.height, scaleY: 0.1 }),
-    centred("temIcon", "wendu_icon.png", t.width / 2, t.height + 30, { width: 60, height: 60 }),
-  ]);
-}
+const temperature = (): NodeJSON =>
+  thermometer(pics, { frame: N.thermometer, fill: N.tem, frameSkin: "wendu_bar_1.png", frameSize: S.thermometer, fillSize: S.fill, start: 0.1 });
 
 function person(): NodeJSON[] {
   return [
@@ -157,7 +153,7 @@ export function brokenHouseView(): NodeJSON {
     ...decoration(),
     windowWall(),
     holeWall(),
-    thermometer(),
+    temperature(),
     ...toilet(),
     ...person(),
     // The food comes after the person and the potato after the fire place, so each is carried over its target.

@@ -14,11 +14,12 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { LADY_RES as R, LADY_SIZES as S, LADY_TOOLS, LADY_TOOL_BAR, LADY_TOOL_SLOT } from "../../art/helpLady";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLadyView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "./helpStoryParts";
 
 const LADY_AT = { x: 760, y: 300 };
 const WIPE_AT = { x: 790, y: 380 };
-const { pic, centred } = picturesIn(R);
+const pics = picturesIn(R);
+const { pic, centred } = pics;
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -32,18 +33,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
 ];
 
 const toolBar = (): NodeJSON =>
-  helpToolBar(N.btns, {
-    at: { x: 190, y: 596 },
-    bar: LADY_TOOL_BAR,
-    barSize: S.bar,
-    slot: LADY_TOOL_SLOT,
-    slotSize: S.slot,
-    toolSize: S.tool,
-    firstX: 81,
-    step: 123,
-    y: 60,
-    tools: TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const),
-  });
+  bottomToolBar(N.btns, 190, { bar: LADY_TOOL_BAR, barSize: S.bar, slot: LADY_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool }, TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
   return box("windowWall", { x: 70, y: 110 }, [
@@ -71,10 +61,7 @@ function pipeWall(): NodeJSON[] {
     pic(N.waterCol, "shuiliu.png", 1130, 250, S.waterCol, { ...fixed, pivotX: S.waterCol.width, pivotY: 0 }),
     pic(N.closeCol, "jiaodai_2.png", 1115, 240, S.pipeTape, { ...fixed, visible: false }),
     box(N.waterColTri, { x: 1060, y: 200, width: 120, height: 120, visible: false }),
-    pic(N.tem, "mood_bar_1.png", 1215, 130, S.thermometer, fixed, [
-      pic(N.temPro, "wendu_bar_2.png", (S.thermometer.width - S.fill.width) / 2, S.thermometer.height - 10, S.fill, { pivotY: S.fill.height, scaleY: 0 }),
-      centred("temIcon", "wendu_icon.png", S.thermometer.width / 2, S.thermometer.height + 30, { width: 60, height: 60 }),
-    ]),
+    thermometer(pics, { frame: N.tem, fill: N.temPro, frameSkin: "mood_bar_1.png", frameSize: S.thermometer, fillSize: S.fill, start: 0 }),
   ];
 }
 

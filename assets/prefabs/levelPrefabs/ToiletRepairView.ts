@@ -14,7 +14,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { TOILET_RES as R, TOILET_SIZES as S, TOILET_TOOLS, TOILET_TOOL_BAR, TOILET_TOOL_SLOT } from "../../art/toiletRepair";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "../../../src/scripts/levelView/nodes/ToiletRepairView";
-import { fixed, helpToolBar, picturesIn } from "./helpStoryParts";
+import { bottomToolBar, fixed, picturesIn } from "./helpStoryParts";
 
 const { pic, centred } = picturesIn(R);
 
@@ -39,18 +39,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
 ];
 
 const toolBar = (): NodeJSON =>
-  helpToolBar(N.btns, {
-    at: { x: 190, y: 596 },
-    bar: TOILET_TOOL_BAR,
-    barSize: S.bar,
-    slot: TOILET_TOOL_SLOT,
-    slotSize: S.slot,
-    toolSize: S.tool,
-    firstX: 81,
-    step: 123,
-    y: 60,
-    tools: TOOLS.map(([name, skin]) => [name, `${TOILET_TOOLS}${skin}`] as const),
-  });
+  bottomToolBar(N.btns, 190, { bar: TOILET_TOOL_BAR, barSize: S.bar, slot: TOILET_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool }, TOOLS.map(([name, skin]) => [name, `${TOILET_TOOLS}${skin}`] as const));
 
 /** A figure standing on its feet at `feet`, so it wobbles about them. */
 const standing = (name: string, skin: string, feet: { x: number; y: number }, props = {}): NodeJSON =>

@@ -13,11 +13,12 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR_LOOK } from "../../art/warmHer";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "../../../src/scripts/levelView/nodes/WarmHerView";
-import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "./helpStoryParts";
 
 const PERSON_AT = { x: 660, y: 240 };
 const TOWEL_AT = { x: 680, y: 300 };
-const { pic, centred } = picturesIn(R);
+const pics = picturesIn(R);
+const { pic, centred } = pics;
 
 /** The tools in bar order (slot i holds tool i + 1). */
 const TOOLS: ReadonlyArray<[string, string]> = [
@@ -51,13 +52,8 @@ function holeWall(): NodeJSON {
   ]);
 }
 
-function thermometer(): NodeJSON {
-  const t = S.thermometer;
-  return pic(N.thermometer, "wendu_bar_1.png", 1215, 130, t, fixed, [
-    pic(N.tem, "wendu_bar_2.png", (t.width - S.fill.width) / 2, t.height - 10, S.fill, { pivotY: S.fill.height, scaleY: 0.04 }),
-    centred("temIcon", "wendu_icon.png", t.width / 2, t.height + 30, { width: 60, height: 60 }),
-  ]);
-}
+const temperature = (): NodeJSON =>
+  thermometer(pics, { frame: N.thermometer, fill: N.tem, frameSkin: "wendu_bar_1.png", frameSize: S.thermometer, fillSize: S.fill, start: 0.04 });
 
 function bedAndWoman(): NodeJSON[] {
   return [
@@ -121,7 +117,7 @@ export function warmHerView(): NodeJSON {
     ...decoration(),
     windowWall(),
     holeWall(),
-    thermometer(),
+    temperature(),
     ...floor(),
     ...bedAndWoman(),
     ...firePlace(),

@@ -63,6 +63,26 @@ export function bottomToolBar(name: string, x: number, look: ToolBarLook, tools:
   return helpToolBar(name, { at: { x, y: BOTTOM_BAR_Y }, ...look, firstX, step: SLOT_STEP, y: 60, tools });
 }
 
+export interface ThermometerSpec {
+  /** The frame's and the fill's node names, and the frame's picture below the folder. */
+  frame: string;
+  fill: string;
+  frameSkin: string;
+  frameSize: Size;
+  fillSize: Size;
+  /** The fill's vertical scale in the prefab. */
+  start: number;
+}
+
+/** The thermometer at the right edge: its frame, the fill growing up from its foot, the icon below. */
+export function thermometer({ pic, centred }: Pictures, t: ThermometerSpec): NodeJSON {
+  const f = t.frameSize;
+  return pic(t.frame, t.frameSkin, 1215, 130, f, fixed, [
+    pic(t.fill, "wendu_bar_2.png", (f.width - t.fillSize.width) / 2, f.height - 10, t.fillSize, { pivotY: t.fillSize.height, scaleY: t.start }),
+    centred("temIcon", "wendu_icon.png", f.width / 2, f.height + 30, { width: 60, height: 60 }),
+  ]);
+}
+
 /** A draught breathing in and out. */
 export const breathe = (target: string): TimelineData["tracks"] => [
   { target, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 12, v: 1.2 }, { f: 24, v: 1 }] },

@@ -234,6 +234,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     return this.stepBtnArr[this.currentStep] ?? 0;
   }
 
+  /** Whether every sub-goal of the phase of that id is met. */
+  phaseMet(id: number): boolean {
+    const phase = this.story.phases.find((p) => p.id === id);
+    return !!phase && phase.goals.every((g) => this.flags[g]);
+  }
+
   get useBtnType(): number {
     return GameUtils.useBtnType;
   }
@@ -364,11 +370,6 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     gate?.open?.();
   }
 
-  /** The tool's sister target back while its sub-goal is open: at the release, or when a target puts the tool away. */
-  protected restoreSister(tool: number): void {
-    this.setSister(tool, true);
-  }
-
   private setSister(tool: number, on: boolean): void {
     const sister = this.story.sisterTargets?.[tool];
     if (!sister || this.flags[sister.goal]) return;
@@ -381,7 +382,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     for (const name of this.story.phaseTargets) this.setOpen(name, false);
   }
 
-  /** An immediate effect's tool: hidden and home, nothing in hand, so the coming release does nothing. */
+  /**
+   * An immediate effect's tool: hidden and home, nothing in hand, so the coming release does
+   * nothing; no longer held, it gives its sister target back as a release would.
+   */
   putAway(tool: number): void {
     const btn = this.toolBtn(tool);
     if (btn) {
@@ -390,6 +394,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     }
     GameUtils.useBtnType = 0;
     this.dragBtn = null;
+    this.setSister(tool, true);
   }
 
   /** An armed effect waits for the release: the tool now costs nothing over other targets. */
@@ -420,7 +425,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (btn) putHome(btn, this.dragBtnPos_Pre);
     GameUtils.useBtnType = 0;
     if (!this.isPlayWon) {
-      this.restoreSister(tool);
+      this.setSister(tool, true);
       this.releaseRules[tool]?.();
     }
     this.dragBtn = null;
@@ -547,6 +552,11 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (node) node.mouseEnabled = open;
   }
 
+  /** Switches every named target on. */
+  protected openAll(names: readonly string[]): void {
+    for (const name of names) this.setOpen(name, true);
+  }
+
   /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
   protected openIf(name: string, condition: boolean): void {
     if (condition) this.setOpen(name, true);
@@ -593,16 +603,14 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.look(f.worker, { visible: true });
     this.loopAnim(f.anim);
     this.putAway(f.tool);
-    const node = this.part(f.node);
-    if (!node) return;
-    Animation2D.getInstance().fadeOut(node, 1, 0, f.ms, 0, this.playBound(() => {
+    this.fadeNode(f.node, 1, 0, f.ms, () => {
       this.comStep();
       this.stopSound(f.sound);
       this.look(f.worker, { visible: false });
       this.stopAnim(f.anim);
       this.setToolShown(f.tool, true);
       this.meetGoal(f.goal);
-    }));
+    });
   }
 
   /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */
@@ -615,6 +623,23 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** Sets the pose and state of the named node (the fields left out stay). */
   protected look(name: string, look: Look): void {
     setLook(this.part(name), look);
+  }
+
+  /** Fades the named node's alpha from `from` to `to`; `then` runs at the end while this play lasts. */
+  protected fadeNode(name: string, from: number, to: number, ms: number, then?: () => void): void {
+    const node = this.part(name);
+    if (node) Animation2D.getInstance().fadeOut(node, from, to, ms, 0, then ? this.playBound(then) : undefined);
+  }
+
+  /** A thought bubble showing `skin`, hidden again `ms` later (whatever it shows by then). */
+  protected showThought(bubble: string, skin: string, ms: number): void {
+    this.look(bubble, { visible: true, skin });
+    this.later(ms, () => this.look(bubble, { visible: false }));
+  }
+
+  /** The same look for every named node. */
+  protected lookAll(names: readonly string[], look: Look): void {
+    for (const name of names) this.look(name, look);
   }
 
   /** The named animation of `anims`, looping from frame 0. */

@@ -135,7 +135,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   /** Both openings are sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
@@ -189,7 +189,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.stopSound("wind");
     this.stopAnim(A.curtainAni);
     this.look(N.curtain, { rotation: 0 });
-    for (const name of [N.squaPot, N.person_1, N.bonfire]) this.setOpen(name, true);
+    this.openAll([N.squaPot, N.person_1, N.bonfire]);
     this.look(N.jarTrigger, { visible: true });
   }
 

@@ -15,8 +15,6 @@
  * closing phase no target serves waits for the boss to leave, whose end wins.
  */
 import { Point } from "../../engine/geometry";
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
@@ -105,7 +103,6 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   StartRoomPos = new Point(0, 0);
   CagePos = new Point(0, 0);
 
-  private timelines = {} as Record<keyof typeof A, TimelineAnimation | null>;
   /** The quilt is fading in: a second release meanwhile does nothing. */
   private quiltFading = false;
   /** The boss sequence under way, if any. */
@@ -178,6 +175,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       phaseTargets: [N.Water, N.FallenLeave, N.Snow],
       loopSounds: ["ColdWind_Loop", "KickDoor"],
       laterObjects: [N.Cage],
+      anims: Object.values(A),
     });
   }
 
@@ -194,7 +192,6 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected override lookUpParts(): void {
-    this.timelines = this.animationsOf(A);
     const room = this.part(N.RoomRoot);
     if (room) this.StartRoomPos = new Point(room.x, room.y);
     const cage = this.part(N.Cage);
@@ -203,7 +200,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   protected resetScene(): void {
     this.endBoss();
-    for (const anim of Object.values(this.timelines)) anim?.stop();
+    this.stopAllAnims();
     // A fade of a left play would go on changing the new play's scene.
     for (const name of FADING) {
       const node = this.part(name);
@@ -211,22 +208,22 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     }
     this.part(N.RoomRoot)?.pos(this.StartRoomPos.x, this.StartRoomPos.y);
     this.IsRoof = false;
-    this.setLooks([N.Snow], { shown: true, alpha: 1 });
-    this.setLooks([N.Water, N.FallenLeave, N.fire, N.BossComeTip, N.Boss, N.Broom, N.Barrel], { shown: false, alpha: 1 });
-    this.setLooks([N.Mouse_1, N.Mouse_2, N.Talk_0_1, N.potato_1, N.potato_2, N.potato_3, N.BossTakl_1, N.Role_Talk, N.DoorGodShow, N.guang, N.patch_1, N.patch_2, N.Quilt], { shown: false });
+    this.look(N.Snow, { visible: true, alpha: 1 });
+    this.lookAll([N.Water, N.FallenLeave, N.fire, N.BossComeTip, N.Boss, N.Broom, N.Barrel], { visible: false, alpha: 1 });
+    this.lookAll([N.Mouse_1, N.Mouse_2, N.Talk_0_1, N.potato_1, N.potato_2, N.potato_3, N.BossTakl_1, N.Role_Talk, N.DoorGodShow, N.guang, N.patch_1, N.patch_2, N.Quilt], { visible: false });
     setShown(this.part(N.Mouse_1)?.getChildAt(0), false);
-    this.setLooks([N.wind_1, N.wind_2, N.light, N.Wood, N.Cage], { shown: true });
+    this.lookAll([N.wind_1, N.wind_2, N.light, N.Wood, N.Cage], { visible: true });
     this.part(N.Cage)?.pos(this.CagePos.x, this.CagePos.y);
     setShown(this.part(N.Cage)?.getChildAt(0), true);
     // Every target hears the pointer from the start; the snow has no handler.
-    this.setLooks([N.Window, N.Hole, N.Bonfire, N.Water, N.FallenLeave, N.Mouse_1, N.Role, N.Door, N.Wood, N.potato_2, N.potato_3, N.DoorGod], { open: true });
-    this.setLooks([N.Snow], { open: false });
+    this.lookAll([N.Window, N.Hole, N.Bonfire, N.Water, N.FallenLeave, N.Mouse_1, N.Role, N.Door, N.Wood, N.potato_2, N.potato_3, N.DoorGod], { open: true });
+    this.look(N.Snow, { open: false });
     this.showArrow(false);
     this.IsClickLadder = true;
     this.IsGetCage = false;
     this.quiltFading = false;
     setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[0]);
-    for (const anim of [A.PepperHead_1_Ani, A.PepperHead_2_Ani, A.Curtain_Ani, A.wind_1_Ani, A.wind_2_Ani, A.Role_cold_Ani]) this.timelines[anim]?.play(0, true);
+    for (const anim of [A.PepperHead_1_Ani, A.PepperHead_2_Ani, A.Curtain_Ani, A.wind_1_Ani, A.wind_2_Ani, A.Role_cold_Ani]) this.loopAnim(anim);
     this.playSound("ColdWind_Loop", 0);
     this.failConTime = 0;
     timer.loop(1000, this, this.upDateTip);
@@ -235,7 +232,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   protected onPhaseOpened(stepId: number): void {
     if (stepId !== STEP.fire) return;
     // Step 1 is complete: the lady is warm.
-    this.timelines.Role_cold_Ani?.stop();
+    this.stopAnim(A.Role_cold_Ani);
     setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[0]);
   }
 
@@ -249,8 +246,8 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private patchWindow(): void {
     this.isAdapa = false;
     this.flags.IsRepairWindow = true;
-    this.timelines.wind_2_Ani?.stop();
-    this.setLooks([N.wind_2], { shown: false });
+    this.stopAnim(A.wind_2_Ani);
+    this.look(N.wind_2, { visible: false });
     this.playSound("RepairDoor_Window", 1);
     this.fade(N.patch_2, 0, 1, PATCH_MS, () => {
       this.comStep();
@@ -268,8 +265,8 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private patchRoof(): void {
     this.isAdapa = false;
     this.playSound("RepairDoor_Window", 1);
-    this.timelines.wind_1_Ani?.stop();
-    this.setLooks([N.wind_1, N.light], { shown: false });
+    this.stopAnim(A.wind_1_Ani);
+    this.lookAll([N.wind_1, N.light], { visible: false });
     this.consume(this.part(N.Wood));
     this.flags.IsRepairRoof = true;
     this.clearGlow(N.Hole);
@@ -283,9 +280,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private sealCheck(patched: Lady2Flag): void {
     if (this.flags.IsRepairWindow && this.flags.IsRepairRoof) {
       // Played once more without looping, the peppers come to rest.
-      this.timelines.PepperHead_1_Ani?.play(0, false);
-      this.timelines.PepperHead_2_Ani?.play(0, false);
-      this.timelines.Curtain_Ani?.stop();
+      this.playAnimOnce(A.PepperHead_1_Ani);
+      this.playAnimOnce(A.PepperHead_2_Ani);
+      this.stopAnim(A.Curtain_Ani);
       this.stopSound("ColdWind_Loop");
     }
     this.meetGoal(patched);
@@ -320,7 +317,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     const fire = this.part(N.fire);
     setShown(fire, true);
     this.playSound("Fire_up", 1);
-    this.timelines.fire_extinguish_Ani?.play(0, false);
+    this.playAnimOnce(A.fire_extinguish_Ani);
     this.later(FLARE_MS, () => {
       // A fire lit meanwhile keeps burning.
       if (!fire || this.flags.isHasFire) return;
@@ -333,30 +330,30 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private lightFire(): void {
     this.playSound("Fire_up", 1);
     this.isAdapa = false;
-    this.timelines.fire_extinguish_Ani?.stop();
-    this.setLooks([N.fire], { shown: true, alpha: 1 });
-    this.timelines.fire_up_Ani?.play(0, true);
+    this.stopAnim(A.fire_extinguish_Ani);
+    this.look(N.fire, { visible: true, alpha: 1 });
+    this.loopAnim(A.fire_up_Ani);
     this.comStep();
     this.meetGoal("isHasFire");
     this.clearGlow(N.Bonfire);
     this.later(MELT_WAIT_MS, () =>
       this.fade(N.Snow, 1, 0, MELT_MS, () => {
-        this.setLooks([N.Snow], { shown: false });
+        this.look(N.Snow, { visible: false });
         this.fade(N.Water, 0, 1, MELT_MS);
       }),
     );
   }
 
   private roastPotato(): void {
-    this.setLooks([N.potato_1], { shown: true });
+    this.look(N.potato_1, { visible: true });
     this.consume(this.part(N.potato_3));
     this.meetGoal("isHasRoast");
     this.comStep();
     this.clearGlow(N.Bonfire, N.potato_3);
     this.playSound("RoastedPotato", 1);
     this.later(ROAST_MS, () => {
-      this.setLooks([N.potato_1], { shown: false });
-      this.setLooks([N.potato_2], { shown: true });
+      this.look(N.potato_1, { visible: false });
+      this.look(N.potato_2, { visible: true });
     });
   }
 
@@ -369,17 +366,17 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private scoopWater(): void {
     this.playSound("ScoopSound", 1);
     this.putAway(T.bucket);
-    this.setLooks([N.Barrel], { shown: true });
-    this.timelines.Barrel_Ani?.play(0, false);
+    this.look(N.Barrel, { visible: true });
+    this.playAnimOnce(A.Barrel_Ani);
     this.meetGoal("isHasWater");
     this.later(SCOOP_WAIT_MS, () => {
       this.fade(N.Water, 1, 0, FADE_MS, () => {
         this.comStep();
-        this.setLooks([N.Water], { shown: false });
+        this.look(N.Water, { visible: false });
         this.raiseMeter();
         this.fade(N.FallenLeave, 0, 1, FADE_MS);
       });
-      this.fade(N.Barrel, 1, 0, FADE_MS, () => this.setLooks([N.Barrel], { shown: false }));
+      this.fade(N.Barrel, 1, 0, FADE_MS, () => this.look(N.Barrel, { visible: false }));
       this.setToolShown(T.bucket, true);
     });
   }
@@ -392,21 +389,21 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.setOpen(N.FallenLeave, false);
     this.putAway(T.broom);
-    this.setLooks([N.Broom], { shown: true });
-    this.timelines.Broom_Ani?.play(0, false);
+    this.look(N.Broom, { visible: true });
+    this.playAnimOnce(A.Broom_Ani);
     this.meetGoal("isHasSweep");
     this.playSound("SweepingSound", 1);
     this.fade(N.FallenLeave, 1, 0, FADE_MS, () => {
       this.comStep();
-      this.setLooks([N.FallenLeave], { shown: false });
+      this.look(N.FallenLeave, { visible: false });
       this.setToolShown(T.broom, true);
       this.raiseMeter();
       this.fade(N.Broom, 1, 0, FADE_MS, () => {
-        this.setLooks([N.Broom], { shown: false });
-        this.setLooks([N.Mouse_1], { shown: true });
-        this.timelines.Mouse_1_appear_Ani?.play(0, false);
+        this.look(N.Broom, { visible: false });
+        this.look(N.Mouse_1, { visible: true });
+        this.playAnimOnce(A.Mouse_1_appear_Ani);
         this.later(MOUSE_RUN_MS, () => {
-          this.timelines.Mouse_1_Loop_Ani?.play(0, true);
+          this.loopAnim(A.Mouse_1_Loop_Ani);
           this.onShowTalk(PROMPT.running);
         });
       });
@@ -423,7 +420,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.IsGetCage = true;
     this.LookRoof_Room();
     this.later(CAGE_DROP_MS, () => {
-      this.timelines.Cage_Dorp_Ani?.play(0, false);
+      this.playAnimOnce(A.Cage_Dorp_Ani);
       this.bindObject(N.Cage);
     });
   }
@@ -434,7 +431,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   private catchMouse(): void {
     setShown(this.part(N.Mouse_1)?.getChildAt(0), true);
-    this.timelines.Mouse_1_Loop_Ani?.stop();
+    this.stopAnim(A.Mouse_1_Loop_Ani);
     this.playSound("CatchMouse", 1);
     this.consume(this.part(N.Cage));
     this.meetGoal("isHasMouse");
@@ -442,18 +439,18 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     new StorySequence(this)
       .wait(1000)
       .then(() => {
-        this.setLooks([N.Mouse_2], { shown: true });
-        this.timelines.Mouse_2_appear_Ani?.play(0, false);
+        this.look(N.Mouse_2, { visible: true });
+        this.playAnimOnce(A.Mouse_2_appear_Ani);
       })
       .wait(2000)
       .then(() => {
-        this.setLooks([N.Talk_0_1], { shown: true });
-        this.timelines.Talk_0_1_Ani?.play(0, false);
+        this.look(N.Talk_0_1, { visible: true });
+        this.playAnimOnce(A.Talk_0_1_Ani);
       })
       .wait(1000)
       .then(() => {
-        this.setLooks([N.potato_3], { shown: true });
-        this.setLooks([N.Mouse_1, N.Mouse_2], { shown: false });
+        this.look(N.potato_3, { visible: true });
+        this.lookAll([N.Mouse_1, N.Mouse_2], { visible: false });
       })
       .run();
   }
@@ -499,20 +496,20 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       .tween((done) => {
         setShown(tip, false);
         setShown(boss, true);
-        this.timelines.BossCome_Ani?.play(0, false);
+        this.playAnimOnce(A.BossCome_Ani);
         if (boss) a.fadeOut(boss, 0, 1, 500, 0, done);
         else done();
       })
       .wait(2000)
       .then(() => {
-        this.setLooks([N.BossTakl_1], { shown: true });
-        this.timelines.BossTakl_1_Ani?.play(0, false);
+        this.look(N.BossTakl_1, { visible: true });
+        this.playAnimOnce(A.BossTakl_1_Ani);
         this.playSound("KickDoor", 0);
       })
       .wait(1000)
       .then(() => {
-        this.setLooks([N.BossTakl_1], { shown: false });
-        this.timelines.BossKnockDoor_Ani?.play(0, true);
+        this.look(N.BossTakl_1, { visible: false });
+        this.loopAnim(A.BossKnockDoor_Ani);
         this.onShowTalk(PROMPT.boss);
       });
     this.boss.run();
@@ -522,7 +519,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private endBoss(): void {
     this.boss?.cancel();
     this.boss = null;
-    this.setLooks([N.BossComeTip], { shown: false });
+    this.look(N.BossComeTip, { visible: false });
     this.stopSound("KickDoor");
   }
 
@@ -537,7 +534,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.playSound("IronGateSound", 1);
     setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[1]);
-    this.timelines.DoorChange_Ani?.play(0, false);
+    this.playAnimOnce(A.DoorChange_Ani);
     this.comStep();
     this.meetGoal("isHasIronDoor");
     this.clearGlow(N.Door);
@@ -545,18 +542,18 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   /** The door god drives the boss away; the win comes when he has faded out. */
   private putUpDoorGod(): void {
-    this.setLooks([N.guang, N.DoorGodShow], { shown: true });
-    this.timelines.DoorGodShow_Ani?.play(0, false);
+    this.lookAll([N.guang, N.DoorGodShow], { visible: true });
+    this.playAnimOnce(A.DoorGodShow_Ani);
     this.comStep();
     this.meetGoal("isHasDoorGod");
     this.clearGlow(N.Door, N.DoorGod);
     this.endBoss();
-    this.setLooks([N.BossTakl_1], { shown: false });
-    this.timelines.BossKnockDoor_Ani?.stop();
+    this.look(N.BossTakl_1, { visible: false });
+    this.stopAnim(A.BossKnockDoor_Ani);
     const boss = this.part(N.Boss);
     if (boss) Tween.clearAll(boss);
     this.fade(N.Boss, 1, 0, BOSS_LEAVE_MS, () => {
-      this.setLooks([N.Boss], { shown: false });
+      this.look(N.Boss, { visible: false });
       setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[3]);
       this.meetGoal("isHasBossGone");
     });
@@ -569,7 +566,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     if (!this.IsClickLadder) return;
     this.hideArrows();
     this.IsClickLadder = false;
-    this.timelines[this.IsRoof ? A.LookRoom_Ani : A.LookRoof_Ani]?.play(0, false);
+    this.playAnimOnce(this.IsRoof ? A.LookRoom_Ani : A.LookRoof_Ani);
     this.IsRoof = !this.IsRoof;
     this.later(LADDER_LOCK_MS, () => {
       if (!this.flags.IsRepairRoof || !this.IsGetCage) this.showArrow(this.IsRoof);
@@ -580,14 +577,14 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   /** The arrow that points the other way: down on the roof, up in the room. */
   private showArrow(down: boolean): void {
     this.hideArrows();
-    this.setLooks([down ? N.dir_Down_Tip : N.dir_Up_Tip], { shown: true });
-    this.timelines[down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani]?.play(0, true);
+    this.look(down ? N.dir_Down_Tip : N.dir_Up_Tip, { visible: true });
+    this.loopAnim(down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani);
   }
 
   private hideArrows(): void {
-    this.setLooks([N.dir_Up_Tip, N.dir_Down_Tip], { shown: false });
-    this.timelines.dir_Tip_Up_Ani?.stop();
-    this.timelines.dir_Tip_Down_Ani?.stop();
+    this.lookAll([N.dir_Up_Tip, N.dir_Down_Tip], { visible: false });
+    this.stopAnim(A.dir_Tip_Up_Ani);
+    this.stopAnim(A.dir_Tip_Down_Ani);
   }
 
   // ---- prompts ----------------------------------------------------------------------------------
@@ -597,7 +594,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     const talk = this.part(N.Role_Talk);
     setShown(talk, true);
     setSkin(talk, LADY2_PICTURES.thinkSprArr[index] ?? "");
-    this.timelines.Role_Talk_Ani?.play(0, false);
+    this.playAnimOnce(A.Role_Talk_Ani);
     this.later(PROMPT_SHOW_MS, () => setShown(talk, false));
   }
 
@@ -644,23 +641,13 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     if (!node) return;
     node.visible = true;
     Tween.clearAll(node);
-    Animation2D.getInstance().fadeOut(node, from, to, ms, 0, done ? this.playBound(done) : undefined);
+    this.fadeNode(name, from, to, ms, done);
   }
 
   private clearGlow(...names: string[]): void {
     for (const name of names) {
       const node = this.part(name);
       if (node) clearHintGlow(node);
-    }
-  }
-
-  private setLooks(names: readonly string[], look: { shown?: boolean; open?: boolean; alpha?: number }): void {
-    for (const name of names) {
-      const node: Node | null = this.part(name);
-      if (!node) continue;
-      if (look.shown !== undefined) node.visible = look.shown;
-      if (look.open !== undefined) node.mouseEnabled = look.open;
-      if (look.alpha !== undefined) node.alpha = look.alpha;
     }
   }
 

@@ -164,7 +164,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   /** The window and the hole are both sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
@@ -238,9 +238,8 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     this.isAdapa = false;
     this.setOpen(N.window, false);
     this.pasting = true;
+    // Put away, it no longer keeps the hole off.
     this.putAway(T.newspaper);
-    // Back in the bar, it no longer keeps the hole off.
-    this.reopenHole();
     this.look(N.paper, { visible: true });
     this.playAnimOnce(A.paperAni);
     this.later(PASTE_MS, () => {
@@ -272,10 +271,6 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   /** The tape taken up once the room is sealed: the pipe's burst shows its target. */
   private showPipeTarget(): void {
     if (this.sealed && !this.flags.isHasRepairWaterCol) this.look(N.waterColTri, { visible: true });
-  }
-
-  private reopenHole(): void {
-    this.openIf(N.hole, !this.flags.isHasRepairHole);
   }
 
   /** Both openings sealed: the wind stops, she stops shivering, the lying snow melts away. */
@@ -439,8 +434,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     this.putAway(T.quilt);
     this.raiseMeter();
     this.comStep();
-    this.look(N.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[3] });
-    this.later(WIN_THOUGHT_MS, () => this.look(N.talk_1, { visible: false }));
+    this.showThought(N.talk_1, LADY_PICTURES.talkSprArr[3], WIN_THOUGHT_MS);
     this.meetGoal("isHasGaiBeiZi");
   }
 

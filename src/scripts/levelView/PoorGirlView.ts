@@ -14,7 +14,6 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "./nodes/PoorGirlView";
 
@@ -220,7 +219,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.loopAnim(A.besomAni);
     for (const name of [N.dirt, N.spiderWeb]) {
       this.setOpen(name, false);
-      this.fadeTo(name, 1, 0, SWEEP_MS, () => this.look(name, { visible: false }));
+      this.fadeNode(name, 1, 0, SWEEP_MS, () => this.look(name, { visible: false }));
     }
     this.later(SWEEP_MS, () => {
       this.stopSound("saoBa");
@@ -258,11 +257,11 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private fillBath(): void {
     this.playSound("pourWater", 1);
     this.look(N.bathtubTri, { visible: false });
-    this.stow(T.hotWater);
+    this.putAway(T.hotWater);
     this.look(N.water, { visible: true });
     this.look(N.hot, { visible: true });
     this.loopAnim(A.hotAni);
-    this.fadeTo(N.water, 0, 1, FILL_MS, () => (this.flags.isHasRepairHole ? this.washed() : this.runOut()));
+    this.fadeNode(N.water, 0, 1, FILL_MS, () => (this.flags.isHasRepairHole ? this.washed() : this.runOut()));
   }
 
   /** The bath stayed full: she is washed. */
@@ -278,7 +277,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.look(N.talk_2, { visible: true, skin: P.thinkSpr + "2.png" });
     this.look(N.waterCol, { visible: true });
     this.loopAnim(A.waterColAni);
-    this.fadeTo(N.water, 1, 0, DRAIN_MS, () => {
+    this.fadeNode(N.water, 1, 0, DRAIN_MS, () => {
       this.look(N.water, { visible: false });
       this.setToolShown(T.hotWater, true);
       this.stopAnim(A.waterColAni);
@@ -297,7 +296,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.playSound("jiuTan", 1);
     this.isAdapa = false;
     this.setOpen(N.pot, false);
-    this.stow(T.hammer);
+    this.putAway(T.hammer);
     this.look(N.hammer, { visible: true });
     this.playAnimOnce(A.hammerAni);
     this.later(SMASH_MS, () => {
@@ -321,7 +320,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.look(N.wine, { visible: true });
     this.playAnimOnce(A.wineAni);
     this.look(N.glass, { skin: P.glassSpr + "2.png" });
-    this.fadeTo(N.wine, 1, 0, POUR_MS, () => {
+    this.fadeNode(N.wine, 1, 0, POUR_MS, () => {
       this.look(N.wine, { visible: false });
       this.look(N.cork, { visible: true });
       this.setOpen(N.bathHole, true);
@@ -370,7 +369,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.startWork(T.razor, N.knife);
     this.playAnimOnce(A.knifeAni);
     this.look(N.person_3, { visible: true });
-    this.fadeTo(N.person_3, 0, 1, SHAVE_MS, () => {
+    this.fadeNode(N.person_3, 0, 1, SHAVE_MS, () => {
       this.stopSound("knife");
       this.look(N.talk_2, { visible: false });
       this.endWork(T.razor, N.knife, "isHasShaveLeg");
@@ -465,19 +464,5 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   onShowMouse(): void {
     this.look(N.mouse, { skin: P.mouseSpr + "2.png" });
     this.later(MOUSE_MS, () => this.look(N.mouse, { skin: P.mouseSpr + "1.png" }));
-  }
-
-  // ---- helpers ----------------------------------------------------------------------------------
-
-  /** A tool put away by its target gives back what its pick-up quieted, as a release does. */
-  private stow(tool: number): void {
-    this.putAway(tool);
-    this.restoreSister(tool);
-  }
-
-  /** Fades the named node's alpha; `then` runs at the end while this play lasts. */
-  private fadeTo(name: string, from: number, to: number, ms: number, then: () => void): void {
-    const node = this.part(name);
-    if (node) Animation2D.getInstance().fadeOut(node, from, to, ms, 0, this.playBound(then));
   }
 }

@@ -197,7 +197,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   }
 
   protected onPhaseOpened(phaseId: number): void {
-    if (phaseId === REPAIRS) for (const name of [N.window, ...PATCHES, N.wuWater, N.paper]) this.setOpen(name, true);
+    if (phaseId === REPAIRS) this.openAll([N.window, ...PATCHES, N.wuWater, N.paper]);
     else if (phaseId === CURTAIN) this.look(N.curtain, { visible: true });
   }
 
@@ -465,15 +465,12 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   /** A cover shown and faded in; `then` when it is fully there. */
   private fadeIn(name: string, then: () => void): void {
-    const node = this.part(name);
-    if (!node) return;
-    node.visible = true;
-    Animation2D.getInstance().fadeOut(node, 0, 1, COVER_FADE_MS, 0, this.playBound(then));
+    this.look(name, { visible: true });
+    this.fadeNode(name, 0, 1, COVER_FADE_MS, then);
   }
 
   /** Thought `n` (1 to 4) in the bubble, hidden again 2000 ms later. */
   private think(bubble: string, n: number): void {
-    this.look(bubble, { visible: true, skin: TOILET_PICTURES.thinkSprArr[n - 1] });
-    this.later(THOUGHT_MS, () => this.look(bubble, { visible: false }));
+    this.showThought(bubble, TOILET_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }

@@ -140,7 +140,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   /** Both openings are sealed. */
   get sealed(): boolean {
-    return this.flags.isHasRepairWindow && this.flags.isHasRepairHole;
+    return this.phaseMet(SEAL);
   }
 
   // ---- set-up -----------------------------------------------------------------------------------
@@ -363,11 +363,6 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   /** Thought `n` (1 to 3) over her; 2000 ms later the bubble hides, whatever it shows by then. */
   private think(n: number): void {
-    this.look(N.talk_1, { visible: true, skin: WARM_PICTURES.thinkSprArr[n - 1] });
-    this.later(THOUGHT_MS, () => this.look(N.talk_1, { visible: false }));
-  }
-
-  private openAll(names: readonly string[]): void {
-    for (const name of names) this.setOpen(name, true);
+    this.showThought(N.talk_1, WARM_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
