@@ -1,14 +1,15 @@
 /// <reference types="vite/client" />
 /**
  * The browser entry: starts the engine's browser runtime on the page's canvas, registers the
- * sound table, then runs the game's start-up. "?demo=true" shows a small engine demo scene
+ * public sounds, then runs the game's start-up (each level brings its own art and sounds). "?demo=true" shows a small engine demo scene
  * instead, "?ads=off" keeps the simulated ads away, and "?level=<key>" opens a level directly.
  */
 import * as engine from "./engine/index";
 import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
-import { recipeForNotingMissing } from "../assets/art/resolve";
-import { iconsOutsideAtlases } from "../assets/atlases";
-import { soundTable } from "../assets/sounds/index";
+import { recipesNotingMissing } from "../assets/art/recipeRules";
+import { artLibrary } from "../assets/art/library";
+import { iconsOutsideAtlases } from "../assets/atlasFolders";
+import { publicSounds } from "../assets/sounds/public";
 import { showDemoScene } from "./demo";
 import { setAdPresenter, silentAdPresenter } from "./platform/adPresenter";
 import { setAdLayerFrame } from "./platform/browser/domAdPresenter";
@@ -25,8 +26,11 @@ if (!canvas) throw new Error('index.html has no <canvas id="stage">');
 
 /** Picture paths drawn as the default tile because no art describes them. */
 const missingPictures = new Set<string>();
-const runtime = startBrowserRuntime({ canvas, recipes: recipeForNotingMissing(missingPictures) });
-engine.sound.registerTable(soundTable);
+const runtime = startBrowserRuntime({ canvas, recipes: recipesNotingMissing(artLibrary.find, missingPictures) });
+engine.sound.registerTable(publicSounds);
+// A level's art comes with its code: the icons of its pictures that no atlas holds are decoded
+// before the level shows, as its atlases decode their own.
+artLibrary.onAdd((table) => iconImages.decodeAll(iconsOutsideAtlases(table)));
 // The simulated ads lie where the stage lies, turned with it on a portrait screen.
 setAdLayerFrame(() => {
   const { rotated, viewWidth, viewHeight } = runtime.layout;
@@ -60,7 +64,7 @@ const STARTUP_ICON_WAIT_MS = 600;
 
 async function boot(): Promise<void> {
   // These icons are in no atlas: decoded before the first screen, so none of them pops in.
-  await iconImages.decodeAll(iconsOutsideAtlases(), STARTUP_ICON_WAIT_MS);
+  await iconImages.decodeAll(iconsOutsideAtlases(artLibrary.table(), artLibrary.patterns), STARTUP_ICON_WAIT_MS);
   if (startGame && !demo) {
     await startGame();
     if (Number.isInteger(jumpKey) && jumpKey > 0) {

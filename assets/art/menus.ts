@@ -23,7 +23,6 @@ export const menuPalette = {
   peach: "#ffc49e",
   yellow: "#ffd36e",
   frame: "#f2c4b4",
-  veil: "rgba(40, 28, 36, 0.55)",
 };
 
 
@@ -48,8 +47,9 @@ export const menuArt: ArtTable = {
   "publicRes/Public/mengban.png": entry(1280, 720, { kind: "transparent" }),
   "uiRes/TipsView/tip_dk.png": tile(640, 100, "rgba(70, 48, 58, 0.85)", undefined, white, 24),
 
-  // Shared pieces: veil, buttons, power box.
-  "publicRes/Public/heisemengban.png": entry(1280, 720, { kind: "solid", color: p.veil }),
+  // Shared pieces: veil, buttons, power box. The veil is the dim the clue levels lay over their
+  // scenes too, one look for the path wherever it shows.
+  "publicRes/Public/heisemengban.png": entry(1280, 720, { kind: "solid", color: "rgba(0, 0, 0, 0.72)" }),
   "publicRes/Public/btn_1.png": tile(220, 84, p.pink, undefined, white, 42, p.pinkDeep),
   "publicRes/Public/btn_2.png": tile(220, 84, p.blue, undefined, white, 42, "#6aaed6"),
   "publicRes/PublicUI/jinbidi.png": tile(300, 70, p.cream, undefined, ink, 35, p.frame),

@@ -12,7 +12,7 @@ export { Handler, runCallback, type Callback } from "./handler";
 export { Node, Sprite, GlowFilter, type Filter } from "./node";
 export { Image, Label, List, SkeletonPlayer, textMetrics, wrapText } from "./widgets";
 export { Graphics, type DrawCommand } from "./graphics";
-export { Component, type ComponentClass } from "./component";
+export { Component, type ComponentClass, type LazyComponent } from "./component";
 export { timer, Timer } from "./timer";
 export { Tween } from "./tween";
 export { Ease, type EaseFunction } from "./ease";
@@ -20,7 +20,7 @@ export { TimelineAnimation, type TimelineData, type TimelineTrack, type Keyframe
 export { stage, Stage, PointerEvent } from "./stage";
 export { isDragging } from "./drag";
 export { loader, type FileSource, type AtlasDescription } from "./loader";
-export { Prefab, instantiate, prefabFault, ClassRegistry, type NodeJSON, type ComponentJSON, type NodeKind } from "./prefab";
+export { Prefab, instantiate, prefabFault, componentPathsOf, ClassRegistry, type NodeJSON, type ComponentJSON, type NodeKind } from "./prefab";
 export { Scene, sceneFile } from "./scene";
 export { sound, SoundChannel, SoundEngine, type SoundInfo, type SoundBackend } from "./sound";
 export { Pool } from "./pool";

@@ -1,16 +1,17 @@
 /**
  * The game script. Loading it sets every static default of the game (through its imports),
- * registers the sound table and the component registry, then creates the main object, which
+ * registers the public sounds and the component registry, then creates the main object, which
  * starts the game.
  */
 import { sound } from "../engine/sound";
 import { stage } from "../engine/stage";
 import { setAdBackgroundHooks } from "../platform/adPresenter";
-import { soundTable } from "../../assets/sounds/index";
+import { publicSounds } from "../../assets/sounds/public";
 import { GameConfig } from "./GameConfig";
 import { Main } from "./Main";
 
-sound.registerTable(soundTable);
+// Each level's own sounds are registered as its code loads.
+sound.registerTable(publicSounds);
 // A video ad covers the game as another app would: the game goes to the background meanwhile
 // (level clock and music hold) and comes back when it closes.
 setAdBackgroundHooks({ onBlur: () => stage.blur(), onFocus: () => stage.focus() });

@@ -7,7 +7,7 @@
  */
 import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
-import { ClassRegistry, Prefab, prefabFault, type NodeJSON } from "../../engine/prefab";
+import { ClassRegistry, Prefab, componentPathsOf, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
 import { BaseView } from "../base/BaseView";
 import { GameUtils } from "../base/GameUtils";
@@ -168,9 +168,10 @@ export class LevelManager {
   }
 
   /**
-   * Always read from the loader: a prefab is never taken from this cache at load time. A file
-   * that is not this level's prefab is a failed load and is kept by neither cache, so the next
-   * start reads it again.
+   * Always read from the loader: a prefab is never taken from this cache at load time. The code
+   * of the components it names (the level's view) loads beside it and counts with it. A file
+   * that is not this level's prefab, or whose code cannot load, is a failed load and is kept by
+   * neither cache, so the next start reads it again.
    */
   private loadPrefab(url: string, record: LevelData, generation: number): void {
     loader.load(url, (data, error) => {
@@ -179,16 +180,26 @@ export class LevelManager {
         this.countReport(record, generation, url);
         return;
       }
-      const fault = levelPrefabFault(data, record.ViewName);
-      if (fault) {
-        log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
-        loader.clearRes(url);
-        this.countReport(record, generation, url);
-        return;
-      }
-      this.prefabsMap.set(url, new Prefab(data as NodeJSON));
-      log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
-      this.countReport(record, generation);
+      const shapeFault = prefabFault(data);
+      const paths = shapeFault ? [] : componentPathsOf(data as NodeJSON);
+      ClassRegistry.resolve(paths, (failed) => {
+        if (failed.length > 0) {
+          log.error("LevelManager.loadPrefab=> 关卡代码加载失败", url, failed);
+          loader.clearRes(url);
+          this.countReport(record, generation, url);
+          return;
+        }
+        const fault = levelPrefabFault(data, record.ViewName);
+        if (fault) {
+          log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
+          loader.clearRes(url);
+          this.countReport(record, generation, url);
+          return;
+        }
+        this.prefabsMap.set(url, new Prefab(data as NodeJSON));
+        log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
+        this.countReport(record, generation);
+      });
     });
   }
 

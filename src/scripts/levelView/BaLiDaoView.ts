@@ -18,6 +18,9 @@ import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
 import { playVoiceLine } from "../base/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
+import { levelParts } from "./levelModule";
+import { baLiDaoArt } from "../../../assets/art/baLiDao";
+import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
 
 const GOODS = 14;
 /** The goods of each room, first and count. */
@@ -268,3 +271,10 @@ export class BaLiDaoView extends FindGoodsTemplate {
     this.window?.off(Event.MOUSE_DOWN, this, this.onGoInGlass);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BaLiDaoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(),
+  art: baLiDaoArt,
+  sounds: baLiDaoSounds,
+});

@@ -22,6 +22,9 @@ import { setShown } from "../base/setShown";
 import { StoryFindLevel } from "../base/StoryFindLevel";
 import { TalkBubble } from "../base/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
+import { levelParts } from "./levelModule";
+import { believeWhoArt } from "../../../assets/art/believeWho";
+import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 
 /** The clue remarks, by clue. */
 export const BELIEVE_WHO_REMARKS: readonly string[] = [
@@ -469,3 +472,10 @@ export class BelieveWhoView extends StoryFindLevel {
     this.finalChoice?.unbind();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BelieveWhoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(),
+  art: believeWhoArt,
+  sounds: believeWhoSounds,
+});

@@ -7,6 +7,8 @@ import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 const RICE = 1;
 const LOBSTER = 11;
@@ -67,3 +69,10 @@ export class BentoView extends PackingLevel {
     plate.mouseEnabled = false;
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BentoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BentoView")).bentoView(),
+  art: packingArt,
+  sounds: noSounds,
+});

@@ -13,6 +13,9 @@ import { GameUtils } from "../base/GameUtils";
 import { putEggShells } from "../base/EggShells";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
+import { levelParts } from "./levelModule";
+import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
+import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 
 const RES = "res/levelImage/BirthdayCakeView/";
 
@@ -387,3 +390,10 @@ export class BirthdayCakeView extends ToolStepLevel {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BirthdayCakeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(),
+  art: birthdayCakeArt,
+  sounds: birthdayCakeSounds,
+});

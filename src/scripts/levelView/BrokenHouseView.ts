@@ -14,6 +14,9 @@ import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
+import { levelParts } from "./levelModule";
+import { brokenHouseArt } from "../../../assets/art/brokenHouse";
+import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 
@@ -370,3 +373,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.look(N.think, { visible: true });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BrokenHouseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(),
+  art: brokenHouseArt,
+  sounds: brokenHouseSounds,
+});

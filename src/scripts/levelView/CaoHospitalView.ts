@@ -12,6 +12,8 @@ import { BANNER_AFTER_CLOCK_ORDER } from "../base/FindGoodsTemplate";
 import { MagnifierReveal } from "../base/MagnifierReveal";
 import { setShown } from "../base/setShown";
 import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
+import { levelParts, noSounds } from "./levelModule";
+import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
 
 /** The figure that each of these things really is. */
 const FIGURE_OF_THING: Readonly<Record<number, "oldMan" | "girl">> = { 8: "oldMan", 10: "girl" };
@@ -62,3 +64,10 @@ export class CaoHospitalView extends MagnifierReveal {
     if (figure) setShown(this[figure], false);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CaoHospitalView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(),
+  art: caoHospitalArtTable,
+  sounds: noSounds,
+});

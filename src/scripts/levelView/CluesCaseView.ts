@@ -18,6 +18,9 @@ import { HoverDropDrag } from "../base/HoverDropDrag";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
+import { levelParts } from "./levelModule";
+import { cluesCaseArt } from "../../../assets/art/cluesCase";
+import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
 
 const GOODS = 12;
 const LETTER = 7;
@@ -318,3 +321,10 @@ export class CluesCaseView extends FindGoodsTemplate {
     for (const [node, fn] of this.propTaps()) node?.off(Event.MOUSE_DOWN, this, fn);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CluesCaseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(),
+  art: cluesCaseArt,
+  sounds: cluesCaseSounds,
+});

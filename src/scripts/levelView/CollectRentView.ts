@@ -27,6 +27,9 @@ import { setShown } from "../base/setShown";
 import { COLLECT_RENT_THINGS } from "../data/FindLevelLines";
 import { SoundManager } from "../manager/SoundManager";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "./nodes/CollectRentView";
+import { levelParts } from "./levelModule";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 
 const PICKS = 12;
 const RENT = 100000;
@@ -305,3 +308,10 @@ export class CollectRentView extends FindGoodsTemplate {
     this.drag.unbindAll();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CollectRentView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(),
+  art: collectRentArtTable,
+  sounds: collectRentSounds,
+});

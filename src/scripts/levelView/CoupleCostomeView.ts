@@ -11,6 +11,8 @@ import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
 import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/nodes/DressUp";
 import { twoClosets } from "../base/WardrobeClosets";
 import { COUPLE_COSTOME_NODES as N } from "./nodes/CoupleCostomeView";
+import { levelParts, noSounds } from "./levelModule";
+import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 
 const B = TWO_FIGURE_NODES.trigger_B;
 const G = TWO_FIGURE_NODES.trigger_G;
@@ -139,3 +141,10 @@ export class CoupleCostomeView extends DressUpLevel {
     );
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CoupleCostomeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(),
+  art: coupleCostomeArt,
+  sounds: noSounds,
+});

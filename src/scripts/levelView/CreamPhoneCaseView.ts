@@ -19,6 +19,9 @@ import { NodeHomes } from "../base/NodeTable";
 import { sendToolInHandHome } from "../base/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
+import { levelParts } from "./levelModule";
+import { creamPhoneCaseArt } from "../../../assets/art/creamPhoneCase";
+import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
 
 const RES = "res/levelImage/CreamPhoneCaseView/";
 
@@ -381,3 +384,10 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CreamPhoneCaseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(),
+  art: creamPhoneCaseArt,
+  sounds: creamPhoneCaseSounds,
+});

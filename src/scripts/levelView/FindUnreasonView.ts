@@ -10,6 +10,8 @@ import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
 import { FIND_UNREASON_NODES as N } from "./nodes/FindUnreasonView";
+import { levelParts, noSounds } from "./levelModule";
+import { unreasonArt } from "../../../assets/art/unreasonRich";
 
 export class FindUnreasonView extends FindGoodsTemplate {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.startBan, FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(N)];
@@ -43,3 +45,10 @@ export class FindUnreasonView extends FindGoodsTemplate {
     setShown(this.curtain_2, true);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(FindUnreasonView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(),
+  art: unreasonArt,
+  sounds: noSounds,
+});

@@ -28,6 +28,9 @@ import { pressButton } from "../base/pressButton";
 import { setShown } from "../base/setShown";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
+import { levelParts } from "./levelModule";
+import { ghostToiletArt } from "../../../assets/art/ghostToilet";
+import { ghostToiletSounds } from "../../../assets/sounds/ghostToilet";
 
 const N = 12;
 /** The anomalies the staging turns on. */
@@ -420,3 +423,10 @@ export class GhostToiletView extends FindGoodsTemplate {
     this.stopSound(RING);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(GhostToiletView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(),
+  art: ghostToiletArt,
+  sounds: ghostToiletSounds,
+});

@@ -17,6 +17,9 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
+import { levelParts } from "./levelModule";
+import { helpLadyArt } from "../../../assets/art/helpLady";
+import { helpLadySounds } from "../../../assets/sounds/helpLady";
 
 export const LADY_RES = "res/levelImage/HelpLadyView/";
 
@@ -445,3 +448,10 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     this.look(N.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[n - 1] });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HelpLadyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(),
+  art: helpLadyArt,
+  sounds: helpLadySounds,
+});

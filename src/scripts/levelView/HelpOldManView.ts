@@ -21,6 +21,9 @@ import { LevelBaseView } from "../base/LevelBaseView";
 import { setShown, setSkin } from "../base/setShown";
 import { TitleBanner } from "../base/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
+import { levelParts } from "./levelModule";
+import { helpOldManArt } from "../../../assets/art/helpOldMan";
+import { helpOldManSounds } from "../../../assets/sounds/helpOldMan";
 
 const LADIES = 8;
 const enum Device {
@@ -397,3 +400,10 @@ export class HelpOldManView extends LevelBaseView {
     this.stopSound("carSound");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HelpOldManView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(),
+  art: helpOldManArt,
+  sounds: helpOldManSounds,
+});

@@ -24,6 +24,9 @@ import { SoundManager } from "../manager/SoundManager";
 import { setShown } from "../base/setShown";
 import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView";
 import { EventBindings } from "../base/EventBindings";
+import { levelParts } from "./levelModule";
+import { hideMoneyArt } from "../../../assets/art/hideMoney";
+import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 
 const RES = "res/levelImage/HideMoneyView/";
 export const sofaSprArr = [`${RES}shafa_1.png`, `${RES}shafa_2.png`];
@@ -514,3 +517,9 @@ export class HideMoneyView extends HoverDropLevel {
   }
 }
 
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HideMoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideMoneyView")).hideMoneyView(),
+  art: hideMoneyArt,
+  sounds: hideMoneySounds,
+});

@@ -9,6 +9,8 @@ import { FoodItem } from "../base/FoodItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { snapPositionFor } from "../base/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 /** The drinks, and the places that take any of them. */
 export const HOT_POT_DRINKS: readonly number[] = [3, 18, 19];
@@ -60,3 +62,10 @@ export class HotPotView extends PackingLevel {
     if (HOT_POT_DRINKS.includes(z)) this.hasInstall_Coke.push(z);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HotPotView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HotPotView")).hotPotView(),
+  art: packingArt,
+  sounds: noSounds,
+});

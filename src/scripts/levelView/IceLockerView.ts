@@ -10,6 +10,8 @@ import { GoodsItem } from "../base/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { snapPositionFor } from "../base/SnapPosition";
 import { ICE_LOCKER_NODES } from "./nodes/IceLockerView";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 /** The groups of goods by number, each with its compartment (the high end of the range). */
 export const ICE_LOCKER_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -65,3 +67,10 @@ export class IceLockerView extends PackingLevel {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(IceLockerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/IceLockerView")).iceLockerView(),
+  art: packingArt,
+  sounds: noSounds,
+});

@@ -15,6 +15,9 @@ import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/setShown";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES as N, INVISIBLE_RICH_STARTS } from "./nodes/InvisibleRichView";
+import { levelParts } from "./levelModule";
+import { richArt } from "../../../assets/art/unreasonRich";
+import { invisibleRichSounds } from "../../../assets/sounds/invisibleRich";
 
 const PLANE_STARTS = INVISIBLE_RICH_STARTS.planes;
 const UAV_START = INVISIBLE_RICH_STARTS.uav;
@@ -99,3 +102,10 @@ export class InvisibleRichView extends FindGoodsTemplate {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(InvisibleRichView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).invisibleRichView(),
+  art: richArt,
+  sounds: invisibleRichSounds,
+});

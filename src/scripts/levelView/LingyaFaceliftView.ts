@@ -11,6 +11,9 @@ import { DressUpLevel } from "../base/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
 import { setShown } from "../base/setShown";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
+import { levelParts } from "./levelModule";
+import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
+import { lingyaFaceliftSounds } from "../../../assets/sounds/dressUp";
 
 /** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */
 export type OutfitSet = Readonly<Record<string, number>>;
@@ -78,3 +81,10 @@ export class LingyaFaceliftView extends OneFigureDressUpLevel {
     if (this.lightBg) Animation2D.getInstance().fadeOut(this.lightBg, 0, 1, LIGHT_FADE_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(LingyaFaceliftView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(),
+  art: lingyaFaceliftArt,
+  sounds: lingyaFaceliftSounds,
+});

@@ -18,6 +18,9 @@ import { HoverDropDrag } from "../base/HoverDropDrag";
 import { NodeTable, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
+import { levelParts } from "./levelModule";
+import { lobsterArt } from "../../../assets/art/lobster";
+import { lobsterSounds } from "../../../assets/sounds/lobster";
 
 const RES = "res/levelImage/LobsterView/";
 
@@ -409,3 +412,10 @@ export class LobsterView extends ToolStepLevel {
     this.handOffWin(WIN_DELAY_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(LobsterView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(),
+  art: lobsterArt,
+  sounds: lobsterSounds,
+});

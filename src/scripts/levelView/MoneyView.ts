@@ -17,6 +17,9 @@ import { NodeTable, setLook } from "../base/NodeTable";
 import type { PointsPass } from "../base/PointsStep";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
+import { levelParts } from "./levelModule";
+import { moneyStashArt } from "../../../assets/art/moneyStash";
+import { moneyStashSounds } from "../../../assets/sounds/moneyStash";
 
 const RES = "res/levelImage/MoneyView/";
 
@@ -227,3 +230,10 @@ function vegetablePasses(gluePictures: readonly string[], brush: number, finishe
 function seedPass(filled: () => void): PointsPass {
   return { tool: T.melonSeeds, sound: "melon", count: SEEDS_NEEDED, atEnd: "touchAll", touch: (spot) => setLook(spot, { skin: PIC.melonSpr }), onComplete: filled };
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(MoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(),
+  art: moneyStashArt,
+  sounds: moneyStashSounds,
+});

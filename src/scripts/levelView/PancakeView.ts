@@ -15,6 +15,9 @@ import { GameUtils } from "../base/GameUtils";
 import { putEggShells } from "../base/EggShells";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
+import { levelParts } from "./levelModule";
+import { pancakeArt } from "../../../assets/art/pancake";
+import { pancakeSounds } from "../../../assets/sounds/pancake";
 
 const RES = "res/levelImage/PancakeView/";
 const TOOL = RES + "pancake/";
@@ -282,3 +285,10 @@ export class PancakeView extends ToolStepLevel {
     super.lightHint();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PancakeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(),
+  art: pancakeArt,
+  sounds: pancakeSounds,
+});

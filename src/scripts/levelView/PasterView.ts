@@ -27,6 +27,8 @@ import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, setSkin } from "../base/setShown";
 import { PASTER_NODES } from "./nodes/PasterView";
+import { levelParts, noSounds } from "./levelModule";
+import { pasterArtTable } from "../../../assets/art/paster";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 /** Card node names and picture stems, by form number 1 to 4. */
@@ -421,3 +423,10 @@ function park(b: Node | null): void {
   b.visible = false;
   b.x = PARKED_LIST_X;
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PasterView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PasterView")).pasterView(),
+  art: pasterArtTable,
+  sounds: noSounds,
+});

@@ -25,6 +25,9 @@ import { HoverDropDrag } from "../base/HoverDropDrag";
 import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
+import { levelParts } from "./levelModule";
+import { pekingDuckArt } from "../../../assets/art/pekingDuck";
+import { pekingDuckSounds } from "../../../assets/sounds/pekingDuck";
 
 const RES = "res/levelImage/PekingDuckView/";
 
@@ -684,3 +687,10 @@ export class PekingDuckView extends ToolStepLevel {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PekingDuckView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(),
+  art: pekingDuckArt,
+  sounds: pekingDuckSounds,
+});

@@ -14,6 +14,9 @@ import { Animation2D } from "../base/Animation2D";
 import { GameUtils } from "../base/GameUtils";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
+import { levelParts } from "./levelModule";
+import { pizzaArt } from "../../../assets/art/pizza";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 
 const RES = "res/levelImage/PizzaView/";
 
@@ -316,3 +319,10 @@ export class PizzaView extends ToolStepLevel {
     this.later(ANGRY_MS, () => this.show([N.angry], false));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PizzaView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(),
+  art: pizzaArt,
+  sounds: pizzaSounds,
+});

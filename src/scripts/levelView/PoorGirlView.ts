@@ -16,6 +16,9 @@ import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "./nodes/PoorGirlView";
+import { levelParts } from "./levelModule";
+import { poorGirlArt } from "../../../assets/art/poorGirl";
+import { poorGirlSounds } from "../../../assets/sounds/poorGirl";
 
 export const GIRL_RES = "res/levelImage/PoorGirlView/";
 
@@ -466,3 +469,10 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.later(MOUSE_MS, () => this.look(N.mouse, { skin: P.mouseSpr + "1.png" }));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PoorGirlView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PoorGirlView")).poorGirlView(),
+  art: poorGirlArt,
+  sounds: poorGirlSounds,
+});

@@ -9,6 +9,9 @@ import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
 import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 const PICTURE_HOME = { x: 128, y: 165 };
 const PICTURE_MOVED = { x: 128, y: 406 };
@@ -130,3 +133,10 @@ export class Repayment1View extends MoneyZoneLevel {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(Repayment1View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/Repayment1View")).repayment1View(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

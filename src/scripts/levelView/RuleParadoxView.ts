@@ -28,6 +28,9 @@ import { setShown, setSkin } from "../base/setShown";
 import { StorySequence } from "../base/StorySequence";
 import { walkCharacter } from "../base/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
+import { levelParts } from "./levelModule";
+import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
+import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 
 /** The bubbles' lines, by where they are shown. */
 export const RULE_PARADOX_LINES = {
@@ -663,3 +666,10 @@ export class RuleParadoxView extends LevelBaseView {
     this.stopLevelNoises();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(RuleParadoxView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(),
+  art: ruleParadoxArt,
+  sounds: ruleParadoxSounds,
+});

@@ -7,6 +7,8 @@
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
+import { levelParts, noSounds } from "./levelModule";
+import { schoolDayArt } from "../../../assets/art/schoolFinds";
 
 export class SchoolDayView extends FindGoodsTemplate {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DAY_NODES)];
@@ -16,3 +18,10 @@ export class SchoolDayView extends FindGoodsTemplate {
     super({ goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SchoolDayView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(),
+  art: schoolDayArt,
+  sounds: noSounds,
+});

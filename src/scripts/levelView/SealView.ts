@@ -25,6 +25,9 @@ import { setSkin } from "../base/setShown";
 import { putHome, takeUp } from "../base/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
+import { levelParts } from "./levelModule";
+import { sealArt } from "../../../assets/art/seal";
+import { sealSounds } from "../../../assets/sounds/seal";
 
 const RES = "res/levelImage/SealView/";
 
@@ -509,3 +512,10 @@ export class SealView extends ToolStepLevel {
     super.recoverAllKey();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SealView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(),
+  art: sealArt,
+  sounds: sealSounds,
+});

@@ -10,6 +10,9 @@ import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 /** Zone order and the voice line of each zone; zone 10 (the son) shows no bubble. */
 const ZONE_KEYS = ["SM2_talk13", "SM2_talk15", "SM2_talk4", "SM2_talk11", "SM2_talk10", "SM2_talk3", "SM2_talk12", "SM2_talk8", "SM2_talk14", "SM2_talk9", "SM2_talk6", "SM2_talk5"];
@@ -183,3 +186,10 @@ export class SpendMoney2View extends MoneyZoneLevel {
     if (i === NEIGHBOUR_ZONE) this.sayLine(SPEND_MONEY2_LINES.SM2_talk2, "SM2_talk2");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SpendMoney2View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoney2View")).spendMoney2View(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

@@ -9,6 +9,9 @@ import { Animation2D } from "../base/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 /** Zone order and the voice line of each zone; zones 1 and 2 show no bubble. */
 const ZONE_KEYS = ["SM_talk6", "SM_talk2", "SM_talk1", "SM_talk11", "SM_talk7", "SM_talk4", "SM_talk10", "SM_talk9", "SM_talk8", "SM_talk5"];
@@ -133,3 +136,10 @@ export class SpendMoneyView extends MoneyZoneLevel {
     this.sayLine(SPEND_MONEY_LINES.SM_talk12, "SM_talk12");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SpendMoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoneyView")).spendMoneyView(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

@@ -9,6 +9,9 @@ import { DressUpLevel } from "../base/DressUpLevel";
 import type { WardrobeKind } from "../base/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
 import { SUNNY_BOY_NODES as N } from "./nodes/SunnyBoyView";
+import { levelParts } from "./levelModule";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */
 export const SUNNY_KINDS: readonly WardrobeKind[] = [
@@ -79,3 +82,10 @@ export class SunnyBoyView extends DressUpLevel {
     this.playSound("sunnyBoy", 1);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SunnyBoyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(),
+  art: sunnyBoyArt,
+  sounds: sunnyBoySounds,
+});

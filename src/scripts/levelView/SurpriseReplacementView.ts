@@ -10,6 +10,9 @@ import { DressUpLevel } from "../base/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
 import { setShown } from "../base/setShown";
 import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
+import { levelParts } from "./levelModule";
+import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
+import { surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
 
 /** The voice starts this long after the tip. */
 const VOICE_DELAY_MS = 250;
@@ -56,3 +59,10 @@ export class SurpriseReplacementView extends OneFigureDressUpLevel {
     this.later(VOICE_DELAY_MS, () => this.playSound("Talk_JXHZ", 1));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SurpriseReplacementView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(),
+  art: surpriseReplacementArt,
+  sounds: surpriseReplacementSounds,
+});

@@ -24,6 +24,9 @@ import { ToolStepLevel } from "../base/ToolStepLevel";
 import { pressPoint, putHome } from "../base/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
+import { levelParts } from "./levelModule";
+import { tangHuLuArt } from "../../../assets/art/tangHuLu";
+import { tangHuLuSounds } from "../../../assets/sounds/tangHuLu";
 
 const RES = "res/levelImage/TangHuLuView/";
 
@@ -729,3 +732,10 @@ export class TangHuLuView extends ToolStepLevel {
     this.nodes.show([N.guideParent, N.guide_1, N.guide_2], false);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(TangHuLuView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(),
+  art: tangHuLuArt,
+  sounds: tangHuLuSounds,
+});

@@ -21,6 +21,9 @@ import { GameUtils } from "../base/GameUtils";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import type { Look } from "../base/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
+import { levelParts } from "./levelModule";
+import { toiletRepairArt } from "../../../assets/art/toiletRepair";
+import { toiletRepairSounds } from "../../../assets/sounds/toiletRepair";
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";
 
@@ -474,3 +477,10 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
     this.showThought(bubble, TOILET_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(ToiletRepairView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ToiletRepairView")).toiletRepairView(),
+  art: toiletRepairArt,
+  sounds: toiletRepairSounds,
+});

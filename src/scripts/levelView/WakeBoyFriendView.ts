@@ -21,6 +21,9 @@ import { FIND_FAULT_ZONES, FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown, setSkin } from "../base/setShown";
 import { WAKE_BOY_FRIEND_THINGS as THINGS, wakeBoyVoice, wakeGirlVoice } from "../data/WakeBoyFriendLines";
 import { WAKE_BOY_FRIEND_ANIMATIONS, WAKE_BOY_FRIEND_NODES as W } from "./nodes/WakeBoyFriendView";
+import { levelParts } from "./levelModule";
+import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
+import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
 
 const RES = "res/levelImage/WakeBoyFriendView/";
 const PHOTO_SPR = `${RES}hua_`;
@@ -147,3 +150,10 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
     this.reveal.unlisten();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WakeBoyFriendView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(),
+  art: wakeBoyFriendArt,
+  sounds: wakeBoyFriendSounds,
+});

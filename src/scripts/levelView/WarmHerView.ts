@@ -17,6 +17,9 @@ import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
+import { levelParts } from "./levelModule";
+import { warmHerArt } from "../../../assets/art/warmHer";
+import { warmHerSounds } from "../../../assets/sounds/warmHer";
 
 export const WARM_RES = "res/levelImage/WarmHerView/";
 
@@ -366,3 +369,10 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     this.showThought(N.talk_1, WARM_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WarmHerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(),
+  art: warmHerArt,
+  sounds: warmHerSounds,
+});

@@ -7,6 +7,9 @@
 import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
 import { WATER_POOL_THINGS } from "../data/FindLevelLines";
 import { WATER_POOL_NODES } from "./nodes/WaterPoolView";
+import { levelParts } from "./levelModule";
+import { waterPoolArtTable } from "../../../assets/art/waterPool";
+import { waterPoolSounds } from "../../../assets/sounds/waterPool";
 
 export class WaterPoolView extends MagnifierReveal {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(WATER_POOL_NODES)];
@@ -31,3 +34,10 @@ export class WaterPoolView extends MagnifierReveal {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WaterPoolView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(),
+  art: waterPoolArtTable,
+  sounds: waterPoolSounds,
+});

@@ -114,6 +114,56 @@ describe("LoadLevelRes", () => {
   });
 });
 
+describe("LoadLevelRes of a level whose code comes with it", () => {
+  /** The fixture level's prefab naming a view whose code arrives when `arrive` is called. */
+  async function lazyWorld() {
+    const prefab = { type: "Sprite", name: "HotPotView", props: { width: 1280, height: 720 }, components: [{ path: "tests/LazyLevelView" }] };
+    const w = await levelWorld({ files: { "prefabs/levelPrefabs/HotPotView.json": prefab } });
+    const { BaseView } = await import("../../../src/scripts/base/BaseView");
+    class LazyLevelView extends BaseView {}
+    let cls: typeof LazyLevelView | undefined;
+    const arrivals: Array<{ arrive: () => void; fail: () => void }> = [];
+    w.engine.ClassRegistry.registerLazy("tests/LazyLevelView", {
+      loaded: () => cls,
+      load: () =>
+        new Promise((resolve, reject) =>
+          arrivals.push({ arrive: () => resolve((cls = LazyLevelView)), fail: () => reject(new Error("offline")) }),
+        ),
+    });
+    return { w, arrivals, LazyLevelView };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it("counts the prefab only once its view's code has loaded, then keeps both", async () => {
+    const { w, arrivals, LazyLevelView } = await lazyWorld();
+    const first = load(w, 7);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5]);
+    expect(arrivals).toHaveLength(1);
+    arrivals[0].arrive();
+    await settle();
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual(["done"]);
+    expect(w.levels.getPrefabsRes("prefabs/levelPrefabs/HotPotView.json")!.create().getComponent(LazyLevelView)).not.toBeNull();
+  });
+
+  it("fails the load when the code cannot load, with a log line, and loads it again next time", async () => {
+    const { w, arrivals } = await lazyWorld();
+    const first = load(w, 7);
+    w.driver.advance(100);
+    arrivals[0].fail();
+    await settle();
+    expect(first.events).toEqual(["failed:prefabs/levelPrefabs/HotPotView.json"]);
+    expect(w.count("LevelManager.loadPrefab=> 关卡代码加载失败")).toBe(1);
+    expect(w.levels.GetLevelData(7)!.LevelResIsLoad).toBe(false);
+    const retry = load(w, 7);
+    w.driver.advance(100);
+    arrivals[1].arrive();
+    await settle();
+    expect(retry.events).toEqual(["done"]);
+  });
+});
+
 describe("forwarders", () => {
   it("do nothing before a level view exists", async () => {
     const w = await levelWorld();
