@@ -6,7 +6,8 @@
  * subtrees whose box misses the rectangle being drawn.
  *
  * A masked node is one picture (its masked area): any change inside it, or in its mask, marks
- * that whole area. Boxes are generous (strokes, glow, text padding and a margin for
+ * that whole area, except drawing added to its mask (a stroke of a paint mask), which marks
+ * only where the new drawing lies. Boxes are generous (strokes, glow, text padding and a margin for
  * anti-aliasing): a rectangle too large costs a little time, one too small leaves stale pixels.
  */
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
@@ -36,6 +37,12 @@ function grow(into: Box, b: Box): void {
   if (b.x1 > into.x1) into.x1 = b.x1;
   if (b.y1 > into.y1) into.y1 = b.y1;
 }
+
+function intersection(a: Box, b: Box): Box {
+  return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+}
+
+const sameBox = (a: Box, b: Box): boolean => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 
 function union(a: Box, b: Box): Box {
   const u = { ...a };
@@ -113,6 +120,8 @@ interface Measured {
   /** Everything the node and its children drew in the last frame it was shown. */
   box: Box | null;
   drawing?: DrawingBounds;
+  /** Of a mask: its drawing and transform as last measured, to tell added drawing from any other change. */
+  maskState?: { generation: number; commands: number; matrix: string };
 }
 
 /** The natural size of a picture path, for drawn textures without a size of their own. */
@@ -179,7 +188,14 @@ export class SceneRegions {
     let box: Box;
     if (node.mask) {
       box = this.maskedBox(node, node.mask, m);
-      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true)) this.mark(old ? union(old, box) : box);
+      const added = this.addedMaskDrawing(node.mask, m);
+      if (changed || this.changedWithin(node) || this.changedWithin(node.mask)) this.mark(old ? union(old, box) : box);
+      else if (node.mask._changedAt > this.since) {
+        // Only drawing added to the mask, nothing else moved: only where it lies changed (a mask
+        // that held nothing showed nothing, and still shows nothing elsewhere).
+        if (added && old && (sameBox(old, box) || isEmpty(old))) this.mark(intersection(added, box));
+        else this.mark(old ? union(old, box) : box);
+      }
     } else {
       box = this.measureContent(node, m, alpha, emptyBox());
       if (changed) this.mark(old ? union(old, box) : box);
@@ -248,6 +264,30 @@ export class SceneRegions {
     }
     d.counted = cmds.length;
     return d;
+  }
+
+  /**
+   * The device box of the drawing added to a mask since it was last measured, when drawing was
+   * only added (same drawing generation, same transform, no children); else null. Records the
+   * mask's state either way.
+   */
+  private addedMaskDrawing(mask: Node, m: Matrix): Box | null {
+    const e = this.entry(mask);
+    const g = mask.hasGraphics ? mask.graphics : null;
+    const lm = mask.localMatrix();
+    const matrix = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    // A mask with no drawing yet is as one whose drawing is empty.
+    const state = { generation: g?.generation ?? 0, commands: g?.commands.length ?? 0, matrix };
+    const before = e.maskState;
+    e.maskState = state;
+    if (!g || !before || mask.numChildren > 0 || before.generation !== state.generation || before.matrix !== matrix || before.commands > state.commands) return null;
+    const box = emptyBox();
+    const mm = multiply(m, lm);
+    for (let i = before.commands; i < state.commands; i++) {
+      const rect = commandRect(g.commands[i]);
+      growByRect(box, mm, rect[0], rect[1], rect[2], rect[3]);
+    }
+    return box;
   }
 
   /** The area a masked node is drawn in: the masked area the renderer cuts (see its mask cache). */

@@ -5,7 +5,9 @@
  * then only the rectangles that changed (see regions.ts), over what the canvas already shows,
  * so a dragged piece or a ticking label costs about its own size. `fullRedraw` draws every
  * frame whole instead, with the pictures kept uncropped: the reference the pixels of the
- * partial frames are compared with.
+ * partial frames are compared with. A frame paints new pictures for at most `PAINT_BUDGET_MS`
+ * and leaves the rest to the next frames, so a screen whose pictures were not painted ahead
+ * never holds the page for long.
  */
 import { multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
@@ -15,7 +17,7 @@ import { textures } from "../textures";
 import { renderState } from "../render-state";
 import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
-import { PictureCache, type Picture, type RecipeSource } from "./pictures";
+import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
 import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
 
@@ -26,6 +28,11 @@ export interface RendererOptions {
 
 /** Above this share of the canvas, one whole frame is cheaper than many clipped rectangles. */
 const PARTIAL_LIMIT = 0.6;
+
+/** How long a frame may spend painting new pictures before it leaves the others to the next frame. */
+export const PAINT_BUDGET_MS = 8;
+
+const now = (): number => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 interface GlowCache {
   key: string;
@@ -48,6 +55,8 @@ interface MaskCache {
   generation: number;
   painted: number;
   transform: string;
+  /** Whether the content canvas holds the whole masked drawing (a part of it may then be redrawn alone). */
+  contentWhole: boolean;
 }
 
 /** What the renderer keeps on a node between frames. */
@@ -95,6 +104,10 @@ export class CanvasRenderer {
   private readonly regions = new SceneRegions((path) => textures.get(path));
   /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
   private cull: Box | null = null;
+  /** Until when this frame may paint new pictures. */
+  private paintUntil = Infinity;
+  /** Pictures this frame left unpainted (drawn by the next frame). */
+  deferredPictures = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -105,6 +118,7 @@ export class CanvasRenderer {
     // An opaque canvas: the page composites it without blending.
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
     this.pictures = new PictureCache(recipes);
+    this.pictures.shown = () => this.shownPictureKeys();
     this._fullRedraw = !!options.fullRedraw;
     // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.
     canvas.addEventListener?.("contextrestored", () => this.invalidate());
@@ -142,14 +156,31 @@ export class CanvasRenderer {
     return true;
   }
 
+  /** The revision the frame being drawn compares with (the last frame's). */
+  private frameSince = -1;
+
   render(): void {
-    const since = this.lastRevision;
+    this.frameSince = this.lastRevision;
     const whole = this.forced || this._fullRedraw || renderState.sceneWide !== this.lastSceneWide;
     this.forced = false;
     this.lastRevision = renderState.revision;
     this.lastSceneWide = renderState.sceneWide;
     this.framesDrawn++;
     this.nodesDrawn = 0;
+    this.deferredPictures = 0;
+    // Reference frames are drawn complete, whatever it costs.
+    this.paintUntil = this._fullRedraw ? Infinity : now() + PAINT_BUDGET_MS;
+    try {
+      this.drawFrame(whole);
+    } finally {
+      this.paintUntil = Infinity;
+    }
+    // What was left unpainted is drawn at the next frame, the whole frame: where it lies is
+    // not known to the changed areas.
+    if (this.deferredPictures > 0) this.forced = true;
+  }
+
+  private drawFrame(whole: boolean): void {
     const width = this.canvas.width;
     const height = this.canvas.height;
     if (this._fullRedraw) {
@@ -157,7 +188,7 @@ export class CanvasRenderer {
       this.pixelsDrawn = width * height;
       return;
     }
-    const marked = this.regions.walk(this.stage, this.view, since);
+    const marked = this.regions.walk(this.stage, this.view, this.frameSince);
     const parts = whole ? null : mergeRegions(marked, width, height);
     const drawn = parts ? parts.reduce((n, r) => n + area(r), 0) : width * height;
     if (!parts || drawn > width * height * PARTIAL_LIMIT) {
@@ -264,6 +295,14 @@ export class CanvasRenderer {
       if (skin) {
         const w = node.width;
         const h = node.height;
+        const fill = glow ? null : this.solidOf(skin);
+        if (fill !== null) {
+          if (w > 0 && h > 0) {
+            this.alpha(ctx, alpha);
+            this.fillPicture(ctx, fill, m, w, h);
+          }
+          return this.drawRest(ctx, node, m, alpha, glow);
+        }
         const pic = this.picture(skin, w, h, this.resolution);
         if (pic) {
           this.alpha(ctx, alpha);
@@ -274,6 +313,11 @@ export class CanvasRenderer {
         }
       }
     }
+    this.drawRest(ctx, node, m, alpha, glow);
+  }
+
+  /** A node's drawing and text, after its picture. */
+  private drawRest(ctx: Canvas2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
     if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
     if (node instanceof Label) {
       const t = labelCanvas(node, this.resolution);
@@ -290,10 +334,70 @@ export class CanvasRenderer {
     }
   }
 
-  /** A picture from the frame's cache: cropped as usual, whole for the reference frames. */
+  /** The cache frames draw from: cropped pictures, or whole ones for the reference frames. */
+  private frameCache(): PictureCache {
+    if (!this._fullRedraw) return this.pictures;
+    if (!this.wholePictures) {
+      this.wholePictures = new PictureCache(this.recipes, undefined, undefined, false);
+      this.wholePictures.shown = () => this.shownPictureKeys();
+    }
+    return this.wholePictures;
+  }
+
+  /**
+   * A picture from the frame's cache. One not painted yet is painted while the frame's painting
+   * time lasts; after that it is left for the next frame (null now).
+   */
   private picture(path: string, width: number, height: number, resolution: number): Picture | null {
-    const cache = this._fullRedraw ? (this.wholePictures ??= new PictureCache(this.recipes, undefined, undefined, false)) : this.pictures;
+    const cache = this.frameCache();
+    const known = cache.cached(path, width, height, resolution);
+    if (known !== undefined) return known;
+    if (now() > this.paintUntil) {
+      this.deferredPictures++;
+      return null;
+    }
     return cache.get(path, width, height, resolution);
+  }
+
+  /** The colour of a picture that is one flat colour, filled rather than copied; else null. */
+  private solidOf(path: string): string | null {
+    return this.frameCache().solidOf(path);
+  }
+
+  /**
+   * Fills a flat-colour picture's w × h box seen through `m`, on the pixels a copy of its
+   * painting would cover: at whole device pixels when unturned and unscaled, else through `m`.
+   */
+  private fillPicture(ctx: Canvas2D, color: string, m: Matrix, w: number, h: number): void {
+    ctx.fillStyle = color;
+    const k = Math.min(this.resolution, 2048 / Math.max(w, h));
+    const pw = Math.max(1, Math.ceil(w * k));
+    const ph = Math.max(1, Math.ceil(h * k));
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * w - pw) < 0.01 && Math.abs(m.d * h - ph) < 0.01) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.fillRect(Math.round(m.tx), Math.round(m.ty), pw, ph);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.fillRect(0, 0, w, h);
+  }
+
+  /**
+   * The keys of the pictures the shown views draw now (their images at the current
+   * resolution), which the picture cache keeps longest.
+   */
+  shownPictureKeys(): Set<string> {
+    const keys = new Set<string>();
+    const k = this.resolution;
+    const walk = (node: Node): void => {
+      if (!node.visible || !node.active) return;
+      if (node instanceof Image && node.skin) keys.add(pictureKey(node.skin, node.width, node.height, k));
+      const mask = node.mask;
+      if (mask instanceof Image && mask.skin) keys.add(pictureKey(mask.skin, mask.width, mask.height, nodeCache(node).mask?.k ?? k));
+      for (const c of node.children) walk(c);
+    };
+    walk(this.stage);
+    return keys;
   }
 
   /**
@@ -433,7 +537,10 @@ export class CanvasRenderer {
   /**
    * A masked node is drawn into an offscreen canvas of its own area, cut by its mask canvas and
    * copied onto the frame. The mask canvas keeps what was painted into it: new drawing commands
-   * are painted on top, and only a cleared drawing or a moved mask paints it all again.
+   * are painted on top, and only a cleared drawing or a moved mask paints it all again. In a
+   * partial frame only the part of the area inside the rectangle being drawn is drawn, cut and
+   * copied (the rest of the offscreen canvas still holds the last frame's drawing), so a stroke
+   * of a paint mask costs about the stroke's own size.
    */
   private drawMasked(ctx: Canvas2D, node: Node, mask: Node, m: Matrix, alpha: number): void {
     const hasShape = mask.hasGraphics || mask.numChildren > 0 || (mask instanceof Image && !!mask.skin);
@@ -441,21 +548,73 @@ export class CanvasRenderer {
     if (!hasShape || !mask.visible) return;
     const cache = this.maskCache(node, mask, m);
     this.paintMask(cache, mask);
+    const part = cache.contentWhole && this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
+    if (part && part.w <= 0) return;
     const c = cache.contentCtx;
     this.matrix(c, 1, 0, 0, 1, 0, 0);
     this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
-    c.clearRect(0, 0, cache.content.width, cache.content.height);
+    if (part) {
+      c.save();
+      c.beginPath();
+      c.rect(part.x, part.y, part.w, part.h);
+      c.clip();
+      c.clearRect(part.x, part.y, part.w, part.h);
+    } else c.clearRect(0, 0, cache.content.width, cache.content.height);
     const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k };
     this.drawContent(c, node, local, 1);
     this.matrix(c, 1, 0, 0, 1, 0, 0);
     this.alpha(c, 1);
     c.globalCompositeOperation = "destination-in";
-    c.drawImage(cache.canvas, 0, 0);
+    if (part) c.drawImage(cache.canvas, part.x, part.y, part.w, part.h, part.x, part.y, part.w, part.h);
+    else c.drawImage(cache.canvas, 0, 0);
     c.globalCompositeOperation = "source-over";
+    if (part) this.restore(c);
+    cache.contentWhole = true;
     this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.alpha(ctx, alpha);
-    ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
+    if (part) {
+      const k = cache.k;
+      ctx.drawImage(cache.content, part.x, part.y, part.w, part.h, cache.x + part.x / k, cache.y + part.y / k, part.w / k, part.h / k);
+    } else ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
+  }
+
+  /**
+   * The pixels of a masked node's offscreen canvas that the device rectangle `r` shows, with a
+   * margin of two pixels for filtering (a width of 0 when none), or null when that is nearly
+   * all of them.
+   */
+  private maskedPart(cache: MaskCache, m: Matrix, r: Box): { x: number; y: number; w: number; h: number } | null {
+    const det = m.a * m.d - m.b * m.c;
+    if (!det) return null;
+    // Device → the masked node's coordinates → offscreen pixels.
+    const ia = m.d / det;
+    const ib = -m.b / det;
+    const ic = -m.c / det;
+    const id = m.a / det;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const [dx, dy] of [[r.x0, r.y0], [r.x1, r.y0], [r.x0, r.y1], [r.x1, r.y1]]) {
+      const px = dx - m.tx;
+      const py = dy - m.ty;
+      const lx = (ia * px + ic * py - cache.x) * cache.k;
+      const ly = (ib * px + id * py - cache.y) * cache.k;
+      x0 = Math.min(x0, lx);
+      y0 = Math.min(y0, ly);
+      x1 = Math.max(x1, lx);
+      y1 = Math.max(y1, ly);
+    }
+    const cw = cache.content.width;
+    const ch = cache.content.height;
+    const px0 = Math.max(0, Math.floor(x0) - 2);
+    const py0 = Math.max(0, Math.floor(y0) - 2);
+    const px1 = Math.min(cw, Math.ceil(x1) + 2);
+    const py1 = Math.min(ch, Math.ceil(y1) + 2);
+    if (px1 <= px0 || py1 <= py0) return { x: 0, y: 0, w: 0, h: 0 };
+    if ((px1 - px0) * (py1 - py0) > cw * ch * 0.8) return null;
+    return { x: px0, y: py0, w: px1 - px0, h: py1 - py0 };
   }
 
   private maskCache(node: Node, mask: Node, m: Matrix): MaskCache {
@@ -467,7 +626,7 @@ export class CanvasRenderer {
     if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
     const canvas = makeCanvas(w * k, h * k);
     const content = makeCanvas(w * k, h * k);
-    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "" };
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "", contentWhole: false };
     cache.mask = fresh;
     return fresh;
   }

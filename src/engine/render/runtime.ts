@@ -19,6 +19,10 @@ import { bindFocus, bindPointerInput } from "./input";
 import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
+import { installCaptionMeasure } from "./captions";
+import { context2d, makeCanvas } from "./canvas";
+import { paintAhead } from "../paintAhead";
+import { PaintAheadQueue } from "./paintAheadQueue";
 import type { RecipeSource } from "./pictures";
 import { iconImages, imageDecoder } from "./icons";
 import { webFileSource } from "./webSource";
@@ -64,6 +68,8 @@ export class BrowserRuntime {
   readonly timing: FrameTiming = { update: 0, draw: 0 };
   layout: StageLayout;
   debugPanel: DebugPanel | null = null;
+  /** Paints the pictures of screens about to show, between frames. */
+  readonly paintAhead: PaintAheadQueue;
   private raf = 0;
   private last = 0;
   private running = false;
@@ -78,7 +84,10 @@ export class BrowserRuntime {
     canvas.style.userSelect = "none";
     canvas.style.background = "#000";
     installCanvasTextMetrics();
+    installCaptionMeasure(context2d(makeCanvas(1, 1)));
     this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw });
+    this.paintAhead = new PaintAheadQueue(this.renderer.pictures, () => this.renderer.resolution);
+    paintAhead.use(this.paintAhead.paint);
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();
@@ -192,6 +201,7 @@ export class BrowserRuntime {
 
   destroy(): void {
     this.stop();
+    paintAhead.use(null);
     for (const u of this.unbind.splice(0)) u();
     this.debugPanel?.remove();
   }

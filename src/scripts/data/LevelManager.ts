@@ -6,6 +6,7 @@
  * forwarders here, which look the level up under the selected key.
  */
 import { loader } from "../../engine/loader";
+import { paintAhead } from "../../engine/paintAhead";
 import { log } from "../../engine/log";
 import { ClassRegistry, Prefab, componentPathsOf, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
@@ -156,9 +157,9 @@ export class LevelManager {
     this.CurrentLevelLoadFailed = [];
 
     if (record.LevelResIsLoad) {
-      this.loading = false;
       log.info("LevelManager.preLoadLevelRes=> 已经预加载关卡资源", record.CNName);
-      resourceLoadFinishCallback?.();
+      // Its pictures are painted again first if the picture cache dropped them meanwhile.
+      this.paintLevelAhead(record, generation, () => resourceLoadFinishCallback?.());
       return;
     }
     this.loading = true;
@@ -229,16 +230,37 @@ export class LevelManager {
     if (failedUrl !== undefined) this.CurrentLevelLoadFailed.push(failedUrl);
     this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
     if (this.CurrentLevelLoadFinishNum < this.CurrentLevelLoadTotalNum) return;
-    this.loading = false;
     if (this.CurrentLevelLoadFailed.length > 0) {
+      this.loading = false;
       // Not marked loaded, so the next start of the level tries its files again.
       log.error("LevelManager.preLoadLevelRes=> 关卡资源加载失败：", record.CNName, this.CurrentLevelLoadFailed);
       this.ResourceLoadFailCallback?.(this.CurrentLevelLoadFailed.slice());
       return;
     }
-    if (!this.ResourceLoadFinishCallback) return;
+    const finish = this.ResourceLoadFinishCallback;
+    if (!finish) {
+      this.loading = false;
+      return;
+    }
     record.LevelResIsLoad = true;
-    this.ResourceLoadFinishCallback();
+    this.paintLevelAhead(record, generation, finish);
+  }
+
+  /**
+   * Paints the loaded level's pictures ahead (between frames, while the loading screen shows),
+   * then completes the load: its first frame then only copies them. Where nothing draws this
+   * completes at once. A load replaced meanwhile does not complete.
+   */
+  private paintLevelAhead(record: LevelData, generation: number, finish: () => void): void {
+    const prefab = this.prefabsMap.get(record.PrefabJsonResUrl);
+    const complete = (): void => {
+      if (generation !== this.loadGeneration) return;
+      this.loading = false;
+      finish();
+    };
+    this.loading = true;
+    if (prefab) paintAhead.prefab(prefab.json, complete);
+    else complete();
   }
 
   /** Levels are loaded when they are started; nothing is loaded ahead. */

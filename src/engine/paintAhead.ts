@@ -1,0 +1,80 @@
+/**
+ * Pictures painted ahead of the frames that show them. A screen's pictures are known once its
+ * prefab has loaded (and its atlases, which give the pictures' sizes); painting them then, a
+ * slice at a time between frames, keeps the screen's first frame short. The browser runtime
+ * paints; where nothing draws (the headless driver) a request is done at once.
+ */
+import type { NodeJSON } from "./prefab";
+import type { Node } from "./node";
+import { Image } from "./widgets";
+import { textures } from "./textures";
+
+/** A picture as an image shows it: its path and box. */
+export interface PictureRequest {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** What paints: told the pictures, it calls `done` once every one of them is ready. */
+export type PaintAheadBackend = (pictures: PictureRequest[], done: () => void) => void;
+
+let backend: PaintAheadBackend | null = null;
+
+const size = (props: Record<string, unknown> | undefined, key: "width" | "height", skin: string): number => {
+  const v = props?.[key];
+  return typeof v === "number" ? v : (textures.get(skin)?.[key] ?? 0);
+};
+
+/** The pictures a prefab's images show as it is made (list cells' too), once each. */
+export function picturesOfPrefab(json: NodeJSON): PictureRequest[] {
+  const out = new Map<string, PictureRequest>();
+  const walk = (n: NodeJSON): void => {
+    const skin = n.props?.skin;
+    if (n.type === "Image" && typeof skin === "string" && skin) {
+      const req = { path: skin, width: size(n.props, "width", skin), height: size(n.props, "height", skin) };
+      if (req.width > 0 && req.height > 0) out.set(`${req.path}|${req.width}|${req.height}`, req);
+    }
+    for (const c of n.children ?? []) walk(c);
+    if (n.cell) walk(n.cell);
+  };
+  walk(json);
+  return [...out.values()];
+}
+
+/** The pictures a node tree's images show now (hidden ones too: they may show at any time). */
+export function picturesOfTree(root: Node): PictureRequest[] {
+  const out = new Map<string, PictureRequest>();
+  const walk = (n: Node): void => {
+    if (n instanceof Image && n.skin && n.width > 0 && n.height > 0) out.set(`${n.skin}|${n.width}|${n.height}`, { path: n.skin, width: n.width, height: n.height });
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return [...out.values()];
+}
+
+export const paintAhead = {
+  /** Where pictures are painted (the browser runtime); null: nowhere, requests are done at once. */
+  use(b: PaintAheadBackend | null): void {
+    backend = b;
+  },
+
+  /** Paints the pictures ahead; `done` runs once they are ready, at once (before this returns) where nothing draws. */
+  pictures(pictures: PictureRequest[], done: () => void = () => undefined): void {
+    if (!backend || pictures.length === 0) {
+      done();
+      return;
+    }
+    backend(pictures, done);
+  },
+
+  /** Paints ahead the pictures of a loaded prefab. */
+  prefab(json: NodeJSON, done?: () => void): void {
+    paintAhead.pictures(backend ? picturesOfPrefab(json) : [], done);
+  },
+
+  /** Paints ahead the pictures of a view's node tree (a view shown again, whose pictures may have been dropped). */
+  tree(root: Node, done?: () => void): void {
+    paintAhead.pictures(backend ? picturesOfTree(root) : [], done);
+  },
+};
