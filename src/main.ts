@@ -67,6 +67,8 @@ async function boot(): Promise<void> {
   await iconImages.decodeAll(iconsOutsideAtlases(artLibrary.table(), artLibrary.patterns), STARTUP_ICON_WAIT_MS);
   if (startGame && !demo) {
     await startGame();
+    // The console's and the benchmark's way into any level from any screen.
+    (window.__engine as Record<string, unknown>).openLevel = async (key: number) => (await import("./scripts/devtools/levelJump")).openLevelNow(key);
     if (Number.isInteger(jumpKey) && jumpKey > 0) {
       const { jumpToLevelWhenReady } = await import("./scripts/devtools/levelJump");
       jumpToLevelWhenReady(jumpKey);

@@ -26,6 +26,9 @@ export interface CaptionLayout {
 
 type Measure = (text: string, size: number) => TextExtent;
 
+/** The font size at which a caption's widths are measured while its size is being fitted. */
+const REFERENCE_SIZE = 40;
+
 /** Cached entries kept before a cache starts afresh (captions are few; this only bounds a long run). */
 const CACHE_LIMIT = 20000;
 
@@ -97,15 +100,19 @@ export function captionLayout(text: string, maxW: number, maxH: number, ctx: Can
     if (known) return known;
   }
   const measure = measurer(ctx);
+  // While the size is being fitted, widths are taken from one measurement at a reference size,
+  // scaled (text runs as wide as its size, within a hair); the lines are measured at the size
+  // chosen, for the ink they really reach.
+  const widthAt = (line: string, size: number): number => (measure(line, REFERENCE_SIZE).width * size) / REFERENCE_SIZE;
   const given = text.split("\n");
   const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
   let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
   let lines = given;
-  if (given.length === 1 && measure(text, size).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
+  if (given.length === 1 && widthAt(text, size) > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
     const half = Math.ceil(chars.length / 2);
     lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
   }
-  const widest = (): number => Math.max(...lines.map((l) => measure(l, size).width));
+  const widest = (): number => Math.max(...lines.map((l) => widthAt(l, size)));
   while (size > 6 && (widest() > maxW * 0.9 || size * lines.length * 1.15 > maxH * 0.9)) size *= 0.9;
   const step = size * 1.15;
   const ink = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };

@@ -115,6 +115,7 @@ export class PaintAheadQueue {
       // What is left is still painted, for nobody in particular.
       batch.left = Infinity;
     }
-    done?.();
+    // In a task of its own: what it starts (a level shown) does not add to a slice's time.
+    if (done) setTimeout(done, 0);
   }
 }

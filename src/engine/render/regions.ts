@@ -86,7 +86,7 @@ export function labelPad(label: Label): { padX: number; padY: number } {
 }
 
 /** The local area a command paints (strokes and round caps included). */
-function commandRect(cmd: DrawCommand): [number, number, number, number] {
+export function commandRect(cmd: DrawCommand): [number, number, number, number] {
   switch (cmd.kind) {
     case "circle": {
       const r = Math.max(0, cmd.radius) + (cmd.line ? cmd.lineWidth : 0);

@@ -19,7 +19,7 @@ import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
-import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
+import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -55,9 +55,17 @@ interface MaskCache {
   generation: number;
   painted: number;
   transform: string;
-  /** Whether the content canvas holds the whole masked drawing (a part of it may then be redrawn alone). */
-  contentWhole: boolean;
+  /**
+   * A mask made of drawing only is also painted in tiles of `MASK_TILE` pixels (by row × TILE_ROW
+   * + column): a partial frame copies the few under its part, where the whole mask canvas, drawn
+   * from just after a stroke was added to it, would first be copied whole by the browser.
+   */
+  tiles: Map<number, { canvas: HTMLCanvasElement; ctx: Canvas2D }> | null;
 }
+
+/** The side of a mask tile, in device pixels. */
+const MASK_TILE = 128;
+const TILE_ROW = 1024;
 
 /** What the renderer keeps on a node between frames. */
 interface NodeCache {
@@ -104,8 +112,9 @@ export class CanvasRenderer {
   private readonly regions = new SceneRegions((path) => textures.get(path));
   /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
   private cull: Box | null = null;
-  /** Until when this frame may paint new pictures. */
+  /** Until when this frame may paint new pictures (one it paints in any case). */
   private paintUntil = Infinity;
+  private paintedThisFrame = false;
   /** Pictures this frame left unpainted (drawn by the next frame). */
   deferredPictures = 0;
 
@@ -149,17 +158,17 @@ export class CanvasRenderer {
     return this.forced || renderState.revision !== this.lastRevision;
   }
 
-  /** Draws a frame when something changed; true when it drew. */
-  renderIfDirty(): boolean {
+  /** Draws a frame when something changed; true when it drew. `startedAt` is when the frame's work began (its update). */
+  renderIfDirty(startedAt?: number): boolean {
     if (!this.isDirty) return false;
-    this.render();
+    this.render(startedAt);
     return true;
   }
 
   /** The revision the frame being drawn compares with (the last frame's). */
   private frameSince = -1;
 
-  render(): void {
+  render(startedAt = now()): void {
     this.frameSince = this.lastRevision;
     const whole = this.forced || this._fullRedraw || renderState.sceneWide !== this.lastSceneWide;
     this.forced = false;
@@ -168,8 +177,10 @@ export class CanvasRenderer {
     this.framesDrawn++;
     this.nodesDrawn = 0;
     this.deferredPictures = 0;
-    // Reference frames are drawn complete, whatever it costs.
-    this.paintUntil = this._fullRedraw ? Infinity : now() + PAINT_BUDGET_MS;
+    this.paintedThisFrame = false;
+    // The painting time counts from the frame's start: a frame whose update took long paints
+    // one picture only. Reference frames are drawn complete, whatever it costs.
+    this.paintUntil = this._fullRedraw ? Infinity : startedAt + PAINT_BUDGET_MS;
     try {
       this.drawFrame(whole);
     } finally {
@@ -352,10 +363,11 @@ export class CanvasRenderer {
     const cache = this.frameCache();
     const known = cache.cached(path, width, height, resolution);
     if (known !== undefined) return known;
-    if (now() > this.paintUntil) {
+    if (this.paintedThisFrame && now() > this.paintUntil) {
       this.deferredPictures++;
       return null;
     }
+    this.paintedThisFrame = true;
     return cache.get(path, width, height, resolution);
   }
 
@@ -539,8 +551,8 @@ export class CanvasRenderer {
    * copied onto the frame. The mask canvas keeps what was painted into it: new drawing commands
    * are painted on top, and only a cleared drawing or a moved mask paints it all again. In a
    * partial frame only the part of the area inside the rectangle being drawn is drawn, cut and
-   * copied (the rest of the offscreen canvas still holds the last frame's drawing), so a stroke
-   * of a paint mask costs about the stroke's own size.
+   * copied, through a small canvas of that part's size (a canvas drawn from just after it changed
+   * is copied whole by the browser first), so a stroke of a paint mask costs about its own size.
    */
   private drawMasked(ctx: Canvas2D, node: Node, mask: Node, m: Matrix, alpha: number): void {
     const hasShape = mask.hasGraphics || mask.numChildren > 0 || (mask instanceof Image && !!mask.skin);
@@ -548,35 +560,114 @@ export class CanvasRenderer {
     if (!hasShape || !mask.visible) return;
     const cache = this.maskCache(node, mask, m);
     this.paintMask(cache, mask);
-    const part = cache.contentWhole && this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
+    const part = this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
     if (part && part.w <= 0) return;
-    const c = cache.contentCtx;
+    // The whole area, or the part, is drawn into `c` with its top left at `at`.
+    const c = part ? this.scratchFor(part.w, part.h) : cache.contentCtx;
+    const at = part ?? { x: 0, y: 0, w: cache.content.width, h: cache.content.height };
     this.matrix(c, 1, 0, 0, 1, 0, 0);
     this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
-    if (part) {
-      c.save();
-      c.beginPath();
-      c.rect(part.x, part.y, part.w, part.h);
-      c.clip();
-      c.clearRect(part.x, part.y, part.w, part.h);
-    } else c.clearRect(0, 0, cache.content.width, cache.content.height);
-    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k };
-    this.drawContent(c, node, local, 1);
-    this.matrix(c, 1, 0, 0, 1, 0, 0);
-    this.alpha(c, 1);
-    c.globalCompositeOperation = "destination-in";
-    if (part) c.drawImage(cache.canvas, part.x, part.y, part.w, part.h, part.x, part.y, part.w, part.h);
-    else c.drawImage(cache.canvas, 0, 0);
+    c.clearRect(0, 0, at.w, at.h);
+    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k - at.x, ty: -cache.y * cache.k - at.y };
+    const plain = part && cache.tiles ? this.plainPicturePart(node, local, at.w, at.h) : null;
+    if (plain === "empty") return;
+    if (plain) {
+      // A plain picture (the paint masks' case): the mask's tiles under the part, then the
+      // picture's part kept where they are painted.
+      this.copyMaskTiles(c, cache, at);
+      c.globalCompositeOperation = "source-in";
+      c.drawImage(plain.canvas, plain.sx, plain.sy, plain.w, plain.h, plain.dx, plain.dy, plain.w, plain.h);
+    } else {
+      if (part) {
+        c.save();
+        c.beginPath();
+        c.rect(0, 0, at.w, at.h);
+        c.clip();
+      }
+      this.drawContent(c, node, local, 1);
+      if (part) this.restore(c);
+      this.matrix(c, 1, 0, 0, 1, 0, 0);
+      this.alpha(c, 1);
+      c.globalCompositeOperation = "destination-in";
+      c.drawImage(cache.canvas, at.x, at.y, at.w, at.h, 0, 0, at.w, at.h);
+    }
     c.globalCompositeOperation = "source-over";
-    if (part) this.restore(c);
-    cache.contentWhole = true;
-    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.alpha(ctx, alpha);
-    if (part) {
-      const k = cache.k;
-      ctx.drawImage(cache.content, part.x, part.y, part.w, part.h, cache.x + part.x / k, cache.y + part.y / k, part.w / k, part.h / k);
-    } else ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
+    const k = cache.k;
+    // Unturned at the offscreen canvas's own scale: copied at whole device pixels (unfiltered,
+    // several times cheaper), as pictures are; else drawn through the transform.
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a - k) < 1e-9 && Math.abs(m.d - k) < 1e-9) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.drawImage(c.canvas, 0, 0, at.w, at.h, Math.round(m.tx + k * cache.x) + at.x, Math.round(m.ty + k * cache.y) + at.y, at.w, at.h);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(c.canvas, 0, 0, at.w, at.h, cache.x + at.x / k, cache.y + at.y / k, at.w / k, at.h / k);
+  }
+
+  /** Copies the mask's tiles that lie under `at` (mask canvas pixels) into `c`, at `at`'s offset. */
+  private copyMaskTiles(c: Canvas2D, cache: MaskCache, at: { x: number; y: number; w: number; h: number }): void {
+    this.matrix(c, 1, 0, 0, 1, 0, 0);
+    this.alpha(c, 1);
+    for (let ty = Math.floor(at.y / MASK_TILE); ty * MASK_TILE < at.y + at.h; ty++) {
+      for (let tx = Math.floor(at.x / MASK_TILE); tx * MASK_TILE < at.x + at.w; tx++) {
+        const tile = cache.tiles!.get(ty * TILE_ROW + tx);
+        if (!tile) continue;
+        const x0 = Math.max(at.x, tx * MASK_TILE);
+        const y0 = Math.max(at.y, ty * MASK_TILE);
+        const x1 = Math.min(at.x + at.w, (tx + 1) * MASK_TILE);
+        const y1 = Math.min(at.y + at.h, (ty + 1) * MASK_TILE);
+        c.drawImage(tile.canvas, x0 - tx * MASK_TILE, y0 - ty * MASK_TILE, x1 - x0, y1 - y0, x0 - at.x, y0 - at.y, x1 - x0, y1 - y0);
+      }
+    }
+  }
+
+  /** Small canvases for the parts of masked drawings, by rounded size. */
+  private scratches = new Map<string, Canvas2D>();
+
+  /**
+   * A cleared canvas of about w × h (rounded up to 32 pixels) for the part of a masked drawing:
+   * the browser copies a canvas whole before drawing from it after a change, so it is kept near
+   * the part's own size.
+   */
+  private scratchFor(w: number, h: number): Canvas2D {
+    const rw = Math.ceil(w / 32) * 32;
+    const rh = Math.ceil(h / 32) * 32;
+    const key = `${rw}x${rh}`;
+    const list = this.scratches;
+    let c = list.get(key);
+    if (!c) {
+      if (list.size >= 4) list.delete(list.keys().next().value!);
+      c = context2d(makeCanvas(rw, rh));
+      list.set(key, c);
+    }
+    return c;
+  }
+
+  /**
+   * Where the canvas of a masked plain picture (an image with no children, drawing, text or
+   * glow, copied at whole pixels) lies in a w × h canvas seen through `local`, as `drawContent`
+   * would put it: the source rectangle and its place; "empty" when none of it lies there; null
+   * when the node is anything else.
+   */
+  private plainPicturePart(node: Node, local: Matrix, w: number, h: number): { canvas: HTMLCanvasElement; sx: number; sy: number; w: number; h: number; dx: number; dy: number } | "empty" | null {
+    if (!(node instanceof Image) || node.numChildren > 0 || node.hasGraphics || glowOf(node) || !node.skin) return null;
+    const nw = node.width;
+    const nh = node.height;
+    if (this.solidOf(node.skin) !== null) return null;
+    const pic = this.picture(node.skin, nw, nh, this.resolution);
+    if (!pic) return "empty";
+    if (local.b !== 0 || local.c !== 0 || Math.abs(local.a * nw - pic.wholeWidth) >= 0.01 || Math.abs(local.d * nh - pic.wholeHeight) >= 0.01) return null;
+    // Where blitPicture puts the picture's canvas, and what of it lies in the w × h canvas.
+    const ox = Math.round(local.tx) + pic.left;
+    const oy = Math.round(local.ty) + pic.top;
+    const x0 = Math.max(0, ox);
+    const y0 = Math.max(0, oy);
+    const x1 = Math.min(w, ox + pic.canvas.width);
+    const y1 = Math.min(h, oy + pic.canvas.height);
+    if (x1 <= x0 || y1 <= y0) return "empty";
+    return { canvas: pic.canvas, sx: x0 - ox, sy: y0 - oy, w: x1 - x0, h: y1 - y0, dx: x0, dy: y0 };
   }
 
   /**
@@ -626,9 +717,44 @@ export class CanvasRenderer {
     if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
     const canvas = makeCanvas(w * k, h * k);
     const content = makeCanvas(w * k, h * k);
-    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "", contentWhole: false };
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "", tiles: null };
     cache.mask = fresh;
     return fresh;
+  }
+
+  /** Paints one mask command into the tiles it reaches (its box, through `base`, in mask canvas pixels). */
+  private paintIntoTiles(cache: MaskCache, base: Matrix, cmd: DrawCommand): void {
+    // A picture of its natural size has no box here: such a mask is drawn from its whole canvas.
+    if (cmd.kind === "texture" && (!cmd.width || !cmd.height)) {
+      cache.tiles = null;
+      return;
+    }
+    const box = emptyBox();
+    const [x, y, w, h] = commandRect(cmd);
+    for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+      const dx = base.a * px + base.c * py + base.tx;
+      const dy = base.b * px + base.d * py + base.ty;
+      box.x0 = Math.min(box.x0, dx - 1);
+      box.y0 = Math.min(box.y0, dy - 1);
+      box.x1 = Math.max(box.x1, dx + 1);
+      box.y1 = Math.max(box.y1, dy + 1);
+    }
+    const cols = Math.ceil(cache.canvas.width / MASK_TILE);
+    const rows = Math.ceil(cache.canvas.height / MASK_TILE);
+    for (let ty = Math.max(0, Math.floor(box.y0 / MASK_TILE)); ty < Math.min(rows, Math.ceil(box.y1 / MASK_TILE)); ty++) {
+      for (let tx = Math.max(0, Math.floor(box.x0 / MASK_TILE)); tx < Math.min(cols, Math.ceil(box.x1 / MASK_TILE)); tx++) {
+        let tile = cache.tiles!.get(ty * TILE_ROW + tx);
+        if (!tile) {
+          const canvas = makeCanvas(MASK_TILE, MASK_TILE);
+          tile = { canvas, ctx: context2d(canvas) };
+          cache.tiles!.set(ty * TILE_ROW + tx, tile);
+        }
+        // The tile's pixels are the mask canvas's: the same command at a whole-pixel offset.
+        this.matrix(tile.ctx, base.a, base.b, base.c, base.d, base.tx - tx * MASK_TILE, base.ty - ty * MASK_TILE);
+        this.alpha(tile.ctx, 1);
+        this.drawCommand(tile.ctx, cmd);
+      }
+    }
   }
 
   private paintMask(cache: MaskCache, mask: Node): void {
@@ -644,6 +770,7 @@ export class CanvasRenderer {
     if (!incremental) {
       this.matrix(mc, 1, 0, 0, 1, 0, 0);
       mc.clearRect(0, 0, cache.canvas.width, cache.canvas.height);
+      cache.tiles = mask.numChildren === 0 && !(mask instanceof Image) ? new Map() : null;
       cache.painted = 0;
       cache.generation = generation;
       cache.transform = transform;
@@ -659,6 +786,7 @@ export class CanvasRenderer {
       this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
       this.alpha(mc, 1);
       for (let i = cache.painted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
+      if (cache.tiles) for (let i = cache.painted; i < commands.length; i++) this.paintIntoTiles(cache, base, commands[i]);
       cache.painted = commands.length;
     }
     if (mask.numChildren > 0) {

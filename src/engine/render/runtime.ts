@@ -47,6 +47,9 @@ export interface FrameTiming {
   draw: number;
 }
 
+/** An update longer than this leaves the frame's drawing to the next frame. */
+const LONG_UPDATE_MS = 16;
+
 /** Device pixel ratio used for the backing store: crisp on dense screens, capped at 2. */
 export function backingRatio(): number {
   return Math.min(2, Math.max(1, window.devicePixelRatio || 1));
@@ -71,6 +74,7 @@ export class BrowserRuntime {
   /** Paints the pictures of screens about to show, between frames. */
   readonly paintAhead: PaintAheadQueue;
   private raf = 0;
+  private drawSkipped = false;
   private last = 0;
   private running = false;
   private layoutKey = "";
@@ -186,7 +190,11 @@ export class BrowserRuntime {
     host.setWallClock(Date.now());
     this.relayout();
     const t1 = performance.now();
-    const drew = this.renderer.renderIfDirty();
+    // After a long update (a screen made, a level shown) the drawing waits for the next frame,
+    // so the two are two short tasks rather than one long one; never two frames in a row.
+    const skip = t1 - t0 > LONG_UPDATE_MS && !this.drawSkipped && this.renderer.isDirty;
+    this.drawSkipped = skip;
+    const drew = !skip && this.renderer.renderIfDirty(t0);
     const t2 = performance.now();
     this.timing.update = t1 - t0;
     this.timing.draw = drew ? t2 - t1 : 0;
