@@ -76,9 +76,16 @@ class AreaRecorder {
     this.point(x, y);
   }
   bezierCurveTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void {
-    // A curve stays inside the hull of its control points.
-    this.point(x1, y1);
-    this.point(x2, y2);
+    // The curve's own extremes (where it turns), not its control points, which may lie far out.
+    const [x0, y0] = this.current;
+    for (const t of [...cubicTurns(x0, x1, x2, x), ...cubicTurns(y0, y1, y2, y)]) {
+      const u = 1 - t;
+      const a = u * u * u;
+      const b = 3 * u * u * t;
+      const c = 3 * u * t * t;
+      const d = t * t * t;
+      this.point(a * x0 + b * x1 + c * x2 + d * x, a * y0 + b * y1 + c * y2 + d * y);
+    }
     this.point(x, y);
   }
   quadraticCurveTo(x1: number, y1: number, x: number, y: number): void {
@@ -144,8 +151,12 @@ class AreaRecorder {
     return Math.sqrt(Math.abs(a * d - b * c));
   }
 
+  /** The last point of the path, in the recipe's own units. */
+  private current: [number, number] = [0, 0];
+
   private point(x: number, y: number): void {
     const [a, b, c, d, e, f] = this.m;
+    this.current = [x, y];
     growPoint(this.path, a * x + c * y + e, b * x + d * y + f);
   }
 
@@ -153,6 +164,25 @@ class AreaRecorder {
     const [a, b, c, d, e, f] = this.m;
     for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) growPoint(into, a * px + c * py + e, b * px + d * py + f);
   }
+}
+
+/** The parameters in (0, 1) where a cubic Bézier coordinate (p0 … p3) turns. */
+function cubicTurns(p0: number, p1: number, p2: number, p3: number): number[] {
+  // The derivative, divided by 3: a t² + b t + c.
+  const a = -p0 + 3 * p1 - 3 * p2 + p3;
+  const b = 2 * (p0 - 2 * p1 + p2);
+  const c = p1 - p0;
+  const roots: number[] = [];
+  if (Math.abs(a) < 1e-12) {
+    if (Math.abs(b) > 1e-12) roots.push(-c / b);
+  } else {
+    const disc = b * b - 4 * a * c;
+    if (disc >= 0) {
+      const r = Math.sqrt(disc);
+      roots.push((-b + r) / (2 * a), (-b - r) / (2 * a));
+    }
+  }
+  return roots.filter((t) => t > 0 && t < 1);
 }
 
 const emptyArea = (): Area => ({ x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity });

@@ -164,6 +164,34 @@ describe("LoadLevelRes of a level whose code comes with it", () => {
   });
 });
 
+describe("LoadLevelRes where pictures are painted ahead", () => {
+  it("completes once the level's pictures are painted, stays loading until then, and a load replaced meanwhile never completes", async () => {
+    const w = await levelWorld();
+    const asked: Array<{ paths: string[]; done: () => void }> = [];
+    w.engine.paintAhead.use((pictures, done) => asked.push({ paths: pictures.map((p) => p.path), done }));
+    const first = load(w, 7);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual([]);
+    expect(w.levels.isLoadingLevel()).toBe(true);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].paths).toContain("res/levelImage/HotPotView/cream.png");
+    asked[0].done();
+    expect(first.events).toEqual(["done"]);
+    expect(w.levels.isLoadingLevel()).toBe(false);
+
+    // Started again: its pictures are asked for again (the cache may have dropped them).
+    const second = load(w, 7);
+    expect(asked).toHaveLength(2);
+    const replacing = load(w, 134);
+    asked[1].done();
+    expect(second.events).toEqual([]);
+    w.driver.advance(100);
+    asked[2]?.done();
+    expect(replacing.events).toEqual(["done"]);
+  });
+});
+
 describe("forwarders", () => {
   it("do nothing before a level view exists", async () => {
     const w = await levelWorld();
