@@ -111,10 +111,15 @@ describe("couple costume: the score", () => {
     expect(maxima).toEqual([100, 95, 100, 85]);
   });
 
-  it.each([1, 2, 3, 4])("completing at once under theme %i scores 0: the count shows no step, the label keeps 0, the low verdict follows", async (k) => {
+  it.each([1, 2, 3, 4])("completing at once under theme %i scores 0: no count from 1, the label ends on 0分, the low verdict follows", async (k) => {
     const { g, view } = await dressing(k);
-    complete(g, [], 0);
-    expect([view.allScore, g.text(at("score")), g.text(at("talkDec"))]).toEqual([0, "0", costomeData_C[k - 1].lowScore]);
+    const shown = new Set<string | null>();
+    g.tap(at("comBtn"));
+    g.until(() => {
+      shown.add(g.text(at("score")));
+      return g.text(at("talkDec")) !== "";
+    }, 3000);
+    expect([view.allScore, [...shown], g.text(at("talkDec"))]).toEqual([0, ["0", "0分"], costomeData_C[k - 1].lowScore]);
   });
 
   it("once the verdict shows, no piece can be picked up and the closet and page buttons do nothing", async () => {
