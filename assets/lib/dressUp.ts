@@ -121,6 +121,20 @@ export function shelfRow(r: ShelfRow, buttonSize: number): NodeJSON[] {
   ];
 }
 
+/** Where a closet's page of shelf rows lies inside its frame. */
+const CLOSET_PAGE = { x: 30, y: 30, width: 460, height: 400 };
+
+/**
+ * A closet's frame (standing by its centre) holding its page of shelf rows, so the page comes
+ * and goes with its closet when the closets swap.
+ */
+export function closetWithPage(name: string, skin: string, x: number, y: number, size: { width: number; height: number }, page: string, rows: ShelfRow[], buttonSize: number): NodeJSON {
+  return closetFrame(name, skin, x, y, size.width, size.height, [box(page, CLOSET_PAGE, rows.flatMap((r) => shelfRow(r, buttonSize)))]);
+}
+
+/** The width of a closet page, which its shelf rows fill. */
+export const CLOSET_PAGE_WIDTH = CLOSET_PAGE.width;
+
 type ControlPictures = { themeBtn: string; resetBtn: string; comBtn: string };
 
 /** The theme, reset and complete buttons at their places, hidden and transparent until the dressing opens. */
