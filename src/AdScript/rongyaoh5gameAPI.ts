@@ -15,7 +15,7 @@ import { localStorage } from "../engine/storage";
 import { stage } from "../engine/stage";
 import { timer } from "../engine/timer";
 import { TipsTool } from "../platform/TipsTool";
-import { GameUtils } from "../scripts/base/GameUtils";
+import { GameUtils } from "../scripts/base/kit/GameUtils";
 import { SoundManager } from "../scripts/manager/SoundManager";
 import type { AdCallback, HonorAdapter } from "./HonorAdapter";
 import { PlatformAdManager } from "./PlatformAdManager";

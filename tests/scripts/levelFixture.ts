@@ -76,7 +76,7 @@ export async function levelWorld(options: WorldOptions = {}) {
     },
   });
 
-  const { GameUtils } = await import("../../src/scripts/base/GameUtils");
+  const { GameUtils } = await import("../../src/scripts/base/kit/GameUtils");
   const { BaseView } = await import("../../src/scripts/base/BaseView");
   const { LevelBaseView } = await import("../../src/scripts/base/LevelBaseView");
   const { CleanBaseScript } = await import("../../src/scripts/base/CleanBaseScript");

@@ -16,8 +16,8 @@ import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
 import { SoundManager } from "../manager/SoundManager";
-import { GameUtils } from "./GameUtils";
-import { HashMap } from "./HashMap";
+import { GameUtils } from "./kit/GameUtils";
+import { HashMap } from "./kit/HashMap";
 
 const INTERSTITIAL_DELAY_MS = 800;
 

@@ -17,7 +17,7 @@ import { Sprite, type Node } from "../../engine/node";
 import type { PointerEvent } from "../../engine/stage";
 import { Image } from "../../engine/widgets";
 import { LevelManager } from "../data/LevelManager";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 
 /** Accepted moves between two requests for the tool's sound. */
 const MOVES_PER_TOOL_SOUND = 10;

@@ -13,7 +13,7 @@
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { FindGoodsTemplate } from "./FindGoodsTemplate";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 
 export interface ClueCardParts {
   /** Shown while a card is open. */

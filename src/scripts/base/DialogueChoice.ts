@@ -13,8 +13,8 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { Animation2D } from "./Animation2D";
-import { EventBindings } from "./EventBindings";
+import { Animation2D } from "./kit/Animation2D";
+import { EventBindings } from "./kit/EventBindings";
 import type { LevelBaseView } from "./LevelBaseView";
 
 export interface DialogueChoiceOptions {

@@ -9,7 +9,7 @@
  */
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import type { HintPulse } from "./HintPulse";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { RESULT_Z_ORDER } from "./LevelBaseView";

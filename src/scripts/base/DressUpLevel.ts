@@ -21,11 +21,11 @@ import { ViewManager } from "../manager/ViewManager";
 import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { HoverDropLevel } from "./HoverDropLevel";
-import { Animation2D } from "./Animation2D";
+import { Animation2D } from "./kit/Animation2D";
 import { pressButton } from "./pressButton";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { ThemeScore, WIN_DELAY_MS, type ThemeScoreConfig } from "./ThemeScore";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./nodes/DressUp";
 

@@ -26,7 +26,7 @@
 import type { Node } from "../../engine/node";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
 
 export interface WardrobeKind {

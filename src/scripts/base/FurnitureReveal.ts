@@ -40,10 +40,10 @@ import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./Animation2D";
-import { EventBindings } from "./EventBindings";
+import { Animation2D } from "./kit/Animation2D";
+import { EventBindings } from "./kit/EventBindings";
 import { HoverDropDrag } from "./HoverDropDrag";
-import type { PlayScheduler } from "./PlayScheduler";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 import type { TapBubble } from "./TapBubble";
 
 /** A point to move to; a missing axis stays where the node is. */

@@ -42,12 +42,12 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "./Animation2D";
-import { EventBindings } from "./EventBindings";
-import { GameUtils } from "./GameUtils";
+import { Animation2D } from "./kit/Animation2D";
+import { EventBindings } from "./kit/EventBindings";
+import { GameUtils } from "./kit/GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { LevelBaseView } from "./LevelBaseView";
-import { setLook, type Look } from "./NodeTable";
+import { setLook, type Look } from "./kit/NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
 

@@ -13,8 +13,8 @@
 import type { Node } from "../../engine/node";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export interface HintMarkerHost extends PlayScheduler {
   /** Goods not yet found, ascending. */

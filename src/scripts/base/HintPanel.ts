@@ -13,10 +13,10 @@
 import type { Node } from "../../engine/node";
 import { Event } from "../../engine/events";
 import { Image, Label } from "../../engine/widgets";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HINT_PANEL_NODES } from "./nodes/HintPanel";
 import { pressButton } from "./pressButton";
-import type { PlayScheduler } from "./PlayScheduler";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export interface HintPanelOptions {
   /** Hold the clock (`gameIsStop`) while the panel shows. */

@@ -26,8 +26,8 @@ import { Point, Rectangle } from "../../engine/geometry";
 import { Event } from "../../engine/events";
 import { stage, type PointerEvent } from "../../engine/stage";
 import { log } from "../../engine/log";
-import { GameUtils } from "./GameUtils";
-import { EventBindings } from "./EventBindings";
+import { GameUtils } from "./kit/GameUtils";
+import { EventBindings } from "./kit/EventBindings";
 
 export type DragForm = "sticky" | "enterLeave" | "actOnHover" | "perTarget";
 

@@ -17,14 +17,14 @@ import type { Image } from "../../engine/widgets";
 import type { PointerEvent } from "../../engine/stage";
 import { RESULT_Z_ORDER } from "./LevelBaseView";
 import { HoverDropLevel } from "./HoverDropLevel";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
 import { HintPanel } from "./HintPanel";
-import { Animation2D } from "./Animation2D";
+import { Animation2D } from "./kit/Animation2D";
 import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
 import { SoundManager } from "../manager/SoundManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { KNIFE_BOARD_NODES } from "./nodes/KnifeBoard";
 
 /** One index of the board: the kind of slot i and of knife i, and whether slot i is filled. */

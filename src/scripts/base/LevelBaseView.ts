@@ -66,8 +66,8 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { pressButton } from "./pressButton";
 import { BaseView } from "./BaseView";
-import { GameUtils } from "./GameUtils";
-import { HashMap } from "./HashMap";
+import { GameUtils } from "./kit/GameUtils";
+import { HashMap } from "./kit/HashMap";
 import { HUD_NODE_NAMES } from "./nodes/hud";
 import { ownSoundKeysOf } from "../levelView/levelModule";
 

@@ -49,7 +49,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { FindGoodsTemplate, type FindGoodsConfig } from "./FindGoodsTemplate";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "./nodes/Magnifier";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 
 export interface MagnifierLens {
   /** Where the lens's position may go, in its parent's frame. */

@@ -16,7 +16,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image } from "../../engine/widgets";
 import { CleanBaseScript } from "./CleanBaseScript";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 
 export type MaskPermission = "eachAsk" | "keepAfterStroke" | "byDragBtn";
 

@@ -15,7 +15,7 @@ import type { ComponentClass, Component } from "../../engine/component";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { DragBoardLevel } from "./DragBoardLevel";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
 import { HintPulse } from "./HintPulse";
 import { SoundManager } from "../manager/SoundManager";

@@ -16,7 +16,7 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image } from "../../engine/widgets";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 
 /** One of the steps a group serves (`PointsGroupSpec.passes`). */
 export interface PointsPass {

@@ -22,7 +22,7 @@ import { stage } from "../../engine/stage";
 import { textures } from "../../engine/textures";
 import { Image } from "../../engine/widgets";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HoverDropDrag } from "./HoverDropDrag";
 import { ROOM_TIDY_NODES } from "./nodes/RoomTidy";
 

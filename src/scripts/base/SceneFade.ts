@@ -21,8 +21,8 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export interface SceneFadeForm {
   /** The cover's length; none turns the image black at once. */

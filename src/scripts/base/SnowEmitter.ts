@@ -11,7 +11,7 @@ import { Pool } from "../../engine/pool";
 import { random } from "../../engine/random";
 import { timer } from "../../engine/timer";
 import type { Image } from "../../engine/widgets";
-import { Animation2D } from "./Animation2D";
+import { Animation2D } from "./kit/Animation2D";
 import { createSnowNode } from "./TapBubble";
 
 export const SNOW_POOL = "snow";

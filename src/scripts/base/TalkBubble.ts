@@ -22,8 +22,8 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export type TalkBubbleForm = "timed" | "fading";
 

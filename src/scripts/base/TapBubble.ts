@@ -18,8 +18,8 @@ import type { Node } from "../../engine/node";
 import { Pool } from "../../engine/pool";
 import { stage } from "../../engine/stage";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "./Animation2D";
-import { GameUtils } from "./GameUtils";
+import { Animation2D } from "./kit/Animation2D";
+import { GameUtils } from "./kit/GameUtils";
 
 export type TapBubbleForm = "grow" | "shrink";
 

@@ -17,11 +17,11 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./Animation2D";
+import { Animation2D } from "./kit/Animation2D";
 import { HintMarker, type HintMarkerHost } from "./HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
 import { TEXT_ERROR_NODES } from "./nodes/TextErrorHunt";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { TitleBanner } from "./TitleBanner";
 
 const WIN_DELAY_MS = 2000;

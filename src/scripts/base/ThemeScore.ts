@@ -16,11 +16,11 @@ import { random } from "../../engine/random";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Label } from "../../engine/widgets";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "./pressButton";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { THEME_SCORE_NODES } from "./nodes/DressUp";
 
 /** One theme of a level's list. */

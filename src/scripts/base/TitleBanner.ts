@@ -17,8 +17,8 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export type TitleBannerForm = "fade" | "fadeIn" | "slide" | "hold";
 

@@ -7,7 +7,7 @@ import { Point, type Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage, type PointerEvent } from "../../engine/stage";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 
 /** What a level that carries tools offers the shared pick-up. */
 export interface CarryingLevel {

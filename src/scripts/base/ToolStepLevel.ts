@@ -32,14 +32,14 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "./Animation2D";
-import { EventBindings } from "./EventBindings";
+import { Animation2D } from "./kit/Animation2D";
+import { EventBindings } from "./kit/EventBindings";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { LevelBaseView } from "./LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
-import { setLook, type Look } from "./NodeTable";
+import { setLook, type Look } from "./kit/NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";
 
 export type BarSide = "left" | "right";

@@ -9,8 +9,8 @@
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "./Animation2D";
-import type { PlayScheduler } from "./PlayScheduler";
+import { Animation2D } from "./kit/Animation2D";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 
 export interface Walk {
   /** Where it goes; a coordinate left out stays as it is. */

@@ -15,12 +15,12 @@
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "./Animation2D";
-import { GameUtils } from "./GameUtils";
+import { Animation2D } from "./kit/Animation2D";
+import { GameUtils } from "./kit/GameUtils";
 import type { PartLookup } from "./DressUpWardrobe";
-import type { PlayScheduler } from "./PlayScheduler";
+import type { PlayScheduler } from "./kit/PlayScheduler";
 import { pressButton } from "./pressButton";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { CLOSET_NODES } from "./nodes/DressUp";
 
 export interface ClosetSwapConfig {

@@ -21,11 +21,11 @@ import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Image, Label, List, textMetrics } from "../../engine/widgets";
-import { GameUtils } from "./GameUtils";
+import { GameUtils } from "./kit/GameUtils";
 import { HintPulse } from "./HintPulse";
 import { LevelBaseView } from "./LevelBaseView";
 import { playVoiceLine } from "./VoiceLine";
-import { setShown } from "./setShown";
+import { setShown } from "./kit/setShown";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
 import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./nodes/WordChainGrid";
 

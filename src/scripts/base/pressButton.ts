@@ -4,7 +4,7 @@
  */
 import type { Node } from "../../engine/node";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./Animation2D";
+import { Animation2D } from "./kit/Animation2D";
 
 export interface PressOptions {
   /**

@@ -20,13 +20,13 @@ import { stage } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { HoverDropLevel } from "../base/HoverDropLevel";
 import { pressButton } from "../base/pressButton";
-import { setShown } from "../base/setShown";
+import { setShown } from "../base/kit/setShown";
 import { SoundManager } from "../manager/SoundManager";
 import { DOPAMINE_CLOTHES_NODES as N } from "./nodes/DopamineClothesView";
 

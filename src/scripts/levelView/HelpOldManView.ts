@@ -12,13 +12,13 @@ import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { LevelBaseView } from "../base/LevelBaseView";
-import { setShown, setSkin } from "../base/setShown";
+import { setShown, setSkin } from "../base/kit/setShown";
 import { TitleBanner } from "../base/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
 

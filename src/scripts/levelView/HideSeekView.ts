@@ -14,7 +14,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { FurnitureFindLevel } from "../base/FurnitureFindLevel";
 import { FurnitureReveal, type FurnitureProp } from "../base/FurnitureReveal";
 import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
+import { setShown } from "../base/kit/setShown";
 import { HIDE_SEEK_NODES as H } from "./nodes/HideSeekView";
 
 const N = 12;

@@ -11,9 +11,9 @@
  */
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeTable, setLook } from "../base/NodeTable";
+import { NodeTable, setLook } from "../base/kit/NodeTable";
 import type { PointsPass } from "../base/PointsStep";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";

@@ -17,15 +17,15 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
 import { GoodsItem } from "../base/GoodsItem";
 import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { playClickSound } from "../base/pressButton";
 import { RESULT_Z_ORDER } from "../base/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown, setSkin } from "../base/setShown";
+import { setShown, setSkin } from "../base/kit/setShown";
 import { PASTER_NODES } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";

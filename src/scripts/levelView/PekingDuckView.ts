@@ -18,11 +18,11 @@ import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
 import { clearHintGlow, lightHintGlow } from "../base/HintGlow";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
+import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 

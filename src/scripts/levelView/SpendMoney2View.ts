@@ -6,7 +6,7 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
+import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";

@@ -10,7 +10,7 @@ import { Prefab, type NodeJSON } from "../../engine/prefab";
 import { stage } from "../../engine/stage";
 import { Event } from "../../engine/events";
 import { BaseView } from "../base/BaseView";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { LevelManager } from "../data/LevelManager";
 import { ResManager } from "./ResManager";
 import { findBackdrops, fitBackdrops } from "./ViewBackdrop";

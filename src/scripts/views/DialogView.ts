@@ -6,7 +6,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";

@@ -8,7 +8,7 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen } from "../base/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";

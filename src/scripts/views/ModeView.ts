@@ -8,7 +8,7 @@ import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image, type List } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { ListenerManager } from "../manager/ListenerManager";

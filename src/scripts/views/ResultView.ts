@@ -9,7 +9,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, type Label } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";

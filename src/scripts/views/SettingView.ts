@@ -1,7 +1,7 @@
 /** The pause screen of a level: music and sound switches, continue, and back to the start screen. */
 import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";

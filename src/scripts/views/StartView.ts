@@ -1,7 +1,7 @@
 /** The title screen: one start button that opens the mode screen. */
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { SoundManager } from "../manager/SoundManager";

@@ -7,7 +7,7 @@ import { HintPulse } from "../../../src/scripts/base/HintPulse";
 import { GuideFinger } from "../../../src/scripts/base/GuideFinger";
 import { TimelineAnimation } from "../../../src/engine/timeline";
 import { HintPanel } from "../../../src/scripts/base/HintPanel";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
 
 /** A small board: pieces btn_1 and btn_2 on the left, targets tri_1 and tri_2 side by side, empty stage below. */
 let root: Sprite;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../src/engine/node";
 import { Image } from "../../../src/engine/widgets";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
 import { PointsStep, pointsNeeded, type PointsStepOwner } from "../../../src/scripts/base/PointsStep";
 
 const PLACED = "res/levelImage/X/zhima.png";

@@ -3,7 +3,7 @@ import { createDriver, type Driver } from "../../../src/engine/testing/driver";
 import { ClassRegistry, Prefab, type NodeJSON } from "../../../src/engine/prefab";
 import { sound } from "../../../src/engine/sound";
 import { BaseView } from "../../../src/scripts/base/BaseView";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
 import { ViewManager } from "../../../src/scripts/manager/ViewManager";
 import { ResManager } from "../../../src/scripts/manager/ResManager";
 import { SoundManager } from "../../../src/scripts/manager/SoundManager";

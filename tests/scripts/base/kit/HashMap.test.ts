@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HashMap } from "../../../src/scripts/base/HashMap";
+import { HashMap } from "../../../../src/scripts/base/kit/HashMap";
 
 describe("HashMap", () => {
   it("keeps insertion order and replaces an existing key in its place", () => {

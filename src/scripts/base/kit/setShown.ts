@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/node";
-import { Image } from "../../engine/widgets";
+import type { Node } from "../../../engine/node";
+import { Image } from "../../../engine/widgets";
 
 /** Shows or hides a node a prefab may lack (nothing happens for a missing one). */
 export function setShown(node: Node | null | undefined, shown: boolean): void {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { createDriver } from "../../../src/engine/testing/driver";
-import { Node } from "../../../src/engine/node";
-import { Label } from "../../../src/engine/widgets";
-import { Ease } from "../../../src/engine/ease";
-import { timer } from "../../../src/engine/timer";
-import { Animation2D } from "../../../src/scripts/base/Animation2D";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { createDriver } from "../../../../src/engine/testing/driver";
+import { Node } from "../../../../src/engine/node";
+import { Label } from "../../../../src/engine/widgets";
+import { Ease } from "../../../../src/engine/ease";
+import { timer } from "../../../../src/engine/timer";
+import { Animation2D } from "../../../../src/scripts/base/kit/Animation2D";
+import { GameUtils } from "../../../../src/scripts/base/kit/GameUtils";
 
 const anim = Animation2D.getInstance();
 

@@ -1,5 +1,5 @@
-import { log } from "../../engine/log";
-import { random } from "../../engine/random";
+import { log } from "../../../engine/log";
+import { random } from "../../../engine/random";
 
 /** What the game needs of a playing music channel (pause and resume on focus changes, stop). */
 export interface MusicChannelLike {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLogSinks, type LogLine } from "../../../src/engine/log";
-import { seedRandom } from "../../../src/engine/random";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { setLogSinks, type LogLine } from "../../../../src/engine/log";
+import { seedRandom } from "../../../../src/engine/random";
+import { GameUtils } from "../../../../src/scripts/base/kit/GameUtils";
 
 describe("GameUtils defaults", () => {
   it("holds the fixed defaults", () => {

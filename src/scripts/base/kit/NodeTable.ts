@@ -3,8 +3,8 @@
  * set-up and effects use on them: show or hide, open or close to the pointer, set a pose, swap a
  * picture. A name the prefab lacks is logged once by the lookup and then ignored.
  */
-import type { Node } from "../../engine/node";
-import { Image } from "../../engine/widgets";
+import type { Node } from "../../../engine/node";
+import { Image } from "../../../engine/widgets";
 
 /** A node's pose and state; the fields left out stay as they are. */
 export interface Look {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Point } from "../../../src/engine/geometry";
-import { seedRandom } from "../../../src/engine/random";
-import { CommentFunction } from "../../../src/scripts/base/CommentFunction";
+import { Point } from "../../../../src/engine/geometry";
+import { seedRandom } from "../../../../src/engine/random";
+import { CommentFunction } from "../../../../src/scripts/base/kit/CommentFunction";
 
 describe("JudgeRectIsIntersect (positions first, then sizes)", () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Point, Rectangle } from "../../engine/geometry";
-import { random } from "../../engine/random";
+import { Point, Rectangle } from "../../../engine/geometry";
+import { random } from "../../../engine/random";
 
 /** A 3D vector as the 3D helpers take and give it. */
 export interface Vec3 {

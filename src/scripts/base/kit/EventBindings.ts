@@ -3,7 +3,7 @@
  * node, event and handler again replaces the earlier binding (the engine keys listeners by
  * event, caller and handler), so binding on every showing still leaves one.
  */
-import type { Node } from "../../engine/node";
+import type { Node } from "../../../engine/node";
 
 interface Bound {
   node: Node;

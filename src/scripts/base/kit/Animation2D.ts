@@ -1,8 +1,8 @@
-import { Tween } from "../../engine/tween";
-import { Ease, type EaseFunction } from "../../engine/ease";
-import { timer } from "../../engine/timer";
-import { runCallback, type Callback } from "../../engine/handler";
-import type { Node } from "../../engine/node";
+import { Tween } from "../../../engine/tween";
+import { Ease, type EaseFunction } from "../../../engine/ease";
+import { timer } from "../../../engine/timer";
+import { runCallback, type Callback } from "../../../engine/handler";
+import type { Node } from "../../../engine/node";
 import { GameUtils } from "./GameUtils";
 
 type Props = Record<string, number>;

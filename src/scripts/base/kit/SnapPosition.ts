@@ -3,8 +3,8 @@
  * layer: the spot's position carried through the stage into the piece's parent. Layers that
  * share one frame give the spot's own x and y unchanged.
  */
-import { Point } from "../../engine/geometry";
-import type { Node } from "../../engine/node";
+import { Point } from "../../../engine/geometry";
+import type { Node } from "../../../engine/node";
 
 export function snapPositionFor(piece: Node, spot: Node): Point {
   const from = spot.parent;

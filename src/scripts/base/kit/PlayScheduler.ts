@@ -3,7 +3,7 @@
  * play: a delayed step and a completion wrapper that both do nothing once the play is over.
  * `LevelBaseView` provides both.
  */
-import type { TimerId } from "../../engine/host";
+import type { TimerId } from "../../../engine/host";
 
 export interface PlayScheduler {
   /** Runs `fn` after `ms` only if the play that asked is still the current one. */
