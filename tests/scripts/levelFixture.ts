@@ -77,8 +77,8 @@ export async function levelWorld(options: WorldOptions = {}) {
   });
 
   const { GameUtils } = await import("../../src/scripts/base/kit/GameUtils");
-  const { BaseView } = await import("../../src/scripts/base/BaseView");
-  const { LevelBaseView } = await import("../../src/scripts/base/LevelBaseView");
+  const { BaseView } = await import("../../src/scripts/base/views/BaseView");
+  const { LevelBaseView } = await import("../../src/scripts/base/views/LevelBaseView");
   const { CleanBaseScript } = await import("../../src/scripts/base/CleanBaseScript");
   const { LevelManager } = await import("../../src/scripts/data/LevelManager");
   const { LevelDataSet } = await import("../../src/scripts/data/LevelDataSet");

@@ -12,8 +12,8 @@ import { timer } from "../../engine/timer";
 import { GameUtils } from "./kit/GameUtils";
 import type { HintPulse } from "./HintPulse";
 import type { HoverDropDrag } from "./HoverDropDrag";
-import { RESULT_Z_ORDER } from "./LevelBaseView";
-import { HoverDropLevel } from "./HoverDropLevel";
+import { RESULT_Z_ORDER } from "./views/LevelBaseView";
+import { HoverDropLevel } from "./views/HoverDropLevel";
 import { ZOrderRaise } from "./ZOrderRaise";
 
 export abstract class DragBoardLevel extends HoverDropLevel {

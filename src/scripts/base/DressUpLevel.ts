@@ -20,7 +20,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
 import type { HoverDropDrag } from "./HoverDropDrag";
-import { HoverDropLevel } from "./HoverDropLevel";
+import { HoverDropLevel } from "./views/HoverDropLevel";
 import { Animation2D } from "./kit/Animation2D";
 import { pressButton } from "./pressButton";
 import { setShown } from "./kit/setShown";

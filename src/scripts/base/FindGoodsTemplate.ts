@@ -27,7 +27,7 @@ import { Animation2D } from "./kit/Animation2D";
 import { GameUtils } from "./kit/GameUtils";
 import { HintMarker, type HintMarkerHost } from "./HintMarker";
 import { textPictureHintPanel, type HintPanel } from "./HintPanel";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { setShown } from "./kit/setShown";
 import { TalkBubble, type TalkBubbleOptions } from "./TalkBubble";

@@ -16,7 +16,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
 import { GameUtils } from "./kit/GameUtils";
 import type { HoverDropDrag, HoverDropOptions } from "./HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { FREE_PLACEMENT_NODES } from "./nodes/FreePlacement";
 
 /** Where an item or the ghost waits, off the stage, while it is not in use. */

@@ -46,7 +46,7 @@ import { Animation2D } from "./kit/Animation2D";
 import { EventBindings } from "./kit/EventBindings";
 import { GameUtils } from "./kit/GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
-import { LevelBaseView } from "./LevelBaseView";
+import { LevelBaseView } from "./views/LevelBaseView";
 import { setLook, type Look } from "./kit/NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";

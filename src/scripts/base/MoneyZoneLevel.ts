@@ -23,8 +23,8 @@ import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
 import { HintPanel } from "./HintPanel";
 import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
-import { RESULT_Z_ORDER } from "./LevelBaseView";
-import { HoverDropLevel } from "./HoverDropLevel";
+import { RESULT_Z_ORDER } from "./views/LevelBaseView";
+import { HoverDropLevel } from "./views/HoverDropLevel";
 import { playVoiceLine } from "./VoiceLine";
 import { MONEY_ZONE_NODES } from "./nodes/MoneyZone";
 

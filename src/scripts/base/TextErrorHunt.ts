@@ -19,7 +19,7 @@ import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
 import { HintMarker, type HintMarkerHost } from "./HintMarker";
-import { LevelBaseView, RESULT_Z_ORDER } from "./LevelBaseView";
+import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { TEXT_ERROR_NODES } from "./nodes/TextErrorHunt";
 import { setShown } from "./kit/setShown";
 import { TitleBanner } from "./TitleBanner";

@@ -37,7 +37,7 @@ import { EventBindings } from "./kit/EventBindings";
 import type { HoverDropDrag } from "./HoverDropDrag";
 import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
 import { GameUtils } from "./kit/GameUtils";
-import { LevelBaseView } from "./LevelBaseView";
+import { LevelBaseView } from "./views/LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
 import { setLook, type Look } from "./kit/NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";

@@ -9,7 +9,7 @@
 import { log } from "../../engine/log";
 import { sound } from "../../engine/sound";
 import { SoundResConfig } from "../manager/SoundResConfig";
-import type { LevelBaseView } from "./LevelBaseView";
+import type { LevelBaseView } from "./views/LevelBaseView";
 
 /** Length assumed for a line the sound table knows nothing of. */
 export const VOICE_FALLBACK_MS = 3000;

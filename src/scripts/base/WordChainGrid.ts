@@ -23,7 +23,7 @@ import { timer } from "../../engine/timer";
 import { Image, Label, List, textMetrics } from "../../engine/widgets";
 import { GameUtils } from "./kit/GameUtils";
 import { HintPulse } from "./HintPulse";
-import { LevelBaseView } from "./LevelBaseView";
+import { LevelBaseView } from "./views/LevelBaseView";
 import { playVoiceLine } from "./VoiceLine";
 import { setShown } from "./kit/setShown";
 import { TitleBanner, type TitleBannerForm } from "./TitleBanner";

@@ -9,7 +9,7 @@ import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
 import { ClassRegistry, Prefab, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
-import { BaseView } from "../base/BaseView";
+import { BaseView } from "../base/views/BaseView";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HashMap } from "../base/kit/HashMap";
 import { DataSave } from "../manager/DataSave";

@@ -18,7 +18,7 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { GuideFinger } from "../base/GuideFinger";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/kit/setShown";
 import { playVoiceLine } from "../base/VoiceLine";

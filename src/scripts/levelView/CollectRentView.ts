@@ -21,7 +21,7 @@ import { Image, Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/kit/setShown";
 import { COLLECT_RENT_THINGS } from "../data/FindLevelLines";

@@ -16,8 +16,8 @@ import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { HoverDropLevel } from "../base/HoverDropLevel";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
 

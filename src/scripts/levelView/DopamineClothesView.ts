@@ -24,7 +24,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { HoverDropLevel } from "../base/HoverDropLevel";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { pressButton } from "../base/pressButton";
 import { setShown } from "../base/kit/setShown";
 import { SoundManager } from "../manager/SoundManager";

@@ -16,7 +16,7 @@ import { ControlGate } from "../base/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/LevelBaseView";
+import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { RuleNotes } from "../base/RuleNotes";
 import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/SceneFade";
 import { setShown, setSkin } from "../base/kit/setShown";

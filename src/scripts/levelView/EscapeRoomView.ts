@@ -18,7 +18,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/GuideFinger";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/LevelBaseView";
+import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { TalkBubble } from "../base/TalkBubble";
 import { TitleBanner } from "../base/TitleBanner";

@@ -14,7 +14,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import {
   GHOST_STAIRS_ANIMS,

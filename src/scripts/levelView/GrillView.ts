@@ -15,7 +15,7 @@ import { Image } from "../../engine/widgets";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { LevelBaseView, RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
 import { setShown } from "../base/kit/setShown";

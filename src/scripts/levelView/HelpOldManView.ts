@@ -17,7 +17,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { TitleBanner } from "../base/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";

@@ -19,7 +19,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPulse } from "../base/HintPulse";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { HoverDropLevel } from "../base/HoverDropLevel";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown } from "../base/kit/setShown";
 import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView";

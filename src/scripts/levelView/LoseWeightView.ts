@@ -13,7 +13,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HintMarker, type HintMarkerHost } from "../base/HintMarker";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { TalkBubble } from "../base/TalkBubble";
 import { TitleBanner } from "../base/TitleBanner";

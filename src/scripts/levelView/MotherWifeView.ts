@@ -16,7 +16,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown } from "../base/kit/setShown";
 import { TalkBubble } from "../base/TalkBubble";
 import { TapBubble } from "../base/TapBubble";

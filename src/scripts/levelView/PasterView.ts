@@ -23,7 +23,7 @@ import { GoodsItem } from "../base/GoodsItem";
 import { DragBoardLevel } from "../base/DragBoardLevel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
 import { playClickSound } from "../base/pressButton";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { PASTER_NODES } from "./nodes/PasterView";

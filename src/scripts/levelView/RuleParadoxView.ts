@@ -20,7 +20,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
+import { LevelBaseView } from "../base/views/LevelBaseView";
 import { pressButton } from "../base/pressButton";
 import { RuleNotes } from "../base/RuleNotes";
 import { SCENE_FADE_CHANGE, SceneFade } from "../base/SceneFade";

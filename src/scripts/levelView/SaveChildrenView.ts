@@ -22,8 +22,8 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/GuideFinger";
 import { HintPanel } from "../base/HintPanel";
 import { HoverDropDrag } from "../base/HoverDropDrag";
-import { HoverDropLevel } from "../base/HoverDropLevel";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { TitleBanner } from "../base/TitleBanner";
 import {

@@ -9,7 +9,7 @@ import type { Node } from "../../engine/node";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
 import { stage } from "../../engine/stage";
 import { Event } from "../../engine/events";
-import { BaseView } from "../base/BaseView";
+import { BaseView } from "../base/views/BaseView";
 import { GameUtils } from "../base/kit/GameUtils";
 import { LevelManager } from "../data/LevelManager";
 import { ResManager } from "./ResManager";

@@ -7,7 +7,7 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";

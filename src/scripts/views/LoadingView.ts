@@ -9,7 +9,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
-import { MenuScreen } from "../base/MenuScreen";
+import { MenuScreen } from "../base/views/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { LevelInfo } from "../data/LevelInfo";

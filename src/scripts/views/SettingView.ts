@@ -2,7 +2,7 @@
 import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { playClickSound, pressButton } from "../base/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";

@@ -2,7 +2,7 @@
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { pressButton } from "../base/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";

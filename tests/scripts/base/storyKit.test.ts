@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
 import type { Node } from "../../../src/engine/node";
-import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
+import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
 
 const KEY = 122;
 

@@ -5,7 +5,7 @@
  */
 import { expect } from "vitest";
 import type { DressUpLevel } from "../../../src/scripts/base/DressUpLevel";
-import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
+import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
 import type { Node } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";

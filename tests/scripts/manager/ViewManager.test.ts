@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { createDriver, type Driver } from "../../../src/engine/testing/driver";
 import { ClassRegistry, Prefab, type NodeJSON } from "../../../src/engine/prefab";
 import { sound } from "../../../src/engine/sound";
-import { BaseView } from "../../../src/scripts/base/BaseView";
+import { BaseView } from "../../../src/scripts/base/views/BaseView";
 import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
 import { ViewManager } from "../../../src/scripts/manager/ViewManager";
 import { ResManager } from "../../../src/scripts/manager/ResManager";

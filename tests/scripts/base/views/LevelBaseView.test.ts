@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { levelWorld, FIXTURE_VIEW, fixtureLevelPrefab } from "../levelFixture";
-import { levelHud } from "../../../assets/lib/hud";
+import { levelWorld, FIXTURE_VIEW, fixtureLevelPrefab } from "../../levelFixture";
+import { levelHud } from "../../../../assets/lib/hud";
 
 describe("countdown", () => {
   it("ends the level at 0: \"0秒\", the loop stops, ResultView at z-order 7 with a time-out", async () => {
@@ -279,7 +279,7 @@ describe("hint", () => {
   it("runs the hint after the video when the hint button is bound straight to showHint", async () => {
     const w = await levelWorld();
     const level = w.startLevel();
-    const { LevelBaseView } = await import("../../../src/scripts/base/LevelBaseView");
+    const { LevelBaseView } = await import("../../../../src/scripts/base/views/LevelBaseView");
     const got: string[] = [];
     // The base operation, as a level that binds "hintBtn" to it itself gets it (with the click event).
     LevelBaseView.prototype.showHint.call(level, { type: "click" } as never);

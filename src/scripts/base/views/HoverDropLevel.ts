@@ -2,9 +2,9 @@
  * A level whose pieces move through one `HoverDropDrag`: the drag's state under the names the
  * levels and their tests read (`dragKey`, `isCanInstall`, …).
  */
-import type { Node } from "../../engine/node";
-import type { Point } from "../../engine/geometry";
-import type { HoverDropDrag } from "./HoverDropDrag";
+import type { Node } from "../../../engine/node";
+import type { Point } from "../../../engine/geometry";
+import type { HoverDropDrag } from "../HoverDropDrag";
 import { LevelBaseView } from "./LevelBaseView";
 
 export abstract class HoverDropLevel extends LevelBaseView {

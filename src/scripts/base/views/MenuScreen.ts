@@ -4,11 +4,11 @@
  * up on every showing (`showing`, with the request's arguments). Each enabling may ask for an
  * interstitial 800 ms later.
  */
-import { Event, type Listener } from "../../engine/events";
-import { host } from "../../engine/host";
-import type { Node } from "../../engine/node";
-import { log } from "../../engine/log";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
+import { Event, type Listener } from "../../../engine/events";
+import { host } from "../../../engine/host";
+import type { Node } from "../../../engine/node";
+import { log } from "../../../engine/log";
+import { PlatformAdManager } from "../../../AdScript/PlatformAdManager";
 import { BaseView } from "./BaseView";
 
 const INTERSTITIAL_DELAY_MS = 800;

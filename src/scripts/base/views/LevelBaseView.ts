@@ -53,23 +53,23 @@
  * and the paint-mask hooks `stepIsSuc`, `compeleteClean`, `showNextImg`, `judgeToolSound`,
  * `judgeCurrentFinish`.
  */
-import { Event } from "../../engine/events";
-import { runCallback, type Callback } from "../../engine/handler";
-import { host, type TimerId } from "../../engine/host";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
-import { timer } from "../../engine/timer";
-import { Label } from "../../engine/widgets";
-import { PlatFormVideo } from "../data/PlatFormVideo";
-import { SoundManager } from "../manager/SoundManager";
-import { ViewManager } from "../manager/ViewManager";
-import { pressButton } from "./pressButton";
+import { Event } from "../../../engine/events";
+import { runCallback, type Callback } from "../../../engine/handler";
+import { host, type TimerId } from "../../../engine/host";
+import { log } from "../../../engine/log";
+import type { Node } from "../../../engine/node";
+import type { TimelineAnimation } from "../../../engine/timeline";
+import { timer } from "../../../engine/timer";
+import { Label } from "../../../engine/widgets";
+import { PlatFormVideo } from "../../data/PlatFormVideo";
+import { SoundManager } from "../../manager/SoundManager";
+import { ViewManager } from "../../manager/ViewManager";
+import { pressButton } from "../pressButton";
 import { BaseView } from "./BaseView";
-import { GameUtils } from "./kit/GameUtils";
-import { HashMap } from "./kit/HashMap";
-import { HUD_NODE_NAMES } from "./nodes/hud";
-import { ownSoundKeysOf } from "../levelView/levelModule";
+import { GameUtils } from "../kit/GameUtils";
+import { HashMap } from "../kit/HashMap";
+import { HUD_NODE_NAMES } from "./HudNodes";
+import { ownSoundKeysOf } from "../../levelView/levelModule";
 
 export { HUD_NODE_NAMES };
 

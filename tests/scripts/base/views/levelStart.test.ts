@@ -1,14 +1,14 @@
 import { expect, it } from "vitest";
-import { bootGame } from "../../support/game";
-import { fixtureLevelPrefab } from "../levelFixture";
+import { bootGame } from "../../../support/game";
+import { fixtureLevelPrefab } from "../../levelFixture";
 
 // The level framework inside the booted game: the loading screen loads the level, the view
 // manager creates it under the selected key at z-order 5, and its clock runs.
 it("a fixture level starts through the loading screen", async () => {
   const game = await bootGame();
   const { engine, LevelManager, GameUtils } = game.modules;
-  const { buildFolderSource } = await import("../../../src/engine/testing/build-folder");
-  const { LevelBaseView } = await import("../../../src/scripts/base/LevelBaseView");
+  const { buildFolderSource } = await import("../../../../src/engine/testing/build-folder");
+  const { LevelBaseView } = await import("../../../../src/scripts/base/views/LevelBaseView");
   class Fixture extends LevelBaseView {
     override onShow(): void {
       this.LevelBaseInit();

@@ -6,18 +6,18 @@
  * Views have no `onShow` here: each derived view defines its own, and the view manager calls it
  * with the arguments of the request on every showing.
  */
-import { Component } from "../../engine/component";
-import { Event } from "../../engine/events";
-import { host } from "../../engine/host";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { sound } from "../../engine/sound";
-import { stage } from "../../engine/stage";
-import type { TimelineAnimation } from "../../engine/timeline";
-import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { SoundManager } from "../manager/SoundManager";
-import { GameUtils } from "./kit/GameUtils";
-import { HashMap } from "./kit/HashMap";
+import { Component } from "../../../engine/component";
+import { Event } from "../../../engine/events";
+import { host } from "../../../engine/host";
+import { log } from "../../../engine/log";
+import type { Node } from "../../../engine/node";
+import { sound } from "../../../engine/sound";
+import { stage } from "../../../engine/stage";
+import type { TimelineAnimation } from "../../../engine/timeline";
+import { PlatformAdManager } from "../../../AdScript/PlatformAdManager";
+import { SoundManager } from "../../manager/SoundManager";
+import { GameUtils } from "../kit/GameUtils";
+import { HashMap } from "../kit/HashMap";
 
 const INTERSTITIAL_DELAY_MS = 800;
 
