@@ -8,7 +8,7 @@ import { box, component, image, label, type NodeJSON, type Props, type TimelineD
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES, decorPicture, type FindPictures, type SceneDecor, type SceneGood } from "../../art/find";
 import { levelComponentPath } from "../../../src/scripts/levelView/levelModule";
-import { HINT_PANEL_NODES } from "../../../src/scripts/base/nodes/HintPanel";
+import { HINT_PANEL_NODES } from "../../../src/scripts/base/widgets/HintPanelNodes";
 import { FIND_BAR_ENTRY, FIND_FAULT_ZONES, FIND_NODES, findCircleName, findEntryName, findMarkerName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
 
 export interface GoodPlace {

@@ -10,8 +10,8 @@
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "./kit/GameUtils";
-import type { HintPulse } from "./HintPulse";
-import type { HoverDropDrag } from "./HoverDropDrag";
+import type { HintPulse } from "./widgets/HintPulse";
+import type { HoverDropDrag } from "./widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { HoverDropLevel } from "./views/HoverDropLevel";
 import { ZOrderRaise } from "./ZOrderRaise";

@@ -27,7 +27,7 @@ import type { Node } from "../../engine/node";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import { GameUtils } from "./kit/GameUtils";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag } from "./widgets/HoverDropDrag";
 
 export interface WardrobeKind {
   /** The text before the last "_" of the kind's button names ("cBtn"). */

@@ -25,15 +25,15 @@ import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
 import { GameUtils } from "./kit/GameUtils";
-import { HintMarker, type HintMarkerHost } from "./HintMarker";
-import { textPictureHintPanel, type HintPanel } from "./HintPanel";
+import { HintMarker, type HintMarkerHost } from "./widgets/HintMarker";
+import { textPictureHintPanel, type HintPanel } from "./widgets/HintPanel";
 import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { FIND_NODES } from "./nodes/FindGoods";
 import { setShown } from "./kit/setShown";
-import { TalkBubble, type TalkBubbleOptions } from "./TalkBubble";
-import { TapBubble, type TapBubbleForm } from "./TapBubble";
-import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
-import { playVoiceLine } from "./VoiceLine";
+import { TalkBubble, type TalkBubbleOptions } from "./widgets/TalkBubble";
+import { TapBubble, type TapBubbleForm } from "./widgets/TapBubble";
+import { TitleBanner, type TitleBannerForm } from "./widgets/TitleBanner";
+import { playVoiceLine } from "./widgets/VoiceLine";
 
 /** The steps of a showing, each run once in the level's order. */
 export type FindShowingStep =

@@ -15,7 +15,7 @@ import { Image } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
 import { GameUtils } from "./kit/GameUtils";
-import type { HoverDropDrag, HoverDropOptions } from "./HoverDropDrag";
+import type { HoverDropDrag, HoverDropOptions } from "./widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { FREE_PLACEMENT_NODES } from "./nodes/FreePlacement";
 

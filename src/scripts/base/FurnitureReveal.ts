@@ -42,9 +42,9 @@ import { Image } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
 import { EventBindings } from "./kit/EventBindings";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag } from "./widgets/HoverDropDrag";
 import type { PlayScheduler } from "./kit/PlayScheduler";
-import type { TapBubble } from "./TapBubble";
+import type { TapBubble } from "./widgets/TapBubble";
 
 /** A point to move to; a missing axis stays where the node is. */
 export interface MoveTo {

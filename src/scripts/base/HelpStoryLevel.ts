@@ -45,11 +45,11 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "./kit/Animation2D";
 import { EventBindings } from "./kit/EventBindings";
 import { GameUtils } from "./kit/GameUtils";
-import { applayFilter, clearHintGlow, lightHintGlow } from "./HintGlow";
+import { applayFilter, clearHintGlow, lightHintGlow } from "./widgets/HintGlow";
 import { LevelBaseView } from "./views/LevelBaseView";
 import { setLook, type Look } from "./kit/NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
-import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./ToolCarry";
+import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "./widgets/ToolCarry";
 
 export interface HelpTool {
   /** The button node in the bar (a direct child of the bar). */

@@ -15,7 +15,7 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image } from "../../engine/widgets";
-import { CleanBaseScript } from "./CleanBaseScript";
+import { CleanBaseScript } from "./widgets/CleanBaseScript";
 import { GameUtils } from "./kit/GameUtils";
 
 export type MaskPermission = "eachAsk" | "keepAfterStroke" | "byDragBtn";

@@ -21,11 +21,11 @@ import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Image, Label } from "../../engine/widgets";
-import { HintPanel } from "./HintPanel";
-import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./HoverDropDrag";
+import { HintPanel } from "./widgets/HintPanel";
+import { HoverDropDrag, STAND_IN_ENTER_LEAVE } from "./widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { HoverDropLevel } from "./views/HoverDropLevel";
-import { playVoiceLine } from "./VoiceLine";
+import { playVoiceLine } from "./widgets/VoiceLine";
 import { MONEY_ZONE_NODES } from "./nodes/MoneyZone";
 
 /** One zone: its position among the children of "triggerRoot", its bubble text and its voice line. */

@@ -16,8 +16,8 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { DragBoardLevel } from "./DragBoardLevel";
 import { GameUtils } from "./kit/GameUtils";
-import { HoverDropDrag } from "./HoverDropDrag";
-import { HintPulse } from "./HintPulse";
+import { HoverDropDrag } from "./widgets/HoverDropDrag";
+import { HintPulse } from "./widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
 import { PACKING_NODES } from "./nodes/Packing";
 

@@ -23,7 +23,7 @@ import { textures } from "../../engine/textures";
 import { Image } from "../../engine/widgets";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
 import { GameUtils } from "./kit/GameUtils";
-import { HoverDropDrag } from "./HoverDropDrag";
+import { HoverDropDrag } from "./widgets/HoverDropDrag";
 import { ROOM_TIDY_NODES } from "./nodes/RoomTidy";
 
 export { PARK_POS };

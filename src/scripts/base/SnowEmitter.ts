@@ -12,7 +12,7 @@ import { random } from "../../engine/random";
 import { timer } from "../../engine/timer";
 import type { Image } from "../../engine/widgets";
 import { Animation2D } from "./kit/Animation2D";
-import { createSnowNode } from "./TapBubble";
+import { createSnowNode } from "./widgets/TapBubble";
 
 export const SNOW_POOL = "snow";
 export const SNOW_SCALES: readonly number[] = [1, 0.5, 0.8, 1, 0.6];

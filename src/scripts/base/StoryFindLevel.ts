@@ -6,8 +6,8 @@
  *     this.story().wait(2000).then(() => this.showScene(3)).fade(this.fade).then(...).run();
  */
 import { FindGoodsTemplate, type FindGoodsConfig } from "./FindGoodsTemplate";
-import { SceneFade, SCENE_FADE_REVEAL } from "./SceneFade";
-import { StorySequence } from "./StorySequence";
+import { SceneFade, SCENE_FADE_REVEAL } from "./widgets/SceneFade";
+import { StorySequence } from "./widgets/StorySequence";
 import { STORY_FIND_NODES } from "./nodes/StoryFind";
 
 export abstract class StoryFindLevel extends FindGoodsTemplate {

@@ -18,11 +18,11 @@ import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "./kit/Animation2D";
-import { HintMarker, type HintMarkerHost } from "./HintMarker";
+import { HintMarker, type HintMarkerHost } from "./widgets/HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "./views/LevelBaseView";
 import { TEXT_ERROR_NODES } from "./nodes/TextErrorHunt";
 import { setShown } from "./kit/setShown";
-import { TitleBanner } from "./TitleBanner";
+import { TitleBanner } from "./widgets/TitleBanner";
 
 const WIN_DELAY_MS = 2000;
 const HINT_BUTTON_DELAY_MS = 1000;

@@ -19,7 +19,7 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "./kit/Animation2D";
 import type { PlayScheduler } from "./kit/PlayScheduler";
 import type { PartLookup } from "./DressUpWardrobe";
-import { pressButton } from "./pressButton";
+import { pressButton } from "./widgets/pressButton";
 import { setShown } from "./kit/setShown";
 import { THEME_SCORE_NODES } from "./nodes/DressUp";
 

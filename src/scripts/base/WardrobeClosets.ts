@@ -19,7 +19,7 @@ import { Animation2D } from "./kit/Animation2D";
 import { GameUtils } from "./kit/GameUtils";
 import type { PartLookup } from "./DressUpWardrobe";
 import type { PlayScheduler } from "./kit/PlayScheduler";
-import { pressButton } from "./pressButton";
+import { pressButton } from "./widgets/pressButton";
 import { setShown } from "./kit/setShown";
 import { CLOSET_NODES } from "./nodes/DressUp";
 

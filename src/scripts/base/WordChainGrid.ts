@@ -22,11 +22,11 @@ import { stage } from "../../engine/stage";
 import { timer } from "../../engine/timer";
 import { Image, Label, List, textMetrics } from "../../engine/widgets";
 import { GameUtils } from "./kit/GameUtils";
-import { HintPulse } from "./HintPulse";
+import { HintPulse } from "./widgets/HintPulse";
 import { LevelBaseView } from "./views/LevelBaseView";
-import { playVoiceLine } from "./VoiceLine";
+import { playVoiceLine } from "./widgets/VoiceLine";
 import { setShown } from "./kit/setShown";
-import { TitleBanner, type TitleBannerForm } from "./TitleBanner";
+import { TitleBanner, type TitleBannerForm } from "./widgets/TitleBanner";
 import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./nodes/WordChainGrid";
 
 export type { WordColour } from "./nodes/WordChainGrid";

@@ -17,12 +17,12 @@ import { timer } from "../../engine/timer";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HintPulse } from "../base/HintPulse";
+import { HintPulse } from "../base/widgets/HintPulse";
 import { MagnifierReveal } from "../base/MagnifierReveal";
 import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
 import { MAGNIFIER_NODES } from "../base/nodes/Magnifier";
 import { setShown, setSkin } from "../base/kit/setShown";
-import type { TalkBubbleOptions } from "../base/TalkBubble";
+import type { TalkBubbleOptions } from "../base/widgets/TalkBubble";
 import { ANCHOR_CARRIER_FAULTS as FAULTS } from "../data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS, ANCHOR_CARRIER_NODES as A } from "./nodes/AnchorCarrierView";
 

@@ -16,7 +16,7 @@ import { ClueCard } from "../base/ClueCard";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/kit/setShown";
-import { playVoiceLine } from "../base/VoiceLine";
+import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
 
 const GOODS = 14;

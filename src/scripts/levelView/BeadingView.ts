@@ -19,7 +19,7 @@ import type { TimerId } from "../../engine/host";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";

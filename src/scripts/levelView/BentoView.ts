@@ -4,7 +4,7 @@
  * and its plate stays behind, empty and no longer draggable.
  */
 import type { Node } from "../../engine/node";
-import { GoodsItem } from "../base/GoodsItem";
+import { GoodsItem } from "../base/widgets/GoodsItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
 

@@ -7,7 +7,7 @@
  * twelfth find.
  */
 import type { Node } from "../../engine/node";
-import { GuideFinger } from "../base/GuideFinger";
+import { GuideFinger } from "../base/widgets/GuideFinger";
 import { BANNER_AFTER_CLOCK_ORDER } from "../base/FindGoodsTemplate";
 import { MagnifierReveal } from "../base/MagnifierReveal";
 import { setShown } from "../base/kit/setShown";

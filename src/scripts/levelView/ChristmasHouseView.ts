@@ -16,7 +16,7 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/FreePlacementLevel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
 

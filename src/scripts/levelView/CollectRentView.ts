@@ -20,7 +20,7 @@ import { Tween } from "../../engine/tween";
 import { Image, Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/nodes/FindGoods";
 import { setShown } from "../base/kit/setShown";

@@ -15,7 +15,7 @@ import { Label } from "../../engine/widgets";
 import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { setShown, setSkin } from "../base/kit/setShown";

@@ -24,7 +24,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
-import { pressButton } from "../base/pressButton";
+import { pressButton } from "../base/widgets/pressButton";
 import { setShown } from "../base/kit/setShown";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";

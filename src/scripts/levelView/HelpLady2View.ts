@@ -19,9 +19,9 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
-import { clearHintGlow } from "../base/HintGlow";
+import { clearHintGlow } from "../base/widgets/HintGlow";
 import { setShown, setSkin } from "../base/kit/setShown";
-import { StorySequence } from "../base/StorySequence";
+import { StorySequence } from "../base/widgets/StorySequence";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "./nodes/HelpLady2View";
 
 export const LADY2_RES = "res/levelImage/HelpLady2View/";

@@ -15,11 +15,11 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HintPanel } from "../base/HintPanel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HintPanel } from "../base/widgets/HintPanel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
-import { TitleBanner } from "../base/TitleBanner";
+import { TitleBanner } from "../base/widgets/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
 
 const LADIES = 8;

@@ -5,7 +5,7 @@
  * a piece is held.
  */
 import type { Node } from "../../engine/node";
-import { FoodItem } from "../base/FoodItem";
+import { FoodItem } from "../base/widgets/FoodItem";
 import { PackingLevel } from "../base/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";

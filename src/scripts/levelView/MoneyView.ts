@@ -12,7 +12,7 @@
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { NodeTable, setLook } from "../base/kit/NodeTable";
 import type { PointsPass } from "../base/PointsStep";
 import { ToolStepLevel } from "../base/ToolStepLevel";

@@ -19,7 +19,7 @@ import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
 import { findNodeNamesWithout, FIND_NODES } from "../base/nodes/FindGoods";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/nodes/Magnifier";
 import { setShown, setSkin } from "../base/kit/setShown";
-import { TalkBubble } from "../base/TalkBubble";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "./nodes/PedicureView";
 

@@ -15,18 +15,18 @@ import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/kit/Animation2D";
-import { ControlGate } from "../base/ControlGate";
+import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HintPanel } from "../base/HintPanel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { HintPanel } from "../base/widgets/HintPanel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { pressButton } from "../base/pressButton";
-import { RuleNotes } from "../base/RuleNotes";
-import { SCENE_FADE_CHANGE, SceneFade } from "../base/SceneFade";
+import { pressButton } from "../base/widgets/pressButton";
+import { RuleNotes } from "../base/widgets/RuleNotes";
+import { SCENE_FADE_CHANGE, SceneFade } from "../base/widgets/SceneFade";
 import { setShown, setSkin } from "../base/kit/setShown";
-import { StorySequence } from "../base/StorySequence";
-import { walkCharacter } from "../base/WalkCharacter";
+import { StorySequence } from "../base/widgets/StorySequence";
+import { walkCharacter } from "../base/widgets/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
 
 /** The bubbles' lines, by where they are shown. */

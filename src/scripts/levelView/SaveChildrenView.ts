@@ -19,13 +19,13 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
-import { GuideFinger } from "../base/GuideFinger";
-import { HintPanel } from "../base/HintPanel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { HintPanel } from "../base/widgets/HintPanel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
-import { TitleBanner } from "../base/TitleBanner";
+import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   ROOM_AT,
   ROOM_PAN,

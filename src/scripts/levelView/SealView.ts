@@ -22,7 +22,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { setLook } from "../base/kit/NodeTable";
 import { setSkin } from "../base/kit/setShown";
-import { putHome, takeUp } from "../base/ToolCarry";
+import { putHome, takeUp } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
 

@@ -8,7 +8,7 @@ import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { pressButton } from "../base/pressButton";
+import { pressButton } from "../base/widgets/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";

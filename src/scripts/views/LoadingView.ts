@@ -10,7 +10,7 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen } from "../base/views/MenuScreen";
-import { pressButton } from "../base/pressButton";
+import { pressButton } from "../base/widgets/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { LevelInfo } from "../data/LevelInfo";
 import { LevelManager } from "../data/LevelManager";

@@ -9,7 +9,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image, type List } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { playClickSound, pressButton } from "../base/widgets/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";

@@ -13,7 +13,7 @@ import type { Node } from "../../engine/node";
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
-import { pressButton } from "../base/pressButton";
+import { pressButton } from "../base/widgets/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
 

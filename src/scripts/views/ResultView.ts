@@ -11,7 +11,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, type Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { playClickSound, pressButton } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";

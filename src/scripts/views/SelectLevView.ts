@@ -11,7 +11,7 @@ import type { Node } from "../../engine/node";
 import { Image, type Label, type List } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { playClickSound, pressButton } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";

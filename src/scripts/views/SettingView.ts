@@ -3,7 +3,7 @@ import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { playClickSound, pressButton } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { pressButton } from "../base/pressButton";
+import { pressButton } from "../base/widgets/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { START_NODES } from "./nodes/StartView";

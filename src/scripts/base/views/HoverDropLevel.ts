@@ -4,7 +4,7 @@
  */
 import type { Node } from "../../../engine/node";
 import type { Point } from "../../../engine/geometry";
-import type { HoverDropDrag } from "../HoverDropDrag";
+import type { HoverDropDrag } from "../widgets/HoverDropDrag";
 import { LevelBaseView } from "./LevelBaseView";
 
 export abstract class HoverDropLevel extends LevelBaseView {

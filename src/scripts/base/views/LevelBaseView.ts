@@ -64,7 +64,7 @@ import { Label } from "../../../engine/widgets";
 import { PlatFormVideo } from "../../data/PlatFormVideo";
 import { SoundManager } from "../../manager/SoundManager";
 import { ViewManager } from "../../manager/ViewManager";
-import { pressButton } from "../pressButton";
+import { pressButton } from "../widgets/pressButton";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "../kit/GameUtils";
 import { HashMap } from "../kit/HashMap";

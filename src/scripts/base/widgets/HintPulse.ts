@@ -2,8 +2,8 @@
  * After a hint, the picture of the targets pulses in opacity between 0.2 and an upper bound, one
  * step every 5 frames, until the next placement. Starting it again restarts the one pulse.
  */
-import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
+import type { Node } from "../../../engine/node";
+import { timer } from "../../../engine/timer";
 
 export interface HintPulseOptions {
   /** The opacity at which the pulse turns down (1 or 0.5 in the levels). */

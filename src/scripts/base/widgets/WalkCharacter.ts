@@ -6,11 +6,11 @@
  *
  *     walkCharacter(this, wife, { x: 1020, ms: 1000, anim: this.mAnimMap.get("wifeWalk"), onArrive: () => this.gate.open() });
  */
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
-import { Tween } from "../../engine/tween";
-import { Animation2D } from "./kit/Animation2D";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { Node } from "../../../engine/node";
+import type { TimelineAnimation } from "../../../engine/timeline";
+import { Tween } from "../../../engine/tween";
+import { Animation2D } from "../kit/Animation2D";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export interface Walk {
   /** Where it goes; a coordinate left out stays as it is. */

@@ -10,11 +10,11 @@
  *     // in a find, before the good leaves the unfound list:
  *     this.hintMarker.takeAway();
  */
-import type { Node } from "../../engine/node";
-import { PlatFormVideo } from "../data/PlatFormVideo";
-import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./kit/Animation2D";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { Node } from "../../../engine/node";
+import { PlatFormVideo } from "../../data/PlatFormVideo";
+import { SoundManager } from "../../manager/SoundManager";
+import { Animation2D } from "../kit/Animation2D";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export interface HintMarkerHost extends PlayScheduler {
   /** Goods not yet found, ascending. */

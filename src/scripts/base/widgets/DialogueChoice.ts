@@ -11,11 +11,11 @@
  *
  * `onShow` and `onHide` add a level's own work (looping a button's animation, say).
  */
-import { Event } from "../../engine/events";
-import type { Node } from "../../engine/node";
-import { Animation2D } from "./kit/Animation2D";
-import { EventBindings } from "./kit/EventBindings";
-import type { LevelBaseView } from "./views/LevelBaseView";
+import { Event } from "../../../engine/events";
+import type { Node } from "../../../engine/node";
+import { Animation2D } from "../kit/Animation2D";
+import { EventBindings } from "../kit/EventBindings";
+import type { LevelBaseView } from "../views/LevelBaseView";
 
 export interface DialogueChoiceOptions {
   /** The click sound, through the level's sound lookup (default "btn"). */

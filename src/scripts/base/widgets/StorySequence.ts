@@ -16,7 +16,7 @@
  * no sound table knows delays the story by the line's nominal length but never stalls it.
  */
 import { playVoiceLine } from "./VoiceLine";
-import type { LevelBaseView } from "./views/LevelBaseView";
+import type { LevelBaseView } from "../views/LevelBaseView";
 import type { SceneFade, SceneFadeRun } from "./SceneFade";
 
 /** One step: starts its work and calls `next` once when it is over. */

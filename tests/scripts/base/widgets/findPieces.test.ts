@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
-import type { CivSubwayView } from "../../../src/scripts/levelView/CivSubwayView";
-import type { Node } from "../../../src/engine/node";
+import type { BootedGame } from "../../../support/game";
+import { startLevelView } from "../../../support/level";
+import type { CivSubwayView } from "../../../../src/scripts/levelView/CivSubwayView";
+import type { Node } from "../../../../src/engine/node";
 
 /** A started level to own the pieces' timers and plays, and fresh piece modules of the same run. */
 async function fixture() {
   const { g, view } = await startLevelView<CivSubwayView>(92);
   const pieces = {
-    ...(await import("../../../src/scripts/base/TitleBanner")),
-    ...(await import("../../../src/scripts/base/TalkBubble")),
-    ...(await import("../../../src/scripts/base/TapBubble")),
+    ...(await import("../../../../src/scripts/base/widgets/TitleBanner")),
+    ...(await import("../../../../src/scripts/base/widgets/TalkBubble")),
+    ...(await import("../../../../src/scripts/base/widgets/TapBubble")),
   };
   const { Image, Label, Node: EngineNode, stage } = g.modules.engine;
   const host = stage.addChild(new EngineNode());

@@ -3,7 +3,7 @@
  * tool; taking that tool up puts the glow that shows nothing in its place. A node's filter list
  * is replaced whole, so a glow from an earlier play stays until the tool is next taken up.
  */
-import { GlowFilter, type Node } from "../../engine/node";
+import { GlowFilter, type Node } from "../../../engine/node";
 
 export const HINT_GLOW = { color: "#ffff00", blur: 10 } as const;
 export const NO_GLOW = { color: "#000000", blur: 0 } as const;

@@ -19,10 +19,10 @@
  * While a fade runs, its image takes the pointer, so nothing of the scene beneath (a zone, a
  * button) can be pressed through the black. Every step belongs to the play that ran the fade.
  */
-import type { Node } from "../../engine/node";
-import { Tween } from "../../engine/tween";
-import { Animation2D } from "./kit/Animation2D";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { Node } from "../../../engine/node";
+import { Tween } from "../../../engine/tween";
+import { Animation2D } from "../kit/Animation2D";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export interface SceneFadeForm {
   /** The cover's length; none turns the image black at once. */

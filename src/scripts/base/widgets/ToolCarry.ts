@@ -3,11 +3,11 @@
  * under the pointer, putting it back at its home, and the wrong-tool cost that only a tool not yet
  * applied pays (the base view's fault cue, which refuses a second fault while its 1500 ms tip shows).
  */
-import { Point, type Rectangle } from "../../engine/geometry";
-import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import { stage, type PointerEvent } from "../../engine/stage";
-import { GameUtils } from "./kit/GameUtils";
+import { Point, type Rectangle } from "../../../engine/geometry";
+import { log } from "../../../engine/log";
+import type { Node } from "../../../engine/node";
+import { stage, type PointerEvent } from "../../../engine/stage";
+import { GameUtils } from "../kit/GameUtils";
 
 /** What a level that carries tools offers the shared pick-up. */
 export interface CarryingLevel {

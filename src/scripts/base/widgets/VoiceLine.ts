@@ -6,10 +6,10 @@
  * - a channel stopped from outside before its end (its path stopped by another caller): at the
  *   next check after its nominal end. A paused channel (the app in the background) is waited for.
  */
-import { log } from "../../engine/log";
-import { sound } from "../../engine/sound";
-import { SoundResConfig } from "../manager/SoundResConfig";
-import type { LevelBaseView } from "./views/LevelBaseView";
+import { log } from "../../../engine/log";
+import { sound } from "../../../engine/sound";
+import { SoundResConfig } from "../../manager/SoundResConfig";
+import type { LevelBaseView } from "../views/LevelBaseView";
 
 /** Length assumed for a line the sound table knows nothing of. */
 export const VOICE_FALLBACK_MS = 3000;

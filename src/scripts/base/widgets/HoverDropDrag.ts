@@ -21,13 +21,13 @@
  * One instance per level view, configured by the level. It binds with itself as the caller, so
  * binding again on every showing leaves one binding, and `unbindAll` undoes everything it bound.
  */
-import { Node } from "../../engine/node";
-import { Point, Rectangle } from "../../engine/geometry";
-import { Event } from "../../engine/events";
-import { stage, type PointerEvent } from "../../engine/stage";
-import { log } from "../../engine/log";
-import { GameUtils } from "./kit/GameUtils";
-import { EventBindings } from "./kit/EventBindings";
+import { Node } from "../../../engine/node";
+import { Point, Rectangle } from "../../../engine/geometry";
+import { Event } from "../../../engine/events";
+import { stage, type PointerEvent } from "../../../engine/stage";
+import { log } from "../../../engine/log";
+import { GameUtils } from "../kit/GameUtils";
+import { EventBindings } from "../kit/EventBindings";
 
 export type DragForm = "sticky" | "enterLeave" | "actOnHover" | "perTarget";
 

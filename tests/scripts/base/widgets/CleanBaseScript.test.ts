@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { levelWorld, FIXTURE_VIEW } from "../levelFixture";
+import { levelWorld, FIXTURE_VIEW } from "../../levelFixture";
 
 /** Stage point i of a 20 x 20 grid inside the fixture's 400 x 400 mask at (100, 100). */
 const point = (i: number) => ({ x: 105 + (i % 20) * 19, y: 105 + Math.floor(i / 20) * 19 });

@@ -9,15 +9,15 @@
  * Levels add it to their masked images at run time, call `init` at every showing and
  * `clearDraw` when the player leaves.
  */
-import { Component } from "../../engine/component";
-import { Event } from "../../engine/events";
-import { Point } from "../../engine/geometry";
-import { log } from "../../engine/log";
-import { Sprite, type Node } from "../../engine/node";
-import type { PointerEvent } from "../../engine/stage";
-import { Image } from "../../engine/widgets";
-import { LevelManager } from "../data/LevelManager";
-import { GameUtils } from "./kit/GameUtils";
+import { Component } from "../../../engine/component";
+import { Event } from "../../../engine/events";
+import { Point } from "../../../engine/geometry";
+import { log } from "../../../engine/log";
+import { Sprite, type Node } from "../../../engine/node";
+import type { PointerEvent } from "../../../engine/stage";
+import { Image } from "../../../engine/widgets";
+import { LevelManager } from "../../data/LevelManager";
+import { GameUtils } from "../kit/GameUtils";
 
 /** Accepted moves between two requests for the tool's sound. */
 const MOVES_PER_TOOL_SOUND = 10;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Sprite, type Node } from "../../../src/engine/node";
-import { stage } from "../../../src/engine/stage";
-import { createDriver, type Driver } from "../../../src/engine/testing/driver";
-import { HoverDropDrag, type HoverDropOptions } from "../../../src/scripts/base/HoverDropDrag";
-import { HintPulse } from "../../../src/scripts/base/HintPulse";
-import { GuideFinger } from "../../../src/scripts/base/GuideFinger";
-import { TimelineAnimation } from "../../../src/engine/timeline";
-import { HintPanel } from "../../../src/scripts/base/HintPanel";
-import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
+import { Sprite, type Node } from "../../../../src/engine/node";
+import { stage } from "../../../../src/engine/stage";
+import { createDriver, type Driver } from "../../../../src/engine/testing/driver";
+import { HoverDropDrag, type HoverDropOptions } from "../../../../src/scripts/base/widgets/HoverDropDrag";
+import { HintPulse } from "../../../../src/scripts/base/widgets/HintPulse";
+import { GuideFinger } from "../../../../src/scripts/base/widgets/GuideFinger";
+import { TimelineAnimation } from "../../../../src/engine/timeline";
+import { HintPanel } from "../../../../src/scripts/base/widgets/HintPanel";
+import { GameUtils } from "../../../../src/scripts/base/kit/GameUtils";
 
 /** A small board: pieces btn_1 and btn_2 on the left, targets tri_1 and tri_2 side by side, empty stage below. */
 let root: Sprite;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../../src/engine/node";
-import { GoodsItem } from "../../../src/scripts/base/GoodsItem";
+import { Sprite } from "../../../../src/engine/node";
+import { GoodsItem } from "../../../../src/scripts/base/widgets/GoodsItem";
 
 describe("GoodsItem", () => {
   it("keeps a recorded rotation when a later setup passes 0, and sends the piece home exactly", () => {

@@ -12,14 +12,14 @@
  * The tween's end only touches the bubble, so it runs even after the play is over: a bubble is
  * never left on screen out of the pool.
  */
-import { Ease } from "../../engine/ease";
-import { Point } from "../../engine/geometry";
-import type { Node } from "../../engine/node";
-import { Pool } from "../../engine/pool";
-import { stage } from "../../engine/stage";
-import { Image } from "../../engine/widgets";
-import { Animation2D } from "./kit/Animation2D";
-import { GameUtils } from "./kit/GameUtils";
+import { Ease } from "../../../engine/ease";
+import { Point } from "../../../engine/geometry";
+import type { Node } from "../../../engine/node";
+import { Pool } from "../../../engine/pool";
+import { stage } from "../../../engine/stage";
+import { Image } from "../../../engine/widgets";
+import { Animation2D } from "../kit/Animation2D";
+import { GameUtils } from "../kit/GameUtils";
 
 export type TapBubbleForm = "grow" | "shrink";
 

@@ -8,7 +8,7 @@
  *     this.notes.record([0, 1, 2]);               // a note read
  *     this.notes.layout(entries, noRule);         // the list: recorded entries stacked, else "no rule yet"
  */
-import type { Node } from "../../engine/node";
+import type { Node } from "../../../engine/node";
 
 /** The list's step between two shown entries (the first stands one step down). */
 export const RULE_LIST_STEP_Y = 40;

@@ -18,12 +18,12 @@
  *
  * `onClose` adds a level's own closing work (stopping a talking animation, say).
  */
-import type { Node } from "../../engine/node";
-import { timer } from "../../engine/timer";
-import { Tween } from "../../engine/tween";
-import { Label } from "../../engine/widgets";
-import { Animation2D } from "./kit/Animation2D";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { Node } from "../../../engine/node";
+import { timer } from "../../../engine/timer";
+import { Tween } from "../../../engine/tween";
+import { Label } from "../../../engine/widgets";
+import { Animation2D } from "../kit/Animation2D";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export type TalkBubbleForm = "timed" | "fading";
 

@@ -3,8 +3,8 @@
  * a piece home after a failed drop and put every piece back when the player leaves. Levels add
  * it to each piece the first time and call `initData` at every setup.
  */
-import { Component } from "../../engine/component";
-import type { Node } from "../../engine/node";
+import { Component } from "../../../engine/component";
+import type { Node } from "../../../engine/node";
 
 export class GoodsItem extends Component {
   _self: Node | null = null;

@@ -2,8 +2,8 @@
  * A pointing hand that loops from the start of a play until the player's first drag, and does not
  * come back before the next play.
  */
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
+import type { Node } from "../../../engine/node";
+import type { TimelineAnimation } from "../../../engine/timeline";
 
 export class GuideFinger {
   constructor(

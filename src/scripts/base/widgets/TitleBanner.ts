@@ -15,10 +15,10 @@
  * Every delay and completion is bound to the play that ran the banner, and running it again
  * stops the previous run's tween first, so a restart mid-fade never leaves two fades fighting.
  */
-import type { Node } from "../../engine/node";
-import { Tween } from "../../engine/tween";
-import { Animation2D } from "./kit/Animation2D";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { Node } from "../../../engine/node";
+import { Tween } from "../../../engine/tween";
+import { Animation2D } from "../kit/Animation2D";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export type TitleBannerForm = "fade" | "fadeIn" | "slide" | "hold";
 

@@ -10,13 +10,13 @@
  *     this.hintPanel.bind();                               // once, on the first showing
  *     this.hintPanel.showFilled("去一楼中间调查一下。", "res/levelImage/MyView/tishi/item_1.png");
  */
-import type { Node } from "../../engine/node";
-import { Event } from "../../engine/events";
-import { Image, Label } from "../../engine/widgets";
-import { GameUtils } from "./kit/GameUtils";
-import { HINT_PANEL_NODES } from "./nodes/HintPanel";
+import type { Node } from "../../../engine/node";
+import { Event } from "../../../engine/events";
+import { Image, Label } from "../../../engine/widgets";
+import { GameUtils } from "../kit/GameUtils";
+import { HINT_PANEL_NODES } from "./HintPanelNodes";
 import { pressButton } from "./pressButton";
-import type { PlayScheduler } from "./kit/PlayScheduler";
+import type { PlayScheduler } from "../kit/PlayScheduler";
 
 export interface HintPanelOptions {
   /** Hold the clock (`gameIsStop`) while the panel shows. */

@@ -2,9 +2,9 @@
  * A press on a menu button, the same on every screen: the click sound "btn", then the press
  * effect, and `action` when the effect ends (400 ms after the press).
  */
-import type { Node } from "../../engine/node";
-import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "./kit/Animation2D";
+import type { Node } from "../../../engine/node";
+import { SoundManager } from "../../manager/SoundManager";
+import { Animation2D } from "../kit/Animation2D";
 
 export interface PressOptions {
   /**

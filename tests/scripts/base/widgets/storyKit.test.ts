@@ -3,10 +3,10 @@
  * nodes of the test's own: sequences, fades, choices, the gate, notes, walks and endless sounds.
  */
 import { describe, expect, it } from "vitest";
-import type { BootedGame } from "../../support/game";
-import { recordSounds, startLevelView } from "../../support/level";
-import type { Node } from "../../../src/engine/node";
-import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
+import type { BootedGame } from "../../../support/game";
+import { recordSounds, startLevelView } from "../../../support/level";
+import type { Node } from "../../../../src/engine/node";
+import type { LevelBaseView } from "../../../../src/scripts/base/views/LevelBaseView";
 
 const KEY = 122;
 
@@ -22,14 +22,14 @@ async function kit(): Promise<{ g: BootedGame; view: LevelBaseView; box: (name: 
   return { g, view, box };
 }
 
-const base = () => import("../../../src/scripts/base/SceneFade");
+const base = () => import("../../../../src/scripts/base/widgets/SceneFade");
 
 describe("StorySequence", () => {
   it("chains on a delay, a voiced line, a tween and a fade, in order; a line no sound table knows still ends", async () => {
     const { g, view, box } = await kit();
-    const { StorySequence } = await import("../../../src/scripts/base/StorySequence");
+    const { StorySequence } = await import("../../../../src/scripts/base/widgets/StorySequence");
     const { SceneFade, SCENE_FADE_REVEAL } = await base();
-    const { Animation2D } = await import("../../../src/scripts/base/kit/Animation2D");
+    const { Animation2D } = await import("../../../../src/scripts/base/kit/Animation2D");
     const black = box("black", 1280, 720);
     const fade = new SceneFade(black, view, SCENE_FADE_REVEAL);
     const node = box("n");
@@ -57,7 +57,7 @@ describe("StorySequence", () => {
 
   it("stops where it is when the play ends: a restart runs none of the rest", async () => {
     const { g, view } = await kit();
-    const { StorySequence } = await import("../../../src/scripts/base/StorySequence");
+    const { StorySequence } = await import("../../../../src/scripts/base/widgets/StorySequence");
     const ran: string[] = [];
     new StorySequence(view).wait(1000).then(() => ran.push("first")).wait(1000).then(() => ran.push("second")).run(() => ran.push("done"));
     g.advance(1500);
@@ -104,7 +104,7 @@ describe("SceneFade", () => {
 describe("DialogueChoice", () => {
   it("'btn', the press effect, the choice 400 ms later; every button dead from the press until shown again", async () => {
     const { g, view, box } = await kit();
-    const { DialogueChoice } = await import("../../../src/scripts/base/DialogueChoice");
+    const { DialogueChoice } = await import("../../../../src/scripts/base/widgets/DialogueChoice");
     const a = box("a");
     const b = box("b");
     b.x = 200;
@@ -130,7 +130,7 @@ describe("DialogueChoice", () => {
 
   it("a press whose effect ends after the play ended chooses nothing", async () => {
     const { g, view, box } = await kit();
-    const { DialogueChoice } = await import("../../../src/scripts/base/DialogueChoice");
+    const { DialogueChoice } = await import("../../../../src/scripts/base/widgets/DialogueChoice");
     const a = box("a");
     const chosen: number[] = [];
     const choice = new DialogueChoice(view, [a], (i) => chosen.push(i));
@@ -145,7 +145,7 @@ describe("DialogueChoice", () => {
 
 describe("ControlGate, RuleNotes, walkCharacter", () => {
   it("the gate: closed while work runs; each transition claimed once per play", async () => {
-    const { ControlGate } = await import("../../../src/scripts/base/ControlGate");
+    const { ControlGate } = await import("../../../../src/scripts/base/widgets/ControlGate");
     const gate = new ControlGate();
     expect(gate.isCanControl).toBe(false);
     gate.reset();
@@ -163,7 +163,7 @@ describe("ControlGate, RuleNotes, walkCharacter", () => {
     ["notes in any order, a rule twice, one out of range", [[3, 1], [1], [0, 9]], [0, 1, 3], false],
   ] as const)("notes, %s: the list shows each recorded rule once, in rule order", async (_name, notes, shown, none) => {
     const { g, box } = await kit();
-    const { RuleNotes } = await import("../../../src/scripts/base/RuleNotes");
+    const { RuleNotes } = await import("../../../../src/scripts/base/widgets/RuleNotes");
     const entries = [0, 1, 2, 3, 4].map((i) => box(`rule_${i}`));
     const noRule = box("noRule");
     const rules = new RuleNotes();
@@ -178,7 +178,7 @@ describe("ControlGate, RuleNotes, walkCharacter", () => {
 
   it("a walk loops its animation while it moves, stops it on arrival; a walk of an ended play does not arrive", async () => {
     const { g, view, box } = await kit();
-    const { walkCharacter } = await import("../../../src/scripts/base/WalkCharacter");
+    const { walkCharacter } = await import("../../../../src/scripts/base/widgets/WalkCharacter");
     const { TimelineAnimation } = g.modules.engine;
     const who = box("who");
     const anim = new TimelineAnimation(who, { name: "walk", frameRate: 24, frames: 12, tracks: [{ target: "", prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 12, v: 10 }] }] });
