@@ -7,7 +7,7 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { DragBoardLevel } from "../base/DragBoardLevel";
+import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { GuideFinger } from "../base/widgets/GuideFinger";

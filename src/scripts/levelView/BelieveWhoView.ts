@@ -15,11 +15,11 @@ import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
 import { EventBindings } from "../base/kit/EventBindings";
-import { FIND_SHOWING_ORDER } from "../base/FindGoodsTemplate";
-import { STORY_FIND_NODES } from "../base/nodes/StoryFind";
+import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
+import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
 import { pressButton } from "../base/widgets/pressButton";
 import { setShown } from "../base/kit/setShown";
-import { StoryFindLevel } from "../base/StoryFindLevel";
+import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
 

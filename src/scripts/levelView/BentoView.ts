@@ -5,7 +5,7 @@
  */
 import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/widgets/GoodsItem";
-import { PackingLevel } from "../base/PackingLevel";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
 
 const RICE = 1;

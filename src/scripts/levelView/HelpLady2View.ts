@@ -18,7 +18,7 @@ import { Point } from "../../engine/geometry";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import { clearHintGlow } from "../base/widgets/HintGlow";
 import { setShown, setSkin } from "../base/kit/setShown";
 import { StorySequence } from "../base/widgets/StorySequence";

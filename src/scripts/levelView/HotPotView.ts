@@ -6,7 +6,7 @@
  */
 import type { Node } from "../../engine/node";
 import { FoodItem } from "../base/widgets/FoodItem";
-import { PackingLevel } from "../base/PackingLevel";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
 

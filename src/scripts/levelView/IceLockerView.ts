@@ -7,7 +7,7 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/widgets/GoodsItem";
-import { PackingLevel } from "../base/PackingLevel";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { ICE_LOCKER_NODES } from "./nodes/IceLockerView";
 

@@ -12,12 +12,12 @@ import type { TimerId } from "../../engine/host";
 import { Tween } from "../../engine/tween";
 import { Image, Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
-import { ClueCard } from "../base/ClueCard";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
+import { ClueCard } from "../base/families/find/ClueCard";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { FIND_NODES } from "../base/nodes/FindGoods";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/setShown";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {

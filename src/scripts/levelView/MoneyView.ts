@@ -14,8 +14,8 @@ import { log } from "../../engine/log";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { NodeTable, setLook } from "../base/kit/NodeTable";
-import type { PointsPass } from "../base/PointsStep";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import type { PointsPass } from "../base/families/toolStep/PointsStep";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
 
 const RES = "res/levelImage/MoneyView/";

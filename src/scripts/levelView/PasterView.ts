@@ -20,7 +20,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { GoodsItem } from "../base/widgets/GoodsItem";
-import { DragBoardLevel } from "../base/DragBoardLevel";
+import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { playClickSound } from "../base/widgets/pressButton";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";

@@ -23,7 +23,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 
 const RES = "res/levelImage/PekingDuckView/";

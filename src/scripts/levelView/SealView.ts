@@ -23,7 +23,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { setLook } from "../base/kit/NodeTable";
 import { setSkin } from "../base/kit/setShown";
 import { putHome, takeUp } from "../base/widgets/ToolCarry";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
 
 const RES = "res/levelImage/SealView/";

@@ -18,7 +18,7 @@ import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
 
