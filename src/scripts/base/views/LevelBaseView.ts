@@ -69,7 +69,6 @@ import { BaseView } from "./BaseView";
 import { GameUtils } from "../kit/GameUtils";
 import { HashMap } from "../kit/HashMap";
 import { HUD_NODE_NAMES } from "./HudNodes";
-import { ownSoundKeysOf } from "../../levelView/levelModule";
 
 export { HUD_NODE_NAMES };
 
@@ -223,10 +222,14 @@ export class LevelBaseView extends BaseView {
     this.fishProgressNode = this.showProgress = this.LevelTitle = null;
   }
 
-  /** Builds the level's sound paths; run once by the view manager when the view is created. */
-  SoundUrlInit(isNetWork = false): void {
+  /**
+   * Builds the level's sound paths; run once by the view manager when the view is created, which
+   * hands in the level's own sound keys from the level list (a level that lists its keys itself
+   * keeps them).
+   */
+  SoundUrlInit(isNetWork = false, ownKeys: readonly string[] = []): void {
     log.info(this.className, "初始化音效路径", isNetWork ? "网络路径" : "本地路径");
-    if (this.LevelSoundUrl.length === 0) this.LevelSoundUrl = ownSoundKeysOf(this.className);
+    if (this.LevelSoundUrl.length === 0) this.LevelSoundUrl = [...ownKeys];
     for (const key of this.LevelSoundUrl) {
       const path = isNetWork
         ? GameUtils.netResUrl_1 + "res/music/" + this.className + "/" + key + GameUtils.musicType
