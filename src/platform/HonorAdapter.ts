@@ -1,6 +1,7 @@
 /**
- * What the facade calls on the adapter of the Honor quick-game runtime. The adapter itself is
- * its own module; until it is in place, the facade holds the stand-in of src/platform.
+ * What the facade calls on the adapter of the Honor quick-game runtime: the shape of both the
+ * real adapter (`rongyaoh5gameAPI` of the ad layer) and the stand-in beside this file, which the
+ * facade holds until the ad layer is wired.
  */
 export type AdCallback = (() => void) | null | undefined;
 
