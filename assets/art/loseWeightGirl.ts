@@ -79,22 +79,21 @@ const along = (a: [number, number], b: [number, number], t: number): [number, nu
 /** Both sides of a mirrored shape: `side(s)` with s −1 for the side on our left and 1 for the other. */
 const both = (side: (s: number) => string): string => side(-1) + side(1);
 
-/** The build's measures: half widths from the centre line, and the limbs' thickness (`lt`, `at`). */
-function sizes(f: number) {
-  return {
-    sw: 32 + 10 * f,
-    cw: 30 + 18 * f,
-    bw: 26 + 38 * f,
-    hw: 30 + 28 * f,
-    hp: 32 + 26 * f,
-    nl: 11 + 3 * f,
-    lt: 20 + 18 * f,
-    lx: 14 + 12 * f,
-    ax: 12 + 9 * f,
-    at: 13 + 10 * f,
-    rx: 33 + 8 * f,
-    ry: 36 + 3 * f,
-  };
+/**
+ * The build's measures, slim and round: half widths from the centre line of the shoulders (sw),
+ * chest (cw), belly (bw), hem (hw), hips (hp), neckline (nl), the legs at the hip (lx) and the
+ * ankle (ax), the face (rx, ry), and the thickness of the legs (lt) and arms (at).
+ */
+const BUILD = {
+  sw: [32, 42], cw: [30, 48], bw: [26, 64], hw: [30, 58], hp: [32, 58], nl: [11, 14],
+  lt: [20, 38], lx: [14, 26], ax: [12, 21], at: [13, 23], rx: [33, 41], ry: [36, 39],
+} as const;
+
+/** The measures at build f (0 slim … 1 round). */
+function sizes(f: number): Record<keyof typeof BUILD, number> {
+  const out = {} as Record<keyof typeof BUILD, number>;
+  for (const [k, [slim, round]] of Object.entries(BUILD)) out[k as keyof typeof BUILD] = slim + (round - slim) * f;
+  return out;
 }
 
 /** The sports top's outline: shoulders, chest, the belly (round when she is), the hem. */

@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { CLOSET_PAGE_WIDTH, centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
@@ -47,19 +47,12 @@ function wornParent(kind: CoupleKind): NodeJSON {
 
 /** A closet and its page of rows. */
 function closet(name: string, skin: string, page: string, rows: CoupleKind[], x: number): NodeJSON {
-  const shelves = rows.map((kind, row) => {
+  const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    const boys = kind.endsWith("_B");
-    return {
-      row,
-      width: CLOSET_PAGE_WIDTH,
-      skin: boys ? COUPLE_UI.boyRow : COUPLE_UI.girlRow,
-      whose: boys ? COUPLE_UI.boyTile : COUPLE_UI.girlTile,
-      group: k.group,
-      buttons: () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
-    };
+    const buttons = () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    return { boys: kind.endsWith("_B"), group: k.group, buttons };
   });
-  return closetWithPage(name, skin, x, CLOSET.y, CLOSET, page, shelves, COUPLE_BUTTON_SIZE);
+  return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, COUPLE_UI, COUPLE_BUTTON_SIZE);
 }
 
 function person(): NodeJSON {

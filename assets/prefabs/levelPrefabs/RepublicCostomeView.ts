@@ -8,7 +8,7 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { CLOSET_PAGE_WIDTH, centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
@@ -46,18 +46,12 @@ function wornParent(kind: RepublicKind): NodeJSON {
 
 /** A closet and its page of the figure's rows. */
 function closet(name: string, skin: string, page: string, rows: RepublicKind[], boys: boolean, x: number): NodeJSON {
-  const shelves = rows.map((kind, row) => {
+  const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    return {
-      row,
-      width: CLOSET_PAGE_WIDTH,
-      skin: boys ? REPUBLIC_UI.boyRow : REPUBLIC_UI.girlRow,
-      whose: boys ? REPUBLIC_UI.boyTile : REPUBLIC_UI.girlTile,
-      group: k.group,
-      buttons: () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
-    };
+    const buttons = () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    return { boys, group: k.group, buttons };
   });
-  return closetWithPage(name, skin, x, CLOSET.y, CLOSET, page, shelves, REPUBLIC_BUTTON_SIZE);
+  return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, REPUBLIC_UI, REPUBLIC_BUTTON_SIZE);
 }
 
 function dressingScene(): NodeJSON {
