@@ -19,4 +19,23 @@ describe("a rewarded video", () => {
     expect(GameUtils.timeNum).toBeLessThan(before + 60);
     expect(game.errors).toEqual([]);
   });
+
+  it("keeps its hold through a blur and focus of the page: the clock and the music wait for the video's end", async () => {
+    const game = await bootGame();
+    await game.startLevel(95);
+    game.advance(3000);
+    const { GameUtils } = game.modules;
+    const before = GameUtils.timeNum;
+    game.tap("addTimeBtn");
+    game.advance(1000); // the video runs
+    game.blur();
+    game.advance(100);
+    game.focus();
+    game.advance(3000);
+    expect([GameUtils.IsStopLevelTime, GameUtils.timeNum, GameUtils.gameMusicChanne?.isPaused]).toEqual([true, before, true]);
+    game.advance(1500); // the video ends
+    expect([GameUtils.IsStopLevelTime, GameUtils.gameMusicChanne?.isPaused]).toEqual([false, false]);
+    expect(GameUtils.timeNum).toBeGreaterThanOrEqual(before + 60 - 1);
+    expect(game.errors).toEqual([]);
+  });
 });

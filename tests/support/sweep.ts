@@ -259,8 +259,10 @@ function wayBackButton(g: BootedGame): Target | null {
     shownButton(g, "SettingView", [SETTING_NODES.returnStartBtn]) ??
     shownButton(g, "LoadingView", [LOADING_NODES.failReturnBtn]);
   if (screens) return screens;
-  const view = g.node(viewInPlay(g));
-  if (view && g.shown(view)) {
+  // The level on screen, whichever key is selected.
+  const shown = shownLevelViews(g);
+  const view = shown.length > 0 ? g.node(shown[0]) : null;
+  if (view) {
     const stop = view.findDescendant((n) => n.name === HUD_NODE_NAMES.stopBtn);
     return levelPanelClose(g, view, stop) ?? (stop && g.shown(stop) ? stop : null);
   }
