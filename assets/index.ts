@@ -6,12 +6,13 @@ import { buildManifests } from "./manifests";
 import { prefabFiles } from "./prefabs/index";
 import { atlasFiles } from "./atlases";
 import { iconFiles } from "./iconSet";
+import { illustrationFiles } from "./illustrationFiles";
 
 /** Output path → content: an object is written as JSON, a string (an SVG) as it stands. */
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles];
+const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles, illustrationFiles];
 
 export async function assetFiles(): Promise<AssetFiles> {
   const files: AssetFiles = {};

@@ -9,9 +9,9 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
-import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
 
 const R = COUPLE_RES;

@@ -9,7 +9,7 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudMissTips } from "../../lib/hud";
 import { LOSE_WEIGHT_ART as A, LOSE_WEIGHT_COACH, LOSE_WEIGHT_COACH_NAMES, LOSE_WEIGHT_GIRL, LOSE_WEIGHT_MARKED, LOSE_WEIGHT_THINGS, LOSE_WEIGHT_ZONES, loseWeightPicture } from "../../art/loseWeight";
 import { LOSE_WEIGHT_ANIMS, LOSE_WEIGHT_COACHES, LOSE_WEIGHT_GIRL_HOME, LOSE_WEIGHT_NODES as N, loseWeightGirlPicture, loseWeightMarkerPicture } from "../../../src/scripts/levelView/nodes/LoseWeightView";
-import { centred } from "./findParts";
+import { centred } from "../families/find/findParts";
 
 const OFF = { mouseEnabled: false };
 

@@ -8,9 +8,9 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
-import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
 
 const R = REPUBLIC_RES;

@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred as centredImage } from "../../lib/toolStep";
+import { centred as centredImage } from "../families/toolStep/toolStepPictures";
 import { TANG_HU_LU_ART_SIZES as S, TANG_HU_LU_PUBLIC as PUB, TANG_HU_LU_RES as R } from "../../art/tangHuLu";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "../../../src/scripts/levelView/nodes/TangHuLuView";
 

@@ -236,7 +236,7 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
   // The illustration and its caption fill their caption box, else the whole picture, where on a
   // backdrop they keep clear of its border.
   const at = recipe.captionBox;
-  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  const pad = at || recipe.fit === "height" ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
   iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
     recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
 }
@@ -253,7 +253,7 @@ function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w:
   const boxW = areaW * (1 - pad * 2);
   const boxH = areaH * (1 - pad * 2);
   if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
-    const k = Math.min(boxW / image.width, boxH / image.height);
+    const k = recipe.fit === "height" ? boxH / image.height : Math.min(boxW / image.width, boxH / image.height);
     const iw = image.width * k;
     const ih = image.height * k;
     const faded = recipe.opacity !== undefined && recipe.opacity < 1;

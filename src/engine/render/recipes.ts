@@ -32,8 +32,10 @@ export type ArtRecipe =
    * picture's box, optionally on a backdrop of `color` and with a short caption below it;
    * `opacity` fades the illustration alone (a faint mark of where a piece goes), and
    * `captionBox` keeps illustration and caption to a part of the picture (the backdrop still
-   * fills it all), where something laid over the picture leaves it clear.
+   * fills it all), where something laid over the picture leaves it clear. `fit` "height" lets
+   * the drawing's height fill the picture, centred across it: a scene drawn wider than its
+   * picture then shows more of itself, not bands, when the picture is widened.
    */
-  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number; captionBox?: CaptionBox }
+  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number; captionBox?: CaptionBox; fit?: "contain" | "height" }
   /** Nothing visible (a cover used to clear an image). */
   | { kind: "transparent" };

@@ -12,15 +12,15 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { DialogueChoice } from "../base/DialogueChoice";
-import { EventBindings } from "../base/EventBindings";
-import { FIND_SHOWING_ORDER } from "../base/FindGoodsTemplate";
-import { STORY_FIND_NODES } from "../base/nodes/StoryFind";
-import { pressButton } from "../base/pressButton";
-import { setShown } from "../base/setShown";
-import { StoryFindLevel } from "../base/StoryFindLevel";
-import { TalkBubble } from "../base/TalkBubble";
+import { Animation2D } from "../base/kit/Animation2D";
+import { DialogueChoice } from "../base/widgets/DialogueChoice";
+import { EventBindings } from "../base/kit/EventBindings";
+import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
+import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
+import { pressButton } from "../base/widgets/pressButton";
+import { setShown } from "../base/kit/setShown";
+import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
 
 /** The clue remarks, by clue. */

@@ -5,11 +5,11 @@
  * The buttons lie on two pages slid by arrows, over two closets swapped by a button. No
  * countdown, and every ending is a win, its verdict told by the score's band.
  */
-import { DressUpLevel } from "../base/DressUpLevel";
-import type { WardrobeKind } from "../base/DressUpWardrobe";
-import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
-import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/nodes/DressUp";
-import { twoClosets } from "../base/WardrobeClosets";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
+import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
+import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
+import { twoClosets } from "../base/families/dressUp/WardrobeClosets";
 import { COUPLE_COSTOME_NODES as N } from "./nodes/CoupleCostomeView";
 
 const B = TWO_FIGURE_NODES.trigger_B;

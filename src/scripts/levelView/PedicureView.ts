@@ -14,12 +14,12 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
-import { findNodeNamesWithout, FIND_NODES } from "../base/nodes/FindGoods";
-import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/nodes/Magnifier";
-import { setShown, setSkin } from "../base/setShown";
-import { TalkBubble } from "../base/TalkBubble";
+import { Animation2D } from "../base/kit/Animation2D";
+import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
+import { findNodeNamesWithout, FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "./nodes/PedicureView";
 

@@ -16,12 +16,12 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { PointerEvent } from "../../engine/stage";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
-import { ToolStepLevel } from "../base/ToolStepLevel";
-import { pressPoint, putHome } from "../base/ToolCarry";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
+import { pressPoint, putHome } from "../base/widgets/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
 

@@ -16,10 +16,10 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
-import type { Look } from "../base/NodeTable";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";

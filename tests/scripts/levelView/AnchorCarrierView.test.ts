@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, startLevelView } from "../../support/level";
 import type { SweepAction } from "../../support/sweep";
-import { findWithLens, holdLensAt } from "./magnifierFixture";
-import { startFindLevel, sweepFindLevel, VIDEO_MS } from "./findFixture";
+import { findWithLens, holdLensAt } from "../base/families/find/magnifierFixture";
+import { startFindLevel, sweepFindLevel, VIDEO_MS } from "../base/families/find/findFixture";
 import { anchorCarrierFaults as FAULTS } from "../../../assets/art/anchorCarrier";
 import type { AnchorCarrierView } from "../../../src/scripts/levelView/AnchorCarrierView";
 

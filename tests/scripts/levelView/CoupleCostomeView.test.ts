@@ -3,8 +3,8 @@ import type { CoupleCostomeView } from "../../../src/scripts/levelView/CoupleCos
 import * as couple from "../../../src/scripts/levelView/CoupleCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel, OPEN_MS } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel, OPEN_MS } from "../base/families/dressUp/dressUpFixture";
 
 const { costomeData_C } = couple;
 const KEY = 33;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
-import { findWithLens, holdLensAt, lensPointFor } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor } from "../base/families/find/magnifierFixture";
 import { pedicureGoods } from "../../../assets/art/pedicure";
 import { soundTable } from "../../../assets/sounds/index";
 import { PEDICURE_THINGS } from "../../../src/scripts/data/PedicureLines";

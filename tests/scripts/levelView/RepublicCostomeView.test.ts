@@ -3,8 +3,8 @@ import type { RepublicCostomeView } from "../../../src/scripts/levelView/Republi
 import { costomeData_R } from "../../../src/scripts/levelView/RepublicCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel } from "../base/families/dressUp/dressUpFixture";
 
 const KEY = 37;
 const { at, drawTheme, dressing, carry, finish, wornShown, sweep } = dressUpLevel<RepublicCostomeView>(KEY, "RepublicCostomeView", costomeData_R.length);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { leaveAndShowAgain, sweepToolStepLevel } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { BOARD_EDGE, bring, FILL_MS, GROUND, HAW_KEY, HAW_PATH, P, paint, playTo, SOUND_HAWS, startHaws, use, V, wash } from "./tangHuLuFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { MemoryStorage, type StorageBackend } from "../../../src/engine/storage";
-import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
+import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
 import { LevelDataSet } from "../../../src/scripts/data/LevelDataSet";
 import { bootGame, type BootedGame } from "../../support/game";
 

@@ -5,7 +5,7 @@
  * route the buttons that show lead back to the start screen with no level left.
  */
 import { describe, expect, it } from "vitest";
-import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
+import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
 import { bootGame, type BootedGame } from "../../support/game";
 import { walkBackToStart } from "../../support/sweep";
 
