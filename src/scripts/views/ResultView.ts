@@ -193,6 +193,8 @@ export class ResultView extends MenuScreen {
 
   /** Every press clicks; only the first of a showing uses the offer. */
   onAddTime(): void {
+    // Refused while another button acts, before the offer is counted as used.
+    if (this.presses.refuses()) return;
     if (this.isHasAddTime || !this.addTimeBtn) return playClickSound();
     this.isHasAddTime = true;
     this.press(this.addTimeBtn, () => {
@@ -203,6 +205,7 @@ export class ResultView extends MenuScreen {
   }
 
   onLookAdGetTime(): void {
+    if (this.presses.refuses()) return;
     if (this.isHasAddTime || !this.lookAdBtn) return playClickSound();
     // Spent before the video: an unrewarded video also uses this showing's offer.
     this.isHasAddTime = true;
