@@ -3,7 +3,6 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { pressButton } from "../base/widgets/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { START_NODES } from "./nodes/StartView";
@@ -26,7 +25,7 @@ export class StartView extends MenuScreen {
 
   /** The start button: once per showing, after its press effect. */
   GoMode(): void {
-    pressButton(
+    this.press(
       this.startBtn,
       () => {
         ViewManager.getInstance().hideView("StartView");
