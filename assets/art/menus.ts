@@ -1,11 +1,13 @@
 /**
- * Placeholder art of the menu screens: a soft pastel palette, rounded buttons with Chinese
- * captions, the seven mode pictures, one captioned tile per level for the level screen (with the
- * level's picture for the built levels), and the lock and new marks.
+ * Art of the menu screens: the meadow with the puzzle house behind the loading and start
+ * screens, the game's lettered logo and mascot, raised candy buttons with their captions,
+ * framed panels, the seven mode pictures, one card per level for the level screen, and the
+ * lock and new marks.
  */
-import { entry, type ArtEntry, type ArtPattern, type ArtTable } from "./types";
+import { entry, type ArtEntry, type ArtPattern, type ArtTable, type TileLook } from "./types";
 import { LevelDataSet } from "../../src/scripts/data/LevelDataSet";
 import { icon } from "./icons";
+import { illustrationEntry } from "./illustrations";
 
 const ink = "#5a4640";
 const white = "#ffffff";
@@ -26,23 +28,55 @@ export const menuPalette = {
   veil: "rgba(40, 28, 36, 0.55)",
 };
 
+/**
+ * The sky of the loading and start screens' meadow: the page's background, the browser's theme
+ * colour and the canvas before the first screen take it (index.html writes the same colour), so
+ * the page opens on the first screen's colours rather than on black.
+ */
+export const PAGE_BACKDROP = "#8fd0f6";
 
-function tile(width: number, height: number, color: string, caption?: string, textColor = white, radius = 24, border?: string): ArtEntry {
-  return entry(width, height, { kind: "tile", color, caption, textColor, radius, border });
+/** Button faces and the lips under them (the lip also outlines the caption). */
+export const buttonColors = {
+  pink: ["#ff6f9c", "#d94277"],
+  blue: ["#4fb3f0", "#2f86c4"],
+  green: ["#54c484", "#34985f"],
+  orange: ["#ffac3a", "#d9801a"],
+  lavender: ["#a08ae6", "#7459c4"],
+  grey: ["#bdb3ae", "#938781"],
+} as const;
+type ButtonColor = keyof typeof buttonColors;
+
+function tile(width: number, height: number, color: string, caption?: string, textColor = white, radius = 24, border?: string, look?: TileLook): ArtEntry {
+  return entry(width, height, { kind: "tile", color, caption, textColor, radius, border, look });
+}
+
+/** A raised candy button of the given colour, its caption outlined in the colour's lip. */
+function candy(width: number, height: number, color: ButtonColor, caption?: string, look: TileLook = "raised"): ArtEntry {
+  const [face, lip] = buttonColors[color];
+  return tile(width, height, face, caption, white, height / 2, lip, look);
+}
+
+/** A framed cream panel. */
+function panel(width: number, height: number, rim = "#ff9fb8"): ArtEntry {
+  return tile(width, height, "#fff8ee", undefined, ink, 36, rim, "panel");
 }
 
 const p = menuPalette;
 
 export const menuArt: ArtTable = {
-  // Loading and start screens.
-  "uiRes/LoadingView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.blush }),
-  "uiRes/LoadingView/title.png": tile(640, 150, p.cream, "萌趣解谜屋", p.pinkDeep, 40, p.frame),
-  "uiRes/LoadingView/jz_jindutiao_1.png": tile(500, 40, "#f3d9d0", undefined, white, 20, "#e9b8a9"),
-  "uiRes/LoadingView/jz_jindutiao_2.png": tile(480, 24, p.pink, undefined, white, 12),
-  "uiRes/LoadingView/tip_dk.png": tile(660, 320, p.cream, undefined, ink, 32, p.frame),
-  "uiRes/StartView/startBtn.png": tile(320, 120, p.pink, "开始游戏", white, 60, p.pinkDeep),
-  "res/UI/Ad/yisi.png": tile(130, 48, p.lavender, "隐私政策", white, 24),
-  "res/UI/Ad/more.png": tile(130, 48, p.blue, "更多游戏", white, 24),
+  // Loading and start screens: one place, the meadow with the puzzle house.
+  "uiRes/LoadingView/bg.jpg": illustrationEntry(1280, 720, "menus/meadow-house", { fit: "height" }),
+  "uiRes/LoadingView/title.png": illustrationEntry(760, 250, "menus/logo"),
+  "uiRes/LoadingView/jz_jindutiao_1.png": tile(500, 40, "#fff3e6", undefined, white, 20, "#e48aa3", "panel"),
+  "uiRes/LoadingView/jz_jindutiao_2.png": candy(480, 24, "pink"),
+  "uiRes/LoadingView/tip_dk.png": panel(660, 320),
+  "uiRes/StartView/mascot.png": illustrationEntry(300, 440, "menus/mascot-girl"),
+  "uiRes/StartView/cat.png": entry(120, 120, icon("cat")),
+  "uiRes/StartView/ghost.png": entry(96, 96, icon("ghost")),
+  "uiRes/StartView/cake.png": entry(110, 110, icon("birthday-cake")),
+  "uiRes/StartView/startBtn.png": candy(320, 120, "pink", "开始游戏"),
+  "res/UI/Ad/yisi.png": candy(130, 48, "lavender", "隐私政策"),
+  "res/UI/Ad/more.png": candy(130, 48, "blue", "更多游戏"),
 
   // Tip view.
   "publicRes/Public/mengban.png": entry(1280, 720, { kind: "transparent" }),
@@ -50,8 +84,8 @@ export const menuArt: ArtTable = {
 
   // Shared pieces: veil, buttons, power box.
   "publicRes/Public/heisemengban.png": entry(1280, 720, { kind: "solid", color: p.veil }),
-  "publicRes/Public/btn_1.png": tile(220, 84, p.pink, undefined, white, 42, p.pinkDeep),
-  "publicRes/Public/btn_2.png": tile(220, 84, p.blue, undefined, white, 42, "#6aaed6"),
+  "publicRes/Public/btn_1.png": candy(220, 84, "pink"),
+  "publicRes/Public/btn_2.png": candy(220, 84, "blue"),
   "publicRes/PublicUI/jinbidi.png": tile(300, 70, p.cream, undefined, ink, 35, p.frame),
   "publicRes/Public/tili_img.png": entry(60, 60, { kind: "shape", shape: "heart", color: "#ff7a8a", stroke: white }),
   "publicRes/PublicUI/jiahao_img.png": entry(56, 56, { kind: "glyph", glyph: "+", color: white, background: p.mint }),
@@ -66,7 +100,7 @@ export const menuArt: ArtTable = {
   "uiRes/ModeView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.sky }),
   "uiRes/ModeView/bt_moshi.png": tile(360, 80, p.blue, "选择模式", white, 40),
   "uiRes/ModeView/baixian.png": entry(1160, 6, { kind: "solid", color: white }),
-  "uiRes/ModeView/fanhui.png": tile(140, 64, p.blue, "返回", white, 32, "#6aaed6"),
+  "uiRes/ModeView/fanhui.png": candy(140, 64, "blue", "返回"),
   "uiRes/ModeView/xin.png": entry(80, 80, { kind: "shape", shape: "star", color: p.yellow, stroke: white, caption: "新", textColor: p.pinkDeep }),
 
   // Level screen.
@@ -78,29 +112,29 @@ export const menuArt: ArtTable = {
   "uiRes/SelectLevView/yeshu_dk.png": tile(160, 50, p.cream, undefined, ink, 25, p.frame),
 
   // Result screen.
-  "uiRes/ResultView/box1.png": tile(640, 480, p.cream, undefined, ink, 36, p.frame),
+  "uiRes/ResultView/box1.png": panel(640, 480),
   "uiRes/ResultView/shengli.png": tile(300, 84, p.yellow, "闯关成功", white, 42),
-  "uiRes/ResultView/bu_fh_2.png": tile(200, 84, p.blue, "返回", white, 42, "#6aaed6"),
-  "uiRes/ResultView/xiayiguan.png": tile(200, 84, p.pink, "下一关", white, 42, p.pinkDeep),
-  "uiRes/ResultView/shibai_dk.png": tile(640, 480, p.cream, undefined, ink, 36, p.frame),
+  "uiRes/ResultView/bu_fh_2.png": candy(200, 84, "blue", "返回"),
+  "uiRes/ResultView/xiayiguan.png": candy(200, 84, "pink", "下一关"),
+  "uiRes/ResultView/shibai_dk.png": panel(640, 480),
   "uiRes/ResultView/shibai.png": tile(400, 240, "#c9b8b2", "挑战失败", white, 28),
-  "uiRes/ResultView/btn_zjm.png": tile(200, 84, p.blue, "主界面", white, 42, "#6aaed6"),
-  "uiRes/ResultView/btn_chongkai.png": tile(200, 84, p.mint, "重新开始", white, 42, "#6cbf93"),
+  "uiRes/ResultView/btn_zjm.png": candy(200, 84, "blue", "主界面"),
+  "uiRes/ResultView/btn_chongkai.png": candy(200, 84, "green", "重新开始"),
 
   // Dialog and pause screen.
-  "uiRes/SettingView/shezhi_dk.png": tile(680, 500, p.cream, undefined, ink, 36, p.frame),
+  "uiRes/SettingView/shezhi_dk.png": panel(680, 500),
   "uiRes/SettingView/btn_quit.png": entry(72, 72, { kind: "glyph", glyph: "✕", color: white, background: p.pinkDeep }),
   "uiRes//SettingView/btn_quit.png": entry(72, 72, { kind: "glyph", glyph: "✕", color: white, background: p.pinkDeep }),
   "uiRes//SettingView/jiesuoguanka_ziti.png": tile(320, 72, p.peach, "解锁关卡", white, 36),
   "uiRes/SettingView/huodetili_ziti.png": tile(320, 72, p.peach, "获得体力", white, 36),
   "uiRes/SettingView/shijianyongjin_ziti.png": tile(320, 72, p.peach, "时间用尽", white, 36),
-  "uiRes/SettingView/box3.png": tile(600, 460, p.cream, undefined, ink, 36, p.frame),
+  "uiRes/SettingView/box3.png": panel(600, 460),
   "uiRes/SettingView/text_yy_2.png": tile(140, 56, p.lavender, "音乐", white, 28),
   "uiRes/SettingView/text_yx_1.png": tile(140, 56, p.lavender, "音效", white, 28),
-  "uiRes/SettingView/btn_open.png": tile(150, 64, p.mint, "开", white, 32, "#6cbf93"),
-  "uiRes/SettingView/btn_close.png": tile(150, 64, "#c9c1bd", "关", white, 32, "#aaa09b"),
-  "uiRes/SettingView/bu_zjm_6.png": tile(210, 84, p.blue, "主界面", white, 42, "#6aaed6"),
-  "uiRes/SettingView/bu_jxyx_5.png": tile(210, 84, p.pink, "继续游戏", white, 42, p.pinkDeep),
+  "uiRes/SettingView/btn_open.png": candy(150, 64, "green", "开"),
+  "uiRes/SettingView/btn_close.png": candy(150, 64, "grey", "关", "pressed"),
+  "uiRes/SettingView/bu_zjm_6.png": candy(210, 84, "blue", "主界面"),
+  "uiRes/SettingView/bu_jxyx_5.png": candy(210, 84, "pink", "继续游戏"),
 };
 
 // The seven mode pictures, named and pictured after the kind of levels each mode gathers.
