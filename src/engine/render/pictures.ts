@@ -264,8 +264,8 @@ function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | 
   ctx.fill();
   ctx.save();
   ctx.clip();
-  ctx.fillStyle = shade(color, 0.96);
-  ctx.fillRect(face.x, face.y + face.h * 0.9, face.w, face.h * 0.1);
+  ctx.fillStyle = shade(color, 0.985);
+  ctx.fillRect(face.x, face.y + face.h * 0.92, face.w, face.h * 0.08);
   ctx.restore();
   return face;
 }
