@@ -8,6 +8,7 @@ import { entry, type ArtEntry, type ArtPattern, type ArtTable, type TileLook } f
 import { LevelDataSet } from "../../src/scripts/data/LevelDataSet";
 import { icon } from "./icons";
 import { illustrationEntry } from "./illustrations";
+import { sceneEntry } from "./scenes";
 
 const ink = "#5a4640";
 const white = "#ffffff";
@@ -97,14 +98,15 @@ export const menuArt: ArtTable = {
   "publicRes/Public/time_img.png": entry(48, 48, icon("stopwatch", { backdrop: "circle", color: p.peach, border: white })),
 
   // Mode screen.
-  "uiRes/ModeView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.sky }),
+  // Inside the puzzle house: the mode and level screens are its rooms.
+  "uiRes/ModeView/bg.jpg": sceneEntry(1280, 720, "menus-modes", { kind: "room", wall: "#dcecf8", pattern: "dots", floor: "#ecd2ac", floorPattern: "boards", horizon: 0.84 }),
   "uiRes/ModeView/bt_moshi.png": illustrationEntry(380, 104, "menus/title-modes"),
   "uiRes/ModeView/baixian.png": entry(1160, 6, { kind: "solid", color: white }),
   "uiRes/ModeView/fanhui.png": candy(140, 64, "blue", "返回"),
   "uiRes/ModeView/xin.png": entry(80, 80, { kind: "shape", shape: "star", color: p.yellow, stroke: white, caption: "新", textColor: p.pinkDeep }),
 
   // Level screen.
-  "uiRes/SelectLevView/bg.jpg": entry(1280, 720, { kind: "solid", color: p.butter }),
+  "uiRes/SelectLevView/bg.jpg": sceneEntry(1280, 720, "menus-levels", { kind: "room", wall: "#fcefd8", pattern: "stripes", floor: "#e6c9a4", floorPattern: "boards", horizon: 0.84 }),
   "uiRes/SelectLevView/bt_gk.png": illustrationEntry(380, 104, "menus/title-levels"),
   "uiRes/SelectLevView/xin.png": entry(72, 72, { kind: "shape", shape: "star", color: p.yellow, stroke: white, caption: "新", textColor: p.pinkDeep }),
   "uiRes/SelectLevView/suo.png": entry(72, 72, { kind: "shape", shape: "lock", color: "#8a7a74", stroke: white }),
@@ -139,12 +141,12 @@ export const menuArt: ArtTable = {
   "uiRes/SettingView/bu_jxyx_5.png": candy(210, 84, "pink", "继续游戏"),
 };
 
-// The seven mode pictures, named and pictured after the kind of levels each mode gathers.
+// The seven mode pictures, each a small scene of the kind of levels the mode gathers.
 const modeCaptions = ["收纳整理", "火眼找茬", "生活烦恼", "悬疑怪谈", "热心助人", "换装派对", "文字玩梗"];
-const modeIcons = ["package", "magnifying-glass-tilted-left", "confounded-face", "ghost", "handshake", "dress", "speech-balloon"];
-const modeColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", p.yellow];
+const modePictures = ["sorting", "find", "life", "mystery", "help", "dressup", "words"];
+const modeColors = ["#e8557f", "#2f8fd0", "#e0822a", "#6a52b8", "#2f9a62", "#c74fa0", "#d49a12"];
 modeCaptions.forEach((caption, i) => {
-  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = entry(240, 380, icon(modeIcons[i], { backdrop: "tile", color: modeColors[i], border: white, caption, textColor: white }));
+  menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = illustrationEntry(240, 380, `menus/mode-${modePictures[i]}`, { backdrop: "tile", color: modeColors[i], border: white, caption, textColor: white });
 });
 
 const levelColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", "#f5c46b", "#9fc9e0"];
