@@ -5,7 +5,6 @@
  * lock and new marks.
  */
 import { entry, type ArtEntry, type ArtPattern, type ArtTable, type TileLook } from "./types";
-import { LevelDataSet } from "../../src/scripts/data/LevelDataSet";
 import { icon } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { sceneEntry } from "./scenes";
@@ -110,6 +109,8 @@ export const menuArt: ArtTable = {
   "uiRes/SelectLevView/bt_gk.png": illustrationEntry(380, 104, "menus/title-levels"),
   "uiRes/SelectLevView/xin.png": entry(72, 72, { kind: "shape", shape: "star", color: p.yellow, stroke: white, caption: "新", textColor: p.pinkDeep }),
   "uiRes/SelectLevView/suo.png": entry(72, 72, { kind: "shape", shape: "lock", color: "#8a7a74", stroke: white }),
+  // A ring of light round the card of the level selected now.
+  "uiRes/SelectLevView/selected.png": entry(256, 336, { kind: "tile", color: "rgba(255, 226, 122, 0)", border: "#ffc93a", radius: 30 }),
   "uiRes/SelectLevView/jiantou.png": entry(60, 90, { kind: "shape", shape: "arrow", color: p.peach, stroke: white }),
   "uiRes/SelectLevView/yeshu_dk.png": tile(160, 50, p.cream, undefined, ink, 25, p.frame),
 
@@ -149,36 +150,45 @@ modeCaptions.forEach((caption, i) => {
   menuArt[`uiRes/ModeView/moshi_${i + 1}.png`] = illustrationEntry(240, 380, `menus/mode-${modePictures[i]}`, { backdrop: "tile", color: modeColors[i], border: white, caption, textColor: white });
 });
 
-const levelColors = [p.pink, p.blue, p.peach, p.lavender, p.mint, "#f7b2d9", "#f5c46b", "#9fc9e0"];
-
-/** Level key → its Chinese name, from the catalogue. */
-function levelName(key: number): string | null {
-  return LevelDataSet.LevelDataArr.find((row) => row.levelKey === key)?.CNName ?? null;
-}
-
-/** Level key → the picture its level-screen tile shows (a level without one shows its name only). */
-export const LEVEL_ICONS: Readonly<Record<number, string>> = {
-  7: "pot-of-food", 24: "bento-box", 29: "ice-cream", 48: "glowing-star", 68: "gem-stone", 86: "handbag",
-  89: "poultry-leg", 95: "money-bag", 129: "bus", 134: "kitchen-knife", 144: "kitchen-knife", 145: "kitchen-knife",
-  146: "kitchen-knife", 136: "cooking", 137: "bed", 138: "sunflower", 139: "jack-o-lantern", 140: "toilet",
-  141: "yen-banknote", 142: "receipt", 143: "house", 31: "hair-pick", 34: "birthday-cake", 92: "metro",
-  124: "sauropod", 125: "blossom", 126: "baby", 132: "speech-balloon", 33: "wedding", 37: "man-in-tuxedo", 81: "lobster", 135: "cucumber",
-  57: "television", 58: "motor-scooter", 87: "crown", 88: "flexed-biceps", 94: "student", 112: "alarm-clock", 114: "frog",
-  41: "boy", 121: "rainbow", 72: "door", 79: "dress",
+/**
+ * Level key → the level's key thing: an icon of the set or "<folder>/<name>" of an
+ * illustration. Its card shows it before the level's scene, and the win panel shows it alone.
+ */
+export const LEVEL_THINGS: Readonly<Record<number, string>> = {
+  7: "pot-of-food", 22: "stuffed-flatbread", 24: "bento-box", 29: "ice-cream", 31: "hair-pick", 33: "wedding", 34: "birthday-cake",
+  36: "love-letter", 37: "man-in-tuxedo", 41: "boy", 43: "pizza", 47: "hammer", 48: "glowing-star", 56: "cold-face", 57: "television",
+  58: "motor-scooter", 59: "roll-of-paper", 62: "woman-raising-hand", 63: "loudly-crying-face", 68: "gem-stone", 69: "people-hugging",
+  72: "door", 73: "magnifying-glass-tilted-left", 76: "office-building", 78: "cooking/duck-roasted", 79: "dress", 81: "lobster",
+  83: "lollipop", 86: "handbag", 87: "crown", 88: "flexed-biceps", 89: "poultry-leg", 91: "mobile-phone", 92: "metro", 94: "student",
+  95: "money-bag", 96: "ghost", 97: "steaming-bowl", 98: "running-shoe", 99: "sun", 100: "couch-and-lamp", 101: "airplane",
+  102: "books", 103: "dog-face", 104: "baseball", 105: "man", 106: "tulip", 107: "sailboat", 108: "key", 109: "foot", 110: "skull",
+  111: "eye", 112: "alarm-clock", 113: "bust-in-silhouette", 114: "frog", 115: "man-health-worker", 116: "ladder",
+  117: "person-in-bed", 118: "video-camera", 119: "old-woman", 120: "eye-in-speech-bubble", 121: "rainbow", 122: "identification-card",
+  123: "woman-standing", 124: "sauropod", 125: "blossom", 126: "baby", 127: "footprints", 128: "vertical-traffic-light",
+  129: "bus", 130: "police-officer", 131: "candle", 132: "speech-balloon", 133: "scroll", 134: "kitchen-knife", 135: "cucumber",
+  136: "cooking", 137: "bed", 138: "sunflower", 139: "jack-o-lantern", 140: "toilet", 141: "yen-banknote", 142: "receipt",
+  143: "house", 144: "kitchen-knife", 145: "kitchen-knife", 146: "kitchen-knife",
 };
+
+/** The illustration of a level's card and of its key thing, which the asset build draws from the level's art. */
+export const levelCardName = (key: number): string => `menus/cards/${key}`;
+export const levelThingName = (key: number): string => `menus/things/${key}`;
 
 export const menuArtPatterns: ArtPattern[] = [
   {
-    // One tile per level for the level screen, captioned with the level's Chinese name.
+    // One card per level for the level screen: the level's scene and key thing, its name beneath.
     pattern: /^levelSelectUI\/guanqia_(\d+)\.png$/,
     make(_path, match) {
       const key = Number(match[1]);
-      const name = levelName(key) ?? `关卡${key}`;
-      const color = levelColors[key % levelColors.length];
-      const picture = LEVEL_ICONS[key];
-      if (picture) return entry(240, 320, icon(picture, { backdrop: "tile", color, border: white, caption: name, textColor: white }));
-      return tile(240, 320, color, name, white, 28, white);
+      // The drawing fills the card above its name, which the screen writes beneath it.
+      return illustrationEntry(240, 320, levelCardName(key), { backdrop: "tile", color: white, border: "#ffc2d1", captionBox: { x: 0.03, y: 0.025, width: 0.94, height: 0.78 } });
     },
-    icons: Object.values(LEVEL_ICONS),
+  },
+  {
+    // The level's key thing alone, which the win panel shows.
+    pattern: /^levelSelectUI\/thing_(\d+)\.png$/,
+    make(_path, match) {
+      return illustrationEntry(160, 160, levelThingName(Number(match[1])));
+    },
   },
 ];

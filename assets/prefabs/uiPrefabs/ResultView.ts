@@ -7,19 +7,20 @@ import { button, closeCross, textButton, videoMark, viewRoot } from "./menuParts
 import { RESULT_NODES } from "../../../src/scripts/views/nodes/ResultView";
 
 const PANEL = { x: 320, y: 120, width: 640, height: 480 };
-/** The win panel holds only a title, a line or two and two buttons: it is as high as they need. */
-const WIN_PANEL = { x: 320, y: 180, width: 640, height: 360 };
+/** The win panel: the banner across its top edge, the level's key thing, a line or two and two buttons. */
+const WIN_PANEL = { x: 320, y: 150, width: 640, height: 440 };
 
 function winPanel(): NodeJSON {
   return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...WIN_PANEL, visible: false }, [
-    skeleton("sanguang", { x: 320, y: 60, url: "publicRes/Dimg/sanguang.sk" }),
-    skeleton("xingxing", { x: 320, y: 60, url: "publicRes/Dimg/xingxing.sk" }),
-    image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 170, y: 36, width: 300, height: 84 }),
+    skeleton("sanguang", { x: 320, y: 150, url: "publicRes/Dimg/sanguang.sk" }),
+    skeleton("xingxing", { x: 320, y: 150, url: "publicRes/Dimg/xingxing.sk" }),
+    image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 90, y: -56, width: 460, height: 150 }),
+    image(RESULT_NODES.winThing, "levelSelectUI/thing_134.png", { x: 250, y: 92, width: 140, height: 140, mouseEnabled: false }),
     label(RESULT_NODES.gameWinText, "恭喜通关", {
-      x: 40, y: 124, width: 560, height: 120, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
+      x: 40, y: 236, width: 560, height: 88, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
     }),
-    button("returnBtn", "returnBtnUI", "uiRes/ResultView/bu_fh_2.png", 190, 290, 200, 84),
-    button("nextLevBtn", "nextLevBtnUI", "uiRes/ResultView/xiayiguan.png", 450, 290, 200, 84),
+    button("returnBtn", "returnBtnUI", "uiRes/ResultView/bu_fh_2.png", 190, 370, 200, 84),
+    button("nextLevBtn", "nextLevBtnUI", "uiRes/ResultView/xiayiguan.png", 450, 370, 200, 84),
   ]);
 }
 
