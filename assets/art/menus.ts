@@ -28,6 +28,9 @@ export const menuPalette = {
   veil: "rgba(40, 28, 36, 0.55)",
 };
 
+/** The game's name, which the logo ("menus/logo") letters and the page's title writes. */
+export const GAME_TITLE = "萌趣解谜屋";
+
 /**
  * The sky of the loading and start screens' meadow: the page's background, the browser's theme
  * colour and the canvas before the first screen take it (index.html writes the same colour), so
