@@ -8,7 +8,7 @@
  */
 import { existsSync, readFileSync } from "node:fs";
 import type { NodeJSON } from "./lib/builders";
-import { artPatterns, artTable } from "./art/index";
+import { findArt } from "./art/resolve";
 import { iconNameOf } from "./art/icons";
 import { illustrationNameOf, illustrationSrc } from "./art/illustrations";
 import { LEVEL_THINGS, levelCardName, levelThingName } from "./art/menus";
@@ -38,16 +38,6 @@ export function backdropOf(prefab: NodeJSON): string | null {
   };
   walk(prefab);
   return named ?? large;
-}
-
-function entryOf(path: string): ArtEntry | null {
-  const exact = artTable[path];
-  if (exact) return exact;
-  for (const p of artPatterns) {
-    const m = path.match(p.pattern);
-    if (m) return p.make(path, m);
-  }
-  return null;
 }
 
 /** The SVG text an entry draws (an icon of the set, a drawn or generated illustration), or null. */
@@ -123,7 +113,7 @@ export async function levelCardFiles(): Promise<AssetFiles> {
     const prefab = prefabs[levelPrefabPath(row.ViewName)];
     const bg = prefab ? backdropOf(prefab) : null;
     const thing = LEVEL_THINGS[row.levelKey] ?? null;
-    files[illustrationSrc(levelCardName(row.levelKey))] = cardSvg(bg ? entryOf(bg) : null, thing);
+    files[illustrationSrc(levelCardName(row.levelKey))] = cardSvg(bg ? findArt(bg) : null, thing);
     const alone = thing ? thingSvg(thing) : null;
     if (alone) files[illustrationSrc(levelThingName(row.levelKey))] = compactSvg(alone);
   }
