@@ -177,6 +177,8 @@ export class PedicureView extends MagnifierReveal {
   /** The second room: its pictures and the worker; the first room's found pictures and circles go, its bar ticks stay. */
   dealSecondRoom(): void {
     this.showRoom(2);
+    // A lens resting over the new room senses its things at once, not at its next press.
+    this.judgeIsHasFind();
     setShown(this.girl, true);
     for (const picture of this.foundPictures) setShown(picture, false);
     for (const circle of this.circles) {

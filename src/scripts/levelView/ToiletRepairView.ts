@@ -337,9 +337,10 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
     this.playAnimOnce(A.brushAni);
     this.playSound("shuazi", 0);
     const fadeFrom = (i: number): void => {
-      const patch = this.part(PATCHES[i] ?? "");
-      if (patch) {
-        Animation2D.getInstance().fadeOut(patch, 1, 0, PATCH_FADE_MS, 0, this.playBound(() => fadeFrom(i + 1)));
+      if (i < PATCHES.length) {
+        const patch = this.part(PATCHES[i]);
+        if (patch) Animation2D.getInstance().fadeOut(patch, 1, 0, PATCH_FADE_MS, 0, this.playBound(() => fadeFrom(i + 1)));
+        else fadeFrom(i + 1);
         return;
       }
       this.stopSound("shuazi");

@@ -71,6 +71,17 @@ describe("the foot-massage parlour", () => {
     expect(g.errors).toEqual([]);
   });
 
+  it("a lens let go over a second-room thing before the room changes shows its zone when the second room comes, without another press", async () => {
+    const { g, view } = await parlour();
+    find(g, view, FIRST_ROOM);
+    holdLensAt(g, view, lensPointFor(pedicureGoods[11], view.config.lens.windowOffset));
+    g.frames(10);
+    g.release();
+    expect(g.shown(`${V}/triggerParent/t_12`)).toBe(false);
+    g.advance(ROOM_CHANGE_MS + 20);
+    expect([view.currentRoomIndex, g.shown(`${V}/triggerParent/t_12`)]).toEqual([2, true]);
+  });
+
   it("a room change under way is dropped with its play: a new start, or leaving, keeps the first room", async () => {
     const { g, view } = await parlour();
     const own = recordSounds(g, "level");

@@ -121,6 +121,35 @@ export function shelfRow(r: ShelfRow, buttonSize: number): NodeJSON[] {
   ];
 }
 
+/** Where a closet's page of shelf rows lies inside its frame. */
+const CLOSET_PAGE = { x: 30, y: 30, width: 460, height: 400 };
+
+/** A shelf row of a closet page: whose clothes it holds, its kind's button group and buttons. */
+export interface ClosetRow {
+  boys: boolean;
+  group: string;
+  buttons: (x: number) => NodeJSON[];
+}
+
+/** The backdrops and faces of the boy's and the girl's shelf rows. */
+export interface ShelfPictures {
+  boyRow: string;
+  girlRow: string;
+  boyTile: string;
+  girlTile: string;
+}
+
+/**
+ * A closet's frame (standing by its centre) holding its page of shelf rows, top to bottom, so
+ * the page comes and goes with its closet when the closets swap.
+ */
+export function closetWithPage(name: string, skin: string, at: { x: number; y: number }, size: { width: number; height: number }, page: string, rows: readonly ClosetRow[], pics: ShelfPictures, buttonSize: number): NodeJSON {
+  const shelves = rows.flatMap((r, row) =>
+    shelfRow({ row, width: CLOSET_PAGE.width, skin: r.boys ? pics.boyRow : pics.girlRow, whose: r.boys ? pics.boyTile : pics.girlTile, group: r.group, buttons: r.buttons }, buttonSize),
+  );
+  return closetFrame(name, skin, at.x, at.y, size.width, size.height, [box(page, CLOSET_PAGE, shelves)]);
+}
+
 type ControlPictures = { themeBtn: string; resetBtn: string; comBtn: string };
 
 /** The theme, reset and complete buttons at their places, hidden and transparent until the dressing opens. */

@@ -6,7 +6,7 @@
  * or null for a level that scores nothing), its dressing scene and its own deviations; the
  * showing, the binding, the drag and the ending are here.
  *
- * The two-figure levels add their two closets (and button pages) that swap and slide
+ * The two-figure levels add their two closets, each with its page of buttons, that swap
  * (`WardrobeClosets`); they refuse a pick-up while play is stopped or a closet moves.
  *
  * A showing: the level base's set-up (the pause button), the nodes looked up and the controls

@@ -54,7 +54,7 @@ export const THEME_SCORE_NODES = {
   score: "score",
 } as const;
 
-/** The two closets of the two-figure dress-up levels, their swap button and their button pages. */
+/** The two closets of the two-figure dress-up levels, their swap button and the button page each holds. */
 export const CLOSET_NODES = {
   closet_1: "closet_1",
   closet_2: "closet_2",

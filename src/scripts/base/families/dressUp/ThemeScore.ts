@@ -244,13 +244,17 @@ export class ThemeScore {
 
   /**
    * The score label counts 1, 2 ... up to the total, a step every 10 ms; the count writes only
-   * while this play lasts. A total of 0 shows no step and ends on the first tick, keeping "0".
+   * while this play lasts. The count's first step already shows 1, so a total of 0 is not
+   * counted: one step shows it as it is, with its unit, like every other total.
    */
   private countUp(): void {
     const label = this.score;
     const done = this.view.playBound(() => this.showVerdict());
     if (!label || this.allScore <= 0) {
-      this.view.schedulePlayStep(COUNT_STEP_MS, done);
+      this.view.schedulePlayStep(COUNT_STEP_MS, () => {
+        if (label) label.text = this.allScore + SCORE_SUFFIX;
+        done();
+      });
       return;
     }
     const write = this.view.playBound((v: string) => (label.text = v));

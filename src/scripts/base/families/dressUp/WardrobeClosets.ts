@@ -1,11 +1,13 @@
 /**
- * The two closets of the two-figure dress-up levels, and the two button pages that some of them
- * slide with arrows. One index (`moveBtnsIndex`) says which closet or page is in front: 0 the
- * first, 1 the second; the swap and the slides share it.
+ * The two closets of the two-figure dress-up levels. Each closet holds its own page of buttons,
+ * so the closet in front is the page in front; one index (`moveBtnsIndex`) says which: 0 the
+ * first, 1 the second. The change-closet button swaps them; a level with arrows turns to the
+ * second closet with the left one and back to the first with the right one, by the same swap,
+ * so the arrows and the button always agree on which page shows.
  *
- * A swap or a slide waits for its button's press effect, then stops play (`gameIsStop`) while
- * it moves, so no piece is picked up from a closet on its way. Two rules keep it from clashing
- * with what else stops play:
+ * A swap waits for its button's press effect, then stops play (`gameIsStop`) while it moves, so
+ * no piece is picked up from a closet on its way. Two rules keep it from clashing with what else
+ * stops play:
  * - from its press to its end it is busy, and a press of a swap, an arrow or a piece button
  *   meanwhile does nothing (the pause flag is set only after the press effect, too late to
  *   refuse a second press by itself);
@@ -20,7 +22,6 @@ import { GameUtils } from "../../kit/GameUtils";
 import type { PartLookup } from "./DressUpWardrobe";
 import type { PlayScheduler } from "../../kit/PlayScheduler";
 import { pressButton } from "../../widgets/pressButton";
-import { setShown } from "../../kit/setShown";
 import { CLOSET_NODES } from "./DressUpNodes";
 
 export interface ClosetSwapConfig {
@@ -35,19 +36,15 @@ export interface ClosetSwapConfig {
   frontX: number;
 }
 
-export interface PageSlideConfig {
-  pages: readonly [string, string];
+/** The arrows of a level that has them: the left one turns to the second closet, the right one back to the first. */
+export interface ClosetArrowsConfig {
   leftBtn: string;
   rightBtn: string;
-  /** The page in front stands at `frontX`; the first leaves to `leftOutX`, the second to `rightOutX`. */
-  frontX: number;
-  leftOutX: number;
-  rightOutX: number;
 }
 
 export interface WardrobeClosetsConfig {
   swap: ClosetSwapConfig;
-  pages?: PageSlideConfig;
+  arrows?: ClosetArrowsConfig;
 }
 
 /**
@@ -59,12 +56,11 @@ export function twoClosets(awayX: number, frontX: number): ClosetSwapConfig {
 }
 
 const SWAP_MOVE_MS = 500;
-const PAGE_SLIDE_MS = 1000;
 
 export class WardrobeClosets {
-  /** 0 while the first closet or page is in front, 1 while the second is. */
+  /** 0 while the first closet (and its page) is in front, 1 while the second is. */
   moveBtnsIndex = 0;
-  /** A swap or slide runs, from its press to its end. */
+  /** A swap runs, from its press to its end. */
   busy = false;
   /** The running move stopped play itself. */
   private ownsStop = false;
@@ -73,7 +69,6 @@ export class WardrobeClosets {
 
   private closets: [Node | null, Node | null] = [null, null];
   private changeBtn: Node | null = null;
-  private pages: [Node | null, Node | null] = [null, null];
   private leftBtn: Node | null = null;
   private rightBtn: Node | null = null;
 
@@ -82,44 +77,32 @@ export class WardrobeClosets {
     readonly config: WardrobeClosetsConfig,
   ) {}
 
-  /** Looks the closets, pages and buttons up and binds the buttons' clicks, once per view. */
+  /** Looks the closets and buttons up and binds the buttons' clicks, once per view. */
   bindParts(part: PartLookup): void {
-    const { swap, pages } = this.config;
+    const { swap, arrows } = this.config;
     this.closets = [part(swap.closets[0]), part(swap.closets[1])];
     this.changeBtn = part(swap.changeBtn);
     this.changeBtn?.on(Event.CLICK, this, this.onChangeClo);
-    if (!pages) return;
-    this.pages = [part(pages.pages[0]), part(pages.pages[1])];
-    this.leftBtn = part(pages.leftBtn);
-    this.rightBtn = part(pages.rightBtn);
+    if (!arrows) return;
+    this.leftBtn = part(arrows.leftBtn);
+    this.rightBtn = part(arrows.rightBtn);
     this.leftBtn?.on(Event.CLICK, this, this.onLeftBtns);
     this.rightBtn?.on(Event.CLICK, this, this.onRightBtns);
   }
 
   /**
-   * The start of a play: the first closet and the first page in front. A move cut short by the
-   * restart gives back the stop it took, as its end would have.
+   * The start of a play: the first closet in front. A swap cut short by the restart gives back
+   * the stop it took, as its end would have.
    */
   startPlay(): void {
     if (this.busy) this.endMove();
-    const { swap, pages } = this.config;
+    const { swap } = this.config;
     this.moveBtnsIndex = 0;
     this.closets.forEach((closet, i) => {
       if (!closet) return;
       Tween.clearAll(closet);
       closet.pos(swap.startX[i], swap.y);
     });
-    if (!pages) return;
-    const [first, second] = this.pages;
-    for (const page of this.pages) Tween.clearAll(page);
-    if (first) {
-      first.x = pages.frontX;
-      first.visible = true;
-    }
-    if (second) {
-      second.x = pages.rightOutX;
-      second.visible = false;
-    }
   }
 
   /** A pause or a win stopped play: a move running now leaves the stop set at its end. */
@@ -127,52 +110,39 @@ export class WardrobeClosets {
     if (this.busy) this.stopTakenMeanwhile = true;
   }
 
-  // ---- the swap and the slides ------------------------------------------------------------------
+  // ---- the swap ---------------------------------------------------------------------------------
 
-  /** `changeBtn`: the closet in front leaves, then the other comes in. */
+  /** `changeBtn`: the other closet, with its page. */
   onChangeClo(): void {
-    this.press(this.changeBtn, () => {
-      const { awayX, frontX } = this.config.swap;
-      const [first, second] = this.closets;
-      const [leaving, coming] = this.moveBtnsIndex === 0 ? [first, second] : [second, first];
-      this.takeStop();
-      this.slide(leaving, awayX, SWAP_MOVE_MS, () =>
-        this.slide(coming, frontX, SWAP_MOVE_MS, () => {
-          this.moveBtnsIndex = 1 - this.moveBtnsIndex;
-          this.endMove();
-        }),
-      );
-    });
+    this.press(this.changeBtn, () => this.swapTo(this.moveBtnsIndex === 0 ? 1 : 0));
   }
 
-  /** `leftBtn`: the first page leaves to the left and the second comes in (nothing more when it is in front). */
+  /** `leftBtn`: the second closet, with its page (nothing more when it is in front). */
   onLeftBtns(): void {
-    this.slidePages(this.leftBtn, 1);
+    this.turnTo(this.leftBtn, 1);
   }
 
-  /** `rightBtn`: the first page comes back and the second leaves to the right (nothing more when the first is in front). */
+  /** `rightBtn`: the first closet, with its page (nothing more when it is in front). */
   onRightBtns(): void {
-    this.slidePages(this.rightBtn, 0);
+    this.turnTo(this.rightBtn, 0);
   }
 
-  /** Both pages move at once; the page that leaves is hidden once out, and the first page's move ends the slide. */
-  private slidePages(btn: Node | null, to: 0 | 1): void {
-    this.press(btn, () => {
-      const pages = this.config.pages;
-      if (!pages || this.moveBtnsIndex === to) return this.endMove();
-      const [first, second] = this.pages;
-      const toSecond = to === 1;
-      this.takeStop();
-      this.moveBtnsIndex = to;
-      setShown(toSecond ? second : first, true);
-      this.slide(first, toSecond ? pages.leftOutX : pages.frontX, PAGE_SLIDE_MS, () => {
-        if (toSecond) setShown(first, false);
+  private turnTo(btn: Node | null, to: 0 | 1): void {
+    this.press(btn, () => (this.moveBtnsIndex === to ? this.endMove() : this.swapTo(to)));
+  }
+
+  /** The closet in front leaves, then closet `to` comes in. */
+  private swapTo(to: 0 | 1): void {
+    const { awayX, frontX } = this.config.swap;
+    const [first, second] = this.closets;
+    const [leaving, coming] = to === 1 ? [first, second] : [second, first];
+    this.takeStop();
+    this.slide(leaving, awayX, SWAP_MOVE_MS, () =>
+      this.slide(coming, frontX, SWAP_MOVE_MS, () => {
+        this.moveBtnsIndex = to;
         this.endMove();
-      });
-      this.slide(second, toSecond ? pages.frontX : pages.rightOutX, PAGE_SLIDE_MS, () => {
-        if (!toSecond) setShown(second, false);
-      });
-    });
+      }),
+    );
   }
 
   /** Refused while play is stopped or another move runs; busy from the press on. */

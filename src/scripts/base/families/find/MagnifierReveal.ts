@@ -11,15 +11,15 @@
  *
  * How the lens behaves:
  * - a press on the lens makes it jump to the pointer (kept inside the drag rectangle), follow it
- *   within the rectangle, and adds one engine loop of the view that every `redrawEveryFrames`
- *   frames redraws the window and runs the sensing test. Loops are never stopped by a release:
- *   every press adds one (they only make the window follow more often), and all of them end
- *   with the view's engine timers (the win, or the view hidden);
+ *   within the rectangle, and starts the lens's one engine loop, which every `redrawEveryFrames`
+ *   frames redraws the window and runs the sensing test; the release stops it (so presses never
+ *   pile loops up), as do the start of a play, the win and the view hidden;
  * - the window is redrawn only while the lens is held; after the release the mask keeps the
  *   last window, also into the next play, so a first play shows nothing of `maskBg` before the
  *   first tick after a press;
- * - the sensing test runs on every tick, held or not, so the zones under a resting lens stay
- *   pressable; a found good's zone never shows again.
+ * - the release runs the sensing test once more where the lens was let go, so the zones under a
+ *   resting lens stay pressable (a level that changes what is sensed while the lens rests calls
+ *   `judgeIsHasFind` itself); a found good's zone never shows again.
  *
  * A member may lend one more piece to the same press handler (`carried`): it jumps to the pointer
  * and follows it without bounds; passing over its target arms the drop, and leaving it does not
@@ -193,11 +193,13 @@ export class MagnifierReveal extends FindGoodsTemplate {
     node.pos(clamp(p.x, area.x, area.x + area.width), clamp(p.y, area.y, area.y + area.height));
     node.startDrag(new Rectangle(area.x, area.y, area.width, area.height));
     this.isCanDraw = true;
-    // A fresh handler each press, so the loops add up rather than replace one another.
-    timer.frameLoop(this.config.lens.redrawEveryFrames, this, () => {
-      this.startDraw();
-      this.judgeIsHasFind();
-    });
+    timer.frameLoop(this.config.lens.redrawEveryFrames, this, this.followLens);
+  }
+
+  /** The lens's loop while it is held: the window follows it and the zones under it show. */
+  private followLens(): void {
+    this.startDraw();
+    this.judgeIsHasFind();
   }
 
   /** The pointer entering the carried piece's target: armed while that piece is held (the lens arms nothing). */
@@ -211,7 +213,10 @@ export class MagnifierReveal extends FindGoodsTemplate {
     if (!held) return;
     const armed = this.isCanInstall;
     this.letGo();
-    if (held === this.magGlass) return;
+    if (held === this.magGlass) {
+      this.judgeIsHasFind();
+      return;
+    }
     if (armed) this.onCarriedDrop(held);
     else held.pos(this.dragKeyPos_Pre.x, this.dragKeyPos_Pre.y);
   }
@@ -221,6 +226,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
 
   private letGo(): void {
     const held = this.dragKey;
+    timer.clear(this, this.followLens);
     this.dragKey = null;
     this.isCanDraw = false;
     this.isCanInstall = false;

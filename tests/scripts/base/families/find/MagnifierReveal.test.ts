@@ -1,5 +1,5 @@
 /** The lens of the magnifier levels, on the canteen (level 97), its reference member. */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { BootedGame } from "../../../../support/game";
 import { startLevelView } from "../../../../support/level";
 import { findWithLens, holdLensAt, lensPointFor } from "./magnifierFixture";
@@ -69,22 +69,36 @@ describe("the magnifier lens", () => {
     expect([g.shown(view.foundPictures[4]!), g.shown(view.circles[4]!), g.shown(view.foundPictures[0]!)]).toEqual([true, true, false]);
   });
 
-  it("the zones follow the resting lens; each press adds a loop, so the window catches up sooner, and nothing else changes", async () => {
+  it("one loop per lens: however many presses, the held lens is followed once a tick and the resting one not at all; the zones stay with it", async () => {
     const { g, view } = await canteen();
-    const loops = () => g.modules.engine.timer.count;
-    const before = loops();
-    for (let n = 0; n < 3; n++) {
-      holdLensAt(g, view, lensPointFor(diningHallGoods[n], OFFSET));
+    const ticks = vi.spyOn(view, "judgeIsHasFind");
+    const over30Frames = (): number => {
+      ticks.mockClear();
+      g.frames(30);
+      return ticks.mock.calls.length;
+    };
+    for (let n = 0; n < 200; n++) {
+      holdLensAt(g, view, lensPointFor(diningHallGoods[n % 3], OFFSET));
       g.frames(3);
       g.release();
     }
-    expect(loops() - before).toBe(3);
-    // The last press's own loop is 3 frames in; an earlier one ticks sooner than 10 frames after it.
-    g.frames(4);
-    expect(shownZones(view)).toEqual([2]);
-    g.frames(40);
-    expect(shownZones(view)).toEqual([2]);
-    expect(view.countFindGoodsNum).toBe(0);
+    // Released before the loop's first tick, the lens still shows the zone under where it rests.
+    expect(shownZones(view)).toEqual([199 % 3]);
+    expect(over30Frames()).toBe(0);
+    holdLensAt(g, view, lensPointFor(diningHallGoods[4], OFFSET));
+    expect([over30Frames(), shownZones(view)]).toEqual([3, [4]]);
+    g.release();
+    expect([over30Frames(), shownZones(view), view.countFindGoodsNum]).toEqual([0, [4], 0]);
+  });
+
+  it("the lens held when the player leaves: its loop goes with the play", async () => {
+    const { g, view } = await canteen();
+    holdLensAt(g, view, { x: 600, y: 400 });
+    g.modules.LevelManager.getInstance().CloseLevel();
+    g.modules.ViewManager.getInstance().hideView("DiningHallView");
+    const ticks = vi.spyOn(view, "judgeIsHasFind");
+    g.frames(30);
+    expect(ticks.mock.calls.length).toBe(0);
   });
 
   it("leaving and coming back: the lens at its start, every zone hidden, the old window still in the mask until the next press", async () => {
