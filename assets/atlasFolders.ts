@@ -6,6 +6,7 @@
 import { LevelResData } from "../src/scripts/data/LevelResData";
 import type { ArtPattern, ArtTable } from "./art/types";
 import { iconSrc } from "./art/icons";
+import { illustrationSrc } from "./art/illustrations";
 
 export const LEVEL_ATLAS_ROOT = "res/atlas/res/levelImage/";
 
@@ -30,14 +31,18 @@ export function inLevelAtlas(path: string): boolean {
 }
 
 /**
- * The illustrations (icon files) of the pictures of `table` that no level atlas holds, and those
- * the patterns may draw: the browser decodes them with the table, as a level's atlas does its own.
+ * The icons and illustrations (the SVG files icon recipes draw) of the pictures of `table` that
+ * no level atlas holds, and those the patterns may draw: the browser decodes them with the table,
+ * as a level's atlas does its own.
  */
 export function iconsOutsideAtlases(table: ArtTable, patterns: readonly ArtPattern[] = []): string[] {
   const srcs = new Set<string>();
   for (const [path, entry] of Object.entries(table)) {
     if (entry.recipe.kind === "icon" && !inLevelAtlas(path)) srcs.add(entry.recipe.src);
   }
-  for (const p of patterns) for (const name of p.icons ?? []) srcs.add(iconSrc(name));
+  for (const p of patterns) {
+    for (const name of p.icons ?? []) srcs.add(iconSrc(name));
+    for (const name of p.illustrations ?? []) srcs.add(illustrationSrc(name));
+  }
   return [...srcs];
 }

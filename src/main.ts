@@ -8,6 +8,7 @@ import * as engine from "./engine/index";
 import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
 import { recipesNotingMissing } from "../assets/art/recipeRules";
 import { artLibrary } from "../assets/art/library";
+import { PAGE_BACKDROP } from "../assets/art/menus";
 import { iconsOutsideAtlases } from "../assets/atlasFolders";
 import { publicSounds } from "../assets/sounds/public";
 import { showDemoScene } from "./demo";
@@ -26,7 +27,8 @@ if (!canvas) throw new Error('index.html has no <canvas id="stage">');
 
 /** Picture paths drawn as the default tile because no art describes them. */
 const missingPictures = new Set<string>();
-const runtime = startBrowserRuntime({ canvas, recipes: recipesNotingMissing(artLibrary.find, missingPictures) });
+// Until the loading screen is drawn, the canvas shows the page's own sky, not a black frame.
+const runtime = startBrowserRuntime({ canvas, recipes: recipesNotingMissing(artLibrary.find, missingPictures), backdrop: PAGE_BACKDROP });
 engine.sound.registerTable(publicSounds);
 // A level's art comes with its code: the icons of its pictures that no atlas holds are decoded
 // before the level shows, as its atlases decode their own.

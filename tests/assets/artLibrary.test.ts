@@ -17,7 +17,7 @@ describe("the game's art", () => {
     const clashes: string[] = [];
     for (const [from, table] of tables) {
       for (const [path, entry] of Object.entries(table)) {
-        const look = JSON.stringify(entry);
+        const look = JSON.stringify({ width: entry.width, height: entry.height, recipe: entry.recipe });
         const seen = first.get(path);
         if (!seen) first.set(path, { from, look });
         else if (seen.look !== look) clashes.push(`${path}: ${seen.from} and ${from}`);

@@ -43,7 +43,7 @@ export interface BootOptions {
 }
 
 export interface GameModules {
-  GameUtils: typeof import("../../src/scripts/base/GameUtils").GameUtils;
+  GameUtils: typeof import("../../src/scripts/base/kit/GameUtils").GameUtils;
   ViewManager: typeof import("../../src/scripts/manager/ViewManager").ViewManager;
   LevelManager: typeof import("../../src/scripts/data/LevelManager").LevelManager;
   LevelDataSet: typeof import("../../src/scripts/data/LevelDataSet").LevelDataSet;
@@ -77,7 +77,7 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   await (await import("../../src/scripts/levelView/levelCode")).loadEveryLevel();
 
   const modules: GameModules = {
-    GameUtils: (await import("../../src/scripts/base/GameUtils")).GameUtils,
+    GameUtils: (await import("../../src/scripts/base/kit/GameUtils")).GameUtils,
     ViewManager: (await import("../../src/scripts/manager/ViewManager")).ViewManager,
     LevelManager: (await import("../../src/scripts/data/LevelManager")).LevelManager,
     LevelDataSet: (await import("../../src/scripts/data/LevelDataSet")).LevelDataSet,

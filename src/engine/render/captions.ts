@@ -132,15 +132,22 @@ export function captionLayout(text: string, maxW: number, maxH: number, ctx: Can
   return layout;
 }
 
-/** Writes a caption centred at (cx, cy) in a box of maxW × maxH. */
-export function drawCaption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
+/** Writes a caption centred at (cx, cy) in a box of maxW × maxH, with an outline of that colour when given. */
+export function drawCaption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string, outline?: string): void {
   if (!text || maxW < 4 || maxH < 4) return;
   const { size, lines, step } = captionLayout(text, maxW, maxH, ctx);
   ctx.font = fontFor(size, true);
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
+  const y = (i: number): number => cy + (i - (lines.length - 1) / 2) * step;
+  if (outline) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = Math.max(2, size * 0.2);
+    ctx.strokeStyle = outline;
+    lines.forEach((l, i) => ctx.strokeText(l, cx, y(i)));
+  }
+  lines.forEach((l, i) => ctx.fillText(l, cx, y(i)));
 }
 
 /** How far one line of text of `size` reaches, measured as captions are (for a glyph's area). */

@@ -69,6 +69,8 @@ class AreaRecorder {
     this.path = emptyArea();
   }
   closePath(): void {}
+  /** A clip only narrows what is painted: the area stays as generous without it. */
+  clip(): void {}
   moveTo(x: number, y: number): void {
     this.point(x, y);
   }

@@ -184,6 +184,66 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
   return inset;
 }
 
+/**
+ * A raised button over the box: a lip of the darker shade along its bottom, the face above it
+ * with a lighter top half and a gloss at its upper left (light from the top left). Pressed, the
+ * face sits down on the lip. Returns the face's box for the caption.
+ */
+function raisedTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number, pressed: boolean): { y: number; h: number } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.1, 12)));
+  const drop = pressed ? Math.round(lip * 0.7) : 0;
+  const r = radius ?? Math.min(w, h) * 0.3;
+  const faceH = h - lip;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.clip();
+  ctx.fillStyle = "rgba(255, 255, 255, 0.2)";
+  ctx.fillRect(0, drop, w, faceH * 0.48);
+  ctx.fillStyle = shade(color, 0.92);
+  ctx.fillRect(0, drop + faceH * 0.86, w, faceH * 0.14);
+  ctx.restore();
+  const g = Math.min(faceH * 0.16, r * 0.6);
+  roundRectPath(ctx, Math.min(r * 0.7, w * 0.2), drop + faceH * 0.13, Math.min(w * 0.28, faceH * 1.2), g, g / 2);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
+  ctx.fill();
+  return { y: drop, h: faceH };
+}
+
+/**
+ * A framed panel over the box: a soft shadow lip, a rim of the edge colour (lighter along its
+ * top), and the face inside it, a shade lighter in its upper part.
+ */
+function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.03, 10)));
+  const rim = Math.max(3, Math.round(Math.min(w, h) * 0.035));
+  const r = radius ?? Math.min(w, h) * 0.08;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = shade(edge, 0.78);
+  ctx.fill();
+  roundRectPath(ctx, 0, 0, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, rim * 0.5, rim * 0.3, w - rim, rim * 2, r * 0.8);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.28)";
+  ctx.fill();
+  const face = { x: rim, y: rim, w: w - rim * 2, h: h - lip - rim * 2 };
+  roundRectPath(ctx, face.x, face.y, face.w, face.h, Math.max(2, r - rim * 0.7));
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = shade(color, 0.985);
+  ctx.fillRect(face.x, face.y + face.h * 0.92, face.w, face.h * 0.08);
+  ctx.restore();
+  return face;
+}
+
 /** The soft backdrop colour of an icon that names none. */
 const ICON_BACKDROP = "#fff4e8";
 
@@ -216,7 +276,7 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
   // The illustration and its caption fill their caption box, else the whole picture, where on a
   // backdrop they keep clear of its border.
   const at = recipe.captionBox;
-  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  const pad = at || recipe.fit === "height" ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
   iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
     recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
 }
@@ -233,7 +293,7 @@ function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w:
   const boxW = areaW * (1 - pad * 2);
   const boxH = areaH * (1 - pad * 2);
   if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
-    const k = Math.min(boxW / image.width, boxH / image.height);
+    const k = recipe.fit === "height" ? boxH / image.height : Math.min(boxW / image.width, boxH / image.height);
     const iw = image.width * k;
     const ih = image.height * k;
     const faded = recipe.opacity !== undefined && recipe.opacity < 1;
@@ -262,6 +322,17 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
+      if (recipe.look === "raised" || recipe.look === "pressed") {
+        const edge = recipe.border ?? shade(recipe.color, 0.72);
+        const face = raisedTile(ctx, recipe.color, edge, recipe.radius, w, h, recipe.look === "pressed");
+        caption(ctx, recipe.caption ?? "", w / 2, face.y + face.h * 0.5, w * 0.86, face.h * 0.9, recipe.textColor ?? "#ffffff", edge);
+        return;
+      }
+      if (recipe.look === "panel") {
+        const face = panelTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, 0.75), recipe.radius, w, h);
+        caption(ctx, recipe.caption ?? "", face.x + face.w / 2, face.y + face.h / 2, face.w * 0.9, face.h * 0.9, recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff"));
+        return;
+      }
       const inset = tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
       const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
       const at = recipe.captionBox;

@@ -3,8 +3,8 @@
  * 7 by 7 characters, traced by colour on the word-chain grid. Its two long lines bend several
  * times.
  */
-import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
-import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
+import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
 import { levelParts } from "./levelModule";
 import { wordGridArt } from "../../../assets/art/wordGrids";
 import { wordGridSounds } from "../../../assets/sounds/wordGrids";

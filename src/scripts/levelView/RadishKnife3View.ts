@@ -1,5 +1,5 @@
 /** Knife-sorting level 146: the shared knife board; its own prefab gives tray, pictures and layout. */
-import { KnifeSortLevel } from "../base/KnifeSortLevel";
+import { KnifeSortLevel } from "../base/families/knife/KnifeSortLevel";
 import { levelParts, noSounds } from "./levelModule";
 import { knifeArt } from "../../../assets/art/knives";
 

@@ -1,5 +1,5 @@
 /** Composition level 106, "春游": the shared error hunt; its own prefab gives the composition and the tip. */
-import { TextErrorHunt } from "../base/TextErrorHunt";
+import { TextErrorHunt } from "../base/families/textErrorHunt/TextErrorHunt";
 import { compositionParts } from "./compositionLevel";
 
 export class SpringOutingView extends TextErrorHunt {}

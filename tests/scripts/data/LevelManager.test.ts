@@ -119,7 +119,7 @@ describe("LoadLevelRes of a level whose code comes with it", () => {
   async function lazyWorld() {
     const prefab = { type: "Sprite", name: "HotPotView", props: { width: 1280, height: 720 }, components: [{ path: "tests/LazyLevelView" }] };
     const w = await levelWorld({ files: { "prefabs/levelPrefabs/HotPotView.json": prefab } });
-    const { BaseView } = await import("../../../src/scripts/base/BaseView");
+    const { BaseView } = await import("../../../src/scripts/base/views/BaseView");
     class LazyLevelView extends BaseView {}
     let cls: typeof LazyLevelView | undefined;
     const arrivals: Array<{ arrive: () => void; fail: () => void }> = [];
