@@ -7,7 +7,8 @@
 import * as engine from "./engine/index";
 import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
 import { recipesNotingMissing } from "../assets/art/recipeRules";
-import { artLibrary } from "../assets/art/library";
+import { PUBLIC_ART_FILE, artLibrary } from "../assets/art/library";
+import type { ArtTable } from "../assets/art/types";
 import { PAGE_BACKDROP } from "../assets/art/menus";
 import { iconsOutsideAtlases } from "../assets/atlasFolders";
 import { publicSounds } from "../assets/sounds/public";
@@ -64,7 +65,18 @@ const jumpKey = Number(query.get("level"));
 /** How long the first screen waits for the menus' and HUD's icons before showing without them. */
 const STARTUP_ICON_WAIT_MS = 600;
 
+/** The public pictures the levels share, read before the first screen (a failed read is logged; they then draw as tiles). */
+function loadPublicArt(): Promise<void> {
+  return new Promise((done) =>
+    engine.loader.load(PUBLIC_ART_FILE, (data, error) => {
+      if (error === undefined && data && typeof data === "object") void artLibrary.add(data as ArtTable);
+      done();
+    }),
+  );
+}
+
 async function boot(): Promise<void> {
+  await loadPublicArt();
   // These icons are in no atlas: decoded before the first screen, so none of them pops in.
   await iconImages.decodeAll(iconsOutsideAtlases(artLibrary.table(), artLibrary.patterns), STARTUP_ICON_WAIT_MS);
   if (startGame && !demo) {

@@ -57,5 +57,14 @@ export class ArtLibrary {
   }
 }
 
-/** The game's art: the screens' tables now, each level's as it loads. */
-export const artLibrary = new ArtLibrary([menuArt, hudArt, consentArt], menuArtPatterns);
+/**
+ * The public pictures the levels share (gathered by the asset build from every table, see
+ * ../publicArt.ts), read at start.
+ */
+export const PUBLIC_ART_FILE = "res/art/public.json";
+
+/** The screens' own art: the menus', the HUD's and the consent dialogs' tables and patterns. */
+export const screensArt = (): ArtLibrary => new ArtLibrary([menuArt, hudArt, consentArt], menuArtPatterns);
+
+/** The game's art: the screens' tables now, the public pictures at start, each level's as it loads. */
+export const artLibrary = screensArt();

@@ -1,14 +1,19 @@
 /**
- * The running game draws from the art it has loaded: the screens' tables from the start and a
- * level's table with its code. A picture must therefore look the same whichever tables are in.
+ * The running game draws from the art it has loaded: the screens' tables and the public pictures
+ * from the start, a level's table with its code. A picture must therefore look the same whichever
+ * tables are in, and a level must find its pictures without another level's table.
  */
 import { describe, expect, it } from "vitest";
 import { LEVEL_MODULES } from "../../src/scripts/levelView/levels";
-import { menuArt } from "../../assets/art/menus";
+import { menuArt, menuArtPatterns } from "../../assets/art/menus";
 import { hudArt } from "../../assets/art/hud";
 import { consentArt } from "../../assets/art/consent";
 import { ArtLibrary } from "../../assets/art/library";
 import type { ArtTable } from "../../assets/art/types";
+import type { NodeJSON } from "../../assets/lib/builders";
+import { publicArt } from "../../assets/publicArt";
+import { ruleRecipe } from "../../assets/art/recipeRules";
+import { findArt } from "../../assets/art/resolve";
 
 describe("the game's art", () => {
   it("gives no picture two looks in two tables, so the order in which levels load changes nothing", () => {
@@ -40,5 +45,28 @@ describe("the game's art", () => {
     await added;
     await library.add(level);
     expect([ready, told]).toEqual([true, [level]]);
+  });
+});
+
+describe("a level's pictures", () => {
+  it("are all described by the art the game holds when the level shows: the screens', the public pictures and the level's own", async () => {
+    const reachable: Record<string, string[]> = {};
+    const shared = publicArt();
+    expect(Object.keys(shared).length).toBeGreaterThan(0);
+    for (const level of LEVEL_MODULES) {
+      const skins = new Set<string>();
+      const walk = (n: NodeJSON): void => {
+        const s = n.props?.skin;
+        if (typeof s === "string" && s) skins.add(s);
+        for (const c of n.children ?? []) walk(c);
+        if (n.cell) walk(n.cell);
+      };
+      walk(await level.prefab());
+      const held = new ArtLibrary([menuArt, hudArt, consentArt, shared, level.art], menuArtPatterns);
+      // Described somewhere, but only in a table that comes with another level.
+      const elsewhere = [...skins].filter((s) => !held.find(s) && !ruleRecipe(s) && findArt(s));
+      if (elsewhere.length) reachable[level.name] = elsewhere;
+    }
+    expect(reachable).toEqual({});
   });
 });
