@@ -11,7 +11,7 @@ export { EventDispatcher, Event } from "./events";
 export { Handler, runCallback, type Callback } from "./handler";
 export { Node, Sprite, GlowFilter, type Filter } from "./node";
 export { Image, Label, List, SkeletonPlayer, textMetrics, wrapText } from "./widgets";
-export { paintAhead, picturesOfPrefab, picturesOfTree, type PictureRequest, type PaintAheadBackend } from "./paintAhead";
+export { paintAhead, picturesOfPrefab, paintRequestsOfTree, type PictureRequest, type PaintRequest, type PaintAheadBackend } from "./paintAhead";
 export { Graphics, type DrawCommand } from "./graphics";
 export { Component, type ComponentClass, type LazyComponent } from "./component";
 export { timer, Timer } from "./timer";

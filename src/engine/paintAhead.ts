@@ -6,7 +6,7 @@
  */
 import type { NodeJSON } from "./prefab";
 import type { Node } from "./node";
-import { Image } from "./widgets";
+import { Image, Label } from "./widgets";
 import { textures } from "./textures";
 
 /** A picture as an image shows it: its path and box. */
@@ -16,8 +16,11 @@ export interface PictureRequest {
   height: number;
 }
 
-/** What paints: told the pictures, it calls `done` once every one of them is ready. */
-export type PaintAheadBackend = (pictures: PictureRequest[], done: () => void) => void;
+/** What is painted ahead: pictures by path and box, and labels' texts. */
+export type PaintRequest = PictureRequest | { label: Label };
+
+/** What paints: told what to paint, it calls `done` once every piece of it is ready. */
+export type PaintAheadBackend = (requests: PaintRequest[], done: () => void) => void;
 
 let backend: PaintAheadBackend | null = null;
 
@@ -42,15 +45,17 @@ export function picturesOfPrefab(json: NodeJSON): PictureRequest[] {
   return [...out.values()];
 }
 
-/** The pictures a node tree's images show now (hidden ones too: they may show at any time). */
-export function picturesOfTree(root: Node): PictureRequest[] {
+/** The pictures a node tree's images show now and its labels' texts (hidden ones too: they may show at any time). */
+export function paintRequestsOfTree(root: Node): PaintRequest[] {
   const out = new Map<string, PictureRequest>();
+  const labels: PaintRequest[] = [];
   const walk = (n: Node): void => {
     if (n instanceof Image && n.skin && n.width > 0 && n.height > 0) out.set(`${n.skin}|${n.width}|${n.height}`, { path: n.skin, width: n.width, height: n.height });
+    if (n instanceof Label && n.text) labels.push({ label: n });
     for (const c of n.children) walk(c);
   };
   walk(root);
-  return [...out.values()];
+  return [...out.values(), ...labels];
 }
 
 export const paintAhead = {
@@ -59,13 +64,13 @@ export const paintAhead = {
     backend = b;
   },
 
-  /** Paints the pictures ahead; `done` runs once they are ready, at once (before this returns) where nothing draws. */
-  pictures(pictures: PictureRequest[], done: () => void = () => undefined): void {
-    if (!backend || pictures.length === 0) {
+  /** Paints the pictures (and texts) ahead; `done` runs once they are ready, at once (before this returns) where nothing draws. */
+  pictures(requests: PaintRequest[], done: () => void = () => undefined): void {
+    if (!backend || requests.length === 0) {
       done();
       return;
     }
-    backend(pictures, done);
+    backend(requests, done);
   },
 
   /** Paints ahead the pictures of a loaded prefab. */
@@ -73,8 +78,8 @@ export const paintAhead = {
     paintAhead.pictures(backend ? picturesOfPrefab(json) : [], done);
   },
 
-  /** Paints ahead the pictures of a view's node tree (a view shown again, whose pictures may have been dropped). */
+  /** Paints ahead the pictures and texts of a view's node tree (a view just shown, whose pictures may have been dropped while it was hidden). */
   tree(root: Node, done?: () => void): void {
-    paintAhead.pictures(backend ? picturesOfTree(root) : [], done);
+    paintAhead.pictures(backend ? paintRequestsOfTree(root) : [], done);
   },
 };

@@ -1,13 +1,14 @@
 /**
- * The browser's painter of pictures ahead of the frames that show them: requests are painted in
+ * The browser's painter of pictures (and labels' texts) ahead of the frames that show them: requests are painted in
  * slices of at most `SLICE_MS` between frames, in the browser's idle time where it offers it (and
  * at the latest `IDLE_TIMEOUT_MS` later), so no slice holds the page for long. A picture whose
  * icon is still being decoded is painted once it is. A request is done once all its pictures
  * are ready, or after `REQUEST_LIMIT_MS` at the latest (what is left is still painted), so that
  * a slow icon never holds up a screen.
  */
-import type { PictureRequest } from "../paintAhead";
+import type { PaintRequest } from "../paintAhead";
 import type { PictureCache } from "./pictures";
+import { labelCanvas, labelIsPainted } from "./text";
 
 /** The longest a slice of painting runs (one picture at least). */
 export const SLICE_MS = 8;
@@ -22,9 +23,7 @@ interface Batch {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
-interface Job extends PictureRequest {
-  batch: Batch;
-}
+type Job = PaintRequest & { batch: Batch };
 
 /** Runs `slice` at the next chance between frames; it gets the time it may take, in ms. */
 export type SliceScheduler = (slice: (budgetMs: number) => void) => void;
@@ -61,9 +60,9 @@ export class PaintAheadQueue {
   }
 
   /** The engine's paint-ahead backend: paints `requests` ahead, then calls `done`. */
-  readonly paint = (requests: PictureRequest[], done: () => void): void => {
+  readonly paint = (requests: PaintRequest[], done: () => void): void => {
     const k = this.resolution();
-    const todo = requests.filter((r) => !this.pictures.isReady(r.path, r.width, r.height, k));
+    const todo = requests.filter((r) => !this.isReady(r, k));
     // Nothing to paint (a screen shown again with its pictures all kept): done at once.
     if (todo.length === 0) {
       done();
@@ -91,7 +90,7 @@ export class PaintAheadQueue {
     while (this.jobs.length && (first || now() < until)) {
       first = false;
       const job = this.jobs.shift()!;
-      const ready = this.pictures.prepare(job.path, job.width, job.height, k);
+      const ready = this.prepare(job, k);
       if (ready === true) this.jobDone(job);
       // Its icon is being decoded: painted once that settles (decoding never rejects).
       else void ready.then(() => {
@@ -100,6 +99,16 @@ export class PaintAheadQueue {
       });
     }
     this.kick();
+  }
+
+  private isReady(r: PaintRequest, k: number): boolean {
+    return "label" in r ? labelIsPainted(r.label, k) : this.pictures.isReady(r.path, r.width, r.height, k);
+  }
+
+  private prepare(r: PaintRequest, k: number): true | Promise<void> {
+    if (!("label" in r)) return this.pictures.prepare(r.path, r.width, r.height, k);
+    labelCanvas(r.label, k);
+    return true;
   }
 
   private jobDone(job: Job): void {

@@ -453,6 +453,8 @@ export class PictureCache {
   // By path, then a short list of sizes: a lookup on every draw builds no text key.
   private entries = new Map<string, PictureEntry[]>();
   private solids = new Map<string, string | null>();
+  /** Icon → the picture paths asked for while it was being decoded. */
+  private waiting = new Map<string, Set<string>>();
   private count = 0;
   private byteCount = 0;
   private tick = 0;
@@ -478,7 +480,7 @@ export class PictureCache {
     if (!e) {
       const recipe = recipeOf(path, this.source);
       if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
-        void this.icons.decode(recipe.src);
+        this.awaitIcon(recipe.src, path);
         return null;
       }
       const picture = this.paint(recipe, width, height, resolution);
@@ -513,9 +515,24 @@ export class PictureCache {
     if (width <= 0 || height <= 0 || this.entry(path, width, height, resolution)) return true;
     const recipe = recipeOf(path, this.source);
     if (recipe.kind === "solid" || recipe.kind === "transparent") return true;
-    if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) return this.icons.decode(recipe.src);
+    if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) return this.awaitIcon(recipe.src, path);
     this.get(path, width, height, resolution);
     return true;
+  }
+
+  /** Notes that `path` waits for its icon, and has it decoded. */
+  private awaitIcon(src: string, path: string): Promise<void> {
+    let paths = this.waiting.get(src);
+    if (!paths) this.waiting.set(src, (paths = new Set()));
+    paths.add(path);
+    return this.icons.decode(src);
+  }
+
+  /** The paths that waited for the icon `src`, forgotten now. */
+  takeWaiting(src: string): Set<string> | undefined {
+    const paths = this.waiting.get(src);
+    this.waiting.delete(src);
+    return paths;
   }
 
   /** Whether the picture needs no more painting (painted, or a flat colour or nothing). */

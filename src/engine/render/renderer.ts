@@ -18,7 +18,7 @@ import { renderState } from "../render-state";
 import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pictures";
-import { labelCanvas } from "./text";
+import { labelCanvas, labelIsPainted } from "./text";
 import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
 
 export interface RendererOptions {
@@ -120,6 +120,10 @@ export class CanvasRenderer {
   private paintedThisFrame = false;
   /** Pictures this frame left unpainted (drawn by the next frame). */
   deferredPictures = 0;
+  /** The images whose pictures this frame left unpainted. */
+  private readonly deferredNodes: Node[] = [];
+  /** The image whose picture is being asked for (null for a mask's or a drawing's). */
+  private drawingImage: Node | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -190,9 +194,11 @@ export class CanvasRenderer {
     } finally {
       this.paintUntil = Infinity;
     }
-    // What was left unpainted is drawn at the next frame, the whole frame: where it lies is
-    // not known to the changed areas.
-    if (this.deferredPictures > 0) this.forced = true;
+    // What was left unpainted is drawn at the next frame, where it lies (the whole frame when
+    // that is not known).
+    for (const n of this.deferredNodes) n.changed();
+    if (this.deferredPictures > this.deferredNodes.length) this.forced = true;
+    this.deferredNodes.length = 0;
   }
 
   private drawFrame(whole: boolean): void {
@@ -318,7 +324,9 @@ export class CanvasRenderer {
           }
           return this.drawRest(ctx, node, m, alpha, glow);
         }
+        this.drawingImage = node;
         const pic = this.picture(skin, w, h, this.resolution);
+        this.drawingImage = null;
         if (pic) {
           this.alpha(ctx, alpha);
           if (glow) {
@@ -335,6 +343,15 @@ export class CanvasRenderer {
   private drawRest(ctx: Canvas2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
     if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
     if (node instanceof Label) {
+      // A label's text is painted within the frame's painting time too.
+      if (!labelIsPainted(node, this.resolution)) {
+        if (this.paintedThisFrame && now() > this.paintUntil) {
+          this.deferredPictures++;
+          this.deferredNodes.push(node);
+          return;
+        }
+        this.paintedThisFrame = true;
+      }
       const t = labelCanvas(node, this.resolution);
       if (t?.canvas) {
         this.alpha(ctx, alpha);
@@ -369,6 +386,7 @@ export class CanvasRenderer {
     if (known !== undefined) return known;
     if (this.paintedThisFrame && now() > this.paintUntil) {
       this.deferredPictures++;
+      if (this.drawingImage) this.deferredNodes.push(this.drawingImage);
       return null;
     }
     this.paintedThisFrame = true;
@@ -396,6 +414,29 @@ export class CanvasRenderer {
     }
     this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.fillRect(0, 0, w, h);
+  }
+
+  /**
+   * An icon was decoded: the images whose pictures waited for it are drawn again where they
+   * show (their pictures are painted then), not the whole stage.
+   */
+  iconSettled(src: string): void {
+    const paths = new Set<string>([...(this.pictures.takeWaiting(src) ?? []), ...(this.wholePictures?.takeWaiting(src) ?? [])]);
+    if (paths.size === 0) return;
+    const walk = (node: Node): void => {
+      const uses =
+        (node instanceof Image && paths.has(node.skin)) ||
+        (node.mask instanceof Image && paths.has(node.mask.skin)) ||
+        (node.hasGraphics && node.graphics.commands.some((c) => c.kind === "texture" && paths.has(c.path)));
+      if (uses) node.changed();
+      // A picture mask is painted into its canvas once: painted afresh now that its picture can be.
+      if (node.mask instanceof Image && paths.has(node.mask.skin)) nodeCache(node).mask = undefined;
+      const mask = node.mask;
+      // A mask's own picture changes what its node shows.
+      if (mask && mask.hasGraphics && mask.graphics.commands.some((c) => c.kind === "texture" && paths.has(c.path))) node.changed();
+      for (const c of node.children) walk(c);
+    };
+    walk(this.stage);
   }
 
   /**

@@ -94,6 +94,7 @@ export class BrowserRuntime {
     this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw, backdrop: options.backdrop });
     this.paintAhead = new PaintAheadQueue(this.renderer.pictures, () => this.renderer.resolution);
     paintAhead.use(this.paintAhead.paint);
+    iconImages.onSettled = (src) => this.renderer.iconSettled(src);
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();
@@ -218,6 +219,7 @@ export class BrowserRuntime {
   destroy(): void {
     this.stop();
     paintAhead.use(null);
+    iconImages.onSettled = null;
     for (const u of this.unbind.splice(0)) u();
     this.debugPanel?.remove();
   }

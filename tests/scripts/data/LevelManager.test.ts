@@ -168,7 +168,7 @@ describe("LoadLevelRes where pictures are painted ahead", () => {
   it("completes once the level's pictures are painted, stays loading until then, and a load replaced meanwhile never completes", async () => {
     const w = await levelWorld();
     const asked: Array<{ paths: string[]; done: () => void }> = [];
-    w.engine.paintAhead.use((pictures, done) => asked.push({ paths: pictures.map((p) => p.path), done }));
+    w.engine.paintAhead.use((requests, done) => asked.push({ paths: requests.flatMap((r) => ("path" in r ? [r.path] : [])), done }));
     const first = load(w, 7);
     w.driver.advance(100);
     expect(first.progress).toEqual([0.5, 1]);
