@@ -55,7 +55,9 @@ interface MaskCache {
   k: number;
   /** What the mask canvas already holds: graphics generation, commands painted, transform. */
   generation: number;
+  /** Commands seen (painted into the tiles), and painted into the whole mask canvas. */
   painted: number;
+  canvasPainted: number;
   transform: string;
   /**
    * A mask made of drawing only is also painted in tiles of `MASK_TILE` pixels (by row × TILE_ROW
@@ -604,7 +606,7 @@ export class CanvasRenderer {
     // A mask that holds no shape shows nothing.
     if (!hasShape || !mask.visible) return;
     const cache = this.maskCache(node, mask, m);
-    this.paintMask(cache, mask);
+    this.paintMask(cache, mask, false);
     const part = this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
     if (part && part.w <= 0) return;
     // The whole area, or the part, is drawn into `c` with its top left at `at`.
@@ -624,6 +626,8 @@ export class CanvasRenderer {
       c.globalCompositeOperation = "source-in";
       c.drawImage(plain.canvas, plain.sx, plain.sy, plain.w, plain.h, plain.dx, plain.dy, plain.w, plain.h);
     } else {
+      // The whole mask canvas is read here: it catches up with the strokes first.
+      if (cache.tiles) this.paintMask(cache, mask, true);
       if (part) {
         c.save();
         c.beginPath();
@@ -762,7 +766,7 @@ export class CanvasRenderer {
     if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
     const canvas = makeCanvas(w * k, h * k);
     const content = makeCanvas(w * k, h * k);
-    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "", tiles: null };
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, canvasPainted: 0, transform: "", tiles: null };
     cache.mask = fresh;
     return fresh;
   }
@@ -802,7 +806,11 @@ export class CanvasRenderer {
     }
   }
 
-  private paintMask(cache: MaskCache, mask: Node): void {
+  /**
+   * Brings the mask up to date: its tiles at once; its whole canvas (which partial frames of a
+   * plain picture do not read) only with `whole`, so a stroke does not also touch that canvas.
+   */
+  private paintMask(cache: MaskCache, mask: Node, whole: boolean): void {
     const g = mask.hasGraphics ? mask.graphics : null;
     const lm = mask.localMatrix();
     const transform = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
@@ -817,6 +825,7 @@ export class CanvasRenderer {
       mc.clearRect(0, 0, cache.canvas.width, cache.canvas.height);
       cache.tiles = mask.numChildren === 0 && !(mask instanceof Image) ? new Map() : null;
       cache.painted = 0;
+      cache.canvasPainted = 0;
       cache.generation = generation;
       cache.transform = transform;
       if (mask instanceof Image && mask.skin) {
@@ -827,12 +836,13 @@ export class CanvasRenderer {
         }
       }
     }
-    if (commands.length > cache.painted) {
+    if (cache.tiles) for (let i = cache.painted; i < commands.length; i++) this.paintIntoTiles(cache, base, commands[i]);
+    cache.painted = commands.length;
+    if ((whole || !cache.tiles) && commands.length > cache.canvasPainted) {
       this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
       this.alpha(mc, 1);
-      for (let i = cache.painted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
-      if (cache.tiles) for (let i = cache.painted; i < commands.length; i++) this.paintIntoTiles(cache, base, commands[i]);
-      cache.painted = commands.length;
+      for (let i = cache.canvasPainted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
+      cache.canvasPainted = commands.length;
     }
     if (mask.numChildren > 0) {
       for (const child of mask.drawOrder) this.drawNode(mc, child, base, 1);

@@ -150,8 +150,23 @@ export class BrowserRuntime {
     if (options.autoStart !== false) this.start();
   }
 
+  /**
+   * Lays the stage out again when the viewport was resized (its events say so) or the game
+   * changed the stage's size or modes; reading the viewport every frame costs a frame's time.
+   */
+  private relayoutIfChanged(): void {
+    const s = this.stage;
+    const modes = `${s.scaleMode}|${s.screenMode}|${s.designWidth}x${s.designHeight}`;
+    if (!this.viewportResized && modes === this.layoutModes && s.width === this.layout.stageWidth && s.height === this.layout.stageHeight) return;
+    this.relayout();
+  }
+  private viewportResized = true;
+  private layoutModes = "";
+
   /** Lays the stage out again for the viewport and the stage's scale and screen modes. */
   relayout(): void {
+    this.viewportResized = false;
+    this.layoutModes = `${this.stage.scaleMode}|${this.stage.screenMode}|${this.stage.designWidth}x${this.stage.designHeight}`;
     const { width, height } = viewportSize();
     const ratio = backingRatio();
     const s = this.stage;
@@ -197,7 +212,7 @@ export class BrowserRuntime {
     scheduler.advance(delta);
     // The wall clock follows the real one, also after the page slept in the background.
     host.setWallClock(Date.now());
-    this.relayout();
+    this.relayoutIfChanged();
     const t1 = performance.now();
     // After a long update (a screen made, a level shown) the drawing waits for the next frame,
     // so the two are two short tasks rather than one long one; never two frames in a row.
