@@ -6,6 +6,7 @@
  * (./resolve).
  */
 import { log } from "../../src/engine/log";
+import { hashString } from "../../src/engine/render/hash";
 import type { ArtEntry, ArtRecipe } from "./types";
 
 /** Where a path's art entry is found (an exact entry or a family pattern), or null. */
@@ -21,14 +22,7 @@ const SOFT_PALETTE = [
 ];
 
 /** A stable 32-bit hash of a text (FNV-1a). */
-export function hashText(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
+export const hashText = hashString;
 
 /** The caption of a path's default tile: its file name without folder and extension, kept short. */
 export function captionOf(path: string): string {
