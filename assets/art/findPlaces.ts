@@ -1,0 +1,191 @@
+/**
+ * Find levels drawn as places: the place itself is a backdrop over the whole stage (a scene
+ * generated from its layers, so a wide screen shows more of it), the scene picture over it is
+ * clear, and each thing to find is a picture at the place's scale where such a thing would be:
+ * a drawing of the project's own (assets/illustrations/find/<level>/), a person from the folk
+ * generator doing what the thing is, or an icon of the set where it has the right one. Each
+ * thing has a close-up for its clue-bar entry.
+ *
+ * A level lists its things in clue-bar order as `Thing`s: that list is the level's table from
+ * the names of its things to their pictures, which `sharedPictures` checks.
+ */
+import { generatedEntry, illustrationEntry, illustrationNameOf } from "./illustrations";
+import { iconEntry, iconNameOf, type IconOptions } from "./icons";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable } from "./types";
+import { folkBody, folkBox, type FolkSpec } from "./folk";
+import { FIND_SIZES, type FindPictures, type SceneDecor, type SceneGood } from "./find";
+
+/** The stage's parts a scene keeps its things clear of: the time pill, the three buttons, the clue bar. */
+export const FIND_KEEP_CLEAR = {
+  time: { x: 20, y: 14, width: 220, height: 72 },
+  buttons: { x: 1000, y: 14, width: 268, height: 84 },
+  bar: { x: 20, y: 574, width: 1240, height: 140 },
+} as const;
+
+/** The part of the stage a find scene shows above its clue bar. */
+export const FIND_SCENE_AREA = { x: 0, y: 0, width: 1280, height: 574 } as const;
+
+export interface Thing {
+  /** Its name in the clue bar. */
+  name: string;
+  /** The centre of its picture, and the picture's box at the scene's scale. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Its picture where it lies, and its close-up in the bar. */
+  scene: ArtEntry;
+  bar: ArtEntry;
+  /** The find zone where the picture's box would not be it (the part of a person that is the thing). */
+  zone?: { width: number; height: number; dx?: number; dy?: number };
+  /** The ring's size where the default (from the zone) would not fit. */
+  ring?: number;
+  /** False where a prop brings it later (no picture in the scene). */
+  inScene?: boolean;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pictures
+
+/** A drawing of the level's own folder: assets/illustrations/find/<folder>/<name>.svg. */
+export function drawn(folder: string, name: string, width: number, height: number): ArtEntry {
+  return illustrationEntry(width, height, `find/${folder}/${name}`);
+}
+
+/** An icon of the set at the given size. */
+export function iconAt(name: string, width: number, height = width, options: IconOptions = {}): ArtEntry {
+  return iconEntry(width, height, name, options);
+}
+
+/** A picture that draws nothing (a scene picture the place shows through). */
+export const clear = (width: number, height: number): ArtEntry => entry(width, height, { kind: "transparent" });
+
+/** A person of the folk generator, `scale` times their units, named find/<folder>/<name>. */
+export function folk(folder: string, name: string, spec: FolkSpec, scale: number): ArtEntry {
+  const b = folkBox(spec);
+  return figureEntry(folder, name, spec, b, Math.round(b.width * scale), Math.round(b.height * scale));
+}
+
+/** A close-up of a person (the part `crop` of their units) for the bar, `size` square. */
+export function folkCrop(folder: string, name: string, spec: FolkSpec, crop: { x: number; y: number; width: number; height: number }, size: number = FIND_SIZES.entryPicture): ArtEntry {
+  const side = Math.max(crop.width, crop.height);
+  const square = { x: crop.x - (side - crop.width) / 2, y: crop.y - (side - crop.height) / 2, width: side, height: side };
+  return figureEntry(folder, name, spec, square, size, size);
+}
+
+function figureEntry(folder: string, name: string, spec: FolkSpec, view: { x: number; y: number; width: number; height: number }, width: number, height: number): ArtEntry {
+  return generatedEntry(width, height, `find/${folder}/${name}`, () => {
+    const body = spec.turn ? `<g transform="rotate(${spec.turn})">${folkBody(spec)}</g>` : folkBody(spec);
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view.x} ${view.y} ${view.width} ${view.height}">${body}</svg>`;
+  });
+}
+
+/** The same picture at another size (a scene drawing used as its own close-up). */
+export function resized(e: ArtEntry, width: number, height = width): ArtEntry {
+  const out: ArtEntry = { width, height, recipe: e.recipe };
+  if (e.svg !== undefined) Object.defineProperty(out, "svg", { enumerable: true, get: () => e.svg });
+  return out;
+}
+
+/** The close-up of a thing for the bar: its own picture made to fit the entry. */
+export const barOf = (e: ArtEntry): ArtEntry => resized(e, FIND_SIZES.entryPicture);
+
+// ---------------------------------------------------------------------------------------------
+// Things to find, and the pieces of the place around them
+
+const RING_MIN = 90;
+const RING_MAX = 170;
+
+/** The ring round a thing: about its zone's larger side, within the family's bounds. */
+export function ringOf(t: Thing): number {
+  if (t.ring) return t.ring;
+  const z = t.zone ?? { width: t.width, height: t.height };
+  return Math.max(RING_MIN, Math.min(RING_MAX, Math.round(Math.max(z.width, z.height) * 1.05)));
+}
+
+/** The things as the find family's goods, for the prefab. */
+export function asGoods(things: readonly Thing[]): SceneGood[] {
+  return things.map((t) => ({
+    name: t.name, x: t.x, y: t.y, size: Math.max(t.width, t.height), width: t.width, height: t.height,
+    look: t.scene.recipe, ring: ringOf(t), ...(t.zone ? { zone: t.zone } : {}), ...(t.inScene === false ? { inScene: false } : {}),
+  }));
+}
+
+/** The things' pictures at the level's paths: where each lies, its bar close-up, its hint marker. */
+export function thingsArt(things: readonly Thing[], pictures: FindPictures): ArtTable {
+  const t: ArtTable = {};
+  things.forEach((thing, i) => {
+    t[pictures.scene(i)] = thing.scene;
+    t[pictures.bar(i)] = thing.bar;
+    const ring = ringOf(thing);
+    t[pictures.marker(i)] = entry(ring, ring, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+  });
+  return t;
+}
+
+/** A piece of the place that is no thing to find: furniture, fixtures, passers-by (top-left and size from its picture). */
+export interface Piece {
+  name: string;
+  x: number;
+  y: number;
+  picture: ArtEntry;
+  rotation?: number;
+}
+
+/**
+ * A piece drawn in the stage's own coordinates over the box `at` (strings, ropes, lines between
+ * things), generated as find/<folder>/<name>.
+ */
+export function sketch(folder: string, name: string, at: { x: number; y: number; width: number; height: number }, body: string): Piece {
+  const picture = generatedEntry(at.width, at.height, `find/${folder}/${name}`, () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${at.width}" height="${at.height}" viewBox="${at.x} ${at.y} ${at.width} ${at.height}">${body}</svg>`);
+  return { name, x: at.x, y: at.y, picture };
+}
+
+/** A piece standing with its foot's centre at (x, y). */
+export const standing = (name: string, picture: ArtEntry, x: number, y: number): Piece => ({ name, x: Math.round(x - picture.width / 2), y: Math.round(y - picture.height), picture });
+/** A piece centred on (x, y). */
+export const centredPiece = (name: string, picture: ArtEntry, x: number, y: number): Piece => ({ name, x: Math.round(x - picture.width / 2), y: Math.round(y - picture.height / 2), picture });
+
+export function asDecor(pieces: readonly Piece[]): SceneDecor[] {
+  return pieces.map((p) => ({ name: p.name, x: p.x, y: p.y, width: p.picture.width, height: p.picture.height, look: p.picture.recipe, rotation: p.rotation }));
+}
+
+/** The pieces' pictures at `<res><name>.png`. */
+export function piecesArt(res: string, pieces: readonly Piece[]): ArtTable {
+  const t: ArtTable = {};
+  for (const p of pieces) t[`${res}${p.name}.png`] = p.picture;
+  return t;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One picture a name
+
+/**
+ * What a recipe draws, for telling two pictures apart: the drawing, or the icon whatever its
+ * backdrop (one icon on two tiles is one picture to a player), else the whole recipe.
+ */
+export function pictureKey(r: ArtRecipe): string {
+  const icon = iconNameOf(r);
+  return illustrationNameOf(r) ?? (icon !== null ? `icon:${icon}` : JSON.stringify(r));
+}
+
+/**
+ * The names of different things that share one picture, where the scene or the bar show them:
+ * "a / b" for each pair, except those the level says look alike (the frog's four balloons are
+ * one name and so never a pair).
+ */
+export function sharedPictures(things: ReadonlyArray<Pick<Thing, "name" | "scene" | "bar">>, alike: ReadonlyArray<readonly [string, string]> = []): string[] {
+  const allowed = new Set(alike.flatMap(([a, b]) => [`${a} / ${b}`, `${b} / ${a}`]));
+  const out: string[] = [];
+  for (const which of ["scene", "bar"] as const) {
+    const byPicture = new Map<string, string>();
+    for (const t of things) {
+      const key = pictureKey(t[which].recipe);
+      const other = byPicture.get(key);
+      if (other === undefined) byPicture.set(key, t.name);
+      else if (other !== t.name && !allowed.has(`${other} / ${t.name}`)) out.push(`${other} / ${t.name}`);
+    }
+  }
+  return out;
+}
