@@ -137,7 +137,7 @@ export const schoolDayThings: readonly Thing[] = [
   personThing(D, "染发", "dyed-hair", dyedHair, PUPIL_K, [BACK_ROW[1], BACK_FEET], headCrop(dyedHair), partZone(dyedHair, PUPIL_K, [BACK_ROW[1], BACK_FEET], { x: -50, y: dyedHair.pose.head[1] - 40, width: 100, height: 76 })),
   drawnThing(D, "烟雾报警器", "smoke-alarm", 300, 47, 72, 34),
   personThing(D, "飞机头", "quiff", quiff, PUPIL_K, [FRONT_ROW[2], FRONT_FEET], headCrop(quiff), partZone(quiff, PUPIL_K, [FRONT_ROW[2], FRONT_FEET], { x: -46, y: quiff.pose.head[1] - 66, width: 100, height: 96 })),
-  drawnThing(D, "智能手机", "phone", Math.round(phoneAt[0] + 2), Math.round(phoneAt[1] - 26), 40, 64, { width: 64, height: 84 }),
+  drawnThing("common", "智能手机", "phone", Math.round(phoneAt[0] + 2), Math.round(phoneAt[1] - 26), 40, 64, { width: 64, height: 84 }),
   drawnThing(D, "潮牌书包", "trendy-backpack", 935, 518, 64, 74),
   drawnThing(D, "点读笔", "reading-pen", 300, 396, 82, 34, { width: 90, height: 50 }),
   (() => { const scene = kitEntry("air-conditioner", undefined, 0.55); return { name: "空调", x: 685, y: 72, width: scene.width, height: scene.height, scene, bar: barOf(scene), ring: 110 }; })(),

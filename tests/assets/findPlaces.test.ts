@@ -3,6 +3,7 @@ import { FIND_KEEP_CLEAR, FIND_SCENE_AREA, ringOf, sharedPictures, type Thing } 
 import { civSubwayThings } from "../../assets/art/civSubway";
 import { findFrogThings } from "../../assets/art/findFrog";
 import { schoolDayThings, schoolDisciThings } from "../../assets/art/schoolFinds";
+import { oldRoomThings, streetThings } from "../../assets/art/oldRoomStreet";
 
 interface Rect { x: number; y: number; width: number; height: number }
 
@@ -22,6 +23,8 @@ const LEVELS: PlaceLevel[] = [
   { key: 114, things: findFrogThings },
   { key: 94, things: schoolDayThings },
   { key: 112, things: schoolDisciThings },
+  { key: 57, things: oldRoomThings },
+  { key: 58, things: streetThings },
 ];
 
 const zoneOf = (t: Thing): Rect => {
