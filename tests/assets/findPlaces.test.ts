@@ -4,6 +4,7 @@ import { civSubwayThings } from "../../assets/art/civSubway";
 import { findFrogThings } from "../../assets/art/findFrog";
 import { schoolDayThings, schoolDisciThings } from "../../assets/art/schoolFinds";
 import { oldRoomThings, streetThings } from "../../assets/art/oldRoomStreet";
+import { HALL_TITLE_PLACE, richThings, unreasonThings } from "../../assets/art/unreasonRich";
 
 interface Rect { x: number; y: number; width: number; height: number }
 
@@ -25,6 +26,8 @@ const LEVELS: PlaceLevel[] = [
   { key: 112, things: schoolDisciThings },
   { key: 57, things: oldRoomThings },
   { key: 58, things: streetThings },
+  { key: 88, things: unreasonThings, over: [HALL_TITLE_PLACE] },
+  { key: 87, things: richThings, over: [HALL_TITLE_PLACE] },
 ];
 
 const zoneOf = (t: Thing): Rect => {
