@@ -5,6 +5,11 @@ import { findFrogThings } from "../../assets/art/findFrog";
 import { schoolDayThings, schoolDisciThings } from "../../assets/art/schoolFinds";
 import { oldRoomThings, streetThings } from "../../assets/art/oldRoomStreet";
 import { HALL_TITLE_PLACE, richThings, unreasonThings } from "../../assets/art/unreasonRich";
+import { cluesCaseThings } from "../../assets/art/cluesCase";
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, k) => from + k);
+/** The speech bubble of the mystery levels, which shows each clue's line and so must cover none. */
+const talkAt = (x: number, y: number): Rect => ({ x, y, width: 380, height: 120 });
 
 interface Rect { x: number; y: number; width: number; height: number }
 
@@ -28,6 +33,8 @@ const LEVELS: PlaceLevel[] = [
   { key: 58, things: streetThings },
   { key: 88, things: unreasonThings, over: [HALL_TITLE_PLACE] },
   { key: 87, things: richThings, over: [HALL_TITLE_PLACE] },
+  // The clues of the corridor and the room (the phone's two lie on its pages); the scene switch lies over them.
+  { key: 127, things: cluesCaseThings.slice(0, 10), over: [talkAt(480, 84), { x: 1135, y: 425, width: 110, height: 110 }], shownTogether: [range(0, 5), range(5, 10)] },
 ];
 
 const zoneOf = (t: Thing): Rect => {
