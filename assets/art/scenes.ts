@@ -14,12 +14,12 @@ import { generatedEntry } from "./illustrations";
 import type { ArtEntry } from "./types";
 import { BLEED, atNight, cloud, r, skyGradient, stars, tone, type Box } from "./scenePaint";
 import {
-  apartmentBlock, blackboard, exitSign, lantern, paintFor, river, schoolGate, shopFronts, stairwellSvg, subwaySvg, tubeLamp, wallDoor,
-  type StairwellScene, type SubwayScene,
+  apartmentBlock, blackboard, exitSign, lantern, paintFor, river, schoolGate, shopFronts, stairwellSvg, subwaySvg, surfaceSvg, tubeLamp, wallDoor,
+  type StairwellScene, type SubwayScene, type SurfaceScene,
 } from "./scenePlaces";
 
 export { BLEED, mix, tone } from "./scenePaint";
-export type { StairwellScene, SubwayScene } from "./scenePlaces";
+export type { StairwellScene, SubwayScene, SurfaceScene } from "./scenePlaces";
 
 export type WallPattern = "plain" | "stripes" | "motif" | "tiles" | "bricks" | "planks" | "dots";
 export type FloorPattern = "boards" | "tiles" | "checker" | "carpet" | "concrete";
@@ -79,7 +79,7 @@ export interface OutdoorScene {
   horizon?: number;
 }
 
-export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene;
+export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene | SurfaceScene;
 
 /** An art entry drawing the place at the picture's size, named "scenes/<name>". */
 export function sceneEntry(width: number, height: number, name: string, spec: SceneSpec): ArtEntry {
@@ -386,6 +386,7 @@ export function sceneSvg(spec: SceneSpec, width: number, height: number): string
     spec.kind === "room" ? roomSvg(spec, box)
     : spec.kind === "outdoor" ? outdoorSvg(spec, box)
     : spec.kind === "stairwell" ? stairwellSvg(spec, box)
-    : subwaySvg(spec, box);
+    : spec.kind === "subway" ? subwaySvg(spec, box)
+    : surfaceSvg(spec, box);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width}" height="${height}" viewBox="${box.left} 0 ${box.width} ${height}">${body}</svg>`;
 }
