@@ -4,6 +4,7 @@
  * highlight and the hint panel.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
+import { icon } from "./icons";
 import { KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../src/scripts/base/KnifeKinds";
 
 /**
@@ -54,6 +55,7 @@ export const knifeArt: ArtTable = {
   [`${KNIFE_RES}tishi2.png`]: entry(560, 330, { kind: "tile", color: "#e9f7e9", caption: "看刀柄的颜色和图案", textColor: "#2f5b33", radius: 18 }),
   [`${KNIFE_RES}tishi3.png`]: entry(560, 330, { kind: "tile", color: "#eceffd", caption: "拿起刀, 亮起的格子就是它的家", textColor: "#2f3770", radius: 18 }),
   [`${KNIFE_RES}tishi4.png`]: entry(560, 330, { kind: "tile", color: "#fdf0e2", caption: "先放数量多的刀", textColor: "#6b4320", radius: 18 }),
-  [`${KNIFE_RES}anniu1.png`]: entry(200, 72, { kind: "tile", color: "#9e9e9e", caption: "关闭", textColor: "#ffffff", radius: 36 }),
-  [`${KNIFE_RES}anniu2.png`]: entry(200, 72, { kind: "tile", color: "#ff7043", caption: "换大刀", textColor: "#ffffff", radius: 36 }),
+  // The hint panel's buttons: a picture of what each does beside its words.
+  [`${KNIFE_RES}anniu1.png`]: entry(200, 72, icon("cross-mark", { backdrop: "tile", color: "#9e9e9e", caption: "关闭", textColor: "#ffffff", border: "#ffffff" })),
+  [`${KNIFE_RES}anniu2.png`]: entry(200, 72, icon("magnifying-glass-tilted-left", { backdrop: "tile", color: "#ff7043", caption: "换大刀", textColor: "#ffffff", border: "#ffffff" })),
 };
