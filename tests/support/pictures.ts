@@ -1,6 +1,7 @@
 /**
  * What the pictures of a level show, read from the art tables: whether a node the player taps or
- * drags is only a word (a tile or shape with a caption, a worded glyph, a label on no picture),
+ * drags is only a word (a tile or shape with a caption, a worded glyph, a label on no picture;
+ * a raised button's words are what it does, so they count as no thing),
  * and whether two different things of a level share one picture.
  *
  *   wordedNodes(root)                      → the tapped or dragged nodes under `root` drawn as words
@@ -30,6 +31,9 @@ export function wordsOf(recipe: ArtRecipe | undefined): string | null {
   if (!recipe) return null;
   switch (recipe.kind) {
     case "tile":
+      // A raised (or pressed) tile is a button: its caption is what it does, not a thing.
+      if (recipe.look === "raised" || recipe.look === "pressed") return null;
+      return recipe.caption && WORDED.test(recipe.caption) ? recipe.caption : null;
     case "shape":
       return recipe.caption && WORDED.test(recipe.caption) ? recipe.caption : null;
     case "glyph":

@@ -5,7 +5,7 @@
  * over these in zone order and are taken by position.
  */
 import { box, type NodeJSON } from "../../lib/builders";
-import { moneyZoneLevel, piece, pulse, standing, sway, timeline, wallAndFloor, type ZoneBox } from "./moneyZoneBoard";
+import { moneyZoneLevel, piece, pulse, standing, sway, timeline, wallAndFloor, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
 import { ZONE_FLOOR, ZONE_WALL } from "../../art/moneyZones";
 
 const V = "SpendMoneyView";

@@ -2,7 +2,8 @@
  * Nothing a player taps, drags or drops onto is only a word: in every level, once it has opened,
  * no node that hears a press, a click or a held piece's hover is drawn by a text-only recipe (a
  * tile or shape with a caption and no picture, a glyph of letters) or carries a label on no
- * picture, unless the level makes it a word.
+ * picture, unless the level makes it a word. A raised button's words say what it does: they
+ * are no thing and pass.
  *
  * WORDS lists, per level, the words that level really is, each with why. BEING_REDRAWN lists the
  * levels whose art is still being redrawn: their words are reported here (printed once, after
@@ -71,19 +72,21 @@ describe("nothing a player taps or drags is only a word", () => {
       root.addChild(node);
       return node;
     };
-    // A word on a box, a word glyph, a mark glyph, a label on a plain box; a picture with a caption; a word that hears nothing.
-    const paths = { tile: "test/tile.png", glyph: "test/glyph.png", mark: "test/mark.png", picture: "test/picture.png" };
+    // A word on a box, a word glyph, a mark glyph, a label on a plain box; a picture with a caption, a raised button; a word that hears nothing.
+    const paths = { tile: "test/tile.png", glyph: "test/glyph.png", mark: "test/mark.png", picture: "test/picture.png", button: "test/button.png" };
     Object.assign(artTable, {
       [paths.tile]: { width: 10, height: 10, recipe: { kind: "tile", color: "#fff", caption: "衣柜" } },
       [paths.glyph]: { width: 10, height: 10, recipe: { kind: "glyph", glyph: "门", color: "#fff" } },
       [paths.mark]: { width: 10, height: 10, recipe: { kind: "glyph", glyph: "✕", color: "#fff" } },
       [paths.picture]: { width: 10, height: 10, recipe: { kind: "icon", src: "res/art/kit/wardrobe-closed.svg", caption: "衣柜" } },
+      [paths.button]: { width: 10, height: 10, recipe: { kind: "tile", color: "#fff", caption: "关闭", look: "raised" } },
     });
     try {
       add("tile", new Image(paths.tile));
       add("glyph", new Image(paths.glyph));
       add("mark", new Image(paths.mark));
       add("picture", new Image(paths.picture));
+      add("raised", new Image(paths.button));
       add("quiet", new Image(paths.tile), false);
       const button = add("button", new Sprite());
       button.addChild(new Label("提示"));
