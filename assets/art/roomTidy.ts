@@ -262,7 +262,8 @@ export const BAR_BUTTON = 60;
 const buttonArt = (it: RoomItem, look: PanelLook): ArtEntry =>
   entry(BAR_BUTTON, BAR_BUTTON, pictureRecipe(it.name, { backdrop: "tile", color: mix(look.rim, "#ffffff", 0.8), border: "#ffffff" }));
 
-const FINISH: ArtEntry = entry(FINISH_SIZE.width, FINISH_SIZE.height, icon("check-mark-button", { backdrop: "tile", color: "#ff8a65", caption: "完成", textColor: "#ffffff", border: "#ffffff" }));
+/** The Finish button: a raised button, as the game's other buttons. */
+const FINISH: ArtEntry = entry(FINISH_SIZE.width, FINISH_SIZE.height, { kind: "tile", color: "#ff8a4a", border: "#d9612a", caption: "完成", textColor: "#ffffff", radius: 48, look: "raised" });
 
 const WOOD: PanelLook = { material: "wood", rim: "#c98a4f", inside: "#f6e6cc" };
 
