@@ -1,9 +1,8 @@
 /** The engine's node kinds beyond a plain container: image, label, list and skeleton player. */
 import { Node } from "./node";
 import { textures } from "./textures";
-import { Handler } from "./handler";
-import { Rectangle } from "./geometry";
-import { Event } from "./events";
+
+export { List, type CellFactory } from "./list";
 
 /** A picture by path. Without a set size it takes the natural size of its picture. */
 export class Image extends Node {
@@ -190,142 +189,6 @@ export class Label extends Node {
     this._heightSet = true;
     this._height = v;
     this.changed();
-  }
-}
-
-/** What a list builds each cell from: a function that makes a fresh cell node. */
-export type CellFactory = () => Node;
-
-/**
- * A list of cells laid out horizontally or vertically (or in a grid with `repeatX`), one cell
- * per data item and at least as many as fit its area. The cell renderer runs for every cell,
- * also for cells past the data's end, so it can hide them.
- */
-export class List extends Node {
-  direction: "horizontal" | "vertical" = "vertical";
-  spaceX = 0;
-  spaceY = 0;
-  /** Cells per row in a vertical list (per column in a horizontal one); 0 means one. */
-  repeatX = 0;
-  renderHandler: Handler | null = null;
-  selectHandler: Handler | null = null;
-  selectEnable = false;
-  private _array: unknown[] = [];
-  private _selectedIndex = -1;
-  private _cells: Node[] = [];
-  private _factory: CellFactory | null = null;
-  private _scroll = 0;
-  readonly content = new Node("content");
-  cellWidth = 100;
-  cellHeight = 100;
-
-  constructor() {
-    super();
-    this.addChild(this.content);
-  }
-
-  /** The cell template. */
-  set itemRender(factory: CellFactory | null) {
-    this._factory = factory;
-    this.rebuild();
-  }
-  get itemRender(): CellFactory | null {
-    return this._factory;
-  }
-
-  get array(): unknown[] {
-    return this._array;
-  }
-  set array(data: unknown[]) {
-    this._array = data ?? [];
-    this.rebuild();
-  }
-
-  get cells(): readonly Node[] {
-    return this._cells;
-  }
-  getCell(index: number): Node | null {
-    return this._cells[index] ?? null;
-  }
-
-  get selectedIndex(): number {
-    return this._selectedIndex;
-  }
-  set selectedIndex(i: number) {
-    if (this._selectedIndex === i) return;
-    this._selectedIndex = i;
-    this.selectHandler?.runWith(i);
-  }
-
-  /** Redraws every cell through the renderer. */
-  refresh(): void {
-    this._cells.forEach((cell, i) => {
-      cell.dataSource = this._array[i];
-      this.renderHandler?.runWith([cell, i]);
-    });
-  }
-
-  /** Scrolls so the cell at `index` comes first. */
-  scrollTo(index: number): void {
-    const step = this.direction === "vertical" ? this.cellHeight + this.spaceY : this.cellWidth + this.spaceX;
-    const perLine = Math.max(1, this.repeatX);
-    const line = Math.floor(Math.max(0, index) / perLine);
-    this._scroll = Math.min(line * step, this.maxScroll);
-    this.applyScroll();
-  }
-
-  /** Scrolls by a number of pixels along the list's direction (a drag of the content). */
-  scrollBy(pixels: number): void {
-    this._scroll = Math.max(0, Math.min(this.maxScroll, this._scroll + pixels));
-    this.applyScroll();
-  }
-
-  get scrollPosition(): number {
-    return this._scroll;
-  }
-
-  private get maxScroll(): number {
-    const perLine = Math.max(1, this.repeatX);
-    const lines = Math.ceil(this._cells.length / perLine);
-    if (this.direction === "vertical") return Math.max(0, lines * (this.cellHeight + this.spaceY) - this.spaceY - this.height);
-    return Math.max(0, lines * (this.cellWidth + this.spaceX) - this.spaceX - this.width);
-  }
-
-  private applyScroll(): void {
-    if (this.direction === "vertical") this.content.y = -this._scroll;
-    else this.content.x = -this._scroll;
-  }
-
-  private rebuild(): void {
-    if (!this._factory) return;
-    const perLine = Math.max(1, this.repeatX);
-    const visibleLines =
-      this.direction === "vertical"
-        ? Math.ceil((this.height + this.spaceY) / (this.cellHeight + this.spaceY) || 0)
-        : Math.ceil((this.width + this.spaceX) / (this.cellWidth + this.spaceX) || 0);
-    const count = Math.max(this._array.length, visibleLines * perLine);
-    while (this._cells.length < count) {
-      const cell = this._factory();
-      const index = this._cells.length;
-      cell.on(Event.CLICK, this, this.onCellClick, [index]);
-      this._cells.push(cell);
-      this.content.addChild(cell);
-    }
-    while (this._cells.length > count) this._cells.pop()?.destroy();
-    this._cells.forEach((cell, i) => {
-      const line = Math.floor(i / perLine);
-      const col = i % perLine;
-      if (this.direction === "vertical") cell.pos(col * (this.cellWidth + this.spaceX), line * (this.cellHeight + this.spaceY));
-      else cell.pos(line * (this.cellWidth + this.spaceX), col * (this.cellHeight + this.spaceY));
-    });
-    this.scrollRect = new Rectangle(0, 0, this.width, this.height);
-    this._scroll = Math.min(this._scroll, this.maxScroll);
-    this.applyScroll();
-    this.refresh();
-  }
-
-  private onCellClick(index: number): void {
-    if (this.selectEnable) this.selectedIndex = index;
   }
 }
 
