@@ -3,6 +3,7 @@ import { Node } from "./node";
 import { textures } from "./textures";
 
 export { List, type CellFactory } from "./list";
+export { SkeletonPlayer } from "./skeleton";
 
 /** A picture by path. Without a set size it takes the natural size of its picture. */
 export class Image extends Node {
@@ -189,26 +190,5 @@ export class Label extends Node {
     this._heightSet = true;
     this._height = v;
     this.changed();
-  }
-}
-
-/** A skeletal animation player placed in a prefab; it plays nothing visible but never fails. */
-export class SkeletonPlayer extends Node {
-  url = "";
-  playing = false;
-  currentName: string | number | null = null;
-  play(name: string | number = 0, loop = true): void {
-    this.playing = true;
-    this.currentName = name;
-    void loop;
-  }
-  stop(): void {
-    this.playing = false;
-  }
-  paused(): void {
-    this.playing = false;
-  }
-  resume(): void {
-    this.playing = true;
   }
 }

@@ -10,10 +10,15 @@ const PANEL = { x: 320, y: 120, width: 640, height: 480 };
 /** The win panel holds only a title, a line or two and two buttons: it is as high as they need. */
 const WIN_PANEL = { x: 320, y: 180, width: 640, height: 360 };
 
+/** The win banner's centre in the panel: the rays turn behind the panel around it, the stars twinkle about it. */
+const BANNER_CENTRE = { x: 320, y: 78 };
+
+/** The panel's picture is its first child, so the rays can turn behind it. */
 function winPanel(): NodeJSON {
-  return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...WIN_PANEL, visible: false }, [
-    skeleton("sanguang", { x: 320, y: 60, url: "publicRes/Dimg/sanguang.sk" }),
-    skeleton("xingxing", { x: 320, y: 60, url: "publicRes/Dimg/xingxing.sk" }),
+  return box(RESULT_NODES.sucPanel, { ...WIN_PANEL, visible: false }, [
+    skeleton("sanguang", { ...BANNER_CENTRE, url: "publicRes/Dimg/sanguang.sk" }),
+    image("sucPanelBg", "uiRes/ResultView/box1.png", { width: WIN_PANEL.width, height: WIN_PANEL.height }),
+    skeleton("xingxing", { ...BANNER_CENTRE, url: "publicRes/Dimg/xingxing.sk" }),
     image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 170, y: 36, width: 300, height: 84 }),
     label(RESULT_NODES.gameWinText, "恭喜通关", {
       x: 40, y: 124, width: 560, height: 120, fontSize: 34, bold: true, align: "center", valign: "middle", wordWrap: true, color: "#5a4640",
