@@ -1,6 +1,7 @@
 /** The engine's node kinds beyond a plain container: image, label, list and skeleton player. */
 import { Node } from "./node";
 import { textures } from "./textures";
+import { breakLines } from "./textLayout";
 
 export { List, type CellFactory } from "./list";
 export { SkeletonPlayer } from "./skeleton";
@@ -66,42 +67,19 @@ export const textMetrics = {
   },
 };
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
-
-/** Breaks text into lines that fit `maxWidth`: between CJK characters, else at spaces. */
+/** Breaks text into lines that fit `maxWidth`, as Chinese text breaks (see textLayout.ts). */
 export function wrapText(text: string, fontSize: number, maxWidth: number, measure = textMetrics.measure): string[] {
-  const lines: string[] = [];
-  for (const para of text.split("\n")) {
-    if (maxWidth <= 0) {
-      lines.push(para);
-      continue;
-    }
-    let line = "";
-    let i = 0;
-    const chars = [...para];
-    while (i < chars.length) {
-      const ch = chars[i];
-      // Keep runs of latin letters and digits together as a word.
-      let token = ch;
-      if (!CJK.test(ch) && ch !== " ") {
-        let j = i + 1;
-        while (j < chars.length && !CJK.test(chars[j]) && chars[j] !== " ") token += chars[j++];
-      }
-      const next = line + token;
-      if (line && measure(next, fontSize) > maxWidth) {
-        lines.push(line.trimEnd());
-        line = token === " " ? "" : token;
-      } else {
-        line = next;
-      }
-      i += [...token].length;
-    }
-    lines.push(line);
-  }
-  return lines;
+  return breakLines(text, maxWidth, (t) => measure(t, fontSize));
 }
 
-/** A text. Without a set width it is as wide as its longest line. */
+/** The smallest font a label a player reads steps down to. */
+export const SMALLEST_FONT_SIZE = 18;
+
+/**
+ * A text. Without a set width it is as wide as its longest line. With `overflow` "shrink" (a
+ * title or a banner) its text keeps to one line inside its width: the font steps down as far as
+ * `minFontSize` for that, and only a text too long even then wraps (with `wordWrap`).
+ */
 export class Label extends Node {
   private _text = "";
   private _font = "";
@@ -116,6 +94,8 @@ export class Label extends Node {
   private _strokeColor = "#000000";
   private _widthSet = false;
   private _heightSet = false;
+  private _overflow: "visible" | "shrink" = "visible";
+  private _minFontSize = SMALLEST_FONT_SIZE;
 
   constructor(text = "") {
     super();
@@ -148,6 +128,10 @@ export class Label extends Node {
   set stroke(v: number) { if (this._stroke !== v) { this._stroke = v; this.changed(); } }
   get strokeColor(): string { return this._strokeColor; }
   set strokeColor(v: string) { if (this._strokeColor !== v) { this._strokeColor = v; this.changed(); } }
+  get overflow(): "visible" | "shrink" { return this._overflow; }
+  set overflow(v: "visible" | "shrink") { if (this._overflow !== v) { this._overflow = v; this.changed(); } }
+  get minFontSize(): number { return this._minFontSize; }
+  set minFontSize(v: number) { if (this._minFontSize !== v) { this._minFontSize = v; this.changed(); } }
   get fontSize(): number {
     return this._fontSize;
   }
@@ -163,16 +147,30 @@ export class Label extends Node {
     this.changed();
   }
 
+  /** The size the text is laid out and drawn at: its font size, or less where it shrinks to fit. */
+  get layoutFontSize(): number {
+    const size = this._fontSize;
+    if (this._overflow !== "shrink" || !this._widthSet || this._width <= 0 || !this._text) return size;
+    const widest = (at: number): number => Math.max(0, ...this._text.split("\n").map((l) => textMetrics.measure(l, at)));
+    if (widest(size) <= this._width) return size;
+    const floor = Math.min(size, this._minFontSize);
+    // Whole pixels down, as long as the line is still too wide and the floor not reached.
+    let at = size;
+    while (at > floor && widest(at) > this._width) at--;
+    return at;
+  }
+
   /** The text as it is laid out in lines. */
   get lines(): string[] {
-    return this.wordWrap && this._widthSet ? wrapText(this._text, this._fontSize, this._width) : this._text.split("\n");
+    return this.wordWrap && this._widthSet ? wrapText(this._text, this.layoutFontSize, this._width) : this._text.split("\n");
   }
 
   get textWidth(): number {
-    return Math.max(0, ...this.lines.map((l) => textMetrics.measure(l, this._fontSize)));
+    const size = this.layoutFontSize;
+    return Math.max(0, ...this.lines.map((l) => textMetrics.measure(l, size)));
   }
   get textHeight(): number {
-    return this.lines.length * (this._fontSize + this.leading) - this.leading;
+    return this.lines.length * (this.layoutFontSize + this.leading) - this.leading;
   }
 
   override get width(): number {

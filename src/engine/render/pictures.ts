@@ -8,55 +8,27 @@ import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
+import { ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
 /** Where a path's recipe comes from when no loaded atlas describes it. */
 export type RecipeSource = (path: string) => ArtRecipe;
 
-/** Darker shade of a hex colour, for borders and captions. */
-export function shade(color: string, factor: number): string {
-  const m = /^#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/i.exec(color);
-  if (!m) return color;
-  let hex = m[1];
-  if (hex.length === 3) hex = [...hex].map((c) => c + c).join("");
-  const n = parseInt(hex, 16);
-  const ch = (v: number): string => Math.max(0, Math.min(255, Math.round(v * factor))).toString(16).padStart(2, "0");
-  return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`;
-}
-
-/** Whether dark text reads on the colour. */
-function isLight(color: string): boolean {
-  const m = /^#([0-9a-f]{6})/i.exec(shade(color, 1));
-  if (!m) return true;
-  const n = parseInt(m[1], 16);
-  return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
-}
-
-/**
- * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
- * has line breaks, else one line, or two when one would be too small.
- */
-function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
-  if (!text || maxW < 4 || maxH < 4) return;
-  const given = text.split("\n");
-  const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
-  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
-  let lines = given;
-  ctx.font = fontFor(size, true);
-  if (given.length === 1 && ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
-    const half = Math.ceil(chars.length / 2);
-    lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
-  }
-  const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
-  while (size > 6 && (widest() > maxW * 0.9 || size * lines.length * 1.15 > maxH * 0.9)) {
-    size *= 0.9;
+/** Writes a caption centred in its box, laid out as `layoutCaption` says. */
+function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
+  if (!placed) return;
+  const { text, cx, cy, maxW, maxH, color } = placed;
+  const layout = layoutCaption(text, maxW, maxH, (t, size) => {
     ctx.font = fontFor(size, true);
-  }
+    return ctx.measureText(t).width;
+  });
+  if (!layout) return;
+  const { size, lines, step } = layout;
+  ctx.font = fontFor(size, true);
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  const step = size * 1.15;
   lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
 }
 
@@ -191,11 +163,11 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
   // The picture is painted into a canvas of exactly w × h, so the border's outer half must
   // stay inside it: a stroke centred nearer the edge than half its width is cut straight.
   const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
-  const inset = Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
+  const inset = tileInset(w, h);
   roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius ?? Math.min(w, h) * 0.18);
   const grad = ctx.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, shade(color, 1.06));
-  grad.addColorStop(1, shade(color, 0.9));
+  grad.addColorStop(0, shade(color, TILE_TOP_SHADE));
+  grad.addColorStop(1, shade(color, TILE_BOTTOM_SHADE));
   ctx.fillStyle = grad;
   ctx.fill();
   ctx.lineWidth = lineWidth;
@@ -203,16 +175,6 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
   ctx.stroke();
   return inset;
 }
-
-/** The soft backdrop colour of an icon that names none. */
-const ICON_BACKDROP = "#fff4e8";
-
-/** Share of the picture's height a caption takes below its icon. */
-const ICON_CAPTION_SHARE = 0.26;
-/** The tallest a caption band gets, so large and small pictures caption alike. */
-const ICON_CAPTION_MAX = 48;
-/** From this width-to-height ratio on, a caption sits beside its icon. */
-const ICON_WIDE_RATIO = 1.8;
 
 /**
  * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
@@ -233,27 +195,11 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  // The illustration and its caption fill their caption box, else the whole picture, where on a
-  // backdrop they keep clear of its border.
-  const at = recipe.captionBox;
-  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
-    recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
-}
-
-/** The illustration (aspect kept) and its caption in the box at x, y of w × h. */
-function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w: number, h: number, pad: number, icons: IconImages, text: string): void {
-  // A wide box puts the caption beside the illustration, any other below it.
-  const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
-  const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
-  const areaW = beside ? h : w;
-  const areaH = h - captionH;
-  const areaX = x + (beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0);
+  const placed = placeIcon(recipe, w, h);
   const image = icons.image(recipe.src);
-  const boxW = areaW * (1 - pad * 2);
-  const boxH = areaH * (1 - pad * 2);
-  if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
-    const k = Math.min(boxW / image.width, boxH / image.height);
+  const box = placed.art;
+  if (image && image.width > 0 && image.height > 0 && box.w > 0 && box.h > 0) {
+    const k = Math.min(box.w / image.width, box.h / image.height);
     const iw = image.width * k;
     const ih = image.height * k;
     const faded = recipe.opacity !== undefined && recipe.opacity < 1;
@@ -261,15 +207,10 @@ function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w:
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, areaX + (areaW - iw) / 2, y + (areaH - ih) / 2, iw, ih);
+    ctx.drawImage(image, box.x + (box.w - iw) / 2, box.y + (box.h - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
-  if (!recipe.caption) return;
-  if (beside) {
-    const left = areaX + areaW * (1 - pad);
-    const right = x + w - h * pad;
-    caption(ctx, recipe.caption, (left + right) / 2, y + h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
-  } else caption(ctx, recipe.caption, x + w / 2, y + h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
+  caption(ctx, placed.caption);
 }
 
 /** Paints a recipe into a box of w × h (in the context's current units). */
@@ -282,11 +223,8 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
-      const inset = tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
-      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
-      const at = recipe.captionBox;
-      if (at) caption(ctx, recipe.caption ?? "", (at.x + at.width / 2) * w, (at.y + at.height / 2) * h, at.width * w, at.height * h, text);
-      else caption(ctx, recipe.caption ?? "", w / 2, h / 2, w - inset * 4, h - inset * 4, text);
+      tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
+      caption(ctx, placeCaption(recipe, w, h));
       return;
     }
     case "shape": {
@@ -311,8 +249,7 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
         ctx.stroke();
       }
       ctx.restore();
-      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
-      caption(ctx, recipe.caption ?? "", w / 2, h / 2, w * 0.7, h * 0.6, text);
+      caption(ctx, placeCaption(recipe, w, h));
       return;
     }
     case "glyph": {

@@ -1,0 +1,172 @@
+/**
+ * Where a picture's caption goes and how large: centred in its box, as large as the box allows
+ * (at most 40 px), shrinking until it fits. Its own line breaks stand; a single line keeps to
+ * one line while that is readable, and only a caption that would shrink below the smallest
+ * caption size breaks in two, evenly and as Chinese text breaks. Where each kind of picture puts
+ * its caption is here too, and the layout is measured through a function, so a headless check
+ * can place and lay out a caption as the renderer paints it.
+ */
+import { breakLines } from "../textLayout";
+import type { ArtRecipe } from "./recipes";
+
+/** Measures a line of bold caption text at a size. */
+export type CaptionMeasure = (text: string, size: number) => number;
+
+export interface CaptionLayout {
+  size: number;
+  lines: string[];
+  /** From one line's middle to the next one's. */
+  step: number;
+}
+
+/** The smallest a one-line caption shrinks to before it breaks in two. */
+export const CAPTION_MIN_SIZE = 16;
+const LARGEST = 40;
+const LINE_STEP = 1.15;
+
+export function layoutCaption(text: string, maxW: number, maxH: number, measure: CaptionMeasure): CaptionLayout | null {
+  if (!text || maxW < 4 || maxH < 4) return null;
+  const given = text.split("\n");
+  const chars = Math.max(1, ...given.map((l) => [...l].length));
+  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / chars) * 1.6, LARGEST);
+  let lines = given;
+  const widest = (at: number): number => Math.max(...lines.map((l) => measure(l, at)));
+  const fits = (at: number): boolean => widest(at) <= maxW * 0.9 && at * lines.length * LINE_STEP <= maxH * 0.9;
+  const shrunk = (from: number): number => {
+    let at = from;
+    while (at > 6 && !fits(at)) at *= 0.9;
+    return at;
+  };
+  if (given.length === 1 && measure(text, size) > maxW * 0.9 && chars > 3 && maxH > size * 2 && shrunk(size) < CAPTION_MIN_SIZE) {
+    const two = evenTwoLines(text, size, measure);
+    if (two) {
+      lines = two;
+      size = Math.min(size, (maxH * 0.8) / 2);
+    }
+  }
+  size = shrunk(size);
+  return { size, lines, step: size * LINE_STEP };
+}
+
+/** The caption in two lines of about equal width, broken where Chinese text may break. */
+function evenTwoLines(text: string, size: number, measure: CaptionMeasure): string[] | null {
+  const whole = measure(text, size);
+  for (let w = whole / 2; w <= whole; w += Math.max(1, size / 4)) {
+    const lines = breakLines(text, w, (t) => measure(t, size));
+    if (lines.length <= 2) return lines.length === 2 ? lines : null;
+  }
+  return null;
+}
+
+// ---- where a recipe puts its caption -----------------------------------------------------------
+
+type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
+
+/** The soft backdrop colour of an icon that names none. */
+export const ICON_BACKDROP = "#fff4e8";
+/** Share of the picture's height a caption takes below its icon. */
+const ICON_CAPTION_SHARE = 0.26;
+/** The tallest a caption band gets, so large and small pictures caption alike. */
+const ICON_CAPTION_MAX = 48;
+/** From this width-to-height ratio on, a caption sits beside its icon. */
+const ICON_WIDE_RATIO = 1.8;
+const DARK_TEXT = "#4a3b35";
+const LIGHT_TEXT = "#ffffff";
+
+/** Darker (factor below 1) or lighter shade of a hex colour. */
+export function shade(color: string, factor: number): string {
+  const m = /^#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/i.exec(color);
+  if (!m) return color;
+  let hex = m[1];
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join("");
+  const n = parseInt(hex, 16);
+  const ch = (v: number): string => Math.max(0, Math.min(255, Math.round(v * factor))).toString(16).padStart(2, "0");
+  return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`;
+}
+
+/** Whether dark text reads on the colour. */
+export function isLight(color: string): boolean {
+  const m = /^#([0-9a-f]{6})/i.exec(shade(color, 1));
+  if (!m) return true;
+  const n = parseInt(m[1], 16);
+  return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
+}
+
+/** The inset of a tile's body inside its box: its border's outer half stays inside the canvas. */
+export function tileInset(w: number, h: number): number {
+  const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
+  return Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
+}
+
+/** A tile's body shades from a little lighter at its top to a little darker at its bottom. */
+export const TILE_TOP_SHADE = 1.06;
+export const TILE_BOTTOM_SHADE = 0.9;
+
+/** A caption as a recipe places it: its text, box (centre and room), colour and what lies under it. */
+export interface PlacedCaption {
+  text: string;
+  cx: number;
+  cy: number;
+  maxW: number;
+  maxH: number;
+  color: string;
+  /** The colours beneath the text (empty where the picture leaves it to what lies below). */
+  ground: string[];
+}
+
+/** Where an icon's illustration goes (aspect kept inside this box) and its caption. */
+export interface IconPlacement {
+  art: { x: number; y: number; w: number; h: number };
+  caption: PlacedCaption | null;
+}
+
+export function placeIcon(recipe: IconRecipe, w: number, h: number): IconPlacement {
+  const backdrop = recipe.backdrop ?? "none";
+  const color = recipe.color ?? ICON_BACKDROP;
+  const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? DARK_TEXT : LIGHT_TEXT);
+  const ground = backdrop === "tile" ? [shade(color, TILE_TOP_SHADE), shade(color, TILE_BOTTOM_SHADE)] : backdrop === "circle" ? [color] : [];
+  // The illustration and its caption fill their caption box, else the whole picture, where on a
+  // backdrop they keep clear of its border.
+  const at = recipe.captionBox;
+  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  const x = at ? at.x * w : 0;
+  const y = at ? at.y * h : 0;
+  const bw = at ? at.width * w : w;
+  const bh = at ? at.height * h : h;
+  // A wide box puts the caption beside the illustration, any other below it.
+  const beside = !!recipe.caption && bw >= bh * ICON_WIDE_RATIO;
+  const captionH = recipe.caption && !beside ? Math.min(bh * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
+  const areaW = beside ? bh : bw;
+  const areaH = bh - captionH;
+  const areaX = x + (beside ? Math.max(0, (bw - bh * ICON_WIDE_RATIO) / 4) : 0);
+  const art = { x: areaX + areaW * pad, y: y + areaH * pad, w: areaW * (1 - pad * 2), h: areaH * (1 - pad * 2) };
+  if (!recipe.caption) return { art, caption: null };
+  if (beside) {
+    const left = areaX + areaW * (1 - pad);
+    const right = x + bw - bh * pad;
+    return { art, caption: { text: recipe.caption, cx: (left + right) / 2, cy: y + bh / 2, maxW: right - left, maxH: Math.min(bh * 0.8, ICON_CAPTION_MAX), color: text, ground } };
+  }
+  return { art, caption: { text: recipe.caption, cx: x + bw / 2, cy: y + bh - captionH / 2 - bh * 0.03, maxW: bw * 0.9, maxH: captionH, color: text, ground } };
+}
+
+/** Where a recipe's caption goes, or null when it has none. */
+export function placeCaption(recipe: ArtRecipe, w: number, h: number): PlacedCaption | null {
+  switch (recipe.kind) {
+    case "tile": {
+      if (!recipe.caption) return null;
+      const color = recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT);
+      const ground = [shade(recipe.color, TILE_TOP_SHADE), shade(recipe.color, TILE_BOTTOM_SHADE)];
+      const at = recipe.captionBox;
+      if (at) return { text: recipe.caption, cx: (at.x + at.width / 2) * w, cy: (at.y + at.height / 2) * h, maxW: at.width * w, maxH: at.height * h, color, ground };
+      const inset = tileInset(w, h);
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w - inset * 4, maxH: h - inset * 4, color, ground };
+    }
+    case "shape":
+      if (!recipe.caption) return null;
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w * 0.7, maxH: h * 0.6, color: recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), ground: [recipe.color] };
+    case "icon":
+      return placeIcon(recipe, w, h).caption;
+    default:
+      return null;
+  }
+}
