@@ -41,7 +41,8 @@ export const menuArt: ArtTable = {
   "uiRes/LoadingView/jz_jindutiao_2.png": tile(480, 24, p.pink, undefined, white, 12),
   "uiRes/LoadingView/tip_dk.png": tile(660, 320, p.cream, undefined, ink, 32, p.frame),
   "uiRes/StartView/startBtn.png": tile(320, 120, p.pink, "开始游戏", white, 60, p.pinkDeep),
-  "res/UI/Ad/yisi.png": tile(130, 48, p.lavender, "隐私政策", white, 24),
+  // Its shield mark sits at its left: the caption keeps to the right of it.
+  "res/UI/Ad/yisi.png": entry(130, 48, { kind: "tile", color: p.lavender, caption: "隐私政策", textColor: white, radius: 24, captionBox: { x: 0.32, y: 0.1, width: 0.64, height: 0.8 } }),
   "res/UI/Ad/more.png": tile(130, 48, p.blue, "更多游戏", white, 24),
 
   // Tip view.
@@ -55,8 +56,9 @@ export const menuArt: ArtTable = {
   "publicRes/PublicUI/jinbidi.png": tile(300, 70, p.cream, undefined, ink, 35, p.frame),
   "publicRes/Public/tili_img.png": entry(60, 60, { kind: "shape", shape: "heart", color: "#ff7a8a", stroke: white }),
   "publicRes/PublicUI/jiahao_img.png": entry(56, 56, { kind: "glyph", glyph: "+", color: white, background: p.mint }),
-  "publicRes/PublicUI/shiping.png": tile(34, 24, p.pinkDeep, "▶", white, 8),
-  "publicRes/PublicUI/ksp_img.png": tile(48, 32, p.pinkDeep, "▶", white, 10),
+  // The video mark: a play sign on a round badge (a sign, not a caption to read).
+  "publicRes/PublicUI/shiping.png": entry(34, 24, { kind: "glyph", glyph: "▶", color: white, background: p.pinkDeep }),
+  "publicRes/PublicUI/ksp_img.png": entry(48, 32, { kind: "glyph", glyph: "▶", color: white, background: p.pinkDeep }),
   "publicRes/PublicUI/key_img.png": entry(64, 64, icon("key", { backdrop: "circle", color: p.yellow, border: white })),
   "publicRes/PublicUI/power_img.png": entry(120, 120, { kind: "shape", shape: "heart", color: "#ff7a8a", stroke: white, caption: "体力" }),
   "publicRes/Public/shuju_dk.png": tile(170, 56, "#f6ebe4", undefined, ink, 28),

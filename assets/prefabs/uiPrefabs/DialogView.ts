@@ -12,7 +12,7 @@ function unlockPanel(): NodeJSON {
     image("lockTitle", "uiRes//SettingView/jiesuoguanka_ziti.png", { x: 180, y: 30, width: 320, height: 72 }),
     image("key", "publicRes/PublicUI/key_img.png", { x: 170, y: 122, width: 64, height: 64 }),
     label("keyText", "钥匙持有量：", { x: 246, y: 126, width: 180, height: 56, fontSize: 30, valign: "middle", color: ink }),
-    label(DIALOG_NODES.keyLab, "99", { x: 430, y: 126, width: 80, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e0566e" }),
+    label(DIALOG_NODES.keyLab, "99", { x: 430, y: 126, width: 80, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#a83a4e" }),
     image(DIALOG_NODES.levelSpr, "levelSelectUI/guanqia_134.png", { x: 280, y: 196, width: 120, height: 160 }),
     textButton("mainBtn", "publicRes/Public/btn_2.png", "主界面", 130, 420, 190, 80),
     textButton("unlockLevBtn", "publicRes/Public/btn_1.png", "解锁", 340, 420, 190, 80),
@@ -26,7 +26,7 @@ function powerPanel(): NodeJSON {
     image("powerTitle", "uiRes/SettingView/huodetili_ziti.png", { x: 180, y: 30, width: 320, height: 72 }),
     image("power", "publicRes/PublicUI/power_img.png", { x: 280, y: 120, width: 120, height: 120 }),
     label("countText", "新体力倒计时:", { x: 150, y: 262, width: 220, height: 56, fontSize: 30, align: "right", valign: "middle", color: ink }),
-    label(DIALOG_NODES.countLab, "300", { x: 380, y: 262, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e53950" }),
+    label(DIALOG_NODES.countLab, "300", { x: 380, y: 262, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#b3303f" }),
     textButton("lookAdBtn_1", "publicRes/Public/btn_1.png", "补满体力", 340, 410, 240, 84, [videoMark("publicRes/PublicUI/ksp_img.png", 240)]),
   ]);
 }

@@ -35,7 +35,7 @@ function timeOutPanel(): NodeJSON {
     label("holdText", "当前持有数：", { x: 110, y: 140, width: 200, height: 56, fontSize: 30, valign: "middle", color: "#5a4640" }),
     image("numBg", "publicRes/Public/shuju_dk.png", { x: 320, y: 140, width: 170, height: 56 }, [
       image("timeWei", "publicRes/Public/time_img.png", { x: 10, y: 4, width: 48, height: 48 }),
-      label(RESULT_NODES.timeLab, "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#e0566e" }),
+      label(RESULT_NODES.timeLab, "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#a83a4e" }),
     ]),
     label("couponText", "时间卷:增加60秒处理时间", { x: 40, y: 220, width: 560, height: 50, fontSize: 28, align: "center", valign: "middle", color: "#7a6660" }),
     textButton("returnStartBtn", "publicRes/Public/btn_2.png", "主界面", 190, 380, 220, 84),

@@ -5,9 +5,10 @@ import { SELECT_LEV_NODES } from "../../../src/scripts/views/nodes/SelectLevView
 
 function levelCell(): NodeJSON {
   return box("itemBox", { width: 260, height: 340 }, [
-    image("item", "levelSelectUI/guanqia_7.png", { x: 130, y: 170, width: 240, height: 320, pivotX: 120, pivotY: 160 }),
+    image("item", "levelSelectUI/guanqia_7.png", { x: 130, y: 152, width: 228, height: 304, pivotX: 114, pivotY: 152 }),
     image("newleveTip", "uiRes/SelectLevView/xin.png", { x: 186, y: 0, width: 72, height: 72, visible: false }),
-    image("lock", "uiRes/SelectLevView/suo.png", { x: 94, y: 244, width: 72, height: 72, visible: false }),
+    // Under the level's name, on the card's lower edge: never over the name.
+    image("lock", "uiRes/SelectLevView/suo.png", { x: 110, y: 294, width: 40, height: 46, visible: false }),
     box("clickBtn", { width: 260, height: 340 }),
   ]);
 }

@@ -3,8 +3,8 @@
  * (at most 40 px), shrinking until it fits. Its own line breaks stand; a single line keeps to
  * one line while that is readable, and only a caption that would shrink below the smallest
  * caption size breaks in two, evenly and as Chinese text breaks. Where each kind of picture puts
- * its caption is here too, and the layout is measured through a function, so a headless check
- * can place and lay out a caption as the renderer paints it.
+ * its caption is here too, and in which colour it reads on the picture; the layout is measured
+ * through a function, so a headless check can place and lay out a caption as the renderer does.
  */
 import { breakLines } from "../textLayout";
 import type { ArtRecipe } from "./recipes";
@@ -68,9 +68,12 @@ export const ICON_BACKDROP = "#fff4e8";
 const ICON_CAPTION_SHARE = 0.26;
 /** The tallest a caption band gets, so large and small pictures caption alike. */
 const ICON_CAPTION_MAX = 48;
+/** The band a caption needs to be read (a 17 px line), and the most of a small picture it may take for that. */
+const ICON_CAPTION_READABLE = 34;
+const ICON_CAPTION_MOST = 0.4;
 /** From this width-to-height ratio on, a caption sits beside its icon. */
 const ICON_WIDE_RATIO = 1.8;
-const DARK_TEXT = "#4a3b35";
+const DARK_TEXT = "#3b2a22";
 const LIGHT_TEXT = "#ffffff";
 
 /** Darker (factor below 1) or lighter shade of a hex colour. */
@@ -110,8 +113,53 @@ export interface PlacedCaption {
   maxW: number;
   maxH: number;
   color: string;
+  /** An outline around the letters, where no colour of text reads on the picture by itself. */
+  outline: string | null;
   /** The colours beneath the text (empty where the picture leaves it to what lies below). */
   ground: string[];
+}
+
+/** How wide a caption's outline is drawn at a size (half of it shows outside the letters). */
+export function captionOutlineWidth(size: number): number {
+  return Math.max(3, size * 0.18);
+}
+
+/** The least contrast (WCAG ratio) a caption keeps with the picture beneath it. */
+export const CAPTION_CONTRAST = 4.5;
+
+/** A colour's red, green and blue (its alpha left aside), or null when it is not a plain colour. */
+function channels(color: string): [number, number, number] | null {
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)/i.exec(color.trim());
+  if (rgb) return [+rgb[1], +rgb[2], +rgb[3]];
+  const m = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(shade(color, 1));
+  if (!m) return null;
+  const n = parseInt(m[1], 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** The contrast ratio of two colours (1 to 21); 21 where one is not a plain colour. */
+export function contrastOf(a: string, b: string): number {
+  const ca = channels(a);
+  const cb = channels(b);
+  if (!ca || !cb) return 21;
+  const lum = (c: [number, number, number]): number =>
+    c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const la = lum(ca);
+  const lb = lum(cb);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The colour a caption is written in so that it reads on its picture: the one asked for where
+ * it does, else dark ink or white, whichever reads better; where neither reads by itself, that
+ * one with an outline of the other round its letters.
+ */
+export function readableCaption(asked: string, ground: string[]): { color: string; outline: string | null } {
+  const worst = (c: string): number => Math.min(21, ...ground.map((g) => contrastOf(c, g)));
+  if (!ground.length || worst(asked) >= CAPTION_CONTRAST) return { color: asked, outline: null };
+  const best = worst(DARK_TEXT) >= worst(LIGHT_TEXT) ? DARK_TEXT : LIGHT_TEXT;
+  if (worst(best) >= CAPTION_CONTRAST) return { color: best, outline: null };
+  return { color: best, outline: best === LIGHT_TEXT ? DARK_TEXT : LIGHT_TEXT };
 }
 
 /** Where an icon's illustration goes (aspect kept inside this box) and its caption. */
@@ -135,18 +183,19 @@ export function placeIcon(recipe: IconRecipe, w: number, h: number): IconPlaceme
   const bh = at ? at.height * h : h;
   // A wide box puts the caption beside the illustration, any other below it.
   const beside = !!recipe.caption && bw >= bh * ICON_WIDE_RATIO;
-  const captionH = recipe.caption && !beside ? Math.min(bh * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
+  const captionH = recipe.caption && !beside ? Math.max(Math.min(bh * ICON_CAPTION_SHARE, ICON_CAPTION_MAX), Math.min(ICON_CAPTION_READABLE, bh * ICON_CAPTION_MOST)) : 0;
   const areaW = beside ? bh : bw;
   const areaH = bh - captionH;
   const areaX = x + (beside ? Math.max(0, (bw - bh * ICON_WIDE_RATIO) / 4) : 0);
   const art = { x: areaX + areaW * pad, y: y + areaH * pad, w: areaW * (1 - pad * 2), h: areaH * (1 - pad * 2) };
   if (!recipe.caption) return { art, caption: null };
+  const ink = readableCaption(text, ground);
   if (beside) {
     const left = areaX + areaW * (1 - pad);
     const right = x + bw - bh * pad;
-    return { art, caption: { text: recipe.caption, cx: (left + right) / 2, cy: y + bh / 2, maxW: right - left, maxH: Math.min(bh * 0.8, ICON_CAPTION_MAX), color: text, ground } };
+    return { art, caption: { text: recipe.caption, cx: (left + right) / 2, cy: y + bh / 2, maxW: right - left, maxH: Math.min(bh * 0.8, ICON_CAPTION_MAX), ...ink, ground } };
   }
-  return { art, caption: { text: recipe.caption, cx: x + bw / 2, cy: y + bh - captionH / 2 - bh * 0.03, maxW: bw * 0.9, maxH: captionH, color: text, ground } };
+  return { art, caption: { text: recipe.caption, cx: x + bw / 2, cy: y + bh - captionH / 2 - bh * 0.03, maxW: bw * 0.9, maxH: captionH, ...ink, ground } };
 }
 
 /** Where a recipe's caption goes, or null when it has none. */
@@ -154,16 +203,16 @@ export function placeCaption(recipe: ArtRecipe, w: number, h: number): PlacedCap
   switch (recipe.kind) {
     case "tile": {
       if (!recipe.caption) return null;
-      const color = recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT);
       const ground = [shade(recipe.color, TILE_TOP_SHADE), shade(recipe.color, TILE_BOTTOM_SHADE)];
+      const ink = readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), ground);
       const at = recipe.captionBox;
-      if (at) return { text: recipe.caption, cx: (at.x + at.width / 2) * w, cy: (at.y + at.height / 2) * h, maxW: at.width * w, maxH: at.height * h, color, ground };
+      if (at) return { text: recipe.caption, cx: (at.x + at.width / 2) * w, cy: (at.y + at.height / 2) * h, maxW: at.width * w, maxH: at.height * h, ...ink, ground };
       const inset = tileInset(w, h);
-      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w - inset * 4, maxH: h - inset * 4, color, ground };
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w - inset * 4, maxH: h - inset * 4, ...ink, ground };
     }
     case "shape":
       if (!recipe.caption) return null;
-      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w * 0.7, maxH: h * 0.6, color: recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), ground: [recipe.color] };
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w * 0.7, maxH: h * 0.6, ...readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), [recipe.color]), ground: [recipe.color] };
     case "icon":
       return placeIcon(recipe, w, h).caption;
     default:

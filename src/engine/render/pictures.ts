@@ -8,7 +8,7 @@ import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
-import { ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
+import { ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
@@ -18,7 +18,7 @@ export type RecipeSource = (path: string) => ArtRecipe;
 /** Writes a caption centred in its box, laid out as `layoutCaption` says. */
 function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
   if (!placed) return;
-  const { text, cx, cy, maxW, maxH, color } = placed;
+  const { text, cx, cy, maxW, maxH, color, outline } = placed;
   const layout = layoutCaption(text, maxW, maxH, (t, size) => {
     ctx.font = fontFor(size, true);
     return ctx.measureText(t).width;
@@ -29,6 +29,12 @@ function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
+  if (outline) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = captionOutlineWidth(size);
+    ctx.strokeStyle = outline;
+    lines.forEach((l, i) => ctx.strokeText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
+  }
   lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
 }
 
@@ -96,7 +102,15 @@ function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fil
       // A thin outline that follows the box, so it rings a word however wide it is.
       ctx.ellipse(cx, cy, (w / 2) * 0.9, (h / 2) * 0.86, 0, 0, Math.PI * 2);
       return { fillable: false };
-    case "cross": {
+    case "cross":
+      // ✕: two crossed strokes from corner to corner (wrong, close); never a plus.
+      ctx.moveTo(w * 0.16, h * 0.16);
+      ctx.lineTo(w * 0.84, h * 0.84);
+      ctx.moveTo(w * 0.84, h * 0.16);
+      ctx.lineTo(w * 0.16, h * 0.84);
+      return { fillable: false };
+    case "plus": {
+      // +: a sign's cross (a hospital's).
       const t = r * 0.3;
       ctx.moveTo(cx - t, h * 0.08);
       ctx.lineTo(cx + t, h * 0.08);
@@ -244,7 +258,14 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
         ctx.strokeStyle = recipe.stroke ?? shade(recipe.color, 0.7);
         ctx.stroke();
       } else {
-        ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.14);
+        const width = Math.max(2, Math.min(w, h) * 0.14);
+        // A stroke colour of its own edges the line, so it stands out on any backdrop.
+        if (recipe.stroke) {
+          ctx.lineWidth = width + Math.max(2, Math.min(w, h) * 0.06);
+          ctx.strokeStyle = recipe.stroke;
+          ctx.stroke();
+        }
+        ctx.lineWidth = width;
         ctx.strokeStyle = recipe.color;
         ctx.stroke();
       }
