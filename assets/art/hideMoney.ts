@@ -35,7 +35,7 @@ export const hideMoneyArt: ArtTable = {
   [`${R}lajitong.png`]: pictured(90, 110, "wastebasket", "#6c8f5a", "垃圾桶", "#3e5a30", "#ffffff"),
   [`${R}xiguadao.png`]: entry(120, 44, icon("kitchen-knife")),
   [`${R}qian.png`]: entry(60, 40, icon("yen-banknote", { backdrop: "tile", color: "#e5484d", border: "#8b1a1e" })),
-  [`${R}qian_in.png`]: entry(60, 40, { kind: "tile", color: "#e5484d", border: "#fff3c4", radius: 6, caption: "¥", textColor: "#fff3c4" }),
+  [`${R}qian_in.png`]: entry(60, 40, { kind: "tile", color: "#e5484d", border: "#fff3c4", radius: 6, caption: "¥", textColor: "#fff3c4", captionBox: { x: 0, y: 0, width: 1, height: 1 } }),
   [`${R}tuopan.png`]: tile(225, 600, "rgba(255, 255, 255, 0.75)", "", "#c98b3a"),
   [`${R}title.png`]: tile(400, 80, "#fff6e0", "趁女友回家前藏好私房钱", "#c98b3a", "#7a4b2a"),
   [`${R}lady.png`]: pictured(150, 300, "woman", "#f7b2c4", "女友", "#b0506c", "#7a1f3d"),

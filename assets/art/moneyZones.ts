@@ -56,7 +56,7 @@ const REPAYMENT: Look[] = [
   ["zhuozi1.png", 180, 100, tile("#6d4c41", "实木桌")],
   ["zhuozi.png", 180, 100, dull("纸箱桌", "package")],
   ["food_n.png", 140, 55, tile("#ef6c00", "满桌饭菜", "#ffffff", "shallow-pan-of-food")],
-  ["food_o.png", 140, 55, dull("几天的口粮", "canned-food")],
+  ["food_o.png", 170, 62, dull("几天的口粮", "canned-food")],
   ["rose1.png", 100, 250, person("#7e57c2", "欠债人", "man")],
   ["rose2.png", 100, 250, person("#5e35b1", "欠债人(哭)", "loudly-crying-face")],
   ["rose3.png", 100, 230, person("#c62828", "讨债人", "man-office-worker")],

@@ -141,9 +141,14 @@ function recipeColourAt(recipe: ArtRecipe, x: number, y: number, w: number, h: n
       return parseColour(recipe.color);
     case "tile":
       return tileAt(recipe.color);
-    case "shape":
+    case "shape": {
+      const inBox = (x0: number, y0: number, x1: number, y1: number): Rgba | null => (x > w * x0 && x < w * x1 && y > h * y0 && y < h * y1 ? parseColour(recipe.color) : null);
       if (["circle", "ellipse", "oval", "ring"].includes(recipe.shape)) return insideEllipse(x, y, w, h, 0.9) ? parseColour(recipe.color) : null;
-      return x > w * 0.2 && x < w * 0.8 && y > h * 0.2 && y < h * 0.8 ? parseColour(recipe.color) : null;
+      if (recipe.shape === "rect" || recipe.shape === "roundRect") return inBox(0.05, 0.05, 0.95, 0.95);
+      // A speech bubble's body, above its tail.
+      if (recipe.shape === "bubble") return inBox(0.05, 0.05, 0.95, 0.75);
+      return inBox(0.2, 0.2, 0.8, 0.8);
+    }
     case "glyph":
       return recipe.background && insideEllipse(x, y, w, h, 0.95) ? parseColour(recipe.background) : null;
     case "icon": {
@@ -175,6 +180,9 @@ function paintOrder(root: Node): { layers: Layer[]; texts: Text[] } {
   let order = 0;
   const visit = (node: Node, parent: Matrix): void => {
     if (node._isMaskOf) return;
+    // A node scaled to nothing in the prefab grows in at play: it is judged at its full size.
+    if (node.scaleX === 0) node.scaleX = 1;
+    if (node.scaleY === 0) node.scaleY = 1;
     const m = multiply(parent, node.localMatrix());
     const inv = invert(m);
     const w = node.width;
@@ -322,7 +330,8 @@ export function readabilityFindings(prefab: string, json: NodeJSON): Readability
     const path = pathOf(t.node, root) + (t.kind === "caption" ? " (its picture's caption)" : "");
     const quoted = t.text ? JSON.stringify(t.text.length > 16 ? t.text.slice(0, 16) + "…" : t.text) : "(text set at play)";
     const least = t.kind === "caption" ? CAPTION_MIN_PX : LABEL_MIN_PX;
-    if (t.size + 0.05 < least) findings.push({ prefab, path, what: `${quoted} is ${t.size.toFixed(1)} px; at least ${least}` });
+    const within = t.kind === "caption" ? ` in its ${Math.round(t.node.width)} × ${Math.round(t.node.height)} picture` : "";
+    if (t.size + 0.05 < least) findings.push({ prefab, path, what: `${quoted} is ${t.size.toFixed(1)} px${within}; at least ${least}` });
 
     const ink = parseColour(t.colour);
     if (!ink || t.box.w <= 0 || t.box.h <= 0) continue;

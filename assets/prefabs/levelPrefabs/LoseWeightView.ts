@@ -27,7 +27,8 @@ function zone(name: string): NodeJSON {
 function girl(): NodeJSON {
   const g = LOSE_WEIGHT_GIRL;
   return image(N.girl, loseWeightGirlPicture(1), { ...LOSE_WEIGHT_GIRL_HOME, width: g.width, height: g.height, pivotX: g.width / 2, pivotY: g.height / 2 }, [
-    image(N.shoe, loseWeightPicture("shoe"), { x: g.width / 2 - 45, y: g.height - 40, width: 90, height: 70, visible: false, ...OFF }),
+    // At her feet, beside her weight written under her: never over it.
+    image(N.shoe, loseWeightPicture("shoe"), { x: -60, y: g.height - 70, width: 90, height: 70, visible: false, ...OFF }),
   ]);
 }
 

@@ -98,6 +98,8 @@ function clueBar(): NodeJSON[] {
       A.barClear,
       { slots: BAR_SLOTS, slotOf },
       missHerEntryName,
+      // The names lie on the light panel, and on the dark bar while it shows: light letters outlined in dark.
+      { color: "#fff3e0", stroke: 4, strokeColor: "#3e2723" },
     ),
   ];
 }

@@ -40,7 +40,7 @@ export function repayment1View(): NodeJSON {
     piece("sofa", R + "shafa1.png", 330, 410, 270, 150),
     piece("table", R + "zhuozi1.png", 720, 560, 180, 100),
     piece("food_n", R + "food_n.png", 740, 510, 140, 55),
-    piece("food_o", R + "food_o.png", 740, 510, 140, 55, { visible: false }),
+    piece("food_o", R + "food_o.png", 725, 507, 170, 62, { visible: false }),
     standing("rose3", R + "rose3.png", 1010, 700, 100, 230),
     standing("rose1", R + "rose1.png", 670, 700, 100, 250),
     standing("rose2", R + "rose2.png", 670, 700, 100, 250, { visible: false }),

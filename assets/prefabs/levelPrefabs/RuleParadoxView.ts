@@ -124,7 +124,7 @@ function panels(): NodeJSON[] {
         box(N.hint_1, at(20, 0, 720, 540, still), RULE_TEXTS.map((text, i) =>
           label(`rule_${i + 1}`, `规则${i + 1}：${text}`, { x: 0, y: 40 * (i + 1), width: 720, height: 36, fontSize: 22, color: "#3e2723", valign: "middle", visible: false }),
         )),
-        label(N.NoRule, "还没有获取到规则", { x: 0, y: 250, width: 760, height: 60, fontSize: 34, color: "#8d6e63", align: "center", valign: "middle" }),
+        label(N.NoRule, "还没有获取到规则", { x: 0, y: 250, width: 760, height: 60, fontSize: 34, color: "#6d5047", align: "center", valign: "middle" }),
       ]),
     ]),
   ];

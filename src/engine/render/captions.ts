@@ -22,22 +22,29 @@ export interface CaptionLayout {
 /** The smallest a one-line caption shrinks to before it breaks in two. */
 export const CAPTION_MIN_SIZE = 16;
 const LARGEST = 40;
+/** The share of its box a caption may fill, across and down. */
+const ROOM = 0.94;
+/** A one-line caption's size, as a share of its box's height. */
+const ONE_LINE_SHARE = 0.58;
 const LINE_STEP = 1.15;
 
 export function layoutCaption(text: string, maxW: number, maxH: number, measure: CaptionMeasure): CaptionLayout | null {
   if (!text || maxW < 4 || maxH < 4) return null;
   const given = text.split("\n");
   const chars = Math.max(1, ...given.map((l) => [...l].length));
-  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / chars) * 1.6, LARGEST);
+  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : ONE_LINE_SHARE), (maxW / chars) * 1.6, LARGEST);
   let lines = given;
   const widest = (at: number): number => Math.max(...lines.map((l) => measure(l, at)));
-  const fits = (at: number): boolean => widest(at) <= maxW * 0.9 && at * lines.length * LINE_STEP <= maxH * 0.9;
+  const fits = (at: number): boolean => widest(at) <= maxW * ROOM && at * lines.length * LINE_STEP <= maxH * ROOM;
   const shrunk = (from: number): number => {
-    let at = from;
-    while (at > 6 && !fits(at)) at *= 0.9;
+    // Text widths grow with the size: one step to the size that fills the room, then small
+    // steps for what a font's hinting adds.
+    const across = widest(from);
+    let at = Math.min(from, across > 0 ? (from * maxW * ROOM) / across : from, (maxH * ROOM) / (lines.length * LINE_STEP));
+    while (at > 6 && !fits(at)) at *= 0.98;
     return at;
   };
-  if (given.length === 1 && measure(text, size) > maxW * 0.9 && chars > 3 && maxH > size * 2 && shrunk(size) < CAPTION_MIN_SIZE) {
+  if (given.length === 1 && measure(text, size) > maxW * ROOM && chars > 3 && maxH > size * 2 && shrunk(size) < CAPTION_MIN_SIZE) {
     const two = evenTwoLines(text, size, measure);
     if (two) {
       lines = two;
@@ -62,6 +69,8 @@ function evenTwoLines(text: string, size: number, measure: CaptionMeasure): stri
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
+const ROUND_SHAPES: readonly string[] = ["circle", "ellipse", "oval", "ring"];
+
 /** The soft backdrop colour of an icon that names none. */
 export const ICON_BACKDROP = "#fff4e8";
 /** Share of the picture's height a caption takes below its icon. */
@@ -70,7 +79,7 @@ const ICON_CAPTION_SHARE = 0.26;
 const ICON_CAPTION_MAX = 48;
 /** The band a caption needs to be read (a 17 px line), and the most of a small picture it may take for that. */
 const ICON_CAPTION_READABLE = 34;
-const ICON_CAPTION_MOST = 0.4;
+const ICON_CAPTION_MOST = 0.47;
 /** From this width-to-height ratio on, a caption sits beside its icon. */
 const ICON_WIDE_RATIO = 1.8;
 const DARK_TEXT = "#3b2a22";
@@ -115,6 +124,8 @@ export interface PlacedCaption {
   color: string;
   /** An outline around the letters, where no colour of text reads on the picture by itself. */
   outline: string | null;
+  /** A light pill painted under the letters (a caption on an illustration with no backdrop). */
+  pill: string | null;
   /** The colours beneath the text (empty where the picture leaves it to what lies below). */
   ground: string[];
 }
@@ -122,6 +133,19 @@ export interface PlacedCaption {
 /** How wide a caption's outline is drawn at a size (half of it shows outside the letters). */
 export function captionOutlineWidth(size: number): number {
   return Math.max(3, size * 0.18);
+}
+
+/** The caption pill's colour, and its room around the letters (shares of the text size). */
+export const CAPTION_PILL = "#fff8ef";
+export const PILL_PAD_X = 0.45;
+export const PILL_PAD_Y = 0.2;
+
+/** Whether a colour lets much of what lies beneath show through it. */
+function seeThrough(color: string): boolean {
+  const rgba = /^rgba\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*,\s*([\d.]+)\s*\)$/i.exec(color.trim());
+  if (rgba) return +rgba[1] < 0.85;
+  const hex8 = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(color.trim());
+  return !!hex8 && parseInt(hex8[1], 16) / 255 < 0.85;
 }
 
 /** The least contrast (WCAG ratio) a caption keeps with the picture beneath it. */
@@ -172,7 +196,9 @@ export function placeIcon(recipe: IconRecipe, w: number, h: number): IconPlaceme
   const backdrop = recipe.backdrop ?? "none";
   const color = recipe.color ?? ICON_BACKDROP;
   const text = recipe.textColor ?? (backdrop === "none" || isLight(color) ? DARK_TEXT : LIGHT_TEXT);
-  const ground = backdrop === "tile" ? [shade(color, TILE_TOP_SHADE), shade(color, TILE_BOTTOM_SHADE)] : backdrop === "circle" ? [color] : [];
+  // Without a backdrop, the caption stands on a light pill of its own over whatever lies beneath.
+  const pill = backdrop === "none" ? CAPTION_PILL : null;
+  const ground = backdrop === "tile" ? [shade(color, TILE_TOP_SHADE), shade(color, TILE_BOTTOM_SHADE)] : backdrop === "circle" ? [color] : [CAPTION_PILL];
   // The illustration and its caption fill their caption box, else the whole picture, where on a
   // backdrop they keep clear of its border.
   const at = recipe.captionBox;
@@ -193,9 +219,9 @@ export function placeIcon(recipe: IconRecipe, w: number, h: number): IconPlaceme
   if (beside) {
     const left = areaX + areaW * (1 - pad);
     const right = x + bw - bh * pad;
-    return { art, caption: { text: recipe.caption, cx: (left + right) / 2, cy: y + bh / 2, maxW: right - left, maxH: Math.min(bh * 0.8, ICON_CAPTION_MAX), ...ink, ground } };
+    return { art, caption: { text: recipe.caption, cx: (left + right) / 2, cy: y + bh / 2, maxW: right - left, maxH: Math.min(bh * 0.8, ICON_CAPTION_MAX), ...ink, pill, ground } };
   }
-  return { art, caption: { text: recipe.caption, cx: x + bw / 2, cy: y + bh - captionH / 2 - bh * 0.03, maxW: bw * 0.9, maxH: captionH, ...ink, ground } };
+  return { art, caption: { text: recipe.caption, cx: x + bw / 2, cy: y + bh - captionH / 2 - bh * 0.03, maxW: bw * 0.9, maxH: captionH, ...ink, pill, ground } };
 }
 
 /** Where a recipe's caption goes, or null when it has none. */
@@ -203,16 +229,19 @@ export function placeCaption(recipe: ArtRecipe, w: number, h: number): PlacedCap
   switch (recipe.kind) {
     case "tile": {
       if (!recipe.caption) return null;
-      const ground = [shade(recipe.color, TILE_TOP_SHADE), shade(recipe.color, TILE_BOTTOM_SHADE)];
-      const ink = readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), ground);
+      // A see-through tile shows whatever lies beneath: its caption stands on a pill of its own.
+      const pill = seeThrough(recipe.color) ? CAPTION_PILL : null;
+      const ground = pill ? [pill] : [shade(recipe.color, TILE_TOP_SHADE), shade(recipe.color, TILE_BOTTOM_SHADE)];
+      const ink = readableCaption(recipe.textColor ?? (pill || isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), ground);
       const at = recipe.captionBox;
-      if (at) return { text: recipe.caption, cx: (at.x + at.width / 2) * w, cy: (at.y + at.height / 2) * h, maxW: at.width * w, maxH: at.height * h, ...ink, ground };
+      if (at) return { text: recipe.caption, cx: (at.x + at.width / 2) * w, cy: (at.y + at.height / 2) * h, maxW: at.width * w, maxH: at.height * h, ...ink, pill, ground };
       const inset = tileInset(w, h);
-      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w - inset * 4, maxH: h - inset * 4, ...ink, ground };
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w - inset * 3, maxH: h - inset * 3, ...ink, pill, ground };
     }
     case "shape":
       if (!recipe.caption) return null;
-      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w * 0.7, maxH: h * 0.6, ...readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), [recipe.color]), ground: [recipe.color] };
+      // A round shape is nearly its whole width across its middle, where the caption sits.
+      return { text: recipe.caption, cx: w / 2, cy: h / 2, maxW: w * (ROUND_SHAPES.includes(recipe.shape) ? 0.9 : 0.7), maxH: h * 0.7, ...readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), [recipe.color]), pill: null, ground: [recipe.color] };
     case "icon":
       return placeIcon(recipe, w, h).caption;
     default:

@@ -8,7 +8,7 @@ import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
-import { ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
+import { ICON_BACKDROP, PILL_PAD_X, PILL_PAD_Y, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
@@ -18,7 +18,7 @@ export type RecipeSource = (path: string) => ArtRecipe;
 /** Writes a caption centred in its box, laid out as `layoutCaption` says. */
 function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
   if (!placed) return;
-  const { text, cx, cy, maxW, maxH, color, outline } = placed;
+  const { text, cx, cy, maxW, maxH, color, outline, pill } = placed;
   const layout = layoutCaption(text, maxW, maxH, (t, size) => {
     ctx.font = fontFor(size, true);
     return ctx.measureText(t).width;
@@ -26,6 +26,13 @@ function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
   if (!layout) return;
   const { size, lines, step } = layout;
   ctx.font = fontFor(size, true);
+  if (pill) {
+    const w = Math.max(...lines.map((l) => ctx.measureText(l).width)) + size * PILL_PAD_X * 2;
+    const h = step * (lines.length - 1) + size * (1 + PILL_PAD_Y * 2);
+    roundRectPath(ctx, cx - w / 2, cy - h / 2, w, h, h / 2);
+    ctx.fillStyle = pill;
+    ctx.fill();
+  }
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
