@@ -7,7 +7,8 @@
  *   under the text, and every picture the prefab hides there that may show at play (a panel's
  *   other states, a cell's colours) is judged as well;
  * - nothing drawn over it: no mark (a lock, a badge: a picture not much larger than the text)
- *   laid over part of the text's box.
+ *   laid over part of the text's box;
+ * - a title (a label that shrinks to fit) keeps to one line inside its box.
  * Backdrops whose colour is not known here (illustrations, scenes) are not judged. Each finding
  * names the prefab, the node's path from the root, what was found and what is asked.
  */
@@ -330,6 +331,10 @@ export function readabilityFindings(prefab: string, json: NodeJSON): Readability
     const path = pathOf(t.node, root) + (t.kind === "caption" ? " (its picture's caption)" : "");
     const quoted = t.text ? JSON.stringify(t.text.length > 16 ? t.text.slice(0, 16) + "…" : t.text) : "(text set at play)";
     const least = t.kind === "caption" ? CAPTION_MIN_PX : LABEL_MIN_PX;
+    // A title keeps to one line inside its box (so inside its frame): it shrinks, as far as the smallest size.
+    if (t.node instanceof Label && t.node.overflow === "shrink" && t.node.text && (t.node.textWidth > t.node.width + 0.5 || t.node.lines.length > t.node.text.split("\n").length)) {
+      findings.push({ prefab, path, what: `${quoted} does not fit its ${Math.round(t.node.width)} px box in one line even at ${t.node.layoutFontSize} px` });
+    }
     const within = t.kind === "caption" ? ` in its ${Math.round(t.node.width)} × ${Math.round(t.node.height)} picture` : "";
     if (t.size + 0.05 < least) findings.push({ prefab, path, what: `${quoted} is ${t.size.toFixed(1)} px${within}; at least ${least}` });
 

@@ -14,7 +14,7 @@ function nativeAdWindow(name: string, extra: string[] = []): NodeJSON {
   return box(name, { x: 190, y: 60, width: W, height: H }, [
     image("bg_click", "res/UI/Ad/native_bg.png", { x: 0, y: 0, width: W, height: H }),
     image("picture_ad", "", { x: 50, y: 90, width: 800, height: 330, mouseEnabled: false }),
-    label("title", "ad title", { x: 50, y: 24, width: 700, height: 50, fontSize: 34, bold: true }),
+    label("title", "ad title", { x: 50, y: 24, width: 700, height: 50, fontSize: 34, bold: true, overflow: "shrink" }),
     label("ad_desc", "说明", { x: 50, y: 436, width: 520, height: 60, fontSize: 24, wordWrap: true }),
     label("adSource", "", { x: 50, y: 510, width: 300, height: 30, fontSize: 20, color: "#616161" }),
     image("adTag", "res/UI/Ad/native_tag.png", { x: 782, y: 26, width: 72, height: 40, mouseEnabled: false }),
@@ -28,7 +28,7 @@ function nativeAdWindow(name: string, extra: string[] = []): NodeJSON {
 function loginDialog(): NodeJSON {
   return box("HWPriverPolicy", { x: 0, y: 0, width: 640, height: 480 }, [
     image("bg", "res/UI/Ad/login_bg.png", { x: 0, y: 0, width: 640, height: 480 }, [
-      label("title", "提示", { x: 0, y: 24, width: 640, height: 44, fontSize: 36, bold: true, align: "center" }),
+      label("title", "提示", { x: 24, y: 24, width: 592, height: 44, fontSize: 36, bold: true, align: "center", overflow: "shrink" }),
       box("Box", { x: 60, y: 100, width: 520, height: 220 }, [
         label("Text", "", { x: 0, y: 0, width: 520, height: 220, fontSize: 28, wordWrap: true, align: "center" }),
       ]),

@@ -36,7 +36,7 @@ export function policyScene(name: string, componentPath: string, textProps: Prop
   return box(name, { x: 0, y: 0, width: 1280, height: 720 }, [
     veil(),
     image("dia", "res/UI/Ad/417.png", { x: 240, y: 60, width: DIALOG_W, height: DIALOG_H, sizeGrid: "30,30,30,30" }, [
-      label("Title", "隐私政策", { x: 0, y: 24, width: DIALOG_W, height: 44, fontSize: 36, bold: true, align: "center" }),
+      label("Title", "隐私政策", { x: 24, y: 24, width: DIALOG_W - 48, height: 44, fontSize: 36, bold: true, align: "center", overflow: "shrink" }),
       label("text", buildPolicyText(""), { x: 50, width: 700, wordWrap: true, ...textProps }),
       dateLines(dateAt.x, dateAt.y),
       ...buttons,
