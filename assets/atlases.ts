@@ -7,6 +7,7 @@
 import { LevelResData } from "../src/scripts/data/LevelResData";
 import { artPatterns, artTable } from "./art/index";
 import { iconNameOf, iconSrc } from "./art/icons";
+import { illustrationNameOf, illustrationSrc } from "./art/illustrations";
 import type { PictureInfo } from "../src/engine/textures";
 import type { AssetFiles } from "./index";
 
@@ -41,16 +42,23 @@ export function atlasFiles(): AssetFiles {
 }
 
 /**
- * The icons of pictures no level atlas holds (the menus, the HUD, shared pieces, the level
- * screen's pictures): the browser decodes them at start-up, as a level's atlas does its own.
+ * The icons and illustrations of pictures no level atlas holds (the menus, the HUD, shared
+ * pieces, the level screen's pictures): the browser decodes them at start-up, as a level's atlas
+ * does its own.
  */
 export function iconsOutsideAtlases(table = artTable, patterns = artPatterns): string[] {
   const folders = new Set(levelAtlasPaths().map(atlasFolder));
   const srcs = new Set<string>();
   for (const [path, entry] of Object.entries(table)) {
+    if (folders.has(path.slice(0, path.lastIndexOf("/") + 1))) continue;
     const name = iconNameOf(entry.recipe);
-    if (name && !folders.has(path.slice(0, path.lastIndexOf("/") + 1))) srcs.add(iconSrc(name));
+    if (name) srcs.add(iconSrc(name));
+    const drawn = illustrationNameOf(entry.recipe);
+    if (drawn) srcs.add(illustrationSrc(drawn));
   }
-  for (const p of patterns) for (const name of p.icons ?? []) srcs.add(iconSrc(name));
+  for (const p of patterns) {
+    for (const name of p.icons ?? []) srcs.add(iconSrc(name));
+    for (const name of p.illustrations ?? []) srcs.add(illustrationSrc(name));
+  }
   return [...srcs];
 }

@@ -5,12 +5,14 @@
  */
 import type { ArtRecipe } from "../../src/engine/render/recipes";
 
-export type { ArtRecipe, CaptionBox, IconBackdrop, ShapeName } from "../../src/engine/render/recipes";
+export type { ArtRecipe, CaptionBox, IconBackdrop, ShapeName, TileLook } from "../../src/engine/render/recipes";
 
 export interface ArtEntry {
   width: number;
   height: number;
   recipe: ArtRecipe;
+  /** A generated illustration's SVG text, which the asset build writes to the recipe's source. */
+  svg?: string;
 }
 
 /** Exact picture path → how it looks. */
@@ -22,6 +24,8 @@ export interface ArtPattern {
   make(path: string, match: RegExpMatchArray): ArtEntry;
   /** The icon names `make` may draw (the asset build copies only named icons). */
   icons?: readonly string[];
+  /** The hand-drawn illustrations `make` may draw, likewise. */
+  illustrations?: readonly string[];
 }
 
 /** An art entry of the given size. */

@@ -31,15 +31,16 @@ describe("readability", () => {
         label("outlined", "描边的字", { x: 10, y: 110, width: 200, height: 40, fontSize: 24, color: "#ffffff", stroke: 4, strokeColor: "#3b2a22" }),
       ]),
       box("cell", { x: 0, y: 160, width: 200, height: 120 }, [
-        image("tile", "levelSelectUI/guanqia_134.png", { width: 200, height: 120 }),
-        image("lock", "uiRes/SelectLevView/suo.png", { x: 70, y: 80, width: 60, height: 60 }),
+        // A path no art describes: the default tile, captioned with its file's name.
+        image("tile", "fixture/名牌.png", { width: 200, height: 120 }),
+        image("lock", "uiRes/SelectLevView/suo.png", { x: 70, y: 50, width: 60, height: 60 }),
       ]),
     ]);
     const report = readabilityFindings("fixture.json", card).map(formatFinding);
     expect(report).toEqual([
       'fixture.json: root/panel/small: "小字" is 14.0 px; at least 18',
       expect.stringMatching(/^fixture\.json: root\/panel\/faint: "浅色的字" in #f0c8b8 on #fff7ef \(what lies beneath\): contrast 1\.\d\d : 1; at least 4\.5 : 1$/),
-      expect.stringMatching(/^fixture\.json: root\/cell\/tile \(its picture's caption\): ".+" is partly covered by root\/cell\/lock, drawn over it$/),
+      'fixture.json: root/cell/tile (its picture\'s caption): "名牌" is partly covered by root/cell/lock, drawn over it',
     ]);
   });
 });

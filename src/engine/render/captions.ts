@@ -114,6 +114,37 @@ export function tileInset(w: number, h: number): number {
 export const TILE_TOP_SHADE = 1.06;
 export const TILE_BOTTOM_SHADE = 0.9;
 
+/** A button's edge and a panel's rim, as shades of the tile's colour (when it names no border). */
+export const RAISED_EDGE_SHADE = 0.72;
+export const PANEL_EDGE_SHADE = 0.75;
+
+/** A raised button's lip under its face and the face's place (sat down on the lip when pressed). */
+export function raisedFace(w: number, h: number, pressed: boolean): { lip: number; y: number; h: number } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.1, 12)));
+  return { lip, y: pressed ? Math.round(lip * 0.7) : 0, h: h - lip };
+}
+
+/** A framed panel's lip and rim, and the face inside the rim. */
+export function panelFace(w: number, h: number): { lip: number; rim: number; face: { x: number; y: number; w: number; h: number } } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.03, 10)));
+  const rim = Math.max(3, Math.round(Math.min(w, h) * 0.035));
+  return { lip, rim, face: { x: rim, y: rim, w: w - rim * 2, h: h - lip - rim * 2 } };
+}
+
+/** An outline that carries its letters: the colour given, darkened (under light letters) or lightened until it reads. */
+export function readableOutline(text: string, outline: string): string {
+  let at = outline;
+  for (let i = 0; i < 12 && contrastOf(text, at) < CAPTION_CONTRAST; i++) at = isLight(text) ? shade(at, 0.85) : mix(at, "#ffffff", 0.3);
+  return at;
+}
+
+function mix(a: string, b: string, share: number): string {
+  const ca = channels(a);
+  const cb = channels(b);
+  if (!ca || !cb) return a;
+  return "#" + ca.map((v, i) => Math.round(v + (cb[i] - v) * share).toString(16).padStart(2, "0")).join("");
+}
+
 /** A caption as a recipe places it: its text, box (centre and room), colour and what lies under it. */
 export interface PlacedCaption {
   text: string;
@@ -202,7 +233,7 @@ export function placeIcon(recipe: IconRecipe, w: number, h: number): IconPlaceme
   // The illustration and its caption fill their caption box, else the whole picture, where on a
   // backdrop they keep clear of its border.
   const at = recipe.captionBox;
-  const pad = at ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
+  const pad = at || recipe.fit === "height" ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
   const x = at ? at.x * w : 0;
   const y = at ? at.y * h : 0;
   const bw = at ? at.width * w : w;
@@ -229,6 +260,20 @@ export function placeCaption(recipe: ArtRecipe, w: number, h: number): PlacedCap
   switch (recipe.kind) {
     case "tile": {
       if (!recipe.caption) return null;
+      if (recipe.look === "raised" || recipe.look === "pressed") {
+        // A button's caption sits on its face, outlined in its edge's colour.
+        // Across its caption box where it has one (a mark beside the caption), else its whole face.
+        const face = raisedFace(w, h, recipe.look === "pressed");
+        const color = recipe.textColor ?? LIGHT_TEXT;
+        const edge = recipe.border ?? shade(recipe.color, RAISED_EDGE_SHADE);
+        const across = recipe.captionBox ? { x: recipe.captionBox.x * w, w: recipe.captionBox.width * w } : { x: w * 0.07, w: w * 0.86 };
+        return { text: recipe.caption, cx: across.x + across.w / 2, cy: face.y + face.h * 0.5, maxW: across.w, maxH: face.h * 0.9, color, outline: readableOutline(color, edge), pill: null, ground: [recipe.color] };
+      }
+      if (recipe.look === "panel") {
+        const { face } = panelFace(w, h);
+        const ink = readableCaption(recipe.textColor ?? (isLight(recipe.color) ? DARK_TEXT : LIGHT_TEXT), [recipe.color]);
+        return { text: recipe.caption, cx: face.x + face.w / 2, cy: face.y + face.h / 2, maxW: face.w * 0.9, maxH: face.h * 0.9, ...ink, pill: null, ground: [recipe.color] };
+      }
       // A see-through tile shows whatever lies beneath: its caption stands on a pill of its own.
       const pill = seeThrough(recipe.color) ? CAPTION_PILL : null;
       const ground = pill ? [pill] : [shade(recipe.color, TILE_TOP_SHADE), shade(recipe.color, TILE_BOTTOM_SHADE)];

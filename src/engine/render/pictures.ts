@@ -8,7 +8,7 @@ import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
-import { ICON_BACKDROP, PILL_PAD_X, PILL_PAD_Y, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
+import { ICON_BACKDROP, PANEL_EDGE_SHADE, PILL_PAD_X, PILL_PAD_Y, RAISED_EDGE_SHADE, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, panelFace, raisedFace, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
@@ -198,6 +198,62 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
 }
 
 /**
+ * A raised button over the box: a lip of the darker shade along its bottom, the face above it
+ * with a lighter top half and a gloss at its upper left (light from the top left). Pressed, the
+ * face sits down on the lip. Returns the face's box for the caption.
+ */
+function raisedTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number, pressed: boolean): { y: number; h: number } {
+  const { lip, y: drop, h: faceH } = raisedFace(w, h, pressed);
+  const r = radius ?? Math.min(w, h) * 0.3;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.clip();
+  ctx.fillStyle = "rgba(255, 255, 255, 0.2)";
+  ctx.fillRect(0, drop, w, faceH * 0.48);
+  ctx.fillStyle = shade(color, 0.92);
+  ctx.fillRect(0, drop + faceH * 0.86, w, faceH * 0.14);
+  ctx.restore();
+  const g = Math.min(faceH * 0.16, r * 0.6);
+  roundRectPath(ctx, Math.min(r * 0.7, w * 0.2), drop + faceH * 0.13, Math.min(w * 0.28, faceH * 1.2), g, g / 2);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
+  ctx.fill();
+  return { y: drop, h: faceH };
+}
+
+/**
+ * A framed panel over the box: a soft shadow lip, a rim of the edge colour (lighter along its
+ * top), and the face inside it, a shade lighter in its upper part.
+ */
+function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const { lip, rim, face } = panelFace(w, h);
+  const r = radius ?? Math.min(w, h) * 0.08;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = shade(edge, 0.78);
+  ctx.fill();
+  roundRectPath(ctx, 0, 0, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, rim * 0.5, rim * 0.3, w - rim, rim * 2, r * 0.8);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.28)";
+  ctx.fill();
+  roundRectPath(ctx, face.x, face.y, face.w, face.h, Math.max(2, r - rim * 0.7));
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = shade(color, 0.985);
+  ctx.fillRect(face.x, face.y + face.h * 0.92, face.w, face.h * 0.08);
+  ctx.restore();
+  return face;
+}
+
+/**
  * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
  * (beside it on a wide picture).
  * An icon that could not be decoded leaves its backdrop and caption, so the piece still reads.
@@ -220,7 +276,7 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
   const image = icons.image(recipe.src);
   const box = placed.art;
   if (image && image.width > 0 && image.height > 0 && box.w > 0 && box.h > 0) {
-    const k = Math.min(box.w / image.width, box.h / image.height);
+    const k = recipe.fit === "height" ? box.h / image.height : Math.min(box.w / image.width, box.h / image.height);
     const iw = image.width * k;
     const ih = image.height * k;
     const faded = recipe.opacity !== undefined && recipe.opacity < 1;
@@ -244,7 +300,9 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
-      tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
+      if (recipe.look === "raised" || recipe.look === "pressed") raisedTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, RAISED_EDGE_SHADE), recipe.radius, w, h, recipe.look === "pressed");
+      else if (recipe.look === "panel") panelTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, PANEL_EDGE_SHADE), recipe.radius, w, h);
+      else tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
       caption(ctx, placeCaption(recipe, w, h));
       return;
     }

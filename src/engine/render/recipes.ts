@@ -8,6 +8,9 @@ export type ShapeName =
   | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
   | "arrow" | "ring" | "oval" | "cross" | "plus" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
 
+/** How a tile stands out: a button (up or pushed down) or a framed panel. */
+export type TileLook = "raised" | "pressed" | "panel";
+
 /** What an icon stands on: a rounded tile, a disc, or nothing. */
 export type IconBackdrop = "tile" | "circle" | "none";
 
@@ -22,8 +25,13 @@ export interface CaptionBox {
 export type ArtRecipe =
   /** A flat colour over the whole picture. */
   | { kind: "solid"; color: string }
-  /** A rounded tile with an optional short caption (Chinese where it helps the player). */
-  | { kind: "tile"; color: string; caption?: string; textColor?: string; radius?: number; border?: string; captionBox?: CaptionBox }
+  /**
+   * A rounded tile with an optional short caption (Chinese where it helps the player). `look`
+   * "raised" makes it a button: a darker lip under its face, a gloss on top and the caption
+   * outlined in the lip's colour; "pressed" is that button pushed down onto its lip; "panel" is
+   * a framed panel: a rim of the border colour around a face of `color`, on a soft lip.
+   */
+  | { kind: "tile"; color: string; caption?: string; textColor?: string; radius?: number; border?: string; captionBox?: CaptionBox; look?: TileLook }
   /** A simple vector shape, optionally captioned. */
   | { kind: "shape"; shape: ShapeName; color: string; stroke?: string; caption?: string; textColor?: string; rotation?: number }
   /** One or two characters or an emoji-like glyph drawn large, optionally on a round background. */
@@ -33,8 +41,10 @@ export type ArtRecipe =
    * picture's box, optionally on a backdrop of `color` and with a short caption below it;
    * `opacity` fades the illustration alone (a faint mark of where a piece goes), and
    * `captionBox` keeps illustration and caption to a part of the picture (the backdrop still
-   * fills it all), where something laid over the picture leaves it clear.
+   * fills it all), where something laid over the picture leaves it clear. `fit` "height" lets
+   * the drawing's height fill the picture, centred across it: a scene drawn wider than its
+   * picture then shows more of itself, not bands, when the picture is widened.
    */
-  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number; captionBox?: CaptionBox }
+  | { kind: "icon"; src: string; backdrop?: IconBackdrop; color?: string; border?: string; caption?: string; textColor?: string; opacity?: number; captionBox?: CaptionBox; fit?: "contain" | "height" }
   /** Nothing visible (a cover used to clear an image). */
   | { kind: "transparent" };

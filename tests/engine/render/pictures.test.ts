@@ -130,6 +130,16 @@ describe("icon pictures", () => {
     expect(inBox.y + inBox.h).toBeLessThanOrEqual(90);
   });
 
+  it("lets a drawing fitted by height fill the picture's height, centred, so a wider picture shows more of it", async () => {
+    const icons = decodedIcons(1760, 720);
+    await icons.decode(src);
+    for (const [width, x] of [[1280, -240], [1560, -100], [1000, -380]]) {
+      const { ctx, drawn } = iconContext();
+      paintRecipe(ctx, { kind: "icon", src, fit: "height" }, width, 720, icons);
+      expect(drawn).toEqual([{ x, y: 0, w: 1760, h: 720, alpha: 1 }]);
+    }
+  });
+
   it("keeps backdrop and caption when the icon cannot be decoded, and says so", async () => {
     const icons = new IconImages(() => Promise.reject(new Error("HTTP 404")));
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
