@@ -16,7 +16,7 @@ import { instantiate, type NodeJSON } from "../../src/engine/prefab";
 import { invert, multiply, type Matrix, type Node } from "../../src/engine/node";
 import { Image, Label, textMetrics } from "../../src/engine/widgets";
 import { textures } from "../../src/engine/textures";
-import { layoutCaption, placeCaption, shade, tileInset, ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE } from "../../src/engine/render/captions";
+import { contrastOf, layoutCaption, placeCaption, shade, tileInset, ICON_BACKDROP, TILE_BOTTOM_SHADE, TILE_TOP_SHADE } from "../../src/engine/render/captions";
 import type { ArtRecipe } from "../../src/engine/render/recipes";
 import { findArt, recipeFor } from "../art/resolve";
 
@@ -61,19 +61,9 @@ function over(top: Rgba, under: Rgba): Rgba {
   return { r: top.r * a + under.r * (1 - a), g: top.g * a + under.g * (1 - a), b: top.b * a + under.b * (1 - a), a: 1 };
 }
 
-function luminance(c: Rgba): number {
-  const lin = (v: number): number => {
-    const x = v / 255;
-    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b);
-}
-
-/** The contrast ratio of two opaque colours, from 1 (the same) to 21 (black on white). */
+/** The contrast ratio of two opaque colours, from 1 (the same) to 21 (black on white), as the painter reckons it. */
 export function contrast(a: Rgba, b: Rgba): number {
-  const la = luminance(a);
-  const lb = luminance(b);
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  return contrastOf(hex(a), hex(b));
 }
 
 const hex = (c: Rgba): string => "#" + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("");
