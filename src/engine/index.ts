@@ -11,6 +11,7 @@ export { EventDispatcher, Event } from "./events";
 export { Handler, runCallback, type Callback } from "./handler";
 export { Node, Sprite, GlowFilter, type Filter } from "./node";
 export { Image, Label, List, SkeletonPlayer, textMetrics, wrapText } from "./widgets";
+export { skeletons, type SkeletonRecipe } from "./skeleton";
 export { Graphics, type DrawCommand } from "./graphics";
 export { Component, type ComponentClass } from "./component";
 export { timer, Timer } from "./timer";

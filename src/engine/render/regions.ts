@@ -12,6 +12,7 @@
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
 import { Image, Label } from "../widgets";
+import { SkeletonPlayer } from "../skeleton";
 
 /** An axis-aligned box in device pixels; empty when `x0 >= x1` or `y0 >= y1`. */
 export interface Box {
@@ -209,6 +210,10 @@ export class SceneRegions {
     if (node.hasGraphics) {
       const d = this.drawingBounds(node, node.graphics);
       if (d.x1 > d.x0) growByRect(box, m, d.x0, d.y0, d.x1 - d.x0, d.y1 - d.y0);
+    }
+    if (node instanceof SkeletonPlayer && node.isDrawing) {
+      const r = node.recipe!;
+      growByRect(box, m, -r.reachX, -r.reachY, r.reachX * 2, r.reachY * 2);
     }
     if (node instanceof Label && node.text) {
       const w = node.width;

@@ -17,6 +17,8 @@ import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
+import { SkeletonPlayer } from "../skeleton";
+import { paintSkeleton } from "./skeletonEffects";
 import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
 
 export interface RendererOptions {
@@ -279,6 +281,11 @@ export class CanvasRenderer {
       }
     }
     if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
+    if (node instanceof SkeletonPlayer && node.isDrawing) {
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.alpha(ctx, alpha);
+      paintSkeleton(ctx, node, this.resolution);
+    }
     if (node instanceof Label) {
       const t = labelCanvas(node, this.resolution);
       if (t?.canvas) {

@@ -64,7 +64,7 @@ const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: tr
 export function themePanel(pics: ScorePictures): NodeJSON {
   return image(T.startHit, pics.panel, { x: 640, y: 360, width: 760, height: 420, pivotX: 380, pivotY: 210 }, [
     label(T.dec, "", { ...text, x: 50, y: 56, width: 660, height: 140, fontSize: 38, bold: true }),
-    label(T.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#bf5b00" }),
+    label(T.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#8a4100" }),
     label(T.hit, "", { ...text, x: 50, y: 262, width: 660, height: 104, fontSize: 34 }),
     image(T.closeThemeBtn, pics.close, { x: 728, y: 32, width: 76, height: 76, pivotX: 38, pivotY: 38 }),
   ]);
@@ -80,7 +80,7 @@ export function scorePanel(pics: ScorePictures): NodeJSON {
         label(T.talkDec, "", { ...text, x: 30, y: 20, width: 500, height: 140, fontSize: 30 }),
       ]),
       image(T.scoreBg, pics.score, { x: 680, y: 196, width: 220, height: 110 }, [
-        label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#b23c17" }),
+        label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#7a2a0e" }),
       ]),
     ]),
   ]);
