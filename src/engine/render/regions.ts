@@ -6,8 +6,9 @@
  * subtrees whose box misses the rectangle being drawn.
  *
  * A masked node is one picture (its masked area): any change inside it, or in its mask, marks
- * that whole area. Boxes are generous (strokes, glow, text padding and a margin for
- * anti-aliasing): a rectangle too large costs a little time, one too small leaves stale pixels.
+ * that whole area; so does a live copy (`copyOf`) for any change inside the node it copies.
+ * Boxes are generous (strokes, glow, text padding and a margin for anti-aliasing): a rectangle
+ * too large costs a little time, one too small leaves stale pixels.
  */
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
@@ -182,7 +183,7 @@ export class SceneRegions {
       if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true)) this.mark(old ? union(old, box) : box);
     } else {
       box = this.measureContent(node, m, alpha, emptyBox());
-      if (changed) this.mark(old ? union(old, box) : box);
+      if (changed || (node.copyOf && this.changedWithin(node.copyOf, true))) this.mark(old ? union(old, box) : box);
     }
     e.box = box;
     grow(into, box);
@@ -191,6 +192,7 @@ export class SceneRegions {
   /** The node's own drawing and its children's; returns the union in `box`. */
   private measureContent(node: Node, m: Matrix, alpha: number, box: Box): Box {
     this.ownBox(node, m, box);
+    if (node.copyOf) this.copyBox(node.copyOf, m, alpha, box);
     const order = node.drawOrder;
     if (order.length) {
       const clip = node.scrollRect;
@@ -198,6 +200,34 @@ export class SceneRegions {
       for (let i = 0; i < order.length; i++) this.measureNode(order[i], cm, alpha, box);
     }
     return box;
+  }
+
+  /** The nodes whose copy is being measured: a copy met inside what it copies is left out, as drawn. */
+  private readonly copying = new Set<Node>();
+
+  /**
+   * Adds to `into` what a live copy of `source` draws through `m`, without touching the boxes
+   * kept for the source where it stands.
+   */
+  private copyBox(source: Node, m: Matrix, parentAlpha: number, into: Box): void {
+    const alpha = parentAlpha * source.alpha;
+    if (!source.visible || !source.active || source._isMaskOf || alpha <= 0 || this.copying.has(source)) return;
+    this.copying.add(source);
+    try {
+      if (source.mask) {
+        grow(into, this.maskedBox(source, source.mask, m));
+        return;
+      }
+      this.ownBox(source, m, into);
+      if (source.copyOf) this.copyBox(source.copyOf, m, alpha, into);
+      const clip = source.scrollRect;
+      const cm = clip ? multiply(m, { a: 1, b: 0, c: 0, d: 1, tx: -clip.x, ty: -clip.y }) : m;
+      for (const child of source.drawOrder) {
+        if (child.visible && child.active && !child._isMaskOf) this.copyBox(child, multiply(cm, child.localMatrix()), alpha, into);
+      }
+    } finally {
+      this.copying.delete(source);
+    }
   }
 
   private ownBox(node: Node, m: Matrix, box: Box): void {
