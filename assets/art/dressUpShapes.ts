@@ -4,7 +4,10 @@
  * builds the worn pictures and the closet buttons (scaled down) from the same lists.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ShapeName } from "./types";
+import { illustration } from "./illustrations";
+import { tone } from "./scenes";
+import { partOf, type Box } from "./people";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type Recolor, type ShapeName } from "./types";
 
 export interface Shape {
   /** Picture path below the level's folder. */
@@ -16,7 +19,49 @@ export interface Shape {
   recipe: ArtRecipe;
   /** A fixed node name for the picture (else the prefab's own). */
   name?: string;
+  /** The recipe's illustration is another drawing in other colours. */
+  recolor?: Recolor;
+  /** The part of the picture that shows something, on the stage (a closet button fits this). */
+  crop?: Box;
 }
+
+/** A drawing by name, or a recolouring of one under its own name. */
+export type Drawing = string | { name: string; recolor: Recolor };
+
+/** A part of a canvas: x0, y0, x1, y1 in its own units. */
+export type CanvasPart = readonly [number, number, number, number];
+
+/**
+ * A picture of a drawing made for a canvas (a body's or a head's) that stands at `box` on the
+ * stage: the layers of a person all stand at the same box and stack exactly. `part` is the part
+ * of the canvas the drawing covers, for the closet button that shows it.
+ */
+export function layer(file: string, box: Box, canvas: { width: number; height: number }, drawing: Drawing, part?: CanvasPart, name?: string): Shape {
+  const d = typeof drawing === "string" ? { name: drawing } : drawing;
+  return {
+    file,
+    x: box.x,
+    y: box.y,
+    w: box.w,
+    h: box.h,
+    recipe: illustration(d.name),
+    ...("recolor" in d ? { recolor: d.recolor } : {}),
+    ...(part ? { crop: partOf(box, canvas, part) } : {}),
+    ...(name ? { name } : {}),
+  };
+}
+
+/** The fills of a garment's palette: `.b` its cloth (with its shade and light), `.t` its trim (with its shade), `.a` an accent. */
+export function garmentFills(p: { b?: string; t?: string; a?: string }): Record<string, string> {
+  return {
+    ...(p.b ? { b: p.b, bs: tone(p.b, -0.18), bl: tone(p.b, 0.32) } : {}),
+    ...(p.t ? { t: p.t, ts: tone(p.t, -0.18) } : {}),
+    ...(p.a ? { a: p.a } : {}),
+  };
+}
+
+/** A garment drawing in another palette, named `<drawing>-<variant>`. */
+export const recolored = (drawing: string, variant: string, fills: Record<string, string>): Drawing => ({ name: `${drawing}-${variant}`, recolor: { from: drawing, fills } });
 
 /** A piece of clothing of a level's kind `K`: piece number n, its closet button's tile, its shapes. */
 export interface DressPiece<K extends string> {
@@ -40,7 +85,7 @@ export const at = (file: string, x: number, y: number, w: number, h: number, rec
 
 /** Adds each shape's picture below `res` to the table (a file drawn twice keeps its first recipe). */
 export function addShapes(table: ArtTable, res: string, shapes: readonly Shape[]): void {
-  for (const s of shapes) table[`${res}${s.file}`] ??= entry(s.w, s.h, s.recipe);
+  for (const s of shapes) table[`${res}${s.file}`] ??= s.recolor ? { ...entry(s.w, s.h, s.recipe), recolor: s.recolor } : entry(s.w, s.h, s.recipe);
 }
 
 export const SKIN = "#f6d5c0";

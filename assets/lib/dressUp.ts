@@ -34,16 +34,19 @@ export interface ButtonLook {
 
 /** A closet button: the tile `tile` with the shapes scaled to fit and centred inside. */
 export function closetButton(res: string, tile: string, shapes: readonly Shape[], name: string, x: number, y: number, look: ButtonLook): NodeJSON {
-  const left = Math.min(...shapes.map((s) => s.x));
-  const top = Math.min(...shapes.map((s) => s.y));
-  const w = Math.max(...shapes.map((s) => s.x + s.w)) - left;
-  const h = Math.max(...shapes.map((s) => s.y + s.h)) - top;
+  // A drawing on a whole body's canvas is fitted by the part it covers.
+  const parts = shapes.map((s) => s.crop ?? s);
+  const left = Math.min(...parts.map((s) => s.x));
+  const top = Math.min(...parts.map((s) => s.y));
+  const w = Math.max(...parts.map((s) => s.x + s.w)) - left;
+  const h = Math.max(...parts.map((s) => s.y + s.h)) - top;
   const scale = Math.min(look.fit / w, look.fit / h, look.maxScale);
   const ox = (look.size - w * scale) / 2;
   const oy = (look.size - h * scale) / 2;
   const childName = look.childName ?? (() => "look");
   const inside = shapes.map((s) => shapePicture(res, s, childName(s), ox + (s.x - left) * scale, oy + (s.y - top) * scale, scale));
-  return image(name, tile, { x, y, width: look.size, height: look.size }, inside);
+  // The tile holds what it shows: a drawing larger than its part stays inside the tile.
+  return image(name, tile, { x, y, width: look.size, height: look.size, scrollRect: [0, 0, look.size, look.size] }, inside);
 }
 
 /** The pictures of a scored level's theme panel and score board. */
