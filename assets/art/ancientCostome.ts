@@ -12,8 +12,8 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, controlArt, garmentFills, layer, recolored, type CanvasPart, type Drawing, type Shape } from "./dressUpShapes";
-import { BODY_CANVAS, HEAD_CANVAS, SHADOW_ART, bodyArt, bodyBox, drawn, faceArt, hairRecolor, headArt, headBox, partOf, shadowBox, standing, type HairColour } from "./people";
+import { addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody as bodyLayer, onHead as headLayer, personLayers, recolored, shadowUnder, smallOn, type CanvasPart, type Drawing, type Shape } from "./dressUpShapes";
+import { standing, type HairColour } from "./people";
 
 export type { Shape } from "./dressUpShapes";
 
@@ -22,9 +22,7 @@ export const ANCIENT_RES = "res/levelImage/AncientCostomeView/";
 /** The figure's centre line on the stage. */
 export const FIGURE_X = 370;
 /** Where she stands: her soles on the hall's floor. */
-const FIGURE = standing(FIGURE_X, 692, 1.05);
-const BODY = bodyBox(FIGURE);
-const HEAD = headBox("woman", FIGURE);
+const LADY = figureAt("woman", standing(FIGURE_X, 692, 1.05));
 
 export type PieceKind = "suit" | "flower" | "shoe" | "hair" | "clo" | "skirt";
 
@@ -40,26 +38,21 @@ export interface Piece {
 }
 
 const A = "dressup/ancient/";
-const onBody = (file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => layer(file, BODY, BODY_CANVAS, drawing, part, name);
-const onHead = (file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => layer(file, HEAD, HEAD_CANVAS, drawing, part, name);
+const onBody = (file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => bodyLayer(LADY, file, drawing, part, name);
+const onHead = (file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => headLayer(LADY, file, drawing, part, name);
 /** An icon of the set on the head canvas, in the box (x0, y0, x1, y1) of that canvas. */
-function iconOnHead(file: string, name: string, [x0, y0, x1, y1]: CanvasPart, childName?: string): Shape {
-  const b = partOf(HEAD, HEAD_CANVAS, [x0, y0, x1, y1]);
-  return at(file, b.x, b.y, b.w, b.h, icon(name), childName);
-}
+const iconOnHead = (file: string, name: string, part: CanvasPart, childName?: string): Shape => smallOn(LADY, "head", file, icon(name), part, childName);
 
 // ---- the figure ---------------------------------------------------------------------------------
 
-const shadow = shadowBox(FIGURE);
-export const SHADOW: Shape = at("shadow.png", shadow.x, shadow.y, shadow.w, shadow.h, drawn(SHADOW_ART));
+export const SHADOW: Shape = shadowUnder(LADY, "shadow.png");
 
 /** The lady in her inner robe: her body first (the worn picture "allClo_1/luoti.png"), then her robe, head and face. */
-export const MANNEQUIN: Shape[] = [
-  onBody("allClo_1/luoti.png", bodyArt("woman")),
-  onBody("allClo_1/luoti_neiyi.png", `${A}inner`),
-  onHead("allClo_1/luoti_tou.png", headArt("woman"), [62, 44, 178, 156]),
-  onHead("allClo_1/luoti_lian.png", faceArt("woman", "smile"), [62, 44, 178, 156]),
-];
+export const MANNEQUIN: Shape[] = personLayers(
+  LADY,
+  { body: "allClo_1/luoti.png", base: "allClo_1/luoti_neiyi.png", head: "allClo_1/luoti_tou.png", face: "allClo_1/luoti_lian.png" },
+  { base: `${A}inner`, face: "smile" },
+);
 
 // ---- the pieces -----------------------------------------------------------------------------------
 
@@ -72,10 +65,7 @@ const top = (folder: string, variant: string, b: string, t: string): Shape[] => 
 const skirt = (folder: string, variant: string, b: string, t: string): Shape[] => [onBody(`${folder}/qunzi.png`, recolored(`${A}skirt`, variant, garmentFills({ b, t })), SKIRT)];
 const shoes = (folder: string, variant: string, b: string, t: string): Shape[] => [onBody(`${folder}/xiezi.png`, recolored(`${A}shoes`, variant, garmentFills({ b, t })), SHOES)];
 
-function hair(folder: string, style: string, part: CanvasPart, colour?: HairColour): Shape[] {
-  const drawing: Drawing = colour ? hairRecolor(`${A}hair-${style}`, colour) : `${A}hair-${style}`;
-  return [onHead(`${folder}/toufa.png`, drawing, part)];
-}
+const hair = (folder: string, style: string, part: CanvasPart, colour?: HairColour): Shape[] => [onHead(`${folder}/toufa.png`, hairDrawing(`${A}hair-${style}`, colour), part)];
 
 /** A hair button shows the style on her head and face. */
 const HAIR_HEAD: Shape[] = MANNEQUIN.slice(2);

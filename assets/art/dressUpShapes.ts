@@ -6,7 +6,7 @@
 import { iconEntry } from "./icons";
 import { illustration } from "./illustrations";
 import { tone } from "./scenes";
-import { partOf, type Box } from "./people";
+import { BODY_CANVAS, HEAD_CANVAS, SHADOW_ART, bodyArt, bodyBox, faceArt, hairRecolor, headArt, headBox, partOf, shadowBox, type BodyName, type Box, type Expression, type HairColour, type Placement } from "./people";
 import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type Recolor, type ShapeName } from "./types";
 
 export interface Shape {
@@ -71,6 +71,8 @@ export interface DressPiece<K extends string> {
   button: string;
   /** The worn picture first, then its children. */
   shapes: Shape[];
+  /** What the button shows beneath the piece (a head under a hair style), button only. */
+  buttonBacking?: Shape[];
 }
 
 export const fill = (kind: ShapeName, color: string, stroke?: string, rotation?: number): ArtRecipe => ({
@@ -232,3 +234,62 @@ export const CONTROL_ART = {
 export function controlArt(paths: { themeBtn: string; resetBtn: string; comBtn: string }, w = 130, h = 110): Record<string, ArtEntry> {
   return { [paths.themeBtn]: CONTROL_ART.theme(w, h), [paths.resetBtn]: CONTROL_ART.reset(w, h), [paths.comBtn]: CONTROL_ART.complete(w, h) };
 }
+
+// ---- people of the kit in a dressing scene ------------------------------------------------------
+
+/** A body of the people kit standing somewhere on the stage: its body canvas and head canvas boxes. */
+export interface Figure {
+  body: BodyName;
+  bodyBox: Box;
+  headBox: Box;
+  place: Placement;
+}
+
+export function figureAt(body: BodyName, place: Placement): Figure {
+  return { body, place, bodyBox: bodyBox(place), headBox: headBox(body, place) };
+}
+
+/** A drawing of the figure's body canvas (a garment, shoes, socks). */
+export const onBody = (f: Figure, file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => layer(file, f.bodyBox, BODY_CANVAS, drawing, part, name);
+/** A drawing of the figure's head canvas (a hair style, a hat, an ornament). */
+export const onHead = (f: Figure, file: string, drawing: Drawing, part?: CanvasPart, name?: string): Shape => layer(file, f.headBox, HEAD_CANVAS, drawing, part, name);
+
+/** A small drawing or icon (a print, a flower) in the box `part` of a canvas of the figure. */
+export function smallOn(f: Figure, on: "body" | "head", file: string, recipe: ArtRecipe, part: CanvasPart, name?: string, recolor?: Recolor): Shape {
+  const b = partOf(on === "body" ? f.bodyBox : f.headBox, on === "body" ? BODY_CANVAS : HEAD_CANVAS, part);
+  return { ...at(file, b.x, b.y, b.w, b.h, recipe, name), ...(recolor ? { recolor } : {}) };
+}
+
+/** A print (a drawing of dressup/prints/) on the figure's body, in its colours. */
+export function printOn(f: Figure, file: string, print: string, part: CanvasPart, fills?: Record<string, string>): Shape {
+  const from = `dressup/prints/${print}`;
+  const name = fills ? `${from}-${Object.values(fills).join("").replace(/#/g, "")}` : from;
+  return smallOn(f, "body", file, illustration(name), part, undefined, fills ? { from, fills } : undefined);
+}
+
+/** The part of the head canvas the face and head cover: a hair button shows them beneath the style. */
+export const FACE_PART: CanvasPart = [62, 44, 178, 156];
+
+/**
+ * The figure itself, its body first (the picture the level names), then its base clothes, head,
+ * face and, where it is no piece of the closet, its own hair: the layers a level's bare figure
+ * is made of. `files` names the pictures (below the level's folder), `drawings` what they show.
+ */
+export function personLayers(f: Figure, files: { body: string; base: string; head: string; face: string; hair?: string }, drawings: { base: Drawing; face: Expression; hair?: Drawing }): Shape[] {
+  return [
+    onBody(f, files.body, bodyArt(f.body)),
+    onBody(f, files.base, drawings.base),
+    onHead(f, files.head, headArt(f.body), FACE_PART),
+    onHead(f, files.face, faceArt(f.body, drawings.face), FACE_PART),
+    ...(files.hair && drawings.hair ? [onHead(f, files.hair, drawings.hair, [40, 0, 200, 300])] : []),
+  ];
+}
+
+/** The soft shadow under the figure's feet, `wide` times its usual width. */
+export function shadowUnder(f: Figure, file: string, wide = 1): Shape {
+  const b = shadowBox(f.place, wide);
+  return at(file, b.x, b.y, b.w, b.h, illustration(SHADOW_ART));
+}
+
+/** A hair style of the kit or of a level's folder, in a colour of its own or as drawn. */
+export const hairDrawing = (drawing: string, colour?: HairColour): Drawing => (colour ? hairRecolor(drawing, colour) : drawing);

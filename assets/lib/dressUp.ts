@@ -173,7 +173,7 @@ export const ONE_FIGURE_LAYERS: Record<OneFigureKind, { parent: string; worn: st
   flower: { parent: ORNAMENT_NODES.flowerParent, worn: "flower", group: ORNAMENT_NODES.flowerBtns, prefix: "fBtn" },
 };
 
-type Worn = { n: number; shapes: readonly Shape[] };
+type Worn = { n: number; shapes: readonly Shape[]; buttonBacking?: readonly Shape[] };
 
 /** A kind's worn parent on a one-figure level. */
 export const oneFigureWorn = (res: string, kind: OneFigureKind, pieces: readonly Worn[]): NodeJSON => wornLayer(res, ONE_FIGURE_LAYERS[kind].parent, ONE_FIGURE_LAYERS[kind].worn, pieces);
@@ -207,7 +207,7 @@ export function shelfCloset<P extends Worn & { button: string }>(c: ShelfCloset<
   const group = (kind: OneFigureKind): NodeJSON => {
     const k = ONE_FIGURE_LAYERS[kind];
     const y = c.y + inset / 2 + c.rows.indexOf(kind) * c.pitch + (c.shelfHeight - c.look.size) / 2;
-    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => closetButton(c.res, `${c.res}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
+    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => closetButton(c.res, `${c.res}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
   };
   return [frame, ...groups.map(group)];
 }

@@ -44,7 +44,7 @@ function buttonGroup(kind: SunnyKind): NodeJSON {
   const width = CLOSET.width - SHELF.x * 2;
   const x = SHELF.x + (width - (pieces.length - 1) * BUTTON_PITCH - SUNNY_BUTTON_SIZE) / 2;
   const y = SHELF.first + row * SHELF.pitch + (SHELF.height - SUNNY_BUTTON_SIZE) / 2;
-  return box(k.group, { x, y }, pieces.map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
+  return box(k.group, { x, y }, pieces.map((p, i) => closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
 }
 
 function closet(): NodeJSON {
