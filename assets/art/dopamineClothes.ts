@@ -55,7 +55,7 @@ const c = (drawing: string, variant: string, b: string, t?: string, a?: string):
 const piece = (kind: DopamineKind, n: number, file: string, shapes: (file: string) => Shape[]): DopaminePiece => ({ kind, n, button: `Drop/${file}`, shapes: shapes(`Show/${file}`) });
 const stemOf = (file: string): string => file.replace(/\.png$/, "");
 
-const HAT: CanvasPart = [50, 10, 190, 112];
+const HAT: CanvasPart = [50, 0, 190, 98];
 const SOCKS_F: CanvasPart = [104, 512, 196, 612];
 const PANTS: CanvasPart = [100, 314, 200, 596];
 const TOP_F: CanvasPart = [70, 150, 230, 370];
@@ -68,7 +68,7 @@ export const DOPAMINE_PIECES: readonly DopaminePiece[] = [
   // The father's hats, socks, trousers, tops, shoes and sunglasses.
   piece("hat_F", 1, "maozi1.png", (f) => [onHead(DAD, f, `${M}bucket-hat`, HAT)]),
   piece("hat_F", 2, "maozi2.png", (f) => [onHead(DAD, f, `${M}cap`, HAT)]),
-  piece("hat_F", 3, "maozi3.png", (f) => [onHead(DAD, f, `${M}beanie`, [50, 10, 190, 112])]),
+  piece("hat_F", 3, "maozi3.png", (f) => [onHead(DAD, f, `${M}beanie`, HAT)]),
   piece("sock_F", 1, "nanwa1.png", (f) => [onBody(DAD, f, c(`${M}socks`, "orange", "#ff9b2f", "#ff5fa2"), SOCKS_F)]),
   piece("sock_F", 2, "nanwa2.png", (f) => [onBody(DAD, f, c(`${M}socks`, "purple", "#9a4dff", "#45c97a"), SOCKS_F)]),
   piece("pants_F", 1, "kuzi1.png", (f) => [onBody(DAD, f, c(`${M}trousers`, "pink", "#ff8fc0", "#f06aa6"), PANTS), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [118, 452, 144, 478], { p: "#ff9b2f", ps: "#e07d16" })]),

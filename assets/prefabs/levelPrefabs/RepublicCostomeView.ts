@@ -56,7 +56,7 @@ function closet(name: string, skin: string, page: string, rows: RepublicKind[], 
         skin: boys ? REPUBLIC_UI.boyRow : REPUBLIC_UI.girlRow,
         whose: boys ? REPUBLIC_UI.boyTile : REPUBLIC_UI.girlTile,
         group: k.group,
-        buttons: () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
+        buttons: () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
       },
       REPUBLIC_BUTTON_SIZE,
     );
