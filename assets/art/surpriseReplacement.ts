@@ -28,7 +28,7 @@ import {
   type Shape,
 } from "./dressUpShapes";
 import { standing } from "./people";
-import type { OneFigureKind } from "../lib/dressUp";
+import type { OneFigureKind } from "../prefabs/families/dressUp/dressUpParts";
 
 export const SURPRISE_RES = "res/levelImage/SurpriseReplacementView/";
 const C = "Clothing/";

@@ -10,7 +10,7 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, shapePicture, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, shapePicture, wornLayer } from "../families/dressUp/dressUpParts";
 import { DOPAMINE_CLOTHES_NODES, DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
 import { DAUGHTER, DOPAMINE_BUTTON_SIZE, DOPAMINE_KINDS, DOPAMINE_RES, DOPAMINE_UI, FATHER, PHOTO, SNAPSHOT, dopaminePiecesOf } from "../../art/dopamineClothes";
 

@@ -88,6 +88,12 @@ export class BrowserRuntime {
     loader.useSource(webFileSource(base, iconImages));
     try {
       storage.use(window.localStorage);
+      // Another tab of the game writes the same storage: its writes reach this page's listeners.
+      const onStorage = (e: StorageEvent): void => {
+        if (e.storageArea === window.localStorage) storage.otherPageWrote(e.key, e.newValue);
+      };
+      window.addEventListener("storage", onStorage);
+      this.unbind.push(() => window.removeEventListener("storage", onStorage));
     } catch {
       storage.use(null);
     }

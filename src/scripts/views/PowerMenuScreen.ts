@@ -6,7 +6,7 @@
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { MenuPowerBox, refillPowerByVideo } from "./PowerRule";
 import { POWER_BOX_NODES } from "./nodes/PowerMenuScreen";
 
@@ -40,7 +40,7 @@ export class PowerMenuScreen extends MenuScreen {
 
   onAddPower(): void {
     if (!this.addPowerBtn) return;
-    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill());
+    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill(), this.presses);
   }
 
   override onDisable(): void {

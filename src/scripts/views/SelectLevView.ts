@@ -9,9 +9,8 @@ import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image, type Label, type List } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { GameUtils } from "../base/kit/GameUtils";
+import { playClickSound } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
@@ -49,9 +48,12 @@ export class SelectLevView extends PowerMenuScreen {
   protected override showing(): void {
     this.screenShown = true;
     this.initData();
-    GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
-    log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
-    this.onStartGame();
+    // A level still in play keeps the selected key: the ways back and the result act on it.
+    if (!this.dropsStartOf(ROAD_LEVEL_KEY)) {
+      GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
+      log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
+      this.onStartGame();
+    }
     this.levelList?.refresh();
   }
 
@@ -122,7 +124,9 @@ export class SelectLevView extends PowerMenuScreen {
     this.setIndexText(index);
   }
 
+  /** A cell: one of the screen's presses, refused while another (or a start) is under way. */
   itemClick(item: Node | null, index: number, btn: Node): void {
+    if (this.presses.refuses()) return;
     playClickSound();
     const key = this.currentModelLevelIndexArr[index];
     const levels = LevelManager.getInstance();
@@ -156,7 +160,7 @@ export class SelectLevView extends PowerMenuScreen {
         null,
       );
     };
-    if (item) Animation2D.getInstance().btn_Effect(1, item, afterEffect);
+    if (item) this.press(item, afterEffect, { sound: false });
     else afterEffect();
     this.levelList?.refresh();
   }
@@ -186,6 +190,8 @@ export class SelectLevView extends PowerMenuScreen {
     takeStartPoint();
     this.showPower();
     this.startPending = true;
+    // The screen hands over to the loading screen: its buttons are refused until it shows again.
+    this.presses.hold();
     host.setTimeout(() => {
       this.startPending = false;
       ViewManager.getInstance().showView("LoadingView", 5);
@@ -204,7 +210,7 @@ export class SelectLevView extends PowerMenuScreen {
   }
 
   onReturnStart(): void {
-    pressButton(this.returnBtn, () => {
+    this.press(this.returnBtn, () => {
       ViewManager.getInstance().hideView("SelectLevView");
       ViewManager.getInstance().showView("StartView");
     });

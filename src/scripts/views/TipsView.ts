@@ -1,7 +1,7 @@
 /** A short message that closes itself after two seconds. */
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
-import { MenuScreen } from "../base/MenuScreen";
+import { MenuScreen } from "../base/views/MenuScreen";
 import { ViewManager } from "../manager/ViewManager";
 import { TIPS_NODES } from "./nodes/TipsView";
 
@@ -13,6 +13,8 @@ export class TipsView extends MenuScreen {
 
   protected override bindParts(): void {
     this.dec = this.part<Label>(TIPS_NODES.dec);
+    // A tip only tells: the screen under it keeps taking the pointer.
+    this.owner.mouseEnabled = false;
   }
 
   protected override showing(arg?: unknown): void {
