@@ -12,7 +12,7 @@
  */
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody as bodyLayer, onHead as headLayer, personLayers, recolored, shadowUnder, smallOn, type CanvasPart, type Drawing, type Shape } from "./dressUpShapes";
+import { backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody as bodyLayer, onHead as headLayer, personLayers, recolored, shadowUnder, smallOn, type CanvasPart, type Drawing, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
 
 export type { Shape } from "./dressUpShapes";
@@ -150,7 +150,7 @@ export const ANCIENT_UI = {
 
 function levelArt(): ArtTable {
   const t: ArtTable = {
-    [ANCIENT_UI.bg]: entry(1280, 720, { kind: "solid", color: "#f7e8dc" }),
+    [ANCIENT_UI.bg]: backdropEntry("dressup/ancient/palace-hall"),
     [ANCIENT_UI.closet]: entry(640, 612, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
     [ANCIENT_UI.shelf]: entry(612, 92, { kind: "tile", color: "#fbeee0", border: "#c8a27e", radius: 14 }),
     ...controlArt(ANCIENT_UI),

@@ -10,6 +10,8 @@
  * whose clothes a row holds.
  */
 import { iconEntry } from "./icons";
+import { illustrationEntry } from "./illustrations";
+import { placeEntry } from "./kit";
 import { entry, type ArtTable } from "./types";
 import { addPieces, addShapes, controlArt, figureAt, figureBorder, garmentFills, onBody, onHead, personLayers, printOn, recolored, shadowUnder, hairDrawing, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
 import { standing } from "./people";
@@ -123,8 +125,8 @@ export type TwoFigureUi = ReturnType<typeof twoFigureUi>;
 
 export const COUPLE_UI = twoFigureUi(COUPLE_RES, "couple/");
 
-/** The pictures of a two-figure level's controls, closets, shelf rows and score screen. */
-export function twoFigureControlArt(U: TwoFigureUi): ArtTable {
+/** The pictures of a two-figure level's controls, closets, shelf rows and score screen; `portrait` the face on its score board. */
+export function twoFigureControlArt(U: TwoFigureUi, portrait: string): ArtTable {
   return {
     ...controlArt(U, 120, 100),
     [U.changeCloBtn]: iconEntry(170, 64, "shuffle-tracks-button", { backdrop: "tile", color: "#ffe0b2", border: "#bf8040", caption: "换衣柜", textColor: "#5d2e00" }),
@@ -136,7 +138,7 @@ export function twoFigureControlArt(U: TwoFigureUi): ArtTable {
     [U.boyTile]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.girlTile]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),
-    [U.npc]: iconEntry(200, 200, "person-with-crown", { backdrop: "circle", color: "#ffe0b2", border: "#bf8040" }),
+    [U.npc]: illustrationEntry(200, 200, portrait),
     [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#bf8040", radius: 30 }),
   };
 }
@@ -144,8 +146,9 @@ export function twoFigureControlArt(U: TwoFigureUi): ArtTable {
 function levelArt(): ArtTable {
   const U = COUPLE_UI;
   const t: ArtTable = {
-    ...twoFigureControlArt(U),
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdeef3" }),
+    // The couple themselves read out how their day went.
+    ...twoFigureControlArt(U, "dressup/woman/couple-portrait"),
+    [U.bg]: placeEntry("street"),
     [U.leftBtn]: iconEntry(96, 64, "left-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
     [U.rightBtn]: iconEntry(96, 64, "right-arrow", { backdrop: "tile", color: "#fff8e1", border: "#bf8040" }),
   };

@@ -12,7 +12,7 @@
 import { icon, iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, CONTROL_ART, figureAt, garmentFills, onBody, onHead, personLayers, printOn, recolored, shadowUnder, smallOn, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
+import { backdropEntry, addPieces, addShapes, CONTROL_ART, figureAt, garmentFills, onBody, onHead, personLayers, printOn, recolored, shadowUnder, smallOn, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
 import { standing } from "./people";
 
 export const DOPAMINE_RES = "res/levelImage/DopamineClothesView/";
@@ -128,7 +128,7 @@ const isFathers = (p: DopaminePiece): boolean => p.kind.endsWith("_F");
 function levelArt(): ArtTable {
   const U = DOPAMINE_UI;
   const t: ArtTable = {
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#fff0fa" }),
+    [U.bg]: backdropEntry("dressup/dopamine/studio"),
     [U.stageLight]: entry(660, 720, { kind: "transparent" }),
     [U.wardrobe]: entry(590, 660, { kind: "tile", color: "rgba(0, 0, 0, 0)", border: "#7c3aed", radius: 26 }),
     [U.closetBack]: entry(590, 660, { kind: "tile", color: "#fffdf5", border: "#b39ddb", radius: 26 }),

@@ -293,3 +293,6 @@ export function shadowUnder(f: Figure, file: string, wide = 1): Shape {
 
 /** A hair style of the kit or of a level's folder, in a colour of its own or as drawn. */
 export const hairDrawing = (drawing: string, colour?: HairColour): Drawing => (colour ? hairRecolor(drawing, colour) : drawing);
+
+/** A dressing scene's place: a drawing of 1760 x 720 that reaches 240 px past each side of the stage. */
+export const backdropEntry = (drawing: string): ArtEntry => ({ ...entry(1280, 720, illustration(drawing, { fit: "height" })) });

@@ -6,6 +6,8 @@
  * top 2, skirt 2) and lilac (hair 4, shoes 4, top 3, skirt 3).
  */
 import { iconEntry } from "./icons";
+import { illustrationEntry } from "./illustrations";
+import { sceneEntry } from "./scenes";
 import { entry, type ArtTable } from "./types";
 import { addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
@@ -92,16 +94,17 @@ function levelArt(): ArtTable {
   const U = LINGYA_UI;
   const t: ArtTable = {
     ...controlArt(U),
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#eaf5e4" }),
+    // A garden room: leafy wallpaper over a wainscot, a plank floor, the door in the back wall.
+    [U.bg]: sceneEntry(1280, 720, "sprite-room", { kind: "room", wall: "#e4efd9", pattern: "motif", wainscot: "#dbe8cf", floor: "#dcb993", horizon: 0.82, lamps: [560] }),
     [U.closet]: entry(560, 560, { kind: "tile", color: "#c59d74", border: "#6d4c41", radius: 26 }),
     [U.shelf]: entry(532, 96, { kind: "tile", color: "#fbf3e6", border: "#c8a27e", radius: 14 }),
-    [U.doorFrame]: entry(200, 440, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 18 }),
-    [U.doorClosed]: entry(170, 410, { kind: "tile", color: "#a1887f", border: "#5d4037", radius: 12 }),
-    [U.doorOpen]: entry(170, 410, { kind: "tile", color: "#fff8d6", border: "#ffe082", radius: 12 }),
-    [U.frame]: entry(200, 20, { kind: "solid", color: "#4e342e" }),
-    [U.light]: entry(300, 300, { kind: "shape", shape: "star", color: "rgba(255, 245, 157, 0.9)", stroke: "#ffd54f" }),
+    [U.doorFrame]: illustrationEntry(200, 440, "dressup/sprite/doorway"),
+    [U.doorClosed]: illustrationEntry(170, 410, "dressup/sprite/door-closed"),
+    [U.doorOpen]: illustrationEntry(170, 410, "dressup/sprite/door-open"),
+    [U.frame]: illustrationEntry(200, 20, "dressup/sprite/lintel"),
+    [U.light]: illustrationEntry(300, 300, "dressup/sprite/light"),
     [U.veil]: entry(1280, 720, { kind: "solid", color: "rgba(255, 244, 200, 0.45)" }),
-    [U.grass]: iconEntry(140, 140, "potted-plant", { backdrop: "none" }),
+    [U.grass]: illustrationEntry(140, 140, "dressup/sprite/ivy"),
     [U.chair]: iconEntry(120, 120, "chair", { backdrop: "none" }),
     [LINGYA_SHADOW_SKIN]: entry(LINGYA_SHADOW.w, LINGYA_SHADOW.h, LINGYA_SHADOW.recipe),
   };

@@ -9,8 +9,8 @@
  * controls are the couple-costume level's, in the level's own copies: the couple level's
  * atlases do not load with it.
  */
-import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, figureAt, figureBorder, garmentFills, hairDrawing, onBody, onHead, personLayers, recolored, shadowUnder, type CanvasPart, type DressPiece, type Drawing, type Figure, type Shape } from "./dressUpShapes";
+import type { ArtTable } from "./types";
+import { backdropEntry, addPieces, addShapes, figureAt, figureBorder, garmentFills, hairDrawing, onBody, onHead, personLayers, recolored, shadowUnder, type CanvasPart, type DressPiece, type Drawing, type Figure, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
 import { twoFigureControlArt, twoFigureUi } from "./coupleCostome";
 
@@ -106,8 +106,8 @@ export const REPUBLIC_UI = twoFigureUi(REPUBLIC_RES, "");
 
 function levelArt(): ArtTable {
   const t: ArtTable = {
-    ...twoFigureControlArt(REPUBLIC_UI),
-    [REPUBLIC_UI.bg]: entry(1280, 720, { kind: "solid", color: "#efe3cf" }),
+    ...twoFigureControlArt(REPUBLIC_UI, "dressup/republic/couple-portrait"),
+    [REPUBLIC_UI.bg]: backdropEntry("dressup/republic/old-street"),
   };
   addShapes(t, REPUBLIC_RES, [SHADOW, ...PERSON]);
   addPieces(t, REPUBLIC_RES, REPUBLIC_PIECES, REPUBLIC_BUTTON_SIZE, figureBorder);

@@ -7,9 +7,9 @@
  * belt, red sports shorts and turned-up jeans. The controls are the family's; the level keeps its
  * own copies of them and of the score plate, since the other levels' atlases do not load with it.
  */
-import { iconEntry } from "./icons";
+import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
+import { backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
 import { ANCIENT_UI } from "./ancientCostome";
 
@@ -78,15 +78,15 @@ export const SUNNY_UI = {
 function levelArt(): ArtTable {
   const U = SUNNY_UI;
   const t: ArtTable = {
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#e3f4fd" }),
+    [U.bg]: backdropEntry("dressup/man/sports-field"),
     ...controlArt(U, 120, 100),
     [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 30 }),
     [U.closet]: entry(600, 620, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 26 }),
     [U.shelf]: entry(572, 136, { kind: "tile", color: "#fff8e1", border: "#c8a27e", radius: 14 }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fffde7", border: "#f9a825", radius: 36 }),
-    [U.role]: iconEntry(150, 150, "boy", { backdrop: "circle", color: "#fff3c4", border: "#f9a825" }),
+    [U.role]: illustrationEntry(150, 150, "dressup/man/sunny-portrait"),
     [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#f9a825" }),
-    [U.npc]: iconEntry(200, 200, "boy", { backdrop: "circle", color: "#fff3c4", border: "#f9a825" }),
+    [U.npc]: illustrationEntry(200, 200, "dressup/man/sunny-portrait"),
     [`${SUNNY_RES}${SHADOW.file}`]: entry(SHADOW.w, SHADOW.h, SHADOW.recipe),
   };
   addShapes(t, SUNNY_RES, BOY);

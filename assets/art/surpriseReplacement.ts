@@ -7,9 +7,11 @@
  * hair, an auburn curly bun) and three ornaments for the hair (a butterfly, a tiara, a blossom).
  * Her friend's face in a speech frame greets a complete outfit.
  */
-import { icon, iconEntry } from "./icons";
+import { icon } from "./icons";
+import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
 import {
+  backdropEntry,
   addPieces,
   addShapes,
   controlArt,
@@ -102,11 +104,12 @@ function levelArt(): ArtTable {
   const U = SURPRISE_UI;
   const t: ArtTable = {
     ...controlArt(U),
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#fdf0e6" }),
+    [U.bg]: backdropEntry("dressup/woman/stage"),
     [U.closet]: entry(600, 614, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 26 }),
     [U.shelf]: entry(572, 90, { kind: "tile", color: "#f5f7f8", border: "#90a4ae", radius: 14 }),
-    [U.avatar]: iconEntry(180, 180, "girl", { backdrop: "circle", color: "#ffe0ec", border: "#ec407a" }),
-    [U.talk]: entry(300, 150, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#ec407a" }),
+    // Her friend, and what she says in a bubble below her, its tail up to her.
+    [U.avatar]: illustrationEntry(180, 180, "dressup/woman/friend-portrait"),
+    [U.talk]: illustrationEntry(220, 132, "dressup/woman/bubble-up"),
   };
   addShapes(t, SURPRISE_RES, [SURPRISE_SHADOW, ...SURPRISE_MANNEQUIN]);
   addPieces(t, SURPRISE_RES, SURPRISE_PIECES, SURPRISE_BUTTON_SIZE, (p) => KIND_BORDER[p.kind]);

@@ -6,8 +6,7 @@
  * pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { closetButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -105,8 +104,8 @@ export function ancientCostomeView(): NodeJSON {
     image(N.bg, ANCIENT_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controls(),
+    ...dressUpHud(),
     themePanel(ANCIENT_UI),
     scorePanel(ANCIENT_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/AncientCostomeView")] });
 }

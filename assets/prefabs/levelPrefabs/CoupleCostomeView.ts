@@ -8,8 +8,7 @@
  * score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, HAIR_B, HAIR_G, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
@@ -93,8 +92,8 @@ export function coupleCostomeView(): NodeJSON {
     image("bg", COUPLE_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controlRow(COUPLE_UI, [130, 315, 500], 645),
+    ...dressUpHud(),
     themePanel(COUPLE_UI),
     scorePanel(COUPLE_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/CoupleCostomeView")] });
 }

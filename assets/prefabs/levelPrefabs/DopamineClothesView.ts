@@ -9,8 +9,7 @@
  * pause button in its corner, under the photo.
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, shapePicture, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, shapePicture, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { DOPAMINE_CLOTHES_NODES, DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
 import { DAUGHTER, DOPAMINE_BUTTON_SIZE, DOPAMINE_KINDS, DOPAMINE_RES, DOPAMINE_UI, FATHER, PHOTO, SNAPSHOT, dopaminePiecesOf } from "../../art/dopamineClothes";
 
@@ -20,10 +19,11 @@ const STAGE = { width: 1280, height: 720 };
 const still = { mouseEnabled: false };
 const FATHER_GROUPS = 6;
 
-const WARDROBE = { x: 670, y: 30, width: 590, height: 660 };
+/** Below the pause button in the top right corner. */
+const WARDROBE = { x: 664, y: 100, width: 596, height: 600 };
 /** Inside the wardrobe's frame: the column titles, then the shelves. */
-const COLUMN = { fatherX: 30, daughterX: 300, width: 260, titleY: 30 };
-const SHELF = { first: 66, pitch: 94, height: 86 };
+const COLUMN = { fatherX: 30, daughterX: 304, width: 260, titleY: 26 };
+const SHELF = { first: 62, pitch: 90, height: 82 };
 const BUTTON_PITCH = 86;
 const LOOK = { size: DOPAMINE_BUTTON_SIZE, fit: 62, maxScale: 1.3 };
 
@@ -108,7 +108,7 @@ export function dopamineClothesView(): NodeJSON {
   return box("DopamineClothesView", STAGE, [
     image("bg", DOPAMINE_UI.bg, { ...STAGE, ...still }),
     dressingPanel(),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud(),
     photoLayer(),
   ], { components: [component("scripts/levelView/DopamineClothesView")] });
 }

@@ -7,8 +7,7 @@
  * corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
@@ -82,8 +81,8 @@ export function republicCostomeView(): NodeJSON {
     image("bg", REPUBLIC_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controlRow(REPUBLIC_UI, [135, 325, 515], 645),
+    ...dressUpHud(),
     themePanel(REPUBLIC_UI),
     scorePanel(REPUBLIC_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/RepublicCostomeView")] });
 }

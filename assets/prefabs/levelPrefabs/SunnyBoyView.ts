@@ -5,8 +5,7 @@
  * panel and the score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { SUNNY_BOY_NODES } from "../../../src/scripts/levelView/nodes/SunnyBoyView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { BOY, SHADOW, SUNNY_BUTTON_SIZE, SUNNY_RES, SUNNY_UI, sunnyPiecesOf, type SunnyKind } from "../../art/sunnyBoy";
@@ -24,7 +23,8 @@ const KINDS: Record<SunnyKind, { parent: string; worn: string; group: string; pr
   trouser: { parent: N.trouserParent, worn: "trouser", group: N.trouserBtns, prefix: "tBtn" },
 };
 
-const CLOSET = { x: 650, y: 50, width: 600, height: 620 };
+// Clear of the pause button in the top right corner.
+const CLOSET = { x: 622, y: 50, width: 548, height: 620 };
 const SHELF = { x: 14, first: 14, pitch: 150, height: 136 };
 const BUTTON_PITCH = 136;
 /** The shelves from the top: head to toe. */
@@ -86,8 +86,8 @@ export function sunnyBoyView(): NodeJSON {
     image("bg", SUNNY_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controls(),
+    ...dressUpHud(),
     panel(),
     scorePanel(SUNNY_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/SunnyBoyView")] });
 }

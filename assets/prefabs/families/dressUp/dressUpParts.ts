@@ -5,6 +5,7 @@
  * board of the scored levels.
  */
 import { box, image, label, type NodeJSON } from "../../../lib/builders";
+import { levelHud } from "../../../lib/hud";
 import type { Shape } from "../../../art/dressUpShapes";
 import type { TimelineTrack } from "../../../../src/engine/timeline";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES as O, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../../../src/scripts/base/families/dressUp/DressUpNodes";
@@ -61,7 +62,8 @@ export interface ScorePictures {
 
 const STAGE = { width: 1280, height: 720 };
 const T = THEME_SCORE_NODES;
-const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true };
+/** Panel texts wrap into even lines: a theme's words never leave one character alone on a line. */
+const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true, balance: true };
 
 /** The theme panel over the stage's middle: the situation, the fixed "友情提示:", the hint, the close button. */
 export function themePanel(pics: ScorePictures): NodeJSON {
@@ -249,3 +251,10 @@ export function oneFigure(res: string, shadow: { skin: string; shape: Shape }, b
     shapePicture(res, torso, O.lady, torso.x, torso.y, 1, rest.map((s) => shapePicture(res, s, "body", s.x - torso.x, s.y - torso.y))),
   ];
 }
+
+/**
+ * The dress-up levels' HUD: the pause button alone (no clock, tips or hint). A level puts it
+ * before its panels and overlays, so the score board's veil and the photo dim it as they dim the
+ * scene.
+ */
+export const dressUpHud = (): NodeJSON[] => levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false });
