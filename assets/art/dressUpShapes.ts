@@ -1,13 +1,15 @@
 /**
- * Drawing pieces of the dress-up levels' placeholder art: a piece is a list of vector shapes in
- * stage coordinates, its first shape the worn picture and the others its children, so the prefab
- * builds the worn pictures and the closet buttons (scaled down) from the same lists.
+ * The dress-up levels' art, piece by piece: a piece is a list of pictures placed on the stage,
+ * its first the worn picture and the others its children, each a drawing of the people kit's
+ * body or head canvas standing where its figure stands, so that the layers of a dressed figure
+ * stack exactly; the prefab builds the worn pictures and the closet buttons (the same drawings,
+ * fitted by the part of the canvas they cover) from the same lists.
  */
 import { iconEntry } from "./icons";
 import { illustration } from "./illustrations";
 import { tone } from "./scenes";
 import { BODY_CANVAS, HEAD_CANVAS, SHADOW_ART, bodyArt, bodyBox, faceArt, hairRecolor, headArt, headBox, partOf, shadowBox, type BodyName, type Box, type Expression, type HairColour, type Placement } from "./people";
-import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type Recolor, type ShapeName } from "./types";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type Recolor } from "./types";
 
 export interface Shape {
   /** Picture path below the level's folder. */
@@ -75,130 +77,11 @@ export interface DressPiece<K extends string> {
   buttonBacking?: Shape[];
 }
 
-export const fill = (kind: ShapeName, color: string, stroke?: string, rotation?: number): ArtRecipe => ({
-  kind: "shape",
-  shape: kind,
-  color,
-  ...(stroke ? { stroke } : {}),
-  ...(rotation ? { rotation } : {}),
-});
-
 export const at = (file: string, x: number, y: number, w: number, h: number, recipe: ArtRecipe, name?: string): Shape => ({ file, x, y, w, h, recipe, ...(name ? { name } : {}) });
 
 /** Adds each shape's picture below `res` to the table (a file drawn twice keeps its first recipe). */
 export function addShapes(table: ArtTable, res: string, shapes: readonly Shape[]): void {
   for (const s of shapes) table[`${res}${s.file}`] ??= s.recolor ? { ...entry(s.w, s.h, s.recipe), recolor: s.recolor } : entry(s.w, s.h, s.recipe);
-}
-
-export const SKIN = "#f6d5c0";
-export const BASE = "#d8d2cc";
-export const BASE_LINE = "#aaa198";
-
-/**
- * A neutral mannequin in its plain base layer (never bare), centred on `x`, torso first. `build`
- * widens or narrows the shoulders (a boy's are broader); files go below `folder`.
- */
-export function mannequin(folder: string, x: number, build: { shoulder: number } = { shoulder: 0 }): Shape[] {
-  const f = `${folder}/luoti`;
-  const s = build.shoulder;
-  const torso = 116 + 2 * s;
-  return [
-    at(`${f}.png`, x - torso / 2, 222, torso, 190, fill("roundRect", BASE, BASE_LINE)),
-    at(`${f}_arm.png`, x - torso / 2 - 32, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
-    at(`${f}_arm.png`, x + torso / 2 + 2, 228, 30, 196, fill("roundRect", BASE, BASE_LINE)),
-    at(`${f}_hand.png`, x - torso / 2 - 34, 414, 34, 34, fill("circle", SKIN)),
-    at(`${f}_hand.png`, x + torso / 2, 414, 34, 34, fill("circle", SKIN)),
-    at(`${f}_leg.png`, x - 42, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
-    at(`${f}_leg.png`, x + 4, 398, 38, 254, fill("roundRect", BASE, BASE_LINE)),
-    at(`${f}_foot.png`, x - 52, 640, 50, 22, fill("ellipse", "#bdb5ad")),
-    at(`${f}_foot.png`, x + 2, 640, 50, 22, fill("ellipse", "#bdb5ad")),
-    at(`${f}_neck.png`, x - 13, 194, 26, 34, fill("rect", SKIN)),
-    at(`${f}_head.png`, x - 55, 95, 110, 110, fill("circle", SKIN)),
-    at(`${f}_eye.png`, x - 27, 144, 12, 12, fill("circle", "#3b2a24")),
-    at(`${f}_eye.png`, x + 15, 144, 12, 12, fill("circle", "#3b2a24")),
-    at(`${f}_blush.png`, x - 40, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
-    at(`${f}_blush.png`, x + 22, 162, 18, 10, fill("ellipse", "rgba(239, 118, 122, 0.45)", "rgba(239, 118, 122, 0.2)")),
-    at(`${f}_mouth.png`, x - 9, 176, 18, 9, fill("ellipse", "#e57373")),
-  ];
-}
-
-/**
- * A mannequin whose pictures lie directly in `folder` ("" for the level's own root), named after
- * whose it is ("luoti_nan_arm.png"): an atlas holds only the pictures directly in its folder.
- */
-export function mannequinOf(folder: string, who: string, x: number, build: { shoulder: number } = { shoulder: 0 }): Shape[] {
-  const into = `${folder ? folder + "/" : ""}luoti_${who}`;
-  return mannequin("@", x, build).map((s) => ({ ...s, file: s.file.replace("@/luoti", into) }));
-}
-
-/** The soft shadow under a figure centred on `x`. */
-export const shadowOf = (file: string, x: number): Shape => at(file, x - 140, 636, 280, 50, fill("ellipse", "rgba(70, 45, 30, 0.18)", "rgba(70, 45, 30, 0.05)"));
-
-// ---- clothes on a figure centred on x (the mannequin's proportions) ------------------------------
-
-export type Extra = [part: string, dx: number, y: number, w: number, h: number, recipe: ReturnType<typeof fill>];
-
-export const extras = (base: string, x: number, list: Extra[]): Shape[] => list.map(([part, dx, y, w, h, r]) => at(`${base}_${part}.png`, x + dx, y, w, h, r));
-export const stem = (file: string): string => file.replace(/\.png$/, "");
-
-/** Socks from `top` down to the ankles (a pair). */
-export function socks(file: string, x: number, top: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  const h = 650 - top;
-  return [at(file, x - 44, top, 42, h, fill("roundRect", color, stroke)), at(file, x + 2, top, 42, h, fill("roundRect", color, stroke)), ...extras(stem(file), x, more)];
-}
-
-/** A pair of shoes at the feet. */
-export function shoes(file: string, x: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  return [at(file, x - 58, 634, 58, 30, fill("ellipse", color, stroke)), at(file, x, 634, 58, 30, fill("ellipse", color, stroke)), ...extras(stem(file), x, more)];
-}
-
-/** Trousers: the waist band first, then the two legs. */
-export function trousers(file: string, x: number, color: string, more: Extra[] = [], legTo = 616): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - 52, 394, 104, 40, fill("roundRect", color)),
-    at(`${s}_leg.png`, x - 50, 420, 48, legTo - 420, fill("roundRect", color)),
-    at(`${s}_leg.png`, x + 2, 420, 48, legTo - 420, fill("roundRect", color)),
-    ...extras(s, x, more),
-  ];
-}
-
-/** A top: the body first, then the sleeves (`sleeve` long, or short to the elbow). */
-export function top(file: string, x: number, half: number, color: string, sleeve: number, more: Extra[] = []): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - half, 218, 2 * half, 196, fill("roundRect", color)),
-    at(`${s}_sleeve.png`, x - half - 36, 224, 40, sleeve, fill("roundRect", color)),
-    at(`${s}_sleeve.png`, x + half - 4, 224, 40, sleeve, fill("roundRect", color)),
-    ...extras(s, x, more),
-  ];
-}
-
-/** A long dress: the skirt first, then the bodice. */
-export function dress(file: string, x: number, half: number, top: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - half, top, 2 * half, bottom - top, fill("triangle", color, stroke)),
-    at(`${s}_bodice.png`, x - 56, 218, 112, top - 218 + 40, fill("roundRect", color, stroke)),
-    ...extras(s, x, more),
-  ];
-}
-
-
-/** A qipao: the long close-fitting body first, short sleeves, a standing collar, knots, flowers and a side slit. */
-export function qipao(file: string, x: number, color: string, line: string, trim: string): Shape[] {
-  const s = stem(file);
-  return [
-    at(file, x - 62, 214, 124, 424, fill("roundRect", color, line)),
-    at(`${s}_sleeve.png`, x - 94, 222, 38, 84, fill("roundRect", color, line)),
-    at(`${s}_sleeve.png`, x + 56, 222, 38, 84, fill("roundRect", color, line)),
-    at(`${s}_collar.png`, x - 22, 204, 44, 24, fill("rect", trim)),
-    at(`${s}_knot.png`, x + 8, 240, 16, 16, fill("circle", trim)),
-    at(`${s}_knot.png`, x + 8, 270, 16, 16, fill("circle", trim)),
-    at(`${s}_flower.png`, x - 40, 330, 46, 46, fill("star", trim)),
-    at(`${s}_flower.png`, x + 4, 470, 40, 40, fill("star", trim)),
-    at(`${s}_slit.png`, x + 36, 520, 8, 114, fill("rect", line)),
-  ];
 }
 
 /** Every piece's pictures and its closet button's tile (a light tile framed in `border`). */
@@ -211,17 +94,6 @@ export function addPieces<K extends string>(table: ArtTable, res: string, pieces
 
 /** The two-figure levels frame the boy's buttons in blue and the girl's in pink. */
 export const figureBorder = (p: DressPiece<string>): string => (p.kind.endsWith("_B") ? "#1e88e5" : "#ec407a");
-
-/** A flared skirt from the waist down to `bottom`: the skirt first, then its waist band. */
-export function skirt(file: string, x: number, half: number, bottom: number, color: string, stroke: string, more: Extra[] = []): Shape[] {
-  const s = stem(file);
-  return [at(file, x - half, 384, 2 * half, bottom - 384, fill("triangle", color, stroke)), at(`${s}_waist.png`, x - 56, 380, 112, 24, fill("roundRect", stroke)), ...extras(s, x, more)];
-}
-
-/** A hair style: the cap over the head first, then its locks, buns or braids. */
-export function hairdo(file: string, x: number, color: string, more: Extra[] = []): Shape[] {
-  return [at(file, x - 62, 82, 124, 66, fill("ellipse", color)), ...extras(stem(file), x, more)];
-}
 
 /** The dress-up controls, the same in every level: the theme scroll, the reset arrows and the complete tick, each captioned. */
 export const CONTROL_ART = {

@@ -5,9 +5,9 @@
  * same place: body, base clothes, head, face, clothes, hair. Hair colours are palettes of one
  * drawing (the build recolours its `.hair`, `.hair-shade` and `.hair-sheen` fills).
  */
-import { illustration, illustrationEntry, recoloredEntry } from "./illustrations";
+import { illustrationEntry } from "./illustrations";
 import { tone } from "./scenes";
-import type { ArtEntry, ArtRecipe, Recolor } from "./types";
+import type { ArtEntry, Recolor } from "./types";
 
 export const BODY_CANVAS = { width: 300, height: 620 } as const;
 export const HEAD_CANVAS = { width: 240, height: 300 } as const;
@@ -114,11 +114,3 @@ export function hairFills(base: string): Record<string, string> {
 export function hairRecolor(drawing: string, colour: HairColour): { name: string; recolor: Recolor } {
   return { name: `${drawing}-${colour}`, recolor: { from: drawing, fills: hairFills(HAIR_COLOURS[colour]) } };
 }
-
-/** An entry drawing a file, or the file in other fills. */
-export function drawnEntry(w: number, h: number, name: string, recolor?: Recolor): ArtEntry {
-  return recolor ? recoloredEntry(w, h, name, recolor) : illustrationEntry(w, h, name);
-}
-
-/** The recipe of a drawing by name. */
-export const drawn = (name: string): ArtRecipe => illustration(name);

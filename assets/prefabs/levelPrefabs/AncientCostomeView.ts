@@ -6,7 +6,7 @@
  * pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { closetButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
+import { pieceButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -39,7 +39,7 @@ const picture = (s: Shape, name: string, x: number, y: number, scale = 1, childr
 
 /** A closet button: its tile with the piece drawn small inside (ornament 4's second picture is `f`). */
 const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
-  closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, {
+  pieceButton(R, p, name, x, y, {
     size: BUTTON_SIZE,
     fit: FIT,
     maxScale: MAX_BUTTON_SCALE,

@@ -8,7 +8,7 @@
  * score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, HAIR_B, HAIR_G, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
@@ -48,7 +48,7 @@ function wornParent(kind: CoupleKind): NodeJSON {
 function closet(name: string, skin: string, page: string, rows: CoupleKind[], x: number): NodeJSON {
   const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    const buttons = () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    const buttons = () => couplePiecesOf(kind).map((p, i) => pieceButton(R, p, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
     return { boys: kind.endsWith("_B"), group: k.group, buttons };
   });
   return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, COUPLE_UI, COUPLE_BUTTON_SIZE);

@@ -9,7 +9,7 @@
  * pause button in its corner, under the photo.
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
-import { centred, closetButton, shapePicture, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, shapePicture, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { DOPAMINE_CLOTHES_NODES, DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
 import { DAUGHTER, DOPAMINE_BUTTON_SIZE, DOPAMINE_KINDS, DOPAMINE_RES, DOPAMINE_UI, FATHER, PHOTO, SNAPSHOT, dopaminePiecesOf } from "../../art/dopamineClothes";
 
@@ -71,7 +71,7 @@ function wardrobe(): NodeJSON {
     const pieces = dopaminePiecesOf(DOPAMINE_KINDS[g]);
     const x = at.x + (COLUMN.width - (pieces.length - 1) * BUTTON_PITCH - DOPAMINE_BUTTON_SIZE) / 2;
     const y = at.y + (SHELF.height - DOPAMINE_BUTTON_SIZE) / 2;
-    return box(buttons, { x, y }, pieces.map((p, k) => closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${buttons}_${k + 1}`, k * BUTTON_PITCH, 0, LOOK)));
+    return box(buttons, { x, y }, pieces.map((p, k) => pieceButton(R, p, `${buttons}_${k + 1}`, k * BUTTON_PITCH, 0, LOOK)));
   });
   return image(N.wardrobe, DOPAMINE_UI.wardrobe, WARDROBE, groups);
 }

@@ -5,7 +5,7 @@
  * panel and the score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { SUNNY_BOY_NODES } from "../../../src/scripts/levelView/nodes/SunnyBoyView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { BOY, SHADOW, SUNNY_BUTTON_SIZE, SUNNY_RES, SUNNY_UI, sunnyPiecesOf, type SunnyKind } from "../../art/sunnyBoy";
@@ -44,7 +44,7 @@ function buttonGroup(kind: SunnyKind): NodeJSON {
   const width = CLOSET.width - SHELF.x * 2;
   const x = SHELF.x + (width - (pieces.length - 1) * BUTTON_PITCH - SUNNY_BUTTON_SIZE) / 2;
   const y = SHELF.first + row * SHELF.pitch + (SHELF.height - SUNNY_BUTTON_SIZE) / 2;
-  return box(k.group, { x, y }, pieces.map((p, i) => closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
+  return box(k.group, { x, y }, pieces.map((p, i) => pieceButton(R, p, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
 }
 
 function closet(): NodeJSON {

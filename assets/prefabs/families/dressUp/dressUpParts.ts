@@ -50,6 +50,10 @@ export function closetButton(res: string, tile: string, shapes: readonly Shape[]
   return image(name, tile, { x, y, width: look.size, height: look.size, scrollRect: [0, 0, look.size, look.size] }, inside);
 }
 
+/** A piece's closet button: its tile with the piece drawn small inside, over what the piece is shown on (a head under a hair style). */
+export const pieceButton = (res: string, p: { button: string; shapes: readonly Shape[]; buttonBacking?: readonly Shape[] }, name: string, x: number, y: number, look: ButtonLook): NodeJSON =>
+  closetButton(res, `${res}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, look);
+
 /** The pictures of a scored level's theme panel and score board. */
 export interface ScorePictures {
   panel: string;
@@ -238,7 +242,7 @@ export function shelfCloset<P extends Worn & { button: string }>(c: ShelfCloset<
   const group = (kind: OneFigureKind): NodeJSON => {
     const k = ONE_FIGURE_LAYERS[kind];
     const y = c.y + inset / 2 + c.rows.indexOf(kind) * c.pitch + (c.shelfHeight - c.look.size) / 2;
-    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => closetButton(c.res, `${c.res}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
+    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => pieceButton(c.res, p, `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
   };
   return [frame, ...groups.map(group)];
 }
