@@ -145,10 +145,11 @@ export class Node extends EventDispatcher {
   set scrollRect(r: Rectangle | null) { this._scrollRect = r; this.changed(); }
   /**
    * Another node this one also draws, live: that node's drawing and its children's, as though it
-   * stood at this node's origin (its own place, turn and scale are left out; its alpha and
-   * visibility are kept), over this node's own drawing and under its children. A scaled copy of
-   * a part of the scene, say; it takes no pointer events, and a copy of a node that holds the
-   * copy draws nothing of itself.
+   * stood at this node's origin (its own place, turn and scale are left out; its alpha is kept),
+   * over this node's own drawing and under its children, and only while that node is shown (it
+   * and every node above it visible). A scaled copy of a part of the scene, say, or with a
+   * scroll rectangle a window onto part of it; it takes no pointer events, and a copy of a node
+   * that holds the copy draws nothing of itself.
    */
   get copyOf(): Node | null { return this._copyOf; }
   set copyOf(n: Node | null) { if (this._copyOf !== n) { this._copyOf = n; this.changed(); } }

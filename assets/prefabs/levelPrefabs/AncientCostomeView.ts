@@ -104,8 +104,8 @@ export function ancientCostomeView(): NodeJSON {
     image(N.bg, ANCIENT_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controls(),
-    ...dressUpHud(),
     themePanel(ANCIENT_UI),
     scorePanel(ANCIENT_UI),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/AncientCostomeView")] });
 }

@@ -92,8 +92,8 @@ export function coupleCostomeView(): NodeJSON {
     image("bg", COUPLE_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controlRow(COUPLE_UI, [130, 315, 500], 645),
-    ...dressUpHud(),
     themePanel(COUPLE_UI),
     scorePanel(COUPLE_UI),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/CoupleCostomeView")] });
 }

@@ -108,7 +108,7 @@ export function dopamineClothesView(): NodeJSON {
   return box("DopamineClothesView", STAGE, [
     image("bg", DOPAMINE_UI.bg, { ...STAGE, ...still }),
     dressingPanel(),
-    ...dressUpHud(),
     photoLayer(),
+    ...dressUpHud(N.Back),
   ], { components: [component("scripts/levelView/DopamineClothesView")] });
 }

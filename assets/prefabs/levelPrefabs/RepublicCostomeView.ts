@@ -81,8 +81,8 @@ export function republicCostomeView(): NodeJSON {
     image("bg", REPUBLIC_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controlRow(REPUBLIC_UI, [135, 325, 515], 645),
-    ...dressUpHud(),
     themePanel(REPUBLIC_UI),
     scorePanel(REPUBLIC_UI),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/RepublicCostomeView")] });
 }

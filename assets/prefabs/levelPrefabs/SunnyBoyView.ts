@@ -86,8 +86,8 @@ export function sunnyBoyView(): NodeJSON {
     image("bg", SUNNY_UI.bg, { ...STAGE, ...still }),
     dressingScene(),
     controls(),
-    ...dressUpHud(),
     panel(),
     scorePanel(SUNNY_UI),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/SunnyBoyView")] });
 }

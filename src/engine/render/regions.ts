@@ -38,6 +38,16 @@ function grow(into: Box, b: Box): void {
   if (b.y1 > into.y1) into.y1 = b.y1;
 }
 
+function intersection(a: Box, b: Box): Box {
+  return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+}
+
+/** Whether a node is shown: it and every node above it visible and active. */
+export function shownUpward(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible || !n.active) return false;
+  return true;
+}
+
 function union(a: Box, b: Box): Box {
   const u = { ...a };
   grow(u, b);
@@ -180,10 +190,10 @@ export class SceneRegions {
     let box: Box;
     if (node.mask) {
       box = this.maskedBox(node, node.mask, m);
-      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true)) this.mark(old ? union(old, box) : box);
+      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true) || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
     } else {
       box = this.measureContent(node, m, alpha, emptyBox());
-      if (changed || (node.copyOf && this.changedWithin(node.copyOf, true))) this.mark(old ? union(old, box) : box);
+      if (changed || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
     }
     e.box = box;
     grow(into, box);
@@ -192,7 +202,16 @@ export class SceneRegions {
   /** The node's own drawing and its children's; returns the union in `box`. */
   private measureContent(node: Node, m: Matrix, alpha: number, box: Box): Box {
     this.ownBox(node, m, box);
-    if (node.copyOf) this.copyBox(node.copyOf, m, alpha, box);
+    if (node.copyOf && shownUpward(node.copyOf)) {
+      const copy = this.copyBox(node.copyOf, m, alpha, emptyBox());
+      // A copy in a scroll rectangle shows only inside it.
+      const clip = node.scrollRect;
+      if (clip) {
+        const window = emptyBox();
+        growByRect(window, m, 0, 0, clip.width, clip.height);
+        grow(box, intersection(copy, window));
+      } else grow(box, copy);
+    }
     const order = node.drawOrder;
     if (order.length) {
       const clip = node.scrollRect;
@@ -209,14 +228,14 @@ export class SceneRegions {
    * Adds to `into` what a live copy of `source` draws through `m`, without touching the boxes
    * kept for the source where it stands.
    */
-  private copyBox(source: Node, m: Matrix, parentAlpha: number, into: Box): void {
+  private copyBox(source: Node, m: Matrix, parentAlpha: number, into: Box): Box {
     const alpha = parentAlpha * source.alpha;
-    if (!source.visible || !source.active || source._isMaskOf || alpha <= 0 || this.copying.has(source)) return;
+    if (!source.visible || !source.active || source._isMaskOf || alpha <= 0 || this.copying.has(source)) return into;
     this.copying.add(source);
     try {
       if (source.mask) {
         grow(into, this.maskedBox(source, source.mask, m));
-        return;
+        return into;
       }
       this.ownBox(source, m, into);
       if (source.copyOf) this.copyBox(source.copyOf, m, alpha, into);
@@ -228,6 +247,14 @@ export class SceneRegions {
     } finally {
       this.copying.delete(source);
     }
+    return into;
+  }
+
+  /** Whether what a copy of `source` draws changed: anything inside it, or its being shown. */
+  private copyChanged(source: Node): boolean {
+    if (this.changedWithin(source, true)) return true;
+    for (let n = source.parent; n; n = n.parent) if (n._changedAt > this.since) return true;
+    return false;
   }
 
   private ownBox(node: Node, m: Matrix, box: Box): void {

@@ -17,7 +17,7 @@ import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
-import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
+import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, shownUpward, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -264,7 +264,7 @@ export class CanvasRenderer {
   /** A live copy: the source drawn through the copying node's transform `m`, in place of its own. */
   private drawCopy(ctx: Canvas2D, source: Node, m: Matrix, parentAlpha: number): void {
     const alpha = parentAlpha * source.alpha;
-    if (!source.visible || !source.active || alpha <= 0 || this.copying.has(source)) return;
+    if (!shownUpward(source) || alpha <= 0 || this.copying.has(source)) return;
     // The frame's boxes are those of the source where it stands, not where its copy does.
     const cull = this.cull;
     this.cull = null;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { Image, Sprite, Stage, instantiate, renderState, textures, type Node } from "../../../src/engine/index";
+import { Image, Rectangle, Sprite, Stage, instantiate, renderState, textures, type Node } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/renderer";
 import { SceneRegions, mergeRegions, type Box } from "../../../src/engine/render/regions";
 
@@ -103,19 +103,47 @@ describe("a live copy of a node", () => {
     expect(regions.boxOf(copy)!.x1).toBeLessThan(598);
   });
 
-  it("names its source in a prefab, found once the whole tree exists", () => {
+  it("shows its source only while the source is shown, and in a scroll rectangle only that window of it", () => {
+    const root = new Sprite("root");
+    root.size(1280, 720);
+    const panel = root.addChild(new Sprite("panel"));
+    const veil = panel.addChild(new Image("veil.png")).size(1280, 720);
+    // A window onto the top right corner of the veil, its corner at (1180, 10).
+    const corner = root.addChild(new Sprite("corner")).pos(1180, 10);
+    corner.scrollRect = new Rectangle(0, 0, 90, 80);
+    corner.copyOf = veil;
+    const regions = new SceneRegions((p) => textures.get(p));
+    const view = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+    regions.walk(root, view, 0);
+    const box = regions.boxOf(corner)!;
+    expect([box.x0, box.y0, box.x1, box.y1]).toEqual([1178, 8, 1272, 92]);
+
+    let since = renderState.revision;
+    panel.visible = false;
+    regions.walk(root, view, since);
+    expect(regions.boxOf(corner)!.x1).toBeLessThan(1178);
+    since = renderState.revision;
+    // Shown again by its parent alone: the window is marked, though nothing in the veil changed.
+    panel.visible = true;
+    const marked = mergeRegions(regions.walk(root, view, since), 1280, 720);
+    expect(marked.some((b) => b.x0 <= 1180 && b.y0 <= 10 && b.x1 >= 1270 && b.y1 >= 90)).toBe(true);
+  });
+
+  it("names its source in a prefab, found once the whole tree exists, as a masked node names its mask", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     try {
       const root = instantiate({
         type: "Sprite",
         name: "View",
         children: [
-          { type: "Sprite", name: "photo", props: { copyOf: "figures", scaleX: 0.5 } },
+          { type: "Sprite", name: "photo", props: { copyOf: "figures", scaleX: 0.5, mask: "disc" }, children: [{ type: "Sprite", name: "disc" }] },
           { type: "Sprite", name: "figures" },
           { type: "Sprite", name: "lost", props: { copyOf: "nobody" } },
         ],
       });
-      expect(root.getChildByName("photo")!.copyOf).toBe(root.getChildByName("figures"));
+      const photo = root.getChildByName("photo")!;
+      expect(photo.copyOf).toBe(root.getChildByName("figures"));
+      expect(photo.mask).toBe(photo.getChildByName("disc"));
       expect(root.getChildByName("lost")!.copyOf).toBeNull();
       expect(errors.mock.calls.map((c) => c.join(" "))).toEqual(["Prefab.create=> 没有要复制的节点 nobody"]);
     } finally {

@@ -256,9 +256,21 @@ export function oneFigure(res: string, shadow: { skin: string; shape: Shape }, b
   ];
 }
 
+/** The pause button's disc on the stage. */
+const PAUSE_DISC = { x: 1226, y: 56, radius: 41 };
+
 /**
- * The dress-up levels' HUD: the pause button alone (no clock, tips or hint). A level puts it
- * before its panels and overlays, so the score board's veil and the photo dim it as they dim the
- * scene.
+ * The dress-up levels' HUD: the pause button alone (no clock, tips or hint), last in the level
+ * so it takes its press over everything. `dimmedBy` names an overlay (the score board's veil, the
+ * photo's): a live copy of it drawn over the pause button's corner dims the button as the
+ * overlay dims the scene, while the button still takes its press. The copy is cut to the button's
+ * disc, so what lies beside the button is not dimmed twice.
  */
-export const dressUpHud = (): NodeJSON[] => levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false });
+export function dressUpHud(dimmedBy?: string): NodeJSON[] {
+  const hud = levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false });
+  if (!dimmedBy) return hud;
+  const d = PAUSE_DISC;
+  const side = d.radius * 2;
+  const disc = box("pauseDisc", {}, [], { graphics: [{ kind: "circle", x: d.radius, y: d.radius, radius: d.radius, fill: "#ffffff" }] });
+  return [...hud, box("pauseDim", { x: d.x - d.radius, y: d.y - d.radius, width: side, height: side, copyOf: dimmedBy, mask: "pauseDisc", ...still }, [disc])];
+}
