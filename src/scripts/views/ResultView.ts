@@ -40,6 +40,7 @@ export class ResultView extends MenuScreen {
   timeLab: Label | null = null;
   lookAdBtn: Node | null = null;
   gameWinText: Label | null = null;
+  winThing: Image | null = null;
   resultAniRoot: Node | null = null;
   failedPanel: Node | null = null;
   failImage: Image | null = null;
@@ -63,6 +64,7 @@ export class ResultView extends MenuScreen {
     this.timeLab = this.part<Label>(RESULT_NODES.timeLab);
     this.lookAdBtn = this.clickPart(RESULT_NODES.lookAdBtn, this.onLookAdGetTime);
     this.gameWinText = this.part<Label>(RESULT_NODES.gameWinText);
+    this.winThing = this.part<Image>(RESULT_NODES.winThing);
     this.resultAniRoot = this.part(RESULT_NODES.resultAniRoot);
     this.failedPanel = this.part(RESULT_NODES.failedPanel);
     this.failImage = this.part<Image>(RESULT_NODES.failImage);
@@ -97,6 +99,8 @@ export class ResultView extends MenuScreen {
       if (this.sucPanel) this.sucPanel.visible = true;
       const data = levels.GetLevelData(GameUtils.selectLevelKey);
       if (this.gameWinText) this.gameWinText.text = data?.EndInfo ?? "恭喜通关";
+      // The level's key thing, the picture its card shows, held up on the win panel.
+      if (this.winThing) this.winThing.skin = `levelSelectUI/thing_${GameUtils.selectLevelKey}.png`;
       this.UnLcokNextLevel();
       return;
     }

@@ -8,7 +8,7 @@ import { Handler } from "../../engine/handler";
 import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { Image, type Label, type List } from "../../engine/widgets";
+import { Image, Label, type List } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { playClickSound } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
@@ -19,7 +19,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { PowerMenuScreen } from "./PowerMenuScreen";
 import { applyOfflinePower, currentPower, takeStartPoint } from "./PowerRule";
-import { SELECT_LEV_NODES } from "./nodes/SelectLevView";
+import { LEVEL_CARD_NODES, SELECT_LEV_NODES } from "./nodes/SelectLevView";
 
 const LOADING_DELAY_MS = 350;
 /** The level every showing starts. */
@@ -108,8 +108,10 @@ export class SelectLevView extends PowerMenuScreen {
       if (newTip) newTip.visible = data.GetLevelIsNew();
       const lock = cell.getChildByName("lock");
       if (lock) lock.visible = !data.GetUnLock();
+      this.showCardLook(cell, data.CNName, key === GameUtils.selectLevelKey);
     } else {
       if (picture) picture.visible = false;
+      this.showCardLook(cell, "", false);
       log.error("没有获得", key, "关卡");
     }
     if (clickBtn) {
@@ -118,6 +120,14 @@ export class SelectLevView extends PowerMenuScreen {
       clickBtn.on(Event.CLICK, this, this.itemClick, [picture, index, clickBtn]);
       clickBtn.on(Event.MOUSE_DOWN, this, this.itemMove, [index]);
     }
+  }
+
+  /** The card's name beside its lock, and the ring that picks out the level selected now. */
+  private showCardLook(cell: Node, name: string, selected: boolean): void {
+    const label = cell.getChildByName(LEVEL_CARD_NODES.levelName);
+    if (label instanceof Label) label.text = name;
+    const ring = cell.getChildByName(LEVEL_CARD_NODES.selected);
+    if (ring) ring.visible = selected;
   }
 
   itemMove(index: number): void {

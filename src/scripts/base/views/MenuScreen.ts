@@ -13,6 +13,7 @@ import { host } from "../../../engine/host";
 import type { Node } from "../../../engine/node";
 import { log } from "../../../engine/log";
 import { PlatformAdManager } from "../../../AdScript/PlatformAdManager";
+import { showPresses } from "../widgets/buttonLooks";
 import { BaseView } from "./BaseView";
 import { PressGate, pressButton, type PressOptions } from "../widgets/pressButton";
 
@@ -77,10 +78,11 @@ export class MenuScreen extends BaseView {
     return node as T | null;
   }
 
-  /** The screen's node of that name, with `handler` bound to its clicks (called with `args`). */
+  /** The screen's node of that name, with `handler` bound to its clicks (called with `args`); held, it looks pushed. */
   protected clickPart<T extends Node = Node>(name: string, handler: Listener, args?: (node: T) => unknown[]): T | null {
     const node = this.part<T>(name);
     node?.on(Event.CLICK, this, handler, args ? args(node) : undefined);
+    showPresses(node);
     return node;
   }
 
