@@ -25,8 +25,9 @@ const KINDS: Record<PieceKind, { parent: string; worn: string; group: string; pr
   flower: { parent: N.flowerParent, worn: "flower", group: N.flowerBtns, prefix: "fBtn" },
 };
 
-const CLOSET = { x: 628, y: 100, width: 640, height: 612 };
-const SHELF = { x: 14, first: 10, pitch: 100, height: 92 };
+// Its top clear of the pause button above its right corner.
+const CLOSET = { x: 628, y: 108, width: 640, height: 606 };
+const SHELF = { x: 14, first: 10, pitch: 99, height: 90 };
 const BUTTON_PITCH = 86;
 /** The shelves from the top: head to toe. */
 const SHELF_ORDER: PieceKind[] = ["hair", "flower", "clo", "skirt", "suit", "shoe"];

@@ -23,7 +23,7 @@ const FATHER_GROUPS = 6;
 const WARDROBE = { x: 664, y: 100, width: 596, height: 600 };
 /** Inside the wardrobe's frame: the column titles, then the shelves. */
 const COLUMN = { fatherX: 30, daughterX: 304, width: 260, titleY: 26 };
-const SHELF = { first: 62, pitch: 90, height: 82 };
+const SHELF = { first: 60, pitch: 88, height: 80 };
 const BUTTON_PITCH = 86;
 const LOOK = { size: DOPAMINE_BUTTON_SIZE, fit: 62, maxScale: 1.3 };
 
