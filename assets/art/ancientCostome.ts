@@ -10,6 +10,7 @@
  * children, each on the lady's body canvas or on her head canvas, so that they stack exactly;
  * the closet button shows the same drawings, fitted by the part of the canvas they cover.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
 import { backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody as bodyLayer, onHead as headLayer, personLayers, recolored, shadowUnder, smallOn, type CanvasPart, type Drawing, type Shape } from "./dressUpShapes";
@@ -151,8 +152,8 @@ export const ANCIENT_UI = {
 function levelArt(): ArtTable {
   const t: ArtTable = {
     [ANCIENT_UI.bg]: backdropEntry("dressup/ancient/palace-hall"),
-    [ANCIENT_UI.closet]: entry(640, 612, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
-    [ANCIENT_UI.shelf]: entry(612, 92, { kind: "tile", color: "#fbeee0", border: "#c8a27e", radius: 14 }),
+    [ANCIENT_UI.closet]: closetEntry(640, 606, "ancient", CLOSET_PALETTES.lacquer),
+    [ANCIENT_UI.shelf]: shelfEntry(612, 90, "ancient-shelf", CLOSET_PALETTES.lacquer),
     ...controlArt(ANCIENT_UI),
     [ANCIENT_UI.panel]: entry(760, 420, { kind: "tile", color: "#fff3e0", border: "#bf8040", radius: 36 }),
     [ANCIENT_UI.close]: entry(76, 76, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),

@@ -9,6 +9,7 @@
  * school skirt and denim shorts. The closet rows carry a boy's or a girl's face, so a player sees
  * whose clothes a row holds.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { placeEntry } from "./kit";
@@ -131,10 +132,10 @@ export function twoFigureControlArt(U: TwoFigureUi, portrait: string): ArtTable 
     ...controlArt(U, 120, 100),
     [U.changeCloBtn]: iconEntry(170, 64, "shuffle-tracks-button", { backdrop: "tile", color: "#ffe0b2", border: "#bf8040", caption: "换衣柜", textColor: "#5d2e00" }),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fff0f5", border: "#d48aa6", radius: 36 }),
-    [U.closet_1]: entry(520, 460, { kind: "tile", color: "#a1765a", border: "#5d4037", radius: 26 }),
-    [U.closet_2]: entry(520, 460, { kind: "tile", color: "#f3e0ea", border: "#b0708c", radius: 26 }),
-    [U.boyRow]: entry(460, 76, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
-    [U.girlRow]: entry(460, 76, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
+    [U.closet_1]: closetEntry(520, 460, "two-figure-boy", CLOSET_PALETTES.oak),
+    [U.closet_2]: closetEntry(520, 460, "two-figure-girl", CLOSET_PALETTES.rose),
+    [U.boyRow]: shelfEntry(460, 76, "two-figure-boy-row", CLOSET_PALETTES.oak),
+    [U.girlRow]: shelfEntry(460, 76, "two-figure-girl-row", CLOSET_PALETTES.rose),
     [U.boyTile]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.girlTile]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#bf8040" }),

@@ -9,6 +9,7 @@
  * trousers, a green tee with a star, purple canvas shoes; a flower crown and a pinafore dress).
  * The photo of a fixed outfit is the family itself, as they stand, before a studio backdrop.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { icon, iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
@@ -130,10 +131,11 @@ function levelArt(): ArtTable {
   const t: ArtTable = {
     [U.bg]: backdropEntry("dressup/dopamine/studio"),
     [U.stageLight]: entry(660, 720, { kind: "transparent" }),
-    [U.wardrobe]: entry(590, 660, { kind: "tile", color: "rgba(0, 0, 0, 0)", border: "#7c3aed", radius: 26 }),
-    [U.closetBack]: entry(590, 660, { kind: "tile", color: "#fffdf5", border: "#b39ddb", radius: 26 }),
-    [U.fatherShelf]: entry(260, 86, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
-    [U.daughterShelf]: entry(260, 86, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
+    // The wardrobe holds the buttons; its cabinet is drawn by the backdrop behind them.
+    [U.wardrobe]: entry(596, 600, { kind: "transparent" }),
+    [U.closetBack]: closetEntry(596, 600, "dopamine", CLOSET_PALETTES.grape),
+    [U.fatherShelf]: shelfEntry(260, 80, "dopamine-father", { wood: "#4f9be8", trim: "#ffd36e", back: "#eef6ff" }),
+    [U.daughterShelf]: shelfEntry(260, 80, "dopamine-daughter", { wood: "#ef6a9a", trim: "#ffd36e", back: "#fff0f6" }),
     [U.fatherFace]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.daughterFace]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.complete]: CONTROL_ART.complete(120, 100),

@@ -5,6 +5,7 @@
  * skirt 1), leaf green (the leaf dress with wings, hair 2, shoes 2), sky blue (hair 3, shoes 3,
  * top 2, skirt 2) and lilac (hair 4, shoes 4, top 3, skirt 3).
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { sceneEntry } from "./scenes";
@@ -96,8 +97,8 @@ function levelArt(): ArtTable {
     ...controlArt(U),
     // A garden room: leafy wallpaper over a wainscot, a plank floor, the door in the back wall.
     [U.bg]: sceneEntry(1280, 720, "sprite-room", { kind: "room", wall: "#e4efd9", pattern: "motif", wainscot: "#dbe8cf", floor: "#dcb993", horizon: 0.82, lamps: [560] }),
-    [U.closet]: entry(560, 560, { kind: "tile", color: "#c59d74", border: "#6d4c41", radius: 26 }),
-    [U.shelf]: entry(532, 96, { kind: "tile", color: "#fbf3e6", border: "#c8a27e", radius: 14 }),
+    [U.closet]: closetEntry(560, 554, "sprite", CLOSET_PALETTES.birch),
+    [U.shelf]: shelfEntry(532, 96, "sprite-shelf", CLOSET_PALETTES.birch),
     [U.doorFrame]: illustrationEntry(200, 440, "dressup/sprite/doorway"),
     [U.doorClosed]: illustrationEntry(170, 410, "dressup/sprite/door-closed"),
     [U.doorOpen]: illustrationEntry(170, 410, "dressup/sprite/door-open"),

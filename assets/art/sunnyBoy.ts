@@ -7,6 +7,7 @@
  * belt, red sports shorts and turned-up jeans. The controls are the family's; the level keeps its
  * own copies of them and of the score plate, since the other levels' atlases do not load with it.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
 import { backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
@@ -81,8 +82,8 @@ function levelArt(): ArtTable {
     [U.bg]: backdropEntry("dressup/man/sports-field"),
     ...controlArt(U, 120, 100),
     [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 30 }),
-    [U.closet]: entry(600, 620, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 26 }),
-    [U.shelf]: entry(572, 136, { kind: "tile", color: "#fff8e1", border: "#c8a27e", radius: 14 }),
+    [U.closet]: closetEntry(548, 620, "sunny", CLOSET_PALETTES.oak),
+    [U.shelf]: shelfEntry(520, 136, "sunny-shelf", CLOSET_PALETTES.oak),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fffde7", border: "#f9a825", radius: 36 }),
     [U.role]: illustrationEntry(150, 150, "dressup/man/sunny-portrait"),
     [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#f9a825" }),

@@ -7,9 +7,10 @@
  * hair, an auburn curly bun) and three ornaments for the hair (a butterfly, a tiara, a blossom).
  * Her friend's face in a speech frame greets a complete outfit.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { icon } from "./icons";
 import { illustrationEntry } from "./illustrations";
-import { entry, type ArtTable } from "./types";
+import type { ArtTable } from "./types";
 import {
   backdropEntry,
   addPieces,
@@ -105,8 +106,8 @@ function levelArt(): ArtTable {
   const t: ArtTable = {
     ...controlArt(U),
     [U.bg]: backdropEntry("dressup/woman/stage"),
-    [U.closet]: entry(600, 614, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 26 }),
-    [U.shelf]: entry(572, 90, { kind: "tile", color: "#f5f7f8", border: "#90a4ae", radius: 14 }),
+    [U.closet]: closetEntry(600, 602, "surprise", CLOSET_PALETTES.slate),
+    [U.shelf]: shelfEntry(572, 88, "surprise-shelf", CLOSET_PALETTES.slate),
     // Her friend, and what she says in a bubble below her, its tail up to her.
     [U.avatar]: illustrationEntry(180, 180, "dressup/woman/friend-portrait"),
     [U.talk]: illustrationEntry(220, 132, "dressup/woman/bubble-up"),

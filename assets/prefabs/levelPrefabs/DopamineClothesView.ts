@@ -58,8 +58,8 @@ function closetBack(): NodeJSON {
     return image(`shelf_${g + 1}`, g < FATHER_GROUPS ? DOPAMINE_UI.fatherShelf : DOPAMINE_UI.daughterShelf, { ...at, width: COLUMN.width, height: SHELF.height, ...still });
   });
   return image(N.ChangeClothesBg, DOPAMINE_UI.closetBack, { ...WARDROBE, ...still }, [
-    title("fatherTitle", DOPAMINE_UI.fatherFace, "爸爸", COLUMN.fatherX + 8, "#1565c0"),
-    title("daughterTitle", DOPAMINE_UI.daughterFace, "女儿", COLUMN.daughterX + 8, "#c2185b"),
+    title("fatherTitle", DOPAMINE_UI.fatherFace, "爸爸", COLUMN.fatherX + 8, "#ffffff"),
+    title("daughterTitle", DOPAMINE_UI.daughterFace, "女儿", COLUMN.daughterX + 8, "#ffffff"),
     ...shelves,
   ]);
 }
