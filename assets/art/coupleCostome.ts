@@ -14,7 +14,7 @@ import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { placeEntry } from "./kit";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, controlArt, figureAt, figureBorder, garmentFills, onBody, onHead, personLayers, printOn, recolored, shadowUnder, hairDrawing, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
+import { inColours, PARTS, addPieces, addShapes, controlArt, figureAt, figureBorder, onBody, onHead, personLayers, printOn, shadowUnder, hairDrawing, type DressPiece, type Shape } from "./dressUpShapes";
 import { standing } from "./people";
 import { ANCIENT_UI } from "./ancientCostome";
 
@@ -49,40 +49,34 @@ export const HAIR_G: Shape = onHead(HER, "luoti_nv_toufa.png", hairDrawing("peop
 
 const M = "dressup/man/";
 const W = "dressup/woman/";
-const c = (drawing: string, variant: string, b: string, t?: string): Drawing => recolored(drawing, variant, garmentFills({ b, t }));
-const MAN_SHOES: CanvasPart = [100, 540, 200, 614];
-const MAN_LEGS: CanvasPart = [96, 312, 204, 596];
-const MAN_TOP: CanvasPart = [70, 140, 230, 370];
-const SHOES: CanvasPart = [104, 530, 196, 614];
-const TOP: CanvasPart = [80, 150, 220, 360];
 
 export const COUPLE_PIECES: readonly CouplePiece[] = [
   // The boy's socks, shoes, trousers and tops.
-  { kind: "sock_B", n: 1, button: "huangsenanwa.png", shapes: [onBody(HIM, "huangsewazi nan.png", `${M}socks`, [104, 512, 196, 612])] },
-  { kind: "shoe_B", n: 1, button: "pixie nan.png", shapes: [onBody(HIM, "pixienan.png", `${M}leather`, MAN_SHOES)] },
-  { kind: "shoe_B", n: 2, button: "banxie nan.png", shapes: [onBody(HIM, "banxie nan.png", c(`${M}canvas`, "white", "#f6f7f9", "#2f6fcf"), MAN_SHOES)] },
-  { kind: "shoe_B", n: 3, button: "yundongxienan.png", shapes: [onBody(HIM, "yundongxie nan.png", c(`${M}trainers`, "red", "#e53935", "#ffffff"), MAN_SHOES)] },
-  { kind: "trouser_B", n: 1, button: "xiku.png", shapes: [onBody(HIM, "xiku.png", c(`${M}trousers`, "charcoal", "#3a4048", "#2c3138"), MAN_LEGS)] },
-  { kind: "trouser_B", n: 2, button: "niuzaiku.png", shapes: [onBody(HIM, "niuzaiku.png", `${M}jeans`, MAN_LEGS)] },
-  { kind: "trouser_B", n: 3, button: "gongzhuangku.png", shapes: [onBody(HIM, "gongzhuangku.png", `${M}cargo`, MAN_LEGS)] },
-  { kind: "trouser_B", n: 4, button: "geziku.png", shapes: [onBody(HIM, "geziku.png", `${M}plaid`, MAN_LEGS)] },
-  { kind: "clo_B", n: 1, button: "xizhuangshangyi.png", shapes: [onBody(HIM, "xizhuangshangyi.png", c(`${M}blazer`, "charcoal", "#2b2f36", "#c92f3a"), MAN_TOP)] },
-  { kind: "clo_B", n: 2, button: "weiyi.png", shapes: [onBody(HIM, "weiyi.png", `${M}hoodie`, MAN_TOP)] },
-  { kind: "clo_B", n: 3, button: "yangmaoshan.png", shapes: [onBody(HIM, "yangmaoshan.png", `${M}sweater`, MAN_TOP)] },
+  { kind: "sock_B", n: 1, button: "huangsenanwa.png", shapes: [onBody(HIM, "huangsewazi nan.png", `${M}socks`, PARTS.man.socks)] },
+  { kind: "shoe_B", n: 1, button: "pixie nan.png", shapes: [onBody(HIM, "pixienan.png", `${M}leather`, PARTS.man.shoes)] },
+  { kind: "shoe_B", n: 2, button: "banxie nan.png", shapes: [onBody(HIM, "banxie nan.png", inColours(`${M}canvas`, "white", "#f6f7f9", "#2f6fcf"), PARTS.man.shoes)] },
+  { kind: "shoe_B", n: 3, button: "yundongxienan.png", shapes: [onBody(HIM, "yundongxie nan.png", inColours(`${M}trainers`, "red", "#e53935", "#ffffff"), PARTS.man.shoes)] },
+  { kind: "trouser_B", n: 1, button: "xiku.png", shapes: [onBody(HIM, "xiku.png", inColours(`${M}trousers`, "charcoal", "#3a4048", "#2c3138"), PARTS.man.legs)] },
+  { kind: "trouser_B", n: 2, button: "niuzaiku.png", shapes: [onBody(HIM, "niuzaiku.png", `${M}jeans`, PARTS.man.legs)] },
+  { kind: "trouser_B", n: 3, button: "gongzhuangku.png", shapes: [onBody(HIM, "gongzhuangku.png", `${M}cargo`, PARTS.man.legs)] },
+  { kind: "trouser_B", n: 4, button: "geziku.png", shapes: [onBody(HIM, "geziku.png", `${M}plaid`, PARTS.man.legs)] },
+  { kind: "clo_B", n: 1, button: "xizhuangshangyi.png", shapes: [onBody(HIM, "xizhuangshangyi.png", inColours(`${M}blazer`, "charcoal", "#2b2f36", "#c92f3a"), PARTS.man.top)] },
+  { kind: "clo_B", n: 2, button: "weiyi.png", shapes: [onBody(HIM, "weiyi.png", `${M}hoodie`, PARTS.man.top)] },
+  { kind: "clo_B", n: 3, button: "yangmaoshan.png", shapes: [onBody(HIM, "yangmaoshan.png", `${M}sweater`, PARTS.man.top)] },
   // The girl's socks, shoes, suits (dresses), tops and skirts.
   { kind: "sock_G", n: 1, button: "baisesiwa.png", shapes: [onBody(HER, "baisesiwa.png", `${W}stockings`, [104, 396, 196, 612])] },
   { kind: "sock_G", n: 2, button: "paopaowa.png", shapes: [onBody(HER, "paopaowa.png", `${W}slouch-socks`, [104, 526, 196, 612])] },
-  { kind: "sock_G", n: 3, button: "guoxisiwa.png", shapes: [onBody(HER, "guoxisiwa.png", c(`${W}stockings`, "black", "#2b2830", "#ec5f93"), [104, 396, 196, 612])] },
-  { kind: "shoe_G", n: 1, button: "gaogenxienv.png", shapes: [onBody(HER, "gaogenxie.png", `${W}heels`, SHOES)] },
-  { kind: "shoe_G", n: 2, button: "banxie nv.png", shapes: [onBody(HER, "banxie nv.png", c(`${W}sneakers`, "pink", "#ffffff", "#f06292"), SHOES)] },
-  { kind: "shoe_G", n: 3, button: "pixie nv.png", shapes: [onBody(HER, "pixienv.png", c(`${W}maryjane`, "brown", "#8a5a3a", "#f3d9a0"), SHOES)] },
-  { kind: "shoe_G", n: 4, button: "yundongxie nv.png", shapes: [onBody(HER, "yundongxie nv.png", c(`${W}sneakers`, "purple", "#9b7ad8", "#ffffff"), SHOES)] },
-  { kind: "shoe_G", n: 5, button: "rongxie.png", shapes: [onBody(HER, "rongxie.png", c(`${W}boots`, "camel", "#c8a27a", "#fff3e0"), SHOES)] },
+  { kind: "sock_G", n: 3, button: "guoxisiwa.png", shapes: [onBody(HER, "guoxisiwa.png", inColours(`${W}stockings`, "black", "#2b2830", "#ec5f93"), [104, 396, 196, 612])] },
+  { kind: "shoe_G", n: 1, button: "gaogenxienv.png", shapes: [onBody(HER, "gaogenxie.png", `${W}heels`, PARTS.woman.shoes)] },
+  { kind: "shoe_G", n: 2, button: "banxie nv.png", shapes: [onBody(HER, "banxie nv.png", inColours(`${W}sneakers`, "pink", "#ffffff", "#f06292"), PARTS.woman.shoes)] },
+  { kind: "shoe_G", n: 3, button: "pixie nv.png", shapes: [onBody(HER, "pixienv.png", inColours(`${W}maryjane`, "brown", "#8a5a3a", "#f3d9a0"), PARTS.woman.shoes)] },
+  { kind: "shoe_G", n: 4, button: "yundongxie nv.png", shapes: [onBody(HER, "yundongxie nv.png", inColours(`${W}sneakers`, "purple", "#9b7ad8", "#ffffff"), PARTS.woman.shoes)] },
+  { kind: "shoe_G", n: 5, button: "rongxie.png", shapes: [onBody(HER, "rongxie.png", inColours(`${W}boots`, "camel", "#c8a27a", "#fff3e0"), PARTS.woman.shoes)] },
   { kind: "suit_G", n: 1, button: "hunsha.png", shapes: [onBody(HER, "hunsha.png", `${W}wedding`, [62, 190, 238, 620]), onHead(HER, "hunsha_tousha.png", `${W}veil`, [30, 36, 210, 300])] },
   { kind: "suit_G", n: 2, button: "nvpu.png", shapes: [onBody(HER, "nvpu.png", `${W}maid`, [80, 170, 220, 484]), onHead(HER, "nvpu_toushi.png", `${W}maid-headband`, [80, 36, 160, 68])] },
   { kind: "suit_G", n: 3, button: "lianyiqun.png", shapes: [onBody(HER, "lianyiqun.png", `${W}sundress`, [86, 170, 214, 500])] },
-  { kind: "clo_G", n: 1, button: "JKshangyi.png", shapes: [onBody(HER, "JKshangyi.png", `${W}sailor`, TOP)] },
-  { kind: "clo_G", n: 2, button: "txue.png", shapes: [onBody(HER, "txue.png", c(`${W}tee`, "yellow", "#ffd54f", "#ffe38a"), TOP), printOn(HER, "txue_xing.png", "star", [134, 206, 166, 238])] },
+  { kind: "clo_G", n: 1, button: "JKshangyi.png", shapes: [onBody(HER, "JKshangyi.png", `${W}sailor`, PARTS.woman.top)] },
+  { kind: "clo_G", n: 2, button: "txue.png", shapes: [onBody(HER, "txue.png", inColours(`${W}tee`, "yellow", "#ffd54f", "#ffe38a"), PARTS.woman.top), printOn(HER, "txue_xing.png", "star", [134, 206, 166, 238])] },
   { kind: "skirt_G", n: 1, button: "JKqunzi.png", shapes: [onBody(HER, "JKqunzi.png", `${W}pleated`, [92, 272, 208, 420])] },
   { kind: "skirt_G", n: 2, button: "duanku nv.png", shapes: [onBody(HER, "duanku.png", `${W}shorts`, [98, 272, 202, 400])] },
 ].map((p) => ({ ...p, button: BTN + p.button }) as CouplePiece);

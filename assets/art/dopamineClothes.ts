@@ -13,7 +13,7 @@ import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { icon, iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { backdropEntry, addPieces, addShapes, CONTROL_ART, figureAt, garmentFills, onBody, onHead, personLayers, printOn, recolored, shadowUnder, smallOn, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
+import { inColours, PARTS, backdropEntry, addPieces, addShapes, CONTROL_ART, figureAt, onBody, onHead, personLayers, printOn, shadowUnder, smallOn, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
 import { standing } from "./people";
 
 export const DOPAMINE_RES = "res/levelImage/DopamineClothesView/";
@@ -50,19 +50,14 @@ export const DAUGHTER: Shape[] = [
 
 const M = "dressup/man/";
 const G = "dressup/girl/";
-const c = (drawing: string, variant: string, b: string, t?: string, a?: string): Drawing => recolored(drawing, variant, garmentFills({ b, t, a }));
 
 /** Worn picture `Show/<file>`, its button `Drop/<file>` (the same name in both). */
 const piece = (kind: DopamineKind, n: number, file: string, shapes: (file: string) => Shape[]): DopaminePiece => ({ kind, n, button: `Drop/${file}`, shapes: shapes(`Show/${file}`) });
 const stemOf = (file: string): string => file.replace(/\.png$/, "");
 
 const HAT: CanvasPart = [50, 0, 190, 98];
-const SOCKS_F: CanvasPart = [104, 512, 196, 612];
 const PANTS: CanvasPart = [100, 314, 200, 596];
-const TOP_F: CanvasPart = [70, 150, 230, 370];
-const SHOES_F: CanvasPart = [100, 540, 200, 614];
 const SOCKS_G: CanvasPart = [108, 516, 192, 612];
-const SHOES_G: CanvasPart = [104, 570, 196, 612];
 const SKIRT_G: CanvasPart = [78, 330, 222, 512];
 
 export const DOPAMINE_PIECES: readonly DopaminePiece[] = [
@@ -70,24 +65,24 @@ export const DOPAMINE_PIECES: readonly DopaminePiece[] = [
   piece("hat_F", 1, "maozi1.png", (f) => [onHead(DAD, f, `${M}bucket-hat`, HAT)]),
   piece("hat_F", 2, "maozi2.png", (f) => [onHead(DAD, f, `${M}cap`, HAT)]),
   piece("hat_F", 3, "maozi3.png", (f) => [onHead(DAD, f, `${M}beanie`, HAT)]),
-  piece("sock_F", 1, "nanwa1.png", (f) => [onBody(DAD, f, c(`${M}socks`, "orange", "#ff9b2f", "#ff5fa2"), SOCKS_F)]),
-  piece("sock_F", 2, "nanwa2.png", (f) => [onBody(DAD, f, c(`${M}socks`, "purple", "#9a4dff", "#45c97a"), SOCKS_F)]),
-  piece("pants_F", 1, "kuzi1.png", (f) => [onBody(DAD, f, c(`${M}trousers`, "pink", "#ff8fc0", "#f06aa6"), PANTS), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [118, 452, 144, 478], { p: "#ff9b2f", ps: "#e07d16" })]),
+  piece("sock_F", 1, "nanwa1.png", (f) => [onBody(DAD, f, inColours(`${M}socks`, "orange", "#ff9b2f", "#ff5fa2"), PARTS.man.socks)]),
+  piece("sock_F", 2, "nanwa2.png", (f) => [onBody(DAD, f, inColours(`${M}socks`, "purple", "#9a4dff", "#45c97a"), PARTS.man.socks)]),
+  piece("pants_F", 1, "kuzi1.png", (f) => [onBody(DAD, f, inColours(`${M}trousers`, "pink", "#ff8fc0", "#f06aa6"), PANTS), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [118, 452, 144, 478], { p: "#ff9b2f", ps: "#e07d16" })]),
   piece("pants_F", 2, "kuzi2.png", (f) => [onBody(DAD, f, `${M}trackpants`, PANTS)]),
-  piece("pants_F", 3, "kuzi3.png", (f) => [onBody(DAD, f, c(`${M}cargo`, "purple", "#8a4cf0", "#45c97a"), PANTS)]),
-  piece("top_F", 1, "shangyi1.png", (f) => [onBody(DAD, f, `${M}tee`, TOP_F), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [126, 208, 174, 256], { p: "#ff5fa2", ps: "#d83f80" })]),
-  piece("top_F", 2, "shangyi2.png", (f) => [onBody(DAD, f, `${M}longsleeve`, TOP_F)]),
-  piece("top_F", 3, "shangyi3.png", (f) => [onBody(DAD, f, c(`${M}tee`, "green", "#45c97a", "#9a4dff"), TOP_F), printOn(DAD, `${stemOf(f)}_xing.png`, "star", [124, 204, 176, 256], { p: "#9a4dff", ps: "#7430d8" })]),
-  piece("shoe_F", 1, "xiezi1.png", (f) => [onBody(DAD, f, c(`${M}trainers`, "pink", "#ff6fa8", "#ffffff"), SHOES_F)]),
-  piece("shoe_F", 2, "xiezi2.png", (f) => [onBody(DAD, f, c(`${M}trainers`, "blue", "#2f7fe0", "#ffd83a"), SHOES_F)]),
-  piece("shoe_F", 3, "xiezi3.png", (f) => [onBody(DAD, f, c(`${M}canvas`, "purple", "#8a4cf0", "#45c97a"), SHOES_F)]),
+  piece("pants_F", 3, "kuzi3.png", (f) => [onBody(DAD, f, inColours(`${M}cargo`, "purple", "#8a4cf0", "#45c97a"), PANTS)]),
+  piece("top_F", 1, "shangyi1.png", (f) => [onBody(DAD, f, `${M}tee`, PARTS.man.top), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [126, 208, 174, 256], { p: "#ff5fa2", ps: "#d83f80" })]),
+  piece("top_F", 2, "shangyi2.png", (f) => [onBody(DAD, f, `${M}longsleeve`, PARTS.man.top)]),
+  piece("top_F", 3, "shangyi3.png", (f) => [onBody(DAD, f, inColours(`${M}tee`, "green", "#45c97a", "#9a4dff"), PARTS.man.top), printOn(DAD, `${stemOf(f)}_xing.png`, "star", [124, 204, 176, 256], { p: "#9a4dff", ps: "#7430d8" })]),
+  piece("shoe_F", 1, "xiezi1.png", (f) => [onBody(DAD, f, inColours(`${M}trainers`, "pink", "#ff6fa8", "#ffffff"), PARTS.man.shoes)]),
+  piece("shoe_F", 2, "xiezi2.png", (f) => [onBody(DAD, f, inColours(`${M}trainers`, "blue", "#2f7fe0", "#ffd83a"), PARTS.man.shoes)]),
+  piece("shoe_F", 3, "xiezi3.png", (f) => [onBody(DAD, f, inColours(`${M}canvas`, "purple", "#8a4cf0", "#45c97a"), PARTS.man.shoes)]),
   piece("decoration_F", 1, "zhuangshi4.png", (f) => [onHead(DAD, f, `${M}heart-glasses`, [70, 86, 170, 130])]),
   // The daughter's socks, shoes, ornaments and skirts.
   piece("sock_G", 1, "nvwa1.png", (f) => [onBody(GIRL, f, `${G}knee-socks`, SOCKS_G)]),
-  piece("sock_G", 2, "nvwa2.png", (f) => [onBody(GIRL, f, c(`${G}knee-socks`, "green", "#45c97a", "#9a4dff"), SOCKS_G)]),
-  piece("shoe_G", 1, "xiezi6.png", (f) => [onBody(GIRL, f, `${G}strap-shoes`, SHOES_G)]),
-  piece("shoe_G", 2, "xiezi5.png", (f) => [onBody(GIRL, f, c(`${G}strap-shoes`, "yellow", "#ffd83a", "#2f7fe0"), SHOES_G)]),
-  piece("shoe_G", 3, "xiezi4.png", (f) => [onBody(GIRL, f, `${G}sneakers`, SHOES_G)]),
+  piece("sock_G", 2, "nvwa2.png", (f) => [onBody(GIRL, f, inColours(`${G}knee-socks`, "green", "#45c97a", "#9a4dff"), SOCKS_G)]),
+  piece("shoe_G", 1, "xiezi6.png", (f) => [onBody(GIRL, f, `${G}strap-shoes`, PARTS.girl.shoes)]),
+  piece("shoe_G", 2, "xiezi5.png", (f) => [onBody(GIRL, f, inColours(`${G}strap-shoes`, "yellow", "#ffd83a", "#2f7fe0"), PARTS.girl.shoes)]),
+  piece("shoe_G", 3, "xiezi4.png", (f) => [onBody(GIRL, f, `${G}sneakers`, PARTS.girl.shoes)]),
   piece("decoration_G", 1, "zhuangshi1.png", (f) => [smallOn(GIRL, "head", f, icon("ribbon"), [128, 16, 196, 72])]),
   piece("decoration_G", 2, "zhuangshi2.png", (f) => [onHead(GIRL, f, `${G}star-clip`, [126, 28, 190, 96])]),
   piece("decoration_G", 3, "zhuangshi3.png", (f) => [onHead(GIRL, f, `${G}flower-crown`, [62, 30, 178, 80])]),

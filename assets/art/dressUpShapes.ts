@@ -65,6 +65,16 @@ export function garmentFills(p: { b?: string; t?: string; a?: string }): Record<
 /** A garment drawing in another palette, named `<drawing>-<variant>`. */
 export const recolored = (drawing: string, variant: string, fills: Record<string, string>): Drawing => ({ name: `${drawing}-${variant}`, recolor: { from: drawing, fills } });
 
+/** A garment drawing in the palette of a cloth `b`, a trim `t` and an accent `a`. */
+export const inColours = (drawing: string, variant: string, b: string, t?: string, a?: string): Drawing => recolored(drawing, variant, garmentFills({ b, t, a }));
+
+/** Where the garments of a kind lie on a body's canvas: the part a closet button shows of them. */
+export const PARTS = {
+  man: { socks: [104, 512, 196, 612], shoes: [100, 540, 200, 614], legs: [96, 312, 204, 596], top: [70, 140, 230, 370] },
+  woman: { shoes: [104, 530, 196, 614], top: [80, 150, 220, 360] },
+  girl: { shoes: [104, 570, 196, 612] },
+} as const satisfies Record<string, Record<string, CanvasPart>>;
+
 /** A piece of clothing of a level's kind `K`: piece number n, its closet button's tile, its shapes. */
 export interface DressPiece<K extends string> {
   kind: K;

@@ -10,7 +10,7 @@ import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { sceneEntry } from "./scenes";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Drawing, type Shape } from "./dressUpShapes";
+import { inColours, PARTS, addPieces, addShapes, controlArt, figureAt, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
 
 export const LINGYA_RES = "res/levelImage/LingyaFaceliftView/";
@@ -37,8 +37,6 @@ const HEAD_UNDER: Shape[] = LINGYA_MANNEQUIN.slice(2);
 
 const GL = "dressup/girl/";
 const SP = "dressup/sprite/";
-const c = (drawing: string, variant: string, b: string, t?: string): Drawing => recolored(drawing, variant, garmentFills({ b, t }));
-const SHOES: CanvasPart = [104, 570, 196, 612];
 const TOP: CanvasPart = [92, 324, 208, 456];
 const SKIRT: CanvasPart = [86, 392, 214, 500];
 
@@ -53,18 +51,18 @@ const hair = (n: number, drawing: string, colour: HairColour): LingyaPiece => ({
 
 export const LINGYA_PIECES: readonly LingyaPiece[] = [
   { kind: "suit", n: 1, button: `${B}suit_1.png`, shapes: [onBody(SPRITE, `${C}suit_1.png`, `${SP}leaf-dress`, [52, 296, 248, 510])] },
-  { kind: "shoe", n: 1, button: `${B}xiezi1.png`, shapes: [onBody(SPRITE, `${C}xiezi1.png`, c(`${GL}strap-shoes`, "blossom", "#ff8fc0", "#ffffff"), SHOES)] },
-  { kind: "shoe", n: 2, button: `${B}xiezi2.png`, shapes: [onBody(SPRITE, `${C}xiezi2.png`, c(`${GL}sneakers`, "leaf", "#5cbf5f", "#fff59a"), SHOES)] },
-  { kind: "shoe", n: 3, button: `${B}xiezi3.png`, shapes: [onBody(SPRITE, `${C}xiezi3.png`, c(`${GL}strap-shoes`, "sky", "#5aa8ec", "#ffffff"), SHOES)] },
-  { kind: "shoe", n: 4, button: `${B}xiezi4.png`, shapes: [onBody(SPRITE, `${C}xiezi4.png`, c(`${GL}sneakers`, "lilac", "#a58ae0", "#ffd54f"), SHOES)] },
+  { kind: "shoe", n: 1, button: `${B}xiezi1.png`, shapes: [onBody(SPRITE, `${C}xiezi1.png`, inColours(`${GL}strap-shoes`, "blossom", "#ff8fc0", "#ffffff"), PARTS.girl.shoes)] },
+  { kind: "shoe", n: 2, button: `${B}xiezi2.png`, shapes: [onBody(SPRITE, `${C}xiezi2.png`, inColours(`${GL}sneakers`, "leaf", "#5cbf5f", "#fff59a"), PARTS.girl.shoes)] },
+  { kind: "shoe", n: 3, button: `${B}xiezi3.png`, shapes: [onBody(SPRITE, `${C}xiezi3.png`, inColours(`${GL}strap-shoes`, "sky", "#5aa8ec", "#ffffff"), PARTS.girl.shoes)] },
+  { kind: "shoe", n: 4, button: `${B}xiezi4.png`, shapes: [onBody(SPRITE, `${C}xiezi4.png`, inColours(`${GL}sneakers`, "lilac", "#a58ae0", "#ffd54f"), PARTS.girl.shoes)] },
   hair(1, "people/hair-twin-tails", "pink"),
   hair(2, "people/hair-long-straight", "mint"),
   hair(3, "dressup/ancient/hair-twin-buns", "sky"),
   hair(4, "people/hair-curly-bun", "lilac"),
   { kind: "clo", n: 1, button: `${B}shangyi1.png`, shapes: [onBody(SPRITE, `${C}yifu1.png`, `${GL}top`, TOP), printOn(SPRITE, `${C}yifu1_ai.png`, "heart", [140, 366, 160, 386], { p: "#e0457b", ps: "#b9305f" })] },
   { kind: "clo", n: 2, button: `${B}shangyi2.png`, shapes: [onBody(SPRITE, `${C}yifu2.png`, `${GL}longsleeve`, TOP)] },
-  { kind: "clo", n: 3, button: `${B}shangyi3.png`, shapes: [onBody(SPRITE, `${C}yifu3.png`, c(`${GL}top`, "lilac", "#b79be0", "#ffe27a"), TOP), printOn(SPRITE, `${C}yifu3_xing.png`, "star", [138, 364, 162, 388], { p: "#ffd54f", ps: "#e0a22b" })] },
-  { kind: "skirt", n: 1, button: `${B}xiazhuang1.png`, shapes: [onBody(SPRITE, `${C}xiazhuang1.png`, c(`${GL}aline`, "blossom", "#ffb3d1", "#ffffff"), SKIRT)] },
+  { kind: "clo", n: 3, button: `${B}shangyi3.png`, shapes: [onBody(SPRITE, `${C}yifu3.png`, inColours(`${GL}top`, "lilac", "#b79be0", "#ffe27a"), TOP), printOn(SPRITE, `${C}yifu3_xing.png`, "star", [138, 364, 162, 388], { p: "#ffd54f", ps: "#e0a22b" })] },
+  { kind: "skirt", n: 1, button: `${B}xiazhuang1.png`, shapes: [onBody(SPRITE, `${C}xiazhuang1.png`, inColours(`${GL}aline`, "blossom", "#ffb3d1", "#ffffff"), SKIRT)] },
   { kind: "skirt", n: 2, button: `${B}xiazhuang2.png`, shapes: [onBody(SPRITE, `${C}xiazhuang2.png`, `${GL}pleated`, SKIRT)] },
   { kind: "skirt", n: 3, button: `${B}xiazhuang3.png`, shapes: [onBody(SPRITE, `${C}xiazhuang3.png`, `${GL}long-skirt`, [86, 392, 214, 600])] },
 ];

@@ -10,7 +10,7 @@
 import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
+import { PARTS, backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type DressPiece, type Shape } from "./dressUpShapes";
 import { standing, type HairColour } from "./people";
 import { ANCIENT_UI } from "./ancientCostome";
 
@@ -29,30 +29,27 @@ export const SHADOW: Shape = shadowUnder(HIM, "yinying.png");
 export const BOY: Shape[] = personLayers(HIM, { body: "clos/luoti.png", base: "clos/luoti_di.png", head: "clos/luoti_tou.png", face: "clos/luoti_lian.png" }, { base: "people/man-under", face: "smile" });
 const HEAD_UNDER: Shape[] = BOY.slice(2);
 
-const SHOES: CanvasPart = [100, 540, 200, 614];
-const TOP: CanvasPart = [70, 140, 230, 370];
-const LEGS: CanvasPart = [96, 312, 204, 596];
 
 const piece = (kind: SunnyKind, n: number, file: string, shapes: Shape[], backed = false): SunnyPiece => ({ kind, n, button: `btns/${file}`, shapes, ...(backed ? { buttonBacking: HEAD_UNDER } : {}) });
 const hair = (n: number, drawing: string, colour?: HairColour, extra: Shape[] = []): SunnyPiece => piece("hair", n, `toufa${n}.png`, [onHead(HIM, `clos/toufa${n}.png`, hairDrawing(drawing, colour), [56, 14, 184, 160]), ...extra], true);
 
 export const SUNNY_PIECES: readonly SunnyPiece[] = [
-  piece("shoe", 1, "xiezi1.png", [onBody(HIM, "clos/xiezi1.png", `${M}leather`, SHOES)]),
-  piece("shoe", 2, "xiezi2.png", [onBody(HIM, "clos/xiezi2.png", `${M}trainers`, SHOES)]),
-  piece("shoe", 3, "xiezi3.png", [onBody(HIM, "clos/xiezi3.png", `${M}hightops`, SHOES)]),
-  piece("shoe", 4, "xiezi4.png", [onBody(HIM, "clos/xiezi4.png", `${M}canvas`, SHOES)]),
+  piece("shoe", 1, "xiezi1.png", [onBody(HIM, "clos/xiezi1.png", `${M}leather`, PARTS.man.shoes)]),
+  piece("shoe", 2, "xiezi2.png", [onBody(HIM, "clos/xiezi2.png", `${M}trainers`, PARTS.man.shoes)]),
+  piece("shoe", 3, "xiezi3.png", [onBody(HIM, "clos/xiezi3.png", `${M}hightops`, PARTS.man.shoes)]),
+  piece("shoe", 4, "xiezi4.png", [onBody(HIM, "clos/xiezi4.png", `${M}canvas`, PARTS.man.shoes)]),
   hair(1, "people/hair-man-short", "brown"),
   hair(2, "people/hair-slick"),
   hair(3, "people/hair-spiky"),
   hair(4, "people/hair-buzz", undefined, [onHead(HIM, "clos/toufa4_dai.png", `${M}sweatband`, [56, 14, 184, 160])]),
-  piece("clo", 1, "yifu1.png", [onBody(HIM, "clos/yifu1.png", `${M}shirt-tie`, TOP)]),
-  piece("clo", 2, "yifu2.png", [onBody(HIM, "clos/yifu2.png", `${M}blazer`, TOP)]),
-  piece("clo", 3, "yifu3.png", [onBody(HIM, "clos/yifu3.png", `${M}jersey`, TOP)]),
-  piece("clo", 4, "yifu4.png", [onBody(HIM, "clos/yifu4.png", recolored(`${M}tee`, "yellow", garmentFills({ b: "#ffd83a", t: "#ffe98a" })), TOP), printOn(HIM, "clos/yifu4_sun.png", "sun", [128, 208, 172, 252])]),
-  piece("trouser", 1, "kuzi1.png", [onBody(HIM, "clos/kuzi1.png", `${M}trousers`, LEGS)]),
-  piece("trouser", 2, "kuzi2.png", [onBody(HIM, "clos/kuzi2.png", recolored(`${M}trousers`, "black", garmentFills({ b: "#2e3238", t: "#23262b" })), LEGS), onBody(HIM, "clos/kuzi2_yaodai.png", `${M}belt`, [106, 312, 194, 336])]),
+  piece("clo", 1, "yifu1.png", [onBody(HIM, "clos/yifu1.png", `${M}shirt-tie`, PARTS.man.top)]),
+  piece("clo", 2, "yifu2.png", [onBody(HIM, "clos/yifu2.png", `${M}blazer`, PARTS.man.top)]),
+  piece("clo", 3, "yifu3.png", [onBody(HIM, "clos/yifu3.png", `${M}jersey`, PARTS.man.top)]),
+  piece("clo", 4, "yifu4.png", [onBody(HIM, "clos/yifu4.png", recolored(`${M}tee`, "yellow", garmentFills({ b: "#ffd83a", t: "#ffe98a" })), PARTS.man.top), printOn(HIM, "clos/yifu4_sun.png", "sun", [128, 208, 172, 252])]),
+  piece("trouser", 1, "kuzi1.png", [onBody(HIM, "clos/kuzi1.png", `${M}trousers`, PARTS.man.legs)]),
+  piece("trouser", 2, "kuzi2.png", [onBody(HIM, "clos/kuzi2.png", recolored(`${M}trousers`, "black", garmentFills({ b: "#2e3238", t: "#23262b" })), PARTS.man.legs), onBody(HIM, "clos/kuzi2_yaodai.png", `${M}belt`, [106, 312, 194, 336])]),
   piece("trouser", 3, "kuzi3.png", [onBody(HIM, "clos/kuzi3.png", `${M}sport-shorts`, [94, 312, 206, 444])]),
-  piece("trouser", 4, "kuzi4.png", [onBody(HIM, "clos/kuzi4.png", recolored(`${M}jeans`, "light", garmentFills({ b: "#7fb0ea", t: "#f2c27a" })), LEGS)]),
+  piece("trouser", 4, "kuzi4.png", [onBody(HIM, "clos/kuzi4.png", recolored(`${M}jeans`, "light", garmentFills({ b: "#7fb0ea", t: "#f2c27a" })), PARTS.man.legs)]),
 ];
 
 export const sunnyPiecesOf = (kind: SunnyKind): SunnyPiece[] => SUNNY_PIECES.filter((p) => p.kind === kind);

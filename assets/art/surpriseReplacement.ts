@@ -12,6 +12,7 @@ import { icon } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import type { ArtTable } from "./types";
 import {
+  PARTS,
   backdropEntry,
   addPieces,
   addShapes,
@@ -52,8 +53,6 @@ export const SURPRISE_MANNEQUIN: Shape[] = personLayers(
 );
 const HEAD_UNDER: Shape[] = SURPRISE_MANNEQUIN.slice(2);
 
-const SHOES: CanvasPart = [104, 530, 196, 614];
-const TOP: CanvasPart = [80, 150, 220, 360];
 const hair = (n: number, drawing: string, part: CanvasPart, colour?: Parameters<typeof hairDrawing>[1]): Omit<SurprisePiece, "button"> & { icon: string } => ({
   kind: "hair",
   n,
@@ -63,16 +62,16 @@ const hair = (n: number, drawing: string, part: CanvasPart, colour?: Parameters<
 });
 
 const pieces: Array<Omit<SurprisePiece, "button"> & { icon: string }> = [
-  { kind: "shoe", n: 1, icon: "xiezi1.png", shapes: [onBody(HER, `${C}xiezi1.png`, recolored(`${W}maryjane`, "red", garmentFills({ b: "#d8443c", t: "#fff3d6" })), SHOES)] },
-  { kind: "shoe", n: 2, icon: "xiezi2.png", shapes: [onBody(HER, `${C}xiezi2.png`, `${W}sneakers`, SHOES)] },
-  { kind: "shoe", n: 3, icon: "xiezi3.png", shapes: [onBody(HER, `${C}xiezi3.png`, `${W}canvas`, SHOES)] },
-  { kind: "shoe", n: 4, icon: "xiezi4.png", shapes: [onBody(HER, `${C}xiezi4.png`, `${W}boots`, SHOES)] },
+  { kind: "shoe", n: 1, icon: "xiezi1.png", shapes: [onBody(HER, `${C}xiezi1.png`, recolored(`${W}maryjane`, "red", garmentFills({ b: "#d8443c", t: "#fff3d6" })), PARTS.woman.shoes)] },
+  { kind: "shoe", n: 2, icon: "xiezi2.png", shapes: [onBody(HER, `${C}xiezi2.png`, `${W}sneakers`, PARTS.woman.shoes)] },
+  { kind: "shoe", n: 3, icon: "xiezi3.png", shapes: [onBody(HER, `${C}xiezi3.png`, `${W}canvas`, PARTS.woman.shoes)] },
+  { kind: "shoe", n: 4, icon: "xiezi4.png", shapes: [onBody(HER, `${C}xiezi4.png`, `${W}boots`, PARTS.woman.shoes)] },
   { kind: "skirt", n: 1, icon: "qunzi1.png", shapes: [onBody(HER, `${C}qunzi1.png`, `${W}aline`, [94, 272, 206, 414])] },
   { kind: "skirt", n: 2, icon: "qunzi2.png", shapes: [onBody(HER, `${C}qunzi2.png`, `${W}pleated`, [92, 272, 208, 420])] },
   { kind: "skirt", n: 3, icon: "qunzi3.png", shapes: [onBody(HER, `${C}qunzi3.png`, `${W}maxi`, [84, 272, 216, 604])] },
-  { kind: "clo", n: 1, icon: "shangyi1.png", shapes: [onBody(HER, `${C}shangyi1.png`, `${W}tee`, TOP), printOn(HER, `${C}shangyi1_ai.png`, "heart", [136, 216, 164, 244])] },
-  { kind: "clo", n: 2, icon: "shangyi2.png", shapes: [onBody(HER, `${C}shangyi2.png`, `${W}longsleeve`, TOP)] },
-  { kind: "clo", n: 3, icon: "shangyi3.png", shapes: [onBody(HER, `${C}shangyi4.png`, `${W}hoodie`, TOP)] },
+  { kind: "clo", n: 1, icon: "shangyi1.png", shapes: [onBody(HER, `${C}shangyi1.png`, `${W}tee`, PARTS.woman.top), printOn(HER, `${C}shangyi1_ai.png`, "heart", [136, 216, 164, 244])] },
+  { kind: "clo", n: 2, icon: "shangyi2.png", shapes: [onBody(HER, `${C}shangyi2.png`, `${W}longsleeve`, PARTS.woman.top)] },
+  { kind: "clo", n: 3, icon: "shangyi3.png", shapes: [onBody(HER, `${C}shangyi4.png`, `${W}hoodie`, PARTS.woman.top)] },
   { kind: "suit", n: 1, icon: "shangyi5.png", shapes: [onBody(HER, `${C}shangyi3.png`, `${W}pinafore`, [80, 168, 220, 490])] },
   hair(1, "people/hair-bob", [58, 14, 182, 164], "chestnut"),
   hair(2, "people/hair-twin-tails", [30, 30, 210, 190]),
