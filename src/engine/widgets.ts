@@ -116,8 +116,17 @@ export function balancedWrap(text: string, fontSize: number, maxWidth: number, m
     if (wrapText(text, fontSize, mid, measure).length <= lines.length) hi = mid;
     else lo = mid;
   }
-  return wrapText(text, fontSize, hi, measure);
+  // Evening the lines must not bring a closing mark to the start of one: widen by a character
+  // at a time until none starts so (at most back to the full width).
+  for (let w = hi; w < maxWidth; w += fontSize) {
+    const even = wrapText(text, fontSize, w, measure);
+    if (!even.slice(1).some((l) => CLOSING.test(l))) return even;
+  }
+  return lines;
 }
+
+/** Marks that close a clause: no line starts with one. */
+const CLOSING = /^[，。！？、；：）」』》…,.!?;:)]/;
 
 /** A text. Without a set width it is as wide as its longest line. */
 export class Label extends Node {

@@ -116,6 +116,8 @@ describe("widgets", () => {
     // One line stays one line; a width too narrow for even lines keeps the greedy count.
     ["恭喜通关", 200, ["恭喜通关"]],
     ["一二三四五", 20, ["一", "二", "三", "四", "五"]],
+    // Evening never brings a closing mark to the start of a line.
+    ["在商务聚会上惹怒黑道龙头，经营的企业全部关门倒闭", 340, ["在商务聚会上惹怒黑道龙头，", "经营的企业全部关门倒闭"]],
   ])("balances %s at width %i into lines as even as the width allows", (text, width, lines) => {
     expect(balancedWrap(text, 20, width)).toEqual(lines);
   });

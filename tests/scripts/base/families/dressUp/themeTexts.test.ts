@@ -26,7 +26,7 @@ describe.each(LEVELS)("the theme texts of %s", (_name, prefab, themes) => {
   const view = instantiate(prefab());
   const label = (name: string): Label => view.findDescendant((n: Node) => n.name === name) as Label;
 
-  it("leave no character alone on a line of the theme panel or the verdict bubble", () => {
+  it("leave no character alone on a line of the theme panel or the verdict bubble, and start no line with a closing mark", () => {
     const alone: string[] = [];
     for (const theme of themes) {
       const texts: Array<[string, string | undefined]> = [["dec", theme.dec], ["hit", theme.hit], ["talkDec", theme.lowScore], ["talkDec", theme.midScore], ["talkDec", theme.heiScore]];
@@ -35,7 +35,7 @@ describe.each(LEVELS)("the theme texts of %s", (_name, prefab, themes) => {
         const l = label(name);
         l.text = text;
         const lines = l.lines;
-        if (lines.some((line) => line.replace(MARKS, "").length < 2)) alone.push(`${name}: ${lines.join(" / ")}`);
+        if (lines.some((line, i) => line.replace(MARKS, "").length < 2 || (i > 0 && /^[，。！？、；：”’）…]/.test(line)))) alone.push(`${name}: ${lines.join(" / ")}`);
         expect(lines.length * (l.fontSize + l.leading), `${name}: ${text}`).toBeLessThanOrEqual(l.height + l.leading);
       }
     }
