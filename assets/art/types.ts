@@ -13,6 +13,17 @@ export interface ArtEntry {
   recipe: ArtRecipe;
   /** A generated illustration's SVG text, which the asset build writes to the recipe's source. */
   svg?: string;
+  /** An illustration drawn from another file in other colours, which the asset build writes. */
+  recolor?: Recolor;
+}
+
+/**
+ * Another illustration's drawing in other colours: the fills its style sheet gives these class
+ * names (`.hair{fill:#2b2530}`) replaced, class by class. One drawing, many palettes.
+ */
+export interface Recolor {
+  from: string;
+  fills: Readonly<Record<string, string>>;
 }
 
 /** Exact picture path → how it looks. */

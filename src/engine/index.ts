@@ -10,7 +10,7 @@ export { Point, Rectangle } from "./geometry";
 export { EventDispatcher, Event } from "./events";
 export { Handler, runCallback, type Callback } from "./handler";
 export { Node, Sprite, GlowFilter, type Filter } from "./node";
-export { Image, Label, List, SkeletonPlayer, textMetrics, wrapText } from "./widgets";
+export { Image, Label, List, SkeletonPlayer, balancedWrap, textMetrics, wrapText } from "./widgets";
 export { skeletons, type SkeletonRecipe } from "./skeleton";
 export { Graphics, type DrawCommand } from "./graphics";
 export { Component, type ComponentClass } from "./component";

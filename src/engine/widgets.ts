@@ -72,6 +72,26 @@ export function wrapText(text: string, fontSize: number, maxWidth: number, measu
   return breakLines(text, maxWidth, (t) => measure(t, fontSize));
 }
 
+/**
+ * The text broken as `wrapText` breaks it, but into lines as even as the width allows: as many
+ * lines as at the full width, each as short as that count permits, so that no word or character
+ * is left alone on the last line.
+ */
+export function balancedWrap(text: string, fontSize: number, maxWidth: number, measure = textMetrics.measure): string[] {
+  const lines = wrapText(text, fontSize, maxWidth, measure);
+  if (lines.length < 2) return lines;
+  let lo = 0;
+  let hi = maxWidth;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) / 2;
+    if (wrapText(text, fontSize, mid, measure).length <= lines.length) hi = mid;
+    else lo = mid;
+  }
+  // The line breaking keeps closing marks off a line's start at any width, so the narrower
+  // width needs no check of its own.
+  return wrapText(text, fontSize, hi, measure);
+}
+
 /** The smallest font a label a player reads steps down to. */
 export const SMALLEST_FONT_SIZE = 18;
 
@@ -89,6 +109,7 @@ export class Label extends Node {
   private _align: TextAlign = "left";
   private _valign: TextVAlign = "top";
   private _wordWrap = false;
+  private _balance = false;
   private _leading = 4;
   private _stroke = 0;
   private _strokeColor = "#000000";
@@ -122,6 +143,9 @@ export class Label extends Node {
   set valign(v: TextVAlign) { if (this._valign !== v) { this._valign = v; this.changed(); } }
   get wordWrap(): boolean { return this._wordWrap; }
   set wordWrap(v: boolean) { if (this._wordWrap !== v) { this._wordWrap = v; this.changed(); } }
+  /** With `wordWrap`: lines as even as the width allows (see `balancedWrap`). */
+  get balance(): boolean { return this._balance; }
+  set balance(v: boolean) { if (this._balance !== v) { this._balance = v; this.changed(); } }
   get leading(): number { return this._leading; }
   set leading(v: number) { if (this._leading !== v) { this._leading = v; this.changed(); } }
   get stroke(): number { return this._stroke; }
@@ -162,7 +186,8 @@ export class Label extends Node {
 
   /** The text as it is laid out in lines. */
   get lines(): string[] {
-    return this.wordWrap && this._widthSet ? wrapText(this._text, this.layoutFontSize, this._width) : this._text.split("\n");
+    if (!this.wordWrap || !this._widthSet) return this._text.split("\n");
+    return (this._balance ? balancedWrap : wrapText)(this._text, this.layoutFontSize, this._width);
   }
 
   get textWidth(): number {

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
-import { generatedEntry, illustration, illustrationEntry, illustrationsUsed } from "../../assets/art/illustrations";
-import { ILLUSTRATION_DIR, compactSvg, illustrationFile, illustrationFiles } from "../../assets/illustrationFiles";
+import { generatedEntry, illustration, illustrationEntry, illustrationsUsed, recoloredEntry } from "../../assets/art/illustrations";
+import { ILLUSTRATION_DIR, compactSvg, illustrationFile, illustrationFiles, recolored } from "../../assets/illustrationFiles";
 import { iconsOutsideAtlases } from "../../assets/atlases";
 import { svgFaults } from "../../assets/lib/svgCheck";
 import { BLEED, sceneEntry, sceneSvg, type SceneSpec } from "../../assets/art/scenes";
@@ -67,6 +67,19 @@ describe("the project's own illustrations", () => {
     const pattern = { pattern: /x/, make: () => illustrationEntry(1, 1, "kit/sofa"), illustrations: ["kit/sofa"] };
     expect([...illustrationsUsed({}, [pattern]).keys()]).toEqual(["kit/sofa"]);
     expect(illustrationFile("kit/sofa")).toBe(join(ILLUSTRATION_DIR, "kit", "sofa.svg"));
+  });
+
+  it("a recoloured drawing is its file with the fills of the named classes replaced, each found once", () => {
+    const svg = '<svg viewBox="0 0 4 4"><style>.hair{fill:#2b2530} .hair-shade { fill: #1c171f }</style><path class="hair" d="M0 0h4v4z"/></svg>';
+    expect(recolored(svg, { from: "x", fills: { hair: "#a0522d", "hair-shade": "#6b3a1e" } })).toBe(
+      '<svg viewBox="0 0 4 4"><style>.hair{fill:#a0522d} .hair-shade { fill: #6b3a1e }</style><path class="hair" d="M0 0h4v4z"/></svg>',
+    );
+    expect(() => recolored(svg, { from: "x", fills: { skin: "#fff" } })).toThrow(/fills the class .skin 0 times/);
+    // The build writes it under its own name, from the file it names; the same name in other colours is refused.
+    const table = { a: recoloredEntry(4, 4, "kit/sofa-blue", { from: "kit/no-such-sofa", fills: {} }) };
+    expect(() => illustrationFiles(table, [])).toThrow(/kit\/no-such-sofa/);
+    const twice = { ...table, b: recoloredEntry(4, 4, "kit/sofa-blue", { from: "kit/no-such-sofa", fills: { a: "#000" } }) };
+    expect(() => illustrationsUsed(twice, [])).toThrow(/drawn two ways/);
   });
 
   it("outside the level atlases are decoded at start-up, as icons are", () => {
