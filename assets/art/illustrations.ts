@@ -8,9 +8,11 @@
  * A drawing may also be generated (a scene stacked from a place's layers, see scenes.ts): its
  * entry then carries the SVG text itself, and the build writes that in place of a file. Or it
  * may be another file in other colours (a hair style in every hair colour): its entry names the
- * file and the new fills, and the build writes the recoloured drawing under its own name.
+ * file and the new fills, and the build writes the recoloured drawing under its own name. Or it
+ * may be several drawings stacked (a person from the layers of assets/illustrations/people/):
+ * the build nests each in its box of one canvas.
  */
-import type { ArtEntry, ArtPattern, ArtRecipe, ArtTable, Recolor } from "./types";
+import type { ArtEntry, ArtPattern, ArtRecipe, ArtTable, Composition, Recolor } from "./types";
 import type { IconOptions } from "./icons";
 
 export const ILLUSTRATION_ROOT = "res/art/";
@@ -56,8 +58,16 @@ export function recoloredEntry(width: number, height: number, name: string, reco
   return { width, height, recipe: illustration(name, options), recolor };
 }
 
-/** How the build gets an illustration: its generated SVG, a recolouring, or (null) its own file. */
-export type IllustrationSource = string | Recolor | null;
+/** An entry drawing the layers of `composition` stacked into one picture, under the name `name`. */
+export function composedEntry(width: number, height: number, name: string, composition: Composition, options: IconOptions = {}): ArtEntry {
+  return { width, height, recipe: illustration(name, options), compose: composition };
+}
+
+/**
+ * How the build gets an illustration: its generated SVG, a recolouring, a stack of other
+ * drawings, or (null) its own file.
+ */
+export type IllustrationSource = string | Recolor | Composition | null;
 
 /**
  * Every illustration the tables and patterns draw: name → how the build gets it. A name drawn
@@ -72,7 +82,7 @@ export function illustrationsUsed(table: ArtTable, patterns: readonly ArtPattern
   };
   for (const e of Object.values(table)) {
     const name = illustrationNameOf(e.recipe);
-    if (name) note(name, e.svg ?? e.recolor ?? null);
+    if (name) note(name, e.svg ?? e.recolor ?? e.compose ?? null);
   }
   for (const p of patterns) for (const name of p.illustrations ?? []) note(name, null);
   return used;

@@ -5,9 +5,9 @@
  * same place: body, base clothes, head, face, clothes, hair. Hair colours are palettes of one
  * drawing (the build recolours its `.hair`, `.hair-shade` and `.hair-sheen` fills).
  */
-import { illustrationEntry } from "./illustrations";
+import { composedEntry, illustrationEntry } from "./illustrations";
 import { tone } from "./scenes";
-import type { ArtEntry, Recolor } from "./types";
+import type { ArtEntry, ComposedLayer, Recolor } from "./types";
 
 export const BODY_CANVAS = { width: 300, height: 620 } as const;
 export const HEAD_CANVAS = { width: 240, height: 300 } as const;
@@ -113,4 +113,57 @@ export function hairFills(base: string): Record<string, string> {
 /** A hair drawing (a file of the head canvas) in a colour of its own: `<drawing>-<colour>`. */
 export function hairRecolor(drawing: string, colour: HairColour): { name: string; recolor: Recolor } {
   return { name: `${drawing}-${colour}`, recolor: { from: drawing, fills: hairFills(HAIR_COLOURS[colour]) } };
+}
+
+// ---- a person in one picture -------------------------------------------------------------------
+
+/** A drawing on the body or head canvas, as it is or in other fills. */
+export type Worn = string | { from: string; fills: Readonly<Record<string, string>> };
+
+export interface Person {
+  body: BodyName;
+  expression?: Expression;
+  /** A hair style ("people/hair-bob") and its colour. */
+  hair?: { style: string; colour?: HairColour };
+  /** Clothes on the body canvas, bottom first (socks, shoes, trousers, top, coat). */
+  wear?: readonly Worn[];
+  /** Hats, glasses, ornaments on the head canvas, over the hair. */
+  headwear?: readonly Worn[];
+  /** The plain base clothes under what is worn (on by default). */
+  under?: boolean;
+  /** Another pose of the body ("sitting" draws `people/<body>-sitting`), its head box kept. */
+  pose?: string;
+}
+
+/** The canvas a person is stacked on: the body canvas, with room below the soles for the shadow. */
+export const PERSON_CANVAS = { width: BODY_CANVAS.width, height: SOLES_Y + SHADOW_CANVAS.height / 2 + 2 } as const;
+
+/** The layers of a person on `PERSON_CANVAS`, bottom first: shadow, body, base, head, face, clothes, hair, headwear. */
+export function personStack(p: Person): ComposedLayer[] {
+  const at: Placement = { x: 0, y: 0, scale: 1 };
+  const body = bodyBox(at);
+  const head = headBox(p.body, at);
+  const shadow = shadowBox(at);
+  const layer = (w: Worn, box: Box): ComposedLayer =>
+    typeof w === "string" ? { from: w, x: box.x, y: box.y, width: box.w, height: box.h } : { from: w.from, fills: w.fills, x: box.x, y: box.y, width: box.w, height: box.h };
+  const hair = p.hair ? (p.hair.colour ? { from: p.hair.style, fills: hairFills(HAIR_COLOURS[p.hair.colour]) } : p.hair.style) : null;
+  return [
+    layer(SHADOW_ART, shadow),
+    layer(p.pose ? `${bodyArt(p.body)}-${p.pose}` : bodyArt(p.body), body),
+    ...(p.under === false ? [] : [layer(p.pose ? `${underArt(p.body)}-${p.pose}` : underArt(p.body), body)]),
+    layer(headArt(p.body), head),
+    layer(faceArt(p.body, p.expression ?? "neutral"), head),
+    ...(p.wear ?? []).map((w) => layer(w, body)),
+    ...(hair ? [layer(hair, head)] : []),
+    ...(p.headwear ?? []).map((w) => layer(w, head)),
+  ];
+}
+
+/**
+ * A person as one picture: their layers stacked by the asset build into the drawing `name`
+ * ("<level>/<who>-<state>"), fitted into the picture's box (aspect kept, soles at the bottom).
+ * A person's states are the same person with one thing changed.
+ */
+export function personEntry(width: number, height: number, name: string, p: Person): ArtEntry {
+  return composedEntry(width, height, name, { ...PERSON_CANVAS, layers: personStack(p) });
 }

@@ -3,7 +3,8 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
 import { generatedEntry, illustration, illustrationEntry, illustrationsUsed, recoloredEntry } from "../../assets/art/illustrations";
-import { ILLUSTRATION_DIR, compactSvg, illustrationFile, illustrationFiles, recolored } from "../../assets/illustrationFiles";
+import { ILLUSTRATION_DIR, compactSvg, composed, illustrationFile, illustrationFiles, recolored, scoped } from "../../assets/illustrationFiles";
+import { PERSON_CANVAS, personEntry } from "../../assets/art/people";
 import { iconsOutsideAtlases } from "../../assets/atlases";
 import { svgFaults } from "../../assets/lib/svgCheck";
 import { BLEED, sceneEntry, sceneSvg, type SceneSpec } from "../../assets/art/scenes";
@@ -112,5 +113,36 @@ describe("places drawn from their layers", () => {
     const e = sceneEntry(1280, 720, "test-room", specs[0]);
     expect(e.recipe).toEqual({ kind: "icon", src: "res/art/scenes/test-room.svg", fit: "height" });
     expect(e.svg).toBe(sceneSvg(specs[0], 1280, 720));
+  });
+});
+
+describe("drawings stacked into one", () => {
+  const skin = (colour: string): string =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20" viewBox="0 0 10 20" fill="none"><style>.skin{fill:${colour}} #g .skin{opacity:.5}</style>` +
+    `<defs><linearGradient id="g"/></defs><g id="g"><rect class="skin" width="10" height="20" fill="url(#g)"/><use href="#g"/></g></svg>`;
+
+  it("keeps each layer's ids and classes to itself, so two layers never colour each other", () => {
+    expect(scoped(skin("#fff"), "l0-")).toBe(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20" viewBox="0 0 10 20" fill="none"><style>.l0-skin{fill:#fff} #l0-g .l0-skin{opacity:.5}</style>` +
+        `<defs><linearGradient id="l0-g"/></defs><g id="l0-g"><rect class="l0-skin" width="10" height="20" fill="url(#l0-g)"/><use href="#l0-g"/></g></svg>`,
+    );
+    const both = composed(
+      { width: 40, height: 40, layers: [{ from: "a", x: 0, y: 0, width: 20, height: 40 }, { from: "b", x: 20, y: 0, width: 20, height: 40, fills: { skin: "#000" } }] },
+      [skin("#fff"), skin("#fff")],
+    );
+    expect(svgFaults(both)).toEqual([]);
+    expect(both).toContain('<svg x="0" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l0-skin{fill:#fff}');
+    expect(both).toContain('<svg x="20" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l1-skin{fill:#000}');
+  });
+
+  it("stacks a person from the people's layers, each of which has its file", () => {
+    const e = personEntry(150, 310, "test/worried-woman", { body: "woman", expression: "sad", hair: { style: "people/hair-bob", colour: "auburn" } });
+    expect(e.compose?.width).toBe(PERSON_CANVAS.width);
+    expect(e.compose?.layers.map((l) => l.from)).toEqual([
+      "people/shadow", "people/woman", "people/woman-under", "people/head-woman", "people/face-f-sad", "people/hair-bob",
+    ]);
+    const files = illustrationFiles({ p: e }, []);
+    expect(svgFaults(files["res/art/test/worried-woman.svg"] as string)).toEqual([]);
+    expect(() => illustrationFiles({ p: personEntry(1, 1, "test/x", { body: "woman", pose: "no-such-pose" }) }, [])).toThrow(/people\/woman-no-such-pose/);
   });
 });
