@@ -7,11 +7,12 @@
  * thing has a close-up for its clue-bar entry.
  *
  * A level lists its things in clue-bar order as `Thing`s: that list is the level's table from
- * the names of its things to their pictures, which `sharedPictures` checks.
+ * the names of its things to their pictures, which the tests check gives two things never one
+ * picture (`expectDistinctPictures` of tests/support/pictures.ts).
  */
-import { generatedEntry, illustrationEntry, illustrationNameOf } from "./illustrations";
-import { iconEntry, iconNameOf, type IconOptions } from "./icons";
-import { entry, type ArtEntry, type ArtRecipe, type ArtTable } from "./types";
+import { generatedEntry, illustrationEntry } from "./illustrations";
+import { iconEntry, type IconOptions } from "./icons";
+import { entry, type ArtEntry, type ArtTable } from "./types";
 import { folkBody, folkBox, type FolkSpec } from "./folk";
 import { FIND_SIZES, type FindPictures, type SceneDecor, type SceneGood } from "./find";
 
@@ -78,6 +79,21 @@ function figureEntry(folder: string, name: string, spec: FolkSpec, view: { x: nu
     const body = spec.turn ? `<g transform="rotate(${spec.turn})">${folkBody(spec)}</g>` : folkBody(spec);
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view.x} ${view.y} ${view.width} ${view.height}">${body}</svg>`;
   });
+}
+
+/**
+ * A night's dusk over the furniture of a place at night (the kit draws its pieces in daylight):
+ * a deep blue-violet veil, darker towards the edges, drawn past both sides like a place so it
+ * spans a wide screen. What lies over it (the things to find) keeps its own colours.
+ */
+export function nightVeil(width = 1280, height = 720): ArtEntry {
+  const bleed = 240;
+  const w = width + 2 * bleed;
+  return generatedEntry(width, height, "find/night-veil", () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${height}" viewBox="${-bleed} 0 ${w} ${height}">` +
+    `<defs><radialGradient id="v" cx="${width / 2}" cy="${height * 0.45}" r="${w * 0.6}" gradientUnits="userSpaceOnUse">` +
+    `<stop offset="0" stop-color="#1c1850" stop-opacity=".34"/><stop offset=".7" stop-color="#140f3a" stop-opacity=".5"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".68"/></radialGradient></defs>` +
+    `<rect x="${-bleed}" y="0" width="${w}" height="${height}" fill="url(#v)"/></svg>`, { fit: "height" });
 }
 
 /** The same picture at another size (a scene drawing used as its own close-up). */
@@ -156,36 +172,4 @@ export function piecesArt(res: string, pieces: readonly Piece[]): ArtTable {
   const t: ArtTable = {};
   for (const p of pieces) t[`${res}${p.name}.png`] = p.picture;
   return t;
-}
-
-// ---------------------------------------------------------------------------------------------
-// One picture a name
-
-/**
- * What a recipe draws, for telling two pictures apart: the drawing, or the icon whatever its
- * backdrop (one icon on two tiles is one picture to a player), else the whole recipe.
- */
-export function pictureKey(r: ArtRecipe): string {
-  const icon = iconNameOf(r);
-  return illustrationNameOf(r) ?? (icon !== null ? `icon:${icon}` : JSON.stringify(r));
-}
-
-/**
- * The names of different things that share one picture, where the scene or the bar show them:
- * "a / b" for each pair, except those the level says look alike (the frog's four balloons are
- * one name and so never a pair).
- */
-export function sharedPictures(things: ReadonlyArray<Pick<Thing, "name" | "scene" | "bar">>, alike: ReadonlyArray<readonly [string, string]> = []): string[] {
-  const allowed = new Set(alike.flatMap(([a, b]) => [`${a} / ${b}`, `${b} / ${a}`]));
-  const out: string[] = [];
-  for (const which of ["scene", "bar"] as const) {
-    const byPicture = new Map<string, string>();
-    for (const t of things) {
-      const key = pictureKey(t[which].recipe);
-      const other = byPicture.get(key);
-      if (other === undefined) byPicture.set(key, t.name);
-      else if (other !== t.name && !allowed.has(`${other} / ${t.name}`)) out.push(`${other} / ${t.name}`);
-    }
-  }
-  return out;
 }

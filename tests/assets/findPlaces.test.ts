@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { FIND_KEEP_CLEAR, FIND_SCENE_AREA, ringOf, sharedPictures, type Thing } from "../../assets/art/findPlaces";
-import { civSubwayThings } from "../../assets/art/civSubway";
-import { findFrogThings } from "../../assets/art/findFrog";
-import { schoolDayThings, schoolDisciThings } from "../../assets/art/schoolFinds";
-import { oldRoomThings, streetThings } from "../../assets/art/oldRoomStreet";
-import { HALL_TITLE_PLACE, richThings, unreasonThings } from "../../assets/art/unreasonRich";
+import { expectDistinctPictures } from "../support/pictures";
+import { FIND_KEEP_CLEAR, FIND_SCENE_AREA, ringOf, type Thing } from "../../assets/art/findPlaces";
+import type { FindPictures } from "../../assets/art/find";
+import { CIV_SUBWAY_PICTURES, civSubwayThings } from "../../assets/art/civSubway";
+import { FIND_FROG_PICTURES, findFrogThings } from "../../assets/art/findFrog";
+import { SCHOOL_DAY_PICTURES, SCHOOL_DISCI_PICTURES, schoolDayThings, schoolDisciThings } from "../../assets/art/schoolFinds";
+import { OLD_ROOM_PICTURES, STREET_PICTURES, oldRoomThings, streetThings } from "../../assets/art/oldRoomStreet";
+import { HALL_TITLE_PLACE, RICH_PICTURES, UNREASON_PICTURES, richThings, unreasonThings } from "../../assets/art/unreasonRich";
 import { cluesCaseThings } from "../../assets/art/cluesCase";
+import { baLiDaoThings } from "../../assets/art/baLiDao";
+import { baLiDaoBarPicture, baLiDaoHint, baLiDaoScenePicture } from "../../src/scripts/levelView/nodes/BaLiDaoView";
+import { cluesCaseBarPicture, cluesCaseGoodPicture, cluesCaseHint } from "../../src/scripts/levelView/nodes/CluesCaseView";
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, k) => from + k);
 /** The speech bubble of the mystery levels, which shows each clue's line and so must cover none. */
@@ -15,9 +20,9 @@ interface Rect { x: number; y: number; width: number; height: number }
 
 interface PlaceLevel {
   key: number;
+  /** Its things in clue-bar order (things of one name may share a picture), and where their pictures lie. */
   things: readonly Thing[];
-  /** Things of one name may share a picture; pairs of names the level draws alike. */
-  alike?: ReadonlyArray<readonly [string, string]>;
+  pictures: FindPictures;
   /** The level's own pieces over the scene (a title), which no thing may lie under. */
   over?: readonly Rect[];
   /** Groups of things shown together (the rooms of a level); all at once by default. */
@@ -25,16 +30,24 @@ interface PlaceLevel {
 }
 
 const LEVELS: PlaceLevel[] = [
-  { key: 92, things: civSubwayThings },
-  { key: 114, things: findFrogThings },
-  { key: 94, things: schoolDayThings },
-  { key: 112, things: schoolDisciThings },
-  { key: 57, things: oldRoomThings },
-  { key: 58, things: streetThings },
-  { key: 88, things: unreasonThings, over: [HALL_TITLE_PLACE] },
-  { key: 87, things: richThings, over: [HALL_TITLE_PLACE] },
+  { key: 92, things: civSubwayThings, pictures: CIV_SUBWAY_PICTURES },
+  { key: 114, things: findFrogThings, pictures: FIND_FROG_PICTURES },
+  { key: 94, things: schoolDayThings, pictures: SCHOOL_DAY_PICTURES },
+  { key: 112, things: schoolDisciThings, pictures: SCHOOL_DISCI_PICTURES },
+  { key: 57, things: oldRoomThings, pictures: OLD_ROOM_PICTURES },
+  { key: 58, things: streetThings, pictures: STREET_PICTURES },
+  { key: 88, things: unreasonThings, pictures: UNREASON_PICTURES, over: [HALL_TITLE_PLACE] },
+  { key: 87, things: richThings, pictures: RICH_PICTURES, over: [HALL_TITLE_PLACE] },
   // The clues of the corridor and the room (the phone's two lie on its pages); the scene switch lies over them.
-  { key: 127, things: cluesCaseThings.slice(0, 10), over: [talkAt(480, 84), { x: 1135, y: 425, width: 110, height: 110 }], shownTogether: [range(0, 5), range(5, 10)] },
+  {
+    key: 127, things: cluesCaseThings.slice(0, 10), pictures: { scene: (i) => cluesCaseGoodPicture(i + 1), bar: (i) => cluesCaseBarPicture(i + 1), marker: (i) => cluesCaseHint(i + 1) },
+    over: [talkAt(480, 84), { x: 1135, y: 425, width: 110, height: 110 }], shownTogether: [range(0, 5), range(5, 10)],
+  },
+  // Three rooms, one after another, under the room's title; the speech bubble says every clue's line.
+  {
+    key: 107, things: baLiDaoThings, pictures: { scene: (i) => baLiDaoScenePicture(i + 1), bar: (i) => baLiDaoBarPicture(i + 1), marker: (i) => baLiDaoHint(i + 1) },
+    over: [talkAt(720, 84), { x: 440, y: 14, width: 400, height: 64 }], shownTogether: [range(0, 6), range(6, 12), range(12, 14)],
+  },
 ];
 
 const zoneOf = (t: Thing): Rect => {
@@ -49,8 +62,9 @@ const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.widt
 const within = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 
 describe("find levels drawn as places", () => {
-  it.each(LEVELS)("level $key: two different things never share a picture, in the scene or in the bar", ({ things, alike }) => {
-    expect(sharedPictures(things, alike)).toEqual([]);
+  it.each(LEVELS)("level $key: two different things never share a picture, in the scene or in the bar", ({ things, pictures }) => {
+    expectDistinctPictures(Object.fromEntries(things.map((t, i) => [t.name, pictures.scene(i)])));
+    expectDistinctPictures(Object.fromEntries(things.map((t, i) => [t.name, pictures.bar(i)])));
   });
 
   it.each(LEVELS)("level $key: every thing lies in the scene, clear of the HUD and the clue bar, its ring on the stage", ({ things, over = [] }) => {
