@@ -13,7 +13,7 @@ import { sceneEntry } from "./scenes";
 import { entry, type ArtTable } from "./types";
 import { HAIR, SKIN, STAND, folkBox, placed, type FolkSpec, type Pt } from "./folk";
 import { rope } from "./folkProps";
-import { barOf, clear, drawn, folk, iconAt, nightVeil, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { clear, drawn, drawnThing, folk, iconAt, nightVeil, personAt, thingsArt, type Piece, type Thing } from "./findPlaces";
 import { sharedFindArt } from "./find";
 import { BA_LI_DAO_PICTURES as P, BA_LI_DAO_RES as RES, baLiDaoBarPicture, baLiDaoHint, baLiDaoRoomPicture, baLiDaoScenePicture, baLiDaoTitlePicture } from "../../src/scripts/levelView/nodes/BaLiDaoView";
 
@@ -46,11 +46,6 @@ export const BA_LI_DAO_ART = {
 
 // ---- the people ---------------------------------------------------------------------------------
 
-function personAt(spec: FolkSpec, x: number, y: number) {
-  const b = folkBox(spec);
-  return { left: Math.round(x + b.x * K), top: Math.round(y + b.y * K), centre: [Math.round(x + (b.x + b.width / 2) * K), Math.round(y + (b.y + b.height / 2) * K)] as Pt, at: (p: Pt): Pt => [x + p[0] * K, y + p[1] * K] };
-}
-
 const manager: FolkSpec = {
   pose: placed(STAND, { elL: [-40, -184], haL: [-20, -150] }),
   top: { color: "#7a1f2c", kind: "suit", trim: "#e0b04a" }, bottom: { color: "#2b2b35" }, shoes: "#1c1c24",
@@ -58,7 +53,7 @@ const manager: FolkSpec = {
   over: `<rect x="-24" y="-212" width="16" height="8" rx="2" fill="#e0b04a"/>`,
 };
 const MANAGER_FEET: Pt = [450, FEET];
-const managerAt = personAt(manager, MANAGER_FEET[0], MANAGER_FEET[1]);
+const managerAt = personAt(manager, K, MANAGER_FEET);
 const cuffAt = managerAt.at([manager.pose.haR[0], manager.pose.haR[1] - 18]);
 
 /** The officer's cap over the head centred at `h`. */
@@ -86,10 +81,7 @@ export const BA_LI_DAO_POLICE = {
 
 // ---- the clues ---------------------------------------------------------------------------------
 
-const clue = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => {
-  const scene = drawn(F, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
-};
+const clue = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => drawnThing(F, name, file, x, y, w, h, extra);
 
 /** Where the kit's pieces of each room stand. */
 const ENTRANCE = { x: 50, y: 139 } as const;

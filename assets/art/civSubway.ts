@@ -7,9 +7,9 @@
  */
 import { KIT_PLACES } from "./kit";
 import { sceneEntry } from "./scenes";
-import { HAIR, SKIN, STAND, folkBox, moved, placed, sitting, young, type FolkSpec, type Pt } from "./folk";
+import { HAIR, SKIN, STAND, moved, placed, sitting, young, type FolkSpec, type Pt } from "./folk";
 import { cigarette, noodleBowl, notes, phone, shout, smoke } from "./folkProps";
-import { clear, folk, folkCrop, iconAt, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { clear, iconAt, personPiece, personThing, piecesArt, thingsArt, type Box, type Piece, type Thing } from "./findPlaces";
 import { findPictures, sharedFindArt } from "./find";
 import type { ArtTable } from "./types";
 
@@ -37,18 +37,8 @@ const STRAPS = { left: 1010, right: 1080, y: 176 } as const;
 const SIT = sitting(107);
 const HIP = SIT.hiL[1];
 
-/** A person whose feet stand at (x, y) of the car, drawn at its scale. */
-function person(name: string, spec: FolkSpec, x: number, y: number) {
-  const b = folkBox(spec);
-  const picture = folk(F, name, spec, K);
-  return { picture, x: Math.round(x + (b.x + b.width / 2) * K), y: Math.round(y + (b.y + b.height / 2) * K) };
-}
-
-/** A thing that is a person: their picture, and the bar's close-up of the part that tells (in their units). */
-function personThing(name: string, id: string, spec: FolkSpec, at: Pt, crop: { x: number; y: number; width: number; height: number }, zone?: Thing["zone"]): Thing {
-  const p = person(id, spec, at[0], at[1]);
-  return { name, x: p.x, y: p.y, width: p.picture.width, height: p.picture.height, scene: p.picture, bar: folkCrop(F, `${id}-bar`, spec, crop), ...(zone ? { zone } : {}) };
-}
+/** A passenger who is the thing: their picture at the car's scale, the bar's close-up of the part that tells (in their units). */
+const passengerThing = (name: string, id: string, spec: FolkSpec, at: Pt, crop: Box, zone?: Thing["zone"]): Thing => personThing(F, name, id, spec, K, at, crop, zone);
 
 // ---- the twelve passengers -------------------------------------------------------------------------
 
@@ -139,18 +129,18 @@ const lying: FolkSpec = {
 const gymnastAt: Pt = [(STRAPS.left + STRAPS.right) / 2, STRAPS.y + 6 + 322 * K];
 
 export const civSubwayThings: readonly Thing[] = [
-  personThing("外放手机", "phone-aloud", phoneLoud, [SEAT_1[0], SEAT_FEET], { x: -20, y: HIP - 150, width: 100, height: 100 }),
+  passengerThing("外放手机", "phone-aloud", phoneLoud, [SEAT_1[0], SEAT_FEET], { x: -20, y: HIP - 150, width: 100, height: 100 }),
   { name: "携带宠物", x: 935, y: 514, width: 92, height: 92, scene: iconAt("dog", 92), bar: iconAt("dog", 70), zone: { width: 96, height: 90 } },
-  personThing("螺蛳粉", "snail-noodles", noodles, [SEAT_1[1], SEAT_FEET], { x: -46, y: HIP - 160, width: 92, height: 120 }),
-  personThing("咸猪手", "molester", molester, [165, AISLE_FEET], { x: -40, y: -300, width: 140, height: 120 }, { width: 120, height: 230, dx: 12, dy: 0 }),
-  { ...personThing("脚踩座椅", "feet-on-seat", onSeatClose, [SEAT_2[3] - 8, FLOOR - 78], { x: -70, y: -110, width: 140, height: 130 }), ring: 140 },
-  personThing("吸烟", "smoking", smoker, [78, AISLE_FEET], { x: -40, y: -330, width: 100, height: 110 }, { width: 90, height: 250, dx: -4, dy: 6 }),
-  personThing("伸腿占道", "legs-out", legsOut, [SEAT_2[2], SEAT_FEET], { x: -130, y: HIP - 10, width: 140, height: 120 }),
-  personThing("抢座", "seat-grab", grabSeat, [800, 352], { x: -330, y: -150, width: 360, height: 200 }),
-  personThing("大声喧哗", "loud-call", loud, [SEAT_2[0], SEAT_FEET], { x: -50, y: HIP - 170, width: 110, height: 90 }, { width: 96, height: 200, dx: 0, dy: -40 }),
+  passengerThing("螺蛳粉", "snail-noodles", noodles, [SEAT_1[1], SEAT_FEET], { x: -46, y: HIP - 160, width: 92, height: 120 }),
+  passengerThing("咸猪手", "molester", molester, [165, AISLE_FEET], { x: -40, y: -300, width: 140, height: 120 }, { width: 120, height: 230, dx: 12, dy: 0 }),
+  { ...passengerThing("脚踩座椅", "feet-on-seat", onSeatClose, [SEAT_2[3] - 8, FLOOR - 78], { x: -70, y: -110, width: 140, height: 130 }), ring: 140 },
+  passengerThing("吸烟", "smoking", smoker, [78, AISLE_FEET], { x: -40, y: -330, width: 100, height: 110 }, { width: 90, height: 250, dx: -4, dy: 6 }),
+  passengerThing("伸腿占道", "legs-out", legsOut, [SEAT_2[2], SEAT_FEET], { x: -130, y: HIP - 10, width: 140, height: 120 }),
+  passengerThing("抢座", "seat-grab", grabSeat, [800, 352], { x: -330, y: -150, width: 360, height: 200 }),
+  passengerThing("大声喧哗", "loud-call", loud, [SEAT_2[0], SEAT_FEET], { x: -50, y: HIP - 170, width: 110, height: 90 }, { width: 96, height: 200, dx: 0, dy: -40 }),
   { name: "牵马上车", x: 800, y: 472, width: 164, height: 164, scene: iconAt("horse", 164), bar: iconAt("horse", 70) },
-  personThing("吊环体操", "strap-gymnast", gymnast, gymnastAt, { x: -120, y: -340, width: 240, height: 240 }, { width: 150, height: 190, dx: 0, dy: -6 }),
-  { ...personThing("躺地板", "lying-down", lying, [575, 506], { x: -310, y: -70, width: 320, height: 140 }, { width: 240, height: 64 }), ring: 130 },
+  passengerThing("吊环体操", "strap-gymnast", gymnast, gymnastAt, { x: -120, y: -340, width: 240, height: 240 }, { width: 150, height: 190, dx: 0, dy: -6 }),
+  { ...passengerThing("躺地板", "lying-down", lying, [575, 506], { x: -310, y: -70, width: 320, height: 140 }, { width: 240, height: 64 }), ring: 130 },
 ];
 
 // ---- the passengers who behave -------------------------------------------------------------------
@@ -166,15 +156,10 @@ const poleWoman: FolkSpec = {
   hair: { style: "ponytail", color: HAIR.brown }, face: "worried", look: -1,
 };
 
-function passenger(name: string, spec: FolkSpec, x: number, y: number): Piece {
-  const b = folkBox(spec);
-  const picture = folk(F, name, spec, K);
-  return { name, x: Math.round(x + b.x * K), y: Math.round(y + b.y * K), picture };
-}
 
 export const civSubwayPassengers: readonly Piece[] = [
-  passenger("old-lady", oldLady, SEAT_1[2], SEAT_FEET),
-  passenger("pole-woman", poleWoman, 236, AISLE_FEET),
+  personPiece(F, "old-lady", oldLady, K, [SEAT_1[2], SEAT_FEET]),
+  personPiece(F, "pole-woman", poleWoman, K, [236, AISLE_FEET]),
 ];
 
 export const civSubwayArt: ArtTable = {

@@ -10,9 +10,9 @@ import { KIT_PLACES, kitEntry } from "./kit";
 import { sceneEntry } from "./scenes";
 import { entry, type ArtTable } from "./types";
 import { icon } from "./icons";
-import { HAIR, SKIN, STAND, folkBox, placed, type FolkSpec, type Pt } from "./folk";
+import { HAIR, SKIN, STAND, placed, type FolkSpec, type Pt } from "./folk";
 import { phone as heldPhone } from "./folkProps";
-import { barOf, drawn, folk, folkCrop, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { drawn, drawnThing, folk, folkCrop, personAt, thingsArt, type Piece, type Thing } from "./findPlaces";
 import { FIND_SIZES, sharedFindArt } from "./find";
 import { CLUES_CASE_PICTURES as P, CLUES_CASE_RES as RES, cluesCaseBarPicture, cluesCaseGoodPicture, cluesCaseHint, cluesCaseScenePicture } from "../../src/scripts/levelView/nodes/CluesCaseView";
 
@@ -44,10 +44,7 @@ const roomPlace = sceneEntry(1280, 720, "find-crime-room", { ...KIT_PLACES["bedr
 
 // ---- the people --------------------------------------------------------------------------------
 
-function personAt(spec: FolkSpec, x: number, y: number) {
-  const b = folkBox(spec);
-  return { left: Math.round(x + b.x * K), top: Math.round(y + b.y * K), centre: [Math.round(x + (b.x + b.width / 2) * K), Math.round(y + (b.y + b.height / 2) * K)] as Pt, at: (p: Pt): Pt => [x + p[0] * K, y + p[1] * K] };
-}
+const at = (spec: FolkSpec, feet: Pt) => personAt(spec, K, feet);
 
 /** The woman at the door, knocking: her fist against it, then drawn back. */
 const knocking = (back: boolean): FolkSpec => ({
@@ -57,7 +54,7 @@ const knocking = (back: boolean): FolkSpec => ({
   pad: [30, 0, 0, 0],
 });
 const GIRL_1_FEET: Pt = [760, FEET];
-export const CLUES_CASE_GIRL_1 = personAt(knocking(false), GIRL_1_FEET[0], GIRL_1_FEET[1]);
+export const CLUES_CASE_GIRL_1 = at(knocking(false), GIRL_1_FEET);
 
 const shadow: FolkSpec = {
   pose: placed(STAND, { elR: [40, -190], haR: [30, -150] }),
@@ -72,19 +69,16 @@ const hiding: FolkSpec = {
   hair: { style: "bob", color: HAIR.brown }, face: "surprised",
   over: heldPhone([54, -238], 8, "#f06a9b"),
 };
-export const CLUES_CASE_GIRL_2 = personAt(hiding, CLUES_CASE_DOOR.x, 500);
+export const CLUES_CASE_GIRL_2 = at(hiding, [CLUES_CASE_DOOR.x, 500]);
 /** Her phone in her hand, where the phone's zone lies. */
 export const CLUES_CASE_PHONE_AT = CLUES_CASE_GIRL_2.at([54, -238]);
 
 // ---- the clues ---------------------------------------------------------------------------------
 
-const clue = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => {
-  const scene = drawn(F, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
-};
+const clue = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => drawnThing(F, name, file, x, y, w, h, extra);
 
 const girl1 = folk(F, "lady-1", knocking(false), K);
-const shadowAt = personAt(shadow, 1064, FEET);
+const shadowAt = at(shadow, [1064, FEET]);
 const shadowPicture = folk(F, "dark-figure", shadow, K);
 
 /**

@@ -9,9 +9,9 @@
 import { KIT_PLACES } from "./kit";
 import { sceneEntry } from "./scenes";
 import { entry, type ArtTable } from "./types";
-import { HAIR, SKIN, STAND, WALK, folkBox, placed, young, type FolkSpec, type Pt } from "./folk";
+import { HAIR, SKIN, STAND, WALK, placed, young, type FolkSpec, type Pt } from "./folk";
 import { rope } from "./folkProps";
-import { barOf, clear, drawn, folk, folkCrop, iconAt, piecesArt, sketch, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { clear, drawn, drawnThing, folk, folkCrop, iconAt, personAt, personPiece, piecesArt, sketch, thingsArt, type Piece, type Thing } from "./findPlaces";
 import { findPictures } from "./find";
 
 export const FIND_FROG_RES = "res/levelImage/FindFrogView/";
@@ -28,23 +28,11 @@ const K = 0.8;
 /** Where people on the pavement stand (the shops' kerb is at 446, the road starts at 528). */
 const FEET = 522;
 
-/** A person standing with their feet at (x, y), and the stage point of one of their joints' units. */
-function personAt(spec: FolkSpec, x: number, y: number) {
-  const b = folkBox(spec);
-  const at = (p: Pt): Pt => [x + p[0] * K, y + p[1] * K];
-  return { box: b, at, left: Math.round(x + b.x * K), top: Math.round(y + b.y * K) };
-}
-
-function passer(name: string, spec: FolkSpec, x: number, y = FEET): Piece {
-  const p = personAt(spec, x, y);
-  return { name, x: p.left, y: p.top, picture: folk(F, name, spec, K) };
-}
-
-/** A thing drawn from the level's folder, centred at (x, y). */
-function drawnThing(name: string, file: string, x: number, y: number, w: number, h: number, zone?: Thing["zone"]): Thing {
-  const scene = drawn(F, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...(zone ? { zone } : {}) };
-}
+/** Where a frog-street person stands, at the street's scale. */
+const standingAt = (spec: FolkSpec, x: number) => personAt(spec, K, [x, FEET]);
+const passer = (name: string, spec: FolkSpec, x: number): Piece => personPiece(F, name, spec, K, [x, FEET]);
+/** A frog thing drawn from the level's folder, centred at (x, y). */
+const frogThing = (name: string, file: string, x: number, y: number, w: number, h: number, zone?: Thing["zone"]): Thing => drawnThing(F, name, file, x, y, w, h, zone ? { zone } : {});
 
 // ---- the people ---------------------------------------------------------------------------------
 
@@ -76,7 +64,7 @@ const vendor: FolkSpec = {
   onHead: `<path fill="#f3c431" d="M-30 -284q0-26 30-26t30 26z"/><rect x="-36" y="-288" width="72" height="8" rx="4" fill="#e0a21a"/>`,
 };
 const VENDOR_AT = 330;
-const vendorHand = personAt(vendor, VENDOR_AT, FEET).at(vendor.pose.haR);
+const vendorHand = standingAt(vendor, VENDOR_AT).at(vendor.pose.haR);
 
 const kid: FolkSpec = {
   pose: young(placed(WALK, { elR: [42, -232], haR: [40, -276] }), 0.7),
@@ -84,7 +72,7 @@ const kid: FolkSpec = {
   hair: { style: "short", color: HAIR.black }, face: "grin", look: 1,
 };
 const KID_AT = 880;
-const kidHand = personAt(kid, KID_AT, FEET).at(kid.pose.haR);
+const kidHand = standingAt(kid, KID_AT).at(kid.pose.haR);
 
 const maskGirl: FolkSpec = {
   pose: young(placed(STAND, { elL: [-40, -184], haL: [-20, -150], elR: [40, -184], haR: [20, -150] }), 0.8),
@@ -92,7 +80,7 @@ const maskGirl: FolkSpec = {
   hair: { style: "pigtails", color: HAIR.brown }, face: "smile",
 };
 const GIRL_AT = 590;
-const girlHead = personAt(maskGirl, GIRL_AT, FEET).at(maskGirl.pose.head);
+const girlHead = standingAt(maskGirl, GIRL_AT).at(maskGirl.pose.head);
 
 const selfie: FolkSpec = {
   pose: placed(STAND, { elR: [56, -236], haR: [62, -292], elL: [-38, -190], haL: [-30, -150] }),
@@ -100,7 +88,7 @@ const selfie: FolkSpec = {
   hair: { style: "long", color: HAIR.black }, face: "grin", look: 1,
 };
 const SELFIE_AT = 1070;
-const selfieHand = personAt(selfie, SELFIE_AT, FEET).at(selfie.pose.haR);
+const selfieHand = standingAt(selfie, SELFIE_AT).at(selfie.pose.haR);
 
 const hatMan: FolkSpec = {
   pose: placed(STAND, { haL: [-36, -134], haR: [36, -134] }),
@@ -108,7 +96,7 @@ const hatMan: FolkSpec = {
   hair: { style: "short", color: HAIR.black }, face: "calm", look: -1,
 };
 const HAT_AT = 1190;
-const hatHead = personAt(hatMan, HAT_AT, FEET).at(hatMan.pose.head);
+const hatHead = standingAt(hatMan, HAT_AT).at(hatMan.pose.head);
 
 // ---- the street's pieces ------------------------------------------------------------------------
 
@@ -136,14 +124,14 @@ export const findFrogDecor: readonly Piece[] = [
 
 // ---- the twelve frog things --------------------------------------------------------------------
 
-const balloon = (x: number, y: number): Thing => drawnThing("青蛙气球", "balloon", x, y, 64, 102, { width: 70, height: 76, dy: -12 });
+const balloon = (x: number, y: number): Thing => frogThing("青蛙气球", "balloon", x, y, 64, 102, { width: 70, height: 76, dy: -12 });
 
 export const findFrogThings: readonly Thing[] = [
   (() => {
-    const p = personAt(mascot, 720, FEET);
+    const p = standingAt(mascot, 720);
     const picture = folk(F, "mascot", mascot, K);
     return {
-      name: "青蛙人偶", x: p.left + picture.width / 2, y: p.top + picture.height / 2, width: picture.width, height: picture.height,
+      name: "青蛙人偶", x: p.centre[0], y: p.centre[1], width: picture.width, height: picture.height,
       scene: picture, bar: folkCrop(F, "mascot-bar", mascot, { x: -60, y: -330, width: 120, height: 150 }),
     };
   })(),
@@ -151,13 +139,13 @@ export const findFrogThings: readonly Thing[] = [
   balloon(kidHand[0] + 6, kidHand[1] - 54),
   balloon(772, 218),
   balloon(104, 330),
-  drawnThing("青蛙背包", "backpack", 212, 452, 72, 80),
-  drawnThing("青蛙T恤", "t-shirt", 452, 396, 96, 96),
-  drawnThing("青蛙面具", "mask", Math.round(girlHead[0]), Math.round(girlHead[1] + 2), 52, 44, { width: 70, height: 64 }),
-  drawnThing("青蛙涂鸦", "graffiti", CABINET.x + 55, CABINET.y + 64, 84, 78),
-  drawnThing("青蛙手机壳", "phone-case", Math.round(selfieHand[0] + 4), Math.round(selfieHand[1] - 18), 40, 66, { width: 64, height: 84 }),
-  drawnThing("青蛙帽子", "hat", Math.round(hatHead[0]), Math.round(hatHead[1] - 22), 72, 48, { width: 84, height: 64 }),
-  drawnThing("青蛙拖鞋", "slippers", 806, 424, 80, 45),
+  frogThing("青蛙背包", "backpack", 212, 452, 72, 80),
+  frogThing("青蛙T恤", "t-shirt", 452, 396, 96, 96),
+  frogThing("青蛙面具", "mask", Math.round(girlHead[0]), Math.round(girlHead[1] + 2), 52, 44, { width: 70, height: 64 }),
+  frogThing("青蛙涂鸦", "graffiti", CABINET.x + 55, CABINET.y + 64, 84, 78),
+  frogThing("青蛙手机壳", "phone-case", Math.round(selfieHand[0] + 4), Math.round(selfieHand[1] - 18), 40, 66, { width: 64, height: 84 }),
+  frogThing("青蛙帽子", "hat", Math.round(hatHead[0]), Math.round(hatHead[1] - 22), 72, 48, { width: 84, height: 64 }),
+  frogThing("青蛙拖鞋", "slippers", 806, 424, 80, 45),
 ];
 
 /** The string of the balloon tied to the bench (the others' strings reach their hand or hook). */

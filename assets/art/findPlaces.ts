@@ -13,7 +13,7 @@
 import { generatedEntry, illustrationEntry } from "./illustrations";
 import { iconEntry, type IconOptions } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
-import { folkBody, folkBox, type FolkSpec } from "./folk";
+import { folkBody, folkBox, type FolkSpec, type Pt } from "./folk";
 import { FIND_SIZES, type FindPictures, type SceneDecor, type SceneGood } from "./find";
 
 /** The stage's parts a scene keeps its things clear of: the time pill, the three buttons, the clue bar. */
@@ -156,6 +156,63 @@ export function sketch(folder: string, name: string, at: { x: number; y: number;
   const picture = generatedEntry(at.width, at.height, `find/${folder}/${name}`, () =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${at.width}" height="${at.height}" viewBox="${at.x} ${at.y} ${at.width} ${at.height}">${body}</svg>`);
   return { name, x: at.x, y: at.y, picture };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Things and pieces at a place's scale
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A person whose feet stand at `feet`, drawn at `k` times their units: their picture's top left
+ * and centre on the stage, and the stage point of any point of theirs (a hand, the head).
+ */
+export function personAt(spec: FolkSpec, k: number, feet: Pt): { left: number; top: number; centre: Pt; at(p: Pt): Pt } {
+  const b = folkBox(spec);
+  const [x, y] = feet;
+  return {
+    left: Math.round(x + b.x * k), top: Math.round(y + b.y * k),
+    centre: [Math.round(x + (b.x + b.width / 2) * k), Math.round(y + (b.y + b.height / 2) * k)],
+    at: (p) => [x + p[0] * k, y + p[1] * k],
+  };
+}
+
+/** A person who is no thing to find (a passer-by, a teacher), standing at `feet`. */
+export function personPiece(folder: string, name: string, spec: FolkSpec, k: number, feet: Pt): Piece {
+  const p = personAt(spec, k, feet);
+  return { name, x: p.left, y: p.top, picture: folk(folder, name, spec, k) };
+}
+
+/** The zone round a part of a person (a box in their units), as a thing's zone about their picture's centre. */
+export function partZone(spec: FolkSpec, k: number, feet: Pt, part: Box): NonNullable<Thing["zone"]> {
+  const p = personAt(spec, k, feet);
+  const cx = feet[0] + (part.x + part.width / 2) * k;
+  const cy = feet[1] + (part.y + part.height / 2) * k;
+  return { width: Math.round(part.width * k), height: Math.round(part.height * k), dx: Math.round(cx - p.centre[0]), dy: Math.round(cy - p.centre[1]) };
+}
+
+/** A thing that is a person doing it: their picture at `feet`, the bar's close-up of `crop` (their units), a zone where the picture's box is not it. */
+export function personThing(folder: string, name: string, id: string, spec: FolkSpec, k: number, feet: Pt, crop: Box, zone?: Thing["zone"]): Thing {
+  const p = personAt(spec, k, feet);
+  const scene = folk(folder, id, spec, k);
+  return { name, x: p.centre[0], y: p.centre[1], width: scene.width, height: scene.height, scene, bar: folkCrop(folder, `${id}-bar`, spec, crop), ...(zone ? { zone } : {}) };
+}
+
+/** A thing drawn in `folder` (or in another's, as "folder/file"), centred at (x, y), its own picture its close-up. */
+export function drawnThing(folder: string, name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing {
+  const [own, named] = file.includes("/") ? file.split("/") : [folder, file];
+  const scene = drawn(own, named, w, h);
+  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
+}
+
+/** A thing that is an icon of the set, in the scene and in the bar. */
+export function iconThing(name: string, icon: string, x: number, y: number, size: number, extra: Partial<Thing> = {}): Thing {
+  return { name, x, y, width: size, height: size, scene: iconAt(icon, size), bar: iconAt(icon, FIND_SIZES.entryPicture), ...extra };
 }
 
 /** A piece standing with its foot's centre at (x, y). */

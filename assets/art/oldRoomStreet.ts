@@ -8,20 +8,13 @@
 import { KIT_PIECES, KIT_PLACES, kitEntry } from "./kit";
 import { sceneEntry } from "./scenes";
 import type { ArtTable } from "./types";
-import { HAIR, SKIN, STAND, WALK, folkBox, placed, sitting, type FolkSpec, type Pt } from "./folk";
+import { HAIR, SKIN, STAND, WALK, placed, sitting, type FolkSpec } from "./folk";
 import { phone as heldPhone } from "./folkProps";
-import { barOf, clear, drawn, folk, folkCrop, iconAt, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { barOf, clear, drawn, drawnThing, folk, folkCrop, iconAt, iconThing, personAt, personPiece, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
 import { FIND_SIZES, findPictures } from "./find";
 
 /** The banner of the slide form spans the stage. */
 export const SLIDE_BANNER_SIZE = { width: 1280, height: FIND_SIZES.banner.height } as const;
-
-const drawnThing = (folder: string, name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => {
-  const scene = drawn(folder, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
-};
-const iconThing = (name: string, icon: string, x: number, y: number, size: number, extra: Partial<Thing> = {}): Thing =>
-  ({ name, x, y, width: size, height: size, scene: iconAt(icon, size), bar: iconAt(icon, FIND_SIZES.entryPicture), ...extra });
 
 /** A kit piece standing with its foot at `foot` (its file's floor line `floor` of its height), `k` times the kit's scale. */
 function kitStanding(name: string, piece: keyof typeof KIT_PIECES, state: string | undefined, k: number, x: number, foot: number, floorShare: number): Piece {
@@ -109,11 +102,8 @@ const S = "street";
 const SK = 0.8;
 const PAVEMENT = 522;
 
-function personAt(spec: FolkSpec, x: number, y: number) {
-  const b = folkBox(spec);
-  return { left: Math.round(x + b.x * SK), top: Math.round(y + b.y * SK), at: (p: Pt): Pt => [x + p[0] * SK, y + p[1] * SK], centre: [x + (b.x + b.width / 2) * SK, y + (b.y + b.height / 2) * SK] as Pt };
-}
-const passer = (name: string, spec: FolkSpec, x: number, y = PAVEMENT): Piece => ({ name, x: personAt(spec, x, y).left, y: personAt(spec, x, y).top, picture: folk(S, name, spec, SK) });
+const streetAt = (spec: FolkSpec, x: number, y = PAVEMENT) => personAt(spec, SK, [x, y]);
+const passer = (name: string, spec: FolkSpec, x: number): Piece => personPiece(S, name, spec, SK, [x, PAVEMENT]);
 
 const charger: FolkSpec = {
   pose: placed(STAND, { elR: [44, -186], haR: [26, -204], elL: [-42, -180], haL: [-26, -160] }),
@@ -121,7 +111,7 @@ const charger: FolkSpec = {
   hair: { style: "short", color: HAIR.black }, face: "calm", look: 1,
   over: heldPhone([28, -214], 10, "#2b2b35") + `<path d="M-26 -160q10 30 50 -42" fill="none" stroke="#3a3f55" stroke-width="2.6"/>`,
 };
-const chargerHand = personAt(charger, 160, PAVEMENT).at(charger.pose.haL);
+const chargerHand = streetAt(charger, 160).at(charger.pose.haL);
 
 const tourist: FolkSpec = {
   pose: placed(STAND, { elL: [-40, -214], haL: [-14, -256], elR: [40, -214], haR: [14, -256] }),
@@ -129,14 +119,14 @@ const tourist: FolkSpec = {
   hair: { style: "bob", color: HAIR.blond }, face: "smile",
   onHead: `<path fill="#e0533d" d="M-30 -276q0-26 30-26t30 26z"/><rect x="-40" y="-280" width="80" height="8" rx="4" fill="#c23e33"/>`,
 };
-const touristFace = personAt(tourist, 600, PAVEMENT).at(tourist.pose.head);
+const touristFace = streetAt(tourist, 600).at(tourist.pose.head);
 
 const teaGirl: FolkSpec = {
   pose: placed(STAND, { elR: [44, -190], haR: [34, -220] }),
   top: { color: "#c94b8a", kind: "tee" }, bottom: { color: "#3d4a63", kind: "skirt" }, shoes: "#f3f3f3",
   hair: { style: "ponytail", color: HAIR.brown }, face: "grin", look: 1,
 };
-const teaHand = personAt(teaGirl, 720, PAVEMENT).at(teaGirl.pose.haR);
+const teaHand = streetAt(teaGirl, 720).at(teaGirl.pose.haR);
 
 const oldLady: FolkSpec = {
   pose: placed(WALK, { haR: [44, -120] }),
@@ -177,7 +167,7 @@ export const streetThings: readonly Thing[] = [
   drawnThing(S, "垃圾桶", "bins", 1212, 478, 86, 86),
   drawnThing(S, "二维码", "qr-code", 288, 372, 58, 66),
   (() => {
-    const p = personAt(courier, 930, 560 - 40 * SK);
+    const p = streetAt(courier, 930, 560 - 40 * SK);
     const scene = folk(S, "courier", courier, SK);
     return { name: "外卖骑手", x: Math.round(p.centre[0]), y: Math.round(p.centre[1]), width: scene.width, height: scene.height, scene, bar: folkCrop(S, "courier-bar", courier, { x: -120, y: -240, width: 220, height: 290 }), zone: { width: 200, height: 190, dx: 0, dy: -6 } };
   })(),

@@ -8,44 +8,13 @@
 import { KIT_PLACES, kitEntry } from "./kit";
 import { sceneEntry } from "./scenes";
 import type { ArtTable } from "./types";
-import { HAIR, SKIN, STAND, WALK, RUN, folkBox, placed, sitting, young, type FolkSpec, type Pt, type Skeleton } from "./folk";
+import { HAIR, SKIN, STAND, WALK, RUN, placed, sitting, young, type FolkSpec, type Pt, type Skeleton } from "./folk";
 import { book, crisps, heart, hoops, phone as heldPhone, scooter, speedLines, toast } from "./folkProps";
-import { barOf, clear, drawn, folk, folkCrop, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { barOf, clear, drawn, drawnThing, partZone, personAt, personPiece, personThing, piecesArt, thingsArt, type Box, type Piece, type Thing } from "./findPlaces";
 import { findPictures } from "./find";
 
 /** A pupil in the school's tracksuit, white with blue, the trousers blue. */
 const UNIFORM = { top: { color: "#f6f8fb", kind: "tracksuit" as const, trim: "#2f6fc9" }, bottom: { color: "#2f6fc9" }, shoes: "#ffffff" };
-
-/** A person whose feet stand at (x, y) at `k` times their units: their picture's place and the stage point of a joint. */
-function personAt(spec: FolkSpec, k: number, x: number, y: number) {
-  const b = folkBox(spec);
-  return { left: Math.round(x + b.x * k), top: Math.round(y + b.y * k), at: (p: Pt): Pt => [x + p[0] * k, y + p[1] * k], centre: [x + (b.x + b.width / 2) * k, y + (b.y + b.height / 2) * k] as Pt };
-}
-
-function personPiece(folder: string, name: string, spec: FolkSpec, k: number, x: number, y: number): Piece {
-  const p = personAt(spec, k, x, y);
-  return { name, x: p.left, y: p.top, picture: folk(folder, name, spec, k) };
-}
-
-/** A thing that is a person (or what they do): their picture, their zone round the part that tells, the bar's close-up of it. */
-function personThing(folder: string, name: string, id: string, spec: FolkSpec, k: number, feet: Pt, crop: { x: number; y: number; width: number; height: number }, zone?: Thing["zone"]): Thing {
-  const p = personAt(spec, k, feet[0], feet[1]);
-  const scene = folk(folder, id, spec, k);
-  return { name, x: Math.round(p.centre[0]), y: Math.round(p.centre[1]), width: scene.width, height: scene.height, scene, bar: folkCrop(folder, `${id}-bar`, spec, crop), ...(zone ? { zone } : {}) };
-}
-
-/** The zone of the part `part` (in the person's units) of a person standing at `feet`, relative to their picture's centre. */
-function partZone(spec: FolkSpec, k: number, feet: Pt, part: { x: number; y: number; width: number; height: number }): Thing["zone"] {
-  const p = personAt(spec, k, feet[0], feet[1]);
-  const cx = feet[0] + (part.x + part.width / 2) * k;
-  const cy = feet[1] + (part.y + part.height / 2) * k;
-  return { width: Math.round(part.width * k), height: Math.round(part.height * k), dx: Math.round(cx - p.centre[0]), dy: Math.round(cy - p.centre[1]) };
-}
-
-function drawnThing(folder: string, name: string, file: string, x: number, y: number, w: number, h: number, zone?: Thing["zone"]): Thing {
-  const scene = drawn(folder, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...(zone ? { zone } : {}) };
-}
 
 // ---- the classroom ---------------------------------------------------------------------------------
 
@@ -113,13 +82,13 @@ const teacher: FolkSpec = {
 
 /** The pupils who are no thing to find, and the teacher at the board. */
 const schoolDayPeople: readonly Piece[] = [
-  personPiece(D, "teacher", teacher, ADULT_K, 860, 520),
-  personPiece(D, "pupil-1", pupil({ hair: { style: "ponytail", color: HAIR.black } }), PUPIL_K, BACK_ROW[0], BACK_FEET),
-  personPiece(D, "pupil-2", pupil({ hair: { style: "short", color: HAIR.black }, face: "calm", skin: SKIN.tan }), PUPIL_K, BACK_ROW[2], BACK_FEET),
-  personPiece(D, "pupil-3", pupil({ hair: { style: "bob", color: HAIR.black }, look: -1 }), PUPIL_K, BACK_ROW[3], BACK_FEET),
-  personPiece(D, "pupil-4", phoneUser, PUPIL_K, FRONT_ROW[0], FRONT_FEET),
-  personPiece(D, "pupil-5", pupil({ hair: { style: "pigtails", color: HAIR.brown }, face: "grin" }), PUPIL_K, FRONT_ROW[1], FRONT_FEET),
-  personPiece(D, "pupil-6", pupil({ hair: { style: "buzz", color: HAIR.black }, face: "calm" }), PUPIL_K, FRONT_ROW[3], FRONT_FEET),
+  personPiece(D, "teacher", teacher, ADULT_K, [860, 520]),
+  personPiece(D, "pupil-1", pupil({ hair: { style: "ponytail", color: HAIR.black } }), PUPIL_K, [BACK_ROW[0], BACK_FEET]),
+  personPiece(D, "pupil-2", pupil({ hair: { style: "short", color: HAIR.black }, face: "calm", skin: SKIN.tan }), PUPIL_K, [BACK_ROW[2], BACK_FEET]),
+  personPiece(D, "pupil-3", pupil({ hair: { style: "bob", color: HAIR.black }, look: -1 }), PUPIL_K, [BACK_ROW[3], BACK_FEET]),
+  personPiece(D, "pupil-4", phoneUser, PUPIL_K, [FRONT_ROW[0], FRONT_FEET]),
+  personPiece(D, "pupil-5", pupil({ hair: { style: "pigtails", color: HAIR.brown }, face: "grin" }), PUPIL_K, [FRONT_ROW[1], FRONT_FEET]),
+  personPiece(D, "pupil-6", pupil({ hair: { style: "buzz", color: HAIR.black }, face: "calm" }), PUPIL_K, [FRONT_ROW[3], FRONT_FEET]),
 ];
 
 export const schoolDayDecor: readonly Piece[] = [
@@ -127,7 +96,7 @@ export const schoolDayDecor: readonly Piece[] = [
   ...schoolDayPeople,
 ];
 
-const phoneAt = personAt(phoneUser, PUPIL_K, FRONT_ROW[0], FRONT_FEET).at(phoneUser.pose.haR);
+const phoneAt = personAt(phoneUser, PUPIL_K, [FRONT_ROW[0], FRONT_FEET]).at(phoneUser.pose.haR);
 const headCrop = (spec: FolkSpec) => ({ x: spec.pose.head[0] - 46, y: spec.pose.head[1] - 60, width: 92, height: 100 });
 
 /** The twelve things in clue-bar order. */
@@ -137,11 +106,11 @@ export const schoolDayThings: readonly Thing[] = [
   personThing(D, "染发", "dyed-hair", dyedHair, PUPIL_K, [BACK_ROW[1], BACK_FEET], headCrop(dyedHair), partZone(dyedHair, PUPIL_K, [BACK_ROW[1], BACK_FEET], { x: -50, y: dyedHair.pose.head[1] - 40, width: 100, height: 76 })),
   drawnThing(D, "烟雾报警器", "smoke-alarm", 300, 47, 72, 34),
   personThing(D, "飞机头", "quiff", quiff, PUPIL_K, [FRONT_ROW[2], FRONT_FEET], headCrop(quiff), partZone(quiff, PUPIL_K, [FRONT_ROW[2], FRONT_FEET], { x: -46, y: quiff.pose.head[1] - 66, width: 100, height: 96 })),
-  drawnThing("common", "智能手机", "phone", Math.round(phoneAt[0] + 2), Math.round(phoneAt[1] - 26), 40, 64, { width: 64, height: 84 }),
+  drawnThing("common", "智能手机", "phone", Math.round(phoneAt[0] + 2), Math.round(phoneAt[1] - 26), 40, 64, { zone: { width: 64, height: 84 } }),
   drawnThing(D, "潮牌书包", "trendy-backpack", 935, 518, 64, 74),
-  drawnThing(D, "点读笔", "reading-pen", 300, 396, 82, 34, { width: 90, height: 50 }),
+  drawnThing(D, "点读笔", "reading-pen", 300, 396, 82, 34, { zone: { width: 90, height: 50 } }),
   (() => { const scene = kitEntry("air-conditioner", undefined, 0.55); return { name: "空调", x: 685, y: 72, width: scene.width, height: scene.height, scene, bar: barOf(scene), ring: 110 }; })(),
-  drawnThing(D, "磁性黑板擦", "eraser", 770, 332, 66, 32, { width: 86, height: 52 }),
+  drawnThing(D, "磁性黑板擦", "eraser", 770, 332, 66, 32, { zone: { width: 86, height: 52 } }),
   personThing(D, "黑衣人", "man-in-black", manInBlack, ADULT_K, [DOOR_X, 548], { x: -60, y: -310, width: 120, height: 150 }),
   drawnThing(D, "投影仪", "projector", 880, 83, 99, 86),
 ];
@@ -248,12 +217,12 @@ const onDuty: FolkSpec = {
 };
 
 export const schoolDisciDecor: readonly Piece[] = [
-  personPiece(G, "teacher", onDuty, GK, 690, BACK),
-  personPiece(G, "pupil-1", gatePupil({ hair: { style: "ponytail", color: HAIR.brown }, bottom: { color: "#2f6fc9", kind: "skirt" } }), GK, 470, FRONT),
+  personPiece(G, "teacher", onDuty, GK, [690, BACK]),
+  personPiece(G, "pupil-1", gatePupil({ hair: { style: "ponytail", color: HAIR.brown }, bottom: { color: "#2f6fc9", kind: "skirt" } }), GK, [470, FRONT]),
 ];
 
-const head = (spec: FolkSpec, w = 96, h = 100) => ({ x: spec.pose.head[0] - w / 2, y: spec.pose.head[1] - h * 0.6, width: w, height: h });
-const gateThing = (name: string, id: string, spec: FolkSpec, x: number, y: number, crop = head(spec), part?: { x: number; y: number; width: number; height: number }): Thing =>
+const head = (spec: FolkSpec, w = 96, h = 100): Box => ({ x: spec.pose.head[0] - w / 2, y: spec.pose.head[1] - h * 0.6, width: w, height: h });
+const gateThing = (name: string, id: string, spec: FolkSpec, x: number, y: number, crop = head(spec), part?: Box): Thing =>
   personThing(G, name, id, spec, GK, [x, y], crop, part ? partZone(spec, GK, [x, y], part) : undefined);
 
 /** The twelve breaches in clue-bar order. */

@@ -8,7 +8,7 @@ import { entry, type ArtTable } from "./types";
 import { kitEntry } from "./kit";
 import { sceneEntry } from "./scenes";
 import { SKIN, folkBox, placed, sitting, type FolkSpec, type Pt } from "./folk";
-import { barOf, clear, drawn, folk, folkCrop, iconAt, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
+import { barOf, clear, drawn, drawnThing, folk, folkCrop, iconAt, piecesArt, thingsArt, type Piece, type Thing } from "./findPlaces";
 import { FIND_SIZES, findPictures } from "./find";
 
 /** A small title at the top of the stage, between the countdown and the buttons. */
@@ -60,12 +60,7 @@ export const unreasonDecor: readonly Piece[] = [
   { name: "vase", x: 1176, y: 446, picture: iconAt("amphora", 90) },
 ];
 
-/** A drawn thing, of this level's folder or of another's ("old-room/supercar"). */
-const unreasonThing = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => {
-  const [folder, own] = file.includes("/") ? file.split("/") : [U, file];
-  const scene = drawn(folder, own, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
-};
+const unreasonThing = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => drawnThing(U, name, file, x, y, w, h, extra);
 
 /** The twelve things in clue-bar order; the air conditioner hangs in the curtained window. */
 export const unreasonThings: readonly Thing[] = [
@@ -167,10 +162,7 @@ const sheikh: FolkSpec = {
 const sheikhBox = folkBox(sheikh);
 const SHEIKH_FEET: Pt = [100, 556];
 
-const drawnRich = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => {
-  const scene = drawn(RI, file, w, h);
-  return { name, x, y, width: w, height: h, scene, bar: barOf(scene), ...extra };
-};
+const drawnRich = (name: string, file: string, x: number, y: number, w: number, h: number, extra: Partial<Thing> = {}): Thing => drawnThing(RI, name, file, x, y, w, h, extra);
 
 /** The twelve signs of wealth in clue-bar order; the crab and the plane arrive later. */
 export const richThings: readonly Thing[] = [
