@@ -77,6 +77,8 @@ export interface SceneGood {
   zone?: { width: number; height: number; dx?: number; dy?: number };
   /** The size of its ring and hint marker, where the family's would not fit. */
   ring?: number;
+  /** How near it stands: a nearer good's picture is drawn over a farther one's (by default in bar order). */
+  depth?: number;
 }
 
 /** A piece of a scene that is no good to find: furniture, walls, passers-by. */

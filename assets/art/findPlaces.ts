@@ -43,6 +43,8 @@ export interface Thing {
   ring?: number;
   /** False where a prop brings it later (no picture in the scene). */
   inScene?: boolean;
+  /** How near it stands, where things overlap: a nearer thing's picture is drawn over a farther one's. */
+  depth?: number;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -123,7 +125,7 @@ export function ringOf(t: Thing): number {
 export function asGoods(things: readonly Thing[]): SceneGood[] {
   return things.map((t) => ({
     name: t.name, x: t.x, y: t.y, size: Math.max(t.width, t.height), width: t.width, height: t.height,
-    look: t.scene.recipe, ring: ringOf(t), ...(t.zone ? { zone: t.zone } : {}), ...(t.inScene === false ? { inScene: false } : {}),
+    look: t.scene.recipe, ring: ringOf(t), ...(t.zone ? { zone: t.zone } : {}), ...(t.inScene === false ? { inScene: false } : {}), ...(t.depth !== undefined ? { depth: t.depth } : {}),
   }));
 }
 

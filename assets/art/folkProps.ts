@@ -117,8 +117,9 @@ export function crisps(at: Pt): string {
 /** A slice of toast held in the mouth, at `at` (the mouth). */
 export function toast(at: Pt): string {
   const [x, y] = at;
-  return `<g transform="rotate(-14 ${n(x)} ${n(y)})"><path d="M${n(x - 8)} ${n(y - 6)}q-3 -20 16 -20q19 0 16 20v24h-32z" fill="#c98a4b"/>` +
-    `<path d="M${n(x - 4)} ${n(y - 4)}q-1 -15 12 -15q13 0 12 15v18h-24z" fill="#f6dca8"/></g>`;
+  // held in the teeth, the slice sticking out to the side
+  return `<g transform="rotate(-28 ${n(x)} ${n(y)})"><path d="M${n(x + 2)} ${n(y - 4)}q-2 -14 11 -14q13 0 11 14v16h-22z" fill="#c98a4b"/>` +
+    `<path d="M${n(x + 5)} ${n(y - 2)}q-1 -10 8 -10q9 0 8 10v12h-16z" fill="#f6dca8"/></g>`;
 }
 
 /** Big gold hoops at both ears of the head centred at `head`. */

@@ -216,14 +216,19 @@ const onDuty: FolkSpec = {
   over: `<rect x="-42" y="-212" width="22" height="12" rx="3" fill="#e0533d"/><rect x="8" y="-252" width="16" height="8" rx="4" fill="#c9ccd4"/>`,
 };
 
+/** The teacher on duty behind, among the pupils at the back. */
 export const schoolDisciDecor: readonly Piece[] = [
   personPiece(G, "teacher", onDuty, GK, [690, BACK]),
+];
+/** A pupil who keeps the rules, in front: drawn over the things behind her. */
+export const schoolDisciFront: readonly Piece[] = [
   personPiece(G, "pupil-1", gatePupil({ hair: { style: "ponytail", color: HAIR.brown }, bottom: { color: "#2f6fc9", kind: "skirt" } }), GK, [470, FRONT]),
 ];
 
 const head = (spec: FolkSpec, w = 96, h = 100): Box => ({ x: spec.pose.head[0] - w / 2, y: spec.pose.head[1] - h * 0.6, width: w, height: h });
+/** A pupil who is a thing; those standing in front (nearer the bottom of the stage) are drawn over those behind. */
 const gateThing = (name: string, id: string, spec: FolkSpec, x: number, y: number, crop = head(spec), part?: Box): Thing =>
-  personThing(G, name, id, spec, GK, [x, y], crop, part ? partZone(spec, GK, [x, y], part) : undefined);
+  ({ ...personThing(G, name, id, spec, GK, [x, y], crop, part ? partZone(spec, GK, [x, y], part) : undefined), depth: y });
 
 /** The twelve breaches in clue-bar order. */
 export const schoolDisciThings: readonly Thing[] = [
@@ -246,7 +251,7 @@ export const schoolDisciArt: ArtTable = {
   [SCHOOL_DISCI_ART.gate]: clear(1280, 570),
   [SCHOOL_DISCI_ART.students]: clear(1280, 24),
   [SCHOOL_DISCI_ART.frame]: clear(1280, 570),
-  ...piecesArt(SCHOOL_DISCI_RES, schoolDisciDecor),
+  ...piecesArt(SCHOOL_DISCI_RES, [...schoolDisciDecor, ...schoolDisciFront]),
   ...thingsArt(schoolDisciThings, SCHOOL_DISCI_PICTURES),
 };
 

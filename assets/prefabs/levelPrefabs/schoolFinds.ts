@@ -8,11 +8,11 @@ import { FIND_ART } from "../../art/find";
 import { asDecor, asGoods } from "../../art/findPlaces";
 import {
   SCHOOL_DAY_ART, SCHOOL_DAY_PICTURES, SCHOOL_DAY_RES, SCHOOL_DISCI_ART, SCHOOL_DISCI_PICTURES, SCHOOL_DISCI_RES,
-  schoolDayDecor, schoolDayThings, schoolDayWrongZones, schoolDisciDecor, schoolDisciThings,
+  schoolDayDecor, schoolDayThings, schoolDayWrongZones, schoolDisciDecor, schoolDisciFront, schoolDisciThings,
 } from "../../art/schoolFinds";
 import { SCHOOL_DAY_NODES } from "../../../src/scripts/levelView/nodes/SchoolDayView";
 import { SCHOOL_DISCI_NODES } from "../../../src/scripts/levelView/nodes/SchoolDisciView";
-import { findBackdrop, findFootStrip, findLevel, placeFrame } from "../families/find/findParts";
+import { decorNodes, findBackdrop, findFootStrip, findLevel, placeFrame } from "../families/find/findParts";
 
 export function schoolDayView(): NodeJSON {
   return findLevel({
@@ -40,7 +40,7 @@ export function schoolDisciView(): NodeJSON {
     decor: asDecor(schoolDisciDecor),
     goods: asGoods(schoolDisciThings),
     pictures: SCHOOL_DISCI_PICTURES,
-    overlay: [findFootStrip(SCHOOL_DISCI_NODES.students, SCHOOL_DISCI_ART.students)],
+    overlay: [findFootStrip(SCHOOL_DISCI_NODES.students, SCHOOL_DISCI_ART.students), ...decorNodes(SCHOOL_DISCI_RES, asDecor(schoolDisciFront))],
     frame: placeFrame(SCHOOL_DISCI_ART.frame),
     talk: { x: 720, y: 130 },
     slotFrame: FIND_ART.slotFrameUI,

@@ -210,6 +210,11 @@ export interface FindLevelSpec {
   animations?: TimelineData[];
 }
 
+/** Pieces of a scene as pictures at their places (`<res><name>.png`), taking no pointer. */
+export function decorNodes(res: string, decor: readonly SceneDecor[]): NodeJSON[] {
+  return decor.map((d) => image(d.name, decorPicture(res, d), { x: d.x, y: d.y, width: d.width, height: d.height, rotation: d.rotation ?? 0, mouseEnabled: false }));
+}
+
 /** A good drawn where it lies, with its badge (a frog on a balloon, say) in its corner. */
 function goodPicture(name: string, picture: string, g: SceneGood, at: { x: number; y: number }, extra: Record<string, unknown> = {}): NodeJSON {
   const w = g.width ?? g.size;
@@ -228,10 +233,9 @@ export function findLevel(spec: FindLevelSpec): NodeJSON {
   const sc = spec.scene;
   const sceneNode = image(sc.name, sc.picture, { x: sc.x ?? 0, y: sc.y ?? 0, width: sc.width ?? 1280, height: sc.height ?? 570 }, [
     ...(spec.sceneUnder ?? []),
-    box("decor", { mouseEnabled: false }, (spec.decor ?? []).map((d) =>
-      image(d.name, decorPicture(res, d), { x: d.x, y: d.y, width: d.width, height: d.height, rotation: d.rotation ?? 0, mouseEnabled: false }),
-    )),
-    box("sceneGoods", { mouseEnabled: false }, goods.flatMap((g, i) =>
+    box("decor", { mouseEnabled: false }, decorNodes(res, spec.decor ?? [])),
+    // Nearer goods over farther ones; goods of one depth in bar order.
+    box("sceneGoods", { mouseEnabled: false }, goods.map((g, i) => ({ g, i })).sort((a, b) => (a.g.depth ?? 0) - (b.g.depth ?? 0) || a.i - b.i).flatMap(({ g, i }) =>
       g.inScene === false ? [] : [goodPicture(`g_${i + 1}`, pictures.scene(i), g, { x: g.x, y: g.y }, { rotation: g.rotation ?? 0 })],
     )),
     ...(spec.overlay ?? []),
