@@ -87,8 +87,12 @@ const schoolDayPeople: readonly Piece[] = [
   personPiece(D, "pupil-2", pupil({ hair: { style: "short", color: HAIR.black }, face: "calm", skin: SKIN.tan }), PUPIL_K, [BACK_ROW[2], BACK_FEET]),
   personPiece(D, "pupil-3", pupil({ hair: { style: "bob", color: HAIR.black }, look: -1 }), PUPIL_K, [BACK_ROW[3], BACK_FEET]),
   personPiece(D, "pupil-4", phoneUser, PUPIL_K, [FRONT_ROW[0], FRONT_FEET]),
-  personPiece(D, "pupil-5", pupil({ hair: { style: "pigtails", color: HAIR.brown }, face: "grin" }), PUPIL_K, [FRONT_ROW[1], FRONT_FEET]),
   personPiece(D, "pupil-6", pupil({ hair: { style: "buzz", color: HAIR.black }, face: "calm" }), PUPIL_K, [FRONT_ROW[3], FRONT_FEET]),
+];
+
+/** A pupil of the front row drawn over the row behind her (the dyed-hair girl's desk). */
+export const schoolDayFront: readonly Piece[] = [
+  personPiece(D, "pupil-5", pupil({ hair: { style: "pigtails", color: HAIR.brown }, face: "grin" }), PUPIL_K, [FRONT_ROW[1], FRONT_FEET]),
 ];
 
 export const schoolDayDecor: readonly Piece[] = [
@@ -129,7 +133,7 @@ export const schoolDayArt: ArtTable = {
   [SCHOOL_DAY_ART.room]: clear(1280, 570),
   [SCHOOL_DAY_ART.overlay]: clear(1280, 24),
   [SCHOOL_DAY_ART.frame]: clear(1280, 570),
-  ...piecesArt(SCHOOL_DAY_RES, schoolDayDecor),
+  ...piecesArt(SCHOOL_DAY_RES, [...schoolDayDecor, ...schoolDayFront]),
   ...thingsArt(schoolDayThings, SCHOOL_DAY_PICTURES),
 };
 

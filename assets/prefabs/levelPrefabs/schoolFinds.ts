@@ -8,7 +8,7 @@ import { FIND_ART } from "../../art/find";
 import { asDecor, asGoods } from "../../art/findPlaces";
 import {
   SCHOOL_DAY_ART, SCHOOL_DAY_PICTURES, SCHOOL_DAY_RES, SCHOOL_DISCI_ART, SCHOOL_DISCI_PICTURES, SCHOOL_DISCI_RES,
-  schoolDayDecor, schoolDayThings, schoolDayWrongZones, schoolDisciDecor, schoolDisciFront, schoolDisciThings,
+  schoolDayDecor, schoolDayFront, schoolDayThings, schoolDayWrongZones, schoolDisciDecor, schoolDisciFront, schoolDisciThings,
 } from "../../art/schoolFinds";
 import { SCHOOL_DAY_NODES } from "../../../src/scripts/levelView/nodes/SchoolDayView";
 import { SCHOOL_DISCI_NODES } from "../../../src/scripts/levelView/nodes/SchoolDisciView";
@@ -23,7 +23,7 @@ export function schoolDayView(): NodeJSON {
     decor: asDecor(schoolDayDecor),
     goods: asGoods(schoolDayThings),
     pictures: SCHOOL_DAY_PICTURES,
-    overlay: [findFootStrip(SCHOOL_DAY_NODES.dayBg, SCHOOL_DAY_ART.overlay)],
+    overlay: [findFootStrip(SCHOOL_DAY_NODES.dayBg, SCHOOL_DAY_ART.overlay), ...decorNodes(SCHOOL_DAY_RES, asDecor(schoolDayFront))],
     faultZones: schoolDayWrongZones,
     frame: placeFrame(SCHOOL_DAY_ART.frame),
     talk: { x: 720, y: 130 },
