@@ -38,7 +38,8 @@ const CASES: DressCase[] = [
     view: "CoupleCostomeView",
     steps: [
       ...["sockBtnB_1", "shoeBtnB_1", "trouserBtnB_1", "cloBtnB_1"].map((b) => ({ wear: b, on: "trigger_B" })),
-      { click: "leftBtn", until: `node("btns_2").x === 226 && !node("btns_1").visible` },
+      // "换衣柜" brings the girl's closet in, her clothes on its page.
+      { click: "changeCloBtn", until: `node("closet_2").x === 315 && node("closet_1").x === -500 && Math.abs(centre(node("shoeBtnG_1")).x - 315) < 260` },
       ...["shoeBtnG_1", "suitBtnG_1"].map((b) => ({ wear: b, on: "trigger_G" })),
     ],
     worn: { sockParent_B: 0, shoeParent_B: 0, trouserParent_B: 0, cloParent_B: 0, shoeParent_G: 0, suitParent_G: 0 },
@@ -138,6 +139,8 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
       else {
         await click(step.click);
         await waitFor(step.until, 5000);
+        await nextFrames(page, 2);
+        await screenshot(page, `dressup-${key}-${step.click}`);
       }
     }
     const parents = Object.keys(worn);

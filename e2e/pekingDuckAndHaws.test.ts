@@ -132,7 +132,7 @@ describe("the roast duck and the candied haws in the browser", () => {
     await until(page, t, `level().isCanCleanHaw`, 5000);
     for (const n of sound) {
       await t.carry(`haw_${n}`, "waterTri");
-      await until(page, t, `P("haw_${n}").mouseEnabled`, 4000);
+      await until(page, t, `P("haw_${n}").getChildAt(0).alpha >= 1`, 4000);
     }
     for (let i = 0; i < 3; i++) await t.carry("pegTri", { x: 1000, y: 560 });
     await until(page, t, `P("brush_3").visible`);
@@ -166,4 +166,35 @@ describe("the roast duck and the candied haws in the browser", () => {
     await expectWon(page);
     await screenshot(page, "haws-83-won");
   }, 120000);
+
+  it("the candied haws' trap with the real mouse: washed haws in the sink stay pickable after an unwashed haw is put back, quick washes and a wash cut short", async () => {
+    const page = await openLevelPage(session, baseUrl, 83, "TangHuLuView");
+    const t = toolStepPage(page, "TangHuLuView", { x: 1200, y: 650 });
+    await until(page, t, `P("hintBtn").visible`, 5000);
+    await t.carry("plug_A", "plug_B");
+    await until(page, t, `level().isCanCleanHaw`, 5000);
+    // One after another without waiting for the fades, each let go at its own spot of the sink.
+    const spots = [{ x: 220, y: 220 }, { x: 300, y: 220 }, { x: 380, y: 220 }, { x: 220, y: 300 }, { x: 300, y: 300 }];
+    const washed = [1, 2, 3, 4, 5];
+    for (const [i, n] of washed.entries()) await t.carry(`haw_${n}`, spots[i]);
+    // An unwashed haw taken and put back; another taken out of the water before its wash ends.
+    await t.carry("haw_7", { x: 1200, y: 650 });
+    await t.carry("haw_8", { x: 380, y: 300 });
+    await t.carry("haw_8", { x: 1200, y: 650 });
+    await until(page, t, `[${washed}].every((n) => P("haw_" + n).getChildAt(0).alpha >= 1)`, 5000);
+    await nextFrames(page, 2);
+    await screenshot(page, "haws-83-trap");
+    expect(await page.evaluate(`(() => { ${t.helpers} return [P("haw_8").getChildAt(0).alpha, P("waterTri").visible]; })()`)).toEqual([0, false]);
+    const held: string[] = [];
+    for (const n of washed) {
+      const p = await t.screenOf(`haw_${n}`);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      await page.mouse.move(p.x + 10, p.y + 10, { steps: 2 });
+      held.push((await page.evaluate(`(() => { ${t.helpers} return level().pieceDrag.dragKey?.name ?? null; })()`)) as string);
+      await page.mouse.up();
+    }
+    expect(held).toEqual(washed.map((n) => `haw_${n}`));
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  }, 60000);
 });

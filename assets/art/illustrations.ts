@@ -34,9 +34,19 @@ export function illustrationEntry(width: number, height: number, name: string, o
   return { width, height, recipe: illustration(name, options) };
 }
 
-/** A generated illustration's entry: the drawing travels with the entry to the asset build. */
-export function generatedEntry(width: number, height: number, name: string, svg: string, options: IconOptions = {}): ArtEntry {
-  return { width, height, recipe: illustration(name, options), svg };
+/**
+ * A generated illustration's entry: the drawing travels with the entry to the asset build. Given
+ * as a function, it is drawn when first read, so the game, which reads only the recipe, never
+ * spends the time.
+ */
+export function generatedEntry(width: number, height: number, name: string, svg: string | (() => string), options: IconOptions = {}): ArtEntry {
+  const entry: ArtEntry = { width, height, recipe: illustration(name, options) };
+  if (typeof svg === "string") entry.svg = svg;
+  else {
+    let text: string | undefined;
+    Object.defineProperty(entry, "svg", { enumerable: true, get: () => (text ??= svg()) });
+  }
+  return entry;
 }
 
 /**

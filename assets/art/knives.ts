@@ -4,7 +4,7 @@
  * highlight and the hint panel.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
-import { KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../src/scripts/base/KnifeKinds";
+import { KNIFE_RES, bigKnifeSkin, knifeSkin } from "../../src/scripts/base/families/knife/KnifeKinds";
 
 /**
  * Per kind: colour, blade symbol and size of the small knife (the large one is 1.3 times). The

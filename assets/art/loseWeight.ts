@@ -1,11 +1,13 @@
 /**
  * Art of the weight-loss story: her room drawn with the project's shapes (walls, floor, the
- * toilet door, the front door, a wardrobe, a shelf), the girl as a portrait whose weight shows
- * under her (and whose backdrop warms to green as she slims), every piece as an illustration of
- * the set, the phone panel with its three coaches, and the hint rings.
+ * toilet door, the front door, a wardrobe, a shelf), the girl drawn at each weight she passes
+ * (loseWeightGirl.ts), every piece as an illustration of the set, the phone panel with its three
+ * coaches, and the hint rings.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
+import { generatedEntry } from "./illustrations";
+import { LOSE_WEIGHT_GIRL_STAGES, loseWeightGirlSvg } from "./loseWeightGirl";
 import { LOSE_WEIGHT_RES as RES, loseWeightGirlPicture, loseWeightMarkerPicture } from "../../src/scripts/levelView/nodes/LoseWeightView";
 
 /** A piece or spot of the room: where it lies (its centre), its size and look. */
@@ -43,7 +45,7 @@ export const LOSE_WEIGHT_THINGS: Readonly<Record<string, RoomThing>> = {
   music: { x: 620, y: 470, width: 90, height: 90, look: icon("musical-notes") },
   shoeShelf: { x: 320, y: 650, width: 200, height: 50, look: { kind: "tile", color: "#bcaaa4", border: "#6d4c41", radius: 10 } },
   shoe_1: { x: 320, y: 600, width: 100, height: 80, look: icon("running-shoe") },
-  shoe: { x: 0, y: 120, width: 90, height: 70, look: icon("running-shoe") },
+  shoe: { x: 0, y: 120, width: 90, height: 60, look: icon("running-shoe") },
   phoneTri: { x: 110, y: 600, width: 90, height: 90, look: icon("mobile-phone", { backdrop: "circle", color: "#fff3e0", border: "#ef6c00" }) },
 };
 
@@ -79,14 +81,6 @@ const COACHES = [
   { icon: "person-swimming", caption: "游泳教练" },
 ];
 
-/** The girl's weight as she slims: her picture n shows it under her. */
-const GIRL_LOOKS: readonly ArtRecipe[] = [
-  icon("woman", { backdrop: "tile", color: "#ffcdd2", border: "#c62828", caption: "200斤" }),
-  icon("woman", { backdrop: "tile", color: "#ffe0b2", border: "#ef6c00", caption: "170斤" }),
-  icon("woman", { backdrop: "tile", color: "#fff9c4", border: "#f9a825", caption: "130斤" }),
-  icon("woman", { backdrop: "tile", color: "#c8e6c9", border: "#2e7d32", caption: "100斤" }),
-  icon("confounded-face", { backdrop: "tile", color: "#d7ccc8", border: "#5d4037", caption: "想上厕所" }),
-];
 
 function loseWeightTable(): ArtTable {
   const A = LOSE_WEIGHT_ART;
@@ -106,9 +100,10 @@ function loseWeightTable(): ArtTable {
     t[A.coaches[k]] = entry(LOSE_WEIGHT_COACH, LOSE_WEIGHT_COACH, icon(c.icon, { backdrop: "tile", color: "#fff3e0", border: "#ef6c00", caption: c.caption }));
   });
   for (const [name, thing] of Object.entries(LOSE_WEIGHT_THINGS)) t[loseWeightPicture(name)] = entry(thing.width, thing.height, thing.look);
-  GIRL_LOOKS.forEach((look, k) => {
-    t[loseWeightGirlPicture(k + 1)] = entry(LOSE_WEIGHT_GIRL.width, LOSE_WEIGHT_GIRL.height, look);
-  });
+  // Her picture n: her build at that weight (or her need of the toilet), drawn as she slims.
+  for (const k of LOSE_WEIGHT_GIRL_STAGES) {
+    t[loseWeightGirlPicture(k)] = generatedEntry(LOSE_WEIGHT_GIRL.width, LOSE_WEIGHT_GIRL.height, `loseWeight/girl-${k}`, loseWeightGirlSvg(k));
+  }
   LOSE_WEIGHT_MARKED.forEach((_name, i) => {
     t[loseWeightMarkerPicture(i)] = entry(150, 150, { kind: "shape", shape: "ring", color: "#ffd600" });
   });

@@ -1,7 +1,9 @@
 /**
  * Places drawn from their layers: a room is a ceiling line, a patterned wall (with an optional
  * wainscot), a skirting about two thirds down, a floor, windows that look out on the day or the
- * night, and a lamp; an outdoor place is a sky, things far away, and the ground. The drawing is
+ * night, lamps and the fixtures a room is known by; an outdoor place is a sky, things far away,
+ * what stands near on the horizon, and the ground; a stairwell and a subway car have shapes of
+ * their own (scenePlaces.ts). The drawing is
  * generated at the picture's size and reaches `BLEED` design pixels past each side, so on a
  * screen wider than the design the place goes on into the bands instead of stopping at them.
  *
@@ -10,9 +12,14 @@
  */
 import { generatedEntry } from "./illustrations";
 import type { ArtEntry } from "./types";
+import { BLEED, atNight, cloud, r, skyGradient, stars, tone, type Box } from "./scenePaint";
+import {
+  apartmentBlock, blackboard, exitSign, lantern, paintFor, river, schoolGate, shopFronts, stairwellSvg, subwaySvg, tubeLamp, wallDoor,
+  type StairwellScene, type SubwayScene,
+} from "./scenePlaces";
 
-/** How far a scene is drawn past each side of its picture, for screens wider than 16 : 9. */
-export const BLEED = 240;
+export { BLEED, mix, tone } from "./scenePaint";
+export type { StairwellScene, SubwayScene } from "./scenePlaces";
 
 export type WallPattern = "plain" | "stripes" | "motif" | "tiles" | "bricks" | "planks" | "dots";
 export type FloorPattern = "boards" | "tiles" | "checker" | "carpet" | "concrete";
@@ -41,8 +48,18 @@ export interface RoomScene {
   /** The skirting's top as a share of the height (about two thirds). */
   horizon?: number;
   windows?: readonly SceneWindow[];
-  /** Dome lamps hanging from the ceiling at these x. */
+  /** Lamps hanging from the ceiling at these x. */
   lamps?: readonly number[];
+  /** Their kind: a dome shade (the default), a strip light close to the ceiling, a red paper lantern. */
+  lampStyle?: "dome" | "tube" | "lantern";
+  /** A chalk board on the wall: its left edge and width (a classroom). */
+  blackboard?: { x: number; width: number };
+  /** Flat doors standing on the skirting at these x (a corridor's doors). */
+  doors?: readonly number[];
+  /** The doors' paint. */
+  doorColor?: string;
+  /** A green exit sign high on the wall at this x. */
+  exitSign?: number;
   /** "night": the room lit by one warm lamp in a deep blue-violet dark. */
   light?: "day" | "night";
   /** Wall shelves with jars and pots on them, behind whatever stands on the counter. */
@@ -76,60 +93,21 @@ export interface OutdoorScene {
   far?: "city" | "hills" | "trees" | "sea" | "none";
   ground: string;
   groundPattern?: "grass" | "road" | "pavement" | "sand" | "plain";
+  /** What stands near, on the horizon: a row of shops, a block of flats, a school's gate. */
+  near?: "shops" | "apartments" | "schoolGate";
+  /** A river across the ground, just below the horizon. */
+  water?: "river";
   /** The horizon as a share of the height. */
   horizon?: number;
 }
 
-export type SceneSpec = RoomScene | OutdoorScene;
+export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene;
 
 /** An art entry drawing the place at the picture's size, named "scenes/<name>". */
 export function sceneEntry(width: number, height: number, name: string, spec: SceneSpec): ArtEntry {
-  return generatedEntry(width, height, `scenes/${name}`, sceneSvg(spec, width, height), { fit: "height" });
+  return generatedEntry(width, height, `scenes/${name}`, () => sceneSvg(spec, width, height), { fit: "height" });
 }
 
-// ---------------------------------------------------------------------------------------------
-// Colour
-
-function rgb(hex: string): [number, number, number] {
-  let h = hex.replace("#", "");
-  if (h.length === 3) h = [...h].map((c) => c + c).join("");
-  const n = parseInt(h.slice(0, 6), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** The colour moved towards white (amount > 0) or black (amount < 0), by that share. */
-export function tone(hex: string, amount: number): string {
-  const target = amount > 0 ? 255 : 0;
-  const k = Math.abs(amount);
-  return "#" + rgb(hex).map((c) => Math.round(c + (target - c) * k).toString(16).padStart(2, "0")).join("");
-}
-
-/** Two colours mixed, `k` of the second. */
-export function mix(a: string, b: string, k: number): string {
-  const x = rgb(a);
-  const y = rgb(b);
-  return "#" + x.map((c, i) => Math.round(c + (y[i] - c) * k).toString(16).padStart(2, "0")).join("");
-}
-
-const NIGHT = "#2a2748";
-
-/** A surface's colour at night: darker and bluer, as under one warm lamp. */
-function atNight(hex: string): string {
-  return tone(mix(hex, NIGHT, 0.62), -0.12);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Pieces
-
-const r = (x: number, y: number, w: number, h: number, fill: string, extra = ""): string =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${extra}/>`;
-
-interface Box {
-  left: number;
-  right: number;
-  width: number;
-  height: number;
-}
 
 function wallPattern(kind: WallPattern, base: string, id: string): { defs: string; fill: string } {
   const light = tone(base, 0.35);
@@ -220,29 +198,6 @@ function floorLayer(kind: FloorPattern, base: string, top: number, box: Box, id:
   // The skirting throws a soft shade on the floor.
   return body + r(box.left, top, box.width, 24, `url(#${id}-contact)`) +
     `<linearGradient id="${id}-contact" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2a1c" stop-opacity=".22"/><stop offset="1" stop-color="#3a2a1c" stop-opacity="0"/></linearGradient>`;
-}
-
-function skyGradient(id: string, view: View): string {
-  const [top, bottom] = view === "night" ? ["#1c1b3c", "#3e3a6e"] : view === "dusk" ? ["#f3a27a", "#fbe1b4"] : ["#8fd0f5", "#d9f0fc"];
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
-}
-
-/** A soft cloud: three puffs on a flat base, its underside a little darker. */
-function cloud(x: number, y: number, s: number, fill: string): string {
-  return (
-    `<g transform="translate(${x} ${y}) scale(${s})" fill="${fill}"><circle cx="18" cy="8" r="14"/><circle cx="40" cy="0" r="19"/><circle cx="60" cy="10" r="12"/>` +
-    `<rect x="4" y="8" width="68" height="14" rx="7"/><rect x="8" y="18" width="60" height="4" rx="2" fill="#e3eef5"/></g>`
-  );
-}
-
-function stars(x: number, y: number, w: number, h: number): string {
-  let out = "";
-  for (let i = 0; i < Math.max(3, Math.round((w * h) / 9000)); i++) {
-    const sx = x + ((i * 97) % 100) / 100 * w;
-    const sy = y + ((i * 61) % 100) / 100 * h * 0.7;
-    out += `<circle cx="${sx.toFixed(1)}" cy="${sy.toFixed(1)}" r="${i % 3 ? 1.6 : 2.4}" fill="#fff6d8" opacity="${i % 2 ? 0.9 : 0.6}"/>`;
-  }
-  return out;
 }
 
 /** A window: the view through the glass, its frame, mullions and sill, and curtains if any. */
@@ -400,15 +355,20 @@ function roomSvg(s: RoomScene, box: Box): string {
   (s.windows ?? []).forEach((w, i) => {
     body += windowPiece(w, w.view ?? (night ? "night" : "day"), `win${i}`, night);
   });
+  const paintIt = paintFor(night);
+  if (s.blackboard) body += blackboard(s.blackboard.x, s.blackboard.width, 110, Math.min(230, horizon - 190), paintIt);
+  if (s.exitSign !== undefined) body += exitSign(s.exitSign, 60, night);
   // skirting and floor, unless cabinets reach down to the floor in front of them
   if (!cabinets) {
     body += r(box.left, horizon, box.width, 30, trimFace) + r(box.left, horizon, box.width, 7, trim) + r(box.left, horizon + 7, box.width, 2, trimShade) + r(box.left, horizon + 26, box.width, 4, trimShade);
     body += floorLayer(s.floorPattern ?? "boards", paint(s.floor), horizon + 30, box, "floor");
   }
+  for (const x of s.doors ?? []) body += wallDoor(x, horizon + 8, paintIt, s.doorColor);
   for (const shelf of s.shelves ?? []) body += wallShelf(shelf, paint);
   if (s.counter) body += counterPiece(s.counter, box, paint);
+  const hang = s.lampStyle === "tube" ? tubeLamp : s.lampStyle === "lantern" ? lantern : lamp;
   (s.lamps ?? []).forEach((x, i) => {
-    body += lamp(x, 24, night, `lamp${i}`);
+    body += hang(x, 24, night, `lamp${i}`);
   });
   // the room's light: from the top left by day; a dark vignette round one warm lamp by night
   defs += night
@@ -481,11 +441,21 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
       body += `<pattern id="paving" width="80" height="40" patternUnits="userSpaceOnUse" y="${horizon}">${r(0, 0, 80, 40, tone(ground, -0.1))}${r(1, 1, 78, 38, ground, ' rx="2"')}</pattern>` + r(box.left, horizon + 4, box.width, box.height - horizon, "url(#paving)");
       break;
     case "sand":
+      // by the sea, the wet band the waves reach and their foam
+      if (s.far === "sea") {
+        let foam = `M${box.left} ${horizon + 26}`;
+        for (let x = box.left; x < box.right; x += 80) foam += `q20 -12 40 0t40 0`;
+        body += r(box.left, horizon, box.width, 40, tone(ground, -0.1)) + `<path fill="none" stroke="${night ? "#8d9bc4" : "#ffffff"}" stroke-width="6" stroke-linecap="round" d="${foam}"/>`;
+      }
       for (let i = 0; i < 40; i++) body += `<circle cx="${box.left + ((i * 131) % box.width)}" cy="${horizon + 20 + ((i * 53) % (box.height - horizon - 20))}" r="2" fill="${tone(ground, -0.12)}"/>`;
       break;
     case "plain":
       break;
   }
+  if (s.water === "river") body += river(box, horizon, night);
+  if (s.near === "shops") body += shopFronts(box, horizon, night);
+  else if (s.near === "apartments") body += apartmentBlock(box, horizon, night, designWidth);
+  else if (s.near === "schoolGate") body += schoolGate(box, horizon, night, designWidth);
   if (night) body += `<radialGradient id="dark" cx=".5" cy=".35" r=".8"><stop offset=".4" stop-color="#0c0a22" stop-opacity="0"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".45"/></radialGradient>` + r(box.left, 0, box.width, box.height, "url(#dark)");
   return body;
 }
@@ -493,6 +463,10 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
 /** The SVG text of a place at `width` × `height`, drawn `BLEED` past each side. */
 export function sceneSvg(spec: SceneSpec, width: number, height: number): string {
   const box: Box = { left: -BLEED, right: width + BLEED, width: width + 2 * BLEED, height };
-  const body = spec.kind === "room" ? roomSvg(spec, box) : outdoorSvg(spec, box);
+  const body =
+    spec.kind === "room" ? roomSvg(spec, box)
+    : spec.kind === "outdoor" ? outdoorSvg(spec, box)
+    : spec.kind === "stairwell" ? stairwellSvg(spec, box)
+    : subwaySvg(spec, box);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width}" height="${height}" viewBox="${box.left} 0 ${box.width} ${height}">${body}</svg>`;
 }

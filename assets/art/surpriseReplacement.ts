@@ -7,7 +7,7 @@
 import { icon, iconEntry } from "./icons";
 import { entry, type ArtTable } from "./types";
 import { addPieces, addShapes, at, controlArt, dress, fill, hairdo, mannequin, shoes, skirt, top, type DressPiece, type Shape } from "./dressUpShapes";
-import type { OneFigureKind } from "../lib/dressUp";
+import type { OneFigureKind } from "../prefabs/families/dressUp/dressUpParts";
 
 export const SURPRISE_RES = "res/levelImage/SurpriseReplacementView/";
 const C = "Clothing/";

@@ -7,7 +7,7 @@
  */
 import { entry, type ArtTable } from "./types";
 import { iconEntry } from "./icons";
-import { WORD_GRID_PARTS, type WordColour, type WordGridView } from "../../src/scripts/base/nodes/WordChainGrid";
+import { WORD_GRID_PARTS, type WordColour, type WordGridView } from "../../src/scripts/base/families/wordGrid/WordChainGridNodes";
 
 /** Each group's tile colour and rim. */
 export const WORD_COLOUR_LOOKS: Readonly<Record<WordColour, { fill: string; rim: string }>> = {

@@ -11,7 +11,7 @@
  * the single builders below where a level places a piece elsewhere.
  */
 import { box, image, label, type NodeJSON, type Props } from "./builders";
-import { HUD_NODE_NAMES } from "../../src/scripts/base/nodes/hud";
+import { HUD_NODE_NAMES } from "../../src/scripts/base/views/HudNodes";
 
 /** Picture paths of the HUD (placeholder art in assets/art/hud.ts). */
 export const HUD_ART = {

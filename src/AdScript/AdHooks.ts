@@ -1,7 +1,8 @@
 /**
- * Seams between the ad facade and the parts of the game that open its dialog scenes and know
- * the runtime. The consent and policy dialogs replace the first two when they land; until then
- * the calls are only logged. Replace a hook by assigning to it.
+ * Seams between the ad layer and the rest of the game: opening its dialog scenes, knowing the
+ * runtime, and the game's music, which a rewarded video mutes while it plays. The ad layer
+ * imports nothing of the game; the game puts its side in place at load. Until then the dialog
+ * calls are only logged and the music calls do nothing. Replace a hook by assigning to it.
  */
 import { log } from "../engine/log";
 
@@ -21,4 +22,10 @@ export const adHooks = {
   isOppoRuntime(): boolean {
     return false;
   },
+  /** The game's music volume (0 to 1). */
+  musicVolume(): number {
+    return 1;
+  },
+  /** Sets the game's music volume. */
+  setMusicVolume(_volume: number): void {},
 };

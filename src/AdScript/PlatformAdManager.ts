@@ -18,7 +18,7 @@ import { Platforms_QuickGame } from "../platform/Platforms_QuickGame";
 import { TipsTool } from "../platform/TipsTool";
 import { HonorAdapterStandIn } from "../platform/HonorAdapterStandIn";
 import { adHooks } from "./AdHooks";
-import type { AdCallback, HonorAdapter } from "./HonorAdapter";
+import type { AdCallback, HonorAdapter } from "../platform/HonorAdapter";
 import { AdBuildConfig, SDK_config, consentKeys, platformList } from "./SDK_config";
 
 export type NativeAdCallback = ((record: NativeAdRecord | null) => void) | null | undefined;

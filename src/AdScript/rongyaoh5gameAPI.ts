@@ -15,9 +15,8 @@ import { localStorage } from "../engine/storage";
 import { stage } from "../engine/stage";
 import { timer } from "../engine/timer";
 import { TipsTool } from "../platform/TipsTool";
-import { GameUtils } from "../scripts/base/GameUtils";
-import { SoundManager } from "../scripts/manager/SoundManager";
-import type { AdCallback, HonorAdapter } from "./HonorAdapter";
+import type { AdCallback, HonorAdapter } from "../platform/HonorAdapter";
+import { adHooks } from "./AdHooks";
 import { PlatformAdManager } from "./PlatformAdManager";
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -283,8 +282,8 @@ export class rongyaoh5gameAPI implements HonorAdapter {
     if (video !== this.m_videoAd || !this.m_videoAdIsLoaded) return;
     this.videoShown = true;
     video.show?.();
-    if (this.mutedMusicVolume === null) this.mutedMusicVolume = GameUtils.musicVolume;
-    SoundManager.getInstance().setMusicVolume(0);
+    if (this.mutedMusicVolume === null) this.mutedMusicVolume = adHooks.musicVolume();
+    adHooks.setMusicVolume(0);
   }
 
   /** Sets the music back to the volume it had before the video muted it. */
@@ -292,7 +291,7 @@ export class rongyaoh5gameAPI implements HonorAdapter {
     if (this.mutedMusicVolume === null) return;
     const volume = this.mutedMusicVolume;
     this.mutedMusicVolume = null;
-    SoundManager.getInstance().setMusicVolume(volume);
+    adHooks.setMusicVolume(volume);
   }
 
   // ---- interstitial ----

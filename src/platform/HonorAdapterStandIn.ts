@@ -4,7 +4,7 @@
  * and on the Android shell); a test plays a present runtime by setting `qg` to any object.
  */
 import { log } from "../engine/log";
-import type { AdCallback, HonorAdapter } from "../AdScript/HonorAdapter";
+import type { AdCallback, HonorAdapter } from "./HonorAdapter";
 import { getAdPresenter } from "./adPresenter";
 import { showSimulatedInterstitial } from "./interstitial";
 import { playSimulatedVideo } from "./rewardedVideo";

@@ -15,6 +15,7 @@ import { HWPriverPolicy } from "../AdScript/huaweih5/Platforms/QuickGame/huaweiH
 import { UI_NativeAd } from "../AdScript/huaweih5/Platforms/QuickGame/_Demo/Native/UI_NativeAd";
 import { wireAdLayer } from "../AdScript/AdLayerWiring";
 import { GameManager } from "./manager/GameManager";
+import { wireGameIntoAdLayer } from "./manager/GameAdHooks";
 import { DialogView } from "./views/DialogView";
 import { LoadingView } from "./views/LoadingView";
 import { ModeView } from "./views/ModeView";
@@ -96,7 +97,9 @@ export class GameConfig {
       if (cls) ClassRegistry.register(path, cls);
     }
     registerLevelSounds(LEVEL_MODULES);
-    // The ad layer's dialogs and Honor adapter take the place of its seams at load.
+    // The ad layer's dialogs and Honor adapter take the place of its seams at load, and the
+    // game gives it its music.
     wireAdLayer();
+    wireGameIntoAdLayer();
   }
 }

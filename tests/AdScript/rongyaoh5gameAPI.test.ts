@@ -62,7 +62,8 @@ async function honor(version = 1100) {
   const { rongyaoh5gameAPI } = await import("../../src/AdScript/rongyaoh5gameAPI");
   // Music playing through the game's sound manager, at the player's music volume.
   const { SoundManager } = await import("../../src/scripts/manager/SoundManager");
-  const { GameUtils } = await import("../../src/scripts/base/GameUtils");
+  const { GameUtils } = await import("../../src/scripts/base/kit/GameUtils");
+  (await import("../../src/scripts/manager/GameAdHooks")).wireGameIntoAdLayer();
   t.sound.registerTable({ "localMusic/bg.ogg": { kind: "tone", duration: 60000 } });
   const channel = t.sound.playMusic("localMusic/bg.ogg", 0);
   SoundManager.getInstance().soundMusicChannel = channel;

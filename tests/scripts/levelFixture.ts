@@ -76,10 +76,10 @@ export async function levelWorld(options: WorldOptions = {}) {
     },
   });
 
-  const { GameUtils } = await import("../../src/scripts/base/GameUtils");
-  const { BaseView } = await import("../../src/scripts/base/BaseView");
-  const { LevelBaseView } = await import("../../src/scripts/base/LevelBaseView");
-  const { CleanBaseScript } = await import("../../src/scripts/base/CleanBaseScript");
+  const { GameUtils } = await import("../../src/scripts/base/kit/GameUtils");
+  const { BaseView } = await import("../../src/scripts/base/views/BaseView");
+  const { LevelBaseView } = await import("../../src/scripts/base/views/LevelBaseView");
+  const { CleanBaseScript } = await import("../../src/scripts/base/widgets/CleanBaseScript");
   const { LevelManager } = await import("../../src/scripts/data/LevelManager");
   const { LevelDataSet } = await import("../../src/scripts/data/LevelDataSet");
   const { LevelInfo } = await import("../../src/scripts/data/LevelInfo");

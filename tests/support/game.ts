@@ -43,7 +43,7 @@ export interface BootOptions {
 }
 
 export interface GameModules {
-  GameUtils: typeof import("../../src/scripts/base/GameUtils").GameUtils;
+  GameUtils: typeof import("../../src/scripts/base/kit/GameUtils").GameUtils;
   ViewManager: typeof import("../../src/scripts/manager/ViewManager").ViewManager;
   LevelManager: typeof import("../../src/scripts/data/LevelManager").LevelManager;
   LevelDataSet: typeof import("../../src/scripts/data/LevelDataSet").LevelDataSet;
@@ -74,7 +74,7 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   await import("../../src/scripts/game");
 
   const modules: GameModules = {
-    GameUtils: (await import("../../src/scripts/base/GameUtils")).GameUtils,
+    GameUtils: (await import("../../src/scripts/base/kit/GameUtils")).GameUtils,
     ViewManager: (await import("../../src/scripts/manager/ViewManager")).ViewManager,
     LevelManager: (await import("../../src/scripts/data/LevelManager")).LevelManager,
     LevelDataSet: (await import("../../src/scripts/data/LevelDataSet")).LevelDataSet,

@@ -29,7 +29,7 @@
 import type { BootedGame } from "./game";
 import type { Target } from "../../src/engine/testing/driver";
 import type { Node } from "../../src/engine/node";
-import { HUD_NODE_NAMES } from "../../src/scripts/base/nodes/hud";
+import { HUD_NODE_NAMES } from "../../src/scripts/base/views/HudNodes";
 import { DIALOG_NODES } from "../../src/scripts/views/nodes/DialogView";
 import { RESULT_NODES } from "../../src/scripts/views/nodes/ResultView";
 import { SETTING_NODES } from "../../src/scripts/views/nodes/SettingView";

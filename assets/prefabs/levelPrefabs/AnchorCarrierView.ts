@@ -11,12 +11,12 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_SIGN_WIDTH as SIGN_WIDTH, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
-import { MAGNIFIER_NODES } from "../../../src/scripts/base/nodes/Magnifier";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
+import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { ANCHOR_CARRIER_COMPLAINT } from "../../../src/scripts/data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS as ANI, ANCHOR_CARRIER_NODES as N } from "../../../src/scripts/levelView/nodes/AnchorCarrierView";
-import { centred, findBar, findCircles, findFinger, findTitleBanner, findZones } from "./findParts";
-import { magnifierLens, magnifierSenseZones } from "./magnifierParts";
+import { centred, findBar, findCircles, findFinger, findTitleBanner, findZones } from "../families/find/findParts";
+import { magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 678, y: 652 };

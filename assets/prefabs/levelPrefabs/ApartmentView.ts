@@ -9,9 +9,9 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { APARTMENT_ART, BALLOON_SIZE, CLOSE_UP_SIZE, COLUMNS, EYEPIECE, FACADE, apartmentAnomalies, apartmentBalloons, apartmentResidents, floorY } from "../../art/apartment";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { APARTMENT_NODES as A, apartmentBalloonName, apartmentTileName } from "../../../src/scripts/levelView/nodes/ApartmentView";
-import { findCircles, findFinger, findHintPanel, findTalk, findTitleBanner, findZones } from "./findParts";
+import { findCircles, findFinger, findHintPanel, findTalk, findTitleBanner, findZones } from "../families/find/findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const CENTRE = { x: 640, y: 360 } as const;

@@ -9,9 +9,9 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART } from "../../art/find";
 import { BA_LI_DAO_ART as A, BA_LI_DAO_SCENE, baLiDaoFaults, baLiDaoGoods } from "../../art/baLiDao";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoBarPicture, baLiDaoHint, baLiDaoRoomPicture, baLiDaoScenePicture, baLiDaoTitlePicture } from "../../../src/scripts/levelView/nodes/BaLiDaoView";
-import { centred, findBar, findCircles, findMarkers, findTalk, findZones } from "./findParts";
+import { centred, findBar, findCircles, findMarkers, findTalk, findZones } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const CORPSE = baLiDaoGoods[13];

@@ -11,10 +11,10 @@ import { hudButton } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { BELIEVE_WHO_ART as A, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
 import type { StoryClue } from "../../art/storyClues";
-import { findCircleName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
-import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
+import { findCircleName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
+import { STORY_FIND_NODES as S } from "../../../src/scripts/base/families/find/StoryFindNodes";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "../../../src/scripts/levelView/nodes/BelieveWhoView";
-import { centred, findBar } from "./findParts";
+import { centred, findBar } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const ZONE_MARGIN = 24;

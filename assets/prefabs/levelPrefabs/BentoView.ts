@@ -8,7 +8,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { BENTO_RES, bentoFoods, bentoZoneMark } from "../../art/packing";
-import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { BENTO_NODES } from "../../../src/scripts/levelView/nodes/BentoView";
 
 const BOX_1 = { x: 640, y: 110, width: 300, height: 590 };

@@ -9,7 +9,7 @@
  * pointer, so a press reaches the tool under them and a carried tool's target hears the pointer.
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
-import { centred, eggShells, shellCrackAnimations } from "./toolStepParts";
+import { centred, eggShells, shellCrackAnimations } from "../families/toolStep/toolStepParts";
 import { levelHud } from "../../lib/hud";
 import { CAKE_ART_SIZES as S, CAKE_RES } from "../../art/birthdayCake";
 import { BIRTHDAY_CAKE_ANIMS as A, BIRTHDAY_CAKE_NODES as N } from "../../../src/scripts/levelView/nodes/BirthdayCakeView";

@@ -14,7 +14,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art/brokenHouse";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
-import { breathe, fixed, helpToolBar, picturesIn, shiver, thermometer } from "./helpStoryParts";
+import { breathe, fixed, helpToolBar, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
 const PERSON_AT = { x: 830, y: 150 };
 const PLUNGER_Y = 390;

@@ -6,9 +6,9 @@
 import { image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { CAO_HOSPITAL_ART, CAO_HOSPITAL_FIGURES, CAO_HOSPITAL_MIRROR, caoHospitalDecor, caoHospitalGoods, caoHospitalPictures } from "../../art/caoHospital";
 import { MIRROR_LENS } from "../../art/magnifier";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { CAO_HOSPITAL_NODES } from "../../../src/scripts/levelView/nodes/CaoHospitalView";
-import { magnifierLevel } from "./magnifierParts";
+import { magnifierLevel } from "../families/find/magnifierParts";
 
 const LENS_START = { x: 694, y: 652 };
 /** The hand's fingertip, above the mirror's glass, turned to point down at it. */

@@ -7,7 +7,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { FINISH_SIZE, GHOST_HOUSE_ITEM16_PICTURE, GHOST_HOUSE_RES, ghostHouseItems } from "../../art/roomTidy";
-import { FREE_PLACEMENT_NODES } from "../../../src/scripts/base/nodes/FreePlacement";
+import { FREE_PLACEMENT_NODES } from "../../../src/scripts/base/families/freePlacement/FreePlacementNodes";
 import { CHRISTMAS_HOUSE_NODES } from "../../../src/scripts/levelView/nodes/ChristmasHouseView";
 
 /** The decorations in scene order; the box gives them out in this order. */

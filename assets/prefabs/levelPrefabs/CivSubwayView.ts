@@ -5,7 +5,7 @@
 import { box, image, type NodeJSON } from "../../lib/builders";
 import { CIV_SUBWAY_CAR, CIV_SUBWAY_RES, civSubwayGoods, civSubwayPassenger, civSubwayPassengers, findPictures } from "../../art/find";
 import { CIV_SUBWAY_NODES } from "../../../src/scripts/levelView/nodes/CivSubwayView";
-import { findLevel } from "./findParts";
+import { findLevel } from "../families/find/findParts";
 
 const WINDOWS = [140, 420, 700, 980];
 const BENCHES = [{ x: 50, y: 320 }, { x: 410, y: 320 }, { x: 850, y: 320 }];

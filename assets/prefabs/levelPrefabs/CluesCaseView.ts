@@ -9,9 +9,9 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { CLUES_CASE_ART as A, CLUES_CASE_SCENE, PHONE, cluesCaseGoods } from "../../art/cluesCase";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseBarPicture, cluesCaseGoodPicture, cluesCaseHint, cluesCaseScenePicture } from "../../../src/scripts/levelView/nodes/CluesCaseView";
-import { ZONE_MARGIN, centred, findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
+import { ZONE_MARGIN, centred, findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const OFF = { mouseEnabled: false };

@@ -11,10 +11,10 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_SIZES } from "../../art/find";
 import { COLLECT_RENT_ART as A, COLLECT_RENT_SIZES as S, collectRentGoods, collectRentPicture } from "../../art/collectRent";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "../../../src/scripts/levelView/nodes/CollectRentView";
 import { COLLECT_RENT_THINGS } from "../../../src/scripts/data/FindLevelLines";
-import { findBar, findFinger, findMarkers, findTitleBanner } from "./findParts";
+import { findBar, findFinger, findMarkers, findTitleBanner } from "../families/find/findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const still = { mouseEnabled: false };

@@ -1,17 +1,17 @@
 /**
  * The couple-costume level: the closet on the left, the boy and the girl on the right with
  * their worn layers (the boy's socks, shoes, trousers, top; the girl's socks, shoes, skirt, top,
- * suit, in that draw order) and a drop area over each. The two closets stand behind a clipped
- * window that holds the two button pages, so a page slides in and out of the closet's frame;
- * each shelf row shows whose clothes it holds. The arrows and the change-closet button sit under
- * the closet, the controls below them; the theme panel and the score board over everything;
- * the pause button in its corner.
+ * suit, in that draw order) and a drop area over each. Each closet holds its own page of shelf
+ * rows (the first the boy's clothes and the girl's socks, the second the rest of the girl's),
+ * so the change-closet button and the arrows under the closet bring a page in with its closet;
+ * each shelf row shows whose clothes it holds. The controls below them; the theme panel and the
+ * score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
-import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
 
 const R = COUPLE_RES;
@@ -37,8 +37,6 @@ const PAGE_1: CoupleKind[] = ["sock_B", "shoe_B", "trouser_B", "clo_B", "sock_G"
 const PAGE_2: CoupleKind[] = ["shoe_G", "suit_G", "clo_G", "skirt_G"];
 
 const CLOSET = { width: 520, height: 460, x: 315, y: 252 };
-/** The clipped window of the pages, inside the closet's frame; a page in front stands at x 226 in it. */
-const WINDOW = { x: CLOSET.x - CLOSET.width / 2 + 30, y: CLOSET.y - CLOSET.height / 2 + 30, width: 460, height: 400, frontX: 226, rightOutX: 902 };
 const BUTTON_PITCH = 78;
 const LOOK = { size: COUPLE_BUTTON_SIZE, fit: 56, maxScale: 1.2 };
 
@@ -47,22 +45,14 @@ function wornParent(kind: CoupleKind): NodeJSON {
   return wornLayer(R, k.parent, k.worn, couplePiecesOf(kind));
 }
 
-function page(name: string, rows: CoupleKind[], x: number, visible: boolean): NodeJSON {
-  return box(name, { x, y: 0, width: WINDOW.width, height: WINDOW.height, visible }, rows.flatMap((kind, row) => {
+/** A closet and its page of rows. */
+function closet(name: string, skin: string, page: string, rows: CoupleKind[], x: number): NodeJSON {
+  const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    const boys = kind.endsWith("_B");
-    return shelfRow(
-      {
-        row,
-        width: WINDOW.width,
-        skin: boys ? COUPLE_UI.boyRow : COUPLE_UI.girlRow,
-        whose: boys ? COUPLE_UI.boyTile : COUPLE_UI.girlTile,
-        group: k.group,
-        buttons: () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
-      },
-      COUPLE_BUTTON_SIZE,
-    );
-  }));
+    const buttons = () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    return { boys: kind.endsWith("_B"), group: k.group, buttons };
+  });
+  return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, COUPLE_UI, COUPLE_BUTTON_SIZE);
 }
 
 function person(): NodeJSON {
@@ -84,12 +74,10 @@ function dressingScene(): NodeJSON {
     box(N.trigger_B, { x: 684, y: 60, width: 232, height: 630 }),
     box(N.trigger_G, { x: 930, y: 60, width: 260, height: 630 }),
     box(N.closet, { x: CLOSET.x - CLOSET.width / 2, y: CLOSET.y - CLOSET.height / 2, width: CLOSET.width, height: CLOSET.height, ...still }),
-    closetFrame(N.closet_2, COUPLE_UI.closet_2, -500, CLOSET.y, CLOSET.width, CLOSET.height),
-    closetFrame(N.closet_1, COUPLE_UI.closet_1, CLOSET.x, CLOSET.y, CLOSET.width, CLOSET.height),
-    box(N.btnsPanel, { x: WINDOW.x, y: WINDOW.y, width: WINDOW.width, height: WINDOW.height, scrollRect: [WINDOW.frontX, 0, WINDOW.width, WINDOW.height] }, [
-      page(N.btns_1, PAGE_1, WINDOW.frontX, true),
-      page(N.btns_2, PAGE_2, WINDOW.rightOutX, false),
-    ]),
+    // Looked up and never used: the pages live in their closets.
+    box(N.btnsPanel, still),
+    closet(N.closet_2, COUPLE_UI.closet_2, N.btns_2, PAGE_2, -500),
+    closet(N.closet_1, COUPLE_UI.closet_1, N.btns_1, PAGE_1, CLOSET.x),
     centred(N.leftBtn, COUPLE_UI.leftBtn, 120, 530, 96, 64),
     centred(N.rightBtn, COUPLE_UI.rightBtn, 510, 530, 96, 64),
     centred(N.changeCloBtn, COUPLE_UI.changeCloBtn, 315, 530, 170, 64),

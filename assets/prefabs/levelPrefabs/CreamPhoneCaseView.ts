@@ -11,7 +11,7 @@
  */
 import { box, component, image, label, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred } from "../../lib/toolStep";
+import { centred } from "../families/toolStep/toolStepPictures";
 import { CREAM_ART_SIZES as S, CREAM_RES as R } from "../../art/creamPhoneCase";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "../../../src/scripts/levelView/nodes/CreamPhoneCaseView";
 

@@ -6,7 +6,7 @@
 import { image, label, type NodeJSON } from "../../lib/builders";
 import { DINING_HALL_ART, DINING_HALL_RES, diningHallDecor, diningHallGoods, diningHallPictures } from "../../art/diningHall";
 import { DINING_HALL_NODES } from "../../../src/scripts/levelView/nodes/DiningHallView";
-import { magnifierLevel } from "./magnifierParts";
+import { magnifierLevel } from "../families/find/magnifierParts";
 
 export function diningHallView(): NodeJSON {
   return magnifierLevel({

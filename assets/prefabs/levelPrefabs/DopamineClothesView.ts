@@ -9,7 +9,7 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, shapePicture, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, shapePicture, wornLayer } from "../families/dressUp/dressUpParts";
 import { DOPAMINE_CLOTHES_NODES, DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
 import {
   DAUGHTER,

@@ -11,9 +11,9 @@ import { hudButton } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { EYEWITNESS_ART as A, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues } from "../../art/eyewitness";
 import type { StoryClue } from "../../art/storyClues";
-import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
-import { STORY_FIND_NODES as S } from "../../../src/scripts/base/nodes/StoryFind";
-import { centred } from "./findParts";
+import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
+import { STORY_FIND_NODES as S } from "../../../src/scripts/base/families/find/StoryFindNodes";
+import { centred } from "../families/find/findParts";
 import { EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "../../../src/scripts/levelView/nodes/EyewitnessView";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };

@@ -3,7 +3,7 @@ import type { NodeJSON } from "../../lib/builders";
 import { FIND_ART } from "../../art/find";
 import { FIND_FROG_ART, FIND_FROG_PICTURES, FIND_FROG_RES, findFrogDecor, findFrogGoods } from "../../art/findFrog";
 import { FIND_FROG_NODES } from "../../../src/scripts/levelView/nodes/FindFrogView";
-import { findLevel, findTitleBanner } from "./findParts";
+import { findLevel, findTitleBanner } from "../families/find/findParts";
 
 export function findFrogView(): NodeJSON {
   return findLevel({

@@ -8,7 +8,7 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton } from "../../lib/hud";
 import { GHOST_STAIRS_ART as A, GHOST_STAIRS_CLUES, GHOST_STAIRS_TIPS } from "../../art/ghostStairs";
 import { GHOST_STAIRS_ANIMS, GHOST_STAIRS_DESK, GHOST_STAIRS_DOOR, GHOST_STAIRS_GHOST_X, GHOST_STAIRS_NODES as N, ghostStairsFloorNumber, ghostStairsFloorPicture } from "../../../src/scripts/levelView/nodes/GhostStairsView";
-import { centred } from "./findParts";
+import { centred } from "../families/find/findParts";
 
 const OFF = { mouseEnabled: false };
 const HIDDEN = { visible: false };

@@ -13,10 +13,10 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART } from "../../art/find";
 import { GHOST_TOILET_ART as ART, LAMP_HALVES, MID, SCENE_ANOMALIES, SECTION, ghostToiletAnomalies, type Section, type ToiletAnomaly } from "../../art/ghostToilet";
-import { FIND_NODES, findCircleName, findZoneName } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES, findCircleName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { levelComponentPath } from "../../../src/scripts/levelView/levelModule";
 import { GHOST_TOILET_NODES as G } from "../../../src/scripts/levelView/nodes/GhostToiletView";
-import { centred, findBar, findHintPanel, findTalk, findTitleBanner } from "./findParts";
+import { centred, findBar, findHintPanel, findTalk, findTitleBanner } from "../families/find/findParts";
 
 const VIEW = "GhostToiletView";
 const ZONE_MARGIN = 20;

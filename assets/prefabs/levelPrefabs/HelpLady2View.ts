@@ -11,7 +11,7 @@
  * decorate (or lie over a target) take no pointer.
  */
 import { box, component, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
-import { helpToolBar, picturesIn } from "./helpStoryParts";
+import { helpToolBar, picturesIn } from "../families/helpStory/helpStoryParts";
 import { levelHud } from "../../lib/hud";
 import { TOOL_SLOT } from "../../art/brokenHouse";
 import { LADY2_RES as R, LADY2_SIZES as S } from "../../art/helpLady2";

@@ -14,7 +14,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { LADY_RES as R, LADY_SIZES as S, LADY_TOOLS, LADY_TOOL_BAR, LADY_TOOL_SLOT } from "../../art/helpLady";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLadyView";
-import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
 const LADY_AT = { x: 760, y: 300 };
 const WIPE_AT = { x: 790, y: 380 };

@@ -7,9 +7,9 @@
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { HIDE_SEEK_ART as A, HIDE_SEEK_PLACES as P, HIDE_SEEK_ROOM, hideSeekGoods } from "../../art/hideSeek";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { HIDE_SEEK_NODES as H } from "../../../src/scripts/levelView/nodes/HideSeekView";
-import { centred, findBar, findCircles, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "./findParts";
+import { centred, findBar, findCircles, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "../families/find/findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 

@@ -7,7 +7,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { HOT_POT_RES, hotPotFoods, hotPotHint, hotPotMark } from "../../art/packing";
-import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { HOT_POT_NODES } from "../../../src/scripts/levelView/nodes/HotPotView";
 
 const TABLE = { x: 190, y: 100, width: 900, height: 450 };

@@ -8,7 +8,7 @@
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
 import { ICE_GOOD_SIZE, ICE_RES, iceCell, iceGoods, iceGroupOf, iceGroups, iceMark } from "../../art/packing";
-import { PACKING_NODES } from "../../../src/scripts/base/nodes/Packing";
+import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { ICE_LOCKER_NODES } from "../../../src/scripts/levelView/nodes/IceLockerView";
 
 const LOCKER = { x: 595, y: 104, width: 660, height: 610 };

@@ -7,8 +7,8 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn } from "../../lib/dressUp";
-import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { centred, oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn } from "../families/dressUp/dressUpParts";
+import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES } from "../../../src/scripts/levelView/nodes/LingyaFaceliftView";
 import { LINGYA_BUTTON_SIZE, LINGYA_MANNEQUIN, LINGYA_RES, LINGYA_SHADOW, LINGYA_SHADOW_SKIN, LINGYA_UI, LINGYA_X, lingyaPiecesOf, type LingyaKind } from "../../art/lingyaFacelift";
 import type { TimelineData } from "../../../src/engine/timeline";

@@ -10,7 +10,7 @@
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred as centredImage, toolBar, type BarTool } from "../../lib/toolStep";
+import { centred as centredImage, toolBar, type BarTool } from "../families/toolStep/toolStepPictures";
 import { LOBSTER_ART_SIZES as S, LOBSTER_RES as R } from "../../art/lobster";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "../../../src/scripts/levelView/nodes/LobsterView";
 

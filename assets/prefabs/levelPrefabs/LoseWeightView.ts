@@ -9,7 +9,7 @@ import { box, component, image, label, type NodeJSON, type TimelineData } from "
 import { hudButton, hudComTips, hudMissTips } from "../../lib/hud";
 import { LOSE_WEIGHT_ART as A, LOSE_WEIGHT_COACH, LOSE_WEIGHT_COACH_NAMES, LOSE_WEIGHT_GIRL, LOSE_WEIGHT_MARKED, LOSE_WEIGHT_THINGS, LOSE_WEIGHT_ZONES, loseWeightPicture } from "../../art/loseWeight";
 import { LOSE_WEIGHT_ANIMS, LOSE_WEIGHT_COACHES, LOSE_WEIGHT_GIRL_HOME, LOSE_WEIGHT_NODES as N, loseWeightGirlPicture, loseWeightMarkerPicture } from "../../../src/scripts/levelView/nodes/LoseWeightView";
-import { centred } from "./findParts";
+import { centred } from "../families/find/findParts";
 
 const OFF = { mouseEnabled: false };
 
@@ -27,7 +27,8 @@ function zone(name: string): NodeJSON {
 function girl(): NodeJSON {
   const g = LOSE_WEIGHT_GIRL;
   return image(N.girl, loseWeightGirlPicture(1), { ...LOSE_WEIGHT_GIRL_HOME, width: g.width, height: g.height, pivotX: g.width / 2, pivotY: g.height / 2 }, [
-    image(N.shoe, loseWeightPicture("shoe"), { x: g.width / 2 - 45, y: g.height - 40, width: 90, height: 70, visible: false, ...OFF }),
+    // The running shoes she puts on, over her feet (her drawing stands on its bottom edge).
+    image(N.shoe, loseWeightPicture("shoe"), { x: g.width / 2 - 45, y: g.height - 56, width: 90, height: 60, visible: false, ...OFF }),
   ]);
 }
 

@@ -1,7 +1,7 @@
 /** Miga town: the house on the right, the bar of thirty-seven things on the left, in the scene's order. */
 import type { NodeJSON } from "../../lib/builders";
 import { MIJIA_BAR_ORDER, MIJIA_RES, mijiaItems } from "../../art/roomTidy";
-import { roomTidyView } from "./roomTidyBoard";
+import { roomTidyView } from "../families/freePlacement/roomTidyBoard";
 
 export function miJia1View(): NodeJSON {
   return roomTidyView({

@@ -26,7 +26,7 @@ import {
   missHerScenePicture,
   missHerSilhouettePicture,
 } from "../../art/missHer";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import {
   MISS_HER_ANIMS,
   MISS_HER_HEAD_PLATE,
@@ -38,7 +38,7 @@ import {
   missHerHintPicture,
   missHerSilhouetteName,
 } from "../../../src/scripts/levelView/nodes/MissHerView";
-import { centred, findBar, findCircles, findTalk, findZones } from "./findParts";
+import { centred, findBar, findCircles, findTalk, findZones } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const OFF = { mouseEnabled: false };

@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON, type Props } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred as centredImage, toolBar, type BarTool } from "../../lib/toolStep";
+import { centred as centredImage, toolBar, type BarTool } from "../families/toolStep/toolStepPictures";
 import { MONEY_ART_SIZES as S, MONEY_RES as R } from "../../art/moneyStash";
 import { MONEY_NODES as N } from "../../../src/scripts/levelView/nodes/MoneyView";
 

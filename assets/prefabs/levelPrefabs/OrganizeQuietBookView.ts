@@ -1,7 +1,7 @@
 /** The three quiet books: each a page on the right, its things in the bar on the left in number order. */
 import type { NodeJSON } from "../../lib/builders";
 import { QUIET_BOOKS, quietBookRes } from "../../art/roomTidy";
-import { roomTidyView } from "./roomTidyBoard";
+import { roomTidyView } from "../families/freePlacement/roomTidyBoard";
 
 export function organizeQuietBookView(book: 1 | 2 | 3): NodeJSON {
   const res = quietBookRes(book);

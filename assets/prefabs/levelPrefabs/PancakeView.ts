@@ -9,7 +9,7 @@ import { box, component, image, type NodeJSON, type Props } from "../../lib/buil
 import { levelHud } from "../../lib/hud";
 import { PANCAKE_ART_SIZES as S, PANCAKE_RES } from "../../art/pancake";
 import { PANCAKE_ANIMS as A, PANCAKE_NODES as N } from "../../../src/scripts/levelView/nodes/PancakeView";
-import { centred, eggShells, shellCrackAnimations } from "./toolStepParts";
+import { centred, eggShells, shellCrackAnimations } from "../families/toolStep/toolStepParts";
 
 const TOOL = PANCAKE_RES + "pancake/";
 const EMPTY = "publicRes/Public/mengban.png";

@@ -10,11 +10,11 @@
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { PEDICURE_ART as A, PEDICURE_RES, PEDICURE_SIZES, pedicureBadPicture, pedicureBarPicture, pedicureFoundPicture, pedicureGoods, pedicureHint, pedicureRoomPieces } from "../../art/pedicure";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
-import { MAGNIFIER_NODES } from "../../../src/scripts/base/nodes/Magnifier";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
+import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "../../../src/scripts/levelView/nodes/PedicureView";
-import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "./findParts";
-import { magnifierFoundPictures, magnifierLens, magnifierSenseZones } from "./magnifierParts";
+import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "../families/find/findParts";
+import { magnifierFoundPictures, magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 751, y: 652 };

@@ -10,7 +10,7 @@
  */
 import { box, component, image, label, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred as centredImage } from "../../lib/toolStep";
+import { centred as centredImage } from "../families/toolStep/toolStepPictures";
 import { PEKING_DUCK_ART_SIZES as S, PEKING_DUCK_RES as R } from "../../art/pekingDuck";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "../../../src/scripts/levelView/nodes/PekingDuckView";
 

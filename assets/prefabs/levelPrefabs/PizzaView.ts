@@ -12,7 +12,7 @@ import { box, component, image, label, type NodeJSON, type Props } from "../../l
 import { levelHud } from "../../lib/hud";
 import { PIZZA_ART_SIZES as S, PIZZA_RES } from "../../art/pizza";
 import { PIZZA_NODES as N } from "../../../src/scripts/levelView/nodes/PizzaView";
-import { centred } from "./toolStepParts";
+import { centred } from "../families/toolStep/toolStepParts";
 
 const TOOL = PIZZA_RES + "pizza/";
 const EMPTY = "publicRes/Public/mengban.png";

@@ -15,7 +15,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, GIRL_TOOL_BAR_LOOK } from "../../art/poorGirl";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "../../../src/scripts/levelView/nodes/PoorGirlView";
-import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "../families/helpStory/helpStoryParts";
 
 const GIRL_ON_BED = { x: 70, y: 290 };
 const TUB = { x: 875, y: 340 };

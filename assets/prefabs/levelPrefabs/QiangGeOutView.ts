@@ -9,7 +9,7 @@
 import { box, image, type NodeJSON } from "../../lib/builders";
 import { QIANG_GE_ART as A, QIANG_GE_BUBBLES, QIANG_GE_PLACES as P, QIANG_GE_RES, QIANG_GE_WARD, qiangGeDecor, qiangGeFaultZones, qiangGeGoods, qiangGePictures } from "../../art/qiangGeOut";
 import { QIANG_GE_NODES as Q, QIANG_GE_SPEAKERS, qiangGeTalk, qiangGeTalkDec } from "../../../src/scripts/levelView/nodes/QiangGeOutView";
-import { findLevel, findTalk, findTitleBanner, placedAt as at } from "./findParts";
+import { findLevel, findTalk, findTitleBanner, placedAt as at } from "../families/find/findParts";
 
 const still = { mouseEnabled: false };
 const hidden = { visible: false };

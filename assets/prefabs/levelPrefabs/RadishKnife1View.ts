@@ -1,6 +1,6 @@
 /** Knife-sorting level 144: tray on the right, knives on the left. */
 import type { NodeJSON } from "../../lib/builders";
-import { knifeBoard } from "./knifeBoard";
+import { knifeBoard } from "../families/knife/knifeBoard";
 
 export function radishKnife1View(): NodeJSON {
   return knifeBoard({

@@ -1,6 +1,6 @@
 /** Knife-sorting level 145: tray on the left, knives on the right. */
 import type { NodeJSON } from "../../lib/builders";
-import { knifeBoard } from "./knifeBoard";
+import { knifeBoard } from "../families/knife/knifeBoard";
 
 export function radishKnife2View(): NodeJSON {
   return knifeBoard({

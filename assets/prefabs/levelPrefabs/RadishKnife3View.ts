@@ -1,6 +1,6 @@
 /** Knife-sorting level 146: tray in the middle, knives on both sides in another order. */
 import type { NodeJSON } from "../../lib/builders";
-import { knifeBoard } from "./knifeBoard";
+import { knifeBoard } from "../families/knife/knifeBoard";
 
 export function radishKnife3View(): NodeJSON {
   return knifeBoard({

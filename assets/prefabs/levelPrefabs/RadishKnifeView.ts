@@ -1,6 +1,6 @@
 /** Knife-sorting level 134: tray in the middle, knives on both sides. */
 import type { NodeJSON } from "../../lib/builders";
-import { knifeBoard } from "./knifeBoard";
+import { knifeBoard } from "../families/knife/knifeBoard";
 
 export function radishKnifeView(): NodeJSON {
   return knifeBoard({

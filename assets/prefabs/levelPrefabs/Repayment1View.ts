@@ -5,7 +5,7 @@
  * and painting each carry a button that brings out their hidden zones.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { burst, moneyZoneLevel, piece, pulse, sceneButton, standing, sway, type ZoneBox } from "./moneyZoneBoard";
+import { burst, moneyZoneLevel, piece, pulse, sceneButton, standing, sway, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
 
 const V = "Repayment1View";
 const R = `res/levelImage/${V}/`;

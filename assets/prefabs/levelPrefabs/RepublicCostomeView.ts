@@ -8,9 +8,9 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetFrame, controlRow, scorePanel, shapePicture, shelfRow, themePanel, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
-import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
 
 const R = REPUBLIC_RES;
@@ -36,7 +36,6 @@ const BOY_ROWS: RepublicKind[] = ["hair_B", "shoe_B", "trouser_B", "clo_B", "sui
 const GIRL_ROWS: RepublicKind[] = ["hair_G", "shoe_G", "suit_G", "clo_G", "skirt_G"];
 
 const CLOSET = { width: 520, height: 460, y: 252 };
-const PAGE = { x: 30, y: 30, width: 460, height: 400 };
 const BUTTON_PITCH = 78;
 const LOOK = { size: REPUBLIC_BUTTON_SIZE, fit: 56, maxScale: 1.2 };
 
@@ -47,21 +46,12 @@ function wornParent(kind: RepublicKind): NodeJSON {
 
 /** A closet and its page of the figure's rows. */
 function closet(name: string, skin: string, page: string, rows: RepublicKind[], boys: boolean, x: number): NodeJSON {
-  const shelves = rows.flatMap((kind, row) => {
+  const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    return shelfRow(
-      {
-        row,
-        width: PAGE.width,
-        skin: boys ? REPUBLIC_UI.boyRow : REPUBLIC_UI.girlRow,
-        whose: boys ? REPUBLIC_UI.boyTile : REPUBLIC_UI.girlTile,
-        group: k.group,
-        buttons: () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)),
-      },
-      REPUBLIC_BUTTON_SIZE,
-    );
+    const buttons = () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    return { boys, group: k.group, buttons };
   });
-  return closetFrame(name, skin, x, CLOSET.y, CLOSET.width, CLOSET.height, [box(page, PAGE, shelves)]);
+  return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, REPUBLIC_UI, REPUBLIC_BUTTON_SIZE);
 }
 
 function dressingScene(): NodeJSON {

@@ -11,7 +11,7 @@
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred } from "../../lib/toolStep";
+import { centred } from "../families/toolStep/toolStepPictures";
 import { SEAL_ART_SIZES as S, SEAL_RES as R, WAX_COLOURS } from "../../art/seal";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS as SEAL_TASKS } from "../../../src/scripts/levelView/nodes/SealView";
 

@@ -5,7 +5,7 @@
  * in from the right.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { burst, moneyZoneLevel, piece, sceneButton, standing, sway, type ZoneBox } from "./moneyZoneBoard";
+import { burst, moneyZoneLevel, piece, sceneButton, standing, sway, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
 
 const V = "SpendMoney2View";
 const R = `res/levelImage/${V}/`;

@@ -5,7 +5,7 @@
  * over these in zone order and are taken by position.
  */
 import { box, type NodeJSON } from "../../lib/builders";
-import { moneyZoneLevel, piece, pulse, standing, sway, timeline, type ZoneBox } from "./moneyZoneBoard";
+import { moneyZoneLevel, piece, pulse, standing, sway, timeline, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
 
 const V = "SpendMoneyView";
 const R = `res/levelImage/${V}/`;

@@ -6,9 +6,9 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../../lib/dressUp";
+import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
 import { SUNNY_BOY_NODES } from "../../../src/scripts/levelView/nodes/SunnyBoyView";
-import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { BOY, SHADOW, SUNNY_BUTTON_SIZE, SUNNY_RES, SUNNY_UI, sunnyPiecesOf, type SunnyKind } from "../../art/sunnyBoy";
 
 const R = SUNNY_RES;

@@ -6,8 +6,8 @@
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, type OneFigureKind } from "../../lib/dressUp";
-import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/nodes/DressUp";
+import { oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, type OneFigureKind } from "../families/dressUp/dressUpParts";
+import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { SURPRISE_REPLACEMENT_NODES, TIP_ANI } from "../../../src/scripts/levelView/nodes/SurpriseReplacementView";
 import { SURPRISE_BUTTON_SIZE, SURPRISE_MANNEQUIN, SURPRISE_RES, SURPRISE_SHADOW, SURPRISE_UI, SURPRISE_X, surprisePiecesOf } from "../../art/surpriseReplacement";
 import type { TimelineData } from "../../../src/engine/timeline";

@@ -9,7 +9,7 @@
  */
 import { box, component, image, type NodeJSON, type Props, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { centred as centredImage } from "../../lib/toolStep";
+import { centred as centredImage } from "../families/toolStep/toolStepPictures";
 import { TANG_HU_LU_ART_SIZES as S, TANG_HU_LU_PUBLIC as PUB, TANG_HU_LU_RES as R } from "../../art/tangHuLu";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "../../../src/scripts/levelView/nodes/TangHuLuView";
 
@@ -45,7 +45,8 @@ function part1(): NodeJSON {
     image(N.waterCol, `${R}con_1/shuizhu.png`, { x: -300, y: -150, width: 40, height: 170, pivotX: 20, pivotY: 0, scaleY: 0, ...fixed, ...hidden }),
     centred(N.hawParent, "con_1/panzi.png", 60, 20, 340, 230, {}, haws()),
     // Over the plate's haws, so a haw washed where it was let go lies in the water and the water
-    // area is still entered over it (the area shows only while an unwashed haw is held).
+    // area is still entered over it; the area shows only while an unwashed haw or the stick is
+    // held, so with nothing held the haws in the sink take every press.
     centred(N.water, "con_1/shuitietu.png", -300, 20, 280, 180, { ...fixed, scaleX: 0, scaleY: 0 }),
     zone(N.waterTri, -300, 20, 300, 200, hidden),
     centred(N.trashCan, "con_1/lajitong.png", -470, 300, 130, 150),

@@ -14,7 +14,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { TOILET_RES as R, TOILET_SIZES as S, TOILET_TOOLS, TOILET_TOOL_BAR, TOILET_TOOL_SLOT } from "../../art/toiletRepair";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "../../../src/scripts/levelView/nodes/ToiletRepairView";
-import { bottomToolBar, fixed, picturesIn } from "./helpStoryParts";
+import { bottomToolBar, fixed, picturesIn } from "../families/helpStory/helpStoryParts";
 
 const { pic, centred } = picturesIn(R);
 

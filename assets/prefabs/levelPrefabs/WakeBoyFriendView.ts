@@ -8,9 +8,9 @@
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { FIND_ART } from "../../art/find";
 import { WAKE_ART as A, WAKE_FAULT_ZONES, WAKE_PLACES as P, WAKE_ROOM, wakeBoyFriendGoods } from "../../art/wakeBoyFriend";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { WAKE_BOY_FRIEND_ANIMATIONS as ANI, WAKE_BOY_FRIEND_NODES as N } from "../../../src/scripts/levelView/nodes/WakeBoyFriendView";
-import { centred, findBar, findCircles, findFaultZones, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "./findParts";
+import { centred, findBar, findCircles, findFaultZones, findHud, findMarkers, findTitleBanner, findZones, placedAt as at } from "../families/find/findParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 

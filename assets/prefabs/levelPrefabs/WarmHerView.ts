@@ -13,7 +13,7 @@ import { box, component, image, type NodeJSON, type TimelineData } from "../../l
 import { levelHud } from "../../lib/hud";
 import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR_LOOK } from "../../art/warmHer";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "../../../src/scripts/levelView/nodes/WarmHerView";
-import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "./helpStoryParts";
+import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
 const PERSON_AT = { x: 660, y: 240 };
 const TOWEL_AT = { x: 680, y: 300 };

@@ -7,7 +7,7 @@
 import type { NodeJSON } from "../../lib/builders";
 import { WATER_POOL_ART, WATER_POOL_RES, waterPoolDecor, waterPoolGoods, waterPoolPictures } from "../../art/waterPool";
 import { WATER_POOL_NODES } from "../../../src/scripts/levelView/nodes/WaterPoolView";
-import { magnifierLevel } from "./magnifierParts";
+import { magnifierLevel } from "../families/find/magnifierParts";
 
 export function waterPoolView(): NodeJSON {
   return magnifierLevel({

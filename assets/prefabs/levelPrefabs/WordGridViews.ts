@@ -7,7 +7,7 @@
  */
 import { box, component, image, label, list, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { WORD_CELL_NODES, WORD_GRID_PARTS, WORD_GRID_NODES as N, type WordGridView } from "../../../src/scripts/base/nodes/WordChainGrid";
+import { WORD_CELL_NODES, WORD_GRID_PARTS, WORD_GRID_NODES as N, type WordGridView } from "../../../src/scripts/base/families/wordGrid/WordChainGridNodes";
 import { WORD_GRID_LOOKS } from "../../art/wordGrids";
 
 const GAP = 6;

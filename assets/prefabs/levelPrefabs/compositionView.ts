@@ -12,7 +12,7 @@
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { COMPOSITIONS, COMPOSITION_ART, COMPOSITION_SIZES, compositionPicture, compositionPieces, compositionTip, type Composition } from "../../art/compositions";
-import { TEXT_ERROR_CIRCLE, TEXT_ERROR_COUNTER_FRAME, TEXT_ERROR_NODES, textErrorZoneName } from "../../../src/scripts/base/nodes/TextErrorHunt";
+import { TEXT_ERROR_CIRCLE, TEXT_ERROR_COUNTER_FRAME, TEXT_ERROR_NODES, textErrorZoneName } from "../../../src/scripts/base/families/textErrorHunt/TextErrorHuntNodes";
 import { levelComponentPath } from "../../../src/scripts/levelView/levelModule";
 
 export interface CompositionLevel {

@@ -8,10 +8,10 @@ import {
   OLD_ROOM_ART, OLD_ROOM_PICTURES, OLD_ROOM_RES, SLIDE_BANNER_SIZE, STREET_ART, STREET_PICTURES, STREET_RES,
   oldRoomDecor, oldRoomGoods, streetDecor, streetGoods,
 } from "../../art/oldRoomStreet";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { OLD_ROOM_NODES } from "../../../src/scripts/levelView/nodes/OldRoomView";
 import { STREET_NODES } from "../../../src/scripts/levelView/nodes/StreetView";
-import { findBackdrop, findLevel, type FindLevelSpec } from "./findParts";
+import { findBackdrop, findLevel, type FindLevelSpec } from "../families/find/findParts";
 
 const frame = (name: string): NodeJSON => image(name, FIND_ART.pictureFrame, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false });
 const slideBanner = (): NodeJSON => image(FIND_NODES.startBan, FIND_ART.banner, { x: 0, y: 298, ...SLIDE_BANNER_SIZE, mouseEnabled: false });

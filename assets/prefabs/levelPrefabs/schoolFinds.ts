@@ -7,7 +7,7 @@ import {
 } from "../../art/schoolFinds";
 import { SCHOOL_DAY_NODES } from "../../../src/scripts/levelView/nodes/SchoolDayView";
 import { SCHOOL_DISCI_NODES } from "../../../src/scripts/levelView/nodes/SchoolDisciView";
-import { findFootStrip, findLevel } from "./findParts";
+import { findFootStrip, findLevel } from "../families/find/findParts";
 
 
 export function schoolDayView(): NodeJSON {

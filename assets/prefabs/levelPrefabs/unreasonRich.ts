@@ -10,9 +10,9 @@ import {
   richDecor, richGoods, richWrongZones, unreasonDecor, unreasonGoods, unreasonWrongZones,
 } from "../../art/unreasonRich";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES, INVISIBLE_RICH_STARTS } from "../../../src/scripts/levelView/nodes/InvisibleRichView";
-import { FIND_NODES } from "../../../src/scripts/base/nodes/FindGoods";
+import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { FIND_UNREASON_NODES } from "../../../src/scripts/levelView/nodes/FindUnreasonView";
-import { findBackdrop, findFootStrip, findLevel } from "./findParts";
+import { findBackdrop, findFootStrip, findLevel } from "../families/find/findParts";
 
 const title = (picture: string): NodeJSON => image(FIND_NODES.startBan, picture, { ...HALL_TITLE_PLACE, mouseEnabled: false });
 

@@ -1,5 +1,5 @@
 import { log } from "../../engine/log";
-import { HashMap } from "../base/HashMap";
+import { HashMap } from "../base/kit/HashMap";
 
 /** Title and end text of one level. */
 export interface LevelTipRow {

@@ -1,6 +1,6 @@
 import { log } from "../../engine/log";
-import { GameUtils } from "../base/GameUtils";
-import { HashMap } from "../base/HashMap";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HashMap } from "../base/kit/HashMap";
 
 /** The files of one level: its prefab and its atlases, relative to their folders. */
 export interface LevelResRow {

@@ -9,7 +9,7 @@
  */
 import { log } from "../../engine/log";
 import { PlatformAdManager } from "../../AdScript/PlatformAdManager";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 
 export type VideoCallback = (() => void) | null | undefined;
 

@@ -6,7 +6,7 @@
  */
 import { log } from "../../engine/log";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { ViewManager } from "../manager/ViewManager";
 

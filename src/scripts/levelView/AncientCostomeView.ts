@@ -4,9 +4,9 @@
  * skirt, and either of them the suit; she starts with hair 1. No countdown, and every ending is
  * a win, its verdict told by the score's band.
  */
-import { ONE_FIGURE_KINDS, OneFigureDressUpLevel } from "../base/OneFigureDressUp";
-import { DressUpLevel } from "../base/DressUpLevel";
-import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
+import { ONE_FIGURE_KINDS, OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { ANCIENT_COSTOME_NODES as N } from "./nodes/AncientCostomeView";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */

@@ -7,13 +7,13 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { DragBoardLevel } from "../base/DragBoardLevel";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { GuideFinger } from "../base/GuideFinger";
-import { HintPulse } from "../base/HintPulse";
+import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { HintPulse } from "../base/widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/setShown";
+import { setShown } from "../base/kit/setShown";
 import { ANIMAL_CAR_NODES } from "./nodes/AnimalCarView";
 
 const WIN_DELAY_MS = 2000;

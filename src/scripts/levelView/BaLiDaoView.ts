@@ -11,12 +11,12 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import type { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { ClueCard } from "../base/ClueCard";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
-import { playVoiceLine } from "../base/VoiceLine";
+import { Animation2D } from "../base/kit/Animation2D";
+import { ClueCard } from "../base/families/find/ClueCard";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
+import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
 
 const GOODS = 14;

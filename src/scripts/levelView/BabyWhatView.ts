@@ -2,8 +2,8 @@
  * The baby level: the ten lines of a baby's day ("宝贝在干嘛") hidden in a grid of 10 by 6
  * characters, traced by colour on the word-chain grid.
  */
-import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
-import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
+import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 10, 11, 12], clip: "first_2" },

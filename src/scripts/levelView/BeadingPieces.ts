@@ -4,7 +4,7 @@
  * components are added at run time to the nodes that lack them.
  */
 import { Component } from "../../engine/component";
-import { GoodsItem } from "../base/GoodsItem";
+import { GoodsItem } from "../base/widgets/GoodsItem";
 import type { Node } from "../../engine/node";
 
 /** The colour groups of beads, slots and strings, numbered by position. */

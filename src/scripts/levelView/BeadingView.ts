@@ -18,12 +18,12 @@ import { timer } from "../../engine/timer";
 import type { TimerId } from "../../engine/host";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, Label } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { HoverDropLevel } from "../base/HoverDropLevel";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
-import { setShown } from "../base/setShown";
+import { setShown } from "../base/kit/setShown";
 import { BEADING_NODES } from "./nodes/BeadingView";
 
 const RES = "res/levelImage/BeadingView/";

@@ -12,15 +12,15 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { DialogueChoice } from "../base/DialogueChoice";
-import { EventBindings } from "../base/EventBindings";
-import { FIND_SHOWING_ORDER } from "../base/FindGoodsTemplate";
-import { STORY_FIND_NODES } from "../base/nodes/StoryFind";
-import { pressButton } from "../base/pressButton";
-import { setShown } from "../base/setShown";
-import { StoryFindLevel } from "../base/StoryFindLevel";
-import { TalkBubble } from "../base/TalkBubble";
+import { Animation2D } from "../base/kit/Animation2D";
+import { DialogueChoice } from "../base/widgets/DialogueChoice";
+import { EventBindings } from "../base/kit/EventBindings";
+import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
+import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
+import { pressButton } from "../base/widgets/pressButton";
+import { setShown } from "../base/kit/setShown";
+import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
 
 /** The clue remarks, by clue. */
@@ -61,6 +61,8 @@ const STAGES = [
 ] as const;
 const WARDROBE_CLUE = 2;
 const PHONE_CLUE = 3;
+/** The final choice, split by its divider `line`. */
+const FINAL_SCENE = 6;
 
 const OPENING_STEPS_MS = [3000, 3000, 3500] as const;
 const PHOTO_DELAY_MS = 2000;
@@ -138,7 +140,7 @@ export class BelieveWhoView extends StoryFindLevel {
     this.showTipIndex = 0;
     this.setScene(1);
     this.nodes.scene_2?.pos(0, 0);
-    for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "line", "btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[name], false);
+    for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[name], false);
     for (const name of ["window_1", "guiDoor_1"] as const) setShown(this.nodes[name], true);
     const photo = this.nodes.takePhoto;
     if (photo) {
@@ -169,9 +171,14 @@ export class BelieveWhoView extends StoryFindLevel {
     this.opening();
   }
 
-  /** Shows scene `n` alone (scene 5 lies over scene 4 in stage 3, which shows both itself). */
+  /**
+   * Shows scene `n` alone (scene 5 lies over scene 4 in stage 3, which shows both itself). The
+   * divider of the final choice lies outside its scene and goes with it, so it never cuts the
+   * outcome's portrait.
+   */
   private setScene(n: number): void {
     for (let i = 1; i <= 7; i++) setShown(this.nodes[`scene_${i}` as keyof typeof N], i === n);
+    setShown(this.nodes.line, n === FINAL_SCENE);
   }
 
   private setPortrait(name: "role_1" | "role_2", skin: string): void {
@@ -388,10 +395,7 @@ export class BelieveWhoView extends StoryFindLevel {
 
   private finalScene(): void {
     this.afterStage(
-      () => {
-        this.setScene(6);
-        setShown(this.nodes.line, true);
-      },
+      () => this.setScene(FINAL_SCENE),
       () => this.finalChoice?.show(),
     );
   }

@@ -4,8 +4,8 @@
  * and its plate stays behind, empty and no longer draggable.
  */
 import type { Node } from "../../engine/node";
-import { GoodsItem } from "../base/GoodsItem";
-import { PackingLevel } from "../base/PackingLevel";
+import { GoodsItem } from "../base/widgets/GoodsItem";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
 
 const RICE = 1;

@@ -8,10 +8,10 @@
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { putEggShells } from "../base/EggShells";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { putEggShells } from "../base/families/toolStep/EggShells";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
 
 const RES = "res/levelImage/BirthdayCakeView/";

@@ -7,10 +7,10 @@
  * twelfth find.
  */
 import type { Node } from "../../engine/node";
-import { GuideFinger } from "../base/GuideFinger";
-import { BANNER_AFTER_CLOCK_ORDER } from "../base/FindGoodsTemplate";
-import { MagnifierReveal } from "../base/MagnifierReveal";
-import { setShown } from "../base/setShown";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { BANNER_AFTER_CLOCK_ORDER } from "../base/families/find/FindGoodsTemplate";
+import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
+import { setShown } from "../base/kit/setShown";
 import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
 
 /** The figure that each of these things really is. */

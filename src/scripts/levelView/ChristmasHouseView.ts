@@ -14,9 +14,9 @@ import type { Node } from "../../engine/node";
 import type { PointerEvent } from "../../engine/stage";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/FreePlacementLevel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
+import { Animation2D } from "../base/kit/Animation2D";
+import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/families/freePlacement/FreePlacementLevel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
 

@@ -3,8 +3,8 @@
  * by tapping them, against the 500-second countdown. The plainest find level: no wrong-tap
  * zones, the marker hint, a 2000 ms win.
  */
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES } from "../base/nodes/FindGoods";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
 
 export class CivSubwayView extends FindGoodsTemplate {

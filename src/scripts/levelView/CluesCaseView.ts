@@ -11,12 +11,12 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import type { Image } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { ClueCard } from "../base/ClueCard";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
+import { Animation2D } from "../base/kit/Animation2D";
+import { ClueCard } from "../base/families/find/ClueCard";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
 
 const GOODS = 12;

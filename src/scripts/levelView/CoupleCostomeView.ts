@@ -2,14 +2,16 @@
  * 情侣换装: a young couple is dressed for a drawn occasion and the two outfits are scored
  * together. Nine kinds, each the boy's or the girl's, worn only over its own figure; the girl's
  * suit takes off her top and skirt, and either of them her suit; nothing is worn at the start.
- * The buttons lie on two pages slid by arrows, over two closets swapped by a button. No
- * countdown, and every ending is a win, its verdict told by the score's band.
+ * The buttons lie on two pages, each in its own closet; the change-closet button swaps the
+ * closets, and the arrows turn to the second closet and back, so the girl's clothes come in
+ * whichever the player presses. No countdown, and every ending is a win, its verdict told by
+ * the score's band.
  */
-import { DressUpLevel } from "../base/DressUpLevel";
-import type { WardrobeKind } from "../base/DressUpWardrobe";
-import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
-import { CLOSET_NODES, TWO_FIGURE_NODES } from "../base/nodes/DressUp";
-import { twoClosets } from "../base/WardrobeClosets";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
+import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
+import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
+import { twoClosets } from "../base/families/dressUp/WardrobeClosets";
 import { COUPLE_COSTOME_NODES as N } from "./nodes/CoupleCostomeView";
 
 const B = TWO_FIGURE_NODES.trigger_B;
@@ -134,7 +136,7 @@ export class CoupleCostomeView extends DressUpLevel {
       { themes: costomeData_C, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } },
       {
         swap: twoClosets(-500, 315),
-        pages: { pages: [CLOSET_NODES.btns_1, CLOSET_NODES.btns_2], leftBtn: N.leftBtn, rightBtn: N.rightBtn, frontX: 226, leftOutX: -450, rightOutX: 902 },
+        arrows: { leftBtn: N.leftBtn, rightBtn: N.rightBtn },
       },
     );
   }

@@ -13,11 +13,11 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeHomes } from "../base/NodeTable";
-import { sendToolInHandHome } from "../base/ToolCarry";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeHomes } from "../base/kit/NodeTable";
+import { sendToolInHandHome } from "../base/widgets/ToolCarry";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
 
 const RES = "res/levelImage/CreamPhoneCaseView/";

@@ -13,12 +13,12 @@ import { Tween } from "../../engine/tween";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Label } from "../../engine/widgets";
 import { Point } from "../../engine/geometry";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { HoverDropLevel } from "../base/HoverDropLevel";
-import { setShown, setSkin } from "../base/setShown";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
+import { setShown, setSkin } from "../base/kit/setShown";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
 
 const RES = "res/levelImage/DIYBagView/";

@@ -5,7 +5,7 @@
  * twelfth find, the worker's closing voice 3000 ms later and the result when it ends.
  */
 import { Label } from "../../engine/widgets";
-import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
+import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { DINING_HALL_CLOSING, DINING_HALL_THINGS } from "../data/FindLevelLines";
 import { DINING_HALL_NODES } from "./nodes/DiningHallView";
 

@@ -11,18 +11,18 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "../base/Animation2D";
-import { ControlGate } from "../base/ControlGate";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/LevelBaseView";
-import { RuleNotes } from "../base/RuleNotes";
-import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/SceneFade";
-import { setShown, setSkin } from "../base/setShown";
-import { StorySequence } from "../base/StorySequence";
-import { TalkBubble } from "../base/TalkBubble";
-import { TitleBanner } from "../base/TitleBanner";
+import { Animation2D } from "../base/kit/Animation2D";
+import { ControlGate } from "../base/widgets/ControlGate";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
+import { RuleNotes } from "../base/widgets/RuleNotes";
+import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/widgets/SceneFade";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { StorySequence } from "../base/widgets/StorySequence";
+import { TalkBubble } from "../base/widgets/TalkBubble";
+import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   DORM_TALK_ANIMS,
   DORM_TALK_BLOCK_SKIN,

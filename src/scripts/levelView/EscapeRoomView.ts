@@ -13,15 +13,15 @@ import { log } from "../../engine/log";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
-import { GuideFinger } from "../base/GuideFinger";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/LevelBaseView";
-import { setShown, setSkin } from "../base/setShown";
-import { TalkBubble } from "../base/TalkBubble";
-import { TitleBanner } from "../base/TitleBanner";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { TalkBubble } from "../base/widgets/TalkBubble";
+import { TitleBanner } from "../base/widgets/TitleBanner";
 import { EscapeRoomLine } from "./EscapeRoomLine";
 import {
   ESCAPE_ROOM_ANIMS as ANI,

@@ -13,13 +13,13 @@ import { stage } from "../../engine/stage";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { PlatFormVideo } from "../data/PlatFormVideo";
-import { DialogueChoice } from "../base/DialogueChoice";
-import { EventBindings } from "../base/EventBindings";
-import { FIND_SHOWING_ORDER } from "../base/FindGoodsTemplate";
-import { STORY_FIND_NODES } from "../base/nodes/StoryFind";
-import { pressButton } from "../base/pressButton";
-import { setShown, setSkin } from "../base/setShown";
-import { StoryFindLevel } from "../base/StoryFindLevel";
+import { DialogueChoice } from "../base/widgets/DialogueChoice";
+import { EventBindings } from "../base/kit/EventBindings";
+import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
+import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
+import { pressButton } from "../base/widgets/pressButton";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { ANSWER_STRIP_MIN_X, EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "./nodes/EyewitnessView";
 
 export const EYEWITNESS_REMARKS: readonly string[] = [

@@ -3,8 +3,8 @@
  * against the 500-second countdown. A find sounds "sucFind"; the level's own title banner runs
  * right after the clock starts; no speech bubble.
  */
-import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
+import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { FIND_FROG_NODES } from "./nodes/FindFrogView";
 
 export class FindFrogView extends FindGoodsTemplate {

@@ -6,9 +6,9 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
 import { FIND_UNREASON_NODES as N } from "./nodes/FindUnreasonView";
 
 export class FindUnreasonView extends FindGoodsTemplate {

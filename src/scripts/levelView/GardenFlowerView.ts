@@ -3,8 +3,8 @@
  * 7 by 7 characters, traced by colour on the word-chain grid. Its two long lines bend several
  * times.
  */
-import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
-import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
+import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [6, 13, 20, 19, 18, 17, 16, 23, 30, 31, 32, 39, 40], clip: "first_1" },

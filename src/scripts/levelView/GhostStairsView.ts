@@ -11,11 +11,11 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
-import { LevelBaseView } from "../base/LevelBaseView";
-import { setShown, setSkin } from "../base/setShown";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
+import { LevelBaseView } from "../base/views/LevelBaseView";
+import { setShown, setSkin } from "../base/kit/setShown";
 import {
   GHOST_STAIRS_ANIMS,
   GHOST_STAIRS_DESK,

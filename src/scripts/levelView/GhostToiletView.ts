@@ -21,11 +21,11 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
-import { pressButton } from "../base/pressButton";
-import { setShown } from "../base/setShown";
+import { Animation2D } from "../base/kit/Animation2D";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
+import { pressButton } from "../base/widgets/pressButton";
+import { setShown } from "../base/kit/setShown";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
 

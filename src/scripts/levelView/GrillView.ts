@@ -13,12 +13,12 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { LevelBaseView, RESULT_Z_ORDER } from "../base/LevelBaseView";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { LevelBaseView, RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
-import { setShown } from "../base/setShown";
+import { setShown } from "../base/kit/setShown";
 import { GRILL_NODES } from "./nodes/GrillView";
 
 const RES = "res/levelImage/GrillView/";

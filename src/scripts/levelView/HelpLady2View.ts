@@ -17,11 +17,11 @@
 import { Point } from "../../engine/geometry";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
-import { clearHintGlow } from "../base/HintGlow";
-import { setShown, setSkin } from "../base/setShown";
-import { StorySequence } from "../base/StorySequence";
+import { Animation2D } from "../base/kit/Animation2D";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { clearHintGlow } from "../base/widgets/HintGlow";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { StorySequence } from "../base/widgets/StorySequence";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "./nodes/HelpLady2View";
 
 export const LADY2_RES = "res/levelImage/HelpLady2View/";

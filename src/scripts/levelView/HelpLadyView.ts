@@ -14,8 +14,8 @@
  * is let go meanwhile, so the tape cannot cost time over a window that is not ready for it.
  */
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
 
 export const LADY_RES = "res/levelImage/HelpLadyView/";

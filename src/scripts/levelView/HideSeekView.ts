@@ -11,10 +11,10 @@
  */
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { FurnitureFindLevel } from "../base/FurnitureFindLevel";
-import { FurnitureReveal, type FurnitureProp } from "../base/FurnitureReveal";
-import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
+import { FurnitureFindLevel } from "../base/families/find/FurnitureFindLevel";
+import { FurnitureReveal, type FurnitureProp } from "../base/families/find/FurnitureReveal";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
 import { HIDE_SEEK_NODES as H } from "./nodes/HideSeekView";
 
 const N = 12;

@@ -5,9 +5,9 @@
  * a piece is held.
  */
 import type { Node } from "../../engine/node";
-import { FoodItem } from "../base/FoodItem";
-import { PackingLevel } from "../base/PackingLevel";
-import { snapPositionFor } from "../base/SnapPosition";
+import { FoodItem } from "../base/widgets/FoodItem";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
+import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
 
 /** The drinks, and the places that take any of them. */

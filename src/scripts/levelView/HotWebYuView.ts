@@ -2,8 +2,8 @@
  * The catch-phrase level: ten internet catch-phrases hidden in a grid of 7 by 6 characters,
  * traced by colour on the word-chain grid. Four of them are only three characters long.
  */
-import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
-import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
+import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [2, 9, 16, 23, 30, 37, 38], clip: "first_4" },

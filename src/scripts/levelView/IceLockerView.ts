@@ -6,9 +6,9 @@
  */
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { GoodsItem } from "../base/GoodsItem";
-import { PackingLevel } from "../base/PackingLevel";
-import { snapPositionFor } from "../base/SnapPosition";
+import { GoodsItem } from "../base/widgets/GoodsItem";
+import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
+import { snapPositionFor } from "../base/kit/SnapPosition";
 import { ICE_LOCKER_NODES } from "./nodes/IceLockerView";
 
 /** The groups of goods by number, each with its compartment (the high end of the range). */

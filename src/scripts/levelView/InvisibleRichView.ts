@@ -11,9 +11,9 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image } from "../../engine/widgets";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES as N, INVISIBLE_RICH_STARTS } from "./nodes/InvisibleRichView";
 
 const PLANE_STARTS = INVISIBLE_RICH_STARTS.planes;

@@ -4,8 +4,8 @@
  * sung syllable of three letters; that line turns back on itself. The title fades out at every
  * start.
  */
-import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/WordChainGrid";
-import { wordGridNodeNames } from "../base/nodes/WordChainGrid";
+import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
+import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 1, 2, 3, 4, 5], clip: "first_3" },

@@ -6,10 +6,10 @@
  */
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { Animation2D } from "../base/Animation2D";
-import { DressUpLevel } from "../base/DressUpLevel";
-import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
-import { setShown } from "../base/setShown";
+import { Animation2D } from "../base/kit/Animation2D";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
+import { setShown } from "../base/kit/setShown";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
 
 /** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */

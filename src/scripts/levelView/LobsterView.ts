@@ -13,10 +13,10 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
-import { Animation2D } from "../base/Animation2D";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeTable, type Look } from "../base/NodeTable";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeTable, type Look } from "../base/kit/NodeTable";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
 
 const RES = "res/levelImage/LobsterView/";

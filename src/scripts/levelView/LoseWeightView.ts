@@ -9,15 +9,15 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { HintMarker, type HintMarkerHost } from "../base/HintMarker";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
-import { setShown, setSkin } from "../base/setShown";
-import { TalkBubble } from "../base/TalkBubble";
-import { TitleBanner } from "../base/TitleBanner";
-import { playVoiceLine } from "../base/VoiceLine";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { HintMarker, type HintMarkerHost } from "../base/widgets/HintMarker";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { LevelBaseView } from "../base/views/LevelBaseView";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { TalkBubble } from "../base/widgets/TalkBubble";
+import { TitleBanner } from "../base/widgets/TitleBanner";
+import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {
   LOSE_WEIGHT_ANIMS,
   LOSE_WEIGHT_COACHES,

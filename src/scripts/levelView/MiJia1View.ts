@@ -2,7 +2,7 @@
  * Miga town: thirty-seven pieces of furniture and townsfolk wait in the bar beside a house and
  * are arranged in it freely; the bar-and-room mechanism does everything.
  */
-import { RoomTidyLevel, type RoomItemRecord } from "../base/RoomTidyLevel";
+import { RoomTidyLevel, type RoomItemRecord } from "../base/families/freePlacement/RoomTidyLevel";
 
 export class MiJia1View extends RoomTidyLevel {
   constructor() {

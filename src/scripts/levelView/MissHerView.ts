@@ -11,15 +11,15 @@ import type { Node } from "../../engine/node";
 import type { TimerId } from "../../engine/host";
 import { Tween } from "../../engine/tween";
 import { Image, Label } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { ClueCard } from "../base/ClueCard";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { GuideFinger } from "../base/GuideFinger";
-import { HintPanel } from "../base/HintPanel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown } from "../base/setShown";
-import { playVoiceLine } from "../base/VoiceLine";
+import { Animation2D } from "../base/kit/Animation2D";
+import { ClueCard } from "../base/families/find/ClueCard";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { HintPanel } from "../base/widgets/HintPanel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown } from "../base/kit/setShown";
+import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {
   MISS_HER_ANIMS,
   MISS_HER_NODES as N,

@@ -11,11 +11,11 @@
  */
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeTable, setLook } from "../base/NodeTable";
-import type { PointsPass } from "../base/PointsStep";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeTable, setLook } from "../base/kit/NodeTable";
+import type { PointsPass } from "../base/families/toolStep/PointsStep";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
 
 const RES = "res/levelImage/MoneyView/";

@@ -13,14 +13,14 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { LevelBaseView } from "../base/LevelBaseView";
-import { setShown } from "../base/setShown";
-import { TalkBubble } from "../base/TalkBubble";
-import { TapBubble } from "../base/TapBubble";
-import { playVoiceLine } from "../base/VoiceLine";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { LevelBaseView } from "../base/views/LevelBaseView";
+import { setShown } from "../base/kit/setShown";
+import { TalkBubble } from "../base/widgets/TalkBubble";
+import { TapBubble } from "../base/widgets/TapBubble";
+import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { MOTHER_WIFE_ANIMS, MOTHER_WIFE_NODES as N, MOTHER_WIFE_PLACES as AT } from "./nodes/MotherWifeView";
 
 /** Poses of the two women (children of their groups); only the calling pose takes the pointer. */

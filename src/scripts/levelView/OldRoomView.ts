@@ -3,8 +3,8 @@
  * countdown. The older find form: the banner slides away, and every find sounds "sucFind" and
  * then the complete cue.
  */
-import { FindGoodsTemplate, SLIDE_BANNER_FORM } from "../base/FindGoodsTemplate";
-import { FIND_NODES, findNodeNamesWithout } from "../base/nodes/FindGoods";
+import { FindGoodsTemplate, SLIDE_BANNER_FORM } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { OLD_ROOM_NODES } from "./nodes/OldRoomView";
 
 /** The older form's prefab has no speech bubble, pointing hand or `touchTri`. */

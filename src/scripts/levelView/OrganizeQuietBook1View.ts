@@ -2,7 +2,7 @@
  * Quiet book 1: 31 things to put away on a kitchen page of a quiet book, taken from the bar and placed
  * freely; the bar-and-room mechanism does everything. The page has no hint.
  */
-import { RoomTidyLevel } from "../base/RoomTidyLevel";
+import { RoomTidyLevel } from "../base/families/freePlacement/RoomTidyLevel";
 
 export class OrganizeQuietBook1View extends RoomTidyLevel {
   constructor() {

@@ -2,7 +2,7 @@
  * Quiet book 3: 44 things to put away on a garden page of a quiet book, taken from the bar and placed
  * freely; the bar-and-room mechanism does everything. The page has no hint.
  */
-import { RoomTidyLevel } from "../base/RoomTidyLevel";
+import { RoomTidyLevel } from "../base/families/freePlacement/RoomTidyLevel";
 
 export class OrganizeQuietBook3View extends RoomTidyLevel {
   constructor() {

@@ -10,10 +10,10 @@
  */
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { putEggShells } from "../base/EggShells";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { putEggShells } from "../base/families/toolStep/EggShells";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
 
 const RES = "res/levelImage/PancakeView/";

@@ -14,12 +14,12 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
-import { findNodeNamesWithout, FIND_NODES } from "../base/nodes/FindGoods";
-import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/nodes/Magnifier";
-import { setShown, setSkin } from "../base/setShown";
-import { TalkBubble } from "../base/TalkBubble";
+import { Animation2D } from "../base/kit/Animation2D";
+import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
+import { findNodeNamesWithout, FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "./nodes/PedicureView";
 
@@ -177,6 +177,8 @@ export class PedicureView extends MagnifierReveal {
   /** The second room: its pictures and the worker; the first room's found pictures and circles go, its bar ticks stay. */
   dealSecondRoom(): void {
     this.showRoom(2);
+    // A lens resting over the new room senses its things at once, not at its next press.
+    this.judgeIsHasFind();
     setShown(this.girl, true);
     for (const picture of this.foundPictures) setShown(picture, false);
     for (const circle of this.circles) {

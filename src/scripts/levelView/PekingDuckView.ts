@@ -18,12 +18,12 @@ import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { clearHintGlow, lightHintGlow } from "../base/HintGlow";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 
 const RES = "res/levelImage/PekingDuckView/";

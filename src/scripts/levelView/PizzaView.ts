@@ -10,9 +10,9 @@
  */
 import { log } from "../../engine/log";
 import { timer } from "../../engine/timer";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
 
 const RES = "res/levelImage/PizzaView/";

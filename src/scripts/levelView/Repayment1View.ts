@@ -5,8 +5,8 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
 import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
 

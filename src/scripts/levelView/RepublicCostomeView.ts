@@ -7,11 +7,11 @@
  * closet back a little to the right of where a play starts it (x 336, not 315), as the level
  * always has. The pause button has a second handler of the level's own. Two verdict bands.
  */
-import { DressUpLevel } from "../base/DressUpLevel";
-import type { WardrobeKind } from "../base/DressUpWardrobe";
-import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
-import { TWO_FIGURE_NODES } from "../base/nodes/DressUp";
-import { twoClosets } from "../base/WardrobeClosets";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
+import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
+import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
+import { twoClosets } from "../base/families/dressUp/WardrobeClosets";
 import { REPUBLIC_COSTOME_NODES as N } from "./nodes/RepublicCostomeView";
 
 const B = TWO_FIGURE_NODES.trigger_B;

@@ -16,16 +16,16 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
-import { Animation2D } from "../base/Animation2D";
-import { EventBindings } from "../base/EventBindings";
-import { GameUtils } from "../base/GameUtils";
-import { GuideFinger } from "../base/GuideFinger";
-import { HintPanel } from "../base/HintPanel";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { HoverDropLevel } from "../base/HoverDropLevel";
-import { RESULT_Z_ORDER } from "../base/LevelBaseView";
-import { setShown, setSkin } from "../base/setShown";
-import { TitleBanner } from "../base/TitleBanner";
+import { Animation2D } from "../base/kit/Animation2D";
+import { EventBindings } from "../base/kit/EventBindings";
+import { GameUtils } from "../base/kit/GameUtils";
+import { GuideFinger } from "../base/widgets/GuideFinger";
+import { HintPanel } from "../base/widgets/HintPanel";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { HoverDropLevel } from "../base/views/HoverDropLevel";
+import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
+import { setShown, setSkin } from "../base/kit/setShown";
+import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   ROOM_AT,
   ROOM_PAN,

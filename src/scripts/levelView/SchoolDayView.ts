@@ -4,8 +4,8 @@
  * find zones (blackboard, window, door, desks, clock) cost 5 seconds each time the miss tip is
  * not already showing.
  */
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES } from "../base/nodes/FindGoods";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
 
 export class SchoolDayView extends FindGoodsTemplate {

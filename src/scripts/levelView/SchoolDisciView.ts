@@ -2,8 +2,8 @@
  * School rules (level 112): twelve breaches of the school rules at the school gate, against the
  * 500-second countdown; the banner runs right after the clock starts.
  */
-import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FIND_NODES } from "../base/nodes/FindGoods";
+import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { SCHOOL_DISCI_NODES } from "./nodes/SchoolDisciView";
 
 export class SchoolDisciView extends FindGoodsTemplate {

@@ -18,12 +18,12 @@ import { Event } from "../../engine/events";
 import { Point } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { setLook } from "../base/NodeTable";
-import { setSkin } from "../base/setShown";
-import { putHome, takeUp } from "../base/ToolCarry";
-import { ToolStepLevel } from "../base/ToolStepLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { setLook } from "../base/kit/NodeTable";
+import { setSkin } from "../base/kit/setShown";
+import { putHome, takeUp } from "../base/widgets/ToolCarry";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
 
 const RES = "res/levelImage/SealView/";

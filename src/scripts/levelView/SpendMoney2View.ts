@@ -6,8 +6,8 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
 

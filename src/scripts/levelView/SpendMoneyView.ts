@@ -5,8 +5,8 @@
  */
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { MoneyZoneLevel, type ZoneRecord } from "../base/MoneyZoneLevel";
+import { Animation2D } from "../base/kit/Animation2D";
+import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
 

@@ -9,7 +9,7 @@
 import { log } from "../../engine/log";
 import { random } from "../../engine/random";
 import { timer } from "../../engine/timer";
-import { FindGoodsTemplate, SLIDE_BANNER_FORM } from "../base/FindGoodsTemplate";
+import { FindGoodsTemplate, SLIDE_BANNER_FORM } from "../base/families/find/FindGoodsTemplate";
 import { SLIDE_FORM_NODE_NAMES } from "./OldRoomView";
 import { STREET_NODES } from "./nodes/StreetView";
 

@@ -5,9 +5,9 @@
  * another hair is worn. Two verdict bands split at 75, and the boy's voice after the verdict.
  * The pause button has a second handler of the level's own.
  */
-import { DressUpLevel } from "../base/DressUpLevel";
-import type { WardrobeKind } from "../base/DressUpWardrobe";
-import { partRows, type PartTable, type ThemeRecord } from "../base/ThemeScore";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
+import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { SUNNY_BOY_NODES as N } from "./nodes/SunnyBoyView";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */

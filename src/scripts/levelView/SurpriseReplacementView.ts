@@ -6,9 +6,9 @@
  */
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { DressUpLevel } from "../base/DressUpLevel";
-import { OneFigureDressUpLevel } from "../base/OneFigureDressUp";
-import { setShown } from "../base/setShown";
+import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
+import { setShown } from "../base/kit/setShown";
 import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
 
 /** The voice starts this long after the tip. */

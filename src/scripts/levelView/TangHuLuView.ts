@@ -8,20 +8,25 @@
  *
  * The objects of the first part and the skewers' handles are dragged by hand (`pieceDrag`): the
  * targets arm the drop or act at once as the pointer enters them, and the release applies an
- * armed drop. The tools of the second part are those of the tool-step engine with the step list
+ * armed drop. The water area lies over the sink, so it takes the pointer only while something
+ * the water answers is held (an unwashed haw, or the stick, which it faults); otherwise the
+ * haws lying in the sink take every press. A haw answers the pointer while it washes, too:
+ * taken out before its fade ends, it is as it was, unwashed and going back to the plate. The tools of the second part are those of the tool-step engine with the step list
  * 1, 3, 4. The third wrap is the decisive action: the win is handed off at once, so the clock
  * stops there and the closing animation cannot meet a time-out.
  */
 import { Event } from "../../engine/events";
+import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { PointerEvent } from "../../engine/stage";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { HoverDropDrag } from "../base/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/NodeTable";
-import { ToolStepLevel } from "../base/ToolStepLevel";
-import { pressPoint, putHome } from "../base/ToolCarry";
+import { Tween } from "../../engine/tween";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
+import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
+import { pressPoint, putHome } from "../base/widgets/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
 
@@ -52,6 +57,7 @@ const STICK_COUNT = 3;
 const HAWS_ON_STICKS = HAWS_PER_STICK * STICK_COUNT;
 const TOPPED_STEP = 4;
 const CROSS_FADE_MS = 3000;
+const WASH_MS = 2000;
 const WIN_DELAY_MS = 4000;
 const LOOPING = ["shuiLongTou", "shaTang", "shuiPing", "jiaoBan_1", "tuTang"] as const;
 
@@ -129,6 +135,8 @@ export class TangHuLuView extends ToolStepLevel {
   override pieceDrag: HoverDropDrag;
   /** The drop applies a wash: the haw stays where it was let go. */
   private washing = false;
+  /** Haws whose washing fade runs. */
+  private readonly inWash = new Set<Node>();
   /** Handles released after the third dip: they take no more presses (their dipped skewers stay open to the rice paper). */
   private readonly retiredHandles = new Set<Node>();
   /** Each haw's place on the plate, from the first showing: a new play lays them there again. */
@@ -198,6 +206,7 @@ export class TangHuLuView extends ToolStepLevel {
     this.hasOwn_TangZhen = this.hasOwn_ZhiMa = this.hasOwn_YuanWei = false;
     this.cloTangYiNum = 0;
     this.washing = false;
+    this.inWash.clear();
     this.retiredHandles.clear();
     this.stopTweens([...this.nodes.all(), ...this.haws(), ...this.haws().map((h) => h.getChildAt(0))]);
     for (const name of Object.values(A)) this.anim(name)?.stop();
@@ -270,7 +279,8 @@ export class TangHuLuView extends ToolStepLevel {
 
   private onPick(piece: Node, e: PointerEvent | null): void {
     const haw = this.hawOf(piece);
-    if (haw && this.isCanCleanHaw && !haw.getHasClean()) this.nodes.show([N.waterTri], true);
+    if (haw && this.inWash.has(piece)) this.cutWash(piece, haw);
+    this.showWaterArea();
     // The stick comes out of the bundle under the pointer.
     if (piece.name === N.peg && piece.parent) {
       const at = piece.parent.globalToLocal(pressPoint(e ?? undefined), true);
@@ -289,10 +299,8 @@ export class TangHuLuView extends ToolStepLevel {
 
   private afterRelease(piece: Node): void {
     if (piece.name === N.peg) piece.visible = false;
-    if (this.washing) {
-      piece.mouseEnabled = false;
-      this.washing = false;
-    }
+    this.washing = false;
+    this.showWaterArea();
     const skewer = SKEWERS.find((i) => handle(i) === piece.name);
     if (skewer === undefined) return;
     if (this.hasTuSugarNum < STICK_COUNT) this.nodes.open([N.sugerWater_D], true);
@@ -321,7 +329,7 @@ export class TangHuLuView extends ToolStepLevel {
         this.comStep();
         this.isCanCleanHaw = true;
         col.visible = false;
-        this.nodes.show([N.waterTri], true);
+        this.showWaterArea();
       })),
     ));
   }
@@ -372,16 +380,43 @@ export class TangHuLuView extends ToolStepLevel {
     else if (!haw.getHasClean()) this.pieceDrag.isCanInstall = false;
   }
 
+  /**
+   * The water area takes the pointer while the sink holds water and the object in hand is one
+   * the water answers: an unwashed haw (to wash it) or the stick (a fault).
+   */
+  private showWaterArea(): void {
+    const piece = this.held();
+    const haw = this.hawOf(piece);
+    const answers = haw ? !haw.getHasClean() : piece?.name === N.peg;
+    this.nodes.show([N.waterTri], this.isCanCleanHaw && answers);
+  }
+
+  /** The haw stays where it was let go while its washed look fades in; it still takes a press. */
   private washHaw(piece: Node, haw: HawItemC): void {
     this.washing = true;
     this.playSound("cleanHaw", 1);
     const look = piece.getChildAt(0);
     const done = this.playBound(() => {
+      if (look && !this.inWash.delete(piece)) return;
       haw.setHasClean();
-      this.nodes.show([N.waterTri], false);
     });
-    if (look) Animation2D.getInstance().fadeOut(look, 0, 1, 2000, 0, done);
-    else done();
+    if (!look) {
+      done();
+      return;
+    }
+    this.inWash.add(piece);
+    Animation2D.getInstance().fadeOut(look, 0, 1, WASH_MS, 0, done);
+  }
+
+  /** A haw taken out before its fade ends is not washed: its look goes back, and so does it, to the plate. */
+  private cutWash(piece: Node, haw: HawItemC): void {
+    this.inWash.delete(piece);
+    const look = piece.getChildAt(0);
+    if (look) {
+      Tween.clearAll(look);
+      look.alpha = 0;
+    }
+    this.pieceDrag.dragKeyPos_Pre = new Point(haw.m_PosXPre, haw.m_PosYPre);
   }
 
   // ---- sorting ------------------------------------------------------------------------------------

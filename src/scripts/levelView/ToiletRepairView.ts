@@ -16,10 +16,10 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Animation2D } from "../base/Animation2D";
-import { GameUtils } from "../base/GameUtils";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
-import type { Look } from "../base/NodeTable";
+import { Animation2D } from "../base/kit/Animation2D";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";
@@ -337,9 +337,10 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
     this.playAnimOnce(A.brushAni);
     this.playSound("shuazi", 0);
     const fadeFrom = (i: number): void => {
-      const patch = this.part(PATCHES[i] ?? "");
-      if (patch) {
-        Animation2D.getInstance().fadeOut(patch, 1, 0, PATCH_FADE_MS, 0, this.playBound(() => fadeFrom(i + 1)));
+      if (i < PATCHES.length) {
+        const patch = this.part(PATCHES[i]);
+        if (patch) Animation2D.getInstance().fadeOut(patch, 1, 0, PATCH_FADE_MS, 0, this.playBound(() => fadeFrom(i + 1)));
+        else fadeFrom(i + 1);
         return;
       }
       this.stopSound("shuazi");

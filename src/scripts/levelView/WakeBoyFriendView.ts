@@ -15,10 +15,10 @@
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
-import { FindGoodsTemplate } from "../base/FindGoodsTemplate";
-import { FurnitureReveal } from "../base/FurnitureReveal";
-import { FIND_FAULT_ZONES, FIND_NODES } from "../base/nodes/FindGoods";
-import { setShown, setSkin } from "../base/setShown";
+import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
+import { FurnitureReveal } from "../base/families/find/FurnitureReveal";
+import { FIND_FAULT_ZONES, FIND_NODES } from "../base/families/find/FindGoodsNodes";
+import { setShown, setSkin } from "../base/kit/setShown";
 import { WAKE_BOY_FRIEND_THINGS as THINGS, wakeBoyVoice, wakeGirlVoice } from "../data/WakeBoyFriendLines";
 import { WAKE_BOY_FRIEND_ANIMATIONS, WAKE_BOY_FRIEND_NODES as W } from "./nodes/WakeBoyFriendView";
 

@@ -15,7 +15,7 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
 
 export const WARM_RES = "res/levelImage/WarmHerView/";

@@ -4,7 +4,7 @@
  * towel) in a fading bubble: a line said while an earlier one still fades goes when that one's
  * fade ends. No title banner, no guide hand; the win comes 2000 ms after the twelfth find.
  */
-import { MagnifierReveal, PLAIN_LENS } from "../base/MagnifierReveal";
+import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { WATER_POOL_THINGS } from "../data/FindLevelLines";
 import { WATER_POOL_NODES } from "./nodes/WaterPoolView";
 

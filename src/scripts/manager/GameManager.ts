@@ -8,7 +8,7 @@ import { Component } from "../../engine/component";
 import { Event } from "../../engine/events";
 import { host } from "../../engine/host";
 import { stage } from "../../engine/stage";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { DataSave } from "./DataSave";
 import { ViewManager } from "./ViewManager";
 

@@ -1,5 +1,5 @@
-import { GameUtils } from "../base/GameUtils";
-import { HashMap } from "../base/HashMap";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HashMap } from "../base/kit/HashMap";
 import { Delegate, type Listener } from "./Delegate";
 
 type Caller = object;

@@ -1,6 +1,6 @@
 import { log } from "../../engine/log";
 import type { Label } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import { DataSave } from "./DataSave";
 
 /** A thin layer over the save record for coins, power and coin boxes; only its start-up call is used. */

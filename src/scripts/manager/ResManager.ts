@@ -7,8 +7,8 @@
 import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
-import { GameUtils } from "../base/GameUtils";
-import { HashMap } from "../base/HashMap";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HashMap } from "../base/kit/HashMap";
 
 /** A batch: resource paths under the names of the lists the manager loads. Any list may be missing. */
 export interface ResBatch {

@@ -1,8 +1,8 @@
 import { log } from "../../engine/log";
 import { sound, type SoundChannel } from "../../engine/sound";
 import type { Callback } from "../../engine/handler";
-import { GameUtils } from "../base/GameUtils";
-import { HashMap } from "../base/HashMap";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HashMap } from "../base/kit/HashMap";
 import { SoundResConfig } from "./SoundResConfig";
 
 /**

@@ -1,5 +1,5 @@
-import { GameUtils } from "../base/GameUtils";
-import { HashMap } from "../base/HashMap";
+import { GameUtils } from "../base/kit/GameUtils";
+import { HashMap } from "../base/kit/HashMap";
 
 /** The public sounds shared by every screen and level, keyed by file name. */
 export class SoundResConfig {

@@ -9,9 +9,10 @@ import type { Node } from "../../engine/node";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
 import { stage } from "../../engine/stage";
 import { Event } from "../../engine/events";
-import { BaseView } from "../base/BaseView";
-import { GameUtils } from "../base/GameUtils";
+import { BaseView } from "../base/views/BaseView";
+import { GameUtils } from "../base/kit/GameUtils";
 import { LevelManager } from "../data/LevelManager";
+import { ownSoundKeysOf } from "../levelView/levelModule";
 import { ResManager } from "./ResManager";
 import { findBackdrops, fitBackdrops } from "./ViewBackdrop";
 import type { Image } from "../../engine/widgets";
@@ -20,7 +21,7 @@ const LOADING_VIEW_PATH = "prefabs/uiPrefabs/LoadingView.json";
 
 /** A view's own show hook, called with the further arguments of the request. */
 /** What the view manager asks of a level view when it is created. */
-type LevelSetUp = { SoundUrlInit?: (isNet: boolean) => void; SetLevelTitle?: (text: string) => void };
+type LevelSetUp = { SoundUrlInit?: (isNet: boolean, ownKeys: readonly string[]) => void; SetLevelTitle?: (text: string) => void };
 
 export class ViewManager {
   private static m_Instance: ViewManager | null = null;
@@ -129,7 +130,7 @@ export class ViewManager {
       log.error("ViewManager.getResView=> 找不到关卡数据", key);
       return;
     }
-    view.SoundUrlInit?.(data.GetLevelIsNetWord());
+    view.SoundUrlInit?.(data.GetLevelIsNetWord(), ownSoundKeysOf(root.name));
     view.SetLevelTitle?.(data.LevelTitleInfo);
   }
 

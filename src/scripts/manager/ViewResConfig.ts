@@ -1,5 +1,5 @@
 /** The start-up batch: every menu prefab, loaded before the start screen shows. */
-import { GameUtils } from "../base/GameUtils";
+import { GameUtils } from "../base/kit/GameUtils";
 import type { ResBatch } from "./ResManager";
 
 const MENU_VIEWS = ["LoadingView", "TipsView", "StartView", "SelectLevView", "SettingView", "ResultView", "DialogView", "ModeView"];

@@ -8,9 +8,9 @@
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
-import { MenuScreen } from "../base/MenuScreen";
-import { pressButton } from "../base/pressButton";
+import { GameUtils } from "../base/kit/GameUtils";
+import { MenuScreen } from "../base/views/MenuScreen";
+import { pressButton } from "../base/widgets/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { LevelInfo } from "../data/LevelInfo";
 import { LevelManager } from "../data/LevelManager";

@@ -6,7 +6,7 @@
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { MenuPowerBox, refillPowerByVideo } from "./PowerRule";
 import { POWER_BOX_NODES } from "./nodes/PowerMenuScreen";
 

@@ -12,8 +12,8 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
-import { pressButton } from "../base/pressButton";
+import { GameUtils } from "../base/kit/GameUtils";
+import { pressButton } from "../base/widgets/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
 

@@ -1,9 +1,9 @@
 /** The pause screen of a level: music and sound switches, continue, and back to the start screen. */
 import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
-import { GameUtils } from "../base/GameUtils";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
-import { playClickSound, pressButton } from "../base/pressButton";
+import { GameUtils } from "../base/kit/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
+import { playClickSound, pressButton } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";

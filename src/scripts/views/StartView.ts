@@ -1,9 +1,9 @@
 /** The title screen: one start button that opens the mode screen. */
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
-import { GameUtils } from "../base/GameUtils";
-import { MenuScreen, type EnableInterstitial } from "../base/MenuScreen";
-import { pressButton } from "../base/pressButton";
+import { GameUtils } from "../base/kit/GameUtils";
+import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
+import { pressButton } from "../base/widgets/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { START_NODES } from "./nodes/StartView";

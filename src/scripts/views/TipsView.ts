@@ -1,7 +1,7 @@
 /** A short message that closes itself after two seconds. */
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
-import { MenuScreen } from "../base/MenuScreen";
+import { MenuScreen } from "../base/views/MenuScreen";
 import { ViewManager } from "../manager/ViewManager";
 import { TIPS_NODES } from "./nodes/TipsView";
 

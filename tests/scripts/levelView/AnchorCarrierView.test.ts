@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, startLevelView } from "../../support/level";
 import type { SweepAction } from "../../support/sweep";
-import { findWithLens, holdLensAt } from "./magnifierFixture";
-import { startFindLevel, sweepFindLevel, VIDEO_MS } from "./findFixture";
+import { findWithLens, holdLensAt } from "../base/families/find/magnifierFixture";
+import { startFindLevel, sweepFindLevel, VIDEO_MS } from "../base/families/find/findFixture";
 import { anchorCarrierFaults as FAULTS } from "../../../assets/art/anchorCarrier";
 import type { AnchorCarrierView } from "../../../src/scripts/levelView/AnchorCarrierView";
 
@@ -44,14 +44,15 @@ describe("the live-stream sale", () => {
     g.frames(12);
     g.move({ x: 1000, y: 650 });
     g.release();
-    expect([g.skin(`${V}/touTao`), shownZones(g), g.shown(melon)]).toEqual(["publicRes/Public/mengban.png", [], true]);
+    // Let go over fault 3, the lens shows its zone at once; the head cover is untouched.
+    expect([g.skin(`${V}/touTao`), shownZones(g), g.shown(melon)]).toEqual(["publicRes/Public/mengban.png", [3], true]);
     // Released before it reaches the head cover: back home.
     carryMelon(g, [{ x: 500, y: 450 }]);
-    expect([melon.x, melon.y, melon.mouseEnabled, shownZones(g)]).toEqual([371, 327, true, []]);
+    expect([melon.x, melon.y, melon.mouseEnabled, shownZones(g)]).toEqual([371, 327, true, [3]]);
     // Passed over it and released far away: placed all the same.
     const sounds = recordSounds(g);
     carryMelon(g, [`${V}/touTao`, { x: 1000, y: 500 }]);
-    expect([g.shown(melon), g.skin(`${V}/touTao`), view.touTao!.mouseEnabled, shownZones(g), sounds]).toEqual([false, `${RES}toutao_1.png`, false, [7], ["drag", "com"]]);
+    expect([g.shown(melon), g.skin(`${V}/touTao`), view.touTao!.mouseEnabled, shownZones(g), sounds]).toEqual([false, `${RES}toutao_1.png`, false, [3, 7], ["drag", "com"]]);
     g.tap(zone(7));
     expect([view.countFindGoodsNum, g.shown(`${V}/talk_2`), g.shown(`${V}/talk_1`), g.text(`${V}/costLab`)]).toEqual([1, true, false, "900000"]);
     g.advance(4990);

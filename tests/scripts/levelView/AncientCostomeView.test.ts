@@ -3,8 +3,8 @@ import type { AncientCostomeView } from "../../../src/scripts/levelView/AncientC
 import { costomeData } from "../../../src/scripts/levelView/AncientCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { BOARD_MS, dressUpLevel } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { BOARD_MS, dressUpLevel } from "../base/families/dressUp/dressUpFixture";
 
 const KEY = 31;
 const V = "AncientCostomeView";

@@ -69,9 +69,13 @@ describe("whom to believe", () => {
     find(g, [11, 12, 13, 14]);
     g.advance(STAGE_MS + 20);
     expect([view.countFindGoodsNum, g.shown(`${V}/helpFriend`), g.shown(`${V}/helpBoyFriend`), g.modules.GameUtils.isSuc]).toEqual([15, true, true, false]);
+    expect([g.shown(`${V}/scene_6`), g.shown(`${V}/line`)]).toEqual([true, true]);
     g.tap(`${V}/helpBoyFriend`);
-    // Effect, the reproach, the outcome's fade, the portrait, the line, the ending's fade.
-    g.advance(400 + 3000 + 1000 + 1000 + 3000 + 1000 + 5);
+    // The press effect and the reproach; at the outcome the choice scene and its divider go, the boyfriend's portrait shows whole.
+    g.advance(400 + 3000 + 10);
+    expect([g.shown(`${V}/scene_6`), g.shown(`${V}/line`), g.shown(`${V}/scene_7`), g.shown(`${V}/role_2`)]).toEqual([false, false, true, true]);
+    // Then the outcome's fade, the portrait, the line, the ending's fade.
+    g.advance(1000 + 1000 + 3000 + 1000 + 5 - 10);
     expect([g.modules.GameUtils.isSuc, g.shown(`${V}/end_3`)]).toEqual([true, true]);
     expectResultAfter(g, 2000 - 5, 10);
     expect(g.errors).toEqual([]);
@@ -177,7 +181,7 @@ describe("whom to believe", () => {
     g.advance(400 + 2990);
     expect(rain()).toBe(true);
     g.advance(20);
-    expect([rain(), g.shown(`${V}/role_1`), g.shown(`${V}/scene_7`)]).toEqual([false, true, true]);
+    expect([rain(), g.shown(`${V}/role_1`), g.shown(`${V}/scene_7`), g.shown(`${V}/scene_6`), g.shown(`${V}/line`)]).toEqual([false, true, true, false, false]);
     // The fade, the portrait, the line, the blink, the ending, the sting, the result.
     g.advance(1000 + 1000 + 3000 + 1000);
     expect(g.shown(`${V}/end_2`)).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BentoView } from "../../../src/scripts/levelView/BentoView";
-import { BENTO as C, dragVia, placeAll, startPacking } from "./packingFixture";
+import { BENTO as C, dragVia, placeAll, startPacking } from "../base/families/dragBoard/packingFixture";
 
 const EMPTY = { x: 620, y: 400 };
 const inBox = (n: number) => `${C.view}/boxParent/b_${n}`;

@@ -4,8 +4,8 @@ import { recordSounds, resultZ, startLevelView } from "../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Sweep } from "../../support/sweep";
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
-import { leaveAndShowAgain } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { leaveAndShowAgain } from "../base/families/toolStep/toolStepFixture";
 import { bring, CAKE_KEY, CAKE_PATH, cakePoints, P, playTo, rub, startCake, use, V } from "./birthdayCakeFixture";
 
 const glowOf = (g: BootedGame, name: string) => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { BrokenHouseView } from "../../../src/scripts/levelView/BrokenHouseView";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { bring, FLOOR, HOUSE_KEY, HOUSE_PATH, P, startHouse, use, V } from "./brokenHouseFixture";
-import { faults, glowing, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
+import { faults, glowing, leaveAndShowAgain, sweepHelpStory } from "../base/families/helpStory/helpStoryFixture";
 
 const TOOLS = ["wanBtn", "hbBtn", "bzBtn", "czBtn", "dcBtn", "mtBtn", "tbBtn", "mbBtn"];
 /** Steps of HOUSE_PATH: 0 and 1 seal the hut, 8 sweeps, 9 and 10 feed. */

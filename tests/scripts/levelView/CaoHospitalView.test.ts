@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "../base/families/find/magnifierFixture";
 import { caoHospitalGoods } from "../../../assets/art/caoHospital";
 import type { CaoHospitalView } from "../../../src/scripts/levelView/CaoHospitalView";
 import type { DrawCommand } from "../../../src/engine/graphics";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import type { ChristmasHouseView } from "../../../src/scripts/levelView/ChristmasHouseView";
-import { countShowings, resultZ } from "./packingFixture";
-import { sweep } from "./roomTidyFixture";
+import { countShowings, resultZ } from "../base/families/dragBoard/packingFixture";
+import { sweep } from "../base/families/freePlacement/roomTidyFixture";
 import { recordSounds, startLevelView, expectResultAfter } from "../../support/level";
 
 const V = "ChristmasHouseView";

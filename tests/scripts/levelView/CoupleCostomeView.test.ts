@@ -3,15 +3,15 @@ import type { CoupleCostomeView } from "../../../src/scripts/levelView/CoupleCos
 import * as couple from "../../../src/scripts/levelView/CoupleCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel, OPEN_MS } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel, OPEN_MS } from "../base/families/dressUp/dressUpFixture";
 
 const { costomeData_C } = couple;
 const KEY = 33;
 const { at, drawTheme, dressing, carry, finish, wornShown, sweep } = dressUpLevel<CoupleCostomeView>(KEY, "CoupleCostomeView", costomeData_C.length);
 /** A swap: the press effect, then two moves of 500 ms. */
 const SWAP_MS = 1400;
-/** A page slide: the press effect, then 1000 ms. */
+/** An arrow's turn: the swap's press effect and its two moves of 500 ms. */
 const SLIDE_MS = 1400;
 
 /** Wears a button on its own figure (its name tells whose: "…B_n" or "…G_n"). */
@@ -21,7 +21,10 @@ const INDICES = ["putSockIndex_B", "putShoeIndex_B", "putTrouserIndex_B", "putCl
 const outfit = (v: CoupleCostomeView): number[] => INDICES.map((i) => v.wornIndex(i));
 const NOTHING = INDICES.map(() => -1);
 
-/** Slides to the second page (the left arrow) and waits until it stands in front. */
+/** The closet in front spans x 55 to 575 of the stage: the pages whose middle lies there. */
+const pagesInFront = (g: BootedGame): string[] => ["btns_1", "btns_2"].filter((p) => g.shown(at(p)) && Math.abs(g.pointOf(at(p)).x - 315) < 260);
+
+/** Turns to the second closet (the left arrow) and waits until its page stands in front. */
 function toSecondPage(g: BootedGame): void {
   g.tap(at("leftBtn"));
   g.advance(SLIDE_MS + 50);
@@ -69,7 +72,7 @@ describe("couple costume: two figures", () => {
     g.advance(450);
     expect(outfit(view)).toEqual(NOTHING);
     expect(g.get(at("couple")).findDescendant((n) => /Btn[BG]_\d+$/.test(n.name) && !n.visible)).toBeNull();
-    expect([view.themeIndex, view.moveBtnsIndex, g.shown(at("btns_2"))]).toEqual([2, 1, true]);
+    expect([view.themeIndex, view.moveBtnsIndex, pagesInFront(g)]).toEqual([2, 1, ["btns_2"]]);
   });
 });
 
@@ -111,10 +114,15 @@ describe("couple costume: the score", () => {
     expect(maxima).toEqual([100, 95, 100, 85]);
   });
 
-  it.each([1, 2, 3, 4])("completing at once under theme %i scores 0: the count shows no step, the label keeps 0, the low verdict follows", async (k) => {
+  it.each([1, 2, 3, 4])("completing at once under theme %i scores 0: no count from 1, the label ends on 0分, the low verdict follows", async (k) => {
     const { g, view } = await dressing(k);
-    complete(g, [], 0);
-    expect([view.allScore, g.text(at("score")), g.text(at("talkDec"))]).toEqual([0, "0", costomeData_C[k - 1].lowScore]);
+    const shown = new Set<string | null>();
+    g.tap(at("comBtn"));
+    g.until(() => {
+      shown.add(g.text(at("score")));
+      return g.text(at("talkDec")) !== "";
+    }, 3000);
+    expect([view.allScore, [...shown], g.text(at("talkDec"))]).toEqual([0, ["0", "0分"], costomeData_C[k - 1].lowScore]);
   });
 
   it("once the verdict shows, no piece can be picked up and the closet and page buttons do nothing", async () => {
@@ -130,7 +138,7 @@ describe("couple costume: the score", () => {
     g.tap(at("changeCloBtn"));
     g.tap(at("leftBtn"));
     g.advance(1500);
-    expect([view.dragKey, view.wornIndex("putShoeIndex_B"), view.moveBtnsIndex, g.get(at("closet_1")).x, g.shown(at("btns_2"))]).toEqual([null, -1, 0, 315, false]);
+    expect([view.dragKey, view.wornIndex("putShoeIndex_B"), view.moveBtnsIndex, g.get(at("closet_1")).x, pagesInFront(g)]).toEqual([null, -1, 0, 315, ["btns_1"]]);
     expect(sounds).toEqual([]);
     g.advance(2000);
     expect(results()).toBe(1);
@@ -138,7 +146,7 @@ describe("couple costume: the score", () => {
 });
 
 describe("couple costume: the closets and the pages", () => {
-  it("a swap sends the first closet out, brings the second in and back again; presses meanwhile do nothing", async () => {
+  it("the change-closet button brings the girl's closet in with her page, and takes it out again; presses meanwhile do nothing", async () => {
     const { g, view } = await dressing();
     const sounds = recordSounds(g);
     g.tap(at("changeCloBtn"));
@@ -156,32 +164,40 @@ describe("couple costume: the closets and the pages", () => {
     expect(sounds).not.toContain("drag");
     g.advance(SWAP_MS - 1100 + 50);
     expect([g.get(at("closet_1")).x, g.get(at("closet_2")).x, g.get(at("closet_2")).y, view.moveBtnsIndex, g.modules.GameUtils.gameIsStop]).toEqual([-500, 315, 252, 1, false]);
-    expect([view.wornIndex("putSockIndex_B"), g.shown(at("btns_1")), g.shown(at("btns_2"))]).toEqual([-1, true, false]);
+    expect([view.wornIndex("putSockIndex_B"), pagesInFront(g)]).toEqual([-1, ["btns_2"]]);
+    // The girl's clothes are at hand at once.
+    wear(g, "suitBtnG_2");
+    expect(view.wornIndex("putSuitIndex_G")).toBe(1);
     g.tap(at("changeCloBtn"));
     g.advance(SWAP_MS + 50);
-    expect([g.get(at("closet_1")).x, g.get(at("closet_2")).x, view.moveBtnsIndex]).toEqual([315, -500, 0]);
+    expect([g.get(at("closet_1")).x, g.get(at("closet_2")).x, view.moveBtnsIndex, pagesInFront(g)]).toEqual([315, -500, 0, ["btns_1"]]);
   });
 
-  it("the arrows slide the pages; an arrow towards the page already in front only plays its click and press effect", async () => {
+  it("the arrows agree with the change-closet button: the left one turns to the girl's closet, the right one back; towards the closet in front only the click and press effect", async () => {
     const { g, view } = await dressing();
     const sounds = recordSounds(g);
     g.tap(at("rightBtn"));
     g.advance(200);
     expect(g.get(at("rightBtn")).scaleX).toBeGreaterThan(1.1);
     g.advance(300);
-    expect([sounds, view.moveBtnsIndex, g.modules.GameUtils.gameIsStop, g.shown(at("btns_1"))]).toEqual([["btn"], 0, false, true]);
+    expect([sounds, view.moveBtnsIndex, g.modules.GameUtils.gameIsStop, pagesInFront(g)]).toEqual([["btn"], 0, false, ["btns_1"]]);
     g.tap(at("leftBtn"));
     g.advance(400 + 500);
-    expect([g.shown(at("btns_1")), g.shown(at("btns_2")), g.modules.GameUtils.gameIsStop, view.moveBtnsIndex]).toEqual([true, true, true, 1]);
-    g.tap(at("rightBtn"));
+    expect([g.modules.GameUtils.gameIsStop, view.moveBtnsIndex]).toEqual([true, 0]);
     g.advance(550);
-    expect([g.shown(at("btns_1")), g.shown(at("btns_2")), g.get(at("btns_2")).x, g.modules.GameUtils.gameIsStop]).toEqual([false, true, 226, false]);
+    expect([pagesInFront(g), g.modules.GameUtils.gameIsStop, view.moveBtnsIndex]).toEqual([["btns_2"], false, 1]);
     g.tap(at("leftBtn"));
     g.advance(500);
-    expect(view.moveBtnsIndex).toBe(1);
+    expect([view.moveBtnsIndex, pagesInFront(g)]).toEqual([1, ["btns_2"]]);
+    // Swapped back by the button, then turned again by the arrow: each press shows the page the other expects.
+    g.tap(at("changeCloBtn"));
+    g.advance(SWAP_MS + 50);
+    expect([view.moveBtnsIndex, pagesInFront(g)]).toEqual([0, ["btns_1"]]);
+    toSecondPage(g);
+    expect([view.moveBtnsIndex, pagesInFront(g)]).toEqual([1, ["btns_2"]]);
     g.tap(at("rightBtn"));
     g.advance(SLIDE_MS + 50);
-    expect([g.shown(at("btns_1")), g.get(at("btns_1")).x, g.shown(at("btns_2")), g.get(at("btns_2")).x, view.moveBtnsIndex]).toEqual([true, 226, false, 902, 0]);
+    expect([view.moveBtnsIndex, pagesInFront(g), g.get(at("closet_1")).x, g.get(at("closet_2")).x]).toEqual([0, ["btns_1"], 315, -500]);
   });
 
   it("a pause or a win during a swap keeps play stopped after the swap ends", async () => {
@@ -202,18 +218,19 @@ describe("couple costume: the closets and the pages", () => {
     expect(won.g.modules.GameUtils.isSuc).toBe(true);
   });
 
-  it("every new play puts the closets and the pages back, so the arrows act the right way round after a replay", async () => {
+  it("every new play puts the first closet back in front, so the arrows act the right way round after a replay", async () => {
     const { g, view } = await dressing();
     toSecondPage(g);
     g.tap(at("changeCloBtn"));
     g.advance(700);
     drawTheme(g, view, 2);
-    expect([view.moveBtnsIndex, g.get(at("closet_1")).x, g.get(at("closet_2")).x, g.get(at("btns_1")).x, g.get(at("btns_1")).visible, g.get(at("btns_2")).x, g.get(at("btns_2")).visible]).toEqual([0, 315, -500, 226, true, 902, false]);
+    expect([view.moveBtnsIndex, g.get(at("closet_1")).x, g.get(at("closet_2")).x]).toEqual([0, 315, -500]);
     expect(g.modules.GameUtils.gameIsStop).toBe(false);
     g.tap(at("closeThemeBtn"));
     g.advance(OPEN_MS);
+    expect(pagesInFront(g)).toEqual(["btns_1"]);
     toSecondPage(g);
-    expect([view.moveBtnsIndex, g.shown(at("btns_2")), g.get(at("btns_2")).x]).toEqual([1, true, 226]);
+    expect([view.moveBtnsIndex, pagesInFront(g)]).toEqual([1, ["btns_2"]]);
   });
 
   it("a pick-up is refused while the game is paused", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
+import { leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, CREAM_KEY, CREAM_PATH, GROUND, P, playTo, rubCase, startCream, use, V } from "./creamPhoneCaseFixture";
 import type { CreamPhoneCaseView } from "../../../src/scripts/levelView/CreamPhoneCaseView";
 

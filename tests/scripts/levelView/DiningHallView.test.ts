@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { findWithLens, magnifierSweep } from "./magnifierFixture";
+import { findWithLens, magnifierSweep } from "../base/families/find/magnifierFixture";
 import { DINING_HALL_RES, diningHallGoods } from "../../../assets/art/diningHall";
 import { magnifierLensPictures } from "../../../assets/art/magnifier";
 import { findArt } from "../../../assets/art/resolve";

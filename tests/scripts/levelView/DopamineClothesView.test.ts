@@ -3,9 +3,9 @@ import { DopamineClothesView, EasterEggUrl, EasterEgg_1, EasterEgg_2, EasterEgg_
 import { DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds, startLevelView } from "../../support/level";
-import { countShowings } from "./packingFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { dopamineClothesView } from "../../../assets/prefabs/levelPrefabs/DopamineClothesView";
-import { dressUpLevel } from "./dressUpFixture";
+import { dressUpLevel } from "../base/families/dressUp/dressUpFixture";
 import { picturesOutsideOwnAtlases } from "../../support/ownAtlases";
 
 const KEY = 121;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, startFindLevel, sweepFindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel } from "../base/families/find/findFixture";
 import type { FindFrogView } from "../../../src/scripts/levelView/FindFrogView";
 
 const V = "FindFrogView";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, startFindLevel, sweepFindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel } from "../base/families/find/findFixture";
 import type { FindUnreasonView } from "../../../src/scripts/levelView/FindUnreasonView";
 import type { Image } from "../../../src/engine/widgets";
 

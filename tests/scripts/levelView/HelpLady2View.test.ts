@@ -3,8 +3,8 @@ import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, resultZ, soundPlaying } from "../../support/level";
 import { HELP_LADY_2_ANIMS } from "../../../src/scripts/levelView/nodes/HelpLady2View";
-import { countShowings } from "./packingFixture";
-import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, climb, FLOOR, LADDER_LOCK_MS, LADY_KEY, LADY_PATH, P, playTo, startLady, use, V } from "./helpLady2Fixture";
 
 /** Indexes of LADY_PATH: the three parts of step 1 end with the quilt; then one entry a step. */

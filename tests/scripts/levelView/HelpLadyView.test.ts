@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { HelpLadyView } from "../../../src/scripts/levelView/HelpLadyView";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
-import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "../base/families/helpStory/helpStoryFixture";
 
 const KEY = 62;
 const V = "HelpLadyView";

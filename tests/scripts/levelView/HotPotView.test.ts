@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HotPotView } from "../../../src/scripts/levelView/HotPotView";
-import { HOT_POT as C, dragVia, placeAll, startPacking } from "./packingFixture";
+import { HOT_POT as C, dragVia, placeAll, startPacking } from "../base/families/dragBoard/packingFixture";
 
 const EMPTY_TABLE = { x: 552, y: 318 };
 const at = (n: { x: number; y: number }) => [n.x, n.y];

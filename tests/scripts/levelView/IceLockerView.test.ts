@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { IceLockerView } from "../../../src/scripts/levelView/IceLockerView";
-import { ICE_LOCKER as C, dragVia, startPacking } from "./packingFixture";
+import { ICE_LOCKER as C, dragVia, startPacking } from "../base/families/dragBoard/packingFixture";
 
 const EMPTY = { x: 580, y: 400 };
 const marker = (n: number) => `${C.view}/hintParent/m_${n}`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "../base/families/find/findFixture";
 import type { InvisibleRichView } from "../../../src/scripts/levelView/InvisibleRichView";
 
 const V = "InvisibleRichView";

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { LingyaFaceliftView } from "../../../src/scripts/levelView/LingyaFaceliftView";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel, PRESS_MS, WIN_MS } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel, PRESS_MS, WIN_MS } from "../base/families/dressUp/dressUpFixture";
 
 const KEY = 72;
 const V = "LingyaFaceliftView";

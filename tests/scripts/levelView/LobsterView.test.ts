@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "./toolStepFixture";
-import { countShowings } from "./packingFixture";
+import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { bring, GROUND, LOBSTER_KEY, LOBSTER_PATH, P, playTo, scrub, startLobster, use, V, WASHING_MS } from "./lobsterFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;

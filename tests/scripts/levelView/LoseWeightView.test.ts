@@ -3,6 +3,7 @@ import type { BootedGame } from "../../support/game";
 import { carryOver, expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, randomSweep, type SweepAction, tapAnywhere } from "../../support/sweep";
 import type { LoseWeightView } from "../../../src/scripts/levelView/LoseWeightView";
+import { artTable } from "../../../assets/art/index";
 
 const V = "LoseWeightView";
 const KEY = 98;
@@ -51,6 +52,31 @@ const ACTIONS: Record<string, (g: BootedGame) => void> = {
 const play = (g: BootedGame, ...names: string[]): void => names.forEach((n) => ACTIONS[n](g));
 
 describe("weight-loss story", () => {
+  it("she slims as she loses weight: at 0, 30, 70 and 100 jin she shows four drawings of her, and another while she needs the toilet", async () => {
+    const { g } = await loseWeight();
+    const drawingOf = () => {
+      const recipe = artTable[g.skin(P("girl"))!]?.recipe;
+      return recipe?.kind === "icon" ? recipe.src : null;
+    };
+    const seen = [drawingOf()];
+    play(g, "course");
+    seen.push(drawingOf());
+    play(g, "song", "salad", "poster", "suit");
+    seen.push(drawingOf());
+    carry(g, "teaCupTri", "girl");
+    g.advance(600);
+    const needing = drawingOf();
+    carry(g, "girl", "maTongTri");
+    g.advance(TOILET_MS);
+    play(g, "water", "run");
+    seen.push(drawingOf());
+    expect(g.text(P("targetLab"))).toBe("100斤");
+    expect(new Set([...seen, needing]).size).toBe(5);
+    // Drawings of her own, not a picture of the icon set on a tile.
+    for (const src of [...seen, needing]) expect(src).toMatch(/^res\/art\/loseWeight\/girl-\d\.svg$/);
+  });
+
+
   it("the winning path: the course, then the other seven actions, 100 jin, and the result at z 10 after two seconds", async () => {
     const { g, view } = await loseWeight();
     play(g, ...Object.keys(ACTIONS));

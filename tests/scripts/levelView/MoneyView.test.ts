@@ -3,8 +3,8 @@ import type { GlowFilter, Node } from "../../../src/engine/node";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "./toolStepFixture";
-import { countShowings } from "./packingFixture";
+import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { bring, CUCUMBER_SPOTS, doorPoints, EGGPLANT_SPOTS, GROUND, MONEY_KEY, MONEY_PATH, overSpots, P, pass, playTo, rub, SEED_SPOTS, startMoney, use, V } from "./moneyStashFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;

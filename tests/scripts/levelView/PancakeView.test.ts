@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
-import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, CLEAR, onion, P, PANCAKE_KEY, PANCAKE_PATH, playTo, rub, rubPoints, sesame, startPancake, use, V } from "./pancakeFixture";
 
 const glowOf = (g: BootedGame, name: string) => (g.get(P(name)).filters?.[0] as GlowFilter | undefined)?.color ?? null;

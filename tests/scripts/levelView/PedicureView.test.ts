@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { idle, pressMoveRelease, type SweepAction, sweepCountingWins, tapAnywhere } from "../../support/sweep";
-import { findWithLens, holdLensAt, lensPointFor } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor } from "../base/families/find/magnifierFixture";
 import { pedicureGoods } from "../../../assets/art/pedicure";
 import { soundTable } from "../../../assets/sounds/index";
 import { PEDICURE_THINGS } from "../../../src/scripts/data/PedicureLines";
@@ -69,6 +69,17 @@ describe("the foot-massage parlour", () => {
     find(g, view, [10]);
     expect([view.countFindGoodsNum, g.shown(`${V}/girl`), g.shown(`${V}/talk_2`), g.text(`${V}/talkDec_2`)]).toEqual([11, false, true, PEDICURE_THINGS[10].line]);
     expect(g.errors).toEqual([]);
+  });
+
+  it("a lens let go over a second-room thing before the room changes shows its zone when the second room comes, without another press", async () => {
+    const { g, view } = await parlour();
+    find(g, view, FIRST_ROOM);
+    holdLensAt(g, view, lensPointFor(pedicureGoods[11], view.config.lens.windowOffset));
+    g.frames(10);
+    g.release();
+    expect(g.shown(`${V}/triggerParent/t_12`)).toBe(false);
+    g.advance(ROOM_CHANGE_MS + 20);
+    expect([view.currentRoomIndex, g.shown(`${V}/triggerParent/t_12`)]).toEqual([2, true]);
   });
 
   it("a room change under way is dropped with its play: a new start, or leaving, keeps the first room", async () => {

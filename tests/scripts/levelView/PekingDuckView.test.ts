@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { leaveAndShowAgain, sweepToolStepLevel } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, DUCK_KEY, DUCK_PATH, duckPoints, GROUND, P, playTo, rubWith, startDuck, use, V } from "./pekingDuckFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;

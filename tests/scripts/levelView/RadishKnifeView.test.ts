@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { knifeLevel } from "./knifeFixture";
-import { KNIFE_KIND_OF, knifeIndicesOfKind } from "../../../src/scripts/base/KnifeKinds";
+import { knifeLevel } from "../base/families/knife/knifeFixture";
+import { KNIFE_KIND_OF, knifeIndicesOfKind } from "../../../src/scripts/base/families/knife/KnifeKinds";
 
 const EMPTY = "publicRes/Public/mengban.png";
 /** The press effect, then the simulated rewarded video. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doZone, dropOn, freeToken, lineMs, resultZ, startZoneLevel, tokensLeft, zonePath, type ZoneGame } from "./moneyZoneFixture";
+import { doZone, dropOn, freeToken, lineMs, resultZ, startZoneLevel, tokensLeft, zonePath, type ZoneGame } from "../base/families/moneyZone/moneyZoneFixture";
 import { expectResultAfter } from "../../support/level";
 
 const V = "Repayment1View";

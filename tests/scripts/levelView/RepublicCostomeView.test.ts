@@ -3,8 +3,8 @@ import type { RepublicCostomeView } from "../../../src/scripts/levelView/Republi
 import { costomeData_R } from "../../../src/scripts/levelView/RepublicCostomeView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel } from "../base/families/dressUp/dressUpFixture";
 
 const KEY = 37;
 const { at, drawTheme, dressing, carry, finish, wornShown, sweep } = dressUpLevel<RepublicCostomeView>(KEY, "RepublicCostomeView", costomeData_R.length);
@@ -122,7 +122,7 @@ describe("republic costume: the score", () => {
   it("completing at once scores 0 and gives the low verdict; after the verdict no piece is picked up and the change-closet button does nothing", async () => {
     const { g, view } = await dressing(3);
     complete(g, 0);
-    expect([view.allScore, g.text(at("score")), g.text(at("talkDec")), g.modules.GameUtils.gameIsStop]).toEqual([0, "0", costomeData_R[2].lowScore, true]);
+    expect([view.allScore, g.text(at("score")), g.text(at("talkDec")), g.modules.GameUtils.gameIsStop]).toEqual([0, "0分", costomeData_R[2].lowScore, true]);
     g.get(at("remark")).visible = false;
     const sounds = recordSounds(g);
     carry(g, "shoeBtnB_1", ["trigger_B"]);

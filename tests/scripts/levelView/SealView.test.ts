@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { faults, leaveAndShowAgain, sweepToolStepLevel } from "./toolStepFixture";
+import { faults, leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, CARD_CHANGE_MS, colour, finishTask, GROUND, MELT_MS, P, playTask, playTasks, POUR_MS, PRESS_MS, putColours, SEAL_KEY, startSeal, use, V } from "./sealFixture";
 
 const pos = (g: BootedGame, name: string) => [g.get(P(name)).x, g.get(P(name)).y];

@@ -3,9 +3,9 @@ import type { SunnyBoyView } from "../../../src/scripts/levelView/SunnyBoyView";
 import { costomeData_S } from "../../../src/scripts/levelView/SunnyBoyView";
 import type { BootedGame } from "../../support/game";
 import { recordSounds } from "../../support/level";
-import { countShowings } from "./packingFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { sunnyBoyView } from "../../../assets/prefabs/levelPrefabs/SunnyBoyView";
-import { dressUpLevel } from "./dressUpFixture";
+import { dressUpLevel } from "../base/families/dressUp/dressUpFixture";
 import { picturesOutsideOwnAtlases } from "../../support/ownAtlases";
 
 const KEY = 41;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { SurpriseReplacementView } from "../../../src/scripts/levelView/SurpriseReplacementView";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { dressUpLevel, PRESS_MS, WIN_MS } from "./dressUpFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { dressUpLevel, PRESS_MS, WIN_MS } from "../base/families/dressUp/dressUpFixture";
 
 const KEY = 79;
 const V = "SurpriseReplacementView";

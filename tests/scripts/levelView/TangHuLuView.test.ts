@@ -1,13 +1,27 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
+import { Point } from "../../../src/engine/geometry";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { countShowings } from "./packingFixture";
-import { leaveAndShowAgain, sweepToolStepLevel } from "./toolStepFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { BOARD_EDGE, bring, FILL_MS, GROUND, HAW_KEY, HAW_PATH, P, paint, playTo, SOUND_HAWS, startHaws, use, V, wash } from "./tangHuLuFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 const at = (g: BootedGame, name: string) => [g.get(P(name)).x, g.get(P(name)).y];
 const MASKS = ["brush1_C", "brush2_C", "brush3_C", "brush1_D", "brush2_D", "brush3_D"];
+const WASH_MS = 2000;
+/** Whether haw n counts as washed, read through this boot's own copy of the haw component. */
+async function washedReader(g: BootedGame): Promise<(n: number) => boolean> {
+  const { HawItemC } = await import("../../../src/scripts/levelView/TangHuLuHaw");
+  return (n) => g.get(P(`haw_${n}`)).getComponent(HawItemC)!.getHasClean();
+}
+/** Spots in the sink's water, apart from one another. */
+const SINK = [{ x: 220, y: 220 }, { x: 300, y: 220 }, { x: 380, y: 220 }, { x: 220, y: 300 }, { x: 300, y: 300 }, { x: 380, y: 300 }];
+/** A stage spot in the haws' own frame, where a haw let go there lies. */
+const sinkAt = (g: BootedGame, p: { x: number; y: number }) => {
+  const q = g.get(P("hawParent")).globalToLocal(new Point(p.x, p.y), true);
+  return [Math.round(q.x), Math.round(q.y)];
+};
 
 describe("candied haws", () => {
   it("played through as a player would; with 1 s left at the third wrap the clock stops there and the win shows 4000 ms later", async () => {
@@ -32,7 +46,7 @@ describe("candied haws", () => {
     expect(g.errors).toEqual([]);
   });
 
-  it("the plug applies the moment it enters the drain, before any release; the sink fills in 3000 ms, then the cue and the water area", async () => {
+  it("the plug applies the moment it enters the drain, before any release; the sink fills in 3000 ms, then the cue; the water area takes the pointer while an unwashed haw is held", async () => {
     const { g, view } = await startHaws();
     const sounds = recordSounds(g);
     use(g, "plug_A", GROUND);
@@ -44,7 +58,64 @@ describe("candied haws", () => {
     g.advance(FILL_MS - 100);
     expect([view.isCanCleanHaw, g.shown(P("waterTri")), sounds.includes("com")]).toEqual([false, false, false]);
     g.advance(200);
-    expect([view.isCanCleanHaw, g.shown(P("waterTri")), g.shown(P("waterCol")), sounds.includes("com")]).toEqual([true, true, false, true]);
+    expect([view.isCanCleanHaw, g.shown(P("waterTri")), g.shown(P("waterCol")), sounds.includes("com")]).toEqual([true, false, false, true]);
+    g.press(P("haw_1"));
+    expect(g.shown(P("waterTri"))).toBe(true);
+    g.release();
+    expect(g.shown(P("waterTri"))).toBe(false);
+  });
+
+  it("every washed haw in the sink answers a press: after an unwashed haw is taken and put back, and while another one washes", async () => {
+    const { g, view } = await startHaws();
+    playTo(g, 1);
+    const washed = [1, 2, 3, 4, 5];
+    washed.forEach((n, i) => use(g, `haw_${n}`, SINK[i], WASH_MS + 100));
+    use(g, "haw_7", GROUND);
+    use(g, "haw_8", SINK[5]);
+    const answers = washed.map((n) => {
+      g.press(P(`haw_${n}`));
+      const held = view.pieceDrag.dragKey?.name;
+      g.release();
+      return held;
+    });
+    expect(answers).toEqual(washed.map((n) => `haw_${n}`));
+    expect(washed.map((n) => at(g, `haw_${n}`).map(Math.round))).toEqual(SINK.slice(0, 5).map((p) => sinkAt(g, p)));
+  });
+
+  it("quick washes: a haw taken while the one before still fades washes too, whether it reaches the water before or after that fade ends", async () => {
+    const { g } = await startHaws();
+    const washed = await washedReader(g);
+    playTo(g, 1);
+    use(g, "haw_1", SINK[0]);
+    // Reaches the water after the first fade has ended.
+    bring(g, "haw_2", GROUND);
+    g.advance(WASH_MS + 100);
+    g.move(SINK[1]);
+    g.release();
+    // Reaches it before the second fade ends and is let go after, moved about in the water.
+    bring(g, "haw_3", SINK[2]);
+    g.advance(WASH_MS);
+    g.move(SINK[3]);
+    g.release();
+    g.advance(WASH_MS + 100);
+    expect([1, 2, 3].map((n) => [washed(n), g.get(P(`haw_${n}/c`)).alpha])).toEqual([[true, 1], [true, 1], [true, 1]]);
+  });
+
+  it("a haw taken out before its wash ends is as it was: unwashed, its washed look gone, back on the plate; washed again it stays washed", async () => {
+    const { g, view } = await startHaws();
+    playTo(g, 1);
+    const home = at(g, "haw_1");
+    const washed = await washedReader(g);
+    use(g, "haw_1", SINK[0], WASH_MS / 2);
+    expect(g.get(P("haw_1/c")).alpha).toBeGreaterThan(0.3);
+    g.press(P("haw_1"));
+    expect([view.pieceDrag.dragKey?.name, g.get(P("haw_1/c")).alpha, g.shown(P("waterTri"))]).toEqual(["haw_1", 0, true]);
+    g.move(GROUND);
+    g.release();
+    g.advance(WASH_MS + 100);
+    expect([at(g, "haw_1"), washed(1), g.get(P("haw_1/c")).alpha]).toEqual([home, false, 0]);
+    use(g, "haw_1", SINK[0], WASH_MS + 100);
+    expect([washed(1), g.get(P("haw_1/c")).alpha, at(g, "haw_1")]).toEqual([true, 1, sinkAt(g, SINK[0])]);
   });
 
   it("washing: an unwashed haw armed over the water and moved out goes back; a washed one stays where it was let go, and a drop without a target sends it back there", async () => {

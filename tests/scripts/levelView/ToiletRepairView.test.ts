@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { ToiletRepairView } from "../../../src/scripts/levelView/ToiletRepairView";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
-import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "../base/families/helpStory/helpStoryFixture";
 
 const KEY = 59;
 const V = "ToiletRepairView";
@@ -85,6 +85,23 @@ describe("the toilet repair", () => {
     g.advance(200);
     expect([view.flags.isHasBitRoach, view.currentStep, g.shown(P("roach")), meter(g)]).toEqual([true, 1, false, expect.closeTo(0.24, 6)]);
     expect(["window", "shit_1", "shit_2", "shit_3", "wuWater", "paper"].every((n) => g.get(P(n)).mouseEnabled)).toBe(true);
+  });
+
+  it("the brush fades the three patches one after another, 1000 ms each; the chain ends at the last with its cue and looks up no other node", async () => {
+    const { g, view } = await start();
+    playTo(g, PESTS_DONE);
+    const sounds = recordSounds(g);
+    const logged = g.logs.length;
+    use(g, "szBtn", "shit_1", 500);
+    const alphas = () => ["shit_1", "shit_2", "shit_3"].map((n) => Math.round(g.get(P(n)).alpha * 10) / 10);
+    expect(alphas()).toEqual([0.5, 1, 1]);
+    g.advance(1000);
+    expect(alphas()).toEqual([0, 0.5, 1]);
+    g.advance(1000);
+    expect([alphas(), view.flags.isHasClearFloor]).toEqual([[0, 0, 0.5], false]);
+    g.advance(600);
+    expect([view.flags.isHasClearFloor, sounds.filter((s) => s === "com").length, g.shown(P("brush")), g.shown(P("szBtn"))]).toEqual([true, 1, false, true]);
+    expect(g.logs.slice(logged).filter((l) => l.includes("预制体里没有节点"))).toEqual([]);
   });
 
   it("the tape before the newspaper costs 5 s and arms nothing; after it a release anywhere tapes, with its sound, cue and meter step", async () => {

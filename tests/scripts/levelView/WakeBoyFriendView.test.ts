@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import type { SweepAction } from "../../support/sweep";
-import { startFindLevel, sweepFindLevel } from "./findFixture";
+import { startFindLevel, sweepFindLevel } from "../base/families/find/findFixture";
 import { soundTable } from "../../../assets/sounds/index";
 import { WAKE_BOY_FRIEND_THINGS as THINGS } from "../../../src/scripts/data/WakeBoyFriendLines";
 import type { WakeBoyFriendView } from "../../../src/scripts/levelView/WakeBoyFriendView";

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { recordSounds, resultZ, startLevelView, expectResultAfter } from "../../support/level";
 import type { WarmHerView } from "../../../src/scripts/levelView/WarmHerView";
 import type { BootedGame } from "../../support/game";
-import { countShowings } from "./packingFixture";
-import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "./helpStoryFixture";
+import { countShowings } from "../base/families/dragBoard/packingFixture";
+import { faults, glowing, helpStoryPlayer, leaveAndShowAgain, sweepHelpStory } from "../base/families/helpStory/helpStoryFixture";
 
 const KEY = 56;
 const V = "WarmHerView";

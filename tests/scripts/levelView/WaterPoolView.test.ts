@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView, takeMoreTime } from "../../support/level";
-import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "./magnifierFixture";
+import { findWithLens, holdLensAt, lensPointFor, magnifierSweep } from "../base/families/find/magnifierFixture";
 import { waterPoolGoods } from "../../../assets/art/waterPool";
 import { WATER_POOL_THINGS } from "../../../src/scripts/data/FindLevelLines";
 import type { WaterPoolView } from "../../../src/scripts/levelView/WaterPoolView";

@@ -5,7 +5,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const CAKE_KEY = 34;
 export const V = "BirthdayCakeView";

@@ -5,7 +5,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { BrokenHouseView } from "../../../src/scripts/levelView/BrokenHouseView";
-import { helpStoryPlayer } from "./helpStoryFixture";
+import { helpStoryPlayer } from "../base/families/helpStory/helpStoryFixture";
 
 export const HOUSE_KEY = 47;
 export const V = "BrokenHouseView";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ, startLevelView, takeMoreTime, tapSpreadOver } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
-import type { TextErrorHunt } from "../../../src/scripts/base/TextErrorHunt";
+import type { TextErrorHunt } from "../../../src/scripts/base/families/textErrorHunt/TextErrorHunt";
 import { COMPOSITIONS } from "../../../assets/art/compositions";
 import { COMPOSITION_LEVELS, compositionView, layoutComposition } from "../../../assets/prefabs/levelPrefabs/compositionView";
 import { instantiate } from "../../../src/engine/prefab";

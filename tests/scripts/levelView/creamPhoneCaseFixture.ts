@@ -5,7 +5,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { CreamPhoneCaseView } from "../../../src/scripts/levelView/CreamPhoneCaseView";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const CREAM_KEY = 91;
 export const V = "CreamPhoneCaseView";

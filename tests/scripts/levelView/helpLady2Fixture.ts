@@ -5,7 +5,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { HelpLady2View } from "../../../src/scripts/levelView/HelpLady2View";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const LADY_KEY = 69;
 export const V = "HelpLady2View";

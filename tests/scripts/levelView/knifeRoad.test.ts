@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { knifeLevel, wrap, type KnifeGame } from "./knifeFixture";
+import { knifeLevel, wrap, type KnifeGame } from "../base/families/knife/knifeFixture";
 
 const ROAD = [
   { key: 134, view: "RadishKnifeView" },

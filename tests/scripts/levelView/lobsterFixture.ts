@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import type { LobsterView } from "../../../src/scripts/levelView/LobsterView";
 
 export const LOBSTER_KEY = 81;

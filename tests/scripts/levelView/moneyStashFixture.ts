@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 
 export const MONEY_KEY = 135;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
-import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "./findFixture";
+import { ALL_GOODS, startFindLevel, sweepFindLevel, type FindLevel } from "../base/families/find/findFixture";
 import type { OldRoomView } from "../../../src/scripts/levelView/OldRoomView";
 import type { StreetView } from "../../../src/scripts/levelView/StreetView";
-import type { FindGoodsTemplate } from "../../../src/scripts/base/FindGoodsTemplate";
+import type { FindGoodsTemplate } from "../../../src/scripts/base/families/find/FindGoodsTemplate";
 
 const oldRoom = (options = {}) => startFindLevel<OldRoomView>(57, "OldRoomView", options);
 const street = (options = {}) => startFindLevel<StreetView>(58, "StreetView", options);

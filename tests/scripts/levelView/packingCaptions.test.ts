@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BENTO, HOT_POT, placeAll, startPacking } from "./packingFixture";
+import { BENTO, HOT_POT, placeAll, startPacking } from "../base/families/dragBoard/packingFixture";
 import { recipeFor } from "../../../assets/art/resolve";
 import type { Image } from "../../../src/engine/widgets";
 import type { BootedGame } from "../../support/game";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../support/sweep";
-import { PACKING_CASES, countShowings, placeAll, resultZ, startPacking } from "./packingFixture";
+import { PACKING_CASES, countShowings, placeAll, resultZ, startPacking } from "../base/families/dragBoard/packingFixture";
 import { expectResultAfter } from "../../support/level";
 
 describe.each(PACKING_CASES)("packing level $key ($view)", (c) => {

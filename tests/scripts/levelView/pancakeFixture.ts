@@ -2,7 +2,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { PancakeView } from "../../../src/scripts/levelView/PancakeView";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const PANCAKE_KEY = 22;
 export const V = "PancakeView";

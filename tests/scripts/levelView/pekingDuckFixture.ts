@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import type { PekingDuckView } from "../../../src/scripts/levelView/PekingDuckView";
 
 export const DUCK_KEY = 78;

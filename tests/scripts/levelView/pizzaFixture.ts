@@ -2,7 +2,7 @@
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { PizzaView } from "../../../src/scripts/levelView/PizzaView";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const PIZZA_KEY = 43;
 export const V = "PizzaView";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import type { RoomTidyLevel } from "../../../src/scripts/base/RoomTidyLevel";
-import { countShowings, resultZ } from "./packingFixture";
-import { sweep } from "./roomTidyFixture";
+import type { RoomTidyLevel } from "../../../src/scripts/base/families/freePlacement/RoomTidyLevel";
+import { countShowings, resultZ } from "../base/families/dragBoard/packingFixture";
+import { sweep } from "../base/families/freePlacement/roomTidyFixture";
 import { recordSounds, startLevelView, expectResultAfter } from "../../support/level";
 
 const BAR_LEVELS = [

@@ -6,7 +6,7 @@ import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
 import type { SealView } from "../../../src/scripts/levelView/SealView";
 import { SEAL_TASK_COLOURS } from "../../../src/scripts/levelView/nodes/SealView";
-import { toolStepPlayer } from "./toolStepFixture";
+import { toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 
 export const SEAL_KEY = 36;
 export const V = "SealView";

@@ -1,7 +1,7 @@
 /** What the story level tests share. */
 import type { BootedGame } from "../../support/game";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
-import type { LevelBaseView } from "../../../src/scripts/base/LevelBaseView";
+import type { LevelBaseView } from "../../../src/scripts/base/views/LevelBaseView";
 
 /** After a story failure the result screen's restart, once its opening has played. */
 export const restartAfterFailure = (s: { g: BootedGame }): void => {

@@ -4,7 +4,7 @@
  */
 import type { BootedGame } from "../../support/game";
 import { startLevelView } from "../../support/level";
-import { stroke, toolStepPlayer } from "./toolStepFixture";
+import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import { pointsOver } from "./pekingDuckFixture";
 import type { TangHuLuView } from "../../../src/scripts/levelView/TangHuLuView";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { List, Label, textMetrics } from "../../../src/engine/widgets";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
-import { BABY, GRIDS, VIDEO_MS, openGrid, type GridCase } from "./wordGridFixture";
+import { BABY, GRIDS, VIDEO_MS, openGrid, type GridCase } from "../base/families/wordGrid/wordGridFixture";
 
 const byKey = (key: number): GridCase => GRIDS.find((c) => c.key === key)!;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recordSounds } from "../../support/level";
 import { idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
-import { GRIDS, openGrid, type Grid } from "./wordGridFixture";
+import { GRIDS, openGrid, type Grid } from "../base/families/wordGrid/wordGridFixture";
 
 /** A finger walk: press a random cell, slide to up to six neighbours (a line's way) and release, now and then far off. */
 function walk(grid: Grid): SweepAction {

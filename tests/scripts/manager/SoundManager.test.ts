@@ -3,7 +3,7 @@ import { createDriver, type Driver } from "../../../src/engine/testing/driver";
 import { scheduler } from "../../../src/engine/scheduler";
 import { sound } from "../../../src/engine/sound";
 import { soundTable } from "../../../assets/sounds";
-import { GameUtils } from "../../../src/scripts/base/GameUtils";
+import { GameUtils } from "../../../src/scripts/base/kit/GameUtils";
 import { SoundManager } from "../../../src/scripts/manager/SoundManager";
 import { SoundResConfig } from "../../../src/scripts/manager/SoundResConfig";
 

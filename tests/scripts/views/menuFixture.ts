@@ -35,7 +35,7 @@ export type MenuBootOptions = BootOptions;
 export async function bootMenus(options: MenuBootOptions = {}): Promise<MenuGame> {
   const game = await bootGame(options);
   const { engine, GameUtils } = game.modules;
-  const { BaseView } = await import("../../../src/scripts/base/BaseView");
+  const { BaseView } = await import("../../../src/scripts/base/views/BaseView");
 
   class FixtureLevelView extends BaseView implements FixtureLevel {
     shows = 0;

@@ -1,4 +1,4 @@
-import { HINT_PANEL_NODES } from "../../base/nodes/HintPanel";
+import { HINT_PANEL_NODES } from "../../base/widgets/HintPanelNodes";
 
 /** Node names of the apartment level beyond the find template's (it has no clue bar and no markers). */
 export const APARTMENT_NODES = {

@@ -27,6 +27,6 @@ export const COUPLE_COSTOME_NODES = {
   skirtBtns_G: "skirtBtns_G",
   leftBtn: "leftBtn",
   rightBtn: "rightBtn",
-  /** Carried buttons are drawn here, above the closets and the pages. */
+  /** Carried buttons are drawn here, above the closets and their pages. */
   carryLayer: "carryLayer",
 } as const;

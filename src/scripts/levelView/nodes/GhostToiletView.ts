@@ -1,4 +1,4 @@
-import { HINT_PANEL_NODES } from "../../base/nodes/HintPanel";
+import { HINT_PANEL_NODES } from "../../base/widgets/HintPanelNodes";
 
 /** Node names of the haunted toilet beyond the find template's (it has no markers and no single circle group). */
 export const GHOST_TOILET_NODES = {

@@ -1,0 +1,517 @@
+/**
+ * The tool-step levels: tools are taken from one or two bars beside the work piece and brought
+ * onto it; a fixed step list says which tool the current step needs. The right tool entering
+ * the current step's target is applied at once (a tap step), rubbed over a mask (`MaskStep`)
+ * or passed over scattered points (`PointsStep`). A tool taken up and not yet applied that
+ * enters an active target of another tool costs 5 seconds (the base's fault cue, once per tip).
+ * A release anywhere sends the tool home. The hint video puts a yellow glow on the bar node of
+ * the current step's tool, which taking that tool up removes.
+ *
+ * A level gives its tool table, step list, bars, masks and point groups (`ToolStepConfig`), looks
+ * up and resets its work piece, binds its targets through `bindTarget` and writes each step's
+ * effect. A level that also has scene pieces dragged by hand gives them as `pieceDrag` (a
+ * `HoverDropDrag`): the release ends their drag while no tool is in hand, a new play and
+ * leaving put a held piece down, and leaving undoes their bindings. The engine's state carries the usual names on the level view: `stepBtnArr`,
+ * `currentStep`, `isAdapa`, `dragBtn`, `dragBtnPos_Pre`, `dragRegion`, `leftBtns`, `rightBtns`
+ * and `useBtnType` (kept in `GameUtils`).
+ *
+ * A new play forgets the remembered tool (`dragBtn`): where the release keeps it remembered, a
+ * tool of the last play must not apply itself under a bare pointer before the bars show.
+ *
+ * For its work piece a level looks its declared nodes and prefab animations up once
+ * (`lookUpWorkPiece`) and then shows, opens, blanks and places them by name (`n`, `show`,
+ * `open`, `blank`, `setLook`).
+ */
+import { Event } from "../../../../engine/events";
+import type { GlowFilter, Node } from "../../../../engine/node";
+import { Point, type Rectangle } from "../../../../engine/geometry";
+import { log } from "../../../../engine/log";
+import { stage, type PointerEvent } from "../../../../engine/stage";
+import { buttonToTakeUp, faultIfUnapplied, putHome, sendToolInHandHome, takeUpTool } from "../../widgets/ToolCarry";
+import type { TimelineAnimation } from "../../../../engine/timeline";
+import { timer } from "../../../../engine/timer";
+import { Tween } from "../../../../engine/tween";
+import { Image } from "../../../../engine/widgets";
+import { Animation2D } from "../../kit/Animation2D";
+import { EventBindings } from "../../kit/EventBindings";
+import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
+import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGlow";
+import { GameUtils } from "../../kit/GameUtils";
+import { LevelBaseView } from "../../views/LevelBaseView";
+import { MaskStep, type MaskStepOptions } from "./MaskStep";
+import { setLook, type Look } from "../../kit/NodeTable";
+import { PointsStep, type PointsGroupSpec } from "./PointsStep";
+
+export type BarSide = "left" | "right";
+
+export interface ToolSpec {
+  /** The bar node: pressing it takes the tool up; targets compare its name. */
+  btn: string;
+  bar: BarSide;
+  /** A picture carried in place of the bar node, shown only while carried. */
+  carried?: string;
+  /** Pictures lying in the bar, carried one at a time (the level's `carriedPictureIndex` picks). */
+  pictures?: readonly string[];
+  /** The `carried` picture lies shown in the bar too, so going home does not hide it. */
+  carriedStaysShown?: boolean;
+  /** The node the hint lights and taking the tool up clears (default the bar node). */
+  glow?: string;
+  /** Taken up where it lies, keeping the pointer's offset, instead of jumping under the pointer. */
+  takenInPlace?: boolean;
+}
+
+/** How a work-piece node is put at the start of a play or by a step. */
+export type NodeLook = Look;
+
+export interface ToolStepConfig {
+  /** Tool number (from 1) → tool. */
+  tools: Readonly<Record<number, ToolSpec>>;
+  /** Entry i: the tool that step i needs. */
+  steps: readonly number[];
+  /** The bar groups' node names. */
+  bars: { left?: string; right?: string };
+  /** The bars and the hint button show this long after a showing and fade in as long (default 1000). */
+  barEntranceMs?: number;
+  /** The pause button is hidden for the bars' entrance too and shows with them. */
+  stopBtnEntersWithBars?: boolean;
+  /** The hint button stays hidden for the whole level, and a hint video lights nothing. */
+  hintHidden?: boolean;
+  /** Whether the release forgets the remembered tool (default true). */
+  releaseForgetsTool?: boolean;
+  /** Sound of each painting tool, played once every tenth move over a mask. */
+  toolSounds?: Readonly<Record<number, string>>;
+  masks?: MaskStepOptions;
+  /** Mask type → the number of distinct circles that completes it (other types 0). */
+  maskCounts?: Readonly<Record<number, number>>;
+  points?: readonly PointsGroupSpec[];
+}
+
+const DEFAULT_ENTRANCE_MS = 1000;
+
+export abstract class ToolStepLevel extends LevelBaseView {
+  /** The step list: entry i is the tool that step i needs. */
+  readonly stepBtnArr: number[];
+  currentStep = 0;
+  /** A tool has been taken up and not yet applied; only then does a wrong tool cost time. */
+  isAdapa = false;
+  /** The bar node of the tool taken up last. */
+  dragBtn: Node | null = null;
+  /** The home of the node being carried, in its parent's coordinates. */
+  dragBtnPos_Pre = new Point(0, 0);
+  /** Bounds of every tool drag; none is the whole stage. */
+  dragRegion: Rectangle | null = null;
+  leftBtns: Node | null = null;
+  rightBtns: Node | null = null;
+
+  /** The level's scene pieces, dragged by hand between the tool steps (none in most levels). */
+  protected pieceDrag: HoverDropDrag | null = null;
+
+  readonly maskStep: MaskStep | null;
+  readonly pointSteps: PointsStep[];
+
+  private readonly toolBtns = new Map<number, Node>();
+  /** Where every tool node lies at the start, to put back a tool left carried. */
+  private readonly toolHomes = new Map<Node, Point>();
+  private carriedNow: Node | null = null;
+  private readonly workNodes = new Map<string, Node>();
+  private readonly workAnims = new Map<string, TimelineAnimation>();
+  /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
+  private readonly targetBindings = new EventBindings(this);
+
+  constructor(readonly toolSteps: ToolStepConfig) {
+    super();
+    this.stepBtnArr = [...toolSteps.steps];
+    this.maskStep = toolSteps.masks ? new MaskStep(this, toolSteps.masks) : null;
+    this.pointSteps = (toolSteps.points ?? []).map((spec) => new PointsStep(this, spec));
+  }
+
+  /** The current entry of the step list (0 past the last). */
+  get step(): number {
+    return this.stepBtnArr[this.currentStep] ?? 0;
+  }
+
+  /** The number of the tool in hand (0: none). */
+  get useBtnType(): number {
+    return GameUtils.useBtnType;
+  }
+
+  // ---- what a level gives -----------------------------------------------------------------------
+
+  /** The level's own nodes, looked up once. */
+  protected abstract lookUpParts(): void;
+  /** Every showing: the tools' starting visibility, pictures and pointer state. */
+  protected abstract resetTools(): void;
+  /** Every showing: the work piece as at the start. */
+  protected abstract resetWorkPiece(): void;
+  /** Every showing: the targets' pointer-over, through `bindTarget`. */
+  protected abstract bindTargets(): void;
+  /** Which of a tool's pictures is carried next. */
+  protected carriedPictureIndex(_tool: number): number {
+    return 0;
+  }
+  /** A tool that is used up stays closed when it goes home. */
+  protected isToolSpent(_tool: number): boolean {
+    return false;
+  }
+  /** The level's extras when a tool is taken up (after the engine's own work). */
+  protected onToolTaken(_tool: number, _carried: Node): void {}
+  /** The level's extras when a released tool is home. */
+  protected onToolReturned(_tool: number): void {}
+  /** Leaving or starting over mid-effect: the level stops what a running effect would stop at its end (looping sounds). */
+  protected stopRunningEffects(): void {}
+
+  // ---- showing ----------------------------------------------------------------------------------
+
+  /** The first showing: the bars, the tools (each bar node's press takes its tool up) and the level's nodes. */
+  protected override bindParts(): void {
+    const bars = this.toolSteps.bars;
+    this.leftBtns = bars.left ? this.part(bars.left) : null;
+    this.rightBtns = bars.right ? this.part(bars.right) : null;
+    for (const [key, tool] of Object.entries(this.toolSteps.tools)) {
+      const no = Number(key);
+      const btn = this.part(tool.btn);
+      if (!btn) continue;
+      this.toolBtns.set(no, btn);
+      btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [no]);
+      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.part(name)] : []));
+      for (const n of [btn, ...carried]) if (n) this.toolHomes.set(n, new Point(n.x, n.y));
+    }
+    this.maskStep?.lookUp((name) => this.part(name));
+    for (const p of this.pointSteps) p.lookUp((name) => this.part(name));
+    this.lookUpParts();
+  }
+
+  /** Every showing: the release bound and the play started from step 0. */
+  protected override showing(..._args: unknown[]): void {
+    stage.on(Event.MOUSE_UP, this, this.onInstallKey);
+    this.initData();
+  }
+
+  override initData(): void {
+    this.dragBtn = null;
+    this.dragBtnPos_Pre = new Point(0, 0);
+    this.isAdapa = false;
+    GameUtils.useBtnType = 0;
+    GameUtils.isCanStartStep = false;
+    GameUtils.isCanJudgeIsStep = false;
+    this.putToolsAtHome();
+    // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
+    this.stopRunningEffects();
+    this.pieceDrag?.reset();
+    this.resetTools();
+    this.restartClock();
+    this.startBarEntrance();
+    this.resetWorkPiece();
+    this.dealAllEvent();
+    this.currentStep = 0;
+  }
+
+  /** The targets bound, the masks set up and the point groups bound again (each replaces the last binding). */
+  dealAllEvent(): void {
+    this.bindTargets();
+    this.maskStep?.setUp((type, index) => this.selectMaxNum(type, index));
+    for (const p of this.pointSteps) p.bind();
+  }
+
+  /** The bars and the hint button stay hidden for the entrance, then fade in. */
+  private startBarEntrance(): void {
+    const bars = [this.leftBtns, this.rightBtns].filter((b): b is Node => !!b);
+    const ms = this.toolSteps.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
+    for (const bar of bars) {
+      Tween.clearAll(bar);
+      bar.visible = false;
+      bar.alpha = 0;
+    }
+    const buttons = [this.toolSteps.hintHidden ? null : this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
+    if (this.hintBtn) this.hintBtn.visible = false;
+    for (const btn of buttons) btn.visible = false;
+    const show = (): void => {
+      for (const bar of bars) {
+        bar.visible = true;
+        if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
+        else bar.alpha = 1;
+      }
+      for (const btn of buttons) btn.visible = true;
+    };
+    if (ms > 0) this.schedulePlayStep(ms, show);
+    else show();
+  }
+
+  /** A tool left carried by the last play is put down where it started. */
+  private putToolsAtHome(): void {
+    for (const [node, home] of this.toolHomes) {
+      node.stopDrag();
+      node.pos(home.x, home.y);
+    }
+    this.carriedNow = null;
+  }
+
+  // ---- tools ------------------------------------------------------------------------------------
+
+  /** Every tool's bar node takes the pointer again, and with `shown` shows again: the tools as a play starts. */
+  protected openAllTools(shown = false): void {
+    for (const btn of this.toolBtns.values()) {
+      btn.mouseEnabled = true;
+      if (shown) btn.visible = true;
+    }
+  }
+
+  toolBtnName(tool: number): string {
+    return this.toolSteps.tools[tool]?.btn ?? "";
+  }
+
+  toolBtn(tool: number): Node | null {
+    return this.toolBtns.get(tool) ?? null;
+  }
+
+  /** The node that follows the pointer for a tool. */
+  carriedNode(tool: number): Node | null {
+    const spec = this.toolSteps.tools[tool];
+    if (!spec) return null;
+    if (spec.carried) return this.part(spec.carried);
+    if (spec.pictures) {
+      const name = spec.pictures[this.carriedPictureIndex(tool)];
+      return name ? this.part(name) : null;
+    }
+    return this.toolBtn(tool);
+  }
+
+  /** Pressing a bar node takes its tool up: it jumps under the pointer and follows it. */
+  onDragBtn(tool: number, e?: PointerEvent): void {
+    const btn = buttonToTakeUp(this, tool);
+    if (!btn) return;
+    const carried = this.carriedNode(tool);
+    if (!carried) return;
+    this.isAdapa = true;
+    const spec = this.toolSteps.tools[tool];
+    if (spec?.carried) carried.visible = true;
+    this.dragBtnPos_Pre = takeUpTool(tool, carried, spec?.takenInPlace ? null : e, this.dragRegion);
+    btn.mouseEnabled = false;
+    const glow = this.hintNode(tool);
+    if (glow) clearHintGlow(glow);
+    this.dragBtn = btn;
+    this.carriedNow = carried;
+    this.onToolTaken(tool, carried);
+  }
+
+  /**
+   * Puts a tool's carried node back at its home. `hide` hides the carried node (a used egg, a
+   * used-up tool); `open` says whether the bar node takes the pointer again (default yes).
+   */
+  protected putToolBack(tool: number, state: { hide?: boolean; open?: boolean } = {}): void {
+    const spec = this.toolSteps.tools[tool];
+    const carried = this.carriedNow ?? this.carriedNode(tool);
+    const btn = this.toolBtn(tool);
+    if (carried) {
+      putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
+      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
+    }
+    if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
+    this.carriedNow = null;
+  }
+
+  /** A tap step's tool is applied: home (or hidden, or closed) at once, nothing in hand. */
+  protected applyTool(tool: number, state: { hide?: boolean; open?: boolean } = {}): void {
+    this.isAdapa = false;
+    this.putToolBack(tool, state);
+    this.dragBtn = null;
+    GameUtils.useBtnType = 0;
+  }
+
+  /** A tool kept in hand during its effect goes home at the effect's end, unless released or swapped meanwhile. */
+  protected endKeptTool(tool: number): boolean {
+    if (this.dragBtn !== this.toolBtn(tool)) return false;
+    this.putToolBack(tool);
+    this.dragBtn = null;
+    GameUtils.useBtnType = 0;
+    return true;
+  }
+
+  /** The stage's release: a tool in hand goes home; else a scene piece in hand is dropped. */
+  onInstallKey(): void {
+    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    else this.pieceDrag?.onInstallKey();
+  }
+
+  recoverBtnPos(): void {
+    GameUtils.isCanJudgeIsStep = false;
+    this.isAdapa = false;
+    const tool = GameUtils.useBtnType;
+    if (tool !== 0) {
+      this.putToolBack(tool, { open: !this.isToolSpent(tool) });
+      this.onToolReturned(tool);
+    }
+    GameUtils.useBtnType = 0;
+    if (this.toolSteps.releaseForgetsTool !== false) this.dragBtn = null;
+  }
+
+  // ---- targets ----------------------------------------------------------------------------------
+
+  /** Binds a target's pointer-over (or another event, a tap's press) to one of the level's handlers (again replaces); undone on leaving. */
+  protected bindTarget(node: Node | null, handler: (...args: never[]) => void, args: unknown[] | null = null, type: string = Event.MOUSE_OVER): void {
+    this.targetBindings.on(node, type, handler, args);
+  }
+
+  /**
+   * A tap target's pointer-over. `serves` lists the tools of the target's steps: while one of them
+   * is the current step's tool, the remembered tool of that name is applied (`apply`), and any
+   * other tool taken up and not yet applied costs the fault cue. Otherwise nothing happens.
+   */
+  protected tapTarget(serves: readonly number[], apply: (tool: number) => void): void {
+    if (!this.dragBtn) return;
+    const tool = this.stepBtnArr[this.currentStep];
+    if (tool === undefined || !serves.includes(tool)) return;
+    if (this.dragBtn.name === this.toolBtnName(tool)) apply(tool);
+    else this.faultIfUnapplied();
+  }
+
+  /** A wrong tool costs time only while it has not been applied since it was taken up. */
+  protected faultIfUnapplied(): void {
+    faultIfUnapplied(this, this.isAdapa);
+  }
+
+  // ---- masks and points -------------------------------------------------------------------------
+
+  /** The point count of a mask by its type (and layer index). */
+  selectMaxNum(type: number, _index: number): number {
+    return this.toolSteps.maskCounts?.[type] ?? 0;
+  }
+
+  override stepIsSuc(stepName: string): void {
+    if (this.maskStep) this.maskStep.permit(stepName);
+    else GameUtils.isCanStartStep = false;
+  }
+
+  override judgeToolSound(): void {
+    const key = this.toolSteps.toolSounds?.[GameUtils.useBtnType];
+    if (key) this.playSound(key, 1);
+  }
+
+  /** One point of the group of `type` counted (`PointsStep.count`). */
+  compeleteShowFoam(type: number, isShow: boolean): void {
+    const group = this.pointSteps.find((p) => p.spec.type === type);
+    if (group) group.count(isShow);
+    else log.error(this.className, "compeleteShowFoam=> 没有这种点组", type);
+  }
+
+  // ---- hint -------------------------------------------------------------------------------------
+
+  /** "btn", the press effect, the hint video, then the glow on the current step's tool. */
+  override showHint(): void {
+    super.showHint(this.toolSteps.hintHidden ? null : () => this.lightHint());
+  }
+
+  /** The node the hint lights for a tool: its bar node, or the node its table names. */
+  protected hintNode(tool: number): Node | null {
+    const glow = this.toolSteps.tools[tool]?.glow;
+    return glow ? this.part(glow) : this.toolBtn(tool);
+  }
+
+  lightHint(): void {
+    const tool = this.stepBtnArr[this.currentStep];
+    const node = tool === undefined ? null : this.hintNode(tool);
+    // Past the last step there is nothing to light.
+    if (!node) {
+      log.info(this.className, "提示=> 没有需要提示的工具", this.currentStep);
+      return;
+    }
+    lightHintGlow(node);
+  }
+
+  applayFilter(node: Node, filter: GlowFilter): void {
+    applayFilter(node, filter);
+  }
+
+  // ---- leaving ----------------------------------------------------------------------------------
+
+  override recoverAllKey(): void {
+    stage.off(Event.MOUSE_UP, this, this.onInstallKey);
+    sendToolInHandHome(this);
+    this.stopRunningEffects();
+    this.targetBindings.offAll();
+    this.pieceDrag?.reset();
+    this.pieceDrag?.unbindAll();
+    this.maskStep?.clearAll();
+    for (const p of this.pointSteps) p.unbind();
+  }
+
+  override onDisable(): void {
+    timer.clearAll(this);
+  }
+
+  // ---- the work piece ---------------------------------------------------------------------------
+
+  /** The first showing: the level's nodes and prefab animations by name (a missing one is logged). */
+  protected lookUpWorkPiece(names: readonly string[], anims: readonly string[] = []): void {
+    for (const name of names) {
+      const node = this.part(name);
+      if (node) this.workNodes.set(name, node);
+    }
+    for (const name of anims) {
+      const anim = this.mAnimMap.get(name);
+      if (anim) this.workAnims.set(name, anim);
+      else log.error(this.className, "没有动画", name);
+    }
+  }
+
+  /** A node by name (looked up at the first showing). */
+  n(name: string): Node | null {
+    return this.workNodes.get(name) ?? null;
+  }
+
+  protected img(name: string): Image | null {
+    const node = this.n(name);
+    return node instanceof Image ? node : null;
+  }
+
+  protected anim(name: string): TimelineAnimation | null {
+    return this.workAnims.get(name) ?? null;
+  }
+
+  protected show(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const node = this.n(name);
+      if (node) node.visible = shown;
+    }
+  }
+
+  /** Opens a node to the pointer or closes it (its children with it). */
+  protected open(name: string, open: boolean): void {
+    const node = this.n(name);
+    if (node) node.mouseEnabled = open;
+  }
+
+  /** Gives a picture node a picture. */
+  protected paint(name: string, skin: string): void {
+    const node = this.img(name);
+    if (node) node.skin = skin;
+  }
+
+  /** A picture blanked (kept in place) and shown or hidden. */
+  protected blank(name: string, shown: boolean): void {
+    const node = this.img(name);
+    if (!node) return;
+    node.skin = GameUtils.emptySpr;
+    node.visible = shown;
+  }
+
+  protected children(name: string): Node[] {
+    const node = this.n(name);
+    return node ? [...node.children] : [];
+  }
+
+  protected setLook(name: string, look: NodeLook): void {
+    setLook(this.n(name), look);
+  }
+
+  /** The current step is done: the completion cue, and the step list moves on. */
+  protected stepDone(): void {
+    this.comStep();
+    this.currentStep++;
+  }
+
+  /** Stops the tweens a play left running on these nodes, so the next play starts still. */
+  protected stopTweens(nodes: ReadonlyArray<Node | null>): void {
+    for (const n of nodes) if (n) Tween.clearAll(n);
+  }
+}
