@@ -27,6 +27,9 @@ async function shootPrefab(page: Page, view: string, shot: string, setup = ""): 
       r.name = "e2eShot";
       r.zOrder = 1000;
       e.stage.addChild(r);
+      // Centred on a wide stage, its backdrops spanning it, as the view manager shows a view.
+      r.x = Math.max(0, Math.round((e.stage.width - 1280) / 2));
+      for (const n of r.children) if (n.width === 1280 && n.height === 720 && n.skin) { n.x = -r.x; n.width = e.stage.width; }
       const find = (n) => r.findDescendant((d) => d.name === n);
       ${setup}
       done();
@@ -35,6 +38,33 @@ async function shootPrefab(page: Page, view: string, shot: string, setup = ""): 
   await nextFrames(page, 4);
   await screenshot(page, shot);
   await page.evaluate(`window.__engine.stage.getChildByName("e2eShot").destroy()`);
+}
+
+
+/** A screenshot of every menu screen, named with `suffix` (the size it was taken at). */
+async function shootEveryScreen(page: Page, suffix: string): Promise<void> {
+  await shootPrefab(page, "LoadingView", "menu-loading-bar" + suffix, `find("progressD").width = 300;`);
+  await shootPrefab(page, "LoadingView", "menu-loading-failed" + suffix, `find("failPanel").visible = true;`);
+  await shootPrefab(page, "StartView", "menu-start-screen" + suffix);
+  await shootPrefab(page, "ModeView", "menu-mode" + suffix, `
+    const list = find("modelList");
+    list.renderHandler = new e.Handler(null, (cell, i) => { if (i < 7) cell.getChildAt(0).skin = "uiRes/ModeView/moshi_" + (i + 1) + ".png"; cell.getChildByName("newTip").visible = i === 0; });
+    list.array = [0, 1, 2, 3, 4, 5, 6];
+    find("powerVal").text = "8/10"; find("countTime").text = "286秒";`);
+  await shootPrefab(page, "SelectLevView", "menu-levels" + suffix, `
+    const keys = [132, 126, 125, 124, 99];
+    const list = find("levelList");
+    list.renderHandler = new e.Handler(null, (cell, i) => { if (i >= keys.length) return; cell.getChildAt(0).skin = "levelSelectUI/guanqia_" + keys[i] + ".png"; cell.getChildByName("lock").visible = i > 1; cell.getChildByName("newleveTip").visible = i === 0; cell.getChildByName("levelName").text = ["网络热梗", "宝贝在干嘛", "挖呀挖呀挖", "恐龙抗狼", "我的暑假"][i]; cell.getChildByName("selected").visible = i === 0; });
+    list.array = keys;
+    find("powerVal").text = "49/10"; find("countTime").visible = false; find("levelIndexText").text = "1/12";`);
+  await shootPrefab(page, "ResultView", "menu-result-win" + suffix, `find("sucPanel").visible = true;`);
+  await shootPrefab(page, "ResultView", "menu-result-timeout" + suffix, `find("faiPanel").visible = true; find("timeLab").text = "1"; find("lookAdBtn").visible = false;`);
+  await shootPrefab(page, "ResultView", "menu-result-timeout-video" + suffix, `find("faiPanel").visible = true; find("timeLab").text = "0"; find("addTimeBtn").visible = false;`);
+  await shootPrefab(page, "ResultView", "menu-result-failure" + suffix, `find("failedPanel").visible = true;`);
+  await shootPrefab(page, "DialogView", "menu-dialog-power" + suffix, `find("getPowerDialog").visible = true; find("countLab").text = "120秒";`);
+  await shootPrefab(page, "DialogView", "menu-dialog-unlock" + suffix, `find("unlockDialog").visible = true;`);
+  await shootPrefab(page, "SettingView", "menu-pause" + suffix, `find("soundBtn").skin = "uiRes/SettingView/btn_close.png";`);
+  await shootPrefab(page, "TipsView", "menu-tips" + suffix);
 }
 
 describe("menu screens in the browser", () => {
@@ -75,28 +105,32 @@ describe("menu screens in the browser", () => {
   });
 
   it("shows every menu screen finished", async () => {
-    await shootPrefab(page, "LoadingView", "menu-loading-bar", `find("progressD").width = 300;`);
-    await shootPrefab(page, "LoadingView", "menu-loading-failed", `find("failPanel").visible = true;`);
-    await shootPrefab(page, "StartView", "menu-start-screen");
-    await shootPrefab(page, "ModeView", "menu-mode", `
-      const list = find("modelList");
-      list.renderHandler = new e.Handler(null, (cell, i) => { if (i < 7) cell.getChildAt(0).skin = "uiRes/ModeView/moshi_" + (i + 1) + ".png"; cell.getChildByName("newTip").visible = i === 0; });
-      list.array = [0, 1, 2, 3, 4, 5, 6];
-      find("powerVal").text = "8/10"; find("countTime").text = "286秒";`);
-    await shootPrefab(page, "SelectLevView", "menu-levels", `
-      const keys = [132, 126, 125, 124, 99];
-      const list = find("levelList");
-      list.renderHandler = new e.Handler(null, (cell, i) => { if (i >= keys.length) return; cell.getChildAt(0).skin = "levelSelectUI/guanqia_" + keys[i] + ".png"; cell.getChildByName("lock").visible = i > 1; cell.getChildByName("newleveTip").visible = i === 0; });
-      list.array = keys;
-      find("powerVal").text = "49/10"; find("countTime").visible = false; find("levelIndexText").text = "1/12";`);
-    await shootPrefab(page, "ResultView", "menu-result-win", `find("sucPanel").visible = true;`);
-    await shootPrefab(page, "ResultView", "menu-result-timeout", `find("faiPanel").visible = true; find("timeLab").text = "1"; find("lookAdBtn").visible = false;`);
-    await shootPrefab(page, "ResultView", "menu-result-timeout-video", `find("faiPanel").visible = true; find("timeLab").text = "0"; find("addTimeBtn").visible = false;`);
-    await shootPrefab(page, "ResultView", "menu-result-failure", `find("failedPanel").visible = true;`);
-    await shootPrefab(page, "DialogView", "menu-dialog-power", `find("getPowerDialog").visible = true; find("countLab").text = "120秒";`);
-    await shootPrefab(page, "DialogView", "menu-dialog-unlock", `find("unlockDialog").visible = true;`);
-    await shootPrefab(page, "SettingView", "menu-pause", `find("soundBtn").skin = "uiRes/SettingView/btn_close.png";`);
-    await shootPrefab(page, "TipsView", "menu-tips");
+    await shootEveryScreen(page, "");
+    expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
+  });
+
+  it("shows the road level's hint panel with its title inside the frame", async () => {
+    const level = await openGame(session, baseUrl + (baseUrl.includes("?") ? "&" : "?") + "level=134&ads=off");
+    await level.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName("RadishKnifeView"); return !!v && v.visible; })()`, null, { timeout: 20000 });
+    await level.evaluate(`window.__engine.stage.getChildByName("RadishKnifeView").findDescendant((n) => n.name === "hintPanel").visible = true`);
+    await nextFrames(level, 4);
+    await screenshot(level, "menu-hint");
+  });
+});
+
+describe("menu screens on a phone held upright", () => {
+  let session: Session;
+  afterAll(() => session?.close());
+
+  it("turns the game landscape and shows every menu screen finished", async () => {
+    session = await launch(chromiumPath, { width: 390, height: 844 }, 2);
+    const page = await openGame(session, baseUrl);
+    await page.addStyleTag({ content: `#${AD_LAYER} { display: none !important; }` });
+    await waitForView(page, "StartView");
+    expect(await page.evaluate(`window.__engine.layout().rotated`)).toBe(true);
+    await page.waitForFunction(`!window.__engine.stage.getChildByName("LoadingView").visible`, null, { timeout: 5000 });
+    await screenshot(page, "menu-start-phone");
+    await shootEveryScreen(page, "-phone");
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });

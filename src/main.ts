@@ -7,6 +7,7 @@
 import * as engine from "./engine/index";
 import { countNodes, iconImages, namePath, startBrowserRuntime, toScreen, toStage } from "./engine/render/index";
 import { recipeForNotingMissing } from "../assets/art/resolve";
+import { PAGE_BACKDROP } from "../assets/art/menus";
 import { iconsOutsideAtlases } from "../assets/atlases";
 import { soundTable } from "../assets/sounds/index";
 import { showDemoScene } from "./demo";
@@ -25,7 +26,8 @@ if (!canvas) throw new Error('index.html has no <canvas id="stage">');
 
 /** Picture paths drawn as the default tile because no art describes them. */
 const missingPictures = new Set<string>();
-const runtime = startBrowserRuntime({ canvas, recipes: recipeForNotingMissing(missingPictures) });
+// Until the loading screen is drawn, the canvas shows the page's own sky, not a black frame.
+const runtime = startBrowserRuntime({ canvas, recipes: recipeForNotingMissing(missingPictures), backdrop: PAGE_BACKDROP });
 engine.sound.registerTable(soundTable);
 // The simulated ads lie where the stage lies, turned with it on a portrait screen.
 setAdLayerFrame(() => {

@@ -53,7 +53,7 @@ export const sharedFindArt: ArtTable = {
   [FIND_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
   [FIND_ART.tapBubble]: entry(FIND_SIZES.tapBubble.width, FIND_SIZES.tapBubble.height, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0.9)" }),
   [FIND_ART.frame]: entry(1280, 570, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#5d4037", radius: 8 }),
-  [FIND_ART.hintFrame]: entry(FIND_SIZES.hintFrame.width, FIND_SIZES.hintFrame.height, { kind: "tile", color: "#fff8ec", border: "#c9a27e", radius: 28 }),
+  [FIND_ART.hintFrame]: entry(FIND_SIZES.hintFrame.width, FIND_SIZES.hintFrame.height, { kind: "tile", color: "#fff8ec", border: "#e9b88a", radius: 30, look: "panel" }),
   [FIND_ART.hintClose]: entry(FIND_SIZES.hintClose, FIND_SIZES.hintClose, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
 };
 

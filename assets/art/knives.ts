@@ -49,11 +49,12 @@ export const knifeArt: ArtTable = {
   [`${KNIFE_RES}kuang.png`]: entry(186, 40, { kind: "tile", color: "rgba(255, 236, 120, 0.55)", border: "#ffb300", radius: 10 }),
   /** An empty slot's groove in the tray. */
   [`${KNIFE_RES}cao.png`]: entry(186, 40, { kind: "tile", color: "rgba(120, 100, 80, 0.12)", border: "rgba(120, 100, 80, 0.35)", radius: 10 }),
-  [`${KNIFE_RES}tishi.png`]: entry(760, 560, { kind: "tile", color: "#fffaf0", border: "#e0a458", radius: 32 }),
+  // The hint panel: a framed panel, its title inside the rim with room above and below.
+  [`${KNIFE_RES}tishi.png`]: entry(760, 560, { kind: "tile", color: "#fffaf0", border: "#f0b46a", radius: 36, look: "panel" }),
   [`${KNIFE_RES}tishi1.png`]: entry(560, 330, { kind: "tile", color: "#fff3d6", caption: "同样的刀放进同样的格子", textColor: "#6b4a2b", radius: 18 }),
   [`${KNIFE_RES}tishi2.png`]: entry(560, 330, { kind: "tile", color: "#e9f7e9", caption: "看刀柄的颜色和图案", textColor: "#2f5b33", radius: 18 }),
   [`${KNIFE_RES}tishi3.png`]: entry(560, 330, { kind: "tile", color: "#eceffd", caption: "拿起刀, 亮起的格子就是它的家", textColor: "#2f3770", radius: 18 }),
   [`${KNIFE_RES}tishi4.png`]: entry(560, 330, { kind: "tile", color: "#fdf0e2", caption: "先放数量多的刀", textColor: "#6b4320", radius: 18 }),
-  [`${KNIFE_RES}anniu1.png`]: entry(200, 72, { kind: "tile", color: "#9e9e9e", caption: "关闭", textColor: "#ffffff", radius: 36 }),
-  [`${KNIFE_RES}anniu2.png`]: entry(200, 72, { kind: "tile", color: "#ff7043", caption: "换大刀", textColor: "#ffffff", radius: 36 }),
+  [`${KNIFE_RES}anniu1.png`]: entry(200, 72, { kind: "tile", color: "#4fb3f0", border: "#2f86c4", caption: "关闭", textColor: "#ffffff", radius: 36, look: "raised" }),
+  [`${KNIFE_RES}anniu2.png`]: entry(200, 72, { kind: "tile", color: "#ff8a4a", border: "#d9612a", caption: "换大刀", textColor: "#ffffff", radius: 36, look: "raised" }),
 };

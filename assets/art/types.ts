@@ -5,7 +5,7 @@
  */
 import type { ArtRecipe } from "../../src/engine/render/recipes";
 
-export type { ArtRecipe, CaptionBox, IconBackdrop, ShapeName } from "../../src/engine/render/recipes";
+export type { ArtRecipe, CaptionBox, IconBackdrop, ShapeName, TileLook } from "../../src/engine/render/recipes";
 
 export interface ArtEntry {
   width: number;

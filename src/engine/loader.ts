@@ -123,8 +123,10 @@ class Loader {
   private parse(path: string, text: string): unknown {
     const data: unknown = JSON.parse(text);
     if (path.endsWith(".atlas")) {
-      const atlas = data as AtlasDescription;
-      for (const [pic, info] of Object.entries(atlas.frames ?? {})) textures.define(pic, info);
+      // An atlas describes its pictures: a file without them (an empty answer, say) is not one.
+      const frames = (data as Partial<AtlasDescription> | null)?.frames;
+      if (typeof frames !== "object" || frames === null || Array.isArray(frames)) throw new Error("an atlas without frames");
+      for (const [pic, info] of Object.entries(frames)) textures.define(pic, info);
     }
     return data;
   }

@@ -7,14 +7,22 @@
  *   give the value written, while every other key is still read from the real storage;
  * - a key whose read fails is never written over for the rest of the run: what is stored under
  *   it may be the player's data, so the run's writes to it stay in memory.
+ *
+ * Another page of the same storage (a second tab) may write too: the runtime reports those
+ * writes (`otherPageWrote`, from the browser's storage event) to the listeners of
+ * `onOtherPageWrite`.
  */
 import { log } from "./log";
+import { reportError } from "./errors";
 
 export interface StorageBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
+
+/** Hears another page's write: the key (null when that page cleared everything) and its new text (null when removed). */
+export type OtherPageWriteListener = (key: string | null, value: string | null) => void;
 
 /** An in-memory backend: the headless driver's storage, and the fallback of a broken one. */
 export class MemoryStorage implements StorageBackend {
@@ -63,9 +71,11 @@ class LocalStorage {
   private unreadable = new Set<string>();
   /** Keys whose write failure has been logged, so a value written every second logs once. */
   private loggedWriteFailures = new Set<string>();
+  private otherPageListeners = new Set<OtherPageWriteListener>();
 
   /** Uses `backend` unless it can do nothing at all; then keeps values in memory. */
   use(backend: StorageBackend | null | undefined): void {
+    this.otherPageListeners.clear();
     this.fallback.clear();
     this.unreadable.clear();
     this.loggedWriteFailures.clear();
@@ -124,6 +134,23 @@ class LocalStorage {
       this.backend.removeItem(key);
     } catch (e) {
       log.error("LocalStorage.removeItem=> 删除失败", key, e);
+    }
+  }
+
+  /** Calls `listener` on every write another page makes; returns the call that stops it. */
+  onOtherPageWrite(listener: OtherPageWriteListener): () => void {
+    this.otherPageListeners.add(listener);
+    return () => this.otherPageListeners.delete(listener);
+  }
+
+  /** Another page changed `key` to `value` (the runtime calls this; the driver stands in for it). */
+  otherPageWrote(key: string | null, value: string | null): void {
+    for (const listener of [...this.otherPageListeners]) {
+      try {
+        listener(key, value);
+      } catch (e) {
+        reportError(e);
+      }
     }
   }
 

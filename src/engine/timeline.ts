@@ -62,6 +62,11 @@ export class TimelineAnimation extends EventDispatcher {
     return this._isPlaying;
   }
 
+  /** Playing in a loop, so it never ends by itself. */
+  get isLooping(): boolean {
+    return this._isPlaying && this.loop;
+  }
+
   /** Plays from `start` (a frame index); `loop` repeats without end. */
   play(start = 0, loop = false): void {
     this.startFrame = Math.max(0, start);

@@ -81,6 +81,11 @@ export function getAdBackgroundHooks(): BackgroundHooks {
 
 let covers = 0;
 
+/** A full-screen ad covers the game now: the page coming back does not end its background. */
+export function isGameCovered(): boolean {
+  return covers > 0;
+}
+
 /**
  * Sends the game to the background for one covering ad and returns the call that brings it
  * back. Ads that overlap (an interstitial under a video) send it once and bring it back when

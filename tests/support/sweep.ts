@@ -9,8 +9,9 @@
  * congruential sequence started at `seed`, so a failing sweep replays exactly. The order in
  * which an action draws its numbers is part of the sweep: changing it changes every later step.
  *
- * After every step the sweep checks that at most one level view shows, and throws naming them
- * otherwise. The level under sweep is the one selected when the sweep starts; the opt-in
+ * After every step the sweep checks that at most one level view shows and that the pause and
+ * result screens never show together, and throws naming them otherwise. At the end of the run
+ * it checks that the buttons that show lead back to the start screen (`walkBackToStart`). The level under sweep is the one selected when the sweep starts; the opt-in
  * options `leaveToMenus` and `restartMidPlay` take it to the start screen and back, or start
  * it again, about once every `MENU_STEP_EVERY` steps (they draw numbers only when set, so a
  * sweep without them replays as before). They act on the level in play (a result screen's
@@ -31,6 +32,9 @@ import type { Target } from "../../src/engine/testing/driver";
 import type { Node } from "../../src/engine/node";
 import { HUD_NODE_NAMES } from "../../src/scripts/base/views/HudNodes";
 import { DIALOG_NODES } from "../../src/scripts/views/nodes/DialogView";
+import { LOADING_NODES } from "../../src/scripts/views/nodes/LoadingView";
+import { MODE_NODES } from "../../src/scripts/views/nodes/ModeView";
+import { SELECT_LEV_NODES } from "../../src/scripts/views/nodes/SelectLevView";
 import { RESULT_NODES } from "../../src/scripts/views/nodes/ResultView";
 import { SETTING_NODES } from "../../src/scripts/views/nodes/SettingView";
 
@@ -115,11 +119,14 @@ export function randomSweep(g: BootedGame, options: SweepOptions): void {
       if (menuSteps.length > 0 && sweep.rnd(MENU_STEP_EVERY) === 0) menuSteps[sweep.rnd(menuSteps.length)](sweep);
       else actions[sweep.rnd(actions.length)](sweep);
       expectOneLevelView(g);
+      expectPauseAndResultApart(g);
       if (g.errors.length > errorsBefore) throw new Error(`uncaught error: ${describeError(g.errors[errorsBefore])}`);
       loading.check();
       options.afterEach?.(sweep);
       if (options.stopWhen?.()) break;
     }
+    step++;
+    walkBackToStart(g);
   } catch (e) {
     const message = describeError(e).replace(/^sweep: /, "");
     throw new Error(`sweep (seed ${options.seed}, step ${step}, ${Math.round(g.now)} ms): ${message}`, { cause: e });
@@ -195,6 +202,94 @@ export function shownLevelViews(g: BootedGame): string[] {
 export function expectOneLevelView(g: BootedGame): void {
   const shown = shownLevelViews(g);
   if (shown.length > 1) throw new Error(`sweep: ${shown.length} level views show at ${g.now} ms: ${shown.join(", ")}`);
+}
+
+/** Throws when the pause screen and the result screen show at once. */
+export function expectPauseAndResultApart(g: BootedGame): void {
+  if (g.shown("SettingView") && g.shown("ResultView")) throw new Error(`sweep: the pause and the result screens show together at ${g.now} ms`);
+}
+
+/** The longest the way back to the start screen may take (a load, an ending on its way, a video). */
+export const WAY_BACK_LIMIT_MS = 30000;
+
+/** At the start screen, with no level, pause, result or dialog screen left. */
+function atStartScreen(g: BootedGame): boolean {
+  return g.shown("StartView") && shownLevelViews(g).length === 0 && !coveringScreen(g);
+}
+
+/** A close button's name, in every level and panel. */
+const CLOSE_NAME = /close/i;
+
+/** Whether `node` is `ancestor` or lies below it. */
+function isWithin(node: Node | null, ancestor: Node): boolean {
+  for (let n = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+/**
+ * A shown close button of a panel of the level that keeps the pause button from the player: the
+ * panel over the pause button (found from what the pointer hits there), or, with the pause button
+ * hidden, any shown panel of the level with a close button (a dress-up theme panel, say).
+ */
+function levelPanelClose(g: BootedGame, view: Node, stop: Node | null): Node | null {
+  const shownClose = (scope: Node): Node | null => scope.findDescendant((n) => CLOSE_NAME.test(n.name) && g.shown(n));
+  if (stop && g.shown(stop)) {
+    const p = g.pointOf(stop);
+    const hit = g.modules.engine.stage.nodeAt(p.x, p.y);
+    if (isWithin(hit, stop)) return null;
+    for (let n: Node | null = hit; n && n !== view; n = n.parent) {
+      const close = shownClose(n);
+      if (close) return close;
+    }
+    return null;
+  }
+  return shownClose(view);
+}
+
+/**
+ * The ways back that a player sees, in the order a player takes them: the dialog's close, the
+ * result's and the pause screen's ways back, the loading screen's after a failed load, the close
+ * button of a level panel that keeps the pause button away, the level's pause button, the menus'
+ * ways back.
+ */
+function wayBackButton(g: BootedGame): Target | null {
+  const screens =
+    shownButton(g, "DialogView", [DIALOG_NODES.cloPowerDiaBtn, DIALOG_NODES.cloLockDiaBtn]) ??
+    shownButton(g, "ResultView", [RESULT_NODES.returnBtn, RESULT_NODES.closeBtn, RESULT_NODES.returnStartBtn, RESULT_NODES.returnMianBtn]) ??
+    shownButton(g, "SettingView", [SETTING_NODES.returnStartBtn]) ??
+    shownButton(g, "LoadingView", [LOADING_NODES.failReturnBtn]);
+  if (screens) return screens;
+  // The level on screen, whichever key is selected.
+  const shown = shownLevelViews(g);
+  const view = shown.length > 0 ? g.node(shown[0]) : null;
+  if (view) {
+    const stop = view.findDescendant((n) => n.name === HUD_NODE_NAMES.stopBtn);
+    return levelPanelClose(g, view, stop) ?? (stop && g.shown(stop) ? stop : null);
+  }
+  return shownButton(g, "SelectLevView", [SELECT_LEV_NODES.returnBtn]) ?? shownButton(g, "ModeView", [MODE_NODES.returnStartBtn]);
+}
+
+/**
+ * Leads back to the start screen pressing only buttons that show, waiting where none does yet;
+ * throws, naming what shows, when the start screen is not reached within `WAY_BACK_LIMIT_MS`.
+ */
+export function walkBackToStart(g: BootedGame): void {
+  const end = g.now + WAY_BACK_LIMIT_MS;
+  const pressed: string[] = [];
+  while (!atStartScreen(g)) {
+    if (g.now >= end) {
+      const views = g.views().map((v) => v.name).join(", ");
+      throw new Error(`sweep: the shown buttons did not lead back to the start screen (pressed ${pressed.slice(-8).join(", ") || "nothing"}; shown: ${views})`);
+    }
+    const button = wayBackButton(g);
+    if (button) {
+      pressed.push(typeof button === "string" ? button : "name" in button ? String(button.name) : "a point");
+      g.tap(button);
+      g.advance(PRESS_EFFECT_MS);
+    } else {
+      g.advance(500);
+    }
+  }
 }
 
 const PRESS_EFFECT_MS = 450;

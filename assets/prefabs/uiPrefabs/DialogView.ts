@@ -9,7 +9,7 @@ const ink = "#5a4640";
 function unlockPanel(): NodeJSON {
   return image(DIALOG_NODES.unlockDialog, "uiRes/SettingView/shezhi_dk.png", { ...PANEL, visible: false }, [
     closeCross("cloLockDiaBtn", "uiRes//SettingView/btn_quit.png", PANEL.width),
-    image("lockTitle", "uiRes//SettingView/jiesuoguanka_ziti.png", { x: 180, y: 30, width: 320, height: 72 }),
+    image("lockTitle", "uiRes//SettingView/jiesuoguanka_ziti.png", { x: 170, y: 24, width: 340, height: 96 }),
     image("key", "publicRes/PublicUI/key_img.png", { x: 170, y: 122, width: 64, height: 64 }),
     label("keyText", "钥匙持有量：", { x: 246, y: 126, width: 180, height: 56, fontSize: 30, valign: "middle", color: ink }),
     label(DIALOG_NODES.keyLab, "99", { x: 430, y: 126, width: 80, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e0566e" }),
@@ -23,10 +23,11 @@ function unlockPanel(): NodeJSON {
 function powerPanel(): NodeJSON {
   return image(DIALOG_NODES.getPowerDialog, "uiRes/SettingView/shezhi_dk.png", { ...PANEL, visible: false }, [
     closeCross("cloPowerDiaBtn", "uiRes/SettingView/btn_quit.png", PANEL.width),
-    image("powerTitle", "uiRes/SettingView/huodetili_ziti.png", { x: 180, y: 30, width: 320, height: 72 }),
-    image("power", "publicRes/PublicUI/power_img.png", { x: 280, y: 120, width: 120, height: 120 }),
-    label("countText", "新体力倒计时:", { x: 150, y: 262, width: 220, height: 56, fontSize: 30, align: "right", valign: "middle", color: ink }),
-    label(DIALOG_NODES.countLab, "300", { x: 380, y: 262, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e53950" }),
+    image("powerTitle", "uiRes/SettingView/huodetili_ziti.png", { x: 170, y: 24, width: 340, height: 96 }),
+    image("power", "publicRes/PublicUI/power_img.png", { x: 240, y: 112, width: 200, height: 150 }),
+    image("countClock", "publicRes/Public/time_img.png", { x: 140, y: 274, width: 52, height: 52 }),
+    label("countText", "新体力倒计时:", { x: 196, y: 272, width: 190, height: 56, fontSize: 30, align: "right", valign: "middle", color: ink }),
+    label(DIALOG_NODES.countLab, "300", { x: 394, y: 272, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e53950" }),
     textButton("lookAdBtn_1", "publicRes/Public/btn_1.png", "补满体力", 340, 410, 240, 84, [videoMark("publicRes/PublicUI/ksp_img.png", 240)]),
   ]);
 }

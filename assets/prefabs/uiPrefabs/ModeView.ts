@@ -18,7 +18,7 @@ export function modeView(): NodeJSON {
     image("bg", "uiRes/ModeView/bg.jpg", { width: 1280, height: 720 }),
     box("UIPanel", { width: 1280, height: 720 }, [
       box("ListModelPanel", { x: 0, y: 120, width: 1280, height: 580 }, [
-        image("listBG2", "uiRes/ModeView/bt_moshi.png", { x: 460, y: 0, width: 360, height: 80 }),
+        image("listBG2", "uiRes/ModeView/bt_moshi.png", { x: 450, y: -12, width: 380, height: 104 }),
         image("listBG", "uiRes/ModeView/baixian.png", { x: 60, y: 100, width: 1160, height: 6 }),
         list(MODE_NODES.modelList, modeCell(), {
           x: 80, y: 130, width: 1120, height: 400, direction: "horizontal", cellWidth: 260, cellHeight: 400, spaceX: 20,

@@ -37,7 +37,7 @@ function isLight(color: string): boolean {
  * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
  * has line breaks, else one line, or two when one would be too small.
  */
-function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string): void {
+function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string, outline?: string): void {
   if (!text || maxW < 4 || maxH < 4) return;
   const given = text.split("\n");
   const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
@@ -57,6 +57,12 @@ function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: numb
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   const step = size * 1.15;
+  if (outline) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = Math.max(2, size * 0.2);
+    ctx.strokeStyle = outline;
+    lines.forEach((l, i) => ctx.strokeText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
+  }
   lines.forEach((l, i) => ctx.fillText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
 }
 
@@ -204,6 +210,66 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
   return inset;
 }
 
+/**
+ * A raised button over the box: a lip of the darker shade along its bottom, the face above it
+ * with a lighter top half and a gloss at its upper left (light from the top left). Pressed, the
+ * face sits down on the lip. Returns the face's box for the caption.
+ */
+function raisedTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number, pressed: boolean): { y: number; h: number } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.1, 12)));
+  const drop = pressed ? Math.round(lip * 0.7) : 0;
+  const r = radius ?? Math.min(w, h) * 0.3;
+  const faceH = h - lip;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  roundRectPath(ctx, 0, drop, w, faceH, r);
+  ctx.clip();
+  ctx.fillStyle = "rgba(255, 255, 255, 0.2)";
+  ctx.fillRect(0, drop, w, faceH * 0.48);
+  ctx.fillStyle = shade(color, 0.92);
+  ctx.fillRect(0, drop + faceH * 0.86, w, faceH * 0.14);
+  ctx.restore();
+  const g = Math.min(faceH * 0.16, r * 0.6);
+  roundRectPath(ctx, Math.min(r * 0.7, w * 0.2), drop + faceH * 0.13, Math.min(w * 0.28, faceH * 1.2), g, g / 2);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
+  ctx.fill();
+  return { y: drop, h: faceH };
+}
+
+/**
+ * A framed panel over the box: a soft shadow lip, a rim of the edge colour (lighter along its
+ * top), and the face inside it, a shade lighter in its upper part.
+ */
+function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  const lip = Math.max(2, Math.round(Math.min(h * 0.03, 10)));
+  const rim = Math.max(3, Math.round(Math.min(w, h) * 0.035));
+  const r = radius ?? Math.min(w, h) * 0.08;
+  roundRectPath(ctx, 0, lip, w, h - lip, r);
+  ctx.fillStyle = shade(edge, 0.78);
+  ctx.fill();
+  roundRectPath(ctx, 0, 0, w, h - lip, r);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  roundRectPath(ctx, rim * 0.5, rim * 0.3, w - rim, rim * 2, r * 0.8);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.28)";
+  ctx.fill();
+  const face = { x: rim, y: rim, w: w - rim * 2, h: h - lip - rim * 2 };
+  roundRectPath(ctx, face.x, face.y, face.w, face.h, Math.max(2, r - rim * 0.7));
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = shade(color, 0.985);
+  ctx.fillRect(face.x, face.y + face.h * 0.92, face.w, face.h * 0.08);
+  ctx.restore();
+  return face;
+}
+
 /** The soft backdrop colour of an icon that names none. */
 const ICON_BACKDROP = "#fff4e8";
 
@@ -282,6 +348,17 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
+      if (recipe.look === "raised" || recipe.look === "pressed") {
+        const edge = recipe.border ?? shade(recipe.color, 0.72);
+        const face = raisedTile(ctx, recipe.color, edge, recipe.radius, w, h, recipe.look === "pressed");
+        caption(ctx, recipe.caption ?? "", w / 2, face.y + face.h * 0.5, w * 0.86, face.h * 0.9, recipe.textColor ?? "#ffffff", edge);
+        return;
+      }
+      if (recipe.look === "panel") {
+        const face = panelTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, 0.75), recipe.radius, w, h);
+        caption(ctx, recipe.caption ?? "", face.x + face.w / 2, face.y + face.h / 2, face.w * 0.9, face.h * 0.9, recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff"));
+        return;
+      }
       const inset = tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
       const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
       const at = recipe.captionBox;

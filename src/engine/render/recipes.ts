@@ -7,6 +7,9 @@ export type ShapeName =
   | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
   | "arrow" | "ring" | "oval" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
 
+/** How a tile stands out: a button (up or pushed down) or a framed panel. */
+export type TileLook = "raised" | "pressed" | "panel";
+
 /** What an icon stands on: a rounded tile, a disc, or nothing. */
 export type IconBackdrop = "tile" | "circle" | "none";
 
@@ -21,8 +24,13 @@ export interface CaptionBox {
 export type ArtRecipe =
   /** A flat colour over the whole picture. */
   | { kind: "solid"; color: string }
-  /** A rounded tile with an optional short caption (Chinese where it helps the player). */
-  | { kind: "tile"; color: string; caption?: string; textColor?: string; radius?: number; border?: string; captionBox?: CaptionBox }
+  /**
+   * A rounded tile with an optional short caption (Chinese where it helps the player). `look`
+   * "raised" makes it a button: a darker lip under its face, a gloss on top and the caption
+   * outlined in the lip's colour; "pressed" is that button pushed down onto its lip; "panel" is
+   * a framed panel: a rim of the border colour around a face of `color`, on a soft lip.
+   */
+  | { kind: "tile"; color: string; caption?: string; textColor?: string; radius?: number; border?: string; captionBox?: CaptionBox; look?: TileLook }
   /** A simple vector shape, optionally captioned. */
   | { kind: "shape"; shape: ShapeName; color: string; stroke?: string; caption?: string; textColor?: string; rotation?: number }
   /** One or two characters or an emoji-like glyph drawn large, optionally on a round background. */

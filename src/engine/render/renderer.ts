@@ -22,6 +22,8 @@ import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegio
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
   fullRedraw?: boolean;
+  /** The colour of the canvas where the stage draws nothing (black by default). */
+  backdrop?: string;
 }
 
 /** Above this share of the canvas, one whole frame is cheaper than many clipped rectangles. */
@@ -92,6 +94,7 @@ export class CanvasRenderer {
   partialFrames = 0;
   private lastSceneWide = -1;
   private _fullRedraw: boolean;
+  private readonly backdrop: string;
   private readonly regions = new SceneRegions((path) => textures.get(path));
   /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
   private cull: Box | null = null;
@@ -106,6 +109,7 @@ export class CanvasRenderer {
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
     this.pictures = new PictureCache(recipes);
     this._fullRedraw = !!options.fullRedraw;
+    this.backdrop = options.backdrop ?? "#000000";
     // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.
     canvas.addEventListener?.("contextrestored", () => this.invalidate());
   }
@@ -179,7 +183,7 @@ export class CanvasRenderer {
     this.matrix(ctx, 1, 0, 0, 1, 0, 0);
     this.alpha(ctx, 1);
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = "#000000";
+    ctx.fillStyle = this.backdrop;
     if (region) {
       // Whole device pixels, so the clip's edge is sharp and the pixels inside are as a whole frame's.
       ctx.save();
@@ -191,7 +195,7 @@ export class CanvasRenderer {
     } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const stage = this.stage;
     const m = multiply(this.view, stage.localMatrix());
-    // The stage shows only its own area: what lies beyond it stays black. A clip costs time on
+    // The stage shows only its own area: what lies beyond it keeps the backdrop. A clip costs time on
     // every picture, so it is only set when the stage leaves part of the canvas uncovered.
     const clip = !this.stageCovers(m, stage.width, stage.height);
     if (clip) {

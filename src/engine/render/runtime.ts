@@ -34,6 +34,8 @@ export interface RuntimeOptions {
   autoStart?: boolean;
   /** Draw every frame whole instead of only what changed (a reference for comparisons). */
   fullRedraw?: boolean;
+  /** The colour of the canvas before the first screen and where the stage draws nothing (black by default). */
+  backdrop?: string;
 }
 
 export interface FrameTiming {
@@ -76,9 +78,9 @@ export class BrowserRuntime {
     const canvas = options.canvas;
     canvas.style.touchAction = "none";
     canvas.style.userSelect = "none";
-    canvas.style.background = "#000";
+    canvas.style.background = options.backdrop ?? "#000";
     installCanvasTextMetrics();
-    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw });
+    this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw, backdrop: options.backdrop });
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();
@@ -88,6 +90,12 @@ export class BrowserRuntime {
     loader.useSource(webFileSource(base, iconImages));
     try {
       storage.use(window.localStorage);
+      // Another tab of the game writes the same storage: its writes reach this page's listeners.
+      const onStorage = (e: StorageEvent): void => {
+        if (e.storageArea === window.localStorage) storage.otherPageWrote(e.key, e.newValue);
+      };
+      window.addEventListener("storage", onStorage);
+      this.unbind.push(() => window.removeEventListener("storage", onStorage));
     } catch {
       storage.use(null);
     }

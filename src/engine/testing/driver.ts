@@ -12,6 +12,7 @@
  *   a target is a node, a path or a stage point {x, y}; a node is pressed at its centre;
  * - `blur()`, `focus()`;
  * - `storage.get(key)` / `storage.set(key, value)`: the stored texts (as the game reads them);
+ * - `otherPageWrites(key, value)`: a write of another tab of the game (the storage event);
  * - `logs` (texts), `errors` (uncaught errors), `views()` (name and zOrder of the shown views,
  *   in draw order).
  */
@@ -180,6 +181,13 @@ export class Driver {
 
   focus(): void {
     stage.focus();
+  }
+
+  /** Another page writes `value` under `key` (null removes it), as a second tab of the game would. */
+  otherPageWrites(key: string, value: string | null): void {
+    if (value === null) this.storageBackend.removeItem(key);
+    else this.storageBackend.setItem(key, value);
+    localStorage.otherPageWrote(key, value);
   }
 
   get storage(): { get(key: string): string | null; set(key: string, value: string): void } {

@@ -6,6 +6,7 @@
  * forwarders here, which look the level up under the selected key.
  */
 import { loader } from "../../engine/loader";
+import { timer } from "../../engine/timer";
 import { log } from "../../engine/log";
 import { ClassRegistry, Prefab, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
@@ -38,6 +39,9 @@ export type LoadProgressCallback = ((fraction: number) => void) | null | undefin
 export type LoadFinishCallback = (() => void) | null | undefined;
 /** Called once, after every request of the load has reported, with the paths that failed. */
 export type LoadFailCallback = ((failedPaths: string[]) => void) | null | undefined;
+
+/** A level load that has not finished by then has failed: its late answers are dropped. */
+export const LEVEL_LOAD_TIMEOUT_MS = 15000;
 
 /**
  * Why a loaded file cannot build the level view `viewName`, or null when it can: it must be a
@@ -88,6 +92,8 @@ export class LevelManager {
   private loadGeneration = 0;
   /** A load has started and not yet completed or failed. */
   private loading = false;
+  /** Paths of the current load that have not answered yet. */
+  private awaiting = new Set<string>();
 
   /** The prefab cache under the name the rest of the framework uses. */
   get LevelPrefabsMap(): HashMap<string, Prefab> {
@@ -108,6 +114,15 @@ export class LevelManager {
       this.LevelDataMap.set(key, record);
     }
     this.AllLevelIsInit = true;
+    DataSave.getInstance().onRecordAdopted(() => this.takeUnlocksOfRecord());
+  }
+
+  /** Levels that the save record lists (another tab unlocked them) are unlocked for this run too. */
+  private takeUnlocksOfRecord(): void {
+    this.UnLockLevelKeyArr = DataSave.getInstance().getUnLcokLevel();
+    this.LevelDataMap.forEach((record, key) => {
+      if (!record.GetUnLock() && this.UnLockLevelKeyArr.includes(key)) record.UnpDateUnLockLevel(true);
+    });
   }
 
   /** Unlocks a level for the save record and for this run; nothing locks it again. */
@@ -137,7 +152,8 @@ export class LevelManager {
    * Loads the selected level's prefab and atlases, reporting progress as a fraction and then
    * completion. A level loaded before in this run completes at once, without progress. When a
    * file cannot be read, every request still reports, and once all have the failure callback is
-   * told which paths failed; the completion callback is then not called.
+   * told which paths failed; the completion callback is then not called. A load still waiting
+   * for an answer after 15 s fails the same way, with the paths that did not answer.
    */
   LoadLevelRes(loadingPregress?: LoadProgressCallback, resourceLoadFinishCallback?: LoadFinishCallback, loadFailCallback?: LoadFailCallback): void {
     const record = this.GetLevelData();
@@ -154,6 +170,8 @@ export class LevelManager {
     this.CurrentLevelLoadTotalNum = 0;
     this.CurrentLevelLoadFinishNum = 0;
     this.CurrentLevelLoadFailed = [];
+    this.awaiting.clear();
+    timer.clear(this, this.onLoadTimedOut);
 
     if (record.LevelResIsLoad) {
       this.loading = false;
@@ -163,6 +181,8 @@ export class LevelManager {
     }
     this.loading = true;
     this.CurrentLevelLoadTotalNum = 1 + record.AtlasResUrlArr.length;
+    this.awaiting = new Set([record.PrefabJsonResUrl, ...record.AtlasResUrlArr]);
+    timer.once(LEVEL_LOAD_TIMEOUT_MS, this, this.onLoadTimedOut, [record, generation]);
     this.loadPrefab(record.PrefabJsonResUrl, record, generation);
     for (const atlas of record.AtlasResUrlArr) this.loadAtlas(atlas, record, generation);
   }
@@ -174,21 +194,22 @@ export class LevelManager {
    */
   private loadPrefab(url: string, record: LevelData, generation: number): void {
     loader.load(url, (data, error) => {
+      if (this.dropsLateAnswer(url, generation)) return;
       if (error !== undefined) {
         log.error("LevelManager.loadPrefab=> 关卡预制体加载失败", url);
-        this.countReport(record, generation, url);
+        this.countReport(record, generation, url, true);
         return;
       }
       const fault = levelPrefabFault(data, record.ViewName);
       if (fault) {
         log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
         loader.clearRes(url);
-        this.countReport(record, generation, url);
+        this.countReport(record, generation, url, true);
         return;
       }
       this.prefabsMap.set(url, new Prefab(data as NodeJSON));
       log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
-      this.countReport(record, generation);
+      this.countReport(record, generation, url);
     });
   }
 
@@ -196,29 +217,53 @@ export class LevelManager {
   private loadAtlas(url: string, record: LevelData, generation: number): void {
     if (this.LevelAtlasMap.has(url)) {
       log.info("LevelManager.loadAtlas=> 图集资源已经拥有，无需重新加载", url);
-      this.countReport(record, generation);
+      this.countReport(record, generation, url);
       return;
     }
     loader.load(url, (data, error) => {
+      if (this.dropsLateAnswer(url, generation)) return;
       if (error !== undefined || !data) {
         log.error("LevelManager.loadAtlas=> 图集加载失败", url);
-        this.countReport(record, generation, url);
+        this.countReport(record, generation, url, true);
         return;
       }
       this.LevelAtlasMap.set(url, data);
       log.info("LevelManager.loadAtlas=> 成功加载图集", url);
-      this.countReport(record, generation);
+      this.countReport(record, generation, url);
     });
   }
 
-  /** One request of a load has reported; `failedUrl` is set when it could not be read. */
-  private countReport(record: LevelData, generation: number, failedUrl?: string): void {
+  /**
+   * An answer for a load that is over (timed out, or replaced by a newer one) is dropped, and the
+   * loader forgets the file, so nothing of it is cached and the next start reads it again.
+   */
+  private dropsLateAnswer(url: string, generation: number): boolean {
+    if (generation === this.loadGeneration) return false;
+    log.warn("LevelManager.preLoadLevelRes=> 丢弃已结束的加载的迟到结果", url);
+    loader.clearRes(url);
+    return true;
+  }
+
+  /** The load has waited 15 s: it fails with the paths that did not answer, and is over. */
+  private onLoadTimedOut(record: LevelData, generation: number): void {
+    if (generation !== this.loadGeneration || !this.loading) return;
+    const missing = [...this.awaiting];
+    log.error("LevelManager.preLoadLevelRes=> 关卡资源加载超时：", record.CNName, missing);
+    this.loadGeneration++;
+    this.loading = false;
+    this.ResourceLoadFailCallback?.(missing);
+  }
+
+  /** The request of `url` has reported; `failed` when it could not be read. */
+  private countReport(record: LevelData, generation: number, url: string, failed = false): void {
     if (generation !== this.loadGeneration) return;
+    this.awaiting.delete(url);
     this.CurrentLevelLoadFinishNum++;
-    if (failedUrl !== undefined) this.CurrentLevelLoadFailed.push(failedUrl);
+    if (failed) this.CurrentLevelLoadFailed.push(url);
     this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
     if (this.CurrentLevelLoadFinishNum < this.CurrentLevelLoadTotalNum) return;
     this.loading = false;
+    timer.clear(this, this.onLoadTimedOut);
     if (this.CurrentLevelLoadFailed.length > 0) {
       // Not marked loaded, so the next start of the level tries its files again.
       log.error("LevelManager.preLoadLevelRes=> 关卡资源加载失败：", record.CNName, this.CurrentLevelLoadFailed);

@@ -6,6 +6,8 @@ import { DataSecurityCheck, SAVE_MEMBERS, defaultRecord, readStoredRecord, type 
 export const SAVE_KEY = "KW_DataSave";
 /** Where a stored record that could not be read in full is kept before it is repaired. */
 export const SAVE_BACKUP_KEY = "KW_DataSave.bak";
+/** What the player is told when the stored record cannot be read. */
+export const SAVE_UNREADABLE_TIP = "存档读取失败，本次进度不会保存";
 
 /** Every catalogue key, in catalogue order. */
 function catalogueKeys(): number[] {
@@ -21,6 +23,10 @@ function modeStarters(): number[] {
  * The player's save record: power, time coupons, coins, the power countdown's time stamp, every
  * level key and the unlocked keys. Read and repaired once at start; every change is written
  * through at once, whole, under "KW_DataSave".
+ *
+ * A second tab of the game writes the same record. From the start-up read on, a run listens for
+ * the other tab's writes and takes that record as its own at once, so its own next write builds
+ * on it and loses none of that tab's unlocks, coins or coupons.
  */
 export class DataSave implements SaveRecord {
   private static mInstance: DataSave | null = null;
@@ -38,6 +44,11 @@ export class DataSave implements SaveRecord {
   AllLevelArr: number[] = [];
   UnLockLevelArr: number[] = [];
 
+  /** The stored record could not be read this run (the run plays as a new player, in memory). */
+  readFailed = false;
+  private listeningToOtherTabs = false;
+  private readonly adoptedListeners: Array<() => void> = [];
+
   /**
    * Reads, repairs and writes back the record. Members of the wrong type fall back to their
    * defaults one by one while the others are kept. When something of the stored text is lost
@@ -48,7 +59,8 @@ export class DataSave implements SaveRecord {
    */
   ReadSaveData(): void {
     const text = localStorage.getItem(SAVE_KEY);
-    if (localStorage.isUnreadable(SAVE_KEY)) {
+    this.readFailed = localStorage.isUnreadable(SAVE_KEY);
+    if (this.readFailed) {
       log.error("DataSave.ReadSaveData=> 存档无法读取，本次游戏使用内存中的存档，不覆盖已保存的存档");
     }
     const { values, damaged } = readStoredRecord(text);
@@ -64,6 +76,44 @@ export class DataSave implements SaveRecord {
       log.warn("DataSave.ReadSaveData=> 存档已损坏，已备份到 " + SAVE_BACKUP_KEY + "，修复的数据：", levelsReset ? [...damaged, "UnLockLevelArr"] : damaged);
     }
     this.save();
+    this.listenToOtherTabs();
+  }
+
+  /** Runs `fn` after each record taken from another tab (holders of unlock flags refresh). */
+  onRecordAdopted(fn: () => void): void {
+    this.adoptedListeners.push(fn);
+  }
+
+  private listenToOtherTabs(): void {
+    if (this.listeningToOtherTabs) return;
+    this.listeningToOtherTabs = true;
+    localStorage.onOtherPageWrite((key, text) => {
+      if (key === SAVE_KEY && text != null) this.adoptRecordOfOtherTab(text);
+    });
+  }
+
+  /**
+   * Another tab saved `text`: a whole record of this catalogue becomes this run's record (the
+   * unlocked list in place, since holders keep it). A record that is damaged, or of another
+   * catalogue, is left to that tab: this run keeps its own.
+   */
+  private adoptRecordOfOtherTab(text: string): void {
+    const { values, damaged } = readStoredRecord(text);
+    const whole = damaged.length === 0 && SAVE_MEMBERS.every((name) => values[name] !== undefined);
+    if (!whole || values.AllLevelArr?.length !== catalogueKeys().length) {
+      log.warn("DataSave.adoptRecordOfOtherTab=> 另一个页面保存的存档不完整，本页保留自己的存档");
+      return;
+    }
+    const record = values as SaveRecord;
+    // The other tab's time stamp alone changes every second: no log line for it.
+    if (SAVE_MEMBERS.some((name) => name !== "countTime_Pre" && JSON.stringify(record[name]) !== JSON.stringify(this[name]))) {
+      log.info("DataSave.adoptRecordOfOtherTab=> 采用另一个页面保存的存档", text);
+    }
+    const unlocked = this.UnLockLevelArr;
+    Object.assign(this, record);
+    unlocked.splice(0, unlocked.length, ...record.UnLockLevelArr);
+    this.UnLockLevelArr = unlocked;
+    for (const fn of this.adoptedListeners) fn();
   }
 
   /** Repairs the record in place; true when the unlocked levels were reset. */

@@ -8,7 +8,6 @@ import { timer } from "../../engine/timer";
 import type { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { pressButton } from "../base/widgets/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";
@@ -110,7 +109,7 @@ export class DialogView extends MenuScreen {
   onCloseDialog(): void {
     const btn = GameUtils.dialogType === 1 ? this.cloLockDiaBtn : this.cloPowerDiaBtn;
     const powerForm = GameUtils.dialogType === 2;
-    pressButton(btn, () => {
+    this.press(btn, () => {
       ViewManager.getInstance().hideView("DialogView");
       if (powerForm) sendPowerEvents();
     });
@@ -118,21 +117,23 @@ export class DialogView extends MenuScreen {
 
   onLookAdGetPower(): void {
     if (!this.lookAdBtn_1) return;
-    refillPowerByVideo(this.lookAdBtn_1, () => {
+    const afterRefill = (): void => {
       sendPowerEvents();
       if (this.countFun) stopCountdownAfterRefill(this.countFun);
       if (this.countLab) this.countLab.text = "0秒";
       ViewManager.getInstance().hideView("DialogView");
-    });
+    };
+    refillPowerByVideo(this.lookAdBtn_1, afterRefill, this.presses);
   }
 
   onUnlockLev(): void {
-    pressButton(this.unlockLevBtn);
+    this.press(this.unlockLevBtn);
   }
 
   /** The video starts with the press effect, not after it. */
   onLookAdUnlockLev(): void {
-    pressButton(this.lookAdBtn);
+    if (this.presses.refuses()) return;
+    this.press(this.lookAdBtn);
     if (!this.lookAdBtn) return;
     PlatFormVideo.getInstance().lookAd_UnLockLev(
       "",
@@ -150,7 +151,7 @@ export class DialogView extends MenuScreen {
 
   onReturnStart(): void {
     if (GameUtils.dialogType !== 1 || !this.mainBtn) return;
-    pressButton(this.mainBtn, () => {
+    this.press(this.mainBtn, () => {
       ViewManager.getInstance().hideView("DialogView");
       ViewManager.getInstance().hideView("SelectLevView");
       ViewManager.getInstance().showView("StartView");

@@ -10,16 +10,16 @@ import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen } from "../base/views/MenuScreen";
-import { pressButton } from "../base/widgets/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { LevelInfo } from "../data/LevelInfo";
 import { LevelManager } from "../data/LevelManager";
 import { LevelResData } from "../data/LevelResData";
-import { DataSave } from "../manager/DataSave";
+import { DataSave, SAVE_UNREADABLE_TIP } from "../manager/DataSave";
 import { PlayerDataManager } from "../manager/PlayerDataManager";
 import { ResManager } from "../manager/ResManager";
 import { ViewManager } from "../manager/ViewManager";
 import { ViewResConfig } from "../manager/ViewResConfig";
+import { leaveShownLevels } from "./leaveLevel";
 import { confirmStartPoint, POWER_COUNTDOWN_SECONDS, refundStartPoint } from "./PowerRule";
 import { LOADING_NODES } from "./nodes/LoadingView";
 
@@ -27,6 +27,8 @@ import { LOADING_NODES } from "./nodes/LoadingView";
 export const LOADING_BAR_WIDTH = 480;
 const HIDE_AFTER_MS = 2000;
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请稍后再试";
+/** A tip stands above every screen, the dialog's 11 included. */
+const TIPS_Z_ORDER = 12;
 
 export class LoadingView extends MenuScreen {
   static override nodeNames: readonly string[] = Object.values(LOADING_NODES);
@@ -50,7 +52,9 @@ export class LoadingView extends MenuScreen {
     this.StartLoading();
   }
 
+  /** Every showing is a new load, which owns the screen: an earlier load's hide no longer comes. */
   StartLoading(): void {
+    timer.clear(this, this.hideSelf);
     this.setBar(0);
     if (this.failPanel) this.failPanel.visible = false;
     if (GameUtils.LoadResState === 0) this.loadMenus();
@@ -91,6 +95,8 @@ export class LoadingView extends MenuScreen {
     }
     PlayerDataManager.getInstance().PlayerDataInit();
     ViewManager.getInstance().showView("StartView");
+    // The player is told once that this run's progress stays in memory.
+    if (DataSave.getInstance().readFailed) ViewManager.getInstance().showView("TipsView", TIPS_Z_ORDER, false, null, SAVE_UNREADABLE_TIP);
     timer.once(HIDE_AFTER_MS, this, this.hideSelf);
   }
 
@@ -127,14 +133,12 @@ export class LoadingView extends MenuScreen {
 
   /** One level view is in play at a time: a level still shown is left before another shows. */
   private closeOtherLevels(key: number): void {
-    const levels = LevelManager.getInstance();
-    for (const other of levels.shownLevelKeys()) {
-      if (other === key) continue;
-      const name = levels.GetLevelData(other)?.ViewName;
-      log.warn("LoadingView.onLevelLoaded=> 关闭仍在显示的关卡", other, name);
-      levels.CloseLevel(other);
-      if (name) ViewManager.getInstance().hideView(name);
-    }
+    const others = LevelManager.getInstance()
+      .shownLevelKeys()
+      .filter((k) => k !== key);
+    if (others.length === 0) return;
+    log.warn("LoadingView.onLevelLoaded=> 关闭仍在显示的关卡", others);
+    leaveShownLevels(key);
   }
 
   /** The level's files could not be read: say so, give back the point, offer the way back. */
@@ -148,7 +152,7 @@ export class LoadingView extends MenuScreen {
 
   /** Once per failure: the failure enables the button again. */
   private onReturnStart(): void {
-    pressButton(
+    this.press(
       this.failReturnBtn,
       () => {
         if (this.failPanel) this.failPanel.visible = false;

@@ -9,7 +9,7 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Image, type List } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { playClickSound, pressButton } from "../base/widgets/pressButton";
+import { playClickSound } from "../base/widgets/pressButton";
 import { LevelDataSet } from "../data/LevelDataSet";
 import { ListenerManager } from "../manager/ListenerManager";
 import { ListenerType } from "../manager/ListenerType";
@@ -74,7 +74,9 @@ export class ModeView extends PowerMenuScreen {
     }
   }
 
+  /** A mode cell (and the showing's own choice of mode 0); refused once a switch is under way. */
   itemListSelect(index: number): void {
+    if (this.presses.refuses()) return;
     playClickSound();
     log.info("ModeView.itemListSelect=> 选择模式", index);
     this.modelList?.refresh();
@@ -84,6 +86,8 @@ export class ModeView extends PowerMenuScreen {
   onSelectPattern(index: number): void {
     playClickSound();
     GameUtils.selectLevelModel = index;
+    // The screen is on its way to the level screen: the way back and the other cells are refused.
+    this.presses.hold();
     host.setTimeout(() => {
       ViewManager.getInstance().hideView("ModeView");
       ViewManager.getInstance().showView("SelectLevView");
@@ -92,7 +96,7 @@ export class ModeView extends PowerMenuScreen {
 
   /** Back to the title screen: once per showing. */
   onReturnStart(): void {
-    pressButton(
+    this.press(
       this.returnStartBtn,
       () => {
         ViewManager.getInstance().showView("StartView");

@@ -40,7 +40,7 @@ export class PowerMenuScreen extends MenuScreen {
 
   onAddPower(): void {
     if (!this.addPowerBtn) return;
-    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill());
+    refillPowerByVideo(this.addPowerBtn, () => this.countFun?.afterRefill(), this.presses);
   }
 
   override onDisable(): void {

@@ -13,7 +13,7 @@ import type { Node } from "../../engine/node";
 import type { Label } from "../../engine/widgets";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
-import { pressButton } from "../base/widgets/pressButton";
+import { pressButton, type PressGate } from "../base/widgets/pressButton";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
 
@@ -143,20 +143,16 @@ export function refundStartPoint(): void {
 }
 
 /**
- * The video refill: click sound and press effect on the button, then a rewarded video; on the
- * reward ten points are added (saved) and `onReward` does the rest for the screen.
+ * The video refill: click sound and press effect on the button (one of its screen's presses),
+ * then a rewarded video; on the reward ten points are added (saved) and `onReward` does the rest
+ * for the screen.
  */
-export function refillPowerByVideo(button: Node, onReward: () => void): void {
-  pressButton(button, () => {
-    PlatFormVideo.getInstance().lookAd_GetPower(
-      "",
-      () => {
-        DataSave.getInstance().updatePowerNum(VIDEO_REFILL_POINTS);
-        onReward();
-      },
-      null,
-    );
-  });
+export function refillPowerByVideo(button: Node, onReward: () => void, gate: PressGate): void {
+  const reward = (): void => {
+    DataSave.getInstance().updatePowerNum(VIDEO_REFILL_POINTS);
+    onReward();
+  };
+  pressButton(button, () => PlatFormVideo.getInstance().lookAd_GetPower("", reward, null), { gate });
 }
 
 /** After a refill: a countdown that has ticked stops and the counter starts over. */

@@ -11,12 +11,13 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, type Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { playClickSound, pressButton } from "../base/widgets/pressButton";
+import { playClickSound } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DataSave } from "../manager/DataSave";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
+import { leaveShownLevels } from "./leaveLevel";
 import { takeStartPoint } from "./PowerRule";
 import { RESULT_NODES } from "./nodes/ResultView";
 
@@ -39,6 +40,7 @@ export class ResultView extends MenuScreen {
   timeLab: Label | null = null;
   lookAdBtn: Node | null = null;
   gameWinText: Label | null = null;
+  winThing: Image | null = null;
   resultAniRoot: Node | null = null;
   failedPanel: Node | null = null;
   failImage: Image | null = null;
@@ -62,6 +64,7 @@ export class ResultView extends MenuScreen {
     this.timeLab = this.part<Label>(RESULT_NODES.timeLab);
     this.lookAdBtn = this.clickPart(RESULT_NODES.lookAdBtn, this.onLookAdGetTime);
     this.gameWinText = this.part<Label>(RESULT_NODES.gameWinText);
+    this.winThing = this.part<Image>(RESULT_NODES.winThing);
     this.resultAniRoot = this.part(RESULT_NODES.resultAniRoot);
     this.failedPanel = this.part(RESULT_NODES.failedPanel);
     this.failImage = this.part<Image>(RESULT_NODES.failImage);
@@ -96,6 +99,8 @@ export class ResultView extends MenuScreen {
       if (this.sucPanel) this.sucPanel.visible = true;
       const data = levels.GetLevelData(GameUtils.selectLevelKey);
       if (this.gameWinText) this.gameWinText.text = data?.EndInfo ?? "恭喜通关";
+      // The level's key thing, the picture its card shows, held up on the win panel.
+      if (this.winThing) this.winThing.skin = `levelSelectUI/thing_${GameUtils.selectLevelKey}.png`;
       this.UnLcokNextLevel();
       return;
     }
@@ -141,23 +146,15 @@ export class ResultView extends MenuScreen {
 
   /** Once per showing: the win re-enables it. */
   onJumpNextLev(): void {
-    pressButton(
+    this.press(
       this.nextLevBtn,
       () => {
         GameUtils.gameIsStop = false;
-        this.closeCurrentLevel();
+        leaveShownLevels();
         this.NextLevel();
       },
       { once: true },
     );
-  }
-
-  /** Unbinds the level's input and hides its view. */
-  private closeCurrentLevel(): void {
-    const levels = LevelManager.getInstance();
-    levels.CloseLevel();
-    const data = levels.GetLevelData(GameUtils.selectLevelKey);
-    if (data) ViewManager.getInstance().hideView(data.ViewName);
   }
 
   NextLevel(): void {
@@ -174,16 +171,16 @@ export class ResultView extends MenuScreen {
       return;
     }
     log.info("ResultView.showNextLevel=> :", GameUtils.selectLevelKey, current?.CNName, "未解锁，进行看广告");
-    PlatFormVideo.getInstance().lookAd_GetHint(
-      "",
-      () => {
-        log.info("ResultView.showNextLevel=> :", nextKey, "看广告完成，解锁关卡", next.CNName);
-        levels.UnpDateUnLockLevel(nextKey);
+    const unlockAndGo = (): void => {
+      log.info("ResultView.showNextLevel=> :", nextKey, "看广告完成，解锁关卡", next.CNName);
+      levels.UnpDateUnLockLevel(nextKey);
+      // The way back taken during the video leaves the unlock, but starts nothing.
+      this.forThisShowing(() => {
         GameUtils.selectLevelKey = nextKey;
         this.JumpLev();
-      },
-      null,
-    );
+      })();
+    };
+    PlatFormVideo.getInstance().lookAd_GetHint("", unlockAndGo, null);
   }
 
   JumpLev(): void {
@@ -200,9 +197,11 @@ export class ResultView extends MenuScreen {
 
   /** Every press clicks; only the first of a showing uses the offer. */
   onAddTime(): void {
+    // Refused while another button acts, before the offer is counted as used.
+    if (this.presses.refuses()) return;
     if (this.isHasAddTime || !this.addTimeBtn) return playClickSound();
     this.isHasAddTime = true;
-    pressButton(this.addTimeBtn, () => {
+    this.press(this.addTimeBtn, () => {
       ViewManager.getInstance().hideView("ResultView");
       DataSave.getInstance().updateTimeWeiNum(-1);
       this.resumeLevelWithMoreTime();
@@ -210,18 +209,17 @@ export class ResultView extends MenuScreen {
   }
 
   onLookAdGetTime(): void {
+    if (this.presses.refuses()) return;
     if (this.isHasAddTime || !this.lookAdBtn) return playClickSound();
     // Spent before the video: an unrewarded video also uses this showing's offer.
     this.isHasAddTime = true;
-    pressButton(this.lookAdBtn, () => {
-      PlatFormVideo.getInstance().lookAd_GetTimeWei(
-        "",
-        () => {
-          ViewManager.getInstance().hideView("ResultView");
-          this.resumeLevelWithMoreTime();
-        },
-        null,
-      );
+    this.press(this.lookAdBtn, () => {
+      // The reward counts only while the time-out still shows: not for a level left meanwhile.
+      const reward = this.forThisShowing(() => {
+        ViewManager.getInstance().hideView("ResultView");
+        this.resumeLevelWithMoreTime();
+      });
+      PlatFormVideo.getInstance().lookAd_GetTimeWei("", reward, null);
     });
   }
 
@@ -232,20 +230,20 @@ export class ResultView extends MenuScreen {
   }
 
   onReturnSelectLevelView(): void {
-    pressButton(this.returnBtn, () => this.backToStart());
+    this.press(this.returnBtn, () => this.backToStart());
   }
 
   /** The time-out panel's two ways back; each runs its press effect on itself. */
   onReturnMode(btn: Node): void {
-    pressButton(btn, () => this.backToStart());
+    this.press(btn, () => this.backToStart());
   }
 
   /** The story failure's two buttons, which make no click sound. */
   onClickBtn(btn: Node): void {
     if (btn === this.returnMianBtn) {
-      pressButton(btn, () => this.backToStart(), { sound: false });
+      this.press(btn, () => this.backToStart(), { sound: false });
     } else if (btn === this.restartBtn) {
-      pressButton(
+      this.press(
         btn,
         () => {
           // The level's files are loaded: the loading screen shows the same level view again at once.
@@ -259,8 +257,9 @@ export class ResultView extends MenuScreen {
     }
   }
 
+  /** The level on screen is closed, whichever key is selected. */
   private backToStart(): void {
-    this.closeCurrentLevel();
+    leaveShownLevels();
     ViewManager.getInstance().showView("StartView");
     ViewManager.getInstance().hideView("ResultView");
   }

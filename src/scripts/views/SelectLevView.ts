@@ -8,10 +8,9 @@ import { Handler } from "../../engine/handler";
 import { host } from "../../engine/host";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import { Image, type Label, type List } from "../../engine/widgets";
-import { Animation2D } from "../base/kit/Animation2D";
+import { Image, Label, type List } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { playClickSound, pressButton } from "../base/widgets/pressButton";
+import { playClickSound } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { ListenerManager } from "../manager/ListenerManager";
@@ -20,7 +19,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { PowerMenuScreen } from "./PowerMenuScreen";
 import { applyOfflinePower, currentPower, takeStartPoint } from "./PowerRule";
-import { SELECT_LEV_NODES } from "./nodes/SelectLevView";
+import { LEVEL_CARD_NODES, SELECT_LEV_NODES } from "./nodes/SelectLevView";
 
 const LOADING_DELAY_MS = 350;
 /** The level every showing starts. */
@@ -49,9 +48,12 @@ export class SelectLevView extends PowerMenuScreen {
   protected override showing(): void {
     this.screenShown = true;
     this.initData();
-    GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
-    log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
-    this.onStartGame();
+    // A level still in play keeps the selected key: the ways back and the result act on it.
+    if (!this.dropsStartOf(ROAD_LEVEL_KEY)) {
+      GameUtils.selectLevelKey = ROAD_LEVEL_KEY;
+      log.info("SelectLevView.itemListSelect=> 玩家选择", ROAD_LEVEL_KEY, "已经解锁");
+      this.onStartGame();
+    }
     this.levelList?.refresh();
   }
 
@@ -106,8 +108,10 @@ export class SelectLevView extends PowerMenuScreen {
       if (newTip) newTip.visible = data.GetLevelIsNew();
       const lock = cell.getChildByName("lock");
       if (lock) lock.visible = !data.GetUnLock();
+      this.showCardLook(cell, data.CNName, key === GameUtils.selectLevelKey);
     } else {
       if (picture) picture.visible = false;
+      this.showCardLook(cell, "", false);
       log.error("没有获得", key, "关卡");
     }
     if (clickBtn) {
@@ -118,11 +122,21 @@ export class SelectLevView extends PowerMenuScreen {
     }
   }
 
+  /** The card's name beside its lock, and the ring that picks out the level selected now. */
+  private showCardLook(cell: Node, name: string, selected: boolean): void {
+    const label = cell.getChildByName(LEVEL_CARD_NODES.levelName);
+    if (label instanceof Label) label.text = name;
+    const ring = cell.getChildByName(LEVEL_CARD_NODES.selected);
+    if (ring) ring.visible = selected;
+  }
+
   itemMove(index: number): void {
     this.setIndexText(index);
   }
 
+  /** A cell: one of the screen's presses, refused while another (or a start) is under way. */
   itemClick(item: Node | null, index: number, btn: Node): void {
+    if (this.presses.refuses()) return;
     playClickSound();
     const key = this.currentModelLevelIndexArr[index];
     const levels = LevelManager.getInstance();
@@ -156,7 +170,7 @@ export class SelectLevView extends PowerMenuScreen {
         null,
       );
     };
-    if (item) Animation2D.getInstance().btn_Effect(1, item, afterEffect);
+    if (item) this.press(item, afterEffect, { sound: false });
     else afterEffect();
     this.levelList?.refresh();
   }
@@ -186,6 +200,8 @@ export class SelectLevView extends PowerMenuScreen {
     takeStartPoint();
     this.showPower();
     this.startPending = true;
+    // The screen hands over to the loading screen: its buttons are refused until it shows again.
+    this.presses.hold();
     host.setTimeout(() => {
       this.startPending = false;
       ViewManager.getInstance().showView("LoadingView", 5);
@@ -204,7 +220,7 @@ export class SelectLevView extends PowerMenuScreen {
   }
 
   onReturnStart(): void {
-    pressButton(this.returnBtn, () => {
+    this.press(this.returnBtn, () => {
       ViewManager.getInstance().hideView("SelectLevView");
       ViewManager.getInstance().showView("StartView");
     });

@@ -3,10 +3,10 @@ import type { Node } from "../../engine/node";
 import type { Image } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { playClickSound, pressButton } from "../base/widgets/pressButton";
-import { LevelManager } from "../data/LevelManager";
+import { playClickSound } from "../base/widgets/pressButton";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
+import { leaveShownLevels } from "./leaveLevel";
 import { SETTING_NODES } from "./nodes/SettingView";
 
 export class SettingView extends MenuScreen {
@@ -64,7 +64,7 @@ export class SettingView extends MenuScreen {
   }
 
   private resumeAfterPress(btn: Node | null): void {
-    pressButton(btn, () => {
+    this.press(btn, () => {
       GameUtils.gameIsStop = false;
       ViewManager.getInstance().hideView("SettingView");
     });
@@ -72,14 +72,12 @@ export class SettingView extends MenuScreen {
 
   /** Once per showing: a second press during the effect would close the level and show the start screen again. */
   onReturnStart(): void {
-    pressButton(
+    this.press(
       this.returnStartBtn,
       () => {
         ViewManager.getInstance().hideView("SettingView");
-        const levels = LevelManager.getInstance();
-        levels.CloseLevel();
-        const data = levels.GetLevelData(GameUtils.selectLevelKey);
-        if (data) ViewManager.getInstance().hideView(data.ViewName);
+        // The level on screen, whichever key is selected.
+        leaveShownLevels();
         ViewManager.getInstance().showView("StartView");
       },
       { once: true },

@@ -1,9 +1,13 @@
-/** The title screen: one start button that opens the mode screen. */
+/**
+ * The title screen: one start button that opens the mode screen. The button breathes while the
+ * screen waits for it, and the privacy button beside it looks pushed while held, as the
+ * screens' own buttons do.
+ */
 import type { Node } from "../../engine/node";
 import { timer } from "../../engine/timer";
 import { GameUtils } from "../base/kit/GameUtils";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
-import { pressButton } from "../base/widgets/pressButton";
+import { showPresses, startBreathing, stopBreathing } from "../base/widgets/buttonLooks";
 import { SoundManager } from "../manager/SoundManager";
 import { ViewManager } from "../manager/ViewManager";
 import { START_NODES } from "./nodes/StartView";
@@ -13,20 +17,26 @@ export class StartView extends MenuScreen {
   protected override interstitialOnEnable: EnableInterstitial = "throttled";
   UIPanel: Node | null = null;
   startBtn: Node | null = null;
+  private startPicture: Node | null = null;
 
   protected override bindParts(): void {
     this.UIPanel = this.part(START_NODES.UIPanel);
     this.startBtn = this.clickPart(START_NODES.startBtn, this.GoMode);
+    this.startPicture = this.part(START_NODES.startBtnUI);
+    // The ad layer binds the privacy button's press; its look is the screen's.
+    showPresses(this.mViewMap.get("yszc") ?? null);
   }
 
   override initData(): void {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     if (this.startBtn) this.startBtn.mouseEnabled = true;
+    startBreathing(this.startPicture);
   }
 
   /** The start button: once per showing, after its press effect. */
   GoMode(): void {
-    pressButton(
+    stopBreathing(this.startPicture);
+    this.press(
       this.startBtn,
       () => {
         ViewManager.getInstance().hideView("StartView");
@@ -38,6 +48,7 @@ export class StartView extends MenuScreen {
 
   override onDisable(): void {
     GameUtils.isInStartView = false;
+    stopBreathing(this.startPicture);
     timer.clearAll(this);
   }
 }

@@ -13,6 +13,8 @@ export class TipsView extends MenuScreen {
 
   protected override bindParts(): void {
     this.dec = this.part<Label>(TIPS_NODES.dec);
+    // A tip only tells: the screen under it keeps taking the pointer.
+    this.owner.mouseEnabled = false;
   }
 
   protected override showing(arg?: unknown): void {

@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { levelTableRow, openableLevels } from "../../../src/scripts/devtools/openableLevels";
-import { menuArt } from "../../../assets/art/menus";
+import { GAME_TITLE, menuArt } from "../../../assets/art/menus";
+import { illustrationNameOf } from "../../../assets/art/illustrations";
 
 const root = resolve(import.meta.dirname, "../../..");
 const readme = readFileSync(resolve(root, "README.md"), "utf8");
@@ -16,10 +17,12 @@ describe("the README and the page", () => {
     expect(listed.filter((line) => !openable.includes(line))).toEqual([]);
   });
 
-  it("names the game as the start screen's title picture does", () => {
-    const title = menuArt["uiRes/LoadingView/title.png"].recipe;
-    const name = "caption" in title ? title.caption : undefined;
-    expect(name).toBeTruthy();
+  it("names the game as the start screen's lettered logo does", () => {
+    const name = GAME_TITLE;
+    expect(illustrationNameOf(menuArt["uiRes/LoadingView/title.png"].recipe)).toBe("menus/logo");
+    const logo = readFileSync(resolve(root, "assets/illustrations/menus/logo.svg"), "utf8");
+    // Five letter shapes, one for each character of the name.
+    expect(logo.match(/<path id="g\d+"/g)).toHaveLength([...name].length);
     expect(readme.split("\n")[0]).toContain(name);
     expect(readFileSync(resolve(root, "index.html"), "utf8")).toContain(`<title>${name}</title>`);
   });

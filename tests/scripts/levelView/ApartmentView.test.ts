@@ -149,16 +149,21 @@ describe("the apartment", () => {
     expectResultAfter(g, 1990, 10, 30);
   });
 
-  it("leaving during the scare: no result screen shows over the start screen", async () => {
+  it.each([
+    // The way back acts before the scare hands the win over: the win never shows.
+    ["acts before the win is handed over: no result screen shows over the start screen", 500, [undefined, true, false, false]],
+    // The win comes while the way back's press effect runs: the pause screen goes, the result alone shows.
+    ["is overtaken by the win: the pause screen closes and the result shows alone", 900, [10, true, true, false]],
+  ])("the pause screen's way back during the scare %s", async (_name, waitMs, shown) => {
     const { g, view } = await apartment();
     upToClown(g, view);
     findAnomaly(g, view, 11);
     g.advance(LAUGH_MS + 100);
     g.tap(`${V}/stopBtn`);
-    g.advance(900);
+    g.advance(waitMs);
     g.tap("SettingView/returnStartBtn");
     g.advance(5000);
-    expect([resultZ(g), g.shown("StartView")]).toEqual([undefined, true]);
+    expect([resultZ(g), g.shown("StartView"), g.shown(V), g.shown("SettingView")]).toEqual(shown);
   });
 
   it("the pan keeps the facade within -960…240; the first pan hides the hand for good; the next showing resets everything", async () => {

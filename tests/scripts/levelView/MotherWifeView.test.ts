@@ -126,8 +126,10 @@ describe("mother-and-wife river trick", () => {
     randomSweep(g, { seed: KEY * 7919, actions: sweepActions(), leaveToMenus: true, restartMidPlay: true });
     expect(g.errors).toEqual([]);
     const { g: alone } = await river();
-    randomSweep(alone, { seed: KEY, actions: sweepActions(), stopWhen: () => resultZ(alone) !== undefined });
-    expect([alone.errors, resultZ(alone)]).toEqual([[], 10]);
+    // The sweep ends back on the start screen: the result's z-order is read when it shows.
+    let endedAt: number | undefined;
+    randomSweep(alone, { seed: KEY, actions: sweepActions(), stopWhen: () => (endedAt = resultZ(alone)) !== undefined });
+    expect([alone.errors, endedAt]).toEqual([[], 10]);
   });
 });
 

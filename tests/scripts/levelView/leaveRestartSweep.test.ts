@@ -2,8 +2,9 @@
  * Random play over every level of the catalogue: taps, drags, presses, the HUD's buttons, the
  * pause, result and dialog screens' buttons, the page sent to the background and back, leaving
  * to the start screen and coming back, and starting the level again mid-play, for three minutes
- * of game time each. No uncaught error, never two level views at once and never a loading screen
- * left up (the sweep checks these as it goes).
+ * of game time each. No uncaught error, never two level views at once, never the pause and the
+ * result screens together and never a loading screen left up (the sweep checks these as it goes),
+ * and at the end the buttons that show lead back to the start screen.
  *
  * Each level's seed is fixed (its key times 104729) and stands in the test's name; a failure
  * names the seed, the step and the game time. To replay one level's sweep:
@@ -74,6 +75,22 @@ describe("the sweep's checks", () => {
       s.g.frames(1);
     };
     expect(() => randomSweep(g, { seed: 5, ms: 10000, actions: [failOnThird] })).toThrow(/^sweep \(seed 5, step 3, .*\): uncaught error: boom$/);
+  });
+
+  it("stops the sweep when the pause and the result screens show together", async () => {
+    const g = await bootGame();
+    await g.startLevel(134);
+    const views = g.modules.ViewManager.getInstance();
+    views.showView("SettingView", 7); // past the level, as no screen does
+    views.showView("ResultView", 10);
+    expect(() => randomSweep(g, { seed: 3, ms: 1000, actions: [idle(3)] })).toThrow(/^sweep \(seed 3, step 1, .*\): the pause and the result screens show together at .* ms$/);
+  });
+
+  it("fails the run when the buttons that show do not lead back to the start screen", async () => {
+    const g = await bootGame();
+    await g.startLevel(134);
+    g.get("RadishKnifeView/stopBtn").mouseEnabled = false; // the level's only way out dead
+    expect(() => randomSweep(g, { seed: 4, ms: 1000, actions: [idle(3)] })).toThrow(/: the shown buttons did not lead back to the start screen \(pressed stopBtn.*; shown: .*RadishKnifeView\)$/);
   });
 
   it("stops the sweep when the loading screen stays up after its latest start", async () => {

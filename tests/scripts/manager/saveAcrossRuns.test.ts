@@ -55,15 +55,17 @@ function faultyStorage(fault: "reads" | "writes", text: string) {
 
 describe("a storage that fails half-way keeps the stored record as it was", () => {
   it.each([
-    // The record cannot be read: the run starts as a new player in memory and writes nothing over it.
-    ["reads fail, writes work", "reads" as const, "50/10", "49/10", "存档无法读取"],
+    // The record cannot be read: the run starts as a new player in memory and writes nothing over
+    // it, and the player is told so over the start screen.
+    ["reads fail, writes work", "reads" as const, "50/10", "49/10", "存档无法读取", "存档读取失败，本次进度不会保存"],
     // Full storage: the record is still read; the run's changes stay in memory.
-    ["every write refused, reads fine", "writes" as const, "7/10", "6/10", "写入失败，保存在内存中"],
-  ])("%s", async (_name, fault, before, after, logLine) => {
+    ["every write refused, reads fine", "writes" as const, "7/10", "6/10", "写入失败，保存在内存中", null],
+  ])("%s", async (_name, fault, before, after, logLine, tip) => {
     const text = fullRecord({ powerNum: 7, UnLockLevelArr: [134, 135, 142, 133, 69, 121, 132, 144, 145] });
     const { backend, items } = faultyStorage(fault, text);
     const game = await bootMenus({ storageBackend: backend });
-    game.tap("startBtn");
+    expect([game.shown("TipsView"), tip === null ? null : game.text("TipsView/dec")]).toEqual([tip !== null, tip]);
+    game.tap("startBtn"); // through the tip, which takes no pointer
     game.advance(450);
     expect(game.text("ModeView/powerVal")).toBe(before);
     game.advance(350); // the level screen takes its point
@@ -75,6 +77,7 @@ describe("a storage that fails half-way keeps the stored record as it was", () =
     expect(items.has("KW_DataSave.bak")).toBe(false);
     expect(storedSave(game).powerNum).toBe(Number(after.split("/")[0]));
     expect(game.logs.filter((l) => l.includes(logLine))).toHaveLength(1);
+    expect(game.shown("TipsView")).toBe(false); // gone after its two seconds, and not shown again
     expect(game.errors).toEqual([]);
   });
 });

@@ -24,6 +24,10 @@ export interface MenuGame extends BootedGame {
   failing: Set<string>;
   /** The served stand-in files by path (JSON values); a test may replace one. */
   files: Record<string, unknown>;
+  /** Paths whose reads get no answer until `answer(path)` (never, if it is not called). */
+  held: Set<string>;
+  /** Answers the held reads of `path` now and lets the answer reach the loader. */
+  answer(path: string): Promise<void>;
 }
 
 export function saveRecord(fields: Record<string, unknown>): Record<string, string> {
@@ -71,20 +75,42 @@ export async function bootMenus(options: MenuBootOptions = {}): Promise<MenuGame
     [LEVEL_ATLAS]: { frames: {} },
   };
   const failing = new Set<string>();
+  const held = new Set<string>();
+  const waiting = new Map<string, Array<() => void>>();
   const build = buildFolderSource();
+  const serve = (path: string): string | Promise<string> => {
+    if (failing.has(path)) throw new Error("missing file");
+    if (path in files) return JSON.stringify(files[path]);
+    return build.read(path);
+  };
   engine.loader.useSource({
     read(path: string): string | Promise<string> {
-      if (failing.has(path)) throw new Error("missing file");
-      if (path in files) return JSON.stringify(files[path]);
-      return build.read(path);
+      if (!held.has(path)) return serve(path);
+      return new Promise<string>((resolve, reject) => {
+        const reply = (): void => {
+          try {
+            resolve(serve(path));
+          } catch (e) {
+            reject(e as Error);
+          }
+        };
+        waiting.set(path, [...(waiting.get(path) ?? []), reply]);
+      });
     },
   });
+  const answer = async (path: string): Promise<void> => {
+    held.delete(path);
+    for (const resolve of waiting.get(path) ?? []) resolve();
+    waiting.delete(path);
+    // The answer reaches the loader on the promise's turn, then completes on the clock.
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  };
 
   const level = (): FixtureLevel | null => {
     const root = game.modules.ViewManager.getInstance().getView("RadishKnifeView") as Node | null;
     return (root?.getComponent(FixtureLevelView) as FixtureLevelView | null) ?? null;
   };
-  return Object.assign(game, { level, failing, files });
+  return Object.assign(game, { level, failing, files, held, answer });
 }
 
 /** The stored save record. */

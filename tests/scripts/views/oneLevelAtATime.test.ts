@@ -1,7 +1,7 @@
 /**
- * One level in play at a time: a start that completes after the level screen has passed it on
- * (a cell's press effect, an unlocking video) starts nothing, and the pause screen's way back
- * acts once. Through the real road and the real levels.
+ * One level in play at a time: a cell pressed while the level screen hands over starts nothing,
+ * an unlocking video that pays after the screen has gone starts nothing, and the pause screen's
+ * way back acts once. Through the real road and the real levels.
  */
 import { describe, expect, it } from "vitest";
 import { LevelDataSet } from "../../../src/scripts/data/LevelDataSet";
@@ -34,26 +34,43 @@ function leaveThroughPause(g: BootedGame, view: string): void {
   g.advance(450);
 }
 
-describe("a start request that completes after the level screen has gone", () => {
+describe("a cell of the level screen while its own start hands over", () => {
   it.each([
-    ["an unlocked cell's press effect", 1, 1000],
-    ["a locked cell's unlocking video", 2, 7000],
-  ])("%s starts no second level and spends no second point", async (_name, index, waitMs) => {
+    ["an unlocked cell", 1],
+    ["a locked cell", 2],
+  ])("%s is refused: no second level, no second point, no video", async (_name, index) => {
     const g = await onLevelScreen();
     g.advance(100);
     g.tap(cell(index)); // within the 350 ms before the screen hands over to the loading screen
-    g.advance(waitMs);
+    g.advance(7000);
     expect(g.until(() => g.shown("RadishKnifeView"), 3000)).toBe(true);
     g.advance(500);
     expect(levelViews(g)).toEqual(["RadishKnifeView"]);
     expect(power(g)).toBe(49);
     expect(g.modules.GameUtils.selectLevelKey).toBe(134);
-    expect(g.logs.filter((l) => l.includes("关卡选择界面已关闭，忽略进入请求"))).toHaveLength(1);
+    expect(g.logs.filter((l) => l.includes("SelectLevView.press=> 另一个按钮正在响应"))).toHaveLength(1);
     expect(g.logs.filter((l) => l.includes("开始加载关卡资源"))).toHaveLength(1);
-    if (index === 2) expect(JSON.parse(g.storage.get("KW_DataSave")!).UnLockLevelArr).toContain(145); // the unlock still counts
+    expect(g.logs.some((l) => l.includes("showRewardedVideo"))).toBe(false);
 
     leaveThroughPause(g, "RadishKnifeView");
     expect(g.shown("StartView")).toBe(true);
+    expect(levelViews(g)).toEqual([]);
+    expect(g.errors).toEqual([]);
+  });
+
+  it("a locked cell's video that pays after the way back unlocks the level and starts nothing", async () => {
+    const g = await bootGame({ storage: { KW_DataSave: record.replace('"powerNum":50', '"powerNum":0') } });
+    g.tap("startBtn");
+    g.advance(760); // the level screen, with the power dialog over it
+    g.tap("DialogView/cloPowerDiaBtn");
+    g.advance(450);
+    g.tap(cell(2));
+    g.advance(450); // the video plays
+    g.tap("SelectLevView/returnBtn");
+    g.advance(6000);
+    expect(g.shown("StartView")).toBe(true);
+    expect(JSON.parse(g.storage.get("KW_DataSave")!).UnLockLevelArr).toContain(145);
+    expect(g.logs.filter((l) => l.includes("关卡选择界面已关闭，忽略进入请求"))).toHaveLength(1);
     expect(levelViews(g)).toEqual([]);
     expect(g.errors).toEqual([]);
   });

@@ -126,7 +126,7 @@ describe("a level whose files cannot be loaded", () => {
 
 });
 
-describe("a level prefab that parses but is not the level", () => {
+describe("a level file that parses but is not the level's", () => {
   const fixture = (over: Record<string, unknown>) => ({
     type: "Sprite",
     name: "RadishKnifeView",
@@ -135,17 +135,19 @@ describe("a level prefab that parses but is not the level", () => {
     ...over,
   });
   it.each([
-    ["an empty object", {}],
-    ["a list", []],
-    ["null", null],
-    ["an unknown node kind", fixture({ children: [{ type: "Widget", name: "x" }] })],
-    ["a root without the level's component", fixture({ components: [] })],
-    ["a root whose component is not registered", fixture({ components: [{ path: "scripts/levelView/NoSuchView" }] })],
-    ["a root named after another view", fixture({ name: "HotPotView" })],
-  ])("%s: the failure message, the point back, and a retry after the file is fixed loads the level", async (_name, content) => {
+    ["a prefab of an empty object", LEVEL_PREFAB, {}],
+    ["a prefab of a list", LEVEL_PREFAB, []],
+    ["a prefab of null", LEVEL_PREFAB, null],
+    ["a prefab with an unknown node kind", LEVEL_PREFAB, fixture({ children: [{ type: "Widget", name: "x" }] })],
+    ["a prefab whose root lacks the level's component", LEVEL_PREFAB, fixture({ components: [] })],
+    ["a prefab whose component is not registered", LEVEL_PREFAB, fixture({ components: [{ path: "scripts/levelView/NoSuchView" }] })],
+    ["a prefab named after another view", LEVEL_PREFAB, fixture({ name: "HotPotView" })],
+    ["a picture file of an empty object", LEVEL_ATLAS, {}],
+    ["a picture file without its pictures", LEVEL_ATLAS, { frames: null }],
+  ])("%s: the failure message, the point back, and a retry after the file is fixed loads the level", async (_name, path, content) => {
     const game = await bootMenus();
-    const good = game.files[LEVEL_PREFAB];
-    game.files[LEVEL_PREFAB] = content;
+    const good = game.files[path];
+    game.files[path] = content;
     game.tap("startBtn");
     game.advance(1200);
     expect(game.shown("failPanel")).toBe(true);
@@ -156,11 +158,67 @@ describe("a level prefab that parses but is not the level", () => {
     game.tap("failReturnBtn");
     game.advance(450);
     expect(game.shown("StartView")).toBe(true);
-    game.files[LEVEL_PREFAB] = good;
+    game.files[path] = good;
     game.tap("startBtn");
     game.advance(1200);
     expect(game.until(() => game.shown("RadishKnifeView"), 2000)).toBe(true);
     expect(game.level()?.shows).toBe(1);
+    expect(storedSave(game).powerNum).toBe(49);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe("the loading screen belongs to the load it shows", () => {
+  it.each([
+    ["the level shows", false],
+    ["the failure message shows", true],
+  ])("a start pressed as the start screen shows, with a 3 s level file: the screen stays until %s", async (_name, fails) => {
+    const game = await bootMenus();
+    game.held.add(LEVEL_PREFAB);
+    game.tap("startBtn"); // the start-up's own hide of the loading screen is 2 s away
+    game.advance(1100 + 2900); // the level's load began at 1100 ms
+    expect(game.shown("LoadingView")).toBe(true);
+    if (fails) game.failing.add(LEVEL_PREFAB);
+    await game.answer(LEVEL_PREFAB);
+    game.advance(100);
+    expect(game.shown("LoadingView")).toBe(true);
+    expect(game.shown("failPanel")).toBe(fails);
+    expect(game.shown("RadishKnifeView")).toBe(!fails);
+    game.advance(2000);
+    expect(game.shown("LoadingView")).toBe(fails); // hidden 2 s after the level showed; the message stays
+    expect(storedSave(game).powerNum).toBe(fails ? 50 : 49);
+  });
+});
+
+describe("a level load that gets no answer", () => {
+  it("fails at 15 s with the message, the way back and the point back; its late answer is dropped, not cached", async () => {
+    const game = await bootMenus();
+    game.held.add(LEVEL_PREFAB);
+    game.tap("startBtn");
+    game.advance(1100 + 14900);
+    expect(game.shown("failPanel")).toBe(false);
+    expect(storedSave(game).powerNum).toBe(49);
+    game.advance(100);
+    expect(game.shown("failPanel")).toBe(true);
+    expect(game.text("failTip")).toBe("关卡加载失败，请稍后再试");
+    expect(storedSave(game).powerNum).toBe(50);
+    expect(game.logs.filter((l) => l.includes("关卡资源加载超时"))).toHaveLength(1);
+
+    await game.answer(LEVEL_PREFAB);
+    game.advance(100);
+    const levels = game.modules.LevelManager.getInstance();
+    expect(game.views().filter((v) => v.zOrder === 5)).toEqual([]);
+    expect(levels.getPrefabsRes(LEVEL_PREFAB)).toBeNull();
+    expect(levels.GetLevelData(134)?.LevelResIsLoad).toBe(false);
+    expect(game.modules.engine.loader.getRes(LEVEL_PREFAB)).toBeNull();
+    expect(game.shown("failPanel")).toBe(true);
+
+    game.tap("failReturnBtn");
+    game.advance(450);
+    expect(game.shown("StartView")).toBe(true);
+    game.tap("startBtn");
+    game.advance(1200);
+    expect(game.until(() => game.shown("RadishKnifeView"), 2000)).toBe(true);
     expect(storedSave(game).powerNum).toBe(49);
     expect(game.errors).toEqual([]);
   });

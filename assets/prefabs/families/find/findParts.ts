@@ -103,7 +103,7 @@ export function findHintPanel(picture: string): NodeJSON {
   return box(N.hints, { x: 0, y: 0, visible: false }, [
     image(N.hintBg, FIND_ART.hintVeil, { x: 0, y: 0, ...stage, alpha: 0.6, mouseEnabled: false }),
     image(N.hintPanel, FIND_ART.hintFrame, { x: left, y: top, width: f.width, height: f.height, mouseEnabled: false }),
-    label("hintTitle", "提示", { x: left, y: top + 16, width: f.width, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false }),
+    label("hintTitle", "提示", { x: left, y: top + 34, width: f.width, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false }),
     image(N.hintSpr, picture, { x: left + 50, y: top + 110, width: 220, height: 220, mouseEnabled: false }),
     label(N.hintDec, "", { x: left + 300, y: top + 110, width: 290, height: 220, fontSize: 32, color: "#4a3b35", wordWrap: true, valign: "middle", mouseEnabled: false }),
     image(N.closeHintBtn, FIND_ART.hintClose, { x: left + f.width - c / 2 - 10, y: top + c / 2 + 10, width: c, height: c, pivotX: c / 2, pivotY: c / 2 }),

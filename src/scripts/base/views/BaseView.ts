@@ -15,6 +15,7 @@ import { sound } from "../../../engine/sound";
 import { stage } from "../../../engine/stage";
 import type { TimelineAnimation } from "../../../engine/timeline";
 import { PlatformAdManager } from "../../../AdScript/PlatformAdManager";
+import { isGameCovered } from "../../../platform/adPresenter";
 import { SoundManager } from "../../manager/SoundManager";
 import { GameUtils } from "../kit/GameUtils";
 import { HashMap } from "../kit/HashMap";
@@ -102,10 +103,12 @@ export class BaseView extends Component {
 
   /**
    * The app came back: the music returns as the player's music switch left it, so music that
-   * was switched off (or paused) before stays silent.
+   * was switched off (or paused) before stays silent. While an ad still covers the game (the
+   * page left and came back during a video) the game stays in the background until the ad ends.
    */
   ReturnFront(): void {
     log.info("Front");
+    if (isGameCovered()) return;
     const before = beforeBackground;
     beforeBackground = null;
     if (before) {

@@ -304,12 +304,15 @@ export class LevelBaseView extends BaseView {
     if (this.comTips) this.comTips.visible = false;
   }
 
-  /** Ends the current play: nothing it scheduled acts any more. */
+  /** Ends the current play: nothing it scheduled acts any more, and nothing it left looping goes on. */
   endPlay(reason = "end"): void {
     if (this.currentPlayId === 0) return;
     log.info(this.className, "endPlay=> 本局结束", this.currentPlayId, reason);
     this.currentPlayId = 0;
     for (const key of [...this.endlessSounds]) this.stopSound(key);
+    this.mAnimMap.forEach((anim) => {
+      if (anim.isLooping) anim.stop();
+    });
   }
 
   isPlayCurrent(playId: number): boolean {
@@ -400,6 +403,7 @@ export class LevelBaseView extends BaseView {
     }
     this.endingPlayId = playId;
     this.endingStage = "pending";
+    this.closePauseScreen();
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
     if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.markWon(playId);
@@ -424,6 +428,7 @@ export class LevelBaseView extends BaseView {
     }
     const show = (): void => {
       this.endingStage = "shown";
+      this.closePauseScreen();
       ViewManager.getInstance().showView(RESULT_VIEW, zOrder);
     };
     if (ending.kind === "win" && ending.until) ending.until(this.playBound(show));
@@ -446,6 +451,23 @@ export class LevelBaseView extends BaseView {
   /** The current play has been won (its pause and add-time buttons are held). */
   get isPlayWon(): boolean {
     return this.wonPlayId !== 0 && this.wonPlayId === this.currentPlayId;
+  }
+
+  /**
+   * The current play has ended: won, or its ending is on its way to the result screen or shown
+   * there. Its pause and more time are refused meanwhile; a time-out's extra time (the result
+   * screen hidden again) lets the play go on.
+   */
+  get isPlayEnded(): boolean {
+    return this.isPlayWon || (this.currentPlayId !== 0 && this.endingPlayId === this.currentPlayId && this.endingIsActive());
+  }
+
+  /** An ending never shows under or over the pause screen: the pause screen goes first. */
+  private closePauseScreen(): void {
+    const pause = ViewManager.getInstance().getView(SETTING_VIEW);
+    if (!pause || !pause.active || !pause.visible) return;
+    log.info(this.className, "ResultHandOff=> 本局结束，关闭暂停界面");
+    ViewManager.getInstance().hideView(SETTING_VIEW);
   }
 
   /** This play's ending is on its way to the result screen, or the result screen shows it. */
@@ -533,11 +555,12 @@ export class LevelBaseView extends BaseView {
       return;
     }
     this.pressButton(btn, () => {
-      if (this.isPlayWon) return;
+      if (this.isPlayEnded) return;
       PlatFormVideo.getInstance().lookAd_AddTime(
         "",
         this.playBound(() => {
-          GameUtils.timeNum += ADD_TIME_S;
+          // A play that ended while the video ran gains nothing from it.
+          if (!this.isPlayEnded) GameUtils.timeNum += ADD_TIME_S;
         }),
       );
     });
@@ -565,11 +588,17 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "没有暂停/设置按钮");
       return;
     }
-    this.pressButton(btn, () => {
-      if (this.isPlayWon) return;
-      GameUtils.gameIsStop = true;
-      ViewManager.getInstance().showView(SETTING_VIEW, SETTING_Z_ORDER);
-    });
+    this.pressButton(btn, () => this.openPauseScreen());
+  }
+
+  /** The pause screen over the level, refused once the play has ended (its result comes or shows). */
+  protected openPauseScreen(): void {
+    if (this.isPlayEnded) {
+      log.info(this.className, "onShowSetting=> 本局已结束，忽略暂停");
+      return;
+    }
+    GameUtils.gameIsStop = true;
+    ViewManager.getInstance().showView(SETTING_VIEW, SETTING_Z_ORDER);
   }
 
   /**

@@ -17,4 +17,5 @@ export const RESULT_NODES = {
   returnStartBtn: "returnStartBtn",
   sucPanel: "sucPanel",
   timeLab: "timeLab",
+  winThing: "winThing",
 } as const;

@@ -2,4 +2,5 @@
 export const START_NODES = {
   UIPanel: "UIPanel",
   startBtn: "startBtn",
+  startBtnUI: "startBtnUI",
 } as const;

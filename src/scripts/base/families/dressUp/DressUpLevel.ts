@@ -17,7 +17,6 @@ import { log } from "../../../../engine/log";
 import type { Node } from "../../../../engine/node";
 import { timer } from "../../../../engine/timer";
 import { SoundManager } from "../../../manager/SoundManager";
-import { ViewManager } from "../../../manager/ViewManager";
 import { DressUpWardrobe, type PartLookup, type WardrobeConfig } from "./DressUpWardrobe";
 import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { HoverDropLevel } from "../../views/HoverDropLevel";
@@ -31,7 +30,6 @@ import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } fro
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
-const SETTING_Z_ORDER = 7;
 
 export abstract class DressUpLevel extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
@@ -228,13 +226,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
    */
   onShowStop(): void {
     this.closets?.noteStopTaken();
-    pressButton(
-      this.stopBtn,
-      this.playBound(() => {
-        GameUtils.gameIsStop = true;
-        ViewManager.getInstance().showView("SettingView", SETTING_Z_ORDER);
-      }),
-    );
+    pressButton(this.stopBtn, this.playBound(() => this.openPauseScreen()));
   }
 
   override handOffWin(delayMs?: number, zOrder?: number): boolean {
