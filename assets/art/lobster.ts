@@ -55,6 +55,11 @@ export const lobsterArt: ArtTable = {
   [`${R}ke_rou.png`]: art(100, 140, `${L}meat-in-shell`),
   [`${R}qiepian.png`]: art(140, 110, `${L}meat-sliced`),
   [`${R}xing.png`]: iconEntry(90, 90, "star"),
+  // what else lies on the worktop
+  [`${R}decor_towel.png`]: art(180, 110, `${L}towel`),
+  [`${R}decor_saucer.png`]: art(150, 60, "cooking/cake/saucer"),
+  [`${R}decor_lemon.png`]: iconEntry(70, 70, "lemon"),
+  [`${R}decor_salt.png`]: iconEntry(80, 80, "salt"),
   // tools
   [`${R}tool_shuazi.png`]: art(S.tool.width, S.tool.height, `${L}scrub-brush`),
   [`${R}tool_qianzi.png`]: art(S.tool.width, S.tool.height, `${L}skewer-tool`),

@@ -61,6 +61,11 @@ function onBoard(): NodeJSON {
 
 function cutPart(): NodeJSON {
   return box(N.cutPart, { x: 448, y: 300 }, [
+    // What else lies on the worktop; it slides away with the scene.
+    centred("towel", "decor_towel.png", -120, 290, 180, 110, fixed),
+    centred("saucer", "decor_saucer.png", 160, 330, 150, 60, fixed),
+    centred("lemon", "decor_lemon.png", 150, 300, 70, 70, fixed),
+    centred("salt", "decor_salt.png", 540, 290, 80, 80, fixed),
     centred(N.board, "zhanban.png", 250, 40, 400, 330, fixed),
     centred(N.waterChannel, "shuicao.png", -130, -110, 360, 220),
     centred(N.water, "shui.png", -130, -105, 320, 180, { ...fixed, visible: false, alpha: 0 }),
