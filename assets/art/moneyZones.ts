@@ -41,7 +41,9 @@ const wall = (height: number, spec: Omit<RoomScene, "kind" | "floor" | "part">):
 const floor = (height: number, colour: string, pattern: RoomScene["floorPattern"]): Make => (view, file) =>
   wideSceneEntry(height, `${view}-${file.replace(/\.\w+$/, "")}`, { kind: "room", wall: "#000000", floor: colour, floorPattern: pattern, part: "floor" });
 /** A scene button: a pill with a picture and the action it does. */
-const button = (picture: string, caption: string): Make => plain(150, 48, icon(picture, { backdrop: "tile", color: "#ff8a00", caption, textColor: "#ffffff", border: "#ffffff" }));
+/** A scene button's pill; a longer action takes a wider pill (the prefab's `sceneButton` width). */
+const button = (picture: string, caption: string, width = 150): Make =>
+  plain(width, 48, icon(picture, { backdrop: "tile", color: "#ff8a00", caption, textColor: "#ffffff", border: "#ffffff" }));
 
 /** What all three share: the tray, the bubble, the hint panel. */
 function common(view: string, tokens: number): Look[] {
@@ -137,7 +139,7 @@ const SAVINGS: Look[] = [
   ["daerzi1.png", person(100, 250, "son", SON)],
   ["daerzi2.png", person(100, 250, "son-suit", { ...SON, top: "#ffffff", jacket: "#2f5798", tie: "#ffc83d", bottom: "#2b2838", face: "grin" })],
   ["btn_clock.png", button("bell", "敲响座钟")],
-  ["btn_rose1.png", button("mobile-phone", "叫儿子回家")],
+  ["btn_rose1.png", button("mobile-phone", "叫儿子回家", 176)],
   ["start.png", plain(60, 60, { kind: "shape", shape: "star", color: "#ffeb3b", stroke: "#f57f17" })],
 ];
 

@@ -58,7 +58,7 @@ export function spendMoney2View(): NodeJSON {
     scene,
     buttons: [
       sceneButton("btn_clock", R + "btn_clock.png", 690, 345),
-      sceneButton("btn_rose1", R + "btn_rose1.png", 580, 418),
+      sceneButton("btn_rose1", R + "btn_rose1.png", 580, 418, 176),
     ],
     zones: ZONES,
     tokenSkin: "qian.png",

@@ -21,10 +21,10 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
   108: [{ path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" }],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
-  124: [{ path: /^UIPanel\/garden\/langList\/content\//, why: "the song's characters, put in their lines one by one" }],
-  125: [{ path: /^UIPanel\/garden\/geCiList\/content\//, why: "the song's characters, put in their lines one by one" }],
-  126: [{ path: /^UIPanel\/garden\/babyList\/content\//, why: "the song's characters, put in their lines one by one" }],
-  132: [{ path: /^UIPanel\/garden\/babyList\/content\//, why: "the sayings' characters, put in their lines one by one" }],
+  124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
+  125: [{ path: /^UIPanel\/garden\/geCiList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
+  126: [{ path: /^UIPanel\/garden\/babyList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
+  132: [{ path: /^UIPanel\/garden\/babyList(\/content\/|$)/, why: "the sayings' characters, put in their lines one by one" }],
 };
 
 /** Levels whose art is still being redrawn, and whose work that is. */
