@@ -7,7 +7,7 @@
  */
 import type { ArtRecipe } from "./recipes";
 import type { Canvas2D } from "./canvas";
-import { textExtent } from "./captions";
+import { textExtent } from "./captionMeasure";
 import type { IconImages } from "./icons";
 
 /** A box in the picture's own units (x0, y0 inclusive; x1, y1 exclusive). */

@@ -19,7 +19,7 @@ import { bindFocus, bindPointerInput } from "./input";
 import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
-import { installCaptionMeasure } from "./captions";
+import { installCaptionMeasure } from "./captionMeasure";
 import { context2d, makeCanvas } from "./canvas";
 import { paintAhead } from "../paintAhead";
 import { PaintAheadQueue } from "./paintAheadQueue";

@@ -7,7 +7,7 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
 import { levelParts, noSounds } from "./levelModule";
-import { findArt } from "../../../assets/art/find";
+import { civSubwayArt } from "../../../assets/art/civSubway";
 
 export class CivSubwayView extends FindGoodsTemplate {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(CIV_SUBWAY_NODES)];
@@ -21,6 +21,6 @@ export class CivSubwayView extends FindGoodsTemplate {
 /** Its code, art and sounds, loaded with the level. */
 export const parts = levelParts(CivSubwayView, {
   prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
-  art: findArt,
+  art: civSubwayArt,
   sounds: noSounds,
 });

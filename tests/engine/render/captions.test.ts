@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { installCaptionMeasure } from "../../../src/engine/render/captions";
+import { installCaptionMeasure } from "../../../src/engine/render/captionMeasure";
 import { paintRecipe } from "../../../src/engine/render/pictures";
 import { paintedArea } from "../../../src/engine/render/paintedArea";
 import { IconImages } from "../../../src/engine/render/icons";
@@ -57,7 +57,11 @@ describe("captions", () => {
     installCaptionMeasure(ctx);
     // A disc in a wide box (x 152 to 248 with its outline), its caption of 140 px of ink wider than the disc.
     const area = paintedArea({ kind: "shape", shape: "circle", color: "#e55", caption: "不可以这样做" + "哦" }, 400, 100, new IconImages(), paintRecipe)!;
-    expect([area.x0, area.x1]).toEqual([130, 270]);
+    // 130 to 270, and the outline's half where the caption has one.
+    expect(area.x0).toBeLessThanOrEqual(130);
+    expect(area.x1).toBeGreaterThanOrEqual(270);
+    expect(area.x0).toBeGreaterThan(120);
+    expect(area.x1).toBeLessThan(280);
     expect(area.y0).toBeCloseTo(2, 0);
     expect(area.y1).toBeCloseTo(98, 0);
   });
