@@ -10,6 +10,7 @@
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
+import { illustrationEntry } from "./illustrations";
 import type { SceneGood } from "./find";
 import { MIRROR_LENS, magnifierDecorArt, magnifierGoodsArt, magnifierPictures, type LensPictures, type MagnifierDecor } from "./magnifier";
 
@@ -69,9 +70,9 @@ function caoHospitalArt(): ArtTable {
     [CAO_HOSPITAL_ART.revealed]: entry(1280, 720, { kind: "solid", color: "#3b2450" }),
     [F.oldMan.picture]: iconEntry(F.oldMan.width, F.oldMan.height, "old-man"),
     [F.girl.picture]: iconEntry(F.girl.width, F.girl.height, "girl"),
-    // A gold rim round clear glass, so the window under it shows through.
-    [CAO_HOSPITAL_MIRROR.lens]: entry(M.size, M.size, { kind: "shape", shape: "circle", color: "rgba(255, 236, 179, 0.06)", stroke: "#c9a227" }),
-    [CAO_HOSPITAL_MIRROR.handle]: entry(M.handle.width, M.handle.height, { kind: "tile", color: "#c62828", border: "#8e0000", radius: 10 }),
+    // A gold frame round clear glass, so the window under it shows through.
+    [CAO_HOSPITAL_MIRROR.lens]: illustrationEntry(M.size, M.size, "find/caoHospital/bagua-mirror"),
+    [CAO_HOSPITAL_MIRROR.handle]: illustrationEntry(M.handle.width, M.handle.height, "find/caoHospital/tassel"),
     ...magnifierDecorArt(caoHospitalDecor),
     ...magnifierGoodsArt(caoHospitalGoods, caoHospitalPictures),
   };

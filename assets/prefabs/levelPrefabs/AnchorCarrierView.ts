@@ -4,8 +4,8 @@
  * room's frame. Draw order, bottom to top: the room (the streamer with her sweat drop, the
  * stream's signs, the table), the stream's frame with the sensing zones, the revealing picture,
  * the beauty-filter button, the comments, the watermelon, the head cover, the hint rings, the
- * circles, the lens, the tap zones; then the two bubbles, the (hidden) countdown, the tips, the
- * banner, the hand, the clue bar, the price board and the buttons.
+ * circles; then the two bubbles, the (hidden) countdown, the tips, the banner, the hand, the clue
+ * bar, the lens with the tap zones over it, the price board and the buttons.
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
@@ -16,7 +16,7 @@ import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/Magnifi
 import { ANCHOR_CARRIER_COMPLAINT } from "../../../src/scripts/data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS as ANI, ANCHOR_CARRIER_NODES as N } from "../../../src/scripts/levelView/nodes/AnchorCarrierView";
 import { centred, findBar, findCircles, findFinger, findTitleBanner, findZones } from "../families/find/findParts";
-import { magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
+import { magnifierLens, magnifierLensLayer, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 678, y: 652 };
@@ -88,8 +88,6 @@ function room(): NodeJSON {
     hintRings(),
     findCircles(faults),
     box(FIND_NODES.touchTri, still),
-    magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS),
-    findZones(faults),
   ]);
 }
 
@@ -132,6 +130,7 @@ export function anchorCarrierView(): NodeJSON {
       findTitleBanner(A.banner),
       findFinger(),
       findBar(faults.map((f, i) => ({ name: f.name, picture: A.bar(i + 1) })), FIND_ART.slotFrameDK),
+      magnifierLensLayer(magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS), findZones(faults)),
       image(N.costBg, A.priceBoard, { x: price.x, y: price.y, width: price.width, height: price.height, ...still }, [
         label(N.costLab, "1000000", { x: 0, y: 0, width: price.width, height: price.height, fontSize: 36, color: "#d32f2f", bold: true, align: "center", valign: "middle" }),
       ]),

@@ -3,9 +3,9 @@
  * secrets lies over it under the lens's mask. Each picture holds both rooms' furniture in a group
  * per room, the view showing the current room's. Everything the lens deals with shares the level
  * picture's frame. Draw order, bottom to top: the plain room and its worker, markers, sensing
- * zones, the revealing picture, found pictures, circles, the lens, the tap zones; then the two
- * bubbles, the grenade, the flash, the news, the (hidden) countdown, the tips, the banner, the
- * hand, the clue bar and the buttons.
+ * zones, the revealing picture, found pictures, circles; then the two bubbles, the grenade, the
+ * flash, the news, the (hidden) countdown, the tips, the banner, the hand, the clue bar, the lens
+ * with the tap zones over it, and the buttons.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
@@ -14,7 +14,7 @@ import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNod
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "../../../src/scripts/levelView/nodes/PedicureView";
 import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "../families/find/findParts";
-import { magnifierFoundPictures, magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
+import { magnifierFoundPictures, magnifierLens, magnifierLensLayer, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 751, y: 652 };
@@ -71,8 +71,6 @@ export function pedicureView(): NodeJSON {
         magnifierFoundPictures(goods, pedicureFoundPicture),
         findCircles(goods),
         box(FIND_NODES.touchTri, still),
-        magnifierLens(LENS_START, PEDICURE_RES),
-        findZones(goods),
       ]),
       findTalk({ x: 300, y: 90 }, A.bubble1, { bubble: P.talk_1, label: P.talkDec_1 }),
       findTalk({ x: 700, y: 90 }, A.bubble2, { bubble: P.talk_2, label: P.talkDec_2 }),
@@ -90,6 +88,7 @@ export function pedicureView(): NodeJSON {
       findTitleBanner(A.banner),
       findFinger(),
       findBar(goods.map((good, i) => ({ name: good.name, picture: pedicureBarPicture(i + 1) }))),
+      magnifierLensLayer(magnifierLens(LENS_START, PEDICURE_RES), findZones(goods)),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),
