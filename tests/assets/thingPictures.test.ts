@@ -3,9 +3,10 @@ import { icon } from "../../assets/art/icons";
 import { illustration } from "../../assets/art/illustrations";
 import { sharedPictures, thingPictures, type ThingPictureTable } from "../../assets/art/thingPictures";
 import { diningHallThings } from "../../assets/art/diningHall";
+import { caoHospitalThings } from "../../assets/art/caoHospital";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
