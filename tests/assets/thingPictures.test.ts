@@ -4,9 +4,10 @@ import { illustration } from "../../assets/art/illustrations";
 import { sharedPictures, thingPictures, type ThingPictureTable } from "../../assets/art/thingPictures";
 import { diningHallThings } from "../../assets/art/diningHall";
 import { caoHospitalThings } from "../../assets/art/caoHospital";
+import { waterPoolThings } from "../../assets/art/waterPool";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
