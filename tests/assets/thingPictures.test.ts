@@ -5,9 +5,10 @@ import { sharedPictures, thingPictures, type ThingPictureTable } from "../../ass
 import { diningHallThings } from "../../assets/art/diningHall";
 import { caoHospitalThings } from "../../assets/art/caoHospital";
 import { waterPoolThings } from "../../assets/art/waterPool";
+import { pedicureThings } from "../../assets/art/pedicure";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {

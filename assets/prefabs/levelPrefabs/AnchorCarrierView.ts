@@ -4,8 +4,9 @@
  * room's frame. Draw order, bottom to top: the room (the streamer with her sweat drop, the
  * stream's signs, the table), the stream's frame with the sensing zones, the revealing picture,
  * the beauty-filter button, the comments, the watermelon, the head cover, the hint rings, the
- * circles; then the two bubbles, the (hidden) countdown, the tips, the banner, the hand, the clue
- * bar, the lens with the tap zones over it, the price board and the buttons.
+ * circles; then the clue bar, the lens with the tap zones over it (so the lens is never under
+ * the bar), the two bubbles, the (hidden) countdown, the tips, the banner, the hand, the price
+ * board and the buttons.
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
@@ -117,6 +118,8 @@ export function anchorCarrierView(): NodeJSON {
   return box("AnchorCarrierView", STAGE, [
     box(FIND_NODES.UIPanel, STAGE, [
       room(),
+      findBar(faults.map((f, i) => ({ name: f.name, picture: A.bar(i + 1) })), FIND_ART.slotFrameDK),
+      magnifierLensLayer(magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS), findZones(faults)),
       image(N.talk_1, A.excuse, { x: e.x, y: e.y, width: e.width, height: e.height, visible: false, ...still }, [
         label(N.talkDec_1, "", { x: 20, y: 12, width: e.width - 40, height: e.height - 40, fontSize: 22, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
       ]),
@@ -129,8 +132,6 @@ export function anchorCarrierView(): NodeJSON {
       hudComTips(),
       findTitleBanner(A.banner),
       findFinger(),
-      findBar(faults.map((f, i) => ({ name: f.name, picture: A.bar(i + 1) })), FIND_ART.slotFrameDK),
-      magnifierLensLayer(magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS), findZones(faults)),
       image(N.costBg, A.priceBoard, { x: price.x, y: price.y, width: price.width, height: price.height, ...still }, [
         label(N.costLab, "1000000", { x: 0, y: 0, width: price.width, height: price.height, fontSize: 36, color: "#d32f2f", bold: true, align: "center", valign: "middle" }),
       ]),
