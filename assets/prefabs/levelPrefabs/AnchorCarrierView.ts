@@ -11,7 +11,7 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_SIGN_WIDTH as SIGN_WIDTH, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
+import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { ANCHOR_CARRIER_COMPLAINT } from "../../../src/scripts/data/AnchorCarrierLines";
@@ -45,7 +45,7 @@ function signs(): NodeJSON[] {
   return [
     ...anchorCarrierDecor.map((d) => {
       const f = faults[d.fault];
-      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: SIGN_WIDTH, pivotX: SIGN_WIDTH / 2, ...still });
+      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: d.width, pivotX: d.width / 2, ...still });
     }),
     centred("donor", A.donor, donor.x, donor.y, donor.size, still),
   ];
