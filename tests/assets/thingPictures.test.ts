@@ -7,9 +7,10 @@ import { caoHospitalThings } from "../../assets/art/caoHospital";
 import { waterPoolThings } from "../../assets/art/waterPool";
 import { pedicureThings } from "../../assets/art/pedicure";
 import { anchorCarrierThings } from "../../assets/art/anchorCarrier";
+import { hideSeekThings } from "../../assets/art/hideSeek";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
