@@ -9,9 +9,10 @@ import { pedicureThings } from "../../assets/art/pedicure";
 import { anchorCarrierThings } from "../../assets/art/anchorCarrier";
 import { hideSeekThings } from "../../assets/art/hideSeek";
 import { wakeBoyFriendThings } from "../../assets/art/wakeBoyFriend";
+import { qiangGeThings } from "../../assets/art/qiangGeOut";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings, qiangGeThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
