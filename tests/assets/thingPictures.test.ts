@@ -10,9 +10,10 @@ import { anchorCarrierThings } from "../../assets/art/anchorCarrier";
 import { hideSeekThings } from "../../assets/art/hideSeek";
 import { wakeBoyFriendThings } from "../../assets/art/wakeBoyFriend";
 import { qiangGeThings } from "../../assets/art/qiangGeOut";
+import { collectRentThings } from "../../assets/art/collectRent";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings, qiangGeThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings, qiangGeThings, collectRentThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
