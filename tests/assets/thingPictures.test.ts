@@ -12,9 +12,10 @@ import { wakeBoyFriendThings } from "../../assets/art/wakeBoyFriend";
 import { qiangGeThings } from "../../assets/art/qiangGeOut";
 import { collectRentThings } from "../../assets/art/collectRent";
 import { apartmentThings } from "../../assets/art/apartment";
+import { ghostToiletThings } from "../../assets/art/ghostToilet";
 
 /** The find levels' tables from the names of their things to their pictures. */
-const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings, qiangGeThings, collectRentThings, apartmentThings];
+const TABLES: readonly ThingPictureTable[] = [diningHallThings, caoHospitalThings, waterPoolThings, pedicureThings, anchorCarrierThings, hideSeekThings, wakeBoyFriendThings, qiangGeThings, collectRentThings, apartmentThings, ghostToiletThings];
 
 describe("a level's things and their pictures", () => {
   it("a disc, a caption or a fading makes no new picture; a group the level names may share one", () => {
