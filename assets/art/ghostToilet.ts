@@ -13,7 +13,7 @@
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
-import { KIT_PLACES, placeEntry } from "./kit";
+import { KIT_PLACES } from "./kit";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook } from "./find";
 import { thingPictures } from "./thingPictures";
@@ -139,8 +139,8 @@ function buildGhostToiletArt(): ArtTable {
   const A = GHOST_TOILET_ART;
   const own = (w: number, h: number, name: string, options = {}) => illustrationEntry(w, h, `find/ghostToilet/${name}`, options);
   const t: ArtTable = {
-    // Behind the sections, drawn across a wide screen's bands: the toilets' tiles at night.
-    [A.backdrop]: placeEntry("public-toilet-night"),
+    // Behind the sections, drawn across a wide screen's bands: the middle section's walls go on there.
+    [A.backdrop]: sceneEntry(SECTION.width, SECTION.height, "find-toilet-cubicle", SECTIONS[2]),
     [A.down]: sceneEntry(SECTION.width, SECTION.height, "find-toilet-floor", SECTIONS[1]),
     [A.mid]: sceneEntry(SECTION.width, SECTION.height, "find-toilet-cubicle", SECTIONS[2]),
     [A.top]: sceneEntry(SECTION.width, SECTION.height, "find-toilet-ceiling", SECTIONS[3]),
