@@ -72,7 +72,7 @@ export const caoHospitalBlankets = bedPieces("beizi.png", "hospital-bed-blanket"
 
 /** The ward both pictures share: the red cross, the beds and their blankets, a drip stand. */
 export const caoHospitalDecor: ReadonlyArray<MagnifierDecor & { look: ArtRecipe }> = [
-  { picture: `${R}biaozhi.png`, x: 580, y: 62, width: 120, height: 70, look: { kind: "shape", shape: "cross", color: "#e53935" } },
+  { picture: `${R}biaozhi.png`, x: 580, y: 62, width: 120, height: 70, look: { kind: "shape", shape: "plus", color: "#e53935" } },
   ...bedPieces("chuang.png", "hospital-bed"),
   ...caoHospitalBlankets,
   { picture: `${R}diaozhen.png`, x: 540, y: 250, width: 70, height: 260, look: drawn("drip-stand") },

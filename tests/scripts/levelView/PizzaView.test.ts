@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/engine/geometry";
 import type { GlowFilter } from "../../../src/engine/node";
-import { expectResultAfter, resultZ } from "../../support/level";
+import { expectResultAfter, moveClear, resultZ } from "../../support/level";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
@@ -98,9 +99,10 @@ describe("pizza", () => {
     const sounds = levelSounds(g, view);
     const hitsToComplete = (btn: string, points: string[], step: number, next: string): number => {
       g.press(P(btn));
-      g.move(CLEAR);
+      moveClear(g, CLEAR);
+      // Point by point, passing over no other point on the way.
       for (let i = 0; i < points.length; i++) {
-        g.move(P(points[i]));
+        moveClear(g, P(points[i]));
         if (view.currentStep > step) {
           g.release();
           expect(g.shown(P(next))).toBe(true);
@@ -112,7 +114,7 @@ describe("pizza", () => {
     };
     // One bacon point, then released: bare passes over the rest count nothing.
     use(g, "pgBtn", bacon[0]);
-    for (const p of bacon.slice(1, 5)) g.move(P(p));
+    for (const p of bacon.slice(1, 5)) moveClear(g, P(p));
     expect([view.currentStep, file(g, bacon[1])]).toEqual([3, "mengban.png"]);
     expect(hitsToComplete("pgBtn", bacon.slice(1), 3, "moGuParent") + 1).toBe(9);
     expect(bacon.every((p) => file(g, p) === "peigen.png")).toBe(true);
@@ -142,6 +144,19 @@ describe("pizza", () => {
     g.advance(150);
     expect([view.currentStep, g.get(P("pizzaCom")).mouseEnabled, g.shown(P("leftBtns")), g.shown(P("leftBtns_1")), g.shown(P("rightBtns_1"))]).toEqual([7, true, false, true, true]);
     expect(g.get(P("pizzaCom")).y).toBe(1154);
+  });
+
+  it("the oven bakes clear of the stage's top and leaves the stage wholly when it moves away", async () => {
+    const { g } = await startPizza();
+    playTo(g, 6);
+    use(g, "kxBtn", "ovenTrigger");
+    const oven = g.get(P("oven"));
+    const span = () => [oven.localToGlobal(new Point(0, 0), true).y, oven.localToGlobal(new Point(0, oven.height), true).y];
+    g.advance(1500);
+    expect(span()[0]).toBeGreaterThan(0);
+    g.advance(2600);
+    expect(oven.y).toBe(-800);
+    expect(span()[1]).toBeLessThanOrEqual(0);
   });
 
   it("the box before the cut costs 5 s; the cut takes 2100 ms, and the box then wins; the cutter after the cut costs 5 s", async () => {
@@ -185,9 +200,11 @@ describe("pizza", () => {
     g.advance(1000);
     expect(g.shown(P("angry"))).toBe(false);
     expect([U.timeNum >= before - 5, faults(sounds)]).toEqual([true, 0]);
-    // Over the tray it is a wrong tool like any other; the trigger does nothing with another tool.
+    // The board lies all round the tray: carried towards the tray, the pineapple meets the board
+    // first and goes home, so it never reaches the tray as a wrong tool; another tool over the
+    // board does nothing.
     bring(g, "blBtn", "pan");
-    expect(faults(sounds)).toBe(1);
+    expect([g.shown(P("angry")), U.useBtnType, faults(sounds)]).toEqual([true, 0, 0]);
     g.release();
     g.advance(1600);
     bring(g, "mgBtn", trigger);
