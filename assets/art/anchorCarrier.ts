@@ -16,7 +16,6 @@ import { kitEntry } from "./kit";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook, type SceneGood } from "./find";
 import { magnifierLensArt, type LensLook } from "./magnifier";
-import { thingPictures } from "./thingPictures";
 import { ANCHOR_CARRIER_FAULTS } from "../../src/scripts/data/AnchorCarrierLines";
 
 export const ANCHOR_CARRIER_RES = "res/levelImage/AnchorCarrierView/";
@@ -55,7 +54,6 @@ const PLACES: ReadonlyArray<{ x: number; y: number; size: number }> = [
 
 export const anchorCarrierFaults: readonly SceneGood[] = ANCHOR_CARRIER_FAULTS.map((f, i) => ({ name: f.name, ...PLACES[i], look: LOOKS[i] }));
 
-export const anchorCarrierThings = thingPictures(118, anchorCarrierFaults);
 
 /** The nodes' boxes (top-left and size) and centres. */
 export const ANCHOR_CARRIER_PLACES = {

@@ -13,12 +13,10 @@
  */
 import { entry, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
-import { generatedEntry, illustration, illustrationEntry } from "./illustrations";
+import { generatedEntry, illustrationEntry } from "./illustrations";
 import { placeEntry } from "./kit";
 import { tone } from "./scenes";
 import { FIND_SIZES } from "./find";
-import { thingPictures } from "./thingPictures";
-import { APARTMENT_HINTS } from "../../src/scripts/data/FindLevelLines";
 
 export const APARTMENT_RES = "res/levelImage/ApartmentView/";
 export const FACADE = { width: 2240, height: 1680, tile: { width: 1120, height: 840 } } as const;
@@ -51,8 +49,6 @@ export const apartmentAnomalies: readonly AnomalyPlace[] = [
   { x: 1280, y: 570, size: 110, drawing: "scary-clown" },
 ];
 
-/** What each anomaly is drawn as, by its hint's words (the level names its anomalies only in its hints). */
-export const apartmentThings = thingPictures(111, apartmentAnomalies.map((a, i) => ({ name: APARTMENT_HINTS[i] ?? `${i}`, look: illustration(`find/apartment/${a.drawing}`) })));
 
 /** The residents: body centre, body size and head icon; resident 3 is a couple (bodies 3 and 4). */
 export const apartmentResidents: ReadonlyArray<{ x: number; y: number; width: number; height: number; head: string; shirt: string }> = [

@@ -18,7 +18,6 @@ import { KIT_PLACES } from "./kit";
 import { sceneEntry } from "./scenes";
 import type { SceneGood } from "./find";
 import { MIRROR_LENS, magnifierDecorArt, magnifierGoodsArt, magnifierPictures, type LensPictures, type MagnifierDecor } from "./magnifier";
-import { thingPictures } from "./thingPictures";
 
 export const CAO_HOSPITAL_RES = "res/levelImage/CaoHospitalView/";
 const drawn = (name: string, options = {}): ArtRecipe => illustration(`find/caoHospital/${name}`, options);
@@ -44,7 +43,6 @@ export const caoHospitalGoods: readonly SceneGood[] = [
   { name: "阎王殿", x: 170, y: 200, size: 110, look: drawn("judgement-hall") },
 ];
 
-export const caoHospitalThings = thingPictures(110, caoHospitalGoods);
 
 export const caoHospitalPictures = magnifierPictures(CAO_HOSPITAL_RES, { found: "xianshi", hints: "tishi" });
 

@@ -13,9 +13,7 @@ import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findBarLook } from "./find";
-import { thingPictures } from "./thingPictures";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C } from "../../src/scripts/levelView/nodes/CollectRentView";
-import { COLLECT_RENT_THINGS } from "../../src/scripts/data/FindLevelLines";
 
 export const COLLECT_RENT_RES = "res/levelImage/CollectRentView/";
 const r = (file: string): string => `${COLLECT_RENT_RES}${file}`;
@@ -42,7 +40,6 @@ export const collectRentGoods: ReadonlyArray<{ node: string; width: number; heig
   { node: C.siWa_H, width: 70, height: 70, look: drawn("stockings-half-price") },
 ];
 
-export const collectRentThings = thingPictures(76, collectRentGoods.map((g, i) => ({ name: COLLECT_RENT_THINGS[i].name, look: g.look })));
 
 export const COLLECT_RENT_SIZES = {
   hole: { width: 140, height: 110 },

@@ -15,7 +15,6 @@ import { illustration } from "./illustrations";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, type SceneGood } from "./find";
 import { magnifierDecorArt, magnifierGoodsArt, magnifierLensArt, magnifierPictures, type MagnifierDecor } from "./magnifier";
-import { thingPictures } from "./thingPictures";
 
 export const DINING_HALL_RES = "res/levelImage/DiningHallView/";
 const drawn = (name: string): ArtRecipe => illustration(`find/diningHall/${name}`);
@@ -36,7 +35,6 @@ export const diningHallGoods: readonly SceneGood[] = [
   { name: "地面积水", x: 420, y: 497, size: 90, look: drawn("puddle") },
 ];
 
-export const diningHallThings = thingPictures(97, diningHallGoods);
 
 export const diningHallPictures = magnifierPictures(DINING_HALL_RES, { found: "objs", hints: "hints" });
 

@@ -16,7 +16,6 @@ import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES } from "./kit";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook } from "./find";
-import { thingPictures } from "./thingPictures";
 
 export const GHOST_TOILET_RES = "res/levelImage/GhostToiletView/";
 const r = (file: string): string => `${GHOST_TOILET_RES}${file}`;
@@ -81,7 +80,6 @@ export const ghostToiletAnomalies: readonly ToiletAnomaly[] = [
   { name: "抓痕", section: 3, x: 230, y: 320, width: 150, height: 170, look: drawn("scratches") },
 ];
 
-export const ghostToiletThings = thingPictures(96, ghostToiletAnomalies);
 
 /** The lamp's two zones, its left and right half. */
 export const LAMP_HALVES = [-1, 1].map((side) => ({ x: 640 + side * 80, y: 100, width: 170, height: 110 }));

@@ -16,7 +16,6 @@ import { illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
-import { thingPictures } from "./thingPictures";
 
 export const HIDE_SEEK_RES = "res/levelImage/HideSeekView/";
 /** The room fills the stage (it goes on under the clue bar and, on a wide screen, into the bands); its floor starts at y 400. */
@@ -40,7 +39,6 @@ export const hideSeekGoods: readonly SceneGood[] = [
   { name: "门外", x: 640, y: 372, size: 200, look: icon("person-zombie") },
 ];
 
-export const hideSeekThings = thingPictures(113, hideSeekGoods);
 
 /** Each prop's box in the room (top-left, size). */
 export const HIDE_SEEK_PLACES = {

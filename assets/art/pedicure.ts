@@ -16,7 +16,6 @@ import { KIT_PLACES, kitEntry } from "./kit";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
 import { magnifierLensArt } from "./magnifier";
-import { thingPictures } from "./thingPictures";
 import { PEDICURE_THINGS } from "../../src/scripts/data/PedicureLines";
 
 export const PEDICURE_RES = "res/levelImage/PedicureView/";
@@ -57,7 +56,6 @@ const places: ReadonlyArray<{ x: number; y: number; size: number }> = [
 /** The twelve secrets in clue-bar order: 0 to 9 in the first room, 10 and 11 in the second. */
 export const pedicureGoods: readonly SceneGood[] = PEDICURE_THINGS.map((t, i) => ({ name: t.name, ...places[i], look: looks[i] }));
 
-export const pedicureThings = thingPictures(109, pedicureGoods);
 
 export const pedicureBadPicture = (n: number): string => r(`bad_${n}.png`);
 export const pedicureFoundPicture = (n: number): string => r(`objs/${n}.png`);

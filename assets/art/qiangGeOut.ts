@@ -13,7 +13,6 @@ import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
 import { findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
-import { thingPictures } from "./thingPictures";
 import { QIANG_GE_GOODS } from "../../src/scripts/data/QiangGeOutLines";
 
 export const QIANG_GE_RES = "res/levelImage/QiangGeOutView/";
@@ -92,7 +91,6 @@ export const qiangGeGoods: readonly SceneGood[] = [
   { ...centreOf(P.doctor), size: 130, look: icon("man-health-worker", { backdrop: "circle", color: "#ffe082" }), inScene: false },
 ].map((g, i) => ({ name: QIANG_GE_GOODS[i], ...g }));
 
-export const qiangGeThings = thingPictures(115, qiangGeGoods);
 
 export const qiangGePictures = findPictures(QIANG_GE_RES, { markers: "tishi" });
 

@@ -15,7 +15,6 @@ import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
-import { thingPictures } from "./thingPictures";
 import { WAKE_BOY_FRIEND_THINGS } from "../../src/scripts/data/WakeBoyFriendLines";
 
 export const WAKE_BOY_FRIEND_RES = "res/levelImage/WakeBoyFriendView/";
@@ -57,7 +56,6 @@ const PLACES: ReadonlyArray<{ x: number; y: number; size: number }> = [
 
 export const wakeBoyFriendGoods: readonly SceneGood[] = WAKE_BOY_FRIEND_THINGS.map((t, i) => ({ name: t.name, ...PLACES[i], look: LOOKS[i] }));
 
-export const wakeBoyFriendThings = thingPictures(117, wakeBoyFriendGoods);
 
 /** Each piece's box in the room (top-left, size). */
 export const WAKE_PLACES = {

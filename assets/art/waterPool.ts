@@ -16,7 +16,6 @@ import { illustration } from "./illustrations";
 import { sceneEntry, type OutdoorScene } from "./scenes";
 import type { SceneGood } from "./find";
 import { magnifierDecorArt, magnifierGoodsArt, magnifierLensArt, magnifierPictures, type MagnifierDecor } from "./magnifier";
-import { thingPictures } from "./thingPictures";
 
 export const WATER_POOL_RES = "res/levelImage/WaterPoolView/";
 const drawn = (name: string): ArtRecipe => illustration(`find/waterPool/${name}`);
@@ -37,7 +36,6 @@ export const waterPoolGoods: readonly SceneGood[] = [
   { name: "电锯", x: 1005, y: 398, size: 96, look: drawn("chainsaw") },
 ];
 
-export const waterPoolThings = thingPictures(73, waterPoolGoods);
 
 export const waterPoolPictures = magnifierPictures(WATER_POOL_RES, { found: "objs", hints: "select" });
 
