@@ -13,6 +13,7 @@ import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { kitEntry } from "./kit";
+import { personEntry } from "./people";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook, type SceneGood } from "./find";
 import { magnifierLensArt, type LensLook } from "./magnifier";
@@ -134,9 +135,10 @@ function buildAnchorCarrierArt(): ArtTable {
     [A.screen]: illustrationEntry(1280, 570, "find/anchorCarrier/stream-frame"),
     // The lens view is a shade cooler, so the window reads as glass.
     [A.revealed]: sceneEntry(1280, 720, "find-studio-seen", { ...STUDIO, wall: "#dfe2f0", floor: "#aeb3cf" }),
-    [A.girl(1)]: iconEntry(P.girl.width, P.girl.height, "woman"),
+    // The streamer as her filter shows her, and as she is once it is off.
+    [A.girl(1)]: personEntry(P.girl.width, P.girl.height, "find/anchorCarrier/streamer-filtered", { body: "woman", expression: "smile", hair: { style: "people/hair-long-straight", colour: "black" }, wear: ["dressup/woman/heels", "dressup/woman/sundress"] }),
     [A.girl(2)]: entry(P.talking.width, P.talking.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#ad1457" }),
-    [A.girl(3)]: iconEntry(P.girl.width, P.girl.height, "old-woman"),
+    [A.girl(3)]: personEntry(P.girl.width, P.girl.height, "find/anchorCarrier/streamer-real", { body: "old-woman", expression: "scared", hair: { style: "people/hair-grey-bun" } }),
     [A.sweat]: entry(P.sweat.width, P.sweat.height, { kind: "shape", shape: "drop", color: "#4fc3f7", stroke: "#0277bd" }),
     [A.beautyButton(1)]: illustrationEntry(P.beautyButton.size, P.beautyButton.size, "find/anchorCarrier/beauty-on"),
     [A.beautyButton(2)]: illustrationEntry(P.beautyButton.size, P.beautyButton.size, "find/anchorCarrier/beauty-off"),

@@ -11,6 +11,7 @@ import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
+import { personEntry } from "./people";
 import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findBarLook } from "./find";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C } from "../../src/scripts/levelView/nodes/CollectRentView";
@@ -48,7 +49,7 @@ export const COLLECT_RENT_SIZES = {
   prop: 80,
   hammer: 90,
   lady: { width: 160, height: 220 },
-  man: { width: 130, height: 170 },
+  man: { width: 150, height: 280 },
   talk_2: { width: 224, height: 86 },
   rentBoard: { width: 300, height: 72 },
 } as const;
@@ -109,8 +110,8 @@ function collectRentArt(): ArtTable {
     [A.pair]: illustrationEntry(S.prop, S.prop, "find/collectRent/stockings"),
     [A.lady]: iconEntry(S.lady.width, S.lady.height, "woman"),
     [A.leg]: iconEntry(S.legZone.width, S.legZone.height, "leg"),
-    [A.qiQiang]: iconEntry(S.man.width, S.man.height, "man"),
-    [A.heiSheHui]: iconEntry(S.man.width, S.man.height, "office-worker"),
+    [A.qiQiang]: personEntry(S.man.width, S.man.height, "find/collectRent/landlord", { body: "man", expression: "smile", hair: { style: "people/hair-slick", colour: "black" }, wear: ["dressup/man/trainers", "dressup/man/trousers", "dressup/man/shirt-tie"] }),
+    [A.heiSheHui]: personEntry(S.man.width, S.man.height, "find/collectRent/tough", { body: "man", expression: "neutral", hair: { style: "people/hair-buzz", colour: "dark-brown" }, wear: ["dressup/man/hightops", "dressup/man/jeans", "dressup/man/tee", "dressup/man/leather"] }),
     [A.ladyTalk]: entry(S.talk_2.width, S.talk_2.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#ad1457", caption: "不许动我的东西！", textColor: "#ad1457" }),
     [A.remark]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
     [A.bar]: entry(FIND_SIZES.bar.width, FIND_SIZES.bar.height, { kind: "tile", color: "rgba(255, 248, 235, 0.94)", border: "#c9a27e", radius: 24 }),

@@ -14,6 +14,7 @@ import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES } from "./kit";
+import { personEntry } from "./people";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook } from "./find";
 
@@ -155,7 +156,8 @@ function buildGhostToiletArt(): ArtTable {
     [A.woman]: own(MID.woman.size, MID.woman.size, "ghost-woman"),
     [A.ghost]: own(MID.ghost.size, MID.ghost.size, "ghost-face"),
     [A.notice]: own(MID.notice.width, MID.notice.height, "missing-notice"),
-    [A.man]: iconEntry(MID.man.size, MID.man.size, "person-standing"),
+    // The man waiting in the next cubicle, who has seen something.
+    [A.man]: personEntry(MID.man.size, MID.man.size, "find/ghostToilet/man-waiting", { body: "man", expression: "scared", hair: { style: "people/hair-man-short", colour: "black" }, wear: ["dressup/man/trainers", "dressup/man/jeans", "dressup/man/hoodie"] }),
     [A.toilet]: iconEntry(260, 260, "toilet"),
     [A.hatch]: own(180, 180, "ceiling-hatch"),
     [A.lampFlicker]: own(320, 80, "green-lamp"),

@@ -11,6 +11,7 @@ import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
+import { personEntry } from "./people";
 import { sceneEntry } from "./scenes";
 import { findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
 import { QIANG_GE_GOODS } from "../../src/scripts/data/QiangGeOutLines";
@@ -51,7 +52,7 @@ export const QIANG_GE_ART = {
 
 /** Each prop's and person's box in the ward (top-left, size). */
 export const QIANG_GE_PLACES = {
-  lady: { x: -22, y: 236, width: 204, height: 204 },
+  lady: { x: 4, y: 186, width: 130, height: 254 },
   brother: { x: 130, y: 230, width: 150, height: 210 },
   doctor: { x: 470, y: 200, width: 130, height: 220 },
   bed: { x: 600, y: 252, width: 320, height: 180 },
@@ -129,7 +130,7 @@ function qiangGeArt(): ArtTable {
     [QIANG_GE_ART.doctor1]: iconEntry(...at(P.doctor), "man-health-worker"),
     // The senior doctor: the same man in a golden light.
     [QIANG_GE_ART.doctor2]: iconEntry(...at(P.doctor), "man-health-worker", { backdrop: "circle", color: "#ffe082" }),
-    [QIANG_GE_ART.lady]: iconEntry(...at(P.lady), "woman-standing"),
+    [QIANG_GE_ART.lady]: personEntry(...at(P.lady), "find/qiangGeOut/wife", { body: "woman", expression: "neutral", hair: { style: "people/hair-bob", colour: "dark-brown" }, wear: ["dressup/woman/sneakers", "dressup/woman/pleated", "dressup/woman/longsleeve"] }),
     [QIANG_GE_ART.bed]: illustrationEntry(...at(P.bed), "find/caoHospital/hospital-bed"),
     [QIANG_GE_ART.quilt]: illustrationEntry(...at(P.quilt), "find/caoHospital/hospital-bed-blanket"),
     [QIANG_GE_ART.quiltBack]: own(P.quiltBack, "blanket-back"),

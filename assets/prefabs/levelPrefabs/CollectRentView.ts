@@ -19,8 +19,9 @@ import { findBar, findFinger, findMarkers, findTitleBanner } from "../families/f
 const STAGE = { width: 1280, height: 720 } as const;
 const still = { mouseEnabled: false };
 const LADY = { x: 1080, y: 420 };
-const QI_QIANG = { x: 440, y: 470 };
-const HEI_SHE_HUI = { x: 700, y: 330 };
+/** The two men standing in the room, their feet on the floor. */
+const QI_QIANG = { x: 440, y: 420 };
+const HEI_SHE_HUI = { x: 700, y: 300 };
 
 const sizeOf = (node: string): { width: number; height: number } => collectRentGoods.find((g) => g.node === node) ?? { width: 80, height: 80 };
 
