@@ -1,12 +1,60 @@
-/** What the help stories' art tables share: a tool's picture on its slot and the thought bubble's disc. */
+/**
+ * What the help stories' art tables share: a tool's picture as it lies on its slot (the thing
+ * itself, no tile under it, captioned only where two tools of a bar would look alike), the thought
+ * bubble's disc, and people placed into a picture of their own (in bed, in a bath), stacked from
+ * the people kit's layers with what covers them.
+ */
+import { composedEntry, illustrationEntry } from "./illustrations";
 import { iconEntry } from "./icons";
-import type { ArtEntry } from "./types";
+import { PERSON_CANVAS, personStack, type Person } from "./people";
+import type { ArtEntry, ComposedLayer } from "./types";
 
 /** A thought: the illustration on a white disc. */
 export const THOUGHT_BUBBLE = { backdrop: "circle", color: "#ffffff", border: "#9fb3c8" } as const;
 
-/** Tools of `size` on their slots: the illustration on a light tile, captioned where two tools would look alike. */
+type Size = { width: number; height: number };
+
+/** The folder of the help stories' own drawings. */
+export const HELP_ART = "help";
+
+/**
+ * Tools of `size` on their slots: an icon of the set (a plain name) or a drawing of the help
+ * stories ("tools/torch", "common/bowl-hot-water"), captioned only when `caption` is given.
+ */
 export const toolOnSlot =
-  (size: { width: number; height: number }) =>
-  (icon: string, color: string, caption?: string): ArtEntry =>
-    iconEntry(size.width, size.height, icon, { backdrop: "tile", color, ...(caption ? { caption, textColor: "#4a3020" } : {}) });
+  (size: Size) =>
+  (picture: string, caption?: string): ArtEntry => {
+    const options = caption ? { caption, textColor: "#4a3020" } : {};
+    return picture.includes("/") ? illustrationEntry(size.width, size.height, `${HELP_ART}/${picture}`, options) : iconEntry(size.width, size.height, picture, options);
+  };
+
+/** A drawing of the help stories at a size ("common/puddle" is help/common/puddle.svg). */
+export const helpEntry = (width: number, height: number, name: string, options = {}): ArtEntry => illustrationEntry(width, height, `${HELP_ART}/${name}`, options);
+
+/** Where a person's body canvas goes on a picture's canvas: its top left corner and scale. */
+export interface PersonAt {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/** A person's layers moved onto another canvas (without the floor shadow when `shadow` is false). */
+export function personLayersAt(p: Person, at: PersonAt, shadow = false): ComposedLayer[] {
+  const layers = personStack(p);
+  return (shadow ? layers : layers.slice(1)).map((l) => ({ ...l, x: at.x + l.x * at.scale, y: at.y + l.y * at.scale, width: l.width * at.scale, height: l.height * at.scale }));
+}
+
+/** A drawing that fills a whole canvas, as a layer. */
+export const wholeLayer = (from: string, canvas: Size, box: Partial<ComposedLayer> = {}): ComposedLayer => ({ from, x: 0, y: 0, width: canvas.width, height: canvas.height, ...box });
+
+/**
+ * A picture stacked from layers on a canvas of its own: what lies behind, the person, what lies
+ * over them (a bed and its quilt, a bath and its water). Its drawing is named `name`.
+ */
+export function sceneWithPerson(size: Size, name: string, canvas: Size, o: { behind?: ComposedLayer[]; person: Person; at: PersonAt; over?: ComposedLayer[]; shadow?: boolean }): ArtEntry {
+  const layers = [...(o.behind ?? []), ...personLayersAt(o.person, o.at, o.shadow), ...(o.over ?? [])];
+  return composedEntry(size.width, size.height, `${HELP_ART}/${name}`, { ...canvas, layers });
+}
+
+/** The canvas a person stands on (the people kit's), for a picture of the person alone. */
+export { PERSON_CANVAS };
