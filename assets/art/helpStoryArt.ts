@@ -49,10 +49,12 @@ export const wholeLayer = (from: string, canvas: Size, box: Partial<ComposedLaye
 
 /**
  * A picture stacked from layers on a canvas of its own: what lies behind, the person, what lies
- * over them (a bed and its quilt, a bath and its water). Its drawing is named `name`.
+ * over them (a bed and its quilt, a bath and its water). Its drawing is named `name`. `face` puts
+ * a face of the story's own (a mood the people kit lacks) in place of the kit's.
  */
-export function sceneWithPerson(size: Size, name: string, canvas: Size, o: { behind?: ComposedLayer[]; person: Person; at: PersonAt; over?: ComposedLayer[]; shadow?: boolean }): ArtEntry {
-  const layers = [...(o.behind ?? []), ...personLayersAt(o.person, o.at, o.shadow), ...(o.over ?? [])];
+export function sceneWithPerson(size: Size, name: string, canvas: Size, o: { behind?: ComposedLayer[]; person: Person; at: PersonAt; over?: ComposedLayer[]; shadow?: boolean; face?: string }): ArtEntry {
+  const person = personLayersAt(o.person, o.at, o.shadow).map((l) => (o.face && l.from.startsWith("people/face-") ? { ...l, from: o.face } : l));
+  const layers = [...(o.behind ?? []), ...person, ...(o.over ?? [])];
   return composedEntry(size.width, size.height, `${HELP_ART}/${name}`, { ...canvas, layers });
 }
 
