@@ -6,7 +6,7 @@
  * themselves on their slots. The lady is drawn from the people kit (cold and dirty, less cold,
  * washed and smiling, wrapped in the quilt); every thing that changes has a drawing per state.
  */
-import { helpEntry, sceneWithPerson, THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
+import { helpEntry, seatedEntry, THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry, recoloredEntry } from "./illustrations";
 import type { Person } from "./people";
@@ -58,9 +58,8 @@ const tool = toolOnSlot(S.tool);
 const ROOM = { kind: "room", wall: "#d8d0c2", pattern: "stripes", floor: "#a88b6e", floorPattern: "boards", horizon: 0.64 } as const;
 
 /** The lady, on the top 540 of the body canvas (she sits: her feet are at 526). */
-const SEATED = { width: 300, height: 540 };
 const LADY: Person = { body: "woman", expression: "sad", hair: { style: "people/hair-curly-bun", colour: "auburn" }, pose: "seated-shivering", wear: ["help/helpLady/dirt-body"] };
-const lady = (name: string, p: Person): ArtEntry => sceneWithPerson(S.lady, `helpLady/${name}`, SEATED, { person: p, at: { x: 0, y: 0, scale: 1 } });
+const lady = (name: string, p: Person): ArtEntry => seatedEntry(S.lady, `helpLady/${name}`, 540, p);
 
 /** The yellow quilt: the red one of the other stories in yellow. */
 const YELLOW = { c: "#f6c443", cl: "#fbd96e", cs: "#d9a22b", f: "#e2574c" };

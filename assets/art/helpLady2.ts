@@ -7,10 +7,10 @@
  * the six tools as themselves on their bar. Every prompt bubble shows what the lady needs, with
  * her words below.
  */
-import { helpEntry, sceneWithPerson, toolOnSlot } from "./helpStoryArt";
+import { helpEntry, standingWithFace, toolOnSlot } from "./helpStoryArt";
 import { iconEntry, type IconOptions } from "./icons";
 import { illustrationEntry } from "./illustrations";
-import type { Person } from "./people";
+import { personEntry, type Person } from "./people";
 import { sceneEntry } from "./scenes";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 
@@ -74,8 +74,7 @@ const HOUSE = { kind: "room", wall: "#b89a7c", pattern: "planks", floor: "#9a7c6
 /** The lady: shivering at first; under the quilt she stands at ease. */
 const LADY: Person = { body: "woman", expression: "sad", hair: { style: "people/hair-long-straight", colour: "chestnut" }, pose: "shivering" };
 const WARM: Person = { ...LADY, expression: "neutral", pose: undefined };
-const PERSON_CANVAS = { width: 300, height: 632 };
-const lady = (name: string, p: Person): ArtEntry => sceneWithPerson(S.role, `helpLady2/${name}`, PERSON_CANVAS, { person: p, at: { x: 0, y: 0, scale: 1 }, shadow: true });
+const lady = (name: string, p: Person): ArtEntry => personEntry(S.role.width, S.role.height, `help/helpLady2/${name}`, p);
 
 /** The bully: a man in black with a buzz cut, a scowl of his own. */
 const BULLY: Person = {
@@ -157,7 +156,7 @@ export const helpLady2Art: ArtTable = {
   [`${R}menshen.png`]: helpEntry(S.doorGod.width, S.doorGod.height, "helpLady2/door-god-stack"),
   [`${R}menshenfu.png`]: helpEntry(S.doorGodShow.width, S.doorGodShow.height, "helpLady2/door-god"),
   [`${R}fansheguang.png`]: helpEntry(S.shine.width, S.shine.height, "helpLady2/shine"),
-  [`${R}man_1.png`]: sceneWithPerson(S.boss, "helpLady2/bully", PERSON_CANVAS, { person: BULLY, at: { x: 0, y: 0, scale: 1 }, shadow: true, face: "help/helpLady2/face-angry" }),
+  [`${R}man_1.png`]: standingWithFace(S.boss, "helpLady2/bully", BULLY, "help/helpLady2/face-angry"),
   [`${R}talk_1.png`]: entry(S.bossTalk.width, S.bossTalk.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#b71c1c", caption: "开门！", textColor: "#b71c1c" }),
   [`${R}boss_banner.png`]: iconEntry(S.banner.width, S.banner.height, "angry-face", { backdrop: "tile", color: "#c62828", border: "#ffd54f", caption: "恶霸来了！", textColor: "#ffffff" }),
 

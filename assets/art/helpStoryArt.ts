@@ -58,5 +58,13 @@ export function sceneWithPerson(size: Size, name: string, canvas: Size, o: { beh
   return composedEntry(size.width, size.height, `${HELP_ART}/${name}`, { ...canvas, layers });
 }
 
-/** The canvas a person stands on (the people kit's), for a picture of the person alone. */
-export { PERSON_CANVAS };
+/**
+ * A person alone on the top `height` of the body canvas, without the floor shadow: someone
+ * seated (on a bed, a toilet), whose feet end above the standing soles.
+ */
+export const seatedEntry = (size: Size, name: string, height: number, person: Person): ArtEntry =>
+  sceneWithPerson(size, name, { width: PERSON_CANVAS.width, height }, { person, at: { x: 0, y: 0, scale: 1 } });
+
+/** A person standing on the people kit's canvas, shadow and all, with a face of the story's own. */
+export const standingWithFace = (size: Size, name: string, person: Person, face: string): ArtEntry =>
+  sceneWithPerson(size, name, PERSON_CANVAS, { person, at: { x: 0, y: 0, scale: 1 }, shadow: true, face });

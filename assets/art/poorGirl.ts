@@ -6,10 +6,10 @@
  * leg over its end (hairy, then shaved), out of it she stands wrapped in a towel, then dressed,
  * then drinks her wine. Every thing that changes has a drawing per state.
  */
-import { helpEntry, sceneWithPerson, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
+import { helpEntry, sceneWithPerson, seatedEntry, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
-import type { Person } from "./people";
+import { personEntry, type Person } from "./people";
 import { sceneEntry } from "./scenes";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 import { WARM_TOOL_BAR_LOOK, warmHerArt } from "./warmHer";
@@ -68,8 +68,7 @@ const ROOM = { kind: "room", wall: "#cfd3c4", pattern: "plain", wainscot: "#b7bb
 
 /** The girl: seated on her bed, in the bath, standing out of it. */
 const GIRL: Person = { body: "woman", expression: "sad", hair: { style: "people/hair-twin-tails", colour: "dark-brown" }, pose: "seated-shivering" };
-const SEATED = { width: 300, height: 540 };
-const onBed = (name: string, p: Person): ArtEntry => sceneWithPerson(S.personInBed, `poorGirl/${name}`, SEATED, { person: p, at: { x: 0, y: 0, scale: 1 } });
+const onBed = (name: string, p: Person): ArtEntry => seatedEntry(S.personInBed, `poorGirl/${name}`, 540, p);
 /** Where her leg lies on the bath picture: the shaved leg is laid over it there. */
 export const LEG_IN_BATH = { x: 190, y: 96 };
 /** In the bath (this picture lies over the tub's top, the tub's front drawn over it): her top half, her leg over the far end. */
@@ -80,7 +79,7 @@ const inBath = (name: string, p: Person): ArtEntry =>
     over: [wholeLayer("help/poorGirl/leg-hairy", S.legs, LEG_IN_BATH)],
   });
 const DRESSED = ["dressup/woman/slouch-socks", "dressup/woman/sneakers", "dressup/woman/pleated", "dressup/woman/hoodie"];
-const standing = (name: string, p: Person): ArtEntry => sceneWithPerson(S.person, `poorGirl/${name}`, { width: 300, height: 632 }, { person: { ...p, pose: undefined }, at: { x: 0, y: 0, scale: 1 }, shadow: true });
+const standing = (name: string, p: Person): ArtEntry => personEntry(S.person.width, S.person.height, `help/poorGirl/${name}`, { ...p, pose: undefined });
 
 export const poorGirlArt: ArtTable = {
   // the room
