@@ -65,7 +65,7 @@ const IN_BED_CANVAS = { width: 420, height: 320 };
 export const brokenHouseArt: ArtTable = {
   // the hut
   [`${HOUSE_RES}pw_bg.jpg`]: sceneEntry(1280, 720, "help-broken-hut", HUT),
-  [`${HOUSE_RES}house.png`]: helpEntry(1760, 150, "common/floor-shade"),
+  [`${HOUSE_RES}house.png`]: helpEntry(1760, 150, "common/floor-shade", { fit: "height" }),
   [`${HOUSE_RES}zhuWang.png`]: iconEntry(120, 120, "spider-web", { opacity: 0.8 }),
   [`${HOUSE_RES}spider.png`]: iconEntry(50, 50, "spider"),
   [`${HOUSE_RES}bowlShelf.png`]: illustrationEntry(160, 34, "kit/shelf"),

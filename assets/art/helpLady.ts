@@ -67,7 +67,7 @@ const YELLOW = { c: "#f6c443", cl: "#fbd96e", cs: "#d9a22b", f: "#e2574c" };
 export const helpLadyArt: ArtTable = {
   // the room
   [`${LADY_RES}bbxjj_bg.jpg`]: sceneEntry(1280, 720, "help-lady-room", ROOM),
-  [`${LADY_RES}floor.png`]: helpEntry(1760, 170, "common/floor-shade"),
+  [`${LADY_RES}floor.png`]: helpEntry(1760, 150, "common/floor-shade", { fit: "height" }),
   [`${LADY_RES}shuiguan.png`]: helpEntry(S.pipe.width, S.pipe.height, "helpLady/pipe"),
   [`${LADY_RES}bed.png`]: helpEntry(S.bed.width, S.bed.height, "common/bed-old"),
   [`${LADY_RES}tab.png`]: illustrationEntry(140, 70, "kit/coffee-table"),

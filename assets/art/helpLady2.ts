@@ -89,9 +89,9 @@ const BULLY: Person = {
 export const helpLady2Art: ArtTable = {
   // the room and the roof
   [`${R}room_bg.jpg`]: sceneEntry(S.room.width, S.room.height, "help-lady2-house", HOUSE),
-  [`${R}floor.png`]: helpEntry(1760, 150, "common/floor-shade"),
-  [`${R}sky.png`]: helpEntry(S.sky.width, S.sky.height, "helpLady2/sky"),
-  [`${R}roof.png`]: helpEntry(S.roof.width, S.roof.height, "helpLady2/roof"),
+  [`${R}floor.png`]: helpEntry(1760, 150, "common/floor-shade", { fit: "height" }),
+  [`${R}sky.png`]: helpEntry(S.sky.width, S.sky.height, "helpLady2/sky", { fit: "height" }),
+  [`${R}roof.png`]: helpEntry(S.roof.width, S.roof.height, "helpLady2/roof", { fit: "height" }),
   [`${R}chaunghu.png`]: helpEntry(S.window.width, S.window.height, "common/window-broken"),
   [`${R}feng_1.png`]: helpEntry(S.roofWind.width, S.roofWind.height, "common/draught"),
   [`${R}feng_2.png`]: helpEntry(S.wind.width, S.wind.height, "common/draught"),

@@ -5,7 +5,7 @@
  * the people kit's layers with what covers them.
  */
 import { composedEntry, illustrationEntry } from "./illustrations";
-import { iconEntry } from "./icons";
+import { iconEntry, type IconOptions } from "./icons";
 import { PERSON_CANVAS, personStack, type Person } from "./people";
 import type { ArtEntry, ComposedLayer } from "./types";
 
@@ -29,7 +29,7 @@ export const toolOnSlot =
   };
 
 /** A drawing of the help stories at a size ("common/puddle" is help/common/puddle.svg). */
-export const helpEntry = (width: number, height: number, name: string, options = {}): ArtEntry => illustrationEntry(width, height, `${HELP_ART}/${name}`, options);
+export const helpEntry = (width: number, height: number, name: string, options: IconOptions = {}): ArtEntry => illustrationEntry(width, height, `${HELP_ART}/${name}`, options);
 
 /** Where a person's body canvas goes on a picture's canvas: its top left corner and scale. */
 export interface PersonAt {

@@ -84,7 +84,7 @@ const standing = (name: string, p: Person): ArtEntry => personEntry(S.person.wid
 export const poorGirlArt: ArtTable = {
   // the room
   [`${GIRL_RES}nz_bg.jpg`]: sceneEntry(1280, 720, "help-poor-girl-room", ROOM),
-  [`${GIRL_RES}floor.png`]: helpEntry(1760, 150, "common/floor-shade"),
+  [`${GIRL_RES}floor.png`]: helpEntry(1760, 150, "common/floor-shade", { fit: "height" }),
   [`${GIRL_RES}zhizhuwang.png`]: iconEntry(S.web.width, S.web.height, "spider-web", { opacity: 0.85 }),
   [`${GIRL_RES}zangwu.png`]: helpEntry(S.dirt.width, S.dirt.height, "poorGirl/floor-dirt"),
   [`${GIRL_RES}shu_1.png`]: iconEntry(S.mouse.width, S.mouse.height, "mouse"),

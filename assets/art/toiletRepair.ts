@@ -70,7 +70,7 @@ const MAN: Person = { body: "man", expression: "scared", hair: { style: "people/
 export const toiletRepairArt: ArtTable = {
   // the room
   [`${TOILET_RES}xmt_bg.jpg`]: sceneEntry(1280, 720, "help-toilet-room", ROOM),
-  [`${TOILET_RES}wall.png`]: helpEntry(1760, 150, "toiletRepair/ceiling-pipes"),
+  [`${TOILET_RES}wall.png`]: helpEntry(1760, 150, "toiletRepair/ceiling-pipes", { fit: "height" }),
   [`${TOILET_RES}board.png`]: illustrationEntry(S.board.width, S.board.height, "kit/shelf"),
   [`${TOILET_RES}gaoshi.png`]: helpEntry(S.notice.width, S.notice.height, "toiletRepair/notice"),
   [`${TOILET_RES}hard_1.png`]: iconEntry(60, 60, "backhand-index-pointing-left", { opacity: 0.7 }),

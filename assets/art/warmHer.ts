@@ -68,7 +68,7 @@ const LIQUOR = { liquid: "#d6a03c", "liquid-light": "#f2cf7a" };
 export const warmHerArt: ArtTable = {
   // the room
   [`${WARM_RES}btqn_bg.jpg`]: sceneEntry(1280, 720, "help-warm-room", ROOM),
-  [`${WARM_RES}house.png`]: helpEntry(1760, 150, "common/floor-shade"),
+  [`${WARM_RES}house.png`]: helpEntry(1760, 150, "common/floor-shade", { fit: "height" }),
   [`${WARM_RES}zhuwang.png`]: iconEntry(120, 120, "spider-web", { opacity: 0.8 }),
   [`${WARM_RES}zhizhu.png`]: iconEntry(50, 50, "spider"),
   [`${WARM_RES}jiazi.png`]: illustrationEntry(160, 34, "kit/shelf"),

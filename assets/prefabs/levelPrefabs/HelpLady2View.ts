@@ -91,7 +91,6 @@ function room(): NodeJSON[] {
     pic(N.Role, "role_1.png", ROLE_AT.x, ROLE_AT.y, S.role),
     // The quilt wraps round her: it is drawn on her own canvas.
     pic(N.Quilt, "bbeizi.png", ROLE_AT.x, ROLE_AT.y, S.role, { ...fixed, visible: false }),
-    pic(N.Role_Talk, "talk_7.png", 830, 90, S.bubble, { ...fixed, visible: false, pivotX: S.bubble.width, pivotY: S.bubble.height, x: 830 + S.bubble.width, y: 90 + S.bubble.height }),
     pic(N.Mouse_1, "shu_1.png", MOUSE_AT.x, MOUSE_AT.y, S.mouse, { visible: false }, [
       pic("caught", "longzi_1.png", -5, -40, S.cage, { ...fixed, visible: false }),
     ]),
@@ -119,6 +118,8 @@ function carried(): NodeJSON[] {
     pic(N.Ladder, "tizi.png", 870, -280, S.ladder),
     centred(N.dir_Up_Tip, "arrow.png", 920, 70, S.arrow, { ...fixed, rotation: -90 }),
     centred(N.dir_Down_Tip, "arrow.png", 920, 40, S.arrow, { ...fixed, rotation: 90, visible: false }),
+    // Her prompts show over the ladder.
+    pic(N.Role_Talk, "talk_7.png", 830, 90, S.bubble, { ...fixed, visible: false, pivotX: S.bubble.width, pivotY: S.bubble.height, x: 830 + S.bubble.width, y: 90 + S.bubble.height }),
     pic(N.Wood, "mucai.png", 220, -150, S.wood),
     pic(N.potato_3, "fanshu_0.png", 500, 510, S.potato, { visible: false }),
     pic(N.potato_2, "fanshu_2.png", 790, 515, S.potato, { visible: false }),
@@ -185,7 +186,8 @@ function animations(): TimelineData[] {
 
 export function helpLady2View(): NodeJSON {
   return box("HelpLady2View", { width: 1280, height: 720 }, [
-    box(N.RoomRoot, { x: 0, y: 0 }, [...roof(), ...room(), ...carried()]),
+    // Over the whole design, the room's wall its first picture: a wide screen widens it into the bands.
+    box(N.RoomRoot, { x: 0, y: 0, width: 1280, height: 720 }, [...room(), ...roof(), ...carried()]),
     // The meter and the boss's banner stay in sight in either view.
     ...meter(),
     centred(N.BossComeTip, "boss_banner.png", 640, 300, S.banner, { ...fixed, visible: false }),

@@ -147,7 +147,7 @@ function animations(): TimelineData[] {
 export function helpLadyView(): NodeJSON {
   return box("HelpLadyView", { width: 1280, height: 720 }, [
     image("bg", `${R}bbxjj_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
-    pic("floorBoards", "floor.png", -240, 550, { width: 1760, height: 170 }, fixed),
+    pic("floorBoards", "floor.png", -240, 570, { width: 1760, height: 150 }, fixed),
     pic("tab", "tab.png", 680, 470, { width: 140, height: 70 }, fixed),
     windowWall(),
     ...roof(),
