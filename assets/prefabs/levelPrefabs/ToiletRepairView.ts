@@ -1,6 +1,6 @@
 /**
- * The toilet-repair level: the window high on the left wall (its covers centred on it), the
- * waiting person below it by the door, the hammer, the cockroach and the pig on the floor, the
+ * The toilet-repair level: the window high on the wall (its covers centred on it), the
+ * waiting person at the left, clear of it, the hammer, the cockroach and the pig on the floor, the
  * dirt patches, the gold toilet on its stool, the toilet with its curtain on the right, the heart
  * meter at the right edge; the tool bar along the bottom (each tool a direct child of `btns`, with
  * its origin at its centre, so a tool taken up sits under the pointer in the bar's own coordinates).
@@ -52,17 +52,17 @@ function decor(): NodeJSON[] {
   return [
     image(N.bg, `${R}xmt_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
     pic(N.wall, "wall.png", -240, 0, { width: 1760, height: 150 }, fixed),
-    pic(N.paizi, "gaoshi.png", 380, 110, S.notice, fixed),
-    pic(N.hand, "hard_1.png", 515, 130, { width: 60, height: 60 }, fixed),
-    pic(N.zhuwang, "zhuwang.png", 640, 60, S.web, fixed),
-    centred(N.zhizhu, "zhizhu.png", 700, 200, S.spider, fixed),
-    pic(N.board_2, "board.png", 330, 300, S.board, fixed),
+    pic(N.paizi, "gaoshi.png", 560, 110, S.notice, fixed),
+    pic(N.hand, "hard_1.png", 695, 130, { width: 60, height: 60 }, fixed),
+    pic(N.zhuwang, "zhuwang.png", 770, 40, S.web, fixed),
+    centred(N.zhizhu, "zhizhu.png", 830, 180, S.spider, fixed),
+    pic(N.board_2, "board.png", 545, 250, { width: 160, height: S.board.height }, fixed),
   ];
 }
 
 function windowWall(): NodeJSON {
   const centredOnWindow = (name: string, skin: string, props = {}): NodeJSON => centred(name, skin, COVER_AT.x, COVER_AT.y, S.window, { ...fixed, ...props });
-  return box("windowWall", { x: 20, y: 110 }, [
+  return box("windowWall", { x: 240, y: 110 }, [
     centred(N.window, "chuang_1.png", COVER_AT.x, COVER_AT.y, S.window, { mouseEnabled: false }),
     centred(N.figure, "renying.png", COVER_AT.x, FIGURE_Y, S.figure, fixed),
     centredOnWindow(N.paperW, "baozhi.png", { visible: false }),
