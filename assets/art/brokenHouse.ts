@@ -6,12 +6,12 @@
  * people kit (shivering, then sitting up in bed under the quilt); the things that change (window,
  * hole, jar, pot, fire, toilet) have a drawing for each state.
  */
-import { helpEntry, sceneWithPerson, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
+import { flamesArt, helpEntry, sceneWithPerson, thermometerArt, THOUGHT_BUBBLE, toolBarArt, toolOnSlot, wholeLayer } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { personEntry, type Person } from "./people";
 import { sceneEntry } from "./scenes";
-import { entry, type ArtTable } from "./types";
+import type { ArtTable } from "./types";
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 export const TOOL_BAR = "publicRes/PublicDK/tool_dk_1.png";
@@ -84,9 +84,7 @@ export const brokenHouseArt: ArtTable = {
   [`${HOUSE_RES}binghua.png`]: iconEntry(S.snow.width, S.snow.height, "snowflake"),
 
   // the thermometer
-  [`${HOUSE_RES}wendu_bar_1.png`]: entry(S.thermometer.width, S.thermometer.height, { kind: "tile", color: "#ffffff", border: "#5b6673", radius: 25 }),
-  [`${HOUSE_RES}wendu_bar_2.png`]: entry(S.fill.width, S.fill.height, { kind: "tile", color: "#e53935", radius: 12 }),
-  [`${HOUSE_RES}wendu_icon.png`]: iconEntry(60, 60, "thermometer"),
+  ...thermometerArt({ frame: `${HOUSE_RES}wendu_bar_1.png`, fill: `${HOUSE_RES}wendu_bar_2.png`, icon: `${HOUSE_RES}wendu_icon.png` }, S.thermometer, S.fill),
 
   // the man: shivering (two frames), then warm in bed under the quilt
   [`${HOUSE_RES}role_1.png`]: personEntry(S.person.width, S.person.height, "help/brokenHouse/man-cold", MAN),
@@ -102,9 +100,7 @@ export const brokenHouseArt: ArtTable = {
 
   // the fire place and the food
   [`${HOUSE_RES}gouhuo.png`]: helpEntry(S.bonfire.width, S.bonfire.height, "common/fire-pit"),
-  [`${HOUSE_RES}fire_1.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-1"),
-  [`${HOUSE_RES}fire_2.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-2"),
-  [`${HOUSE_RES}fire_3.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-3"),
+  ...flamesArt([`${HOUSE_RES}fire_1.png`, `${HOUSE_RES}fire_2.png`, `${HOUSE_RES}fire_3.png`], S.fire),
   [`${HOUSE_RES}guo_1.png`]: helpEntry(S.pot.width, S.pot.height, "common/pot"),
   [`${HOUSE_RES}guo_2.png`]: helpEntry(S.pot.width, S.pot.height, "brokenHouse/pot-potato"),
   [`${HOUSE_RES}bowl.png`]: helpEntry(S.hotWater.width, S.hotWater.height, "common/bowl-hot-water"),
@@ -123,8 +119,7 @@ export const brokenHouseArt: ArtTable = {
   [`${HOUSE_RES}besom.png`]: iconEntry(S.besom.width, S.besom.height, "broom"),
 
   // the tools and their bar
-  [TOOL_BAR]: entry(S.bar.width, S.bar.height, { kind: "tile", color: "rgba(90, 60, 35, 0.85)", border: "#e0c49a", radius: 26 }),
-  [TOOL_SLOT]: entry(S.slot.width, S.slot.height, { kind: "tile", color: "#f6e7cf", border: "#c9a071", radius: 20 }),
+  ...toolBarArt(TOOL_BAR, S.bar, TOOL_SLOT, S.slot),
   [`${HOUSE_RES}tool_bowl.png`]: tool("tools/bowl"),
   [`${HOUSE_RES}tool_torch.png`]: tool("tools/torch"),
   [`${HOUSE_RES}tool_quilt.png`]: tool("tools/quilt"),

@@ -6,12 +6,12 @@
  * themselves on their slots. The lady is drawn from the people kit (cold and dirty, less cold,
  * washed and smiling, wrapped in the quilt); every thing that changes has a drawing per state.
  */
-import { helpEntry, seatedEntry, THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
+import { helpEntry, seatedEntry, thermometerArt, THOUGHT_BUBBLE, toolBarArt, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry, recoloredEntry } from "./illustrations";
 import type { Person } from "./people";
 import { sceneEntry } from "./scenes";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import type { ArtEntry, ArtTable } from "./types";
 
 export const LADY_RES = "res/levelImage/HelpLadyView/";
 export const LADY_TOOLS = `${LADY_RES}lady/`;
@@ -122,13 +122,10 @@ export const helpLadyArt: ArtTable = {
   [`${LADY_RES}huangbeizi.png`]: helpEntry(S.lady.width, S.lady.height, "helpLady/quilt-wrap"),
 
   // the thermometer
-  [`${LADY_RES}mood_bar_1.png`]: entry(S.thermometer.width, S.thermometer.height, { kind: "tile", color: "#ffffff", border: "#5b6673", radius: 25 }),
-  [`${LADY_RES}wendu_bar_2.png`]: entry(S.fill.width, S.fill.height, { kind: "tile", color: "#e53935", radius: 12 }),
-  [`${LADY_RES}wendu_icon.png`]: iconEntry(60, 60, "thermometer"),
+  ...thermometerArt({ frame: `${LADY_RES}mood_bar_1.png`, fill: `${LADY_RES}wendu_bar_2.png`, icon: `${LADY_RES}wendu_icon.png` }, S.thermometer, S.fill),
 
   // the tools and their bar
-  [LADY_TOOL_BAR]: entry(S.bar.width, S.bar.height, { kind: "tile", color: "rgba(90, 60, 35, 0.85)", border: "#e0c49a", radius: 26 }),
-  [LADY_TOOL_SLOT]: entry(S.slot.width, S.slot.height, { kind: "tile", color: "#f6e7cf", border: "#c9a071", radius: 20 }),
+  ...toolBarArt(LADY_TOOL_BAR, S.bar, LADY_TOOL_SLOT, S.slot),
   [`${LADY_TOOLS}tool_jiaodai.png`]: tool("tools/tape"),
   [`${LADY_TOOLS}tool_baozhi.png`]: tool("newspaper"),
   [`${LADY_TOOLS}tool_muban.png`]: tool("tools/plank"),

@@ -7,7 +7,7 @@
  * the six tools as themselves on their bar. Every prompt bubble shows what the lady needs, with
  * her words below.
  */
-import { helpEntry, standingWithFace, toolOnSlot } from "./helpStoryArt";
+import { flamesArt, heartMeterArt, helpEntry, standingWithFace, toolBarArt, toolOnSlot } from "./helpStoryArt";
 import { iconEntry, type IconOptions } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { personEntry, type Person } from "./people";
@@ -112,9 +112,7 @@ export const helpLady2Art: ArtTable = {
   [`${R}besom.png`]: iconEntry(S.broom.width, S.broom.height, "broom"),
   [`${R}tong_1.png`]: iconEntry(S.barrel.width, S.barrel.height, "bucket"),
   [`${R}weilu.png`]: helpEntry(S.bonfire.width, S.bonfire.height, "helpLady2/brazier"),
-  [`${R}fire_4.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-1"),
-  [`${R}fire_5.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-2"),
-  [`${R}fire_6.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-3"),
+  ...flamesArt([`${R}fire_4.png`, `${R}fire_5.png`, `${R}fire_6.png`], S.fire),
   [`${R}fanshu_0.png`]: helpEntry(S.potato.width, S.potato.height, "helpLady2/sweet-potato"),
   [`${R}fanshu_3.png`]: helpEntry(S.potato.width, S.potato.height, "helpLady2/sweet-potato-roasting"),
   [`${R}fanshu_2.png`]: iconEntry(S.potato.width, S.potato.height, "roasted-sweet-potato"),
@@ -161,13 +159,10 @@ export const helpLady2Art: ArtTable = {
   [`${R}boss_banner.png`]: iconEntry(S.banner.width, S.banner.height, "angry-face", { backdrop: "tile", color: "#c62828", border: "#ffd54f", caption: "恶霸来了！", textColor: "#ffffff" }),
 
   // the heart meter
-  [`${R}mood_bar_1.png`]: entry(S.meterFrame.width, S.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
-  [`${R}mood_bar_2.png`]: entry(S.meterFill.width, S.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
-  [`${R}mood_hreat.png`]: entry(S.heart.width, S.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
-  [`${R}mood_best_img.png`]: entry(S.best.width, S.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
+  ...heartMeterArt({ frame: `${R}mood_bar_1.png`, fill: `${R}mood_bar_2.png`, heart: `${R}mood_hreat.png`, best: `${R}mood_best_img.png` }, S),
 
   // the tools and their bar
-  [`${R}tool_dk.png`]: entry(S.bar.width, S.bar.height, { kind: "tile", color: "rgba(90, 60, 35, 0.85)", border: "#e0c49a", radius: 26 }),
+  ...toolBarArt(`${R}tool_dk.png`, S.bar, null, S.slot),
   [`${R}tool_plank.png`]: tool("tools/plank"),
   [`${R}tool_torch.png`]: tool("tools/torch"),
   [`${R}tool_besom.png`]: tool("broom"),

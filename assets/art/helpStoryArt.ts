@@ -7,7 +7,7 @@
 import { composedEntry, illustrationEntry } from "./illustrations";
 import { iconEntry, type IconOptions } from "./icons";
 import { PERSON_CANVAS, personStack, type Person } from "./people";
-import type { ArtEntry, ComposedLayer } from "./types";
+import { entry, type ArtEntry, type ArtTable, type ComposedLayer } from "./types";
 
 /** A thought: the illustration on a white disc. */
 export const THOUGHT_BUBBLE = { backdrop: "circle", color: "#ffffff", border: "#9fb3c8" } as const;
@@ -27,6 +27,38 @@ export const toolOnSlot =
     const options = caption ? { caption, textColor: "#4a3020" } : {};
     return picture.includes("/") ? illustrationEntry(size.width, size.height, `${HELP_ART}/${picture}`, options) : iconEntry(size.width, size.height, picture, options);
   };
+
+/** The thermometer (frame, red fill, the icon under it) at its paths and sizes. */
+export function thermometerArt(paths: { frame: string; fill: string; icon: string }, frame: Size, fill: Size): ArtTable {
+  return {
+    [paths.frame]: entry(frame.width, frame.height, { kind: "tile", color: "#ffffff", border: "#5b6673", radius: 25 }),
+    [paths.fill]: entry(fill.width, fill.height, { kind: "tile", color: "#e53935", radius: 12 }),
+    [paths.icon]: iconEntry(60, 60, "thermometer"),
+  };
+}
+
+/** The heart meter (frame, pink fill, the heart that climbs it, the star at its top) at its paths and sizes. */
+export function heartMeterArt(paths: { frame: string; fill: string; heart: string; best: string }, s: { meterFrame: Size; meterFill: Size; heart: Size; best: Size }): ArtTable {
+  return {
+    [paths.frame]: entry(s.meterFrame.width, s.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
+    [paths.fill]: entry(s.meterFill.width, s.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
+    [paths.heart]: entry(s.heart.width, s.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
+    [paths.best]: entry(s.best.width, s.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
+  };
+}
+
+/** The wooden tool bar and its slots (the toilet's in tiles' colours). */
+export function toolBarArt(bar: string, barSize: Size, slot: string | null, slotSize: Size, look: "wood" | "tiles" = "wood"): ArtTable {
+  const tiles = look === "tiles";
+  return {
+    [bar]: entry(barSize.width, barSize.height, { kind: "tile", color: tiles ? "rgba(60, 90, 110, 0.85)" : "rgba(90, 60, 35, 0.85)", border: tiles ? "#cfe0e8" : "#e0c49a", radius: 26 }),
+    ...(slot ? { [slot]: entry(slotSize.width, slotSize.height, { kind: "tile", color: tiles ? "#eef6f9" : "#f6e7cf", border: tiles ? "#90a4ae" : "#c9a071", radius: 20 }) } : {}),
+  };
+}
+
+/** A fire's three flickering frames at its paths. */
+export const flamesArt = (paths: readonly [string, string, string], size: Size): ArtTable =>
+  Object.fromEntries(paths.map((path, i) => [path, helpEntry(size.width, size.height, `common/flames-${i + 1}`)]));
 
 /** A drawing of the help stories at a size ("common/puddle" is help/common/puddle.svg). */
 export const helpEntry = (width: number, height: number, name: string, options: IconOptions = {}): ArtEntry => illustrationEntry(width, height, `${HELP_ART}/${name}`, options);

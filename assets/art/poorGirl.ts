@@ -6,7 +6,7 @@
  * leg over its end (hairy, then shaved), out of it she stands wrapped in a towel, then dressed,
  * then drinks her wine. Every thing that changes has a drawing per state.
  */
-import { helpEntry, sceneWithPerson, seatedEntry, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
+import { heartMeterArt, helpEntry, sceneWithPerson, seatedEntry, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { personEntry, type Person } from "./people";
@@ -142,10 +142,7 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_RES}xin_2.png`]: entry(S.winHeart.width, S.winHeart.height, { kind: "shape", shape: "heart", color: "#ff80ab", stroke: "#ffffff" }),
 
   // the heart meter
-  [`${GIRL_RES}mood_bar_1.png`]: entry(S.meterFrame.width, S.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
-  [`${GIRL_RES}mood_bar_2.png`]: entry(S.meterFill.width, S.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
-  [`${GIRL_RES}mood_hreat.png`]: entry(S.heart.width, S.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
-  [`${GIRL_RES}mood_best_img.png`]: entry(S.best.width, S.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
+  ...heartMeterArt({ frame: `${GIRL_RES}mood_bar_1.png`, fill: `${GIRL_RES}mood_bar_2.png`, heart: `${GIRL_RES}mood_hreat.png`, best: `${GIRL_RES}mood_best_img.png` }, S),
   "publicRes/PublicE/shuanghua.png": iconEntry(S.snow.width, S.snow.height, "snowflake"),
 
   // the tools and their bar

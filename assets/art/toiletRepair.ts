@@ -7,12 +7,12 @@
  * seven tools as themselves on their slots (the tape a wide brown ring, the toilet paper a white
  * roll, so they never look alike).
  */
-import { helpEntry, seatedEntry, THOUGHT_BUBBLE, toolOnSlot } from "./helpStoryArt";
+import { heartMeterArt, helpEntry, seatedEntry, THOUGHT_BUBBLE, toolBarArt, toolOnSlot } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { personEntry, type Person } from "./people";
 import { sceneEntry } from "./scenes";
-import { entry, type ArtTable } from "./types";
+import type { ArtTable } from "./types";
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";
 export const TOILET_TOOLS = `${TOILET_RES}toilet/`;
@@ -126,14 +126,10 @@ export const toiletRepairArt: ArtTable = {
   [`${TOILET_RES}qiti.png`]: helpEntry(S.gas.width, S.gas.height, "toiletRepair/gas-cloud"),
 
   // the heart meter
-  [`${TOILET_RES}mood_bar_1.png`]: entry(S.meterFrame.width, S.meterFrame.height, { kind: "tile", color: "#ffffff", border: "#c2185b", radius: 25 }),
-  [`${TOILET_RES}mood_bar_2.png`]: entry(S.meterFill.width, S.meterFill.height, { kind: "tile", color: "#ec407a", radius: 12 }),
-  [`${TOILET_RES}mood_hreat.png`]: entry(S.heart.width, S.heart.height, { kind: "shape", shape: "heart", color: "#e91e63", stroke: "#ffffff" }),
-  [`${TOILET_RES}mood_best_img.png`]: entry(S.best.width, S.best.height, { kind: "shape", shape: "star", color: "#ffca28", stroke: "#f57f17" }),
+  ...heartMeterArt({ frame: `${TOILET_RES}mood_bar_1.png`, fill: `${TOILET_RES}mood_bar_2.png`, heart: `${TOILET_RES}mood_hreat.png`, best: `${TOILET_RES}mood_best_img.png` }, S),
 
   // the tools and their bar
-  [TOILET_TOOL_BAR]: entry(S.bar.width, S.bar.height, { kind: "tile", color: "rgba(60, 90, 110, 0.85)", border: "#cfe0e8", radius: 26 }),
-  [TOILET_TOOL_SLOT]: entry(S.slot.width, S.slot.height, { kind: "tile", color: "#eef6f9", border: "#90a4ae", radius: 20 }),
+  ...toolBarArt(TOILET_TOOL_BAR, S.bar, TOILET_TOOL_SLOT, S.slot, "tiles"),
   [`${TOILET_TOOLS}tool_jiaodai.png`]: tool("tools/tape"),
   [`${TOILET_TOOLS}tool_pai.png`]: tool("tools/swatter"),
   [`${TOILET_TOOLS}tool_cezhi.png`]: tool("roll-of-paper"),

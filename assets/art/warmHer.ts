@@ -6,12 +6,12 @@
  * their slots. The woman is drawn from the people kit (wet and shivering, dried, warm in bed
  * under the quilt); what changes (window, hole, bed, pot, fire, floor) has a drawing per state.
  */
-import { helpEntry, sceneWithPerson, THOUGHT_BUBBLE, toolOnSlot, wholeLayer } from "./helpStoryArt";
+import { flamesArt, helpEntry, sceneWithPerson, thermometerArt, THOUGHT_BUBBLE, toolBarArt, toolOnSlot, wholeLayer } from "./helpStoryArt";
 import { iconEntry } from "./icons";
 import { illustrationEntry, recoloredEntry } from "./illustrations";
 import { personEntry, type Person } from "./people";
 import { sceneEntry } from "./scenes";
-import { entry, type ArtTable } from "./types";
+import type { ArtTable } from "./types";
 
 export const WARM_RES = "res/levelImage/WarmHerView/";
 export const WARM_TOOLS = `${WARM_RES}warmHer/`;
@@ -85,9 +85,7 @@ export const warmHerArt: ArtTable = {
   [`${WARM_RES}shuanghua.png`]: iconEntry(S.snow.width, S.snow.height, "snowflake"),
 
   // the thermometer
-  [`${WARM_RES}wendu_bar_1.png`]: entry(S.thermometer.width, S.thermometer.height, { kind: "tile", color: "#ffffff", border: "#5b6673", radius: 25 }),
-  [`${WARM_RES}wendu_bar_2.png`]: entry(S.fill.width, S.fill.height, { kind: "tile", color: "#e53935", radius: 12 }),
-  [`${WARM_RES}wendu_icon.png`]: iconEntry(60, 60, "thermometer"),
+  ...thermometerArt({ frame: `${WARM_RES}wendu_bar_1.png`, fill: `${WARM_RES}wendu_bar_2.png`, icon: `${WARM_RES}wendu_icon.png` }, S.thermometer, S.fill),
 
   // the bed and the woman: wet, dried (two frames while she still shivers), in bed under the quilt
   [`${WARM_RES}bed.png`]: helpEntry(S.bed.width, S.bed.height, "warmHer/bed-bare"),
@@ -115,9 +113,7 @@ export const warmHerArt: ArtTable = {
 
   // the fire place, the bowl and the jar
   [`${WARM_RES}gouhuo.png`]: helpEntry(S.bonfire.width, S.bonfire.height, "common/fire-pit"),
-  [`${WARM_RES}fire_1.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-1"),
-  [`${WARM_RES}fire_2.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-2"),
-  [`${WARM_RES}fire_3.png`]: helpEntry(S.fire.width, S.fire.height, "common/flames-3"),
+  ...flamesArt([`${WARM_RES}fire_1.png`, `${WARM_RES}fire_2.png`, `${WARM_RES}fire_3.png`], S.fire),
   [`${WARM_RES}guo_1.png`]: recoloredEntry(S.pot.width, S.pot.height, "help/warmHer/pot-empty", { from: "help/common/pot", fills: { liquid: "#2c2a33", "liquid-light": "#3d3a46" } }),
   [`${WARM_RES}guo_2.png`]: recoloredEntry(S.pot.width, S.pot.height, "help/warmHer/pot-liquor", { from: "help/common/pot", fills: LIQUOR }),
   [`${WARM_RES}bowl.png`]: recoloredEntry(S.hotWater.width, S.hotWater.height, "help/warmHer/bowl-liquor", { from: "help/common/bowl-hot-water", fills: { water: LIQUOR.liquid, "water-light": LIQUOR["liquid-light"] } }),
@@ -125,8 +121,7 @@ export const warmHerArt: ArtTable = {
   [`${WARM_RES}jiutan.png`]: helpEntry(S.jar.width, S.jar.height, "warmHer/liquor-jar"),
 
   // the tools and their bar
-  [WARM_TOOL_BAR]: entry(S.bar.width, S.bar.height, { kind: "tile", color: "rgba(90, 60, 35, 0.85)", border: "#e0c49a", radius: 26 }),
-  [WARM_TOOL_SLOT]: entry(S.slot.width, S.slot.height, { kind: "tile", color: "#f6e7cf", border: "#c9a071", radius: 20 }),
+  ...toolBarArt(WARM_TOOL_BAR, S.bar, WARM_TOOL_SLOT, S.slot),
   [`${WARM_TOOLS}tool_bowl.png`]: tool("tools/bowl"),
   [`${WARM_TOOLS}tool_torch.png`]: tool("tools/torch"),
   [`${WARM_TOOLS}tool_quilt.png`]: tool("tools/quilt"),
