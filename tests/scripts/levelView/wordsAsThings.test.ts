@@ -21,6 +21,7 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
   108: [{ path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" }],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
+  118: [{ path: /^UIPanel\/roomBg\/danMu\/danMu_\d+$/, why: "the stream's scrolling comments are its viewers' words, and the lens shows what they really say" }],
   124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   125: [{ path: /^UIPanel\/garden\/geCiList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   126: [{ path: /^UIPanel\/garden\/babyList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
@@ -29,11 +30,9 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
-  22: "cooking", 34: "cooking", 36: "cooking", 48: "cooking", 78: "cooking", 81: "cooking", 83: "cooking", 86: "cooking",
-  89: "cooking", 91: "cooking", 135: "cooking",
-  76: "find", 113: "find", 117: "find",
-  98: "story", 108: "story", 109: "story", 116: "story", 118: "story", 119: "story", 122: "story", 123: "story",
-  127: "story", 128: "story", 130: "story", 131: "story", 133: "story",
+  48: "cooking", 86: "cooking", 89: "cooking",
+  98: "story", 108: "story", 116: "story", 119: "story", 122: "story", 123: "story",
+  128: "story", 130: "story", 131: "story", 133: "story",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));
