@@ -177,8 +177,8 @@ export class BeadingView extends HoverDropLevel {
       this.TriggerNodeRoot.alpha = 0;
       this.TriggerNodeRoot.visible = false;
     }
-    GameUtils.timeNum = LEVEL_TIME_S;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.play.timeNum = LEVEL_TIME_S;
+    if (this.time) this.time.text = this.play.timeNum + "秒";
     this.countDownTime();
   }
 
@@ -318,7 +318,7 @@ export class BeadingView extends HoverDropLevel {
 
   /** A tap on the hand: a point when the string in hand is the target's colour. */
   HitHand(): void {
-    if (GameUtils.gameIsStop) return;
+    if (this.play.gameIsStop) return;
     this.playSound("HitHand");
     this.setFingers(true);
     this.schedulePlayStep(FINGER_PRESS_MS, () => this.setFingers(false));
@@ -349,7 +349,7 @@ export class BeadingView extends HoverDropLevel {
   private win(): void {
     timer.clearAll(this);
     // The result screen follows either way; a score reached after the time ran out is no win.
-    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && GameUtils.timeNum <= 0) GameUtils.isSuc = false;
+    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && this.play.timeNum <= 0) this.play.isSuc = false;
   }
 
   private paintHandBeads(): void {

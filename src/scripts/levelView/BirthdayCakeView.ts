@@ -342,7 +342,7 @@ export class BirthdayCakeView extends ToolStepLevel {
     if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[done.picture];
     this.show([currentName], false);
     this.show(done.shown, true);
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   onShowCM(slot: Node, index: number): void {

@@ -182,8 +182,8 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     super.initData();
     this.later(OPENING_MS, () => {
       this.show([N.DrapKeyParent, N.ShowParent, N.ShowPutTrigger], true);
-      this.play(A.DrapKeyParentShow_Ani);
-      this.play(A.ShowParent_In_Ani);
+      this.playAnim(A.DrapKeyParentShow_Ani);
+      this.playAnim(A.ShowParent_In_Ani);
     });
     this.later(FIRST_TIP_MS, () => this.showTip(0));
   }
@@ -197,13 +197,13 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     super.onDisable();
   }
 
-  private play(name: string, loop = false): void {
+  private playAnim(name: string, loop = false): void {
     this.anim(name)?.play(0, loop);
   }
 
   private showTip(index: number): void {
     this.show([N.stepTip], true);
-    this.play(A.stepTip_Ani);
+    this.playAnim(A.stepTip_Ani);
     const text = this.n(N.stepTipText);
     if (text instanceof Label) text.text = CREAM_TIPS[index] ?? "";
   }
@@ -234,12 +234,12 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     if (this.decorationShowNum < COUNT.ornaments) return;
     this.nextStep();
     this.show([N.DrapKeyParent], false);
-    this.play(A.ShowParent_Out_Ani);
+    this.playAnim(A.ShowParent_Out_Ani);
     this.later(SCENE_CHANGE_MS, () => this.show([N.ShowParent], false));
     this.show([N.DrapBtns, N.phone, N.cream_start], true);
-    this.play(A.l_btn_In_Ani);
-    this.play(A.r_btn_In_Ani);
-    this.play(A.phone_In_Ani);
+    this.playAnim(A.l_btn_In_Ani);
+    this.playAnim(A.r_btn_In_Ani);
+    this.playAnim(A.phone_In_Ani);
     this.showTip(1);
   }
 
@@ -256,9 +256,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     if (this.decorationShowNum_Phone < COUNT.cardPieces || this.step !== S.decorate) return;
     this.nextStep();
     this.showTip(3);
-    this.play(A.r_btn_Out_Ani);
-    this.play(A.l_btn_Out_Ani);
-    this.play(A.ShowParent_Out_Ani);
+    this.playAnim(A.r_btn_Out_Ani);
+    this.playAnim(A.l_btn_Out_Ani);
+    this.playAnim(A.ShowParent_Out_Ani);
     this.later(TOOLS_AWAY_MS, () => this.show(ALL_TOOLS, false));
   }
 
@@ -273,14 +273,14 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     if (this.InstallBeadNum < COUNT.pearls) return;
     this.show([N.bead_End], true);
     this.nextStep();
-    this.play(A.beadParent_Out_Ani);
-    this.play(A.ShowParent_Out_Ani);
+    this.playAnim(A.beadParent_Out_Ani);
+    this.playAnim(A.ShowParent_Out_Ani);
     this.showTip(5);
     this.later(SCENE_CHANGE_MS, () => {
       this.show([N.beadParent, N.ShowParent], false);
       this.show([N.btn_beads, N.phone, N.PhoneTrigger], true);
-      this.play(A.r_btn_In_Ani);
-      this.play(A.phone_In_Ani);
+      this.playAnim(A.r_btn_In_Ani);
+      this.playAnim(A.phone_In_Ani);
     });
   }
 
@@ -298,7 +298,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.show([N.btn_tmjd], false);
     this.comStep();
     this.show([N.scotchTape, N.scotchTapeEf], true);
-    this.play(A.scotchTape_In_Ani);
+    this.playAnim(A.scotchTape_In_Ani);
     this.playSound(TAPE_SOUND, 0);
     this.nextStep();
     this.show([N.PhoneTrigger], false);
@@ -313,7 +313,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.show([N.btn_beads], false);
     this.comStep();
     this.show([N.bead_phone, N.star], true);
-    this.play(A.starAni, true);
+    this.playAnim(A.starAni, true);
     this.show([N.stepTip], false);
     this.nextStep();
     this.handOffWin(WIN_DELAY_MS);
@@ -340,9 +340,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   private toDecorating(): void {
     this.showTip(2);
     this.later(CARD_BACK_MS, () => {
-      this.play(A.r_btn_Out_Ani);
+      this.playAnim(A.r_btn_Out_Ani);
       this.show([N.ShowParent, N.ShowKey, N.decoration], true);
-      this.play(A.ShowParent_In_Ani);
+      this.playAnim(A.ShowParent_In_Ani);
       this.children(N.ShowKey).forEach((piece, i) => {
         if (i >= COUNT.cardPieces) piece.visible = false;
       });
@@ -358,7 +358,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     tape.mouseEnabled = false;
     this.InstallscotchTapeNum++;
     this.show([N.removeScotchEf], true);
-    this.play(`scotchTape_${GameUtils.getTouchNum(tape.name)}_Ani`);
+    this.playAnim(`scotchTape_${GameUtils.getTouchNum(tape.name)}_Ani`);
     this.later(PEEL_MS, () => {
       tape.visible = false;
       tape.mouseEnabled = true;
@@ -367,13 +367,13 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     if (this.InstallscotchTapeNum < COUNT.tapes) return;
     this.nextStep();
     this.later(PHONE_AWAY_MS, () => {
-      this.play(A.phone_Out_Ani);
+      this.playAnim(A.phone_Out_Ani);
       this.show([N.beadParent], true);
-      this.play(A.beadParent_In_Ani);
+      this.playAnim(A.beadParent_In_Ani);
     });
     this.later(PHONE_AWAY_MS + PEARLS_ON_CARD_MS, () => {
       this.show([N.ShowBead], true);
-      this.play(A.ShowParent_In_Ani);
+      this.playAnim(A.ShowParent_In_Ani);
     });
     this.later(PHONE_AWAY_MS + CORD_TIP_MS, () => {
       this.show([N.phone], false);

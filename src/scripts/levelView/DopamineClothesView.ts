@@ -22,7 +22,6 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { pressButton } from "../base/widgets/pressButton";
@@ -85,7 +84,7 @@ export class DopamineClothesView extends HoverDropLevel {
     idleIndex: -1,
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     onPick: (button) => (this.dragKeyFatherIndex = this.groupOf(button)),
     matches: (_k, target) => this.takes(target),
     onApply: (button) => this.wear(button),

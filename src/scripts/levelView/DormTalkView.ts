@@ -14,7 +14,6 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { RuleNotes } from "../base/widgets/RuleNotes";
@@ -77,7 +76,7 @@ export class DormTalkView extends LevelBaseView {
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     armTarget: () => this.onChanKanPaper(),
     onApply: () => this.deliverNote(),
     onRelease: (_note, applied) => {
@@ -90,8 +89,8 @@ export class DormTalkView extends LevelBaseView {
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
-    canPick: () => !GameUtils.gameIsStop && this.gate.isCanControl,
-    matches: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop && this.gate.isCanControl,
+    matches: () => !this.play.gameIsStop,
     onApply: () => this.openRoom(),
   });
   private readonly bindings = new EventBindings(this);
@@ -125,7 +124,7 @@ export class DormTalkView extends LevelBaseView {
 
   override initData(): void {
     const n = this.n;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.isCanDragPaper = false;
     this.gate.reset(false);
     this.noteDrag.reset();
@@ -213,7 +212,7 @@ export class DormTalkView extends LevelBaseView {
   /** The note taken from the pocket, once the matron asks for it. */
   onStartDragPaper(): void {
     const n = this.n;
-    if (!this.isCanDragPaper || GameUtils.gameIsStop || !n.paper_2) return;
+    if (!this.isCanDragPaper || this.play.gameIsStop || !n.paper_2) return;
     setShown(n.paper_1, false);
     n.paper_2.visible = true;
     this.noteDrag.onDragKey(n.paper_2);
@@ -221,7 +220,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** The note passes over the matron: the drop is armed for good. */
   private onChanKanPaper(): boolean {
-    if (GameUtils.gameIsStop) return false;
+    if (this.play.gameIsStop) return false;
     this.playSound("daKaiPaper");
     if (this.n.suGuan) this.n.suGuan.mouseEnabled = false;
     setShown(this.n.paperTri, false);
@@ -278,7 +277,7 @@ export class DormTalkView extends LevelBaseView {
   onMoveCarpet(): void {
     const n = this.n;
     const carpet = n.carpet;
-    if (!carpet || GameUtils.gameIsStop || !this.gate.isCanControl) return;
+    if (!carpet || this.play.gameIsStop || !this.gate.isCanControl) return;
     this.playSound("nuoDiTan");
     carpet.mouseEnabled = false;
     Animation2D.getInstance().move_Simple(carpet, carpet.x, carpet.y, AT.carpetMoved, carpet.y, 1000, 0, this.playBound(() => {
@@ -311,7 +310,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** A knock on the room door: the footsteps stop, and the matron's face ends the story. Once per play. */
   onQiaoMen(): void {
-    if (GameUtils.gameIsStop || !this.gate.isCanControl || !this.gate.claim("knock")) return;
+    if (this.play.gameIsStop || !this.gate.isCanControl || !this.gate.claim("knock")) return;
     new StorySequence(this)
       .voice("qiaoMenSheng")
       .then(() => {
@@ -343,13 +342,13 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onKanMaoYan(): void {
-    if (!GameUtils.gameIsStop) this.showGuiZe(RuleView.Peephole);
+    if (!this.play.gameIsStop) this.showGuiZe(RuleView.Peephole);
   }
 
   /** The handle: whoever is outside takes her. Fails at once, knocking or not. */
   onOpenQinMen(): void {
     const n = this.n;
-    if (GameUtils.gameIsStop || !this.gate.claim("ending")) return;
+    if (this.play.gameIsStop || !this.gate.claim("ending")) return;
     this.stopSound("qiaoMenSheng");
     setShown(n.baShouTri, false);
     if (n.tranImg) {
@@ -368,7 +367,7 @@ export class DormTalkView extends LevelBaseView {
     const n = this.n;
     const minute = n.midZhen;
     const hour = n.hourZhen;
-    if (!this.isCanClickMidZhen || this.midZhenIndex >= QUARTERS || GameUtils.gameIsStop || !minute || !hour) return;
+    if (!this.isCanClickMidZhen || this.midZhenIndex >= QUARTERS || this.play.gameIsStop || !minute || !hour) return;
     const q = this.midZhenIndex;
     this.isCanClickMidZhen = false;
     minute.rotation = 90 * q;
@@ -443,14 +442,14 @@ export class DormTalkView extends LevelBaseView {
 
   onCloseHintPanel(): void {
     this.pressButton(this.n.closeHintBtn, () => {
-      GameUtils.gameIsStop = false;
+      this.play.gameIsStop = false;
       setShown(this.n.hintPanel, false);
     });
   }
 
   private openPanel(face: Node | null): void {
     const n = this.n;
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     setShown(n.hintPanel, true);
     setShown(n.hint_1, face === n.hint_1);
     setShown(n.hint_2, face === n.hint_2);

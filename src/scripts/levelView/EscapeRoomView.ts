@@ -15,7 +15,6 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
@@ -127,7 +126,7 @@ export class EscapeRoomView extends LevelBaseView {
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     sendHome: false,
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     armTarget: (item, target) => this.arms(item.name as EscapeNode, target.name as EscapeNode),
     onApply: (item) => this.useItem(item),
     onRelease: () => timer.clear(this, this.followLine),
@@ -169,10 +168,10 @@ export class EscapeRoomView extends LevelBaseView {
     setShown(this.missTips, false);
     setShown(this.comTips, false);
     this.drag.reset();
-    GameUtils.gameIsStop = false;
+    this.play.gameIsStop = false;
     this.restartClock();
     this.banner?.run("fade");
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.isHasRepairPeiDianX = this.isCanOpenBxoXianGui = this.isHasOpenBxoXianGui = this.isHasGetYiMiao = this.isHasJieDu = false;
     this.passwordNum_1 = this.passwordNum_2 = this.passwordNum_3 = 0;
     this.clickSangSiTimes = 0;
@@ -555,7 +554,7 @@ export class EscapeRoomView extends LevelBaseView {
   /** A press on the page closes it; during an ending the pause stays, so the clock stays held. */
   private closeDiary(): void {
     setShown(this.n.bijiParent, false);
-    if (!this.isEnding) GameUtils.gameIsStop = false;
+    if (!this.isEnding) this.play.gameIsStop = false;
   }
 
   override showHint(): void {}

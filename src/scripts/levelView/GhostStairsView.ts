@@ -13,7 +13,6 @@ import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/setShown";
 import {
@@ -85,7 +84,7 @@ export class GhostStairsView extends LevelBaseView {
 
   override initData(): void {
     const n = this.n;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.floorStep = 10;
     this.isShowHint_4 = this.isCanGetTear = this.isHasGetTear = false;
     this.isCanClickLift = true;

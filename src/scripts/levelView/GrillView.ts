@@ -138,7 +138,7 @@ export class GrillView extends LevelBaseView {
     this.recycleFinishedImages();
     this.allGoodsArr = [];
     this.bamConGoods = startingLayout();
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     // A slide of an earlier play may still be running; each tray starts from its own place.
     for (const n of [this.level_1, this.level_2, this.comGrill_1]) if (n) Tween.clearAll(n);
     this.placePiecesAtStart();

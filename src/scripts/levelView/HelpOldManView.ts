@@ -14,7 +14,6 @@ import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
@@ -89,7 +88,7 @@ export class HelpOldManView extends LevelBaseView {
     this.dealOldManType = Device.None;
     this.isCanOpera = true;
     this.isCanDargOldToSewer = this.isCanDragOldToDanGong = false;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     n.roadBg?.pos(0, 0);
     const shown = [n.sewerTri, n.sewerCover_1, n.sewerCover_2, n.qiaoGun, n.pipe, n.pipeTri, n.oldManTri, n.beauti, n.douZhi, n.zhaJi, n.danGongTri, n.huaBan, n.diaoJi_1, n.gangGuan, n.diaoJiTri, n.diaoJiOld_3];
     for (let i = 1; i <= LADIES; i++) shown.push(this.part(`old_${i}`));

@@ -458,11 +458,11 @@ export class HideMoneyView extends HoverDropLevel {
   private girlArrived(): void {
     timer.clearAll(this);
     this.hintPulse?.stop();
-    const timeLeft = GameUtils.timeNum > 0;
+    const timeLeft = this.play.timeNum > 0;
     const accepted = timeLeft ? this.handOffWin(WIN_DELAY_MS) : this.handOffAfter(WIN_DELAY_MS);
     if (accepted && !timeLeft) {
-      GameUtils.isSuc = false;
-      GameUtils.gameIsStop = true;
+      this.play.isSuc = false;
+      this.play.gameIsStop = true;
     }
   }
 

@@ -11,7 +11,6 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
@@ -262,7 +261,7 @@ export class PancakeView extends ToolStepLevel {
     } else {
       log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   /** A target just uncovered takes no pointer for its first moment. */

@@ -19,7 +19,6 @@ import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
@@ -209,7 +208,7 @@ export class PekingDuckView extends ToolStepLevel {
       form: "actOnHover",
       dragSound: "drag",
       playSound: (key) => this.playSound(key, 1),
-      canPick: () => !GameUtils.gameIsStop,
+      canPick: () => !this.play.gameIsStop,
       onPick: (piece) => {
         clearHintGlow(piece);
         this.nodes.show([N.EntryTrigger], true);
@@ -287,7 +286,7 @@ export class PekingDuckView extends ToolStepLevel {
   // ---- tools ------------------------------------------------------------------------------------
 
   private holds(tool: number): boolean {
-    return GameUtils.useBtnType === tool;
+    return this.play.useBtnType === tool;
   }
 
   protected override onToolTaken(tool: number): void {
@@ -328,9 +327,9 @@ export class PekingDuckView extends ToolStepLevel {
     const row = MASKS[stepName];
     if (!row) return;
     const fits = this.holds(row.tool) && this.step === row.step && (row.load?.(this) ?? true);
-    if (fits) GameUtils.isCanStartStep = true;
-    else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
-      GameUtils.isCanStartStep = false;
+    if (fits) this.play.isCanStartStep = true;
+    else if (this.play.useBtnType !== 0 && this.isAdapa) {
+      this.play.isCanStartStep = false;
       if (stepName === N.show_cutDuck) log.info("切肉步骤不对!");
     }
   }
@@ -376,7 +375,7 @@ export class PekingDuckView extends ToolStepLevel {
       default:
         log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   private plucked(shown: string, feathers: string, mask: string, hairy: string): void {

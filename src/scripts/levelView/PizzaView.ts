@@ -11,7 +11,6 @@
 import { log } from "../../engine/log";
 import { timer } from "../../engine/timer";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
 
@@ -197,7 +196,7 @@ export class PizzaView extends ToolStepLevel {
     } else {
       log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   // ---- the oven ---------------------------------------------------------------------------------
@@ -309,7 +308,7 @@ export class PizzaView extends ToolStepLevel {
 
   /** No pineapple on an Italian pizza: the cook is angry for a moment and the pineapple goes home. */
   onShowAngry(): void {
-    if (GameUtils.useBtnType !== T.pineapple) return;
+    if (this.play.useBtnType !== T.pineapple) return;
     this.playSound("fillSucC", 1);
     this.applyTool(T.pineapple);
     this.show([N.angry], true);

@@ -101,7 +101,7 @@ export class RuleParadoxView extends LevelBaseView {
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
-    canPick: (piece) => !GameUtils.gameIsStop && this.gate.isCanControl && !(piece === this.nodes.towel && this.IsErasePhotos),
+    canPick: (piece) => !this.play.gameIsStop && this.gate.isCanControl && !(piece === this.nodes.towel && this.IsErasePhotos),
     armAtPress: (piece) => piece === this.nodes.knife_3_1,
     onPick: (piece) => this.onPickPiece(piece),
     armTarget: (_piece, target) => this.armTarget(target),
@@ -138,11 +138,11 @@ export class RuleParadoxView extends LevelBaseView {
     this.stopLevelNoises();
     this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.gate.reset(true);
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.drag.reset();
     this.IsGiveWifeOrder = this.IsGiveWifeKnife = this.IsCutApple = this.IsAnswerPhone = false;
     this.IsPersuadeFather = this.IsPersuadeMother = this.IsErasePhotos = this.IsOpenCurtains = false;
-    GameUtils.timeNum = GameUtils.allCountTime;
+    this.play.timeNum = GameUtils.allCountTime;
     for (const panel of [n.HintRoot, n.RuleRoot, n.playerTalk]) setShown(panel, false);
     this.dealAllEvent();
     this.SceneStatu = 0;

@@ -18,7 +18,6 @@ import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
@@ -77,8 +76,8 @@ export class SaveChildrenView extends HoverDropLevel {
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
-    canPick: () => !GameUtils.gameIsStop,
-    armTarget: (piece, target) => !GameUtils.gameIsStop && this.arms(piece.name, target.name),
+    canPick: () => !this.play.gameIsStop,
+    armTarget: (piece, target) => !this.play.gameIsStop && this.arms(piece.name, target.name),
     onApply: (piece) => this.useItem(piece),
     onRelease: (piece, applied) => {
       if (applied) piece.mouseEnabled = this.answersAgain === piece;
@@ -114,7 +113,7 @@ export class SaveChildrenView extends HoverDropLevel {
     this.answersAgain = null;
     this.bangFeiIsYun = this.boyIsGood = this.isCanOut = this.dogIsMiss = this.isHasGetPaper = this.shouPaIsWet = false;
     this.useShouPaType = 0;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.restartClock();
     this.resetRoom();
     for (const node of [n.tieWang, n.dog_1, n.couQi, n.woodenCase, n.niao, n.beHit]) if (node) Tween.clearAll(node);
@@ -373,7 +372,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The opening: out only with the box in place and the boy well, and never once the play has stopped. */
   onGoOut(): void {
-    if (GameUtils.gameIsStop) return;
+    if (this.play.gameIsStop) return;
     const n = this.n;
     setShown(n.fingerOut, false);
     this.a.fingerOutAni?.stop();
@@ -395,13 +394,13 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The key or the door: the alarm rings and wakes him. */
   onZhiJiePao(): void {
-    if (GameUtils.gameIsStop) return;
+    if (this.play.gameIsStop) return;
     const n = this.n;
     setSkin(n.alarmLight, P.alarm(2));
     setShown(n.light, true);
     this.a.lightAni?.play(0, true);
     this.playSound("jingBao", 0);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(ALARM_MS, () => {
       this.stopSound("jingBao");
       this.capture(n.kidnapper_1);
@@ -412,7 +411,7 @@ export class SaveChildrenView extends HoverDropLevel {
     this.a.dogDrinkAni?.stop();
     this.a.dogCallAni?.play(0, true);
     this.playSound("dogCall", 0);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(BARK_MS, () => {
       this.stopSound("dogCall");
       this.capture(this.n.kidnapper_1);
@@ -423,14 +422,14 @@ export class SaveChildrenView extends HoverDropLevel {
     const n = this.n;
     setShown(n.kidnapper_1, false);
     setShown(n.kidnapper_4, true);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(SMELL_CAPTURE_MS, () => this.capture(n.kidnapper_4));
   }
 
   /** The bat stops the play at its release, so nothing else starts a second ending during the swing. */
   private batTrap(): void {
     const n = this.n;
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     setShown(n.bangQiuGun_1, true);
     this.a.bangQiuAni?.play(0, false);
     this.later(SWING_MS, () => {

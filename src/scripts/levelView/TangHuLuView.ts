@@ -528,7 +528,7 @@ export class TangHuLuView extends ToolStepLevel {
   // ---- sugar, water and stirring ------------------------------------------------------------------------
 
   onDealSugarWater(): void {
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     if (tool === 0) return;
     if (this.currentStep === 0 && tool === T.sugar && !this.isHasPutSugar) this.pourSugar();
     else if (this.currentStep === 0 && tool === T.water && !this.isHasPutWater) this.pourWater();
@@ -656,10 +656,10 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   override stepIsSuc(stepName: string): void {
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
     const mask = this.skewerOfMask(stepName);
     if (!mask || this.step !== TOPPED_STEP) return;
-    GameUtils.isCanStartStep = GameUtils.useBtnType === (mask.needles ? T.needles : T.sesame);
+    this.play.isCanStartStep = this.play.useBtnType === (mask.needles ? T.needles : T.sesame);
   }
 
   /** The first circle of a topping picks its skewer; the other masks of that topping go. */
@@ -703,8 +703,8 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private onShowBuoMiYi(skewer: number): void {
-    if (GameUtils.useBtnType === 0 || this.step !== TOPPED_STEP) return;
-    if (GameUtils.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
+    if (this.play.useBtnType === 0 || this.step !== TOPPED_STEP) return;
+    if (this.play.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
       this.faultIfUnapplied();
       return;
     }

@@ -9,7 +9,6 @@
  */
 import type { Node } from "../../../../engine/node";
 import { timer } from "../../../../engine/timer";
-import { GameUtils } from "../../kit/GameUtils";
 import type { HintPulse } from "../../widgets/HintPulse";
 import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../../views/LevelBaseView";
@@ -69,8 +68,8 @@ export abstract class DragBoardLevel extends HoverDropLevel {
   protected handOffBoardWin(delayMs: number): void {
     timer.clearAll(this);
     this.hintPulse?.stop();
-    const timeLeft = GameUtils.timeNum > 0;
-    if (this.handOffWin(delayMs, RESULT_Z_ORDER) && !timeLeft) GameUtils.isSuc = false;
+    const timeLeft = this.play.timeNum > 0;
+    if (this.handOffWin(delayMs, RESULT_Z_ORDER) && !timeLeft) this.play.isSuc = false;
   }
 
   /** The hint video, then a board with a pulse starts it until the next placement. */

@@ -24,7 +24,6 @@ import { Animation2D } from "../../kit/Animation2D";
 import { pressButton } from "../../widgets/pressButton";
 import { setShown } from "../../kit/setShown";
 import { ThemeScore, WIN_DELAY_MS, type ThemeScoreConfig } from "./ThemeScore";
-import { GameUtils } from "../../kit/GameUtils";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./DressUpNodes";
 
@@ -62,7 +61,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
     super();
     this.closets = closets ? new WardrobeClosets(this, closets) : null;
     const moving = this.closets;
-    const canPick = moving ? () => !GameUtils.gameIsStop && !moving.busy : wardrobe.canPick;
+    const canPick = moving ? () => !this.play.gameIsStop && !moving.busy : wardrobe.canPick;
     this.wardrobe = new DressUpWardrobe({ ...wardrobe, canPick, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
     this.drag = this.wardrobe.drag;
     this.themeScore = score

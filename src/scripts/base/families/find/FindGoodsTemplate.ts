@@ -24,7 +24,6 @@ import type { TimelineAnimation } from "../../../../engine/timeline";
 import { Tween } from "../../../../engine/tween";
 import { SoundManager } from "../../../manager/SoundManager";
 import { Animation2D } from "../../kit/Animation2D";
-import { GameUtils } from "../../kit/GameUtils";
 import { HintMarker, type HintMarkerHost } from "../../widgets/HintMarker";
 import { textPictureHintPanel, type HintPanel } from "../../widgets/HintPanel";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
@@ -297,7 +296,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         if (this.config.countdown !== false) this.restartClock();
         break;
       case "state":
-        GameUtils.useBtnType = 0;
+        this.play.useBtnType = 0;
         this.isHasShowHint = false;
         this.clickGoodIndex = -1;
         this.countFindGoodsNum = 0;

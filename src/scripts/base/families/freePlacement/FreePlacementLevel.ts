@@ -14,7 +14,6 @@ import { timer } from "../../../../engine/timer";
 import { Image } from "../../../../engine/widgets";
 import { SoundManager } from "../../../manager/SoundManager";
 import { Animation2D } from "../../kit/Animation2D";
-import { GameUtils } from "../../kit/GameUtils";
 import type { HoverDropDrag, HoverDropOptions } from "../../widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { FREE_PLACEMENT_NODES } from "./FreePlacementNodes";
@@ -67,7 +66,7 @@ export abstract class FreePlacementLevel extends LevelBaseView {
 
   /** The start of a play: a full clock, nothing held, the Finish button hidden but pressable, the ghost parked. */
   protected startPlay(): void {
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.restartClock();
     this.drag.reset();
     if (this.finishBtn) {

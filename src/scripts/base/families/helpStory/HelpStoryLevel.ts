@@ -44,7 +44,6 @@ import { timer } from "../../../../engine/timer";
 import { Tween } from "../../../../engine/tween";
 import { Animation2D } from "../../kit/Animation2D";
 import { EventBindings } from "../../kit/EventBindings";
-import { GameUtils } from "../../kit/GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGlow";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { setLook, type Look } from "../../kit/NodeTable";
@@ -241,7 +240,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   get useBtnType(): number {
-    return GameUtils.useBtnType;
+    return this.play.useBtnType;
   }
 
   toolBtn(tool: number): Node | null {
@@ -302,9 +301,9 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       btn.visible = true;
       btn.mouseEnabled = true;
     }
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanStartStep = false;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanStartStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.later(this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS, () => this.showBar());
     this.resetScene();
     this.resetMeter();
@@ -350,8 +349,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (this.dragKey) putHome(this.dragKey, this.dragKeyPos_Pre);
     this.dragKey = null;
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanJudgeIsStep = false;
   }
 
   // ---- tools ------------------------------------------------------------------------------------
@@ -392,7 +391,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       btn.visible = false;
       putHome(btn, this.dragBtnPos_Pre);
     }
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.dragBtn = null;
     this.setSister(tool, true);
   }
@@ -410,7 +409,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   /** The stage's release: a tool goes home through its release rule; an object goes home. */
   onInstallKey(): void {
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    if (this.play.useBtnType !== 0) this.recoverBtnPos();
     else if (this.dragKey) {
       putHome(this.dragKey, this.dragKeyPos_Pre);
       this.dragKey = null;
@@ -418,12 +417,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   recoverBtnPos(): void {
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.isAdapa = false;
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     const btn = this.toolBtn(tool);
     if (btn) putHome(btn, this.dragBtnPos_Pre);
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     if (!this.isPlayWon) {
       this.setSister(tool, true);
       this.releaseRules[tool]?.();
@@ -435,7 +434,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   /** Pressing a scene object takes it up where it lies (not while the game is stopped, nor while the level refuses it). */
   onDragKey(node: Node): void {
-    if (GameUtils.gameIsStop || !this.mayTakeUp(node)) return;
+    if (this.play.gameIsStop || !this.mayTakeUp(node)) return;
     this.playSound("drag", 1);
     log.info("拖拽的key", node.name, "层级", node.zOrder);
     this.dragKeyPos_Pre = takeUp(node, null);
@@ -457,7 +456,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** A target's pointer-over, in the family's test order (see the header). */
   protected onTarget(test: TargetTest): void {
     if (this.isPlayWon) return;
-    const tool = test.takes !== "objects" && this.dragBtn ? GameUtils.useBtnType : 0;
+    const tool = test.takes !== "objects" && this.dragBtn ? this.play.useBtnType : 0;
     const object = test.takes !== "tools" ? this.dragKey : null;
     if (tool === 0 && !object) return;
     if (test.phase !== undefined && test.phase !== this.phaseId) return;

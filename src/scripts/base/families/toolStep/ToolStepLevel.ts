@@ -132,7 +132,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** The number of the tool in hand (0: none). */
   get useBtnType(): number {
-    return GameUtils.useBtnType;
+    return this.play.useBtnType;
   }
 
   // ---- what a level gives -----------------------------------------------------------------------
@@ -191,9 +191,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.dragBtn = null;
     this.dragBtnPos_Pre = new Point(0, 0);
     this.isAdapa = false;
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanStartStep = false;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanStartStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.putToolsAtHome();
     // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
     this.stopRunningEffects();
@@ -315,7 +315,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.isAdapa = false;
     this.putToolBack(tool, state);
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
   }
 
   /** A tool kept in hand during its effect goes home at the effect's end, unless released or swapped meanwhile. */
@@ -323,25 +323,25 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (this.dragBtn !== this.toolBtn(tool)) return false;
     this.putToolBack(tool);
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     return true;
   }
 
   /** The stage's release: a tool in hand goes home; else a scene piece in hand is dropped. */
   onInstallKey(): void {
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    if (this.play.useBtnType !== 0) this.recoverBtnPos();
     else this.pieceDrag?.onInstallKey();
   }
 
   recoverBtnPos(): void {
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.isAdapa = false;
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     if (tool !== 0) {
       this.putToolBack(tool, { open: !this.isToolSpent(tool) });
       this.onToolReturned(tool);
     }
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     if (this.toolSteps.releaseForgetsTool !== false) this.dragBtn = null;
   }
 
@@ -379,11 +379,11 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   override stepIsSuc(stepName: string): void {
     if (this.maskStep) this.maskStep.permit(stepName);
-    else GameUtils.isCanStartStep = false;
+    else this.play.isCanStartStep = false;
   }
 
   override judgeToolSound(): void {
-    const key = this.toolSteps.toolSounds?.[GameUtils.useBtnType];
+    const key = this.toolSteps.toolSounds?.[this.play.useBtnType];
     if (key) this.playSound(key, 1);
   }
 

@@ -21,7 +21,6 @@ import type { Node } from "../../../../engine/node";
 import { stage } from "../../../../engine/stage";
 import { timer } from "../../../../engine/timer";
 import { Image, Label, List, textMetrics } from "../../../../engine/widgets";
-import { GameUtils } from "../../kit/GameUtils";
 import { HintPulse } from "../../widgets/HintPulse";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { playVoiceLine } from "../../widgets/VoiceLine";
@@ -158,7 +157,7 @@ export abstract class WordChainGrid extends LevelBaseView {
   override initData(): void {
     if (this.hintBtn) this.hintBtn.visible = false;
     this.restartClock();
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.isCanClickWord = true;
     this.allFindOutGoodsArr = [];
     this.clickWord_LinShi = [];
@@ -256,7 +255,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** Pointer-down on a cell: a new trace of that cell alone. */
   itemListSelect(item: Node, p: number): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop) return;
+    if (!this.isCanClickWord || this.play.gameIsStop) return;
     const record = this.grid.data[p];
     if (!record) return;
     this.endHintPulse();
@@ -273,7 +272,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The held pointer enters a cell: it joins the trace in the trace's colour (or starts one). */
   itemListSelect_1(item: Node, p: number): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop) return;
+    if (!this.isCanClickWord || this.play.gameIsStop) return;
     // A mouse hovering with no button held draws nothing.
     if (!stage.isPointerDown) return;
     const record = this.grid.data[p];
@@ -290,7 +289,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** Pointer-up anywhere on the stage: the trace is judged. */
   onJudgeIsSuc(): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop || this.clickWord_LinShi.length === 0) return;
+    if (!this.isCanClickWord || this.play.gameIsStop || this.clickWord_LinShi.length === 0) return;
     this.isCanClickWord = false;
     const traced = [...this.clickWord_LinShi];
     const line = this.grid.lines.find((l) => l.color === this.startClickColor);
