@@ -21,7 +21,7 @@ import { HintPulse } from "../base/widgets/HintPulse";
 import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import type { TalkBubbleOptions } from "../base/widgets/TalkBubble";
 import { ANCHOR_CARRIER_FAULTS as FAULTS } from "../data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS, ANCHOR_CARRIER_NODES as A } from "./nodes/AnchorCarrierView";
@@ -137,12 +137,12 @@ export class AnchorCarrierView extends MagnifierReveal {
       strip?.pos(STRIP_STARTS[i].x, STRIP_STARTS[i].y);
       if (strip) strip.mouseEnabled = true;
     });
-    for (const real of this.realComments) setShown(real, false);
+    setShown(this.realComments, false);
     this.anims.danMuAni?.play(0, true);
     const melon = this.xiGua;
     if (melon) {
       melon.pos(WATERMELON_HOME.x, WATERMELON_HOME.y);
-      melon.visible = true;
+      setShown(melon, true);
       melon.mouseEnabled = true;
     }
     this.anims.xiGuaAni?.play(0, true);
@@ -169,7 +169,7 @@ export class AnchorCarrierView extends MagnifierReveal {
   protected override onCarriedDrop(melon: Node): void {
     SoundManager.getInstance().playSound("com", 1, 1);
     this.anims.xiGuaAni?.stop();
-    melon.visible = false;
+    setShown(melon, false);
     if (this.touTao) this.touTao.mouseEnabled = false;
     setSkin(this.touTao, `${TOU_TAO_SPR}1.png`);
     this.showZone(WATERMELON);
@@ -187,14 +187,14 @@ export class AnchorCarrierView extends MagnifierReveal {
   /** The held lens's point entering a comment strip shows the real comments. */
   onShowRealDanMu(_strip: number): void {
     if (!this.isCanDraw) return;
-    for (const real of this.realComments) setShown(real, true);
+    setShown(this.realComments, true);
   }
 
   /** Leaving a strip hides them again, until the bought comments are found. */
   onHideRealDanMu(): void {
     log.info("隐藏弹幕");
     if (!this.isCanDraw || !this.allFindOutGoodsArr.includes(BOUGHT_COMMENTS)) return;
-    for (const real of this.realComments) setShown(real, false);
+    setShown(this.realComments, false);
   }
 
   // ---- a find -------------------------------------------------------------------------------------

@@ -13,7 +13,7 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPulse } from "../base/widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { ANIMAL_CAR_NODES } from "./nodes/AnimalCarView";
 
 const WIN_DELAY_MS = 2000;
@@ -66,7 +66,7 @@ export class AnimalCarView extends DragBoardLevel {
     this.drag.reset();
     this.iceGuiIsOpen = false;
     this.hintPulse?.reset();
-    for (const placed of this.children(this.goodsParent)) placed.visible = false;
+    setShown(this.children(this.goodsParent), false);
     setShown(this.triggerParent, false);
     setShown(this.banana, true);
     setShown(this.iceGui, true);
@@ -80,23 +80,23 @@ export class AnimalCarView extends DragBoardLevel {
 
   setEvent(): void {
     const targets = this.children(this.triggerParent);
-    for (const t of targets) t.visible = GameUtils.getTouchNum(t.name) !== FRIDGE_SEAT;
+    for (const t of targets) setShown(t, GameUtils.getTouchNum(t.name) !== FRIDGE_SEAT);
     this.drag.bindTargets(targets);
     const pieces = this.children(this.btns);
-    for (const p of pieces) p.visible = true;
+    setShown(pieces, true);
     this.drag.bindPieces(pieces);
     this.iceGuiTri?.on(Event.MOUSE_DOWN, this, this.onChangeIceGui);
   }
 
   private pickUp(piece: Node): void {
     this.guideFinger?.dismiss();
-    piece.visible = true;
+    setShown(piece, true);
     setShown(this.triggerParent, true);
   }
 
   private seat(piece: Node): void {
     const n = GameUtils.getTouchNum(piece.name);
-    piece.visible = false;
+    setShown(piece, false);
     this.playSound("animal_" + n);
     setShown(this.goodsParent?.getChildAt(n - 1), true);
     setShown(this.triggerParent?.getChildAt(n - 1), false);

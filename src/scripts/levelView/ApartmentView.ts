@@ -20,7 +20,7 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { SoundManager } from "../manager/SoundManager";
 import { APARTMENT_HINTS, APARTMENT_LINES, APARTMENT_REMARKS } from "../data/FindLevelLines";
@@ -128,20 +128,20 @@ export class ApartmentView extends FindGoodsTemplate {
     this.arrow?.start();
     if (this.apartBg) {
       this.apartBg.stopDrag();
-      this.apartBg.visible = false;
+      setShown(this.apartBg, false);
     }
-    for (const b of this.balloons) setShown(b, false);
+    setShown(this.balloons, false);
     setShown(this.clown, false);
     this.heads.forEach((head, i) => {
       if (!head) return;
       const at = HEAD_START[i];
       head.pos(at.x, at.y);
       if (at.rotation !== undefined) head.rotation = at.rotation;
-      head.visible = true;
+      setShown(head, true);
     });
     for (const ani of this.headAnis) ani?.stop();
     setShown(this.balloonTri, false);
-    for (const tri of this.roleTris) setShown(tri, true);
+    setShown(this.roleTris, true);
     for (const zone of Object.values(RESIDENT_ZONE)) setShown(this.anomalyPictures[zone], false);
     setShown(this.telescopeBg, false);
     setShown(this.rectMag, false);
@@ -150,7 +150,7 @@ export class ApartmentView extends FindGoodsTemplate {
     const close = this.xiaoChou;
     if (close) {
       Tween.clearAll(close);
-      close.visible = false;
+      setShown(close, false);
       close.alpha = 1;
       close.scale(0, 0);
     }
@@ -242,7 +242,7 @@ export class ApartmentView extends FindGoodsTemplate {
       return;
     }
     const tweens = Animation2D.getInstance();
-    close.visible = true;
+    setShown(close, true);
     tweens.simple_Scale(close, 0, 0, SCARE.scale, SCARE.scale, SCARE.growMs, SCARE.growWaitMs, null, this.playBound(() => {
       this.playSound("guiShow");
       tweens.fadeOut(close, 1, 0, SCARE.fadeMs, SCARE.fadeWaitMs, this.playBound(win));

@@ -15,7 +15,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
 
@@ -133,7 +133,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
     for (const node of [this.corpse, this.blackBg]) {
       if (!node) continue;
       Tween.clearAll(node);
-      node.visible = false;
+      setShown(node, false);
       node.alpha = 0;
     }
     setShown(this.police, false);
@@ -178,7 +178,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
   private revealCorpse(): void {
     const corpse = this.corpse;
     if (!corpse) return;
-    corpse.visible = true;
+    setShown(corpse, true);
     Animation2D.getInstance().fadeOut(corpse, 0, 1, CORPSE_FADE_MS, 0, this.playBound(() => {
       if (this.police) this.police.skin = P.policeSpr[1];
       this.showZone(MAN_OF_HOUSE);
@@ -228,7 +228,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   private enterRoom(room: number): void {
     this.showRoom(room);
-    for (const node of [...this.markers, ...this.circles]) setShown(node, false);
+    setShown([...this.markers, ...this.circles], false);
     const { first } = ROOMS[room];
     this.zones.forEach((zone, i) => setShown(zone, i >= first && i < first + (room === 3 ? 1 : ROOMS[room].count) && this.allFindOutGoodsArr.includes(i)));
     this.showFaultsOf(room);
@@ -246,7 +246,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   private showFaultsOf(room: number): void {
     this.faultTriParent?.children.forEach((zone, k) => {
-      zone.visible = FAULTS[room].includes(k);
+      setShown(zone, FAULTS[room].includes(k));
     });
   }
 

@@ -23,7 +23,7 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { BEADING_NODES } from "./nodes/BeadingView";
 
 const RES = "res/levelImage/BeadingView/";
@@ -175,7 +175,7 @@ export class BeadingView extends HoverDropLevel {
     // The slots are invisible targets that exist only while a bead is held.
     if (this.TriggerNodeRoot) {
       this.TriggerNodeRoot.alpha = 0;
-      this.TriggerNodeRoot.visible = false;
+      setShown(this.TriggerNodeRoot, false);
     }
     this.play.timeNum = LEVEL_TIME_S;
     if (this.time) this.time.text = this.play.timeNum + "秒";
@@ -194,7 +194,7 @@ export class BeadingView extends HoverDropLevel {
         const trigger = slot.getComponent(beadTrigger) ?? slot.addComponent(beadTrigger);
         trigger.initData(pictures[n] ?? null, g as beadGroup, n === s);
         if (n === s) trigger.ShowNode();
-        slot.visible = true;
+        setShown(slot, true);
         slot.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [slot]);
       });
     });
@@ -207,7 +207,7 @@ export class BeadingView extends HoverDropLevel {
         const memory = node.getComponent(bead) ?? node.addComponent(bead);
         memory.initData(node, false, n, g as beadGroup, node.x, node.y, n + LOOSE_Z_BASE);
         node.zOrder = n + LOOSE_Z_BASE;
-        node.visible = true;
+        setShown(node, true);
         this.allKeyArr.push(node);
         node.on(Event.MOUSE_DOWN, this, this.onDragKey, [node]);
         node.mouseEnabled = true;
@@ -257,10 +257,10 @@ export class BeadingView extends HoverDropLevel {
     const memory = piece.getComponent(bead);
     if (!trigger || !slot || !memory) return;
     this.playSound("PutBead");
-    piece.visible = false;
+    setShown(piece, false);
     slot.SetHasInstall();
     slot.ShowNode();
-    trigger.visible = false;
+    setShown(trigger, false);
     memory.setHasInstall();
     piece.zOrder = this.installKeyZorder++;
     this.hasInstallNum++;

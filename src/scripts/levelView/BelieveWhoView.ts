@@ -18,7 +18,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
@@ -145,7 +145,7 @@ export class BelieveWhoView extends StoryFindLevel {
     const photo = this.nodes.takePhoto;
     if (photo) {
       Tween.clearAll(photo);
-      photo.visible = false;
+      setShown(photo, false);
       photo.pos(PHOTO_FROM.x, PHOTO_FROM.y);
     }
     const flash = this.nodes.whiteLight;
@@ -317,7 +317,7 @@ export class BelieveWhoView extends StoryFindLevel {
     const door = this.nodes.guiDoor_1;
     if (!door?.visible) return;
     this.playSound("openGuiZhi");
-    door.visible = false;
+    setShown(door, false);
     setShown(this.nodes.guiDoor_2, true);
     this.showZone(WARDROBE_CLUE);
   }
@@ -417,7 +417,7 @@ export class BelieveWhoView extends StoryFindLevel {
   setAllQuan(stage: number): void {
     for (const bar of ["btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[bar], false);
     if (stage === 0) {
-      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.nodes[group]?.children ?? []) child.visible = false;
+      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.nodes[group]?.children ?? []) setShown(child, false);
       return;
     }
     const s = STAGES[stage - 1];

@@ -7,6 +7,7 @@ import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/widgets/GoodsItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
+import { setShown } from "../base/kit/NodeTable";
 
 const RICE = 1;
 const LOBSTER = 11;
@@ -40,14 +41,14 @@ export class BentoView extends PackingLevel {
 
   protected override resetOwnState(): void {
     this.riceIsInstall = false;
-    for (const food of this.children(this.boxParent)) food.visible = false;
+    setShown(this.children(this.boxParent), false);
   }
 
   protected override setUpPiece(plate: Node): void {
     plate.mouseEnabled = true;
     const food = plate.getChildAt(0);
     if (food) {
-      food.visible = true;
+      setShown(food, true);
       food.mouseEnabled = false;
     }
   }
@@ -60,9 +61,9 @@ export class BentoView extends PackingLevel {
   protected placePiece(plate: Node, n: number): void {
     // The plate goes home empty; its food now shows in the box.
     const food = plate.getChildAt(0);
-    if (food) food.visible = false;
+    setShown(food, false);
     const inBox = this.boxParent?.getChildAt(n - 1);
-    if (inBox) inBox.visible = true;
+    setShown(inBox, true);
     if (n === RICE) this.riceIsInstall = true;
     plate.mouseEnabled = false;
   }

@@ -13,6 +13,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
+import { setShown } from "../base/kit/NodeTable";
 
 const RES = "res/levelImage/BirthdayCakeView/";
 
@@ -150,7 +151,7 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.bindTarget(this.n(N.tierTrigger), this.onMakeCakeBase);
     this.children(N.strawParent).forEach((slot, i) => {
       if (slot instanceof Image) slot.skin = this.emptySpr;
-      slot.visible = true;
+      setShown(slot, true);
       slot.mouseEnabled = true;
       this.bindTarget(slot, this.onShowCM, [slot, i]);
     });
@@ -238,17 +239,17 @@ export class BirthdayCakeView extends ToolStepLevel {
     const made = this.n(layers.made);
     const mixed = this.n(layers.mixed);
     if (!made || !mixed) return;
-    made.visible = true;
+    setShown(made, true);
     const a = Animation2D.getInstance();
     a.fadeOut(mixed, 1, 0, 1000, 0, this.playBound(() => {
-      mixed.visible = false;
+      setShown(mixed, false);
       if (step === 3) log.info("搅拌面粉");
     }));
     a.fadeOut(made, 0, 1, 3000, 0, this.playBound(() => {
       this.stopSound("jiaoBan");
       if (this.endKeptTool(T.whisk)) this.stopTurning();
       this.closeBowl(false);
-      if (step !== 1) mixed.visible = false;
+      if (step !== 1) setShown(mixed, false);
       this.stepDone();
     }));
   }
@@ -366,7 +367,7 @@ export class BirthdayCakeView extends ToolStepLevel {
       this.isUseBd = true;
       this.applyTool(T.pudding, { hide: true });
       const lastSlot = this.n(N.strawParent)?.getChildAt(STRAWBERRIES - 1);
-      if (lastSlot) lastSlot.visible = false;
+      setShown(lastSlot, false);
       const pudding = this.img(N.pudding);
       if (pudding) pudding.skin = CAKE_PICTURES.puddingSpr;
       this.stepDone();

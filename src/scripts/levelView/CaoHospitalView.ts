@@ -10,7 +10,7 @@ import type { Node } from "../../engine/node";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { BANNER_AFTER_CLOCK_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
 
 /** The figure that each of these things really is. */

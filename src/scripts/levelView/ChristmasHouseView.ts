@@ -19,6 +19,7 @@ import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/families/freePl
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
+import { setShown } from "../base/kit/NodeTable";
 
 /** Where a decoration waits inside the box, and where it pops out to. */
 export const BOX_POS = { x: 1058, y: 528 } as const;
@@ -80,7 +81,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
     this.ItemDataArr = [];
     for (const item of this.items) {
       Tween.clearAll(item);
-      item.visible = true;
+      setShown(item, true);
       item.mouseEnabled = true;
       if (item.name === FIXED_ITEM) {
         item.pos(FIXED_POS.x, FIXED_POS.y);

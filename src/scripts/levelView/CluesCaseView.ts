@@ -16,7 +16,7 @@ import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
 
 const GOODS = 12;
@@ -116,27 +116,27 @@ export class CluesCaseView extends FindGoodsTemplate {
     setShown(n.cameraTri, true);
     if (n.xueWord) {
       Tween.clearAll(n.xueWord);
-      n.xueWord.visible = false;
+      setShown(n.xueWord, false);
       n.xueWord.alpha = 0;
     }
     this.girlAni?.stop();
     if (n.girl_1) {
-      n.girl_1.visible = true;
+      setShown(n.girl_1, true);
       n.girl_1.mouseEnabled = true;
       (n.girl_1 as Image).skin = `${P.girlSpr}1.png`;
     }
-    for (const node of [n.talk_1, n.phoneTri, n.talk_2, n.door_1, n.key, n.xinXiang_1, n.phone_1, n.phone_2, n.phone_3]) setShown(node, false);
+    setShown([n.talk_1, n.phoneTri, n.talk_2, n.door_1, n.key, n.xinXiang_1, n.phone_1, n.phone_2, n.phone_3], false);
     if (n.key) {
       Tween.clearAll(n.key);
       n.key.pos(CLUES_CASE_KEY_START.x, CLUES_CASE_KEY_START.y);
     }
     setShown(n.door_2, true);
     if (n.xinXiang) {
-      n.xinXiang.visible = true;
+      setShown(n.xinXiang, true);
       n.xinXiang.mouseEnabled = true;
     }
     this.card?.reset();
-    for (const node of [n.photoBtn, n.wxBtn, n.tri_11, n.tri_12]) setShown(node, true);
+    setShown([n.photoBtn, n.wxBtn, n.tri_11, n.tri_12], true);
   }
 
   override dealAllEvent(): void {
@@ -202,7 +202,7 @@ export class CluesCaseView extends FindGoodsTemplate {
       setShown(n.talk_1, false);
       this.stopSound("sos");
       if (n.xueWord) {
-        n.xueWord.visible = true;
+        setShown(n.xueWord, true);
         Animation2D.getInstance().fadeOut(n.xueWord, 0, 1, 1000, 0, this.playBound(() => {
           this.unlockTri.push(BLOOD_WORD);
           if (this.currentScene === 1) this.showZone(BLOOD_WORD);
@@ -217,7 +217,7 @@ export class CluesCaseView extends FindGoodsTemplate {
       setShown(n.door_1, true);
       const key = n.key;
       if (key) {
-        key.visible = true;
+        setShown(key, true);
         Animation2D.getInstance().move_Simple(key, key.x, key.y, key.x, CLUES_CASE_KEY_FLOOR_Y, 500);
       }
     }

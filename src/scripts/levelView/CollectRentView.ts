@@ -23,7 +23,7 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { COLLECT_RENT_THINGS } from "../data/FindLevelLines";
 import { SoundManager } from "../manager/SoundManager";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "./nodes/CollectRentView";
@@ -155,7 +155,7 @@ export class CollectRentView extends FindGoodsTemplate {
   onResetObj(node: Node | null, x: number, y: number): void {
     if (!node) return;
     Tween.clearAll(node);
-    node.visible = true;
+    setShown(node, true);
     node.pos(x, y);
     node.scale(1, 1);
   }
@@ -274,7 +274,7 @@ export class CollectRentView extends FindGoodsTemplate {
   /** "fillSuc", and the pair is gone: the drag ends and it waits hidden at home. */
   private useUpPair(pair: Node): void {
     SoundManager.getInstance().playSound("fillSuc", 1, 1);
-    pair.visible = false;
+    setShown(pair, false);
     this.drag.reset();
   }
 

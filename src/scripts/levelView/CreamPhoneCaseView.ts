@@ -15,7 +15,7 @@ import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes } from "../base/kit/NodeTable";
+import { NodeHomes, setShown } from "../base/kit/NodeTable";
 import { sendToolInHandHome } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
@@ -154,11 +154,11 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.setLook(N.beadParent, { alpha: 1 });
     this.setLook(N.stepTip, { scale: 1 });
     this.paint(N.phone, CREAM_PICTURES.phoneSkin[0]);
-    for (const piece of this.children(N.DrapKeyParent)) piece.visible = true;
-    for (const piece of this.children(N.ShowKey)) piece.visible = false;
-    for (const pearl of this.children(N.ShowBead)) pearl.visible = true;
-    for (const picture of this.children(N.decoration)) picture.visible = false;
-    for (const bead of this.children(N.beadParent)) bead.visible = false;
+    setShown(this.children(N.DrapKeyParent), true);
+    setShown(this.children(N.ShowKey), false);
+    setShown(this.children(N.ShowBead), true);
+    setShown(this.children(N.decoration), false);
+    setShown(this.children(N.beadParent), false);
   }
 
   /** The pieces, tapes, zones and masks (the tools are bound once); the opening follows. */
@@ -170,7 +170,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.bindTarget(this.n(N.PhoneTrigger), this.UsePhoneCase);
     this.bindTarget(this.n(N.beadParent), this.onInstallBead);
     for (const tape of this.children(N.scotchTape)) {
-      tape.visible = true;
+      setShown(tape, true);
       tape.mouseEnabled = true;
       tape.alpha = 1;
       tape.rotation = 0;
@@ -226,10 +226,10 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   /** An ornament put on the card: its twin shows at the card's place of its number. */
   onPutDecoration(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     this.comStep();
     const twin = this.n(N.ShowKey)?.getChildAt(GameUtils.getTouchNum(piece.name) - 1);
-    if (twin) twin.visible = true;
+    setShown(twin, true);
     this.decorationShowNum++;
     if (this.decorationShowNum < COUNT.ornaments) return;
     this.nextStep();
@@ -245,12 +245,12 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   /** A card piece put on the case: every decoration picture of its number shows, and counts. */
   PutDecoration_InPhone(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     this.comStep();
     const no = GameUtils.getTouchNum(piece.name);
     for (const picture of this.children(N.decoration)) {
       if (GameUtils.getTouchNum(picture.name) !== no) continue;
-      picture.visible = true;
+      setShown(picture, true);
       this.decorationShowNum_Phone++;
     }
     if (this.decorationShowNum_Phone < COUNT.cardPieces || this.step !== S.decorate) return;
@@ -266,9 +266,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   onInstallBead(): void {
     const pearl = this.pieceDrag.dragKey;
     if (this.step !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
-    pearl.visible = false;
+    setShown(pearl, false);
     const onCord = this.n(N.beadParent)?.getChildAt(this.InstallBeadNum);
-    if (onCord) onCord.visible = true;
+    setShown(onCord, true);
     this.InstallBeadNum++;
     if (this.InstallBeadNum < COUNT.pearls) return;
     this.show([N.bead_End], true);
@@ -344,7 +344,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       this.show([N.ShowParent, N.ShowKey, N.decoration], true);
       this.playAnim(A.ShowParent_In_Ani);
       this.children(N.ShowKey).forEach((piece, i) => {
-        if (i >= COUNT.cardPieces) piece.visible = false;
+        if (i >= COUNT.cardPieces) setShown(piece, false);
       });
       this.show([N.ShowPutTrigger], false);
     });
@@ -360,7 +360,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.show([N.removeScotchEf], true);
     this.playAnim(`scotchTape_${GameUtils.getTouchNum(tape.name)}_Ani`);
     this.later(PEEL_MS, () => {
-      tape.visible = false;
+      setShown(tape, false);
       tape.mouseEnabled = true;
       this.show([N.removeScotchEf], false);
     });

@@ -18,7 +18,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
 
 const RES = "res/levelImage/DIYBagView/";
@@ -199,15 +199,15 @@ export class DIYBagView extends HoverDropLevel {
     this.playAnims("colorBtns_In_Ani", "btns_In_Ani", "toolBox_Step1_In_Ani");
     if (this.end) {
       this.end.alpha = 0;
-      this.end.visible = false;
+      setShown(this.end, false);
     }
     setShown(this.talk, false);
     setSkin(this.girlfriend, FACE_HAPPY.girlfriend);
     setSkin(this.mouth, MOUTH_AT_REST);
     const tip = this.StartTip;
     if (tip) {
-      tip.visible = true;
-      Animation2D.getInstance().fadeOut(tip, 1, 0, 1000, 1000, this.playBound(() => (tip.visible = false)));
+      setShown(tip, true);
+      Animation2D.getInstance().fadeOut(tip, 1, 0, 1000, 1000, this.playBound(() => setShown(tip, false)));
     }
     this.dealAllEvent();
   }
@@ -303,7 +303,7 @@ export class DIYBagView extends HoverDropLevel {
       this.setAllBtns_Logo();
       this.putLogoIndex = n - 1;
     } else return;
-    btn.visible = false;
+    setShown(btn, false);
   }
 
   // ---- step buttons ----------------------------------------------------------------------------
@@ -373,7 +373,7 @@ export class DIYBagView extends HoverDropLevel {
       this.playAnims("btns_Out_Ani", "toolBox_Step2_Out_Ani", "colorBtns_Out_Ani");
       const end = this.end;
       if (!end) return;
-      end.visible = true;
+      setShown(end, true);
       Animation2D.getInstance().fadeOut(end, 0, 1, END_FADE_MS, 0, this.playBound(() => this.giveBag()));
     });
   }
@@ -454,15 +454,15 @@ export class DIYBagView extends HoverDropLevel {
   }
 
   setAllBtns_Straps(): void {
-    for (const b of this.children(this.strapBtns)) b.visible = true;
+    setShown(this.children(this.strapBtns), true);
   }
 
   setAllBtns_Hangings(): void {
-    for (const b of this.children(this.hangingBtns)) b.visible = true;
+    setShown(this.children(this.hangingBtns), true);
   }
 
   setAllBtns_Logo(): void {
-    for (const b of this.children(this.logoBtns)) b.visible = true;
+    setShown(this.children(this.logoBtns), true);
   }
 
   setAlltool(): void {
@@ -481,7 +481,7 @@ export class DIYBagView extends HoverDropLevel {
   private showOnly(group: Node | null, i: number, paint?: (pic: Node, k: number) => void): void {
     this.children(group).forEach((pic, k) => {
       if (!this.IsInit) paint?.(pic, k);
-      pic.visible = k === i;
+      setShown(pic, k === i);
     });
   }
 

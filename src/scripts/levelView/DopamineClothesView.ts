@@ -25,7 +25,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown } from "../base/kit/setShown";
+import { childrenOf, setShown } from "../base/kit/NodeTable";
 import { SoundManager } from "../manager/SoundManager";
 import { DOPAMINE_CLOTHES_NODES as N } from "./nodes/DopamineClothesView";
 
@@ -128,7 +128,7 @@ export class DopamineClothesView extends HoverDropLevel {
     this.bindings.on(this.CompleteBtn, Event.MOUSE_DOWN, this.onCompelete);
     this.bindings.on(this.ResetBtn, Event.MOUSE_DOWN, this.ResetPeopleItem);
     const buttons = this.groups(this.wardrobe).flatMap((group) => [...group.children]);
-    for (const b of buttons) b.visible = true;
+    setShown(buttons, true);
     this.drag.bindPieces(buttons, (b) => b.parent?.getChildIndex(b) ?? -1);
   }
 
@@ -164,29 +164,29 @@ export class DopamineClothesView extends HoverDropLevel {
     }
     SoundManager.getInstance().playSound("foodInstall", 1);
     log.info("能够安装" + g + "下标" + k);
-    worn.visible = true;
+    setShown(worn, true);
     this.Clothes[g] = k;
     this.UpDataPeopleClo(g, k);
-    button.visible = false;
+    setShown(button, false);
   }
 
   /** The group's other pieces come off and their buttons back into the wardrobe. */
   UpDataPeopleClo(g: number, k: number): void {
     const worn = this.groups(this.people)[g];
     const buttons = this.groups(this.wardrobe)[g];
-    worn?.children.forEach((c, i) => i !== k && (c.visible = false));
-    buttons?.children.forEach((b, i) => i !== k && (b.visible = true));
+    setShown(childrenOf(worn).filter((_, i) => i !== k), false);
+    setShown(childrenOf(buttons).filter((_, i) => i !== k), true);
   }
 
   /** `ResetBtn` (and every start): both figures undressed, every button back. */
   ResetPeopleItem(): void {
-    for (const group of this.groups(this.people)) for (const c of group.children) c.visible = false;
+    for (const group of this.groups(this.people)) for (const c of group.children) setShown(c, false);
     this.Clothes.fill(-1);
     this.ShowWardrobe();
   }
 
   ShowWardrobe(): void {
-    for (const group of this.groups(this.wardrobe)) for (const b of group.children) b.visible = true;
+    for (const group of this.groups(this.wardrobe)) for (const b of group.children) setShown(b, true);
   }
 
   // ---- the ending ---------------------------------------------------------------------------
@@ -225,7 +225,7 @@ export class DopamineClothesView extends HoverDropLevel {
     const showPhoto = this.playBound(() => {
       if (back) {
         back.alpha = VEIL_ALPHA;
-        back.visible = true;
+        setShown(back, true);
       }
       this.playSound("EasterEgg", 1);
       const win = this.playBound(() => this.handOffWin(WIN_DELAY_MS));
@@ -234,7 +234,7 @@ export class DopamineClothesView extends HoverDropLevel {
         return;
       }
       photo.alpha = 0;
-      photo.visible = true;
+      setShown(photo, true);
       a.fadeOut(photo, 0, 1, PHOTO_FADE_MS);
       a.simple_Scale(photo, 1, 1, PHOTO_SCALE, PHOTO_SCALE, PHOTO_TURN_MS, 0, null);
       a.simple_Rotate(photo, 0, PHOTO_TURN_DEG, PHOTO_TURN_MS, 0, win);
@@ -243,7 +243,7 @@ export class DopamineClothesView extends HoverDropLevel {
       showPhoto();
       return;
     }
-    back.visible = true;
+    setShown(back, true);
     back.alpha = 1;
     this.coverStage(back);
     a.simple_Scale(back, 1, 1, 0, 0, FLASH_MS, 0, null, this.playBound(() => a.simple_Scale(back, 0, 0, 1, 1, FLASH_MS, 0, null, showPhoto)));

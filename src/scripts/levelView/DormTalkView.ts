@@ -18,7 +18,7 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/widgets/SceneFade";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
@@ -139,14 +139,14 @@ export class DormTalkView extends LevelBaseView {
     for (const matron of [n.suGuan, n.suGuan_1]) {
       if (!matron) continue;
       Tween.clearAll(matron);
-      matron.visible = false;
+      setShown(matron, false);
       matron.alpha = 0;
     }
     if (n.suGuan) n.suGuan.mouseEnabled = true;
     setShown(n.door_1, true);
     setShown(n.door_2, false);
-    for (const node of [n.paper_1, n.paperTri, n.key_1, n.door_3, n.maoYanTri, n.baShouTri]) setShown(node, true);
-    for (const node of [n.paper_2, n.key, n.keyTri, n.door_4, n.dongParent, n.talk_3, n.guiZeShow, n.hintPanel]) setShown(node, false);
+    setShown([n.paper_1, n.paperTri, n.key_1, n.door_3, n.maoYanTri, n.baShouTri], true);
+    setShown([n.paper_2, n.key, n.keyTri, n.door_4, n.dongParent, n.talk_3, n.guiZeShow, n.hintPanel], false);
     setSkin(n.scene_2, DORM_TALK_SCENE_2_SKINS[0]);
     this.placeAt(n.carpet, AT.carpet.x, AT.carpet.y);
     this.placeAt(n.guiZe_2, AT.guiZe_2.x, AT.guiZe_2.y);
@@ -214,7 +214,7 @@ export class DormTalkView extends LevelBaseView {
     const n = this.n;
     if (!this.isCanDragPaper || this.play.gameIsStop || !n.paper_2) return;
     setShown(n.paper_1, false);
-    n.paper_2.visible = true;
+    setShown(n.paper_2, true);
     this.noteDrag.onDragKey(n.paper_2);
   }
 
@@ -353,7 +353,7 @@ export class DormTalkView extends LevelBaseView {
     setShown(n.baShouTri, false);
     if (n.tranImg) {
       Tween.clearAll(n.tranImg);
-      n.tranImg.visible = true;
+      setShown(n.tranImg, true);
       n.tranImg.alpha = 1;
     }
     new StorySequence(this)
@@ -407,7 +407,7 @@ export class DormTalkView extends LevelBaseView {
     if (index === RuleView.Paper2 && !this.gate.isCanControl) return;
     setShown(n.guiZeShow, true);
     const faces = [n.guiZePaper_1, n.guiZePaper_2, n.guiZePaper_3, n.guiZePaper_4, n.suGuan_2, n.suGuan_3, n.bigBlock];
-    for (const f of faces) setShown(f, false);
+    setShown(faces, false);
     const paper = PAPER_OF[index];
     if (paper !== undefined) {
       setShown(faces[paper], true);

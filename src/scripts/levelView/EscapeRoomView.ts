@@ -18,7 +18,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { EscapeRoomLine } from "./EscapeRoomLine";
@@ -191,7 +191,7 @@ export class EscapeRoomView extends LevelBaseView {
       node.pos(m.x, m.y);
       node.scale(1, 1);
       node.alpha = 1;
-      node.visible = m.name === "shiYanShi";
+      setShown(node, m.name === "shiYanShi");
       node.mouseEnabled = true;
     }
     for (const ani of [ANI.selectAni_2, ANI.selectAni_3, ANI.selectAni_4, ANI.selectAni_5]) this.anim(ani)?.stop();
@@ -232,7 +232,7 @@ export class EscapeRoomView extends LevelBaseView {
     const [first, ...rest] = children;
     const child = first ? this.node(first) : null;
     if (!first || !child) return;
-    child.visible = true;
+    setShown(child, true);
     this.clickShowAni(child, () => {
       after[first]?.();
       if (sound && !(first === "sangSi")) this.playSound("showObj");
@@ -467,7 +467,7 @@ export class EscapeRoomView extends LevelBaseView {
     const name = item.name as EscapeNode;
     this.clearLine(item);
     Tween.clearAll(item);
-    item.visible = false;
+    setShown(item, false);
     const L = ESCAPE_ROOM_LINES;
     this.anim(ITEMS[name]?.highlight ?? null)?.stop();
     if (name === "dianZha") {

@@ -18,7 +18,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { ANSWER_STRIP_MIN_X, EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "./nodes/EyewitnessView";
 

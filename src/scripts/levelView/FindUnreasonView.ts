@@ -8,7 +8,7 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { FIND_UNREASON_NODES as N } from "./nodes/FindUnreasonView";
 
 export class FindUnreasonView extends FindGoodsTemplate {

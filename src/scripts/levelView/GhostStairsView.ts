@@ -14,7 +14,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import {
   GHOST_STAIRS_ANIMS,
   GHOST_STAIRS_DESK,
@@ -107,17 +107,17 @@ export class GhostStairsView extends LevelBaseView {
     this.showFloorNumber();
     setSkin(n.nvGui, `${GHOST_STAIRS_NV_GUI}1.png`);
     this.nvGuiAni?.stop();
-    for (const node of [n.nvGui, n.talk, n.answer, n.ghost]) setShown(node, false);
+    setShown([n.nvGui, n.talk, n.answer, n.ghost], false);
     setShown(n.upBtn, true);
     setShown(n.downBtn, true);
     if (n.whiteGhost) {
-      n.whiteGhost.visible = false;
+      setShown(n.whiteGhost, false);
       n.whiteGhost.pos(GHOST_STAIRS_GHOST_X, GHOST_STAIRS_PATH[10].ghostY);
       n.whiteGhost.alpha = 0.7;
     }
     if (n.blackStep) {
       Tween.clearAll(n.blackStep);
-      n.blackStep.visible = false;
+      setShown(n.blackStep, false);
       n.blackStep.alpha = 0;
     }
     setShown(n.hintPanel, false);
@@ -126,20 +126,20 @@ export class GhostStairsView extends LevelBaseView {
     if (n.hint_4) n.hint_4.mouseEnabled = true;
     if (n.tear) {
       Tween.clearAll(n.tear);
-      n.tear.visible = false;
+      setShown(n.tear, false);
       n.tear.alpha = 0;
       n.tear.mouseEnabled = false;
     }
     setShown(n.adTipPanel, false);
     if (n.btns) {
       Tween.clearAll(n.btns);
-      n.btns.visible = false;
+      setShown(n.btns, false);
       n.btns.alpha = 0;
     }
     this.revealHintBtnAfter(1000);
     this.schedulePlayStep(1000, () => {
       if (!n.btns) return;
-      n.btns.visible = true;
+      setShown(n.btns, true);
       Animation2D.getInstance().fadeOut(n.btns, 0, 1, 700);
     });
     this.dealAllEvent();
@@ -170,14 +170,14 @@ export class GhostStairsView extends LevelBaseView {
     if (this.isChangingFloor || !black) return;
     this.isChangingFloor = true;
     SoundManager.getInstance().playSound("btn", 1, 1);
-    black.visible = true;
+    setShown(black, true);
     this.playSound("downUpStairs", 0);
     const a = Animation2D.getInstance();
     a.fadeOut(black, 0, 1, FADE_MS, 0, this.playBound(() => {
       this.goToFloor(isUp);
       this.schedulePlayStep(BLACK_HOLD_MS, () => {
         a.fadeOut(black, 1, 0, FADE_MS, 0, this.playBound(() => {
-          black.visible = false;
+          setShown(black, false);
           this.showFloorNumber();
           this.stopSound("downUpStairs");
           this.isChangingFloor = false;
@@ -268,7 +268,7 @@ export class GhostStairsView extends LevelBaseView {
     const tear = n.tear;
     if (n.hint_4) n.hint_4.mouseEnabled = false;
     if (!tear) return;
-    tear.visible = true;
+    setShown(tear, true);
     Animation2D.getInstance().fadeOut(tear, 0, 1, 1000, 0, this.playBound(() => {
       this.isCanGetTear = true;
       if (n.hintPanel) n.hintPanel.mouseEnabled = true;
@@ -280,7 +280,7 @@ export class GhostStairsView extends LevelBaseView {
   private enterLift(): void {
     const n = this.n;
     setShown(n.liftBg, true);
-    for (const node of [n.upBtn, n.downBtn, n.whiteGhost]) setShown(node, false);
+    setShown([n.upBtn, n.downBtn, n.whiteGhost], false);
     this.tipNum = 2;
   }
 
@@ -353,7 +353,7 @@ export class GhostStairsView extends LevelBaseView {
     const n = this.n;
     if (this.nvGhostIsStay) {
       this.nvGhostIsStay = false;
-      for (const node of [n.nvGui, n.talk, n.answer]) setShown(node, false);
+      setShown([n.nvGui, n.talk, n.answer], false);
       this.isCanClickLift = true;
       return;
     }
@@ -399,7 +399,7 @@ export class GhostStairsView extends LevelBaseView {
     this.stopSound("liftRun");
     this.setLiftBtn_Pre();
     timer.clear(this, this.liftStep);
-    for (const node of [n.nvGui, n.talk, n.answer]) setShown(node, false);
+    setShown([n.nvGui, n.talk, n.answer], false);
     this.fail();
   }
 

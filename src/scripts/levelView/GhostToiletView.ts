@@ -25,7 +25,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
 
@@ -139,23 +139,23 @@ export class GhostToiletView extends FindGoodsTemplate {
     setShown(this.eyeCircle, false);
     if (n.hand) {
       n.hand.rotation = HAND_OUT;
-      n.hand.visible = false;
+      setShown(n.hand, false);
     }
     if (n.phone) {
       n.phone.pos(PHONE_AT.x, PHONE_AT.y);
-      n.phone.visible = true;
+      setShown(n.phone, true);
     }
     setShown(this.phoneMark, false);
     if (n.girl) n.girl.alpha = 0;
     if (n.bigGhost) {
       n.bigGhost.scale(GHOST_FROM_SCALE, GHOST_FROM_SCALE);
       n.bigGhost.alpha = 1;
-      n.bigGhost.visible = false;
+      setShown(n.bigGhost, false);
     }
     setShown(n.light, false);
-    for (const group of this.circleGroups()) setShown(group, false);
-    for (const circle of this.allCircles()) setShown(circle, false);
-    for (const zone of this.tris) setShown(zone, false);
+    setShown(this.circleGroups(), false);
+    setShown(this.allCircles(), false);
+    setShown(this.tris, false);
     setShown(n.upBtn, true);
     setShown(n.downBtn, true);
     this.lightAni?.play(0, true);
@@ -174,7 +174,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       ring();
       return;
     }
-    hand.visible = true;
+    setShown(hand, true);
     Animation2D.getInstance().simple_Rotate(hand, HAND_OUT, 0, MS.handTurn, 0, this.playBound(ring));
   }
 
@@ -193,7 +193,7 @@ export class GhostToiletView extends FindGoodsTemplate {
    * zones of unfound anomalies ever show.
    */
   setTriIsActive(index: number, isOne: boolean): void {
-    for (const zone of this.tris) setShown(zone, false);
+    setShown(this.tris, false);
     if (isOne) {
       if (this.isUnfound(index)) setShown(this.tris[index], true);
       return;
@@ -276,7 +276,7 @@ export class GhostToiletView extends FindGoodsTemplate {
     const tweens = Animation2D.getInstance();
     tweens.move_Simple(bolt, bolt.x, bolt.y, BOLT_OPEN_X, bolt.y, MS.boltSlide, 0, this.playBound(() => {
       setShown(n.door, false);
-      ghost.visible = true;
+      setShown(ghost, true);
       tweens.simple_Scale(ghost, GHOST_FROM_SCALE, GHOST_FROM_SCALE, 1, 1, MS.ghostGrow, 0, null, this.playBound(() => {
         this.playSound("guiShow");
         tweens.fadeOut(ghost, 1, 0, MS.ghostFade, MS.ghostWait, this.playBound(() => {
@@ -312,7 +312,7 @@ export class GhostToiletView extends FindGoodsTemplate {
         setShown(n.quanParent_2, true);
       });
       if (circle) {
-        circle.visible = true;
+        setShown(circle, true);
         tweens.fadeOut(circle, 0, 1, MS.fade, 0, done);
       } else done();
     } else {
@@ -320,7 +320,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       if (a === WOMAN) setShown(this.circleOf(NOTICE), false);
       const circle = this.circleOf(a);
       if (circle) {
-        circle.visible = true;
+        setShown(circle, true);
         const lit = a === LAMP ? this.playBound(() => {
           this.lightAni?.stop();
           setShown(n.light, true);
@@ -350,10 +350,10 @@ export class GhostToiletView extends FindGoodsTemplate {
       gone();
       return;
     }
-    mark.visible = true;
+    setShown(mark, true);
     tweens.fadeOut(mark, 0, 1, MS.fade, 0, this.playBound(() => {
       tweens.move_Simple(phone, phone.x, phone.y, phone.x, PHONE_DROP_Y, MS.phoneDrop, 0, this.playBound(() => {
-        phone.visible = false;
+        setShown(phone, false);
         tweens.simple_Rotate(hand, 0, HAND_OUT, MS.handTurn, 0, gone);
       }));
     }));

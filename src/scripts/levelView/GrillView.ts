@@ -18,7 +18,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { LevelBaseView, RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { GRILL_NODES } from "./nodes/GrillView";
 
 const RES = "res/levelImage/GrillView/";
@@ -152,7 +152,7 @@ export class GrillView extends LevelBaseView {
     this.lightAni?.stop();
     if (this.comGrill_1) {
       this.comGrill_1.pos(-1640, -303);
-      this.comGrill_1.visible = true;
+      setShown(this.comGrill_1, true);
     }
     setShown(this.comGrill_2, false);
     setShown(this.hintParent, true);
@@ -181,7 +181,7 @@ export class GrillView extends LevelBaseView {
     for (const parent of [this.goodsParent_1, this.goodsParent_2]) {
       if (!parent) continue;
       for (const piece of [...parent.children]) {
-        piece.visible = true;
+        setShown(piece, true);
         setShown(piece.getChildByName("guang"), false);
         this.allGoodsArr.push(piece);
         const item = piece.getComponent(HawItemC) ?? piece.addComponent(HawItemC);
@@ -339,7 +339,7 @@ export class GrillView extends LevelBaseView {
     if (!kinds.every((k) => k === kinds[0] && k > 0)) return;
     this.compoundGood(kinds[0], n);
     pieces.forEach((piece, i) => {
-      if (piece) piece.visible = false;
+      setShown(piece, false);
       if (this.currentLevel === 1) log.info("消失合成", contents[i]);
     });
   }
@@ -368,7 +368,7 @@ export class GrillView extends LevelBaseView {
     node.pivot(pivotX, pivotY);
     node.alpha = 1;
     node.scale(scale, scale);
-    node.visible = true;
+    setShown(node, true);
     node.mouseEnabled = false;
     parent.addChild(node);
     node.pos(x, y);
@@ -409,7 +409,7 @@ export class GrillView extends LevelBaseView {
     if (!bread || !bread.visible) return;
     this.playSound("selectBam");
     this.playSound("baoGrill");
-    bread.visible = false;
+    setShown(bread, false);
     setShown(this.comGrill_2, true);
     setShown(this.light, true);
     this.lightAni?.play(0, true);
@@ -453,7 +453,7 @@ export class GrillView extends LevelBaseView {
   private recycleFinishedImages(): void {
     for (const { node, poolKey } of this.createFullFoodArr) {
       Tween.clearAll(node);
-      node.visible = false;
+      setShown(node, false);
       node.removeSelf();
       Pool.recover(poolKey, node);
     }

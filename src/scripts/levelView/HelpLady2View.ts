@@ -20,7 +20,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import { clearHintGlow } from "../base/widgets/HintGlow";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "./nodes/HelpLady2View";
 
@@ -321,7 +321,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.later(FLARE_MS, () => {
       // A fire lit meanwhile keeps burning.
       if (!fire || this.flags.isHasFire) return;
-      fire.visible = false;
+      setShown(fire, false);
       fire.alpha = 1;
     });
     this.faultStep();
@@ -639,7 +639,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private fade(name: string, from: number, to: number, ms: number, done?: () => void): void {
     const node = this.part(name);
     if (!node) return;
-    node.visible = true;
+    setShown(node, true);
     Tween.clearAll(node);
     this.fadeNode(name, from, to, ms, done);
   }

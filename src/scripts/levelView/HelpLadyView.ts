@@ -17,6 +17,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
+import { setShown } from "../base/kit/NodeTable";
 
 export const LADY_RES = "res/levelImage/HelpLadyView/";
 
@@ -385,7 +386,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     const fade = Animation2D.getInstance();
     const splash = this.part(N.waterPointParent);
     if (splash) {
-      splash.visible = true;
+      setShown(splash, true);
       fade.fadeOut(splash, 1, 0, WASH_MS, 0, this.playBound(() => this.look(N.waterPointParent, { visible: false })));
     }
     const dirt = this.part(N.dirt);

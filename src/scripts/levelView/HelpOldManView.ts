@@ -17,7 +17,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
 
@@ -92,18 +92,18 @@ export class HelpOldManView extends LevelBaseView {
     n.roadBg?.pos(0, 0);
     const shown = [n.sewerTri, n.sewerCover_1, n.sewerCover_2, n.qiaoGun, n.pipe, n.pipeTri, n.oldManTri, n.beauti, n.douZhi, n.zhaJi, n.danGongTri, n.huaBan, n.diaoJi_1, n.gangGuan, n.diaoJiTri, n.diaoJiOld_3];
     for (let i = 1; i <= LADIES; i++) shown.push(this.part(`old_${i}`));
-    for (const node of shown) setShown(node, true);
+    setShown(shown, true);
     for (const node of [n.qiaoGun, n.diaoJi_1, n.gangGuan]) if (node) node.mouseEnabled = true;
     if (n.diaoJiOld_3) n.diaoJiOld_3.alpha = 1;
     const hidden = [n.water, n.jiChi_Old, n.douZhi_Old, n.oldMan, n.dance, n.piJin, n.piJin_1, n.gangGuanOne, n.diaoJiOld_1, n.diaoJi_2, n.diaoJi_3];
-    for (const node of hidden) setShown(node, false);
+    setShown(hidden, false);
     this.hintPanel?.hide();
     const placed: Array<[Node | null, { x: number; y: number }]> = [[n.sewer_Old, AT.sewer_Old], [n.sewer_Old_1, AT.sewer_Old_1], [n.jiChi_Old_1, AT.jiChi_Old_1], [n.douZhi_Old_1, AT.douZhi_Old_1], [n.huaBan_Old, AT.huaBan_Old], [n.run_Old, AT.run_Old], [n.water_Old, AT.water_Old], [n.piJin_Old, AT.piJin_Old]];
     for (const [node, at] of placed) {
       if (!node) continue;
       Tween.clearAll(node);
       node.pos(at.x, at.y);
-      node.visible = false;
+      setShown(node, false);
       node.alpha = 1;
     }
     for (const car of this.cars()) setShown(car?.getChildAt(0) ?? null, false);
@@ -168,7 +168,7 @@ export class HelpOldManView extends LevelBaseView {
   private placeAtPointer(node: Node, parent: Node): void {
     const p = parent.globalToLocal(new Point(stage.mouseX, stage.mouseY), true);
     node.pos(p.x, p.y);
-    node.visible = true;
+    setShown(node, true);
   }
 
   // ---- arming and dropping ------------------------------------------------------------------------
@@ -200,7 +200,7 @@ export class HelpOldManView extends LevelBaseView {
 
   private dropped(held: Node): void {
     const n = this.n;
-    held.visible = false;
+    setShown(held, false);
     if (held === n.qiaoGun) {
       setShown(n.sewerCover_1, false);
       this.isCanDargOldToSewer = true;
@@ -219,9 +219,9 @@ export class HelpOldManView extends LevelBaseView {
     const n = this.n;
     if (!applied) {
       if (held === n.oldMan) {
-        held.visible = false;
+        setShown(held, false);
         this.hideOldMan(true);
-      } else if (held === n.gangGuanOne) held.visible = false;
+      } else if (held === n.gangGuanOne) setShown(held, false);
     }
     const crossing = applied && held !== n.qiaoGun && held !== n.pipe;
     if (!crossing) this.isCanOpera = true;
@@ -234,7 +234,7 @@ export class HelpOldManView extends LevelBaseView {
   private fadeAway(node: Node | null, then?: () => void): void {
     if (!node) return then?.();
     Animation2D.getInstance().fadeOut(node, 1, 0, FADE_MS, 0, this.playBound(() => {
-      node.visible = false;
+      setShown(node, false);
       then?.();
     }));
   }
@@ -265,10 +265,10 @@ export class HelpOldManView extends LevelBaseView {
       const up = n.sewer_Old_1;
       setShown(n.sewerTri, false);
       if (!down || !up) return this.crossed();
-      down.visible = true;
+      setShown(down, true);
       a.move_Simple(down, down.x, down.y, down.x, AT.sewerDown, 1000, 0, this.playBound(() => {
-        down.visible = false;
-        up.visible = true;
+        setShown(down, false);
+        setShown(up, true);
         setShown(n.sewerCover_2, false);
         setShown(n.sewerCover_1, true);
         a.move_Simple(up, up.x, up.y, up.x, AT.sewerUp, 1000, 0, this.playBound(() => {

@@ -21,7 +21,7 @@ import { HintPulse } from "../base/widgets/HintPulse";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView";
 import { EventBindings } from "../base/kit/EventBindings";
 
@@ -100,7 +100,7 @@ export class HideMoneyView extends HoverDropLevel {
     dragSound: "dragGoods",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
     onPick: (piece) => {
-      piece.visible = true;
+      setShown(piece, true);
     },
     matches: (_i, spot) => this.armsOn(spot),
     onApply: (piece) => this.hideBundle(piece),
@@ -164,7 +164,7 @@ export class HideMoneyView extends HoverDropLevel {
       s.isHasFill = false;
       s.fillNum = 0;
       if (s.node) s.node.mouseEnabled = true;
-      for (const p of s.pictures) p.visible = false;
+      setShown(s.pictures, false);
     }
     this.restartClock();
     this.hallBg?.pos(0, 0);
@@ -200,15 +200,15 @@ export class HideMoneyView extends HoverDropLevel {
 
     const tips = this.tips;
     if (tips) {
-      tips.visible = true;
+      setShown(tips, true);
       Animation2D.getInstance().fadeOut(tips, 1, 0, 1000, 1000, this.playBound(() => {
-        tips.visible = false;
+        setShown(tips, false);
         tips.alpha = 1;
       }));
     }
     if (this.hintParent) this.hintParent.alpha = 0;
     if (this.girlFriend) {
-      this.girlFriend.visible = false;
+      setShown(this.girlFriend, false);
       this.girlFriend.pos(GIRL_START.x, GIRL_START.y);
     }
     this.setEvent();
@@ -217,7 +217,7 @@ export class HideMoneyView extends HoverDropLevel {
 
   setEvent(): void {
     const bundles = this.dragParent ? [...this.dragParent.children] : [];
-    for (const b of bundles) b.visible = true;
+    setShown(bundles, true);
     const tools = [this.knife, this.part(HIDE_MONEY_NODES.plate_2)].filter((n): n is Node => !!n);
     this.drag.bindPieces([...bundles, ...tools], (_p, i) => i);
     const spotNodes = [...this.spots.values()].map((s) => s.node).filter((n): n is Node => !!n);
@@ -272,7 +272,7 @@ export class HideMoneyView extends HoverDropLevel {
     if (!roll || this.drag.dragKey !== roll) return;
     this.playSound("dropJuan");
     this.drag.reset();
-    roll.visible = false;
+    setShown(roll, false);
     if (this.trashCan) this.trashCan.mouseEnabled = false;
     this.spot("plate").isCanIn = true;
   }
@@ -284,7 +284,7 @@ export class HideMoneyView extends HoverDropLevel {
 
   private hideBundle(piece: Node): void {
     this.playSound("fangQian");
-    piece.visible = false;
+    setShown(piece, false);
     this.hasInstallNum++;
     this.dealHideTool();
     log.info("礼物整理" + this.hasInstallNum);
@@ -405,7 +405,7 @@ export class HideMoneyView extends HoverDropLevel {
   onDealSofa(): void {
     const sofa = this.spot("sofa");
     this.openOrClose("sofa", () => this.setSofaSkin(1), (done) => {
-      for (const p of sofa.pictures) p.visible = false;
+      setShown(sofa.pictures, false);
       this.setSofaSkin(0);
       done();
     });
@@ -449,7 +449,7 @@ export class HideMoneyView extends HoverDropLevel {
         this.girlArrived();
         return;
       }
-      girl.visible = true;
+      setShown(girl, true);
       Animation2D.getInstance().move_Simple(girl, girl.x, girl.y, girl.x, GIRL_STOP_Y, GIRL_WALK_MS, 0, this.playBound(() => this.girlArrived()));
     });
   }

@@ -14,7 +14,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { FurnitureFindLevel } from "../base/families/find/FurnitureFindLevel";
 import { FurnitureReveal, type FurnitureProp } from "../base/families/find/FurnitureReveal";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { HIDE_SEEK_NODES as H } from "./nodes/HideSeekView";
 
 const N = 12;
@@ -107,7 +107,7 @@ export class HideSeekView extends FurnitureFindLevel {
     const hammer = this.reveal.dragKey;
     const swing = this.part(s.swing);
     const animation = this.mAnimMap.get(s.animation);
-    target.visible = false;
+    setShown(target, false);
     setShown(hammer, false);
     setShown(swing, true);
     animation?.play(0, false);
@@ -124,7 +124,7 @@ export class HideSeekView extends FurnitureFindLevel {
   /** The display tap: the ring and the notes stop, the circles go, the view outside the door covers the room. */
   private answerDoor(): void {
     this.stopRing();
-    for (const circle of this.circles) setShown(circle, false);
+    setShown(this.circles, false);
     setShown(this.doorOut, true);
   }
 

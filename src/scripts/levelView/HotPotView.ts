@@ -9,6 +9,7 @@ import { FoodItem } from "../base/widgets/FoodItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
+import { setShown } from "../base/kit/NodeTable";
 
 /** The drinks, and the places that take any of them. */
 export const HOT_POT_DRINKS: readonly number[] = [3, 18, 19];
@@ -43,7 +44,7 @@ export class HotPotView extends PackingLevel {
   }
 
   protected override setDragDecor(shown: boolean): void {
-    if (this.gridBg) this.gridBg.visible = shown;
+    setShown(this.gridBg, shown);
   }
 
   protected matches(n: number, z: number): boolean {

@@ -13,7 +13,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Image } from "../../engine/widgets";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES as N, INVISIBLE_RICH_STARTS } from "./nodes/InvisibleRichView";
 
 const PLANE_STARTS = INVISIBLE_RICH_STARTS.planes;

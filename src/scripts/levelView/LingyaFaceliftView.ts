@@ -9,7 +9,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Animation2D } from "../base/kit/Animation2D";
 import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
 
 /** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */

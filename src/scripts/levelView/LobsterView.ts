@@ -15,7 +15,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeTable, type Look } from "../base/kit/NodeTable";
+import { NodeTable, type Look, setShown } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
 
@@ -194,8 +194,8 @@ export class LobsterView extends ToolStepLevel {
     for (const anim of this.anims.values()) anim.stop();
     this.nodes.looks(START);
     const slices = this.nodes.children(N.meat);
-    slices.forEach((slice, i) => (slice.visible = i === slices.length - 1));
-    for (const dish of this.nodes.children(N.icePlate)) dish.visible = false;
+    slices.forEach((slice, i) => setShown(slice, i === slices.length - 1));
+    setShown(this.nodes.children(N.icePlate), false);
   }
 
   protected bindTargets(): void {
@@ -237,7 +237,7 @@ export class LobsterView extends ToolStepLevel {
       this.nodes.show([N.lobCon], true);
       this.nodes.show([N.lob_A], false);
       const water = this.nodes.n(N.water);
-      if (water) Animation2D.getInstance().fadeOut(water, 1, 0, 2000, 0, this.playBound(() => (water.visible = false)));
+      if (water) Animation2D.getInstance().fadeOut(water, 1, 0, 2000, 0, this.playBound(() => setShown(water, false)));
     });
   }
 
@@ -249,7 +249,7 @@ export class LobsterView extends ToolStepLevel {
     const water = this.nodes.n(N.water);
     if (!tap || !water) return;
     a.simple_Rotate(tap, 0, -25, 1000, 100, this.playBound(() => {
-      water.visible = true;
+      setShown(water, true);
       this.playSound("cleanLobster", 1);
       a.fadeOut(water, 0, 1, 2000, 0, this.playBound(() => {
         tap.rotation = 0;
@@ -294,7 +294,7 @@ export class LobsterView extends ToolStepLevel {
       this.currentStep++;
       this.nodes.show([cut.shown], false);
       const btn = this.toolBtn(tool);
-      if (btn) btn.visible = true;
+      setShown(btn, true);
       cut.followUp(this);
     });
   }
@@ -382,7 +382,7 @@ export class LobsterView extends ToolStepLevel {
       this.playSound("putIce", 1);
       this.nodes.look(name, { visible: false, x: home.x, y: home.y });
       const dish = this.nodes.n(N.icePlate)?.getChildAt(name === N.meatPed ? 0 : 1);
-      if (dish) dish.visible = true;
+      setShown(dish, true);
       this.hasPuzzleNum++;
       if (this.hasPuzzleNum >= PLATE_PIECES) this.win();
       else this.nodes.open([N.icePlateTrigger], true);

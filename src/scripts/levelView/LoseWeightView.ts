@@ -14,7 +14,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { HintMarker, type HintMarkerHost } from "../base/widgets/HintMarker";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
@@ -150,10 +150,10 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     this.allDecWeiNum = 0;
     this.jiaoLianNum_L = this.jiaoLianNum_W = this.jiaoLianNum_Z = 0;
     n.roomBg?.pos(0, 0);
-    for (const marker of n.hintParent?.children ?? []) marker.visible = false;
+    setShown(n.hintParent?.children ?? [], false);
     this.allFindOutGoodsArr = LOSE_WEI.map((_, i) => i);
-    for (const spot of [n.doorOutTri, n.phoneTri, n.radio, n.tape, n.saLa, n.teaCup, n.teaCupTri, n.waterTri, n.poster, n.guiZhiTri, n.shoe_1, n.door, n.maTongTri]) setShown(spot, true);
-    for (const hidden of [n.shoe, n.music, n.waterDis, n.water, n.guiZhi, n.bodySuit, n.door_1]) setShown(hidden, false);
+    setShown([n.doorOutTri, n.phoneTri, n.radio, n.tape, n.saLa, n.teaCup, n.teaCupTri, n.waterTri, n.poster, n.guiZhiTri, n.shoe_1, n.door, n.maTongTri], true);
+    setShown([n.shoe, n.music, n.waterDis, n.water, n.guiZhi, n.bodySuit, n.door_1], false);
     this.mAnimMap.get(LOSE_WEIGHT_ANIMS.musicAni)?.stop();
     for (const piece of [n.radio, n.poster, n.shoe_1, n.girl]) if (piece) piece.mouseEnabled = true;
     this.setGirl(1);
@@ -216,7 +216,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   /** An armed drop takes effect. */
   private takeEffect(piece: Node): void {
     const n = this.n;
-    if (piece !== n.girl) piece.visible = false;
+    if (piece !== n.girl) setShown(piece, false);
     switch (piece) {
       case n.tape:
         setShown(n.music, true);
@@ -327,7 +327,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   /** A spot tapped (not while she needs the toilet) shows what it hides and goes. */
   private openSpot(spot: Node | null, ...revealed: Array<Node | null>): void {
     if (this.isStopAction) return;
-    for (const r of revealed) setShown(r, true);
+    setShown(revealed, true);
     setShown(spot, false);
   }
 
@@ -366,7 +366,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
       const coach = coaches[i];
       const c = LOSE_WEIGHT_COACHES[i];
       if (!coach) return then();
-      coach.visible = true;
+      setShown(coach, true);
       Animation2D.getInstance().move_Simple(coach, c.from.x, c.from.y, c.to.x, c.to.y, COACH_SLIDE_MS, 0, this.playBound(then));
     };
     slide(0, () => slide(1, () => slide(2, () => this.schedulePlayStep(COACHES_DONE_MS, () => {

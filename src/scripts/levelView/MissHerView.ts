@@ -18,7 +18,7 @@ import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {
   MISS_HER_ANIMS,
@@ -168,7 +168,7 @@ export class MissHerView extends FindGoodsTemplate {
       setShown(this.part(`yingParent_${c}`), true);
       const roles = this.part(`roleParent_${c}`);
       setShown(roles, true);
-      for (const figure of roles?.children ?? []) figure.visible = false;
+      setShown(roles?.children ?? [], false);
     }
     for (let k = 1; k <= 6; k++) setShown(this.part(`talk_${k}`), false);
     if (n.notices) {
@@ -189,9 +189,9 @@ export class MissHerView extends FindGoodsTemplate {
     super.dealAllEvent();
     const silhouettes: Node[] = [];
     for (let c = 1; c <= CHAPTERS.length; c++) silhouettes.push(...(this.part(`yingParent_${c}`)?.children ?? []));
-    for (const s of silhouettes) s.visible = true;
+    setShown(silhouettes, true);
     const heads = (this.n.headParent?.children ?? []).map((group) => group.getChildAt(0)).filter((h): h is Node => !!h);
-    for (const h of heads) h.visible = true;
+    setShown(heads, true);
     this.headDrag.bindStage();
     this.headDrag.bindTargets(silhouettes);
     this.headDrag.bindPieces(heads);
@@ -207,14 +207,14 @@ export class MissHerView extends FindGoodsTemplate {
     setShown(this.btns, false);
     this.showRoleNum = 0;
     (this.n.headParent?.children ?? []).forEach((group, i) => {
-      group.visible = i >= chapter.firstHead && i < chapter.firstHead + chapter.heads;
+      setShown(group, i >= chapter.firstHead && i < chapter.firstHead + chapter.heads);
     });
   }
 
   /** A head let go on its own silhouette: its figure takes the silhouette's place. */
   private placeHead(head: Node, k: number): void {
     this.playSound("com");
-    head.visible = false;
+    setShown(head, false);
     this.showRoleNum++;
     const c = this.currentScene;
     setShown(this.part(`yingParent_${c}`)?.getChildAt(k - 1) ?? null, false);
@@ -226,7 +226,7 @@ export class MissHerView extends FindGoodsTemplate {
   private openClues(c: number): void {
     setShown(this.n.headParent, false);
     if (this.btns) {
-      this.btns.visible = true;
+      setShown(this.btns, true);
       this.btns.alpha = 1;
     }
     const open = (): void => {
@@ -307,12 +307,12 @@ export class MissHerView extends FindGoodsTemplate {
     if (!title) return;
     Tween.clearAll(title);
     this.cancelPlayStep(this.titleFade);
-    title.visible = true;
+    setShown(title, true);
     title.alpha = 1;
     if (this.n.titleDec instanceof Label) this.n.titleDec.text = MISS_HER_TITLES[this.currentScene - 1];
     this.titleFade = this.schedulePlayStep(TITLE_SHOW_MS, () => {
       Animation2D.getInstance().fadeOut(title, 1, 0, TITLE_FADE_MS, 0, this.playBound(() => {
-        title.visible = false;
+        setShown(title, false);
       }));
     });
   }

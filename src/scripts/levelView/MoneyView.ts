@@ -13,7 +13,7 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeTable, setLook } from "../base/kit/NodeTable";
+import { NodeTable, setLook, setShown } from "../base/kit/NodeTable";
 import type { PointsPass } from "../base/families/toolStep/PointsStep";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
@@ -154,7 +154,7 @@ export class MoneyView extends ToolStepLevel {
     this.nodes.look(N.melonLayer, { skin: PIC.melonLayerSprArr[0] });
     // The gauze's stretch of the last play is undone with the spots.
     for (const group of [N.glueParent_C, N.glueParent_E]) for (const spot of this.nodes.children(group)) spot.scaleY = 1;
-    this.nodes.children(N.melonLayer).forEach((layer, i) => (layer.visible = i === 0));
+    this.nodes.children(N.melonLayer).forEach((layer, i) => setShown(layer, i === 0));
   }
 
   protected bindTargets(): void {
@@ -175,7 +175,7 @@ export class MoneyView extends ToolStepLevel {
     this.playSound("fillSuc", 1);
     this.nodes.look(this.targetOf(piece), { skin: placing.picture });
     if (placing.opens) this.nodes.show([placing.opens], true);
-    piece.visible = false;
+    setShown(piece, false);
   }
 
   /** The painted vegetable is whole: its lower half (and the spots in it) gives way to the finished piece. */

@@ -17,7 +17,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TapBubble } from "../base/widgets/TapBubble";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
@@ -131,12 +131,12 @@ export class MotherWifeView extends LevelBaseView {
     setShown(n.sunTri, true);
     this.placeAt(n.rescueTeam, AT.rescueHome.x, AT.rescueHome.y, true);
     this.setPoses(Pose.Calling);
-    for (const node of [n.phone, n.phoneTri, n.lifeBuoy, n.chuanDan, n.cell, n.me]) setShown(node, true);
+    setShown([n.phone, n.phoneTri, n.lifeBuoy, n.chuanDan, n.cell, n.me], true);
     for (const node of [n.lifeBuoy, n.warningBoard, n.cell, n.waterPump, n.sun, n.liBtn, n.jiuBtn]) if (node) node.mouseEnabled = true;
     if (n.chuanDan) n.chuanDan.mouseEnabled = false;
     if (n.warningBoard_1) {
       Tween.clearAll(n.warningBoard_1);
-      n.warningBoard_1.visible = false;
+      setShown(n.warningBoard_1, false);
       n.warningBoard_1.alpha = 0;
     }
     this.hankyAni?.stop();
@@ -150,7 +150,7 @@ export class MotherWifeView extends LevelBaseView {
     setShown(n.me_1, false);
     this.placeAt(n.baoAn, AT.guardHome.x, AT.guardHome.y, true);
     setShown(n.baoAnTalk, false);
-    for (const node of [n.hintPanel, n.hint_1, n.hint_2, n.phonePanel, n.li, n.jiu, n.liBtn, n.jiuBtn, n.phoneDec]) setShown(node, false);
+    setShown([n.hintPanel, n.hint_1, n.hint_2, n.phonePanel, n.li, n.jiu, n.liBtn, n.jiuBtn, n.phoneDec], false);
     this.dealAllEvent();
     for (const bubble of [this.talk, this.wifeTalk, this.meTalk]) bubble?.reset();
     if (n.phoneDec) n.phoneDec.alpha = 1;
@@ -187,11 +187,11 @@ export class MotherWifeView extends LevelBaseView {
   }
 
   setShowMother(pose: number): void {
-    this.n.motherParent?.children.forEach((c, i) => (c.visible = i === pose));
+    this.n.motherParent?.children.forEach((c, i) => setShown(c, i === pose));
   }
 
   setShowWife(pose: number): void {
-    this.n.wifeParent?.children.forEach((c, i) => (c.visible = i === pose));
+    this.n.wifeParent?.children.forEach((c, i) => setShown(c, i === pose));
   }
 
   private setPoses(pose: Pose): void {
@@ -316,7 +316,7 @@ export class MotherWifeView extends LevelBaseView {
       });
     };
     if (n.warningBoard_1) {
-      n.warningBoard_1.visible = true;
+      setShown(n.warningBoard_1, true);
       a.fadeOut(n.warningBoard_1, 0, 1, 1000, 0, this.playBound(() => {
         this.stopSound("chaBiaoPai");
         this.hankyAni?.stop();
@@ -451,7 +451,7 @@ export class MotherWifeView extends LevelBaseView {
     if (!node) return;
     Tween.clearAll(node);
     node.pos(x, y);
-    node.visible = shown;
+    setShown(node, shown);
   }
 
   override recoverAllKey(): void {

@@ -25,7 +25,7 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { playClickSound } from "../base/widgets/pressButton";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { PASTER_NODES } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
@@ -133,7 +133,7 @@ export class PasterView extends DragBoardLevel {
     this.allKeyArr = [];
     const right = this.rightBtns;
     if (right) {
-      right.visible = false;
+      setShown(right, false);
       right.alpha = 0;
     }
     setShown(this.stopBtn, false);
@@ -142,7 +142,7 @@ export class PasterView extends DragBoardLevel {
     setShown(this.hint, true);
     this.schedulePlayStep(REVEAL_MS, () => {
       if (right) {
-        right.visible = true;
+        setShown(right, true);
         Animation2D.getInstance().fadeOut(right, 0, 1, 1000);
       }
       setShown(this.comBtn, true);
@@ -195,7 +195,7 @@ export class PasterView extends DragBoardLevel {
     const homeZ = this.zRaise.reset(stickers, ALL_COS_NUM, TOP_STICKER);
     stickers.forEach((s, i) => {
       s.mouseEnabled = true;
-      s.visible = i <= SHEET_RANGES[0][1];
+      setShown(s, i <= SHEET_RANGES[0][1]);
       this.allKeyArr.push(s);
       const memory = s.getComponent(GoodsItem) ?? s.addComponent(GoodsItem);
       memory.initData(s, false, GameUtils.getTouchNum(s.name), s.x, s.y, homeZ[i], s.rotation);
@@ -255,7 +255,7 @@ export class PasterView extends DragBoardLevel {
     const n = GameUtils.getTouchNum(name);
     const at = this.allTriggerArr.indexOf(n);
     if (at >= 0) this.allTriggerArr.splice(at, 1);
-    sticker.visible = this.judgeTieArea(n);
+    setShown(sticker, this.judgeTieArea(n));
   }
 
   // ---- sheets, tabs, forms, colours -------------------------------------------------------------
@@ -273,7 +273,7 @@ export class PasterView extends DragBoardLevel {
     this.allKeyArr.forEach((s, i) => {
       const placed = this.allTriggerArr.includes(GameUtils.getTouchNum(s.name));
       if (placed) log.info("存在的" + i);
-      s.visible = placed;
+      setShown(s, placed);
     });
     const btn = this.tieBtns[n - 1];
     if (!btn) return;
@@ -283,7 +283,7 @@ export class PasterView extends DragBoardLevel {
       this.playBound(() => {
         this.selectTieIndex = n;
         setSkin(btn, SHEET_SELECTED_PICTURES[n - 1]);
-        for (const s of this.allKeyArr) if (this.judgeTieArea(GameUtils.getTouchNum(s.name))) s.visible = true;
+        setShown(this.allKeyArr.filter((s) => this.judgeTieArea(GameUtils.getTouchNum(s.name))), true);
       }),
     );
   }
@@ -307,7 +307,7 @@ export class PasterView extends DragBoardLevel {
       const list = type === 1 ? this.formBtns : this.colorBtns;
       list.forEach((b, i) => {
         if (!b) return;
-        b.visible = true;
+        setShown(b, true);
         Animation2D.getInstance().move_Simple(b, b.x, b.y, LIST_X, b.y, SLIDE_MS, i * SLIDE_STEP_MS);
       });
     });
@@ -326,7 +326,7 @@ export class PasterView extends DragBoardLevel {
     playClickSound();
     if (f === this.selectFormIndex) return;
     this.preAllTieZhi();
-    for (const card of this.cards) setShown(card, false);
+    setShown(this.cards, false);
     this.selectFormIndex = f;
     const btn = this.formBtns[f - 1];
     const show = this.playBound(() => {
@@ -362,7 +362,7 @@ export class PasterView extends DragBoardLevel {
       if (!sticker || !memory) continue;
       memory.setPosPre();
       memory.setZorderPre();
-      sticker.visible = this.judgeTieArea(n);
+      setShown(sticker, this.judgeTieArea(n));
     }
     this.allTriggerArr = [];
   }
@@ -418,6 +418,6 @@ export class PasterView extends DragBoardLevel {
 function park(b: Node | null): void {
   if (!b) return;
   Tween.clearAll(b);
-  b.visible = false;
+  setShown(b, false);
   b.x = PARKED_LIST_X;
 }

@@ -18,7 +18,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { findNodeNamesWithout, FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "./nodes/PedicureView";
@@ -103,11 +103,11 @@ export class PedicureView extends MagnifierReveal {
       Tween.clearAll(this.yanWuDan);
       this.yanWuDan.pos(GRENADE_START.x, GRENADE_START.y);
       this.yanWuDan.rotation = 0;
-      this.yanWuDan.visible = false;
+      setShown(this.yanWuDan, false);
     }
     if (this.whiteLight) {
       Tween.clearAll(this.whiteLight);
-      this.whiteLight.visible = false;
+      setShown(this.whiteLight, false);
       this.whiteLight.alpha = 1;
     }
     setShown(this.newNode, false);
@@ -180,11 +180,11 @@ export class PedicureView extends MagnifierReveal {
     // A lens resting over the new room senses its things at once, not at its next press.
     this.judgeIsHasFind();
     setShown(this.girl, true);
-    for (const picture of this.foundPictures) setShown(picture, false);
+    setShown(this.foundPictures, false);
     for (const circle of this.circles) {
       if (!circle) continue;
       Tween.clearAll(circle);
-      circle.visible = false;
+      setShown(circle, false);
     }
   }
 }

@@ -21,7 +21,7 @@ import type { Node } from "../../engine/node";
 import { Animation2D } from "../base/kit/Animation2D";
 import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { NodeHomes, NodeTable, type Look, setShown } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 
@@ -247,13 +247,13 @@ export class PekingDuckView extends ToolStepLevel {
     this.isTakingOut = false;
     this.stopTweens([...this.nodes.all(), ...this.feathers()]);
     for (const name of Object.values(A)) this.anim(name)?.stop();
-    for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
+    setShown([this.missTips, this.comTips], false);
     this.nodes.look(N.bg, { skin: P.bgSprArr[0] });
     this.nodes.looks(START);
     this.homes.putBack();
-    for (const child of this.nodes.children(N.oven_front)) child.visible = false;
+    setShown(this.nodes.children(N.oven_front), false);
     const dishMeat = this.nodes.n(N.lunchBox)?.getChildAt(0);
-    if (dishMeat) dishMeat.visible = false;
+    setShown(dishMeat, false);
   }
 
   protected bindTargets(): void {
@@ -264,7 +264,7 @@ export class PekingDuckView extends ToolStepLevel {
       // A feather left mid-pull by the last play stops following the pointer.
       feather.stopDrag();
       this.featherHomes.putBack(feather);
-      feather.visible = true;
+      setShown(feather, true);
       feather.alpha = 1;
       feather.mouseEnabled = true;
       this.bindTarget(feather, this.onDepilation, [feather]);
@@ -393,7 +393,7 @@ export class PekingDuckView extends ToolStepLevel {
     for (const name of bars) {
       const bar = this.nodes.n(name);
       if (!bar) continue;
-      bar.visible = true;
+      setShown(bar, true);
       Animation2D.getInstance().fadeOut(bar, 0, 1, BAR_FADE_MS);
     }
   }
@@ -432,7 +432,7 @@ export class PekingDuckView extends ToolStepLevel {
   }
 
   private featherGone(feather: Node, from: Point): void {
-    feather.visible = false;
+    setShown(feather, false);
     feather.mouseEnabled = true;
     feather.alpha = 1;
     feather.pos(from.x, from.y);
@@ -467,7 +467,7 @@ export class PekingDuckView extends ToolStepLevel {
         this.nodes.show([N.hair_less_front, N.Step1_duck_front], false);
         this.nodes.show([N.Step1_duck_back], true);
       } else if (this.step === 6) this.turnOiledDuck();
-      btn.visible = false;
+      setShown(btn, false);
     }));
   }
 
@@ -476,9 +476,9 @@ export class PekingDuckView extends ToolStepLevel {
     const front = this.nodes.n(N.Step3_front);
     const back = this.nodes.n(N.Step3_back);
     if (!front || !back) return;
-    back.visible = true;
+    setShown(back, true);
     a.fadeOut(front, 1, 0, 500, 0, this.playBound(() => {
-      front.visible = false;
+      setShown(front, false);
       front.alpha = 1;
     }));
     a.fadeOut(back, 0, 1, 500);
@@ -530,7 +530,7 @@ export class PekingDuckView extends ToolStepLevel {
       this.nodes.look(N.bg, { skin: P.bgSprArr[1] });
       for (const name of [N.leftBtns_1, N.rightBtns_1]) {
         const bar = this.nodes.n(name);
-        if (bar) Animation2D.getInstance().fadeOut(bar, 1, 0, BAR_FADE_MS, 0, this.playBound(() => (bar.visible = false)));
+        if (bar) Animation2D.getInstance().fadeOut(bar, 1, 0, BAR_FADE_MS, 0, this.playBound(() => setShown(bar, false)));
       }
     });
     this.later(600, () => this.anim(A.boardStep_Out_Ani)?.play(0, false));
@@ -559,7 +559,7 @@ export class PekingDuckView extends ToolStepLevel {
     this.isLidGoingOn = true;
     this.playSound("cover_BJKY", 1);
     this.nodes.show([N.cover_Key], false);
-    for (const child of this.nodes.children(N.oven_front)) child.visible = true;
+    setShown(this.nodes.children(N.oven_front), true);
     this.later(LID_HEAT_MS, () => {
       this.playSound("heat_loop", 0);
       this.anim(A.barbecueDuck_Ani)?.play(0, false);
@@ -595,7 +595,7 @@ export class PekingDuckView extends ToolStepLevel {
     const at = new Point(duck.x, duck.y);
     this.anim(A.duck_1_Out_Ani)?.play(0, false);
     this.later(1000, () => {
-      duck.visible = false;
+      setShown(duck, false);
       duck.pos(at.x, at.y);
       this.nodes.look(N.duck_Key, { visible: true, skin: P.show_barbecueDuckSprArr[1] });
     });
@@ -645,7 +645,7 @@ export class PekingDuckView extends ToolStepLevel {
     if (this.step !== 14 || !this.holds(T.tweezers2) || !this.IsPressDuck) return;
     this.nodes.show([N.heldMeat], false);
     const dishMeat = this.nodes.n(N.lunchBox)?.getChildAt(0);
-    if (dishMeat) dishMeat.visible = true;
+    setShown(dishMeat, true);
     this.IsPressDuck = false;
     this.IsPutDuck = true;
     this.isAdapa = false;

@@ -13,6 +13,7 @@ import { timer } from "../../engine/timer";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
+import { setShown } from "../base/kit/NodeTable";
 
 const RES = "res/levelImage/PizzaView/";
 
@@ -130,7 +131,7 @@ export class PizzaView extends ToolStepLevel {
     this.show([N.endStep, N.box, N.pan_1], false);
     this.setLook(N.oven, { visible: true, ...OVEN_HOME });
     this.show([N.ovenPro], true);
-    for (const part of this.children(N.ovenPro)) part.visible = false;
+    setShown(this.children(N.ovenPro), false);
     this.setLook(N.pizzaCom, { visible: true, ...PIZZA_HOME });
     this.paint(N.pizzaCom, PIZZA_PICTURES.pizzaComSprArr[0]);
     this.open(N.pizzaCom, false);
@@ -217,7 +218,7 @@ export class PizzaView extends ToolStepLevel {
     this.playSound("hot", 1);
     const parts = this.children(N.ovenPro);
     const part = parts[this.kanZhiPiSaIndex];
-    if (part) part.visible = true;
+    setShown(part, true);
     this.kanZhiPiSaIndex++;
     if (this.kanZhiPiSaIndex < parts.length) return;
     this.playSound("ding", 1);
@@ -234,7 +235,7 @@ export class PizzaView extends ToolStepLevel {
     second.forEach((bar, i) => a.fadeOut(bar, 0, 1, 1000, 0, i > 0 ? null : this.playBound(() => {
       this.show([N.leftBtns, N.rightBtns], false);
       for (const b of second) {
-        b.visible = true;
+        setShown(b, true);
         a.fadeOut(b, 0, 1, 1000);
       }
     })));
@@ -270,12 +271,12 @@ export class PizzaView extends ToolStepLevel {
     this.applyTool(T.cutter, { hide: true });
     const cutter = this.n(N.qieDao);
     if (!cutter) return;
-    cutter.visible = true;
+    setShown(cutter, true);
     const a = Animation2D.getInstance();
     const move = (i: number): void => {
       const cut = CUTS[i];
       if (!cut) {
-        cutter.visible = false;
+        setShown(cutter, false);
         this.show([N.qdBtn], true);
         this.isQieCom = true;
         this.stepDone();

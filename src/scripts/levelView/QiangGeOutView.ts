@@ -13,7 +13,7 @@ import { SoundManager } from "../manager/SoundManager";
 import { FurnitureFindLevel } from "../base/families/find/FurnitureFindLevel";
 import { FurnitureReveal } from "../base/families/find/FurnitureReveal";
 import { FIND_FAULT_ZONES, FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { QIANG_GE_CLOSING, QIANG_GE_DIALOGUES, SPEAKER, type SpokenLine } from "../data/QiangGeOutLines";
 import { QIANG_GE_NODES as Q, QIANG_GE_SPEAKERS, qiangGeTalk, qiangGeTalkDec } from "./nodes/QiangGeOutView";

@@ -9,6 +9,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
 import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
+import { setShown } from "../base/kit/NodeTable";
 
 const PICTURE_HOME = { x: 128, y: 165 };
 const PICTURE_MOVED = { x: 128, y: 406 };
@@ -78,17 +79,17 @@ export class Repayment1View extends MoneyZoneLevel {
     if (!btn) return;
     switch (btn.name) {
       case "btn_window":
-        btn.visible = false;
+        setShown(btn, false);
         this.setSkin("window", "chuanghu2.png");
         this.showZones(2, 3);
         break;
       case "btn_refrigerator":
-        btn.visible = false;
+        setShown(btn, false);
         this.setSkin("refrigerator", "bingxiang2.png");
         this.showZones(4, 5);
         break;
       case "btn_picture": {
-        btn.visible = false;
+        setShown(btn, false);
         this.playAnimOnce("pictureAni");
         const picture = this.part(REPAYMENT1_NODES.picture);
         if (!picture) {
@@ -109,7 +110,7 @@ export class Repayment1View extends MoneyZoneLevel {
   private showZones(...indices: number[]): void {
     for (const i of indices) {
       const z = this.zone(i);
-      if (z && !this.ItemDataArr[i]?.isFinish) z.visible = true;
+      if (z && !this.ItemDataArr[i]?.isFinish) setShown(z, true);
     }
   }
 

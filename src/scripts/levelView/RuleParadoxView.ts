@@ -24,7 +24,7 @@ import { LevelBaseView } from "../base/views/LevelBaseView";
 import { pressButton } from "../base/widgets/pressButton";
 import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_CHANGE, SceneFade } from "../base/widgets/SceneFade";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { walkCharacter } from "../base/widgets/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
@@ -143,7 +143,7 @@ export class RuleParadoxView extends LevelBaseView {
     this.IsGiveWifeOrder = this.IsGiveWifeKnife = this.IsCutApple = this.IsAnswerPhone = false;
     this.IsPersuadeFather = this.IsPersuadeMother = this.IsErasePhotos = this.IsOpenCurtains = false;
     this.play.timeNum = GameUtils.allCountTime;
-    for (const panel of [n.HintRoot, n.RuleRoot, n.playerTalk]) setShown(panel, false);
+    setShown([n.HintRoot, n.RuleRoot, n.playerTalk], false);
     this.dealAllEvent();
     this.SceneStatu = 0;
     this.SceneUpDate();
@@ -270,7 +270,7 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 4:
         setShown(n.scene_4, true);
-        for (const hidden of [n.fatherFace, n.motherFace, n.fatherClothes_4, n.Talk_4]) setShown(hidden, false);
+        setShown([n.fatherFace, n.motherFace, n.fatherClothes_4, n.Talk_4], false);
         setShown(n.fatherClothes_Key_4, true);
         this.gate.close();
         this.story()
@@ -289,7 +289,7 @@ export class RuleParadoxView extends LevelBaseView {
       case 5:
         setShown(n.scene_5, true);
         setShown(n.door_5_1, true);
-        for (const hidden of [n.door_5_2, n.child_5, n.sound_5]) setShown(hidden, false);
+        setShown([n.door_5_2, n.child_5, n.sound_5], false);
         this.later(STEP_MS, () => {
           setShown(n.sound_5, true);
           this.anims.sound_5SHowAni?.play(0, true);
@@ -298,8 +298,8 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 6:
         setShown(n.scene_6, true);
-        for (const hidden of [n.shadow_6_1, n.shadow_6_2, n.child_6_1, n.child_6_2, n.vase_6_2, n.curtain_6_1, n.crush2, n.crush]) setShown(hidden, false);
-        for (const shown of [n.vase_6_1, n.curtain_6_2, n.photo, n.towel]) setShown(shown, true);
+        setShown([n.shadow_6_1, n.shadow_6_2, n.child_6_1, n.child_6_2, n.vase_6_2, n.curtain_6_1, n.crush2, n.crush], false);
+        setShown([n.vase_6_1, n.curtain_6_2, n.photo, n.towel], true);
         setSkin(n.photo, PHOTO_SKIN[0]);
         return;
       case 7:

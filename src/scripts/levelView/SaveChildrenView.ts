@@ -23,7 +23,7 @@ import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   ROOM_AT,
@@ -133,8 +133,8 @@ export class SaveChildrenView extends HoverDropLevel {
     setSkin(n.alarmLight, P.alarm(1));
     const shown = [n.doubleChild, n.shengZhiTri, n.tieWang, n.kidnapper_1, n.qiPao, n.key, n.bangQiuGun, n.curtain, n.maTongTri, n.dog_1, n.wan, n.luoSiDao, n.luoSiDaoTri, n.panZhi, n.stoneDao, n.shouPa, n.paper];
     const hidden = [n.stoneDao_1, n.girl, n.talk, n.boy, n.talk_2, n.outTri, n.luoSiDao_1, n.beHit, n.xuanYun, n.xuanYun_1, n.bangQiuGun_1, n.kidnapper_2, n.kidnapper_3, n.kidnapper_4, n.talk_1, n.light, n.dog_2, n.couQi, n.curtain_1, n.niao, n.paoWuXian, n.hintPanel, n.fingerOut];
-    for (const node of shown) setShown(node, true);
-    for (const node of hidden) setShown(node, false);
+    setShown(shown, true);
+    setShown(hidden, false);
     for (const node of [n.tieWang, n.key, n.bangQiuGun, n.wan, n.luoSiDao, n.luoSiDaoTri, n.panZhi, n.stoneDao, n.shouPa, n.paper, n.boy, n.menTri]) answers(node, true);
     answers(n.woodenCase, false);
     if (n.beHit) {
@@ -229,7 +229,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** An armed drop: the piece goes and its effect runs. */
   private useItem(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     switch (piece.name) {
       case N.stoneDao:
         return this.cutRope();
@@ -262,8 +262,8 @@ export class SaveChildrenView extends HoverDropLevel {
     this.later(CUT_MS, () => {
       this.stopSound("geShengZhi");
       this.a.stoneAni?.stop();
-      for (const node of [n.stoneDao_1, n.doubleChild]) setShown(node, false);
-      for (const node of [n.girl, n.boy]) setShown(node, true);
+      setShown([n.stoneDao_1, n.doubleChild], false);
+      setShown([n.girl, n.boy], true);
       answers(n.woodenCase, true);
       this.later(BOY_TURN_MS, () => setSkin(n.boy, P.boy(1)));
     });
@@ -271,7 +271,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   private fillBowl(bowl: Node): void {
     const n = this.n;
-    bowl.visible = true;
+    setShown(bowl, true);
     setSkin(bowl, P.bowl(2));
     const dog = n.dog_1;
     if (!dog) return;
@@ -284,14 +284,14 @@ export class SaveChildrenView extends HoverDropLevel {
       setShown(n.paoWuXian, true);
       const puddle = n.niao;
       if (!puddle) return;
-      puddle.visible = true;
+      setShown(puddle, true);
       answers(puddle, true);
       Animation2D.getInstance().scale_Alpha(puddle, 0, 0, 0, 1, 1, 1, PUDDLE_GROW_MS);
     }));
   }
 
   private wetTowel(towel: Node): void {
-    towel.visible = true;
+    setShown(towel, true);
     setSkin(towel, P.towel(1));
     this.answersAgain = towel;
     answers(this.n.niao, false);
@@ -302,7 +302,7 @@ export class SaveChildrenView extends HoverDropLevel {
     const n = this.n;
     this.playSound("miYun");
     setSkin(n.kidnapper_1, P.man(2));
-    for (const node of [n.xuanYun, n.xuanYun_1]) setShown(node, true);
+    setShown([n.xuanYun, n.xuanYun_1], true);
     this.a.xuanYunAni?.play(0, true);
     this.a.qiPaoAni?.stop();
     setShown(n.qiPao, false);
@@ -317,10 +317,10 @@ export class SaveChildrenView extends HoverDropLevel {
     this.playSound("shangCeSuo");
     const cloud = n.couQi;
     if (!cloud) return;
-    cloud.visible = true;
+    setShown(cloud, true);
     Animation2D.getInstance().move_Simple(cloud, cloud.x, cloud.y, cloud.x, AT.couQiRiseY, SMELL_RISE_MS, 0, this.playBound(() => {
       if (!this.bangFeiIsYun) return this.smellTrap();
-      boy.visible = true;
+      setShown(boy, true);
       setSkin(boy, P.boy(3));
       answers(boy, false);
       setShown(n.curtain_1, false);
@@ -436,9 +436,9 @@ export class SaveChildrenView extends HoverDropLevel {
       this.playSound("bangQiuGun");
       const flash = n.beHit;
       if (!flash) return;
-      flash.visible = true;
+      setShown(flash, true);
       Animation2D.getInstance().simple_Scale(flash, 0, 0, 1, 1, FLASH_MS, 0, null, this.playBound(() => {
-        for (const node of [n.bangQiuGun_1, n.beHit, n.kidnapper_1]) setShown(node, false);
+        setShown([n.bangQiuGun_1, n.beHit, n.kidnapper_1], false);
         setShown(n.kidnapper_3, true);
         this.later(STRUCK_MS, () => this.capture(n.kidnapper_3));
       }));

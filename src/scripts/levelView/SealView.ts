@@ -20,8 +20,7 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { setLook } from "../base/kit/NodeTable";
-import { setSkin } from "../base/kit/setShown";
+import { setLook, setSkin, setShown } from "../base/kit/NodeTable";
 import { putHome, takeUp } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
@@ -142,18 +141,18 @@ export class SealView extends ToolStepLevel {
     this.show([N.sealParent], true);
     this.show([N.comSec, N.star, N.candle], false);
     this.setLook(N.comAll, { scale: 1, ...COM_ALL.from });
-    for (const stamp of this.children(N.sealPlat)) stamp.visible = true;
+    setShown(this.children(N.sealPlat), true);
     this.setLook(N.seal, { visible: false, open: true });
-    for (const boxed of this.children(N.comParent)) if (boxed.name !== N.comTrigger) boxed.visible = false;
+    setShown(this.children(N.comParent).filter((boxed) => boxed.name !== N.comTrigger), false);
     this.setLook(N.comTrigger, { visible: true, open: true });
-    for (const card of this.children(N.listParent)) card.visible = true;
+    setShown(this.children(N.listParent), true);
     for (const card of this.children(N.listParent)) card.pos(0, 0);
     for (const pool of this.children(N.beginParent)) {
       pool.scale(0, 0);
-      pool.visible = true;
+      setShown(pool, true);
     }
     for (const sealed of this.children(N.endParent)) {
-      sealed.visible = false;
+      setShown(sealed, false);
       sealed.mouseEnabled = true;
     }
     this.paint(N.e_4, SEAL_PICTURES.sealComEndSpr_4[0]);
@@ -162,7 +161,7 @@ export class SealView extends ToolStepLevel {
     this.setLook(N.makeTrigger, { visible: true, open: true });
     this.paint(N.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
     this.setLook(N.spoonBtn, { ...SPOON_HOME, open: true });
-    for (const place of this.children(N.canParent)) place.visible = false;
+    setShown(this.children(N.canParent), false);
     for (const group of [N.canYe_C, N.canYe_W]) for (const wax of this.children(group)) setLook(wax, { alpha: 0, visible: false });
     for (const wax of this.children(N.canYe_D)) setLook(wax, { alpha: 1, visible: false });
     this.setLook(N.fireTrigger, { visible: true, open: true });
@@ -230,7 +229,7 @@ export class SealView extends ToolStepLevel {
     this.dragCandleIndex = GameUtils.getTouchNum(stick.name);
     candle.pos(stick.x, stick.y);
     this.paint(N.candle, SEAL_PICTURES.candleSprArr[this.dragCandleIndex - 1] ?? "");
-    candle.visible = true;
+    setShown(candle, true);
     this.carry(candle);
   }
 
@@ -262,7 +261,7 @@ export class SealView extends ToolStepLevel {
     const standIn = this.n(name);
     if (!standIn) return;
     this.putDown(standIn, origin ?? this.dragKeyPos_Pre);
-    standIn.visible = false;
+    setShown(standIn, false);
     if (origin) setLook(origin, { visible: true, open: true });
   }
 
@@ -275,7 +274,7 @@ export class SealView extends ToolStepLevel {
     const place = this.n(N.canParent)?.getChildAt(this.hasPutCandle.length);
     if (place) {
       setSkin(place, SEAL_PICTURES.candleSprArr[no - 1] ?? "");
-      place.visible = true;
+      setShown(place, true);
     }
     this.hasPutCandle.push(no);
     if (this.hasPutCandle.length === this.taskTarget.length) this.melt();
@@ -293,8 +292,8 @@ export class SealView extends ToolStepLevel {
     const a = Animation2D.getInstance();
     a.fadeOut(melting, 0, MOLTEN_ALPHA, MELT_MS, MELT_DELAY_MS, this.playBound(() => {
       a.fadeOut(molten, 0, 1, MELT_MS, 0, this.playBound(() => {
-        for (const place of this.children(N.canParent)) place.visible = false;
-        melting.visible = false;
+        setShown(this.children(N.canParent), false);
+        setShown(melting, false);
         this.isCanReSpoon = true;
         this.isCanDragSpoon = true;
         this.comStep();
@@ -333,10 +332,10 @@ export class SealView extends ToolStepLevel {
     spoon.stopDrag();
     this.paint(N.spoonBtn, SEAL_PICTURES.spoonSprArr[1]);
     const molten = this.taskChild(N.canYe_W);
-    if (molten) molten.visible = false;
+    setShown(molten, false);
     setLook(pouring, { visible: true, alpha: 1 });
     const a = Animation2D.getInstance();
-    a.fadeOut(pouring, 1, 0, POUR_MS, 0, this.playBound(() => (pouring.visible = false)));
+    a.fadeOut(pouring, 1, 0, POUR_MS, 0, this.playBound(() => setShown(pouring, false)));
     this.playSound("daoCan", 1);
     a.simple_Scale(pool, 0, 0, 1, 1, POUR_MS, 0, null, this.playBound(() => {
       this.open(N.makeTrigger, true);
@@ -360,8 +359,8 @@ export class SealView extends ToolStepLevel {
     if (!this.isCanDragSeal || !seal) return;
     this.playSound("drag", 1);
     seal.pos(stamp.x, stamp.y);
-    seal.visible = true;
-    stamp.visible = false;
+    setShown(seal, true);
+    setShown(stamp, false);
     this.stamp = stamp;
     this.dragSealIndex = GameUtils.getTouchNum(stamp.name);
     this.carry(seal);
@@ -385,9 +384,9 @@ export class SealView extends ToolStepLevel {
     Animation2D.getInstance().move_Simple(seal, STAMP_PRESS.x, STAMP_PRESS.fromY, STAMP_PRESS.x, STAMP_PRESS.toY, PRESS_MS, 0, this.playBound(() => {
       this.stampHome();
       const pool = this.taskChild(N.beginParent, task);
-      if (pool) pool.visible = false;
+      setShown(pool, false);
       const sealed = this.taskChild(N.endParent, task);
-      if (sealed) sealed.visible = true;
+      setShown(sealed, true);
       // The fourth and fifth seals are coloured before they can be taken.
       if (task < 4) {
         this.comStep();
@@ -446,9 +445,9 @@ export class SealView extends ToolStepLevel {
     this.putDown(sealed, this.dragKeyPos_Pre);
     if (!this.isCanInstallSeal) return;
     this.isCanInstallSeal = false;
-    sealed.visible = false;
+    setShown(sealed, false);
     const boxed = this.taskChild(N.comParent);
-    if (boxed) boxed.visible = true;
+    setShown(boxed, true);
     this.open(N.fireTrigger, true);
     this.open(N.makeTrigger, true);
     this.taskTarget = [];

@@ -10,6 +10,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
+import { setShown } from "../base/kit/NodeTable";
 
 /** Zone order and the voice line of each zone; zone 10 (the son) shows no bubble. */
 const ZONE_KEYS = ["SM2_talk13", "SM2_talk15", "SM2_talk4", "SM2_talk11", "SM2_talk10", "SM2_talk3", "SM2_talk12", "SM2_talk8", "SM2_talk14", "SM2_talk9", "SM2_talk6", "SM2_talk5"];
@@ -118,14 +119,14 @@ export class SpendMoney2View extends MoneyZoneLevel {
     if (!btn) return;
     switch (btn.name) {
       case "btn_clock":
-        btn.visible = false;
+        setShown(btn, false);
         this.playAnimOnce("clockAni");
         this.show("door_op1", true);
         this.show("door_op2", true);
         this.walkIn("rose2", NEIGHBOUR_FROM, NEIGHBOUR_TO, NEIGHBOUR_ZONE);
         break;
       case "btn_rose1": {
-        btn.visible = false;
+        setShown(btn, false);
         this.show("rose1", false);
         this.show("rose1_1", true);
         const pose = this.part(SPEND_MONEY2_NODES.rose1_1);
@@ -150,7 +151,7 @@ export class SpendMoney2View extends MoneyZoneLevel {
     const node = this.n(name);
     const arrive = this.playBound(() => {
       const z = this.zone(zone);
-      if (z && !this.ItemDataArr[zone]?.isFinish) z.visible = true;
+      if (z && !this.ItemDataArr[zone]?.isFinish) setShown(z, true);
     });
     if (!node) {
       arrive();

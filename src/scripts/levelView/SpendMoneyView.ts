@@ -9,6 +9,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
+import { setShown } from "../base/kit/NodeTable";
 
 /** Zone order and the voice line of each zone; zones 1 and 2 show no bubble. */
 const ZONE_KEYS = ["SM_talk6", "SM_talk2", "SM_talk1", "SM_talk11", "SM_talk7", "SM_talk4", "SM_talk10", "SM_talk9", "SM_talk8", "SM_talk5"];
@@ -73,7 +74,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
 
   /** The pile stays hidden through the opening: the entrance, her line and the money popping up. */
   protected override afterBind(): void {
-    if (this.btnRoot) this.btnRoot.visible = false;
+    setShown(this.btnRoot, false);
     this.setPileLive(false);
     const rose = this.part(SPEND_MONEY_NODES.rose);
     const speak = this.playBound(() => this.sayLine(SPEND_MONEY_LINES.SM_talk3, "SM_talk3", () => this.showMoney()));
@@ -85,7 +86,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
   }
 
   private showMoney(): void {
-    if (this.btnRoot) this.btnRoot.visible = true;
+    setShown(this.btnRoot, true);
     const money = this.anim(MONEY_ANI);
     if (money) money.play(0, false);
     // Without the animation the pile would never open.

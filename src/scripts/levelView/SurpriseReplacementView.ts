@@ -8,7 +8,7 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
 
 /** The voice starts this long after the tip. */

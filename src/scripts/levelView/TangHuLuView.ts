@@ -24,7 +24,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { NodeHomes, NodeTable, type Look, setShown } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { pressPoint, putHome } from "../base/widgets/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
@@ -210,9 +210,9 @@ export class TangHuLuView extends ToolStepLevel {
     this.retiredHandles.clear();
     this.stopTweens([...this.nodes.all(), ...this.haws(), ...this.haws().map((h) => h.getChildAt(0))]);
     for (const name of Object.values(A)) this.anim(name)?.stop();
-    for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
+    setShown([this.missTips, this.comTips], false);
     this.nodes.looks(START);
-    for (const stick of sticks) for (const h of this.nodes.children(stick)) h.visible = false;
+    for (const stick of sticks) for (const h of this.nodes.children(stick)) setShown(h, false);
     this.plateHomes.putBack();
     for (const i of SKEWERS) {
       this.nodes.look(handle(i), { visible: true, open: true });
@@ -242,7 +242,7 @@ export class TangHuLuView extends ToolStepLevel {
     this.bindTarget(n(dipped(2)), this.onShowBuoMiYi_2);
     this.bindTarget(n(dipped(3)), this.onShowBuoMiYi_3);
     for (const haw of this.haws()) {
-      haw.visible = true;
+      setShown(haw, true);
       haw.mouseEnabled = true;
       const look = haw.getChildAt(0);
       if (look) look.alpha = 0;
@@ -298,7 +298,7 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private afterRelease(piece: Node): void {
-    if (piece.name === N.peg) piece.visible = false;
+    if (piece.name === N.peg) setShown(piece, false);
     this.washing = false;
     this.showWaterArea();
     const skewer = SKEWERS.find((i) => handle(i) === piece.name);
@@ -321,14 +321,14 @@ export class TangHuLuView extends ToolStepLevel {
     const col = this.nodes.n(N.waterCol);
     const water = this.nodes.n(N.water);
     if (!col || !water) return;
-    col.visible = true;
+    setShown(col, true);
     const a = Animation2D.getInstance();
     a.simple_Scale(col, 1, 0, 1, 1, 1000, 0, null, this.playBound(() =>
       a.simple_Scale(water, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
         this.stopSound("shuiLongTou");
         this.comStep();
         this.isCanCleanHaw = true;
-        col.visible = false;
+        setShown(col, false);
         this.showWaterArea();
       })),
     ));
@@ -340,7 +340,7 @@ export class TangHuLuView extends ToolStepLevel {
     if (this.hasPlacePegNum >= STICK_COUNT) return;
     const peg = this.nodes.n(N.peg);
     if (!peg) return;
-    peg.visible = true;
+    setShown(peg, true);
     this.pieceDrag.onDragKey(peg, 0, e);
   }
 
@@ -351,7 +351,7 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private layStick(peg: Node): void {
-    peg.visible = false;
+    setShown(peg, false);
     const next = sticks[this.hasPlacePegNum];
     if (next) this.nodes.show([next], true);
     this.hasPlacePegNum++;
@@ -449,11 +449,11 @@ export class TangHuLuView extends ToolStepLevel {
 
   private bunchHaw(piece: Node): void {
     this.playSound("installHaw", 1);
-    piece.visible = false;
+    setShown(piece, false);
     const stick = this.bunchHawBambooIndex;
     const count = this.bunchCount(stick);
     const image = this.nodes.n(sticks[stick - 1])?.getChildAt(count);
-    if (image) image.visible = true;
+    setShown(image, true);
     if (stick === 1) this.bunchHawNum_1++;
     else if (stick === 2) this.bunchHawNum_2++;
     else this.bunchHawNum_3++;
@@ -470,7 +470,7 @@ export class TangHuLuView extends ToolStepLevel {
     }
     this.playSound("throwHaw", 1);
     putHome(piece, this.pieceDrag.dragKeyPos_Pre);
-    piece.visible = false;
+    setShown(piece, false);
     this.anim(A.trashCanAni)?.play(0, false);
   }
 
@@ -564,7 +564,7 @@ export class TangHuLuView extends ToolStepLevel {
     if (!col || !inPot) return;
     const a = Animation2D.getInstance();
     a.simple_Scale(col, 1, 0, 1, 1, 1000, 0, null, this.playBound(() => {
-      inPot.visible = true;
+      setShown(inPot, true);
       a.simple_Scale(inPot, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
         this.stopSound("shuiPing");
         this.nodes.show([N.waterVase], false);
@@ -636,7 +636,7 @@ export class TangHuLuView extends ToolStepLevel {
     this.nodes.open([N.sugerWater_D], false);
     const pic = this.nodes.n(dipped(skewer));
     if (!pic) return;
-    pic.visible = true;
+    setShown(pic, true);
     this.playSound("tuTang", 0);
     Animation2D.getInstance().fadeOut(pic, 0, 1, 2000, 0, this.playBound(() => {
       this.comStep();

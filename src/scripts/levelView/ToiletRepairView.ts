@@ -21,6 +21,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
 import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
+import { setShown } from "../base/kit/NodeTable";
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";
 
@@ -232,7 +233,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
       this.setToolShown(T.swatter, true);
       this.comStep();
       a.simple_Rotate(roach, 0, 90, ROACH_TURN_MS, 0, this.playBound(() => {
-        hun.visible = true;
+        setShown(hun, true);
         a.simple_Scale(hun, 0, 0, 1, 1, GHOST_MS, 0, null, this.playBound(() => {
           a.fadeOut(roach, 1, 0, ROACH_FADE_MS, 0, this.playBound(() => {
             for (const name of [N.roach, N.hun]) this.look(name, { visible: false });

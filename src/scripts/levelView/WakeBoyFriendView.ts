@@ -18,7 +18,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FurnitureReveal } from "../base/families/find/FurnitureReveal";
 import { FIND_FAULT_ZONES, FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { WAKE_BOY_FRIEND_THINGS as THINGS, wakeBoyVoice, wakeGirlVoice } from "../data/WakeBoyFriendLines";
 import { WAKE_BOY_FRIEND_ANIMATIONS, WAKE_BOY_FRIEND_NODES as W } from "./nodes/WakeBoyFriendView";
 

@@ -72,6 +72,7 @@ import { pressButton } from "../widgets/pressButton";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "../kit/GameUtils";
 import { HashMap } from "../kit/HashMap";
+import { animTable, nodeTable, type Anims, type NodeNames, type Nodes, setShown } from "../kit/NodeTable";
 import { Play } from "../kit/Play";
 import { HUD_NODE_NAMES } from "./HudNodes";
 
@@ -185,6 +186,20 @@ export class LevelBaseView extends BaseView {
     const node = this.mViewMap.get(name);
     if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
     return node as T | null;
+  }
+
+  /**
+   * The level's (or its family's) nodes of a names module, by key (see `nodeTable`): declared as a
+   * field, `readonly nodes = this.nodeTable(NAMES)`, and each node looked up on first use, a
+   * name the prefab lacks logged with the view's name.
+   */
+  protected nodeTable<T extends NodeNames>(names: T): Nodes<T> {
+    return nodeTable(names, (name) => this.part(name));
+  }
+
+  /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
+  protected animTable<T extends NodeNames>(names: T): Anims<T> {
+    return animTable(names, (name) => this.mAnimMap.get(name));
   }
 
   /** The level's nodes of a names module, by key; each missing one is logged as `part` does. */
@@ -308,8 +323,8 @@ export class LevelBaseView extends BaseView {
     if (last.won) this.holdEndedButtons(false);
     // The cues of an ended play no longer hide themselves, so a new play starts with them hidden.
     this.isMiss = false;
-    if (this.missTips) this.missTips.visible = false;
-    if (this.comTips) this.comTips.visible = false;
+    setShown(this.missTips, false);
+    setShown(this.comTips, false);
   }
 
   /** Ends the current play: nothing it scheduled acts any more, and nothing it left looping goes on. */
@@ -351,9 +366,9 @@ export class LevelBaseView extends BaseView {
 
   /** The hint button hidden at the start of a play and shown `ms` later, while that play lasts. */
   revealHintBtnAfter(ms = 1000): void {
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.schedulePlayStep(ms, () => {
-      if (this.hintBtn) this.hintBtn.visible = true;
+      setShown(this.hintBtn, true);
     });
   }
 
@@ -542,10 +557,10 @@ export class LevelBaseView extends BaseView {
     if (this.isMiss) return;
     SoundManager.getInstance().playSound("fault", 1, 1);
     this.isMiss = true;
-    tips.visible = true;
+    setShown(tips, true);
     this.play.timeNum -= FAULT_PENALTY_S;
     this.schedulePlayStep(TIP_SHOW_MS, () => {
-      tips.visible = false;
+      setShown(tips, false);
       this.isMiss = false;
     });
   }
@@ -558,9 +573,9 @@ export class LevelBaseView extends BaseView {
       return;
     }
     SoundManager.getInstance().playSound("com", 1, 1);
-    tips.visible = true;
+    setShown(tips, true);
     this.schedulePlayStep(TIP_SHOW_MS, () => {
-      tips.visible = false;
+      setShown(tips, false);
     });
   }
 
@@ -680,7 +695,7 @@ export class LevelBaseView extends BaseView {
   UpDateProgressVule(vule: number, isShow: boolean): void {
     const group = this.fishProgressNode;
     if (!group) return;
-    if (group.visible !== isShow) group.visible = isShow;
+    if (group.visible !== isShow) setShown(group, isShow);
     if (this.showProgress) this.showProgress.width = vule * PROGRESS_WIDTH;
   }
 

@@ -17,6 +17,7 @@ import { GameUtils } from "../kit/GameUtils";
 import { HINT_PANEL_NODES } from "./HintPanelNodes";
 import { pressButton } from "./pressButton";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export interface HintPanelOptions {
   /** Hold the clock (`gameIsStop`) while the panel shows. */
@@ -68,7 +69,7 @@ export class HintPanel {
   show(): void {
     if (this.options.restoresOnClose && !this.isShowing) this.heldBefore = GameUtils.gameIsStop;
     if (this.options.pausesClock) GameUtils.gameIsStop = true;
-    if (this.panel) this.panel.visible = true;
+    setShown(this.panel, true);
   }
 
   /** The text-and-picture form's reward: the hint's text and picture, then the panel. */
@@ -81,7 +82,7 @@ export class HintPanel {
 
   hide(): void {
     const wasShowing = this.isShowing;
-    if (this.panel) this.panel.visible = false;
+    setShown(this.panel, false);
     if (!this.options.pausesClock) return;
     if (this.options.restoresOnClose) {
       if (wasShowing) GameUtils.gameIsStop = this.heldBefore;

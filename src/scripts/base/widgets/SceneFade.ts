@@ -23,6 +23,7 @@ import type { Node } from "../../../engine/node";
 import { Tween } from "../../../engine/tween";
 import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export interface SceneFadeForm {
   /** The cover's length; none turns the image black at once. */
@@ -66,7 +67,7 @@ export class SceneFade {
     const image = this.image;
     if (!image) return;
     Tween.clearAll(image);
-    image.visible = false;
+    setShown(image, false);
     image.alpha = 1;
   }
 
@@ -83,9 +84,9 @@ export class SceneFade {
     Tween.clearAll(image);
     this.running = true;
     image.mouseEnabled = true;
-    image.visible = true;
+    setShown(image, true);
     const clear = play.playBound(() => {
-      image.visible = false;
+      setShown(image, false);
       image.alpha = 1;
       this.running = false;
       onClear?.();

@@ -20,6 +20,7 @@ import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { HintPulse } from "../../widgets/HintPulse";
 import { SoundManager } from "../../../manager/SoundManager";
 import { PACKING_NODES } from "./PackingNodes";
+import { setShown } from "../../kit/NodeTable";
 
 const WIN_DELAY_MS = 2000;
 const HINT_UPPER_BOUND = 0.5;
@@ -141,7 +142,7 @@ export abstract class PackingLevel extends DragBoardLevel {
     const layer = this.triggerParent;
     if (layer) {
       layer.alpha = 0;
-      layer.visible = shown;
+      setShown(layer, shown);
     }
     this.setDragDecor(shown);
   }

@@ -22,7 +22,7 @@ import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { Animation2D } from "../../kit/Animation2D";
 import { pressButton } from "../../widgets/pressButton";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { ThemeScore, WIN_DELAY_MS, type ThemeScoreConfig } from "./ThemeScore";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./DressUpNodes";

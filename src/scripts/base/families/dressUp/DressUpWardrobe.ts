@@ -28,6 +28,7 @@ import { Point } from "../../../../engine/geometry";
 import { log } from "../../../../engine/log";
 import { GameUtils } from "../../kit/GameUtils";
 import { HoverDropDrag } from "../../widgets/HoverDropDrag";
+import { setShown } from "../../kit/NodeTable";
 
 export interface WardrobeKind {
   /** The text before the last "_" of the kind's button names ("cBtn"). */
@@ -131,7 +132,7 @@ export class DressUpWardrobe {
     this.currentChange = "";
     this.drag.dragKeyPos_Pre = new Point(0, 0);
     this.putOnStartOutfit();
-    for (const t of this.triggerNodes) t.visible = true;
+    setShown(this.triggerNodes, true);
   }
 
   /** The drop areas' pointer-over and the buttons' pointer-down (every showing). */
@@ -176,7 +177,7 @@ export class DressUpWardrobe {
   /** Shows child `index` of the kind's worn parent and hides the others; −1 hides them all. */
   setShow(prefix: string, index: number): void {
     const worn = this.byPrefix.get(prefix)?.worn;
-    worn?.children.forEach((picture, i) => (picture.visible = i === index));
+    worn?.children.forEach((picture, i) => setShown(picture, i === index));
   }
 
   /**
@@ -186,7 +187,7 @@ export class DressUpWardrobe {
   setAllBtns(prefix: string, atStart = false): void {
     const k = this.byPrefix.get(prefix);
     const out = atStart && k?.kind.startButtonOut ? k.kind.start : -1;
-    k?.group?.children.forEach((b, i) => (b.visible = i !== out));
+    k?.group?.children.forEach((b, i) => setShown(b, i !== out));
   }
 
   /** Every kind's buttons as at the start of a play. */
@@ -238,7 +239,7 @@ export class DressUpWardrobe {
     const n = GameUtils.getTouchNum(button.name);
     log.info("能够安装" + this.currentChange + "下标" + n);
     this.wear(this.currentChange, n - 1);
-    button.visible = false;
+    setShown(button, false);
     this.currentChange = "";
   }
 

@@ -20,7 +20,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import type { PlayScheduler } from "../../kit/PlayScheduler";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "../../widgets/pressButton";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { THEME_SCORE_NODES } from "./DressUpNodes";
 
 /** One theme of a level's list. */
@@ -193,7 +193,7 @@ export class ThemeScore {
   private popPanel(): void {
     const panel = this.startHit;
     if (!panel) return;
-    panel.visible = true;
+    setShown(panel, true);
     Animation2D.getInstance().simple_Scale(panel, 0, 0, 1, 1, POP_MS, 0, null);
   }
 

@@ -28,7 +28,7 @@ import { HintMarker, type HintMarkerHost } from "../../widgets/HintMarker";
 import { textPictureHintPanel, type HintPanel } from "../../widgets/HintPanel";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { FIND_NODES } from "./FindGoodsNodes";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { TalkBubble, type TalkBubbleOptions } from "../../widgets/TalkBubble";
 import { TapBubble, type TapBubbleForm } from "../../widgets/TapBubble";
 import { TitleBanner, type TitleBannerForm } from "../../widgets/TitleBanner";
@@ -287,7 +287,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
       case "hideBar":
         if (this.btns) {
           Tween.clearAll(this.btns);
-          this.btns.visible = false;
+          setShown(this.btns, false);
           this.btns.alpha = 0;
         }
         setShown(this.hintBtn, false);
@@ -315,7 +315,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         this.schedulePlayStep(BAR_DELAY_MS, () => {
           setShown(this.hintBtn, true);
           if (!this.btns) return;
-          this.btns.visible = true;
+          setShown(this.btns, true);
           Animation2D.getInstance().fadeOut(this.btns, 0, 1, BAR_FADE_MS);
         });
         break;
@@ -326,7 +326,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         for (const node of [...this.markers, ...this.circles]) {
           if (!node) continue;
           Tween.clearAll(node);
-          node.visible = false;
+          setShown(node, false);
         }
         for (const entry of this.entries) this.showEntryParts(entry, false);
         break;
@@ -345,11 +345,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const hidden = new Set(this.config.hiddenZones ?? []);
     this.zones.forEach((zone, i) => {
       if (!zone) return;
-      zone.visible = !hidden.has(i);
+      setShown(zone, !hidden.has(i));
       zone.on(Event.MOUSE_DOWN, this, this.onFindOutGood, [zone, i]);
     });
     for (const zone of this.faultTriParent?.children ?? []) {
-      zone.visible = true;
+      setShown(zone, true);
       zone.on(Event.MOUSE_DOWN, this, this.faultStep);
     }
   }
@@ -357,7 +357,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** Lets the zone of good i take taps (a prop opened, say). */
   showZone(i: number): void {
     const zone = this.zones[i];
-    if (zone && this.allFindOutGoodsArr.includes(i)) zone.visible = true;
+    if (zone && this.allFindOutGoodsArr.includes(i)) setShown(zone, true);
   }
 
   // ---- a find -------------------------------------------------------------------------------------
@@ -368,7 +368,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.playFindSound();
     if (this.config.hint !== "own") this.hintMarker.takeAway();
     this.tapBubble?.createClickQiPao();
-    triImg.visible = false;
+    setShown(triImg, false);
     this.clickGoodIndex = index;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((g) => g !== index);
     const held = this.held.has(index);
@@ -439,7 +439,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   private showCircle(i: number): void {
     const circle = this.circles[i];
     if (!circle) return;
-    circle.visible = true;
+    setShown(circle, true);
     Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
   }
 

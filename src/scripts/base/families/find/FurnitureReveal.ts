@@ -45,6 +45,7 @@ import { EventBindings } from "../../kit/EventBindings";
 import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import type { PlayScheduler } from "../../kit/PlayScheduler";
 import type { TapBubble } from "../../widgets/TapBubble";
+import { setShown } from "../../kit/NodeTable";
 
 /** A point to move to; a missing axis stays where the node is. */
 export interface MoveTo {
@@ -169,7 +170,7 @@ export class FurnitureReveal {
     for (const s of this.starts) {
       Tween.clearAll(s.node);
       s.node.pos(s.x, s.y);
-      s.node.visible = s.visible;
+      setShown(s.node, s.visible);
       s.node.mouseEnabled = s.mouseEnabled;
       if (s.node instanceof Image && s.skin !== null) s.node.skin = s.skin;
     }
@@ -243,14 +244,14 @@ export class FurnitureReveal {
     const tweens = Animation2D.getInstance();
     switch (look.kind) {
       case "swap": {
-        prop.visible = false;
+        setShown(prop, false);
         const twin = this.node(look.twin);
-        if (twin) twin.visible = true;
+        setShown(twin, true);
         showZone();
         return;
       }
       case "remove":
-        prop.visible = false;
+        setShown(prop, false);
         showZone();
         return;
       case "skinStep": {
@@ -274,7 +275,7 @@ export class FurnitureReveal {
           showZone();
           return;
         }
-        moved.visible = true;
+        setShown(moved, true);
         tweens.move_Simple(moved, moved.x, moved.y, look.to.x ?? moved.x, look.to.y ?? moved.y, look.ms, 0, this.host.playBound(showZone));
         return;
       }

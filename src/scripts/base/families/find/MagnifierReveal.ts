@@ -49,7 +49,7 @@ import { SoundManager } from "../../../manager/SoundManager";
 import { FindGoodsTemplate, type FindGoodsConfig } from "./FindGoodsTemplate";
 import { FIND_NODES } from "./FindGoodsNodes";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "./MagnifierNodes";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 
 export interface MagnifierLens {
   /** Where the lens's position may go, in its parent's frame. */
@@ -151,11 +151,11 @@ export class MagnifierReveal extends FindGoodsTemplate {
 
   protected override resetOwn(): void {
     this.letGo();
-    for (const picture of this.foundPictures) setShown(picture, false);
+    setShown(this.foundPictures, false);
     const lens = this.magGlass;
     if (lens) {
       lens.pos(this.config.lens.lensStart.x, this.config.lens.lensStart.y);
-      lens.visible = true;
+      setShown(lens, true);
     }
     if (this.maskBg) this.maskBg.mask = this.$bgMask;
   }
@@ -163,7 +163,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   /** Every tap zone hidden until the lens senses it; the lens and the release bound. */
   override dealAllEvent(): void {
     super.dealAllEvent();
-    for (const zone of this.zones) setShown(zone, false);
+    setShown(this.zones, false);
     this.magGlass?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.magGlass]);
     this.carriedPiece?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.carriedPiece]);
     this.carriedTarget?.on(Event.MOUSE_OVER, this, this.onOverCarriedTarget);

@@ -17,6 +17,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import type { HoverDropDrag, HoverDropOptions } from "../../widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { FREE_PLACEMENT_NODES } from "./FreePlacementNodes";
+import { setShown } from "../../kit/NodeTable";
 
 /** Where an item or the ghost waits, off the stage, while it is not in use. */
 export const PARK_POS = { x: -600, y: 50 } as const;
@@ -70,7 +71,7 @@ export abstract class FreePlacementLevel extends LevelBaseView {
     this.restartClock();
     this.drag.reset();
     if (this.finishBtn) {
-      this.finishBtn.visible = false;
+      setShown(this.finishBtn, false);
       this.finishBtn.mouseEnabled = true;
     }
     this.parkGhost();
@@ -99,7 +100,7 @@ export abstract class FreePlacementLevel extends LevelBaseView {
 
   /** After a release: the Finish button follows `JudgeFinish`, and the ghost goes away. */
   protected afterLetGo(): void {
-    if (this.finishBtn) this.finishBtn.visible = this.JudgeFinish();
+    setShown(this.finishBtn, this.JudgeFinish());
     this.parkGhost();
   }
 

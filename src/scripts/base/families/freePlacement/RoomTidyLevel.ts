@@ -25,6 +25,7 @@ import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlaceme
 import { GameUtils } from "../../kit/GameUtils";
 import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { ROOM_TIDY_NODES } from "./RoomTidyNodes";
+import { setShown } from "../../kit/NodeTable";
 
 export { PARK_POS };
 
@@ -94,7 +95,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
       const btn = this.btns[i];
       const item = this.items[i];
       const n = this.itemNumber(i);
-      btn.visible = true;
+      setShown(btn, true);
       btn.mouseEnabled = true;
       const picture = this.levelFrontSpr + this.room_.itemPicture(n);
       const image = item.getChildAt(0);
@@ -129,7 +130,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
   onClickBtn(btn: Node, item: Node, i: number, e?: PointerEvent): void {
     if (this.drag.dragKey) return;
     this.pickFromBar = true;
-    btn.visible = false;
+    setShown(btn, false);
     this.drag.onDragKey(item, i, e);
     this.pickFromBar = false;
   }
@@ -153,7 +154,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
     if (!inRoom) {
       item.pos(PARK_POS.x, PARK_POS.y);
       const btn = this.btns[i];
-      if (btn) btn.visible = true;
+      setShown(btn, true);
     }
     this.afterLetGo();
   }

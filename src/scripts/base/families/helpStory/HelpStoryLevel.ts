@@ -46,7 +46,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import { EventBindings } from "../../kit/EventBindings";
 import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGlow";
 import { LevelBaseView } from "../../views/LevelBaseView";
-import { setLook, type Look } from "../../kit/NodeTable";
+import { setLook, type Look, setShown } from "../../kit/NodeTable";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "../../widgets/ToolCarry";
 
@@ -285,10 +285,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.dropAll();
     if (this.btns) {
       Tween.clearAll(this.btns);
-      this.btns.visible = false;
+      setShown(this.btns, false);
       this.btns.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.dragBtnPos_Pre = new Point(0, 0);
     this.dragKeyPos_Pre = new Point(0, 0);
     this.isAdapa = false;
@@ -298,7 +298,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.restartClock();
     // Every tool back in the bar: a tool put away by an effect of a left play comes back too.
     for (const btn of this.toolBtns.values()) {
-      btn.visible = true;
+      setShown(btn, true);
       btn.mouseEnabled = true;
     }
     this.play.useBtnType = 0;
@@ -314,10 +314,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   private showBar(): void {
     const ms = this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
     if (this.btns) {
-      this.btns.visible = true;
+      setShown(this.btns, true);
       Animation2D.getInstance().fadeOut(this.btns, 0, 1, ms);
     }
-    if (this.hintBtn) this.hintBtn.visible = true;
+    setShown(this.hintBtn, true);
   }
 
   private resetMeter(): void {
@@ -388,7 +388,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   putAway(tool: number): void {
     const btn = this.toolBtn(tool);
     if (btn) {
-      btn.visible = false;
+      setShown(btn, false);
       putHome(btn, this.dragBtnPos_Pre);
     }
     this.play.useBtnType = 0;
@@ -404,7 +404,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   setToolShown(tool: number, shown: boolean): void {
     const btn = this.toolBtn(tool);
-    if (btn) btn.visible = shown;
+    setShown(btn, shown);
   }
 
   /** The stage's release: a tool goes home through its release rule; an object goes home. */
@@ -446,7 +446,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** A scene object taken by its target: hidden and home, nothing in hand. */
   consume(node: Node | null): void {
     if (!node) return;
-    node.visible = false;
+    setShown(node, false);
     putHome(node, this.dragKeyPos_Pre);
     if (this.dragKey === node) this.dragKey = null;
   }

@@ -24,7 +24,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
 import { SoundManager } from "../../../manager/SoundManager";
 import { PlatFormVideo } from "../../../data/PlatFormVideo";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { KNIFE_BOARD_NODES } from "./KnifeBoardNodes";
 
 /** One index of the board: the kind of slot i and of knife i, and whether slot i is filled. */
@@ -110,7 +110,7 @@ export class KnifeSortLevel extends HoverDropLevel {
 
     for (const slot of this.children(this.showRoot)) (slot as Image).skin = this.emptySpr;
     this.resetDragPicture();
-    for (const area of this.children(this.triggerRoot)) area.visible = false;
+    setShown(this.children(this.triggerRoot), false);
 
     const knives = this.children(this.dragRoot);
     const bigKnives = this.children(this.bigDragRoot);
@@ -120,7 +120,7 @@ export class KnifeSortLevel extends HoverDropLevel {
 
     this.BaseDataArr = [];
     knives.forEach((knife, i) => {
-      knife.visible = true;
+      setShown(knife, true);
       knife.rotation = KNIFE_REST_ROTATION;
       knife.alpha = 1;
       const kind = KNIFE_KIND_OF[i] ?? 0;
@@ -180,12 +180,12 @@ export class KnifeSortLevel extends HoverDropLevel {
       const shown = picture.getChildAt(kind) as Image | null;
       if (shown) {
         shown.skin = (knife as Image).skin;
-        shown.visible = true;
+        setShown(shown, true);
       }
     }
     this.children(this.triggerRoot).forEach((area, j) => {
       const r = this.BaseDataArr[j];
-      area.visible = !!r && !r.isfinish && r.tiggerType === kind;
+      setShown(area, !!r && !r.isfinish && r.tiggerType === kind);
     });
     setShown(this.hintBtn, false);
     setShown(this.addTimeBtn, false);
@@ -195,7 +195,7 @@ export class KnifeSortLevel extends HoverDropLevel {
     const record = this.BaseDataArr[j];
     if (!record || record.isfinish) return;
     this.comStep();
-    knife.visible = false;
+    setShown(knife, false);
     const slot = this.showRoot?.getChildAt(j) as Image | null;
     if (slot) {
       slot.skin = (knife as Image).skin;
@@ -221,11 +221,11 @@ export class KnifeSortLevel extends HoverDropLevel {
     if (!picture) return;
     for (const child of picture.children) {
       (child as Image).skin = this.emptySpr;
-      child.visible = false;
+      setShown(child, false);
     }
     picture.stopDrag();
     picture.pos(DRAG_PICTURE_REST.x, DRAG_PICTURE_REST.y);
-    picture.visible = true;
+    setShown(picture, true);
   }
 
   /** `isSuc` and `gameIsStop` now (the clock holds), the result screen at z-order 10 after 2000 ms. */
@@ -257,7 +257,7 @@ export class KnifeSortLevel extends HoverDropLevel {
   private swapToBigKnives(): void {
     const knives = this.children(this.dragRoot);
     this.children(this.bigDragRoot).forEach((big, i) => {
-      big.visible = knives[i]?.visible ?? false;
+      setShown(big, knives[i]?.visible ?? false);
     });
     this.hintPanelView?.hide();
     setShown(this.bigDragRoot, true);

@@ -27,6 +27,7 @@ import { RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { playVoiceLine } from "../../widgets/VoiceLine";
 import { MONEY_ZONE_NODES } from "./MoneyZoneNodes";
+import { setShown } from "../../kit/NodeTable";
 
 /** One zone: its position among the children of "triggerRoot", its bubble text and its voice line. */
 export interface ZoneRecord {
@@ -120,7 +121,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
 
   protected show(name: string, shown: boolean): void {
     const node = this.n(name);
-    if (node) node.visible = shown;
+    setShown(node, shown);
   }
 
   protected setSkin(name: string, file: string): void {
@@ -155,11 +156,11 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   protected showBubble(text: string): void {
     if (text === "null") return;
     if (this.talkText) this.talkText.text = text;
-    if (this.talk) this.talk.visible = true;
+    setShown(this.talk, true);
   }
 
   protected hideBubble(): void {
-    if (this.talk) this.talk.visible = false;
+    setShown(this.talk, false);
   }
 
   protected setPileLive(live: boolean): void {
@@ -210,12 +211,12 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     if (this.triggerRoot) this.triggerRoot.mouseEnabled = this.settings.zonesAlwaysLive;
     if (this.dropEffectRoot) {
       this.dropEffectRoot.stopDrag();
-      this.dropEffectRoot.visible = false;
+      setShown(this.dropEffectRoot, false);
       this.dropEffectRoot.mouseEnabled = false;
     }
     this.resetScene();
 
-    if (this.comTips) this.comTips.visible = false;
+    setShown(this.comTips, false);
     this.hideBubble();
     this.hintPanelView?.hide();
     this.drag.reset();
@@ -223,8 +224,8 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     this.clickNode = null;
 
     const hidden = new Set(this.settings.hiddenAtStart);
-    this.zones().forEach((z, i) => (z.visible = !hidden.has(i)));
-    for (const t of this.tokens()) t.visible = true;
+    this.zones().forEach((z, i) => setShown(z, !hidden.has(i)));
+    setShown(this.tokens(), true);
     for (const r of this.ItemDataArr) r.isFinish = false;
     log.info("初始化数据：", JSON.stringify(this.ItemDataArr));
     this.afterZonesReset();
@@ -261,7 +262,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   protected afterZonesReset(): void {}
   /** After the input is bound: by default the pile shows and takes the pointer. */
   protected afterBind(): void {
-    if (this.btnRoot) this.btnRoot.visible = true;
+    setShown(this.btnRoot, true);
     this.setPileLive(true);
   }
   /** Zone i's change of the scene. */
@@ -276,7 +277,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   /** Completion of the drop effect (it hides again) or of a level's own animation. */
   AniEnd(ani: TimelineAnimation): void {
     const effect = this.settings.dropEffect;
-    if (effect && ani.name === effect.animation && this.dropEffectRoot) this.dropEffectRoot.visible = false;
+    if (effect && ani.name === effect.animation && this.dropEffectRoot) setShown(this.dropEffectRoot, false);
   }
 
   // ---- the drag -----------------------------------------------------------------------------------
@@ -285,7 +286,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   onClickItem(index: number, item: Node, e?: PointerEvent): void {
     if (this.clickNode || !item.visible || !this.dragRoot) return;
     this.playSound("ClickItem", 1);
-    item.visible = false;
+    setShown(item, false);
     const at = this.toGameNode(e, item);
     this.dragRoot.pos(at.x, at.y);
     this.clickNode = item;
@@ -295,8 +296,8 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   private onPick(e: PointerEvent | null): void {
     const s = this.settings;
     if (s.hideHudWhileHeld) {
-      if (this.hintBtn) this.hintBtn.visible = false;
-      if (this.addTimeBtn) this.addTimeBtn.visible = false;
+      setShown(this.hintBtn, false);
+      setShown(this.addTimeBtn, false);
     }
     if (!s.zonesAlwaysLive && this.triggerRoot) this.triggerRoot.mouseEnabled = true;
     if (s.pileLockedWhileHeld) this.setPileLive(false);
@@ -325,16 +326,16 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     const record = this.ItemDataArr[i];
     const zone = this.zone(i);
     if (!record || !zone || record.isFinish) return;
-    zone.visible = false;
+    setShown(zone, false);
     this.comStep();
     this.applyZone(i);
     const effect = this.dropEffectRoot;
     if (effect) {
       effect.stopDrag();
-      effect.visible = true;
+      setShown(effect, true);
       const ani = this.settings.dropEffect ? this.anim(this.settings.dropEffect.animation) : null;
       if (ani) ani.play(0, false);
-      else effect.visible = false;
+      else setShown(effect, false);
     }
     this.setPileLive(false);
     this.showBubble(record.talk);
@@ -344,14 +345,14 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   private afterRelease(applied: boolean): void {
     const s = this.settings;
     const token = this.clickNode;
-    if (!applied && token) token.visible = true;
+    if (!applied && token) setShown(token, true);
     this.parkDragPicture();
     this.dropEffectRoot?.stopDrag();
     this.clickNode = null;
     if (!s.zonesAlwaysLive && this.triggerRoot) this.triggerRoot.mouseEnabled = false;
     if (s.hideHudWhileHeld) {
-      if (this.hintBtn) this.hintBtn.visible = true;
-      if (this.addTimeBtn) this.addTimeBtn.visible = true;
+      setShown(this.hintBtn, true);
+      setShown(this.addTimeBtn, true);
     }
     if (s.pileLockedWhileHeld && !applied) this.setPileLive(true);
   }

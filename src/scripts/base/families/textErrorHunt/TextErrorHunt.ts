@@ -21,7 +21,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import { HintMarker, type HintMarkerHost } from "../../widgets/HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { TEXT_ERROR_NODES } from "./TextErrorHuntNodes";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { TitleBanner } from "../../widgets/TitleBanner";
 
 const WIN_DELAY_MS = 2000;
@@ -89,12 +89,12 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
   /** Each zone shown, taking the pointer, its circle hidden, and bound to the find. */
   dealAllEvent(): void {
     this.zones.forEach((zone, i) => {
-      zone.visible = true;
+      setShown(zone, true);
       zone.mouseEnabled = true;
       const circle = zone.getChildAt(0);
       if (circle) {
         Tween.clearAll(circle);
-        circle.visible = false;
+        setShown(circle, false);
       }
       zone.on(Event.MOUSE_DOWN, this, this.onFindOutGood, [zone, circle, i]);
     });
@@ -109,7 +109,7 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
     zone.mouseEnabled = false;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((i) => i !== index);
     if (circle) {
-      circle.visible = true;
+      setShown(circle, true);
       Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
     }
     this.comStep();

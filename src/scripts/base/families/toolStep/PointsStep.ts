@@ -17,6 +17,7 @@ import { log } from "../../../../engine/log";
 import type { Node } from "../../../../engine/node";
 import { Image } from "../../../../engine/widgets";
 import { GameUtils } from "../../kit/GameUtils";
+import { setShown } from "../../kit/NodeTable";
 
 /** One of the steps a group serves (`PointsGroupSpec.passes`). */
 export interface PointsPass {
@@ -165,7 +166,7 @@ export class PointsStep {
       if (isShow) this.place(point, i);
       else if (point instanceof Image) point.skin = GameUtils.emptySpr;
     });
-    if (isShow && this.nextNode) this.nextNode.visible = true;
+    if (isShow && this.nextNode) setShown(this.nextNode, true);
     this.spec.onComplete?.(isShow);
     o.currentStep++;
   }

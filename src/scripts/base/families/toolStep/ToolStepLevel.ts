@@ -39,7 +39,7 @@ import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGl
 import { GameUtils } from "../../kit/GameUtils";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
-import { setLook, type Look } from "../../kit/NodeTable";
+import { setLook, type Look, setShown } from "../../kit/NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";
 
 export type BarSide = "left" | "right";
@@ -219,19 +219,19 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const ms = this.toolSteps.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
     for (const bar of bars) {
       Tween.clearAll(bar);
-      bar.visible = false;
+      setShown(bar, false);
       bar.alpha = 0;
     }
     const buttons = [this.toolSteps.hintHidden ? null : this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
-    if (this.hintBtn) this.hintBtn.visible = false;
-    for (const btn of buttons) btn.visible = false;
+    setShown(this.hintBtn, false);
+    setShown(buttons, false);
     const show = (): void => {
       for (const bar of bars) {
-        bar.visible = true;
+        setShown(bar, true);
         if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
         else bar.alpha = 1;
       }
-      for (const btn of buttons) btn.visible = true;
+      setShown(buttons, true);
     };
     if (ms > 0) this.schedulePlayStep(ms, show);
     else show();
@@ -252,7 +252,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected openAllTools(shown = false): void {
     for (const btn of this.toolBtns.values()) {
       btn.mouseEnabled = true;
-      if (shown) btn.visible = true;
+      if (shown) setShown(btn, true);
     }
   }
 
@@ -284,7 +284,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (!carried) return;
     this.isAdapa = true;
     const spec = this.toolSteps.tools[tool];
-    if (spec?.carried) carried.visible = true;
+    if (spec?.carried) setShown(carried, true);
     this.dragBtnPos_Pre = takeUpTool(tool, carried, spec?.takenInPlace ? null : e, this.dragRegion);
     btn.mouseEnabled = false;
     const glow = this.hintNode(tool);
@@ -304,7 +304,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const btn = this.toolBtn(tool);
     if (carried) {
       putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
-      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
+      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) setShown(carried, false);
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
     this.carriedNow = null;
@@ -471,7 +471,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected show(names: readonly string[], shown: boolean): void {
     for (const name of names) {
       const node = this.n(name);
-      if (node) node.visible = shown;
+      setShown(node, shown);
     }
   }
 
@@ -492,7 +492,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const node = this.img(name);
     if (!node) return;
     node.skin = GameUtils.emptySpr;
-    node.visible = shown;
+    setShown(node, shown);
   }
 
   protected children(name: string): Node[] {

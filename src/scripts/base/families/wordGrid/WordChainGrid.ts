@@ -24,7 +24,7 @@ import { Image, Label, List, textMetrics } from "../../../../engine/widgets";
 import { HintPulse } from "../../widgets/HintPulse";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { playVoiceLine } from "../../widgets/VoiceLine";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { TitleBanner, type TitleBannerForm } from "../../widgets/TitleBanner";
 import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./WordChainGridNodes";
 
@@ -155,7 +155,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The start of every play, and the whole reset of a replay. */
   override initData(): void {
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.restartClock();
     this.play.useBtnType = 0;
     this.isCanClickWord = true;
@@ -164,11 +164,11 @@ export abstract class WordChainGrid extends LevelBaseView {
     this.startClickColor = "";
     this.countFindGoodsNum = 0;
     this.later(HINT_BUTTON_BACK_MS, () => {
-      if (this.hintBtn) this.hintBtn.visible = true;
+      setShown(this.hintBtn, true);
     });
     this.hintPulse?.reset();
     // A blink of the previous play may have stopped with cells hidden.
-    for (const cell of this.wordList?.cells ?? []) cell.visible = true;
+    setShown(this.wordList?.cells ?? [], true);
     this.setListData();
     if (this.hintParent?.numChildren === 0) this.buildHintPicture();
     this.dealAllEvent();
