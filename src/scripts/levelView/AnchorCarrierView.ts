@@ -12,7 +12,6 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
@@ -66,7 +65,7 @@ export class AnchorCarrierView extends MagnifierReveal {
   touTao: Node | null = null;
   talk_2: Node | null = null;
   costLab: Label | null = null;
-  anims: Record<keyof typeof ANCHOR_CARRIER_ANIMATIONS, TimelineAnimation | null> = { girlAni_1: null, sweatAni: null, danMuAni: null, touTaoAni: null, xiGuaAni: null };
+  readonly anims = this.animTable(ANCHOR_CARRIER_ANIMATIONS);
   hintPulse: HintPulse | null = null;
 
   constructor() {
@@ -105,7 +104,6 @@ export class AnchorCarrierView extends MagnifierReveal {
     this.talk_2 = this.part(A.talk_2);
     const label = this.part(A.costLab);
     this.costLab = label instanceof Label ? label : null;
-    this.anims = this.animationsOf(ANCHOR_CARRIER_ANIMATIONS);
     this.hintPulse = new HintPulse(this.part(FIND_NODES.hintParent), { upperBound: 0.5, step: 0.01 });
   }
 

@@ -9,7 +9,6 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
@@ -100,7 +99,7 @@ export class BelieveWhoView extends StoryFindLevel {
   firstChoice: DialogueChoice | null = null;
   finalChoice: DialogueChoice | null = null;
   private nodes = {} as Record<keyof typeof N, Node | null>;
-  private anims = {} as Record<keyof typeof BELIEVE_WHO_ANIMS, TimelineAnimation | null>;
+  private readonly anims = this.animTable(BELIEVE_WHO_ANIMS);
   private readonly bindings = new EventBindings(this);
 
   constructor() {
@@ -120,7 +119,6 @@ export class BelieveWhoView extends StoryFindLevel {
   protected override bindParts(): void {
     super.bindParts();
     this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(BELIEVE_WHO_ANIMS);
     this.talk_3 = new TalkBubble(this.nodes.talk_3, this.nodes.talkDec_3, this);
     this.talk_4 = new TalkBubble(this.nodes.talk_4, this.nodes.talkDec_4, this);
     this.firstChoice = new DialogueChoice(this, [this.nodes.goPlayBtn, this.nodes.stayBtn], (i) => this.onSelectAnswer(i + 1), {

@@ -59,6 +59,7 @@ export function judgeOutfit(clothes: readonly number[]): number {
 
 export class DopamineClothesView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
 
   protected override levelMusic = "DBMbgm";
 
@@ -66,15 +67,6 @@ export class DopamineClothesView extends HoverDropLevel {
   Clothes: number[] = new Array<number>(GROUP_COUNT).fill(-1);
   /** The group of the button in hand, −1 while none is held. */
   dragKeyFatherIndex = -1;
-
-  people: Node | null = null;
-  wardrobe: Node | null = null;
-  FatherT: Node | null = null;
-  DaughterT: Node | null = null;
-  CompleteBtn: Node | null = null;
-  ResetBtn: Node | null = null;
-  EasterEggBG: Node | null = null;
-  Back: Node | null = null;
   EasterEgg: Image | null = null;
 
   private readonly bindings = new EventBindings(this);
@@ -94,15 +86,7 @@ export class DopamineClothesView extends HoverDropLevel {
   // ---- a showing ----------------------------------------------------------------------------
 
   protected override bindParts(): void {
-    this.people = this.part(N.people);
-    this.wardrobe = this.part(N.wardrobe);
-    this.FatherT = this.part(N.FatherT);
-    this.DaughterT = this.part(N.DaughterT);
-    this.CompleteBtn = this.part(N.CompleteBtn);
-    this.ResetBtn = this.part(N.ResetBtn);
-    this.EasterEggBG = this.part(N.EasterEggBG);
-    this.Back = this.part(N.Back);
-    const photo = this.part(N.EasterEgg);
+    const photo = this.nodes.EasterEgg;
     this.EasterEgg = photo instanceof Image ? photo : null;
   }
 
@@ -117,17 +101,17 @@ export class DopamineClothesView extends HoverDropLevel {
     this.drag.dragKeyPos_Pre.setTo(0, 0);
     this.dealAllEvent();
     this.resetPhoto();
-    if (this.CompleteBtn) this.CompleteBtn.mouseEnabled = true;
+    if (this.nodes.CompleteBtn) this.nodes.CompleteBtn.mouseEnabled = true;
     this.ResetPeopleItem();
-    this.Clothes = this.groups(this.people).map(() => -1);
+    this.Clothes = this.groups(this.nodes.people).map(() => -1);
   }
 
   /** The figure areas' over and out, the two buttons and every wardrobe button (every showing). */
   dealAllEvent(): void {
-    this.drag.bindTargets([this.FatherT, this.DaughterT].filter((t): t is Node => !!t), () => 0);
-    this.bindings.on(this.CompleteBtn, Event.MOUSE_DOWN, this.onCompelete);
-    this.bindings.on(this.ResetBtn, Event.MOUSE_DOWN, this.ResetPeopleItem);
-    const buttons = this.groups(this.wardrobe).flatMap((group) => [...group.children]);
+    this.drag.bindTargets([this.nodes.FatherT, this.nodes.DaughterT].filter((t): t is Node => !!t), () => 0);
+    this.bindings.on(this.nodes.CompleteBtn, Event.MOUSE_DOWN, this.onCompelete);
+    this.bindings.on(this.nodes.ResetBtn, Event.MOUSE_DOWN, this.ResetPeopleItem);
+    const buttons = this.groups(this.nodes.wardrobe).flatMap((group) => [...group.children]);
     setShown(buttons, true);
     this.drag.bindPieces(buttons, (b) => b.parent?.getChildIndex(b) ?? -1);
   }
@@ -142,14 +126,14 @@ export class DopamineClothesView extends HoverDropLevel {
   /** The group index of a wardrobe button: its group's place under `wardrobe`. */
   private groupOf(button: Node): number {
     const group = button.parent;
-    return group && this.wardrobe ? this.wardrobe.getChildIndex(group) : -1;
+    return group && this.nodes.wardrobe ? this.nodes.wardrobe.getChildIndex(group) : -1;
   }
 
   /** A figure's area takes the held piece when the piece's group is that figure's. */
   private takes(target: Node): boolean {
     const g = this.dragKeyFatherIndex;
-    if (target === this.FatherT) return g >= 0 && g < FATHER_GROUPS;
-    if (target === this.DaughterT) return g >= FATHER_GROUPS && g < this.groups(this.people).length;
+    if (target === this.nodes.FatherT) return g >= 0 && g < FATHER_GROUPS;
+    if (target === this.nodes.DaughterT) return g >= FATHER_GROUPS && g < this.groups(this.nodes.people).length;
     return false;
   }
 
@@ -157,7 +141,7 @@ export class DopamineClothesView extends HoverDropLevel {
   private wear(button: Node): void {
     const g = this.dragKeyFatherIndex;
     const k = this.drag.dragKeyIndex;
-    const worn = this.groups(this.people)[g]?.getChildAt(k);
+    const worn = this.groups(this.nodes.people)[g]?.getChildAt(k);
     if (!worn) {
       log.error("多巴胺换装=> 没有这件衣服", g, k);
       return;
@@ -172,21 +156,21 @@ export class DopamineClothesView extends HoverDropLevel {
 
   /** The group's other pieces come off and their buttons back into the wardrobe. */
   UpDataPeopleClo(g: number, k: number): void {
-    const worn = this.groups(this.people)[g];
-    const buttons = this.groups(this.wardrobe)[g];
+    const worn = this.groups(this.nodes.people)[g];
+    const buttons = this.groups(this.nodes.wardrobe)[g];
     setShown(childrenOf(worn).filter((_, i) => i !== k), false);
     setShown(childrenOf(buttons).filter((_, i) => i !== k), true);
   }
 
   /** `ResetBtn` (and every start): both figures undressed, every button back. */
   ResetPeopleItem(): void {
-    for (const group of this.groups(this.people)) for (const c of group.children) setShown(c, false);
+    for (const group of this.groups(this.nodes.people)) for (const c of group.children) setShown(c, false);
     this.Clothes.fill(-1);
     this.ShowWardrobe();
   }
 
   ShowWardrobe(): void {
-    for (const group of this.groups(this.wardrobe)) for (const b of group.children) setShown(b, true);
+    for (const group of this.groups(this.nodes.wardrobe)) for (const b of group.children) setShown(b, true);
   }
 
   // ---- the ending ---------------------------------------------------------------------------
@@ -194,7 +178,7 @@ export class DopamineClothesView extends HoverDropLevel {
   /** `CompleteBtn`: once per play; a fixed outfit shows its photo before the win. */
   onCompelete(): void {
     pressButton(
-      this.CompleteBtn,
+      this.nodes.CompleteBtn,
       this.playBound(() => {
         const n = this.judgeEnd();
         if (n === 0) {
@@ -217,10 +201,10 @@ export class DopamineClothesView extends HoverDropLevel {
   /** The camera's flash over the stage, then the photo fades in, shrinks and turns; the win when it has turned. */
   ShowEasterEgg(): void {
     const a = Animation2D.getInstance();
-    const back = this.Back;
+    const back = this.nodes.Back;
     const photo = this.EasterEgg;
     this.playSound("photograph", 1);
-    setShown(this.EasterEggBG, true);
+    setShown(this.nodes.EasterEggBG, true);
     setShown(photo, false);
     const showPhoto = this.playBound(() => {
       if (back) {
@@ -261,8 +245,8 @@ export class DopamineClothesView extends HoverDropLevel {
 
   /** The photo layer hidden and its pieces back as the prefab has them. */
   private resetPhoto(): void {
-    setShown(this.EasterEggBG, false);
-    for (const n of [this.Back, this.EasterEgg]) {
+    setShown(this.nodes.EasterEggBG, false);
+    for (const n of [this.nodes.Back, this.EasterEgg]) {
       if (!n) continue;
       Tween.clearAll(n);
       n.scale(1, 1);

@@ -61,6 +61,7 @@ const FAILURE_Z = TIME_OUT_Z_ORDER;
 
 export class DormTalkView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "ghostToilet";
 
   isCanDragPaper = false;
@@ -81,8 +82,8 @@ export class DormTalkView extends LevelBaseView {
     onApply: () => this.deliverNote(),
     onRelease: (_note, applied) => {
       if (applied) return;
-      setShown(this.n.paper_1, true);
-      setShown(this.n.paper_2, false);
+      setShown(this.nodes.paper_1, true);
+      setShown(this.nodes.paper_2, false);
     },
   });
   readonly keyDrag = new HoverDropDrag({
@@ -94,7 +95,6 @@ export class DormTalkView extends LevelBaseView {
     onApply: () => this.openRoom(),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private bubbles: Record<Bubble, TalkBubble | null> = { [Bubble.General]: null, [Bubble.Girl]: null, [Bubble.Matron]: null };
   private banner: TitleBanner | null = null;
   private fade: SceneFade | null = null;
@@ -105,7 +105,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.bubbles = {
       [Bubble.General]: new TalkBubble(n.talk, n.talkDec, this),
       [Bubble.Girl]: new TalkBubble(n.talk_1, n.talkDec_1, this),
@@ -123,7 +123,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.play.useBtnType = 0;
     this.isCanDragPaper = false;
     this.gate.reset(false);
@@ -162,7 +162,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   dealAllEvent(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.noteDrag.bindStage();
     this.keyDrag.bindStage();
     if (n.suGuan) this.noteDrag.bindTargets([n.suGuan], () => 0);
@@ -195,7 +195,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 1: the gate --------------------------------------------------------------------------
 
   private opening(): void {
-    const n = this.n;
+    const n = this.nodes;
     const matron = n.suGuan;
     this.line(Bubble.Girl, "talk_1")
       .then(() => setShown(matron, true))
@@ -211,7 +211,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** The note taken from the pocket, once the matron asks for it. */
   onStartDragPaper(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.isCanDragPaper || this.play.gameIsStop || !n.paper_2) return;
     setShown(n.paper_1, false);
     setShown(n.paper_2, true);
@@ -222,14 +222,14 @@ export class DormTalkView extends LevelBaseView {
   private onChanKanPaper(): boolean {
     if (this.play.gameIsStop) return false;
     this.playSound("daKaiPaper");
-    if (this.n.suGuan) this.n.suGuan.mouseEnabled = false;
-    setShown(this.n.paperTri, false);
+    if (this.nodes.suGuan) this.nodes.suGuan.mouseEnabled = false;
+    setShown(this.nodes.paperTri, false);
     return true;
   }
 
   /** The note handed over: her warning, her second look, the gate, and the change to scene 2. */
   private deliverNote(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.paper_2, false);
     const second = n.suGuan_1;
     this.line(Bubble.Matron, "talk_4")
@@ -256,7 +256,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 2: the corridor ----------------------------------------------------------------------
 
   private sceneTwo(): void {
-    const n = this.n;
+    const n = this.nodes;
     const paper = n.guiZe_2;
     new StorySequence(this)
       .wait(2000)
@@ -275,7 +275,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onMoveCarpet(): void {
-    const n = this.n;
+    const n = this.nodes;
     const carpet = n.carpet;
     if (!carpet || this.play.gameIsStop || !this.gate.isCanControl) return;
     this.playSound("nuoDiTan");
@@ -288,12 +288,12 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onPressKey(): void {
-    if (this.n.key) this.keyDrag.onDragKey(this.n.key);
+    if (this.nodes.key) this.keyDrag.onDragKey(this.nodes.key);
   }
 
   /** The key let go on the door: it opens, and the scene changes to the room. */
   private openRoom(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.keyTri, false);
     this.playSound("openDoor_1");
     this.stopSound("zouLuSheng");
@@ -329,7 +329,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 3: the room --------------------------------------------------------------------------
 
   private sceneThree(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.line(Bubble.General, "talk_7")
       .wait(1000)
       .then(() => {
@@ -347,7 +347,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** The handle: whoever is outside takes her. Fails at once, knocking or not. */
   onOpenQinMen(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (this.play.gameIsStop || !this.gate.claim("ending")) return;
     this.stopSound("qiaoMenSheng");
     setShown(n.baShouTri, false);
@@ -364,7 +364,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** The big clock: a quarter turn a press; the fourth reaches eleven, and the check is over. */
   onBoMidZhen(): void {
-    const n = this.n;
+    const n = this.nodes;
     const minute = n.midZhen;
     const hour = n.hourZhen;
     if (!this.isCanClickMidZhen || this.midZhenIndex >= QUARTERS || this.play.gameIsStop || !minute || !hour) return;
@@ -383,7 +383,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   private checkIsOver(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.gate.claim("ending")) return;
     this.midZhenIndex = QUARTERS;
     this.stopSound("qiaoMenSheng");
@@ -399,7 +399,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** Opens the rule view on one of its faces (0 closes it); a paper records its rules. */
   showGuiZe(index: RuleView): void {
-    const n = this.n;
+    const n = this.nodes;
     if (index === RuleView.Close) {
       this.closeRuleView();
       return;
@@ -428,27 +428,27 @@ export class DormTalkView extends LevelBaseView {
   }
 
   closeRuleView(): void {
-    setShown(this.n.guiZeShow, false);
+    setShown(this.nodes.guiZeShow, false);
   }
 
   /** The rules button: every rule read so far, once each, in rule order; the level pauses. */
   onShowAllGuiZe(): void {
-    this.pressButton(this.n.guiZeBtn, () => this.openPanel(this.n.hint_1));
+    this.pressButton(this.nodes.guiZeBtn, () => this.openPanel(this.nodes.hint_1));
   }
 
   override showHint(): void {
-    super.showHint(() => this.openPanel(this.n.hint_2));
+    super.showHint(() => this.openPanel(this.nodes.hint_2));
   }
 
   onCloseHintPanel(): void {
-    this.pressButton(this.n.closeHintBtn, () => {
+    this.pressButton(this.nodes.closeHintBtn, () => {
       this.play.gameIsStop = false;
-      setShown(this.n.hintPanel, false);
+      setShown(this.nodes.hintPanel, false);
     });
   }
 
   private openPanel(face: Node | null): void {
-    const n = this.n;
+    const n = this.nodes;
     this.play.gameIsStop = true;
     setShown(n.hintPanel, true);
     setShown(n.hint_1, face === n.hint_1);

@@ -29,6 +29,7 @@ import {
   ESCAPE_ROOM_MAP_AT,
   ESCAPE_ROOM_NODES as N,
   ESCAPE_ROOM_PICTURES as P,
+  ESCAPE_ROOM_WHEELS as WHEELS,
   type EscapeNode,
 } from "./nodes/EscapeRoomView";
 
@@ -105,6 +106,7 @@ const PLACES = ESCAPE_ROOM_MAP.map((m) => m.name).filter((name) => !CORPSES.incl
 
 export class EscapeRoomView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "miShiBg";
 
   isHasRepairPeiDianX = false;
@@ -132,7 +134,6 @@ export class EscapeRoomView extends LevelBaseView {
     onRelease: () => timer.clear(this, this.followLine),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private talk: TalkBubble | null = null;
   private banner: TitleBanner | null = null;
   private guide: GuideFinger | null = null;
@@ -142,7 +143,7 @@ export class EscapeRoomView extends LevelBaseView {
   private following: { item: Node; parent: Node } | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.talk = new TalkBubble(n.talk, n.talkDec, this);
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.mAnimMap.get(ANI.fingerAni));
@@ -153,10 +154,6 @@ export class EscapeRoomView extends LevelBaseView {
     n.resurBtn?.on(Event.CLICK, this, this.onResurGame);
   }
 
-  private node(name: EscapeNode): Node | null {
-    return this.n[name];
-  }
-
   private anim(name: string | null): TimelineAnimation | null {
     return name ? this.mAnimMap.get(name) : null;
   }
@@ -164,7 +161,7 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(this.missTips, false);
     setShown(this.comTips, false);
     this.drag.reset();
@@ -185,7 +182,7 @@ export class EscapeRoomView extends LevelBaseView {
       n.touchBg.pos(ESCAPE_ROOM_MAP_AT.x, ESCAPE_ROOM_MAP_AT.y);
     }
     for (const m of ESCAPE_ROOM_MAP) {
-      const node = this.node(m.name);
+      const node = this.nodes[m.name];
       if (!node) continue;
       Tween.clearAll(node);
       node.pos(m.x, m.y);
@@ -195,7 +192,7 @@ export class EscapeRoomView extends LevelBaseView {
       node.mouseEnabled = true;
     }
     for (const ani of [ANI.selectAni_2, ANI.selectAni_3, ANI.selectAni_4, ANI.selectAni_5]) this.anim(ani)?.stop();
-    for (let k = 1; k <= 3; k++) setSkin(this.part(`num_${k}`), P.digit(0));
+    for (const wheel of WHEELS) setSkin(n[wheel], P.digit(0));
     setSkin(n.ziDongMen, P.doorShut);
     setSkin(n.sangSi, P.zombie);
     this.talk?.reset();
@@ -208,9 +205,9 @@ export class EscapeRoomView extends LevelBaseView {
   dealAllEvent(): void {
     const b = this.bindings;
     this.drag.bindStage();
-    for (const name of PLACES) b.on(this.node(name), Event.MOUSE_DOWN, this.onDealFind, [name]);
+    for (const name of PLACES) b.on(this.nodes[name], Event.MOUSE_DOWN, this.onDealFind, [name]);
     for (const [target] of TARGETS) {
-      const node = this.node(target);
+      const node = this.nodes[target];
       if (node) this.drag.bindTargets([node], () => 0);
     }
   }
@@ -218,7 +215,7 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- the map ------------------------------------------------------------------------------------
 
   onStartMove(): void {
-    this.n.touchBg?.startDrag(null);
+    this.nodes.touchBg?.startDrag(null);
   }
 
   /** Grows a node in from nothing, then `done`. */
@@ -230,7 +227,7 @@ export class EscapeRoomView extends LevelBaseView {
   /** `parent`'s children shown and grown in one after another, each line drawn as its grow-in ends. */
   private reveal(parent: EscapeNode, children: readonly EscapeNode[], after: Partial<Record<EscapeNode, () => void>> = {}, sound = true): void {
     const [first, ...rest] = children;
-    const child = first ? this.node(first) : null;
+    const child = first ? this.nodes[first] : null;
     if (!first || !child) return;
     setShown(child, true);
     this.clickShowAni(child, () => {
@@ -244,9 +241,9 @@ export class EscapeRoomView extends LevelBaseView {
 
   /** A new drawing at the end of the line layer, from the parent to the child (a recorded one is the child's). */
   createLine(root: EscapeNode, child: EscapeNode, isCanMove: boolean): void {
-    const layer = this.n.lineParent;
-    const a = this.node(root);
-    const b = this.node(child);
+    const layer = this.nodes.lineParent;
+    const a = this.nodes[root];
+    const b = this.nodes[child];
     if (!layer || !a || !b) return;
     const drawing = layer.addChild(new Node(`line_${layer.numChildren + 1}`));
     const [p, q] = [this.toLineLayer(a), this.toLineLayer(b)];
@@ -262,15 +259,15 @@ export class EscapeRoomView extends LevelBaseView {
 
   /** A map point turned through the stage into the line layer's coordinates. */
   private toLineLayer(node: Node): Point {
-    const map = this.n.touchBg!;
+    const map = this.nodes.touchBg!;
     const onStage = map.localToGlobal(new Point(node.x, node.y), true);
-    return this.n.lineParent!.globalToLocal(onStage, true);
+    return this.nodes.lineParent!.globalToLocal(onStage, true);
   }
 
   /** The carried item's line follows it, redrawn every 5 frames until the release. */
   reCreateLine(root: EscapeNode, child: EscapeNode): void {
-    const item = this.node(child);
-    const parent = this.node(root);
+    const item = this.nodes[child];
+    const parent = this.nodes[root];
     if (!item || !parent || !this.drawn.has(child)) return;
     this.following = { item, parent };
     timer.frameLoop(FOLLOW_FRAMES, this, this.followLine);
@@ -278,7 +275,7 @@ export class EscapeRoomView extends LevelBaseView {
 
   private followLine(): void {
     const f = this.following;
-    const layer = this.n.lineParent;
+    const layer = this.nodes.lineParent;
     const line = f?.item.getComponent(EscapeRoomLine);
     const drawing = line ? layer?.getChildAt(line.getLineSprIndex()) : null;
     if (!f || !drawing) return;
@@ -290,7 +287,7 @@ export class EscapeRoomView extends LevelBaseView {
   clearLine(target: Node): void {
     const line = target.getComponent(EscapeRoomLine);
     if (!line || !this.drawn.has(line.getLineSprName() as EscapeNode)) return;
-    this.n.lineParent?.getChildAt(line.getLineSprIndex())?.graphics.clear();
+    this.nodes.lineParent?.getChildAt(line.getLineSprIndex())?.graphics.clear();
   }
 
   // ---- taps ---------------------------------------------------------------------------------------
@@ -300,7 +297,7 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
   private onceOnly(name: EscapeNode): void {
-    const node = this.node(name);
+    const node = this.nodes[name];
     if (node) node.mouseEnabled = false;
   }
 
@@ -412,7 +409,7 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
   private carry(name: EscapeNode): void {
-    const item = this.node(name);
+    const item = this.nodes[name];
     const parent = ITEMS[name]?.parent;
     if (!item || !parent) return;
     this.drag.onDragKey(item);
@@ -423,7 +420,7 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- the safe -----------------------------------------------------------------------------------
 
   private onSafe(): void {
-    const safe = this.n.baoXianGui;
+    const safe = this.nodes.baoXianGui;
     if (!safe) return;
     this.playSound("clickSou");
     if (this.isCanOpenBxoXianGui) {
@@ -443,11 +440,11 @@ export class EscapeRoomView extends LevelBaseView {
     const digits = [this.passwordNum_1, this.passwordNum_2, this.passwordNum_3];
     digits[k - 1] = (digits[k - 1] + 1) % 10;
     [this.passwordNum_1, this.passwordNum_2, this.passwordNum_3] = digits;
-    setSkin(this.part(`num_${k}`), P.digit(digits[k - 1]));
+    setSkin(this.nodes[WHEELS[k - 1]], P.digit(digits[k - 1]));
     const open = !this.isHasOpenBxoXianGui && digits.every((d, i) => d === CODE[i]);
     if (open) this.playSound("baoXianGui");
     this.isCanOpenBxoXianGui = open;
-    if (this.n.baoXianGui && !this.isHasOpenBxoXianGui) this.n.baoXianGui.mouseEnabled = open;
+    if (this.nodes.baoXianGui && !this.isHasOpenBxoXianGui) this.nodes.baoXianGui.mouseEnabled = open;
   }
 
   // ---- items --------------------------------------------------------------------------------------
@@ -472,8 +469,8 @@ export class EscapeRoomView extends LevelBaseView {
     this.anim(ITEMS[name]?.highlight ?? null)?.stop();
     if (name === "dianZha") {
       this.playSound("dianZha");
-      setSkin(this.n.ziDongMen, P.doorOpen);
-      this.pulse(this.n.ziDongMen, () => {
+      setSkin(this.nodes.ziDongMen, P.doorOpen);
+      this.pulse(this.nodes.ziDongMen, () => {
         this.isHasRepairPeiDianX = true;
         this.setTalkDec(L.powerOn);
       });
@@ -484,8 +481,8 @@ export class EscapeRoomView extends LevelBaseView {
     } else if (name === "yiMiao") {
       this.setTalkDec(L.injected);
       this.playSound("jieDu");
-      setSkin(this.n.sangSi, P.cured);
-      this.pulse(this.n.sangSi, () => (this.isHasJieDu = true));
+      setSkin(this.nodes.sangSi, P.cured);
+      this.pulse(this.nodes.sangSi, () => (this.isHasJieDu = true));
     } else if (name === "idCard") {
       this.setTalkDec(L.out);
       this.isEnding = true;
@@ -547,24 +544,24 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- diaries, hint, the death panel ---------------------------------------------------------------
 
   showClue(index: number): void {
-    setSkin(this.n.bijiDec, P.diary(index));
-    setShown(this.n.bijiParent, true);
+    setSkin(this.nodes.bijiDec, P.diary(index));
+    setShown(this.nodes.bijiParent, true);
   }
 
   /** A press on the page closes it; during an ending the pause stays, so the clock stays held. */
   private closeDiary(): void {
-    setShown(this.n.bijiParent, false);
+    setShown(this.nodes.bijiParent, false);
     if (!this.isEnding) this.play.gameIsStop = false;
   }
 
   override showHint(): void {}
 
   onRestartGame(): void {
-    setShown(this.n.diePanel, false);
+    setShown(this.nodes.diePanel, false);
   }
 
   onResurGame(): void {
-    setShown(this.n.diePanel, false);
+    setShown(this.nodes.diePanel, false);
   }
 
   // ---- leaving ------------------------------------------------------------------------------------
@@ -577,7 +574,7 @@ export class EscapeRoomView extends LevelBaseView {
 
   /** Every drawing of the line layer destroyed (the start of a play, or leaving). */
   private clearLineLayer(): void {
-    for (const drawing of [...(this.n.lineParent?.children ?? [])]) drawing.destroy();
+    for (const drawing of [...(this.nodes.lineParent?.children ?? [])]) drawing.destroy();
     this.drawn.clear();
   }
 

@@ -10,7 +10,6 @@ import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
@@ -63,7 +62,7 @@ export class EyewitnessView extends StoryFindLevel {
   readonly talkDecArr = EYEWITNESS_REMARKS;
   verdict: DialogueChoice | null = null;
   private nodes = {} as Record<keyof typeof N, Node | null>;
-  private anims = {} as Record<keyof typeof EYEWITNESS_ANIMS, TimelineAnimation | null>;
+  private readonly anims = this.animTable(EYEWITNESS_ANIMS);
   private readonly bindings = new EventBindings(this);
 
   constructor() {
@@ -81,7 +80,6 @@ export class EyewitnessView extends StoryFindLevel {
   protected override bindParts(): void {
     super.bindParts();
     this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(EYEWITNESS_ANIMS);
     this.verdict = new DialogueChoice(this, [this.nodes.arrestBtn, this.nodes.unArrestBtn], (i) => this.onZhuaBuXionShou(i + 1));
     // The strip is bound for the life of the view and keeps its place from one play to the next.
     this.nodes.answer?.on(Event.MOUSE_DOWN, this, this.onStartMove);

@@ -19,9 +19,9 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
-import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
+import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT, HELP_OLD_MAN_QUEUE as QUEUE } from "./nodes/HelpOldManView";
 
-const LADIES = 8;
+const LADIES = QUEUE.length;
 const enum Device {
   None = 0,
   Crane = 1,
@@ -42,6 +42,7 @@ const FADE_MS = 1000;
 
 export class HelpOldManView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "helpOldMan";
 
   currentOldManIndex = 0;
@@ -63,12 +64,11 @@ export class HelpOldManView extends LevelBaseView {
     onRelease: (held, applied) => this.released(held, applied),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private hintPanel: HintPanel | null = null;
   private banner: TitleBanner | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.banner = new TitleBanner(n.startBan, this);
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pressedClose: this });
     this.hintPanel.bind();
@@ -81,7 +81,7 @@ export class HelpOldManView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.revealHintBtnAfter(1000);
     this.drag.reset();
     this.currentOldManIndex = 0;
@@ -91,7 +91,7 @@ export class HelpOldManView extends LevelBaseView {
     this.play.useBtnType = 0;
     n.roadBg?.pos(0, 0);
     const shown = [n.sewerTri, n.sewerCover_1, n.sewerCover_2, n.qiaoGun, n.pipe, n.pipeTri, n.oldManTri, n.beauti, n.douZhi, n.zhaJi, n.danGongTri, n.huaBan, n.diaoJi_1, n.gangGuan, n.diaoJiTri, n.diaoJiOld_3];
-    for (let i = 1; i <= LADIES; i++) shown.push(this.part(`old_${i}`));
+    shown.push(...QUEUE.map((lady) => n[lady]));
     setShown(shown, true);
     for (const node of [n.qiaoGun, n.diaoJi_1, n.gangGuan]) if (node) node.mouseEnabled = true;
     if (n.diaoJiOld_3) n.diaoJiOld_3.alpha = 1;
@@ -116,7 +116,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   dealAllEvent(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.drag.bindStage();
     const targets: Array<[Node | null, Target]> = [[n.diaoJiTri, Target.Crane], [n.sewerTri, Target.Sewer], [n.pipeTri, Target.Hydrant], [n.danGongTri, Target.Slingshot], [n.oldManTri, Target.Queue], [n.beauti, Target.Dancer]];
     for (const [node, t] of targets) if (node) this.drag.bindTargets([node], () => t);
@@ -126,7 +126,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private cars(): Array<Node | null> {
-    return [this.n.car_1, this.n.car_2, this.n.car_3];
+    return [this.nodes.car_1, this.nodes.car_2, this.nodes.car_3];
   }
 
   /** The traffic flows (green, cars looping) or stands (red). */
@@ -134,14 +134,14 @@ export class HelpOldManView extends LevelBaseView {
     const cars = this.ani(ANI.carAni);
     if (runs) cars?.play(0, true);
     else cars?.stop();
-    setSkin(this.n.dianXianGan, runs ? HELP_OLD_MAN_LIGHTS.green : HELP_OLD_MAN_LIGHTS.red);
+    setSkin(this.nodes.dianXianGan, runs ? HELP_OLD_MAN_LIGHTS.green : HELP_OLD_MAN_LIGHTS.red);
   }
 
   // ---- the queue ----------------------------------------------------------------------------------
 
   /** The lady at the head of the queue: `old_8` first, `old_1` last. */
   private headLady(): Node | null {
-    return this.currentOldManIndex >= LADIES ? null : this.part(`old_${LADIES - this.currentOldManIndex}`);
+    return this.currentOldManIndex >= LADIES ? null : this.nodes[QUEUE[LADIES - 1 - this.currentOldManIndex]];
   }
 
   hideOldMan(isShow: boolean): void {
@@ -150,7 +150,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** A press on the queue lifts its head lady, at the pointer. */
   onStartDragOldMan(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.isCanOpera || !n.oldMan || !n.roadBg || !this.headLady()) return;
     this.hideOldMan(false);
     this.placeAtPointer(n.oldMan, n.roadBg);
@@ -159,7 +159,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** A press on the pole takes a copy of it, at the pointer. */
   onDragGangGuan(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.isCanOpera || !n.gangGuanOne || !n.gangGuan) return;
     this.placeAtPointer(n.gangGuanOne, n.gangGuan);
     this.drag.onDragKey(n.gangGuanOne);
@@ -174,7 +174,7 @@ export class HelpOldManView extends LevelBaseView {
   // ---- arming and dropping ------------------------------------------------------------------------
 
   private arms(held: Node, target: Target): boolean {
-    const n = this.n;
+    const n = this.nodes;
     const lady = held === n.oldMan;
     const arm = (device: Device): boolean => {
       this.dealOldManType = device;
@@ -199,7 +199,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private dropped(held: Node): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(held, false);
     if (held === n.qiaoGun) {
       setShown(n.sewerCover_1, false);
@@ -216,7 +216,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** After every release: a lady not sent returns to the queue, a pole copy goes; then, unless a crossing runs, the next action. */
   private released(held: Node, applied: boolean): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!applied) {
       if (held === n.oldMan) {
         setShown(held, false);
@@ -240,7 +240,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private crossBy(device: Device): void {
-    const n = this.n;
+    const n = this.nodes;
     const a = Animation2D.getInstance();
     if (device === Device.Crane) {
       setShown(n.diaoJiTri, false);
@@ -304,7 +304,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private wings(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.jiChi_Old, true);
     this.playSound("jiChi");
     this.hideOldMan(false);
@@ -317,7 +317,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private beanDrink(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.douZhi_Old, true);
     this.playSound("douZhi");
     this.hideOldMan(false);
@@ -333,7 +333,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private skateboard(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.huaBan_Old, true);
     this.playSound("huaBan");
     this.hideOldMan(false);
@@ -345,7 +345,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** The pole given to the young woman: her dance stops the traffic, and the lady runs over. */
   private dancer(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (n.gangGuan) n.gangGuan.mouseEnabled = false;
     setShown(n.beauti, false);
     setShown(n.dance, true);

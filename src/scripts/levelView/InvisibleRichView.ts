@@ -38,7 +38,7 @@ export class InvisibleRichView extends FindGoodsTemplate {
 
   /** The hall's props, by name (looked up on the first showing). */
   props: Record<keyof typeof N, Node | null> | null = null;
-  anims: Record<keyof typeof INVISIBLE_RICH_ANIMS, TimelineAnimation | null> | null = null;
+  readonly anims = this.animTable(INVISIBLE_RICH_ANIMS);
 
   constructor() {
     super({ goods: 12, scene: N.richBg, findSound: "sucFind", banner: null, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.richBg }, hiddenZones: [UAV.good, PLANE.good] });
@@ -47,7 +47,6 @@ export class InvisibleRichView extends FindGoodsTemplate {
   protected override bindParts(): void {
     super.bindParts();
     this.props = this.partsOf(N);
-    this.anims = this.animationsOf(INVISIBLE_RICH_ANIMS);
     this.props.phoneTri?.on(Event.MOUSE_DOWN, this, this.onStartPlane);
     this.props.uav_1?.on(Event.MOUSE_DOWN, this, this.onStartUav);
   }

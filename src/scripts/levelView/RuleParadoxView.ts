@@ -10,7 +10,6 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
@@ -27,7 +26,7 @@ import { SCENE_FADE_CHANGE, SceneFade } from "../base/widgets/SceneFade";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { walkCharacter } from "../base/widgets/WalkCharacter";
-import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
+import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, RULE_PARADOX_SCENES as SCENES, WIFE_SKIN } from "./nodes/RuleParadoxView";
 
 /** The bubbles' lines, by where they are shown. */
 export const RULE_PARADOX_LINES = {
@@ -79,7 +78,6 @@ const BANNER_DELAY_MS = 1000;
 const BANNER_FADE_MS = 1000;
 const HINT_BUTTON_MS = 1000;
 
-type Nodes = Record<keyof typeof N, Node | null>;
 
 export class RuleParadoxView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
@@ -109,8 +107,8 @@ export class RuleParadoxView extends LevelBaseView {
     onRelease: (piece) => this.onPieceBack(piece),
   });
 
-  private nodes = {} as Nodes;
-  private anims = {} as Record<keyof typeof RULE_PARADOX_ANIMS, TimelineAnimation | null>;
+  readonly nodes = this.nodeTable(N);
+  private readonly anims = this.animTable(RULE_PARADOX_ANIMS);
   private fade: SceneFade | null = null;
   private hint: HintPanel | null = null;
   private readonly bindings = new EventBindings(this);
@@ -120,8 +118,6 @@ export class RuleParadoxView extends LevelBaseView {
   }
 
   protected override bindParts(): void {
-    this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(RULE_PARADOX_ANIMS);
     this.fade = new SceneFade(this.nodes.BlackCurtain, this, SCENE_FADE_CHANGE);
     this.hint = new HintPanel(this.nodes.HintRoot, this.nodes.HintClose, { pausesClock: true, resumeOnClose: true });
     // The panel closers stay bound for the life of the view.
@@ -223,7 +219,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   SceneUpDate(): void {
     const n = this.nodes;
-    for (let i = 1; i <= 7; i++) setShown(n[`scene_${i}` as keyof Nodes], false);
+    setShown(SCENES.map((scene) => n[scene]), false);
     const L = RULE_PARADOX_LINES;
     switch (this.SceneStatu) {
       case 0:

@@ -13,7 +13,6 @@
 import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
@@ -57,10 +56,10 @@ const STRUCK_MS = 1000;
 const CAUGHT_RESULT_MS = 1000;
 const WIN_RESULT_MS = 2000;
 
-type Parts = Record<keyof typeof N, Node | null>;
 
 export class SaveChildrenView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "saveChildren";
 
   bangFeiIsYun = false;
@@ -85,8 +84,7 @@ export class SaveChildrenView extends HoverDropLevel {
     },
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Parts;
-  private a = {} as Record<keyof typeof ANI, TimelineAnimation | null>;
+  private readonly a = this.animTable(ANI);
   private banner: TitleBanner | null = null;
   private guide: GuideFinger | null = null;
   private hintPanel: HintPanel | null = null;
@@ -94,8 +92,7 @@ export class SaveChildrenView extends HoverDropLevel {
   private answersAgain: Node | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
-    this.a = this.animationsOf(ANI);
+    const n = this.nodes;
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.a.fingerAni);
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pausesClock: true, restoresOnClose: true });
@@ -107,7 +104,7 @@ export class SaveChildrenView extends HoverDropLevel {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.drag.reset();
     this.answersAgain = null;
@@ -156,7 +153,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** Binds the play's handlers; binding again on a restart leaves one binding each. */
   dealAllEvent(): void {
-    const n = this.n;
+    const n = this.nodes;
     const b = this.bindings;
     this.drag.bindStage();
     const pickUps: ReadonlyArray<[Node | null, Node | null]> = [[n.luoSiDaoTri, n.luoSiDao], [n.wan, n.wan], [n.shouPa, n.shouPa], [n.panZhi, n.stoneDao], [n.paper, n.paper], [n.boy, n.boy], [n.bangQiuGun, n.bangQiuGun]];
@@ -179,12 +176,12 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** A press on the room pans it up and down and puts the guide hand away. */
   onStartMove(): void {
-    this.n.roomBg?.startDrag(new Rectangle(ROOM_PAN.x, ROOM_PAN.y, ROOM_PAN.width, ROOM_PAN.height));
+    this.nodes.roomBg?.startDrag(new Rectangle(ROOM_PAN.x, ROOM_PAN.y, ROOM_PAN.width, ROOM_PAN.height));
     this.guide?.stop();
   }
 
   private resetRoom(): void {
-    const room = this.n.roomBg;
+    const room = this.nodes.roomBg;
     if (!room) return;
     room.stopDrag();
     room.pos(ROOM_AT.x, ROOM_AT.y);
@@ -198,7 +195,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The held piece over a target: whether the drop arms, with the target's own side effects. */
   private arms(piece: string, target: string): boolean {
-    const n = this.n;
+    const n = this.nodes;
     switch (target) {
       case N.tieWang:
         if (piece !== N.luoSiDao) return false;
@@ -240,7 +237,7 @@ export class SaveChildrenView extends HoverDropLevel {
         else if (this.useShouPaType === 2) this.drugKidnapper();
         return;
       case N.paper:
-        setSkin(this.n.boy, P.boy(2));
+        setSkin(this.nodes.boy, P.boy(2));
         this.isHasGetPaper = true;
         return;
       case N.boy:
@@ -253,7 +250,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private cutRope(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.shengZhiTri, false);
     answers(n.panZhi, false);
     setShown(n.stoneDao_1, true);
@@ -270,7 +267,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private fillBowl(bowl: Node): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(bowl, true);
     setSkin(bowl, P.bowl(2));
     const dog = n.dog_1;
@@ -294,12 +291,12 @@ export class SaveChildrenView extends HoverDropLevel {
     setShown(towel, true);
     setSkin(towel, P.towel(1));
     this.answersAgain = towel;
-    answers(this.n.niao, false);
+    answers(this.nodes.niao, false);
     this.shouPaIsWet = true;
   }
 
   private drugKidnapper(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.playSound("miYun");
     setSkin(n.kidnapper_1, P.man(2));
     setShown([n.xuanYun, n.xuanYun_1], true);
@@ -310,7 +307,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private boyToToilet(boy: Node): void {
-    const n = this.n;
+    const n = this.nodes;
     this.isHasGetPaper = true;
     setShown(n.curtain, false);
     setShown(n.curtain_1, true);
@@ -336,7 +333,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private unscrewGrille(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.luoSiDao_1, true);
     setShown(n.luoSiDaoTri, false);
     this.a.luoSiDaoAni?.play(0, false);
@@ -360,7 +357,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** Each press slides the box (again) under the opening. */
   onMoveWoodenBox(): void {
-    const box = this.n.woodenCase;
+    const box = this.nodes.woodenCase;
     if (!box) return;
     this.playSound("moveBox", 0);
     Tween.clearAll(box);
@@ -373,7 +370,7 @@ export class SaveChildrenView extends HoverDropLevel {
   /** The opening: out only with the box in place and the boy well, and never once the play has stopped. */
   onGoOut(): void {
     if (this.play.gameIsStop) return;
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.fingerOut, false);
     this.a.fingerOutAni?.stop();
     if (!this.isCanOut) return this.say(n.talk);
@@ -395,7 +392,7 @@ export class SaveChildrenView extends HoverDropLevel {
   /** The key or the door: the alarm rings and wakes him. */
   onZhiJiePao(): void {
     if (this.play.gameIsStop) return;
-    const n = this.n;
+    const n = this.nodes;
     setSkin(n.alarmLight, P.alarm(2));
     setShown(n.light, true);
     this.a.lightAni?.play(0, true);
@@ -414,12 +411,12 @@ export class SaveChildrenView extends HoverDropLevel {
     this.play.gameIsStop = true;
     this.later(BARK_MS, () => {
       this.stopSound("dogCall");
-      this.capture(this.n.kidnapper_1);
+      this.capture(this.nodes.kidnapper_1);
     });
   }
 
   private smellTrap(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.kidnapper_1, false);
     setShown(n.kidnapper_4, true);
     this.play.gameIsStop = true;
@@ -428,7 +425,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The bat stops the play at its release, so nothing else starts a second ending during the swing. */
   private batTrap(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.play.gameIsStop = true;
     setShown(n.bangQiuGun_1, true);
     this.a.bangQiuAni?.play(0, false);
@@ -447,7 +444,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** He wakes where `shown` lay, says his line, and its end is the failure. */
   private capture(shown: Node | null): void {
-    const n = this.n;
+    const n = this.nodes;
     this.resetRoom();
     setShown(shown, false);
     setShown(n.kidnapper_2, true);
@@ -463,7 +460,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   onCloseHintPanel(): void {
-    this.pressButton(this.n.closeHintBtn, () => this.hintPanel?.hide());
+    this.pressButton(this.nodes.closeHintBtn, () => this.hintPanel?.hide());
   }
 }
 
