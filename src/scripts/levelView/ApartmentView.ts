@@ -48,7 +48,7 @@ const SCARE = { growWaitMs: 300, growMs: 200, scale: 1.5, fadeWaitMs: 300, fadeM
 
 const FAMILY_NAMES = Object.values(FIND_NODES).filter((n) => n !== FIND_NODES.btns && n !== FIND_NODES.hintParent);
 
-export class ApartmentView extends FindGoodsTemplate {
+export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
   static override nodeNames: readonly string[] = [...FAMILY_NAMES, ...Object.values(APARTMENT_NODES)];
   protected override levelMusic: string | null = "ghostToilet";
 
@@ -56,28 +56,19 @@ export class ApartmentView extends FindGoodsTemplate {
   isHasClickRole_1 = false;
   isHasClickRole_2 = false;
   isHasClickRole_3 = false;
-
-  startBg: Node | null = null;
-  telescope: Node | null = null;
-  apartBg: Node | null = null;
   balloons: Array<Node | null> = [];
-  balloonTri: Node | null = null;
-  clown: Node | null = null;
   heads: Array<Node | null> = [];
   headAnis: Array<TimelineAnimation | null> = [];
   roleTris: Array<Node | null> = [];
   /** The anomalies' pictures; a resident's anomaly shows once the resident was tapped. */
   anomalyPictures: Array<Node | null> = [];
-  xiaoChou: Node | null = null;
-  telescopeBg: Node | null = null;
-  rectMag: Node | null = null;
-  allFaults: Node | null = null;
   findLab: Label | null = null;
   arrow: GuideFinger | null = null;
   panHand: GuideFinger | null = null;
 
   constructor() {
     super({
+      names: APARTMENT_NODES,
       goods: N,
       scene: APARTMENT_NODES.apartBg,
       findSound: "com",
@@ -96,42 +87,33 @@ export class ApartmentView extends FindGoodsTemplate {
   protected override bindParts(): void {
     super.bindParts();
     const A = APARTMENT_NODES;
-    this.startBg = this.part(A.startBg);
-    this.telescope = this.part(A.telescope);
-    this.apartBg = this.part(A.apartBg);
-    const bunch = this.part(A.balloonParent);
+    const bunch = this.nodes.balloonParent;
     this.balloons = Array.from({ length: BALLOONS }, (_, k) => bunch?.getChildByName(apartmentBalloonName(k)) ?? null);
-    this.balloonTri = this.part(A.balloonTri);
-    this.clown = this.part(A.clown);
-    this.heads = [A.roleHead_1, A.roleHead_2, A.roleHead_3, A.roleHead_4].map((n) => this.part(n));
+    this.heads = [A.roleHead_1, A.roleHead_2, A.roleHead_3, A.roleHead_4].map((n) => this.nodes[n]);
     this.headAnis = [1, 2, 3, 4].map((n) => this.mAnimMap.get(`roleHeadAni_${n}`));
-    this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.part(n));
-    const pictures = this.part(A.anomalies);
+    this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.nodes[n]);
+    const pictures = this.nodes.anomalies;
     this.anomalyPictures = Array.from({ length: CLOWN }, (_, i) => pictures?.getChildAt(i) ?? null);
-    this.xiaoChou = this.part(A.xiaoChou);
-    this.telescopeBg = this.part(A.telescopeBg);
-    this.rectMag = this.part(A.rectMag);
-    this.allFaults = this.part(A.allFaults);
-    const lab = this.part(A.findLab);
+    const lab = this.nodes.findLab;
     this.findLab = lab instanceof Label ? lab : null;
-    this.arrow = new GuideFinger(this.part(A.finger_1), this.mAnimMap.get("fingerAni_1"));
-    this.panHand = new GuideFinger(this.finger, this.fingerAni);
+    this.arrow = new GuideFinger(this.nodes.finger_1, this.mAnimMap.get("fingerAni_1"));
+    this.panHand = new GuideFinger(this.nodes.finger, this.fingerAni);
     // The facade's press stays bound for the life of the view.
-    this.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
+    this.nodes.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
   }
 
   // ---- start --------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
     this.isHasClickRole_1 = this.isHasClickRole_2 = this.isHasClickRole_3 = false;
-    setShown(this.startBg, true);
+    setShown(this.nodes.startBg, true);
     this.arrow?.start();
-    if (this.apartBg) {
-      this.apartBg.stopDrag();
-      setShown(this.apartBg, false);
+    if (this.nodes.apartBg) {
+      this.nodes.apartBg.stopDrag();
+      setShown(this.nodes.apartBg, false);
     }
     setShown(this.balloons, false);
-    setShown(this.clown, false);
+    setShown(this.nodes.clown, false);
     this.heads.forEach((head, i) => {
       if (!head) return;
       const at = HEAD_START[i];
@@ -140,14 +122,14 @@ export class ApartmentView extends FindGoodsTemplate {
       setShown(head, true);
     });
     for (const ani of this.headAnis) ani?.stop();
-    setShown(this.balloonTri, false);
+    setShown(this.nodes.balloonTri, false);
     setShown(this.roleTris, true);
     for (const zone of Object.values(RESIDENT_ZONE)) setShown(this.anomalyPictures[zone], false);
-    setShown(this.telescopeBg, false);
-    setShown(this.rectMag, false);
-    setShown(this.allFaults, false);
+    setShown(this.nodes.telescopeBg, false);
+    setShown(this.nodes.rectMag, false);
+    setShown(this.nodes.allFaults, false);
     this.showCount();
-    const close = this.xiaoChou;
+    const close = this.nodes.xiaoChou;
     if (close) {
       Tween.clearAll(close);
       setShown(close, false);
@@ -159,9 +141,9 @@ export class ApartmentView extends FindGoodsTemplate {
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    this.telescope?.on(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    this.nodes.telescope?.on(Event.MOUSE_DOWN, this, this.onOpenTelescope);
     this.roleTris.forEach((tri, i) => tri?.on(Event.MOUSE_DOWN, this, this.onPlayHead, [i + 1]));
-    this.balloonTri?.on(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+    this.nodes.balloonTri?.on(Event.MOUSE_DOWN, this, this.onClickQiQiu);
   }
 
   // ---- the telescope and the facade ---------------------------------------------------------------
@@ -169,17 +151,17 @@ export class ApartmentView extends FindGoodsTemplate {
   onOpenTelescope(): void {
     SoundManager.getInstance().playSound("com", 1, 1);
     this.arrow?.stop();
-    setShown(this.startBg, false);
-    setShown(this.apartBg, true);
+    setShown(this.nodes.startBg, false);
+    setShown(this.nodes.apartBg, true);
     this.panHand?.start();
-    setShown(this.telescopeBg, true);
-    setShown(this.rectMag, true);
-    setShown(this.allFaults, true);
+    setShown(this.nodes.telescopeBg, true);
+    setShown(this.nodes.rectMag, true);
+    setShown(this.nodes.allFaults, true);
   }
 
   /** A press on the facade pans it; the pointing hand goes for good. */
   onStartMove(): void {
-    this.apartBg?.startDrag(PAN_AREA);
+    this.nodes.apartBg?.startDrag(PAN_AREA);
     this.panHand?.dismiss();
   }
 
@@ -209,12 +191,12 @@ export class ApartmentView extends FindGoodsTemplate {
   protected override onGoodFound(i: number): void {
     const before = this.countFindGoodsNum - 1;
     if (before < BALLOONS) {
-      setShown(this.balloonTri, true);
+      setShown(this.nodes.balloonTri, true);
       setShown(this.balloons[before], true);
     }
     this.showCount();
     if (this.countFindGoodsNum === BALLOONS) {
-      setShown(this.clown, true);
+      setShown(this.nodes.clown, true);
       this.showZone(CLOWN);
     }
     this.play_Sound(i);
@@ -232,7 +214,7 @@ export class ApartmentView extends FindGoodsTemplate {
   }
 
   private jumpScare(): void {
-    const close = this.xiaoChou;
+    const close = this.nodes.xiaoChou;
     const win = (): void => {
       setShown(close, false);
       this.handOffWin(SCARE.resultMs, RESULT_Z_ORDER);
@@ -265,8 +247,8 @@ export class ApartmentView extends FindGoodsTemplate {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.telescope?.off(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    this.nodes.telescope?.off(Event.MOUSE_DOWN, this, this.onOpenTelescope);
     for (const tri of this.roleTris) tri?.off(Event.MOUSE_DOWN, this, this.onPlayHead);
-    this.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+    this.nodes.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
   }
 }

@@ -55,7 +55,7 @@ export const enum PhoneState {
   Album = 4,
 }
 
-export class CluesCaseView extends FindGoodsTemplate {
+export class CluesCaseView extends FindGoodsTemplate<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "cluesCase";
 
@@ -70,11 +70,11 @@ export class CluesCaseView extends FindGoodsTemplate {
     playSound: (key) => this.playSound(key),
     onApply: () => this.openDoor(),
   });
-  private n = {} as Record<keyof typeof N, Node | null>;
   private girlAni: TimelineAnimation | null = null;
 
   constructor() {
     super({
+      names: N,
       goods: GOODS,
       scene: N.roomBg,
       findSound: "fillSuc",
@@ -96,17 +96,16 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.n = this.partsOf(N);
     this.girlAni = this.mAnimMap.get(CLUES_CASE_ANIMS.girlAni);
     // The letter's card: closed by the backdrop's click, which the panel's other states share.
-    this.card = new ClueCard(this, { layer: this.n.phonePanel, closer: null, pictures: { [LETTER]: this.n.letter } });
-    this.n.phoneBg?.on(Event.CLICK, this, this.onClosePhonePanel);
+    this.card = new ClueCard(this, { layer: this.nodes.phonePanel, closer: null, pictures: { [LETTER]: this.nodes.letter } });
+    this.nodes.phoneBg?.on(Event.CLICK, this, this.onClosePhonePanel);
   }
 
   // ---- a play -------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.keyDrag.reset();
     this.currentScene = 1;
     this.unlockTri = [];
@@ -141,7 +140,7 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    const n = this.n;
+    const n = this.nodes;
     this.keyDrag.bindStage();
     if (n.key) this.keyDrag.bindPieces([n.key], () => 0);
     if (n.doorTri) this.keyDrag.bindTargets([n.doorTri], () => 0);
@@ -150,7 +149,7 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   /** The props that act on a pointer-down, with their handlers. */
   private propTaps(): Array<[Node | null, () => void]> {
-    const n = this.n;
+    const n = this.nodes;
     return [
       [n.girl_1, this.onStartKnowDoor],
       [n.cameraTri, this.onChangeScene],
@@ -166,7 +165,7 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   /** The knocking woman: she knocks and cries, and only now is she a clue. */
   onStartKnowDoor(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (n.girl_1) n.girl_1.mouseEnabled = false;
     this.girlAni?.play(0, true);
     setShown(n.talk_1, true);
@@ -176,14 +175,14 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   onOpenXinXiang(): void {
     this.playSound("openXinXiang");
-    if (this.n.xinXiang) this.n.xinXiang.mouseEnabled = false;
-    setShown(this.n.xinXiang_1, true);
+    if (this.nodes.xinXiang) this.nodes.xinXiang.mouseEnabled = false;
+    setShown(this.nodes.xinXiang_1, true);
     this.unlock(LETTER);
   }
 
   /** The closed door only wobbles. */
   onPushDoor(): void {
-    const door = this.n.door_2;
+    const door = this.nodes.door_2;
     if (!door) return;
     const a = Animation2D.getInstance();
     a.simple_Scale(door, 1, 1, 0.9, 0.9, 200, 0, null, this.playBound(() => a.simple_Scale(door, 0.9, 0.9, 1, 1, 200)));
@@ -195,7 +194,7 @@ export class CluesCaseView extends FindGoodsTemplate {
   }
 
   protected override onGoodFound(i: number): void {
-    const n = this.n;
+    const n = this.nodes;
     if (i === KNOCKING_WOMAN) {
       this.girlAni?.stop();
       setShown(n.girl_1, false);
@@ -233,10 +232,10 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   private showScene(scene: number): void {
     this.currentScene = scene;
-    const bg = this.n.roomBg as Image | null;
+    const bg = this.nodes.roomBg as Image | null;
     if (bg) bg.skin = cluesCaseScenePicture(scene);
-    setShown(this.n.scene_1, scene === 1);
-    setShown(this.n.scene_2, scene === 2);
+    setShown(this.nodes.scene_1, scene === 1);
+    setShown(this.nodes.scene_2, scene === 2);
   }
 
   /** The zones and circles of the scene now shown. */
@@ -255,7 +254,7 @@ export class CluesCaseView extends FindGoodsTemplate {
   // ---- the key and the door -----------------------------------------------------------------------
 
   private openDoor(): void {
-    const n = this.n;
+    const n = this.nodes;
     // The door's sound is not among the level's: logged, and the door opens silently.
     this.playSound("guanMen");
     this.doorOpened = true;
@@ -269,7 +268,7 @@ export class CluesCaseView extends FindGoodsTemplate {
   // ---- the phone panel ----------------------------------------------------------------------------
 
   onOpenPhone(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.phonePanel, true);
     setShown(n.letter, false);
     setShown(n.phone_1, true);
@@ -277,22 +276,22 @@ export class CluesCaseView extends FindGoodsTemplate {
   }
 
   onOpenWX(): void {
-    this.openPage(this.n.phone_2, PhoneState.Chat);
+    this.openPage(this.nodes.phone_2, PhoneState.Chat);
   }
 
   onOpenXiangCe(): void {
-    this.openPage(this.n.phone_3, PhoneState.Album);
+    this.openPage(this.nodes.phone_3, PhoneState.Album);
   }
 
   private openPage(page: Node | null, state: PhoneState): void {
-    setShown(this.n.phone_1, false);
+    setShown(this.nodes.phone_1, false);
     setShown(page, true);
     this.openPhoneIndex = state;
   }
 
   /** The backdrop: the letter's card closes, the home page closes, a page goes back home. */
   onClosePhonePanel(): void {
-    const n = this.n;
+    const n = this.nodes;
     switch (this.openPhoneIndex) {
       case PhoneState.Letter:
         this.card?.close();

@@ -70,7 +70,7 @@ const MS = {
   foundEye: 1000,
 } as const;
 
-export class GhostToiletView extends FindGoodsTemplate {
+export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES> {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.hintParent, FIND_NODES.quanParent, FIND_NODES.touchTri, FIND_NODES.finger),
     ...Object.values(GHOST_TOILET_NODES),
@@ -84,8 +84,6 @@ export class GhostToiletView extends FindGoodsTemplate {
   currentPos = MIDDLE;
   /** The call's find has played out (the arm is gone): from then on the peephole acts. */
   isCallAnswered = false;
-
-  nodes = {} as Record<keyof typeof GHOST_TOILET_NODES, Node | null>;
   /** The 13 zones of `triggerParent`, by zone number. */
   tris: Array<Node | null> = [];
   phoneMark: Node | null = null;
@@ -94,6 +92,7 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   constructor() {
     super({
+      names: GHOST_TOILET_NODES,
       goods: N,
       findSound: "com",
       hint: "own",
@@ -106,8 +105,7 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.nodes = this.partsOf(GHOST_TOILET_NODES);
-    const zones = this.part(FIND_NODES.triggerParent);
+    const zones = this.nodes.triggerParent;
     this.tris = Array.from({ length: GHOST_TOILET_ZONES }, (_, z) => {
       const zone = zones?.getChildAt(z) ?? null;
       if (zones && !zone) log.error(this.className, "找物节点数量不足", zones.name, z);

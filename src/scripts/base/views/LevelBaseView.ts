@@ -191,10 +191,11 @@ export class LevelBaseView extends BaseView {
   /**
    * The level's (or its family's) nodes of a names module, by key (see `nodeTable`): declared as a
    * field, `readonly nodes = this.nodeTable(NAMES)`, and each node looked up on first use, a
-   * name the prefab lacks logged with the view's name.
+   * name the prefab lacks logged with the view's name (but those listed `optional`).
    */
-  protected nodeTable<T extends NodeNames>(names: T): Nodes<T> {
-    return nodeTable(names, (name) => this.part(name));
+  protected nodeTable<T extends NodeNames>(names: T, optional: readonly string[] = []): Nodes<T> {
+    // A prefab may lack an optional node (a piece some levels of a family leave out): no log for it.
+    return nodeTable(names, (name) => (optional.includes(name) ? this.mViewMap.get(name) : this.part(name)));
   }
 
   /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */

@@ -13,7 +13,7 @@
  * - `SCENE_FADE_CHANGE`: cover over 300 ms, `atBlack`, reveal over 300 ms (a level may hold the
  *   black longer before one scene with `revealDelayMs`).
  *
- *     this.fade = new SceneFade(this.part("blackTran"), this, SCENE_FADE_REVEAL);
+ *     this.fade = new SceneFade(this.nodes.blackTran, this, SCENE_FADE_REVEAL);
  *     this.fade.run({ onClear: () => this.setAllQuan(1) });
  *
  * While a fade runs, its image takes the pointer, so nothing of the scene beneath (a zone, a

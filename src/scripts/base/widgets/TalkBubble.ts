@@ -12,7 +12,7 @@
  *   running ones alone, so whichever fade ends first hides the bubble (a line said less than
  *   3000 ms after the one before goes when that one's fade ends).
  *
- *     this.talk = new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
+ *     this.talk = new TalkBubble(this.nodes.talk, this.nodes.talkDec, this);
  *     this.talk.reset();               // in every showing: hidden, alpha 1
  *     this.talk.say("这是什么？");
  *

@@ -6,7 +6,7 @@
  * - "grow": scale 1 → 2 over 300 ms (expo-in), then hidden and given back;
  * - "shrink": scale 1 → 0 over 500 ms (linear), then given back.
  *
- *     this.tapBubble = new TapBubble(this.part("roomBg"), "grow");
+ *     this.tapBubble = new TapBubble(this.nodes.roomBg, "grow");
  *     this.tapBubble.createClickQiPao();     // at the pointer
  *
  * The tween's end only touches the bubble, so it runs even after the play is over: a bubble is

@@ -9,7 +9,7 @@
  *   there, still shown, until the next showing puts it back;
  * - "hold": shown at alpha 1 and hidden 1500 ms later, without a fade.
  *
- *     const banner = new TitleBanner(this.part(FIND_NODES.startBan), this);
+ *     const banner = new TitleBanner(this.nodes.startBan, this);
  *     banner.run("fade");            // in every showing
  *
  * Every delay and completion is bound to the play that ran the banner, and running it again
