@@ -164,3 +164,71 @@ describe.each(CASES)("the dress-up level $key ($view) in the browser", ({ key, v
     expect((page as unknown as { pageErrors: string[] }).pageErrors).toEqual([]);
   });
 });
+
+describe("the dopamine level's ending photo in the browser", () => {
+  const VIEW = "DopamineClothesView";
+  const OUTFITS: Record<string, Array<[string, string]>> = {
+    // Every first piece with the father's sunglasses, no socks for her.
+    first: [
+      ...["HatsBtnRoot_F_1", "SocksBtnRoot_F_1", "PantsBtnRoot_F_1", "TopsBtnRoot_F_1", "ShoeBtnRoot_F_1", "DecorationBtnRoot_F_1"].map((b) => [b, "FatherT"] as [string, string]),
+      ...["ShoeBtnRoot_G_1", "DecorationBtnRoot_G_1", "SkirtBtnRoot_G_1"].map((b) => [b, "DaughterT"] as [string, string]),
+    ],
+    // Every second piece, her first socks, neither socks nor sunglasses for him.
+    second: [
+      ...["HatsBtnRoot_F_2", "PantsBtnRoot_F_2", "TopsBtnRoot_F_2", "ShoeBtnRoot_F_2"].map((b) => [b, "FatherT"] as [string, string]),
+      ...["SocksBtnRoot_G_1", "ShoeBtnRoot_G_2", "DecorationBtnRoot_G_2", "SkirtBtnRoot_G_2"].map((b) => [b, "DaughterT"] as [string, string]),
+    ],
+  };
+  let session: Session;
+  let page: Page;
+  const run = <T>(body: string): Promise<T> => page.evaluate(`(() => { ${helpers(VIEW)} ${body} })()`) as Promise<T>;
+  const at = (name: string): Promise<{ x: number; y: number }> => run(`const p = centre(node(${JSON.stringify(name)})); return e.toScreen(p.x, p.y);`);
+
+  beforeAll(async () => {
+    session = await launch(chromiumPath, { width: 1280, height: 720 }, 1);
+  });
+  afterAll(() => session?.close());
+
+  /** Dresses the family in an outfit with the real mouse, completes, and reads the photo's middle once it has settled. */
+  async function photoOf(outfit: Array<[string, string]>, shot: string): Promise<number[]> {
+    page = await openGame(session, `${baseUrl}${baseUrl.includes("?") ? "&" : "?"}ads=off&level=121`);
+    await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(VIEW)}); const l = window.__engine.stage.getChildByName("LoadingView"); return !!v && v.visible && (!l || !l.visible); })()`, null, { timeout: 20000 });
+    for (const [button, target] of outfit) {
+      const a = await at(button);
+      const b = await at(target);
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 8 });
+      await nextFrames(page, 2);
+      await page.mouse.up();
+      await nextFrames(page, 2);
+    }
+    const done = await at("CompleteBtn");
+    await page.mouse.click(done.x, done.y);
+    await page.waitForFunction(`(() => { ${helpers(VIEW)} return node("EasterEgg").visible && node("EasterEgg").rotation === 30 && node("EasterEgg").alpha === 1; })()`, null, { timeout: 8000 });
+    await nextFrames(page, 3);
+    await screenshot(page, `dressup-121-photo-${shot}`);
+    // The middle of the turned photo, well inside its frame: 140 x 100 design pixels round its centre.
+    return page.evaluate(`(() => {
+      const e = window.__engine;
+      const c = document.getElementById("stage");
+      const ratio = c.width / c.clientWidth;
+      const a = e.toScreen(570, 310);
+      const b = e.toScreen(710, 410);
+      const data = c.getContext("2d").getImageData(Math.round(a.x * ratio), Math.round(a.y * ratio), Math.round((b.x - a.x) * ratio), Math.round((b.y - a.y) * ratio)).data;
+      return Array.from(data);
+    })()`) as Promise<number[]>;
+  }
+
+  it("shows the family as dressed: two fixed outfits give photos whose pixels differ inside the frame", async () => {
+    const first = await photoOf(OUTFITS.first, "first");
+    const second = await photoOf(OUTFITS.second, "second");
+    expect(first.length).toBe(second.length);
+    let differ = 0;
+    for (let i = 0; i < first.length; i += 4) {
+      if (Math.abs(first[i] - second[i]) + Math.abs(first[i + 1] - second[i + 1]) + Math.abs(first[i + 2] - second[i + 2]) > 60) differ++;
+    }
+    // The same studio backdrop behind both: what differs is what the family wears.
+    expect(differ / (first.length / 4)).toBeGreaterThan(0.05);
+  });
+});

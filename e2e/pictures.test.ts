@@ -44,8 +44,8 @@ function keepFirstFrame(view: string): string {
 
 /**
  * How much of a shown node's box is drawn in its illustration's own colours: the share of its
- * pixels within a small distance of one of the SVG's fill colours (the backdrop's colour left
- * out), and how many of those colours each cover at least 1 %. A flat tile, whatever its caption,
+ * pixels within a small distance of one of the SVG's fill colours (in its attributes or its style
+ * rules; the backdrop's colour left out), and how many of those colours each cover at least 1 %. A flat tile, whatever its caption,
  * matches at most its own colour. `skin` is matched at the end of the node's picture.
  */
 function illustrationCover(view: string, skin: string, frame = "null"): string {
@@ -61,7 +61,7 @@ function illustrationCover(view: string, skin: string, frame = "null"): string {
     const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
     const near = (p, q, d) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) <= d;
     const backdrop = /^#[0-9a-f]{6}$/i.test(recipe.color ?? "") ? hex(recipe.color) : null;
-    const fills = [...new Set([...svg.matchAll(/fill="(#[0-9a-f]{6})"/gi)].map((m) => m[1].toLowerCase()))].map(hex)
+    const fills = [...new Set([...svg.matchAll(/fill(?:="|:)(#[0-9a-f]{6})/gi)].map((m) => m[1].toLowerCase()))].map(hex)
       .filter((f) => !backdrop || !near(f, backdrop, 60));
     const a = e.toScreen(...Object.values(node.localToGlobal(new e.Point(0, 0), true)));
     const b = e.toScreen(...Object.values(node.localToGlobal(new e.Point(node.width, node.height), true)));

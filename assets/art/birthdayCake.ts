@@ -13,7 +13,8 @@ const TOOL = CAKE_RES + "tool_cake/";
 
 /** A tool on its bar: a rounded tile in the tool's colour with its name. */
 const tool = (color: string, caption: string, textColor = "#ffffff"): ArtEntry =>
-  entry(130, 130, { kind: "tile", color, caption, textColor, radius: 34, border: "#ffffff" });
+  // The name keeps to the tile's upper part: the corner below takes the mark of what the tool holds.
+  entry(130, 130, { kind: "tile", color, caption, textColor, radius: 34, border: "#ffffff", captionBox: { x: 0.06, y: 0.06, width: 0.88, height: 0.58 } });
 
 export const CAKE_ART_SIZES = {
   bowl: { width: 400, height: 210 },
@@ -41,7 +42,7 @@ export const birthdayCakeArt: ArtTable = {
   [`${CAKE_RES}danhuang.png`]: entry(120, 120, { kind: "shape", shape: "circle", color: "#ffb300", stroke: "#ffffff" }),
   [`${CAKE_RES}dank_L.png`]: entry(56, 72, { kind: "shape", shape: "ellipse", color: "#fff3dc", stroke: "#c9a77a" }),
   [`${CAKE_RES}dank_R.png`]: entry(56, 72, { kind: "shape", shape: "ellipse", color: "#fff3dc", stroke: "#c9a77a" }),
-  [`${CAKE_RES}luokuang.png`]: entry(240, 110, { kind: "tile", color: "#b8b8b8", border: "#7a7a7a", radius: 55, caption: "筛子", textColor: "#333333" }),
+  [`${CAKE_RES}luokuang.png`]: entry(240, 110, { kind: "tile", color: "#b8b8b8", border: "#7a7a7a", radius: 55, caption: "筛子", textColor: "#333333", captionBox: { x: 0.2, y: 0.68, width: 0.6, height: 0.3 } }),
   [`${CAKE_RES}mianfen.png`]: entry(160, 70, { kind: "shape", shape: "ellipse", color: "#ffffff", stroke: "#e3ddcc" }),
   [`${CAKE_RES}niunaihe.png`]: entry(110, 150, { kind: "tile", color: "#ffffff", border: "#3a8fd6", radius: 12, caption: "牛奶", textColor: "#3a8fd6" }),
   [`${CAKE_RES}niunai.png`]: entry(24, 180, { kind: "solid", color: "#ffffff" }),
@@ -70,7 +71,7 @@ export const birthdayCakeArt: ArtTable = {
   [`${TOOL}tool_mainfen.png`]: tool("#f4ead5", "面粉", "#7a5a2a"),
   [`${TOOL}tool_mainfen_1.png`]: tool("#d8d0c0", "空袋", "#7a7a7a"),
   [`${TOOL}tool_kaoxiang.png`]: iconEntry(130, 130, "fire", { backdrop: "tile", color: "#5b6673", caption: "烤箱", textColor: "#ffffff" }),
-  [`${TOOL}tool_danpan.png`]: entry(150, 130, { kind: "tile", color: "#d9b88f", border: "#a8825a", radius: 20, caption: "鸡蛋", textColor: "#5b3a1e", captionBox: { x: 0, y: 0.72, width: 1, height: 0.28 } }),
+  [`${TOOL}tool_danpan.png`]: entry(150, 130, { kind: "tile", color: "#d9b88f", border: "#a8825a", radius: 20, caption: "鸡蛋", textColor: "#5b3a1e", captionBox: { x: 0.04, y: 0.72, width: 0.46, height: 0.28 } }),
   [`${TOOL}tool_zk.png`]: entry(130, 60, { kind: "tile", color: "#c9a276", radius: 14 }),
   [`${TOOL}tool_zky.png`]: entry(140, 26, { kind: "tile", color: "#b58a5c", radius: 8 }),
   [`${TOOL}tool_jidan.png`]: iconEntry(44, 56, "egg"),

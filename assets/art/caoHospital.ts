@@ -58,7 +58,7 @@ export const caoHospitalDecor: ReadonlyArray<MagnifierDecor & { look: ArtRecipe 
   { picture: `${R}chuanghu.png`, x: 800, y: 110, width: 180, height: 120, look: { kind: "tile", color: "#b3e5fc", border: "#78909c", radius: 10 } },
   { picture: `${R}chuang.png`, x: 40, y: 300, width: 200, height: 140, look: icon("bed") },
   { picture: `${R}chuang.png`, x: 1000, y: 300, width: 200, height: 140, look: icon("bed") },
-  { picture: `${R}biaozhi.png`, x: 580, y: 20, width: 120, height: 70, look: { kind: "shape", shape: "cross", color: "#e53935" } },
+  { picture: `${R}biaozhi.png`, x: 580, y: 20, width: 120, height: 70, look: { kind: "shape", shape: "plus", color: "#e53935" } },
 ];
 
 function caoHospitalArt(): ArtTable {

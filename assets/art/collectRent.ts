@@ -41,7 +41,7 @@ export const COLLECT_RENT_SIZES = {
   hammer: 90,
   lady: { width: 160, height: 220 },
   man: { width: 130, height: 170 },
-  talk_2: { width: 200, height: 80 },
+  talk_2: { width: 224, height: 86 },
   rentBoard: { width: 300, height: 72 },
 } as const;
 

@@ -9,6 +9,7 @@
  * tip (`tip_<n>.png`).
  */
 import { entry, type ArtTable } from "./types";
+import { icon } from "./icons";
 
 export const WENZI_RES = "res/levelImage/WenZiRes/";
 
@@ -137,7 +138,7 @@ function compositionsArt(): ArtTable {
   const t: ArtTable = {
     [COMPOSITION_ART.banner]: entry(COMPOSITION_SIZES.banner.width, COMPOSITION_SIZES.banner.height, { kind: "tile", color: "#ef6c00", border: "#ffffff", caption: "找出作文里的12处错字！", textColor: "#ffffff", radius: 40 }),
     [COMPOSITION_ART.counter]: entry(COMPOSITION_SIZES.counter.width, COMPOSITION_SIZES.counter.height, { kind: "tile", color: "#c62828", border: "#8e0000", radius: 36, caption: "错字", textColor: "#ffffff", captionBox: { x: 0.06, y: 0.1, width: 0.34, height: 0.8 } }),
-    [COMPOSITION_ART.hintBtn]: entry(COMPOSITION_SIZES.hintBtn, COMPOSITION_SIZES.hintBtn, { kind: "shape", shape: "circle", color: "#ffb300", stroke: "#ffffff", caption: "提示", textColor: "#ffffff" }),
+    [COMPOSITION_ART.hintBtn]: entry(COMPOSITION_SIZES.hintBtn, COMPOSITION_SIZES.hintBtn, icon("light-bulb", { backdrop: "circle", color: "#ffb300", border: "#ffffff", caption: "提示", textColor: "#ffffff" })),
     [COMPOSITION_ART.circle]: entry(80, 60, { kind: "shape", shape: "oval", color: "#e53935" }),
     [COMPOSITION_ART.cell]: entry(50, 50, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e8a7a0", radius: 2 }),
     [COMPOSITION_ART.mark]: entry(50, 50, { kind: "tile", color: "rgba(255, 214, 0, 0.5)", border: "rgba(255, 160, 0, 0.9)", radius: 10 }),

@@ -29,7 +29,7 @@ export const consentArt: ArtTable = {
   "res/UI/Ad/native_bg.png": tile(900, 600, "#fdfdfd", undefined, ink, 24, "#d0d0d0"),
   "res/UI/Ad/native_btn.png": tile(300, 80, "#4f9de8", undefined, white, 40),
   "res/UI/Ad/native_close.png": entry(56, 56, { kind: "glyph", glyph: "✕", color: white, background: "#8c8c8c" }),
-  "res/UI/Ad/native_tag.png": tile(64, 30, "#bdbdbd", "广告", white, 6),
+  "res/UI/Ad/native_tag.png": tile(72, 40, "#d6d6d6", "广告", "#3b2a22", 8),
 
   // Huawei login dialog.
   "res/UI/Ad/login_bg.png": tile(640, 480, "#fffaf3", undefined, ink, 30, "#e6c9b8"),

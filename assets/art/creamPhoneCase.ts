@@ -73,7 +73,7 @@ export const creamPhoneCaseArt: ArtTable = {
   // pearls and the cord
   [`${R}zhenzhu.png`]: entry(S.pearl, S.pearl, { kind: "shape", shape: "circle", color: "#fbf8f2", stroke: "#cfc6b5" }),
   [`${R}zhenzhu_s.png`]: entry(S.cordPearl, S.cordPearl, { kind: "shape", shape: "circle", color: "#fbf8f2", stroke: "#cfc6b5" }),
-  [`${R}sheng1.png`]: entry(S.cord.width, S.cord.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e58fb0", radius: 30, caption: "串珍珠", textColor: "#e58fb0" }),
+  [`${R}sheng1.png`]: entry(S.cord.width, S.cord.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e58fb0", radius: 30 }),
   [`${R}sheng2.png`]: entry(S.cord.width, 120, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0)", stroke: "#e58fb0" }),
   // tip
   [`${R}part_2/tishikuang.png`]: entry(560, 70, { kind: "tile", color: "#fff3f7", border: "#f3a6bd", radius: 34 }),

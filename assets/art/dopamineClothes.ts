@@ -1,82 +1,94 @@
 /**
- * Placeholder art of the dopamine outfit level: a father and his small daughter as neutral
- * mannequins in plain grey base layers, each with hair of their own, and bright clothes told apart
- * by shape and colour. The pieces of one photo outfit share a colour family, so a player can find
- * them: the first pieces pink and orange (a bucket hat, striped socks, a heart top, heart
- * sunglasses; the daughter's bow and tutu), the second yellow and blue (a cap, a striped top, a
- * star clip), the third green and purple (a beanie with a pompom, a star top, a flower crown).
- * The wardrobe's shelves are blue for the father and pink for the daughter.
+ * Art of the dopamine outfit level: a father and his daughter of the people kit, he in his vest
+ * and shorts, she in a plain white T-shirt and shorts, and bright clothes drawn for each. The
+ * pieces of one photo outfit share a colour family, so a player can find them: the first pieces
+ * pink and orange (a bucket hat, striped socks, pink trousers with a heart, an orange tee with a
+ * heart, pink trainers, heart sunglasses; her bow, pink strap shoes and a tutu), the second yellow
+ * and blue (a cap, track trousers, a striped top, blue trainers; her dotted socks, a star clip, a
+ * skirt with a blue hem), the third green and purple (a beanie with a pompom, cropped cargo
+ * trousers, a green tee with a star, purple canvas shoes; a flower crown and a pinafore dress).
+ * The photo of a fixed outfit is the family itself, as they stand, before a studio backdrop.
  */
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
 import { icon, iconEntry } from "./icons";
+import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, CONTROL_ART, fill, mannequin, shadowOf, shoes, socks, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { inColours, PARTS, backdropEntry, addPieces, addShapes, CONTROL_ART, figureAt, onBody, onHead, personLayers, printOn, shadowUnder, smallOn, type CanvasPart, type DressPiece, type Shape } from "./dressUpShapes";
+import { standing } from "./people";
 
 export const DOPAMINE_RES = "res/levelImage/DopamineClothesView/";
 
-/** The figures' centre lines; the daughter stands at `DAUGHTER_SCALE` of the father's size, from her feet. */
-export const FATHER_X = 250;
-export const DAUGHTER_X = 520;
-export const DAUGHTER_SCALE = 0.78;
-export const FEET_Y = 662;
+/** The figures' centre lines, and the floor both stand on. */
+export const FATHER_X = 240;
+export const DAUGHTER_X = 505;
+export const FEET_Y = 690;
+const DAD = figureAt("man", standing(FATHER_X, FEET_Y, 1.05));
+const GIRL = figureAt("girl", standing(DAUGHTER_X, FEET_Y, 1.05));
 
 /** The slot groups in tree order (the father's six, then the daughter's four). */
 export const DOPAMINE_KINDS = ["hat_F", "sock_F", "pants_F", "top_F", "shoe_F", "decoration_F", "sock_G", "shoe_G", "decoration_G", "skirt_G"] as const;
 export type DopamineKind = (typeof DOPAMINE_KINDS)[number];
 export type DopaminePiece = DressPiece<DopamineKind>;
 
-const F = FATHER_X;
-const D = DAUGHTER_X;
-
-/** A mannequin whose pictures lie directly in "Show/", named after whose it is ("Show/luoti_ba_arm.png"). */
-const mannequinOf = (who: string, x: number, shoulder: number): Shape[] => mannequin("Show", x, { shoulder }).map((s) => ({ ...s, file: s.file.replace("Show/luoti", `Show/luoti_${who}`) }));
-
-/** Both mannequins with their own hair, the daughter's drawn at full size (the prefab scales her). */
+/** The father in his vest and shorts, his shadow first; the daughter in her T-shirt and shorts. */
 export const FATHER: Shape[] = [
-  shadowOf("Show/yinying.png", F),
-  ...mannequinOf("ba", F, 10),
-  at("Show/luoti_ba_hair.png", F - 58, 86, 116, 48, fill("ellipse", "#3e2723")),
+  shadowUnder(DAD, "Show/yinying.png"),
+  ...personLayers(
+    DAD,
+    { body: "Show/luoti_ba.png", base: "Show/luoti_ba_di.png", head: "Show/luoti_ba_tou.png", face: "Show/luoti_ba_lian.png", hair: "Show/luoti_ba_toufa.png" },
+    { base: "people/man-under", face: "smile", hair: "people/hair-man-short" },
+  ),
 ];
 export const DAUGHTER: Shape[] = [
-  shadowOf("Show/yinying.png", D),
-  ...mannequinOf("nv", D, -10),
-  at("Show/luoti_nv_hair.png", D - 62, 82, 124, 64, fill("ellipse", "#5d4037")),
-  at("Show/luoti_nv_tail.png", D - 92, 110, 36, 70, fill("ellipse", "#5d4037")),
-  at("Show/luoti_nv_tail.png", D + 56, 110, 36, 70, fill("ellipse", "#5d4037")),
+  shadowUnder(GIRL, "Show/yinying.png"),
+  ...personLayers(
+    GIRL,
+    { body: "Show/luoti_nv.png", base: "Show/luoti_nv_di.png", head: "Show/luoti_nv_tou.png", face: "Show/luoti_nv_lian.png", hair: "Show/luoti_nv_toufa.png" },
+    { base: "people/girl-under", face: "smile", hair: "people/hair-pigtails" },
+  ),
 ];
+
+const M = "dressup/man/";
+const G = "dressup/girl/";
 
 /** Worn picture `Show/<file>`, its button `Drop/<file>` (the same name in both). */
 const piece = (kind: DopamineKind, n: number, file: string, shapes: (file: string) => Shape[]): DopaminePiece => ({ kind, n, button: `Drop/${file}`, shapes: shapes(`Show/${file}`) });
 const stemOf = (file: string): string => file.replace(/\.png$/, "");
 
+const HAT: CanvasPart = [50, 0, 190, 98];
+const PANTS: CanvasPart = [100, 314, 200, 596];
+const SOCKS_G: CanvasPart = [108, 516, 192, 612];
+const SKIRT_G: CanvasPart = [78, 330, 222, 512];
+
 export const DOPAMINE_PIECES: readonly DopaminePiece[] = [
-  // The father's hats, socks, trousers, tops, shoes and ornament.
-  piece("hat_F", 1, "maozi1.png", (f) => [at(f, F - 62, 66, 124, 56, fill("roundRect", "#ff4f9a", "#c2185b")), at(`${stemOf(f)}_brim.png`, F - 84, 112, 168, 22, fill("ellipse", "#ff80b5", "#c2185b"))]),
-  piece("hat_F", 2, "maozi2.png", (f) => [at(f, F - 60, 70, 120, 58, fill("ellipse", "#ffd600", "#f9a825")), at(`${stemOf(f)}_peak.png`, F - 10, 112, 96, 20, fill("ellipse", "#1e88e5"))]),
-  piece("hat_F", 3, "maozi3.png", (f) => [at(f, F - 60, 68, 120, 66, fill("roundRect", "#43d17a", "#1b8a4a")), at(`${stemOf(f)}_pom.png`, F - 18, 42, 36, 36, fill("circle", "#9c4dff")), at(`${stemOf(f)}_rib.png`, F - 60, 116, 120, 16, fill("rect", "#9c4dff"))]),
-  piece("sock_F", 1, "nanwa1.png", (f) => socks(f, F, 560, "#ff9800", "#e65100", [["stripe", -44, 580, 42, 10, fill("rect", "#ff4f9a")], ["stripe", 2, 580, 42, 10, fill("rect", "#ff4f9a")]])),
-  piece("sock_F", 2, "nanwa2.png", (f) => socks(f, F, 560, "#9c4dff", "#6a1b9a", [["stripe", -44, 580, 42, 10, fill("rect", "#43d17a")], ["stripe", 2, 580, 42, 10, fill("rect", "#43d17a")]])),
-  piece("pants_F", 1, "kuzi1.png", (f) => trousers(f, F, "#ff80b5", [["heart", -40, 470, 28, 26, fill("heart", "#ff9800")]], 560)),
-  piece("pants_F", 2, "kuzi2.png", (f) => trousers(f, F, "#1e88e5", [["stripe", -50, 420, 8, 196, fill("rect", "#ffd600")], ["stripe", 42, 420, 8, 196, fill("rect", "#ffd600")]])),
-  piece("pants_F", 3, "kuzi3.png", (f) => trousers(f, F, "#7c3aed", [["pocket", -44, 470, 26, 36, fill("rect", "#43d17a")], ["pocket", 18, 470, 26, 36, fill("rect", "#43d17a")]], 520)),
-  piece("top_F", 1, "shangyi1.png", (f) => top(f, F, 72, "#ff9800", 76, [["heart", -30, 270, 60, 56, fill("heart", "#ff4f9a")]])),
-  piece("top_F", 2, "shangyi2.png", (f) => top(f, F, 72, "#ffd600", 196, [["stripe", -72, 280, 144, 16, fill("rect", "#1e88e5")], ["stripe", -72, 330, 144, 16, fill("rect", "#1e88e5")], ["stripe", -72, 380, 144, 16, fill("rect", "#1e88e5")]])),
-  piece("top_F", 3, "shangyi3.png", (f) => top(f, F, 72, "#43d17a", 120, [["star", -32, 268, 64, 64, fill("star", "#9c4dff")], ["collar", -26, 214, 52, 18, fill("roundRect", "#9c4dff")]])),
-  piece("shoe_F", 1, "xiezi1.png", (f) => shoes(f, F, "#ff4f9a", "#c2185b", [["lace", -40, 640, 18, 6, fill("rect", "#ffffff")], ["lace", 18, 640, 18, 6, fill("rect", "#ffffff")]])),
-  piece("shoe_F", 2, "xiezi2.png", (f) => shoes(f, F, "#1e88e5", "#0d47a1", [["sole", -58, 656, 58, 8, fill("rect", "#ffd600")], ["sole", 0, 656, 58, 8, fill("rect", "#ffd600")]])),
-  piece("shoe_F", 3, "xiezi3.png", (f) => shoes(f, F, "#7c3aed", "#4a148c", [["toe", -58, 636, 22, 26, fill("ellipse", "#43d17a")], ["toe", 36, 636, 22, 26, fill("ellipse", "#43d17a")]])),
-  piece("decoration_F", 1, "zhuangshi4.png", (f) => [at(f, F - 50, 128, 100, 44, icon("sunglasses"))]),
+  // The father's hats, socks, trousers, tops, shoes and sunglasses.
+  piece("hat_F", 1, "maozi1.png", (f) => [onHead(DAD, f, `${M}bucket-hat`, HAT)]),
+  piece("hat_F", 2, "maozi2.png", (f) => [onHead(DAD, f, `${M}cap`, HAT)]),
+  piece("hat_F", 3, "maozi3.png", (f) => [onHead(DAD, f, `${M}beanie`, HAT)]),
+  piece("sock_F", 1, "nanwa1.png", (f) => [onBody(DAD, f, inColours(`${M}socks`, "orange", "#ff9b2f", "#ff5fa2"), PARTS.man.socks)]),
+  piece("sock_F", 2, "nanwa2.png", (f) => [onBody(DAD, f, inColours(`${M}socks`, "purple", "#9a4dff", "#45c97a"), PARTS.man.socks)]),
+  piece("pants_F", 1, "kuzi1.png", (f) => [onBody(DAD, f, inColours(`${M}trousers`, "pink", "#ff8fc0", "#f06aa6"), PANTS), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [118, 452, 144, 478], { p: "#ff9b2f", ps: "#e07d16" })]),
+  piece("pants_F", 2, "kuzi2.png", (f) => [onBody(DAD, f, `${M}trackpants`, PANTS)]),
+  piece("pants_F", 3, "kuzi3.png", (f) => [onBody(DAD, f, inColours(`${M}cargo`, "purple", "#8a4cf0", "#45c97a"), PANTS)]),
+  piece("top_F", 1, "shangyi1.png", (f) => [onBody(DAD, f, `${M}tee`, PARTS.man.top), printOn(DAD, `${stemOf(f)}_ai.png`, "heart", [126, 208, 174, 256], { p: "#ff5fa2", ps: "#d83f80" })]),
+  piece("top_F", 2, "shangyi2.png", (f) => [onBody(DAD, f, `${M}longsleeve`, PARTS.man.top)]),
+  piece("top_F", 3, "shangyi3.png", (f) => [onBody(DAD, f, inColours(`${M}tee`, "green", "#45c97a", "#9a4dff"), PARTS.man.top), printOn(DAD, `${stemOf(f)}_xing.png`, "star", [124, 204, 176, 256], { p: "#9a4dff", ps: "#7430d8" })]),
+  piece("shoe_F", 1, "xiezi1.png", (f) => [onBody(DAD, f, inColours(`${M}trainers`, "pink", "#ff6fa8", "#ffffff"), PARTS.man.shoes)]),
+  piece("shoe_F", 2, "xiezi2.png", (f) => [onBody(DAD, f, inColours(`${M}trainers`, "blue", "#2f7fe0", "#ffd83a"), PARTS.man.shoes)]),
+  piece("shoe_F", 3, "xiezi3.png", (f) => [onBody(DAD, f, inColours(`${M}canvas`, "purple", "#8a4cf0", "#45c97a"), PARTS.man.shoes)]),
+  piece("decoration_F", 1, "zhuangshi4.png", (f) => [onHead(DAD, f, `${M}heart-glasses`, [70, 86, 170, 130])]),
   // The daughter's socks, shoes, ornaments and skirts.
-  piece("sock_G", 1, "nvwa1.png", (f) => socks(f, D, 470, "#ffd600", "#f9a825", [["dot", -32, 520, 16, 16, fill("circle", "#1e88e5")], ["dot", 14, 520, 16, 16, fill("circle", "#1e88e5")]])),
-  piece("sock_G", 2, "nvwa2.png", (f) => socks(f, D, 470, "#43d17a", "#1b8a4a", [["band", -44, 470, 42, 12, fill("rect", "#9c4dff")], ["band", 2, 470, 42, 12, fill("rect", "#9c4dff")]])),
-  piece("shoe_G", 1, "xiezi6.png", (f) => shoes(f, D, "#ff4f9a", "#c2185b", [["bow", -40, 630, 22, 16, fill("diamond", "#ff9800")], ["bow", 18, 630, 22, 16, fill("diamond", "#ff9800")]])),
-  piece("shoe_G", 2, "xiezi5.png", (f) => shoes(f, D, "#ffd600", "#f9a825", [["strap", -46, 638, 34, 8, fill("rect", "#1e88e5")], ["strap", 12, 638, 34, 8, fill("rect", "#1e88e5")]])),
-  piece("shoe_G", 3, "xiezi4.png", (f) => shoes(f, D, "#9c4dff", "#4a148c", [["star", -40, 636, 20, 20, fill("star", "#43d17a")], ["star", 20, 636, 20, 20, fill("star", "#43d17a")]])),
-  piece("decoration_G", 1, "zhuangshi1.png", (f) => [at(f, D + 10, 52, 84, 70, icon("ribbon"))]),
-  piece("decoration_G", 2, "zhuangshi2.png", (f) => [at(f, D + 26, 70, 52, 52, fill("star", "#ffd600", "#1e88e5"))]),
-  piece("decoration_G", 3, "zhuangshi3.png", (f) => [at(f, D - 26, 50, 52, 52, icon("hibiscus")), at(`${stemOf(f)}_side.png`, D - 74, 66, 46, 46, icon("hibiscus")), at(`${stemOf(f)}_side.png`, D + 28, 66, 46, 46, icon("hibiscus"))]),
-  piece("skirt_G", 1, "qunzi1.png", (f) => [at(f, D - 96, 380, 192, 140, fill("triangle", "#ff80b5", "#c2185b")), at(`${stemOf(f)}_tulle.png`, D - 104, 480, 208, 40, fill("ellipse", "#ffb3d1", "#ff4f9a")), at(`${stemOf(f)}_waist.png`, D - 56, 376, 112, 24, fill("rect", "#ff9800"))]),
-  piece("skirt_G", 2, "qunzi2.png", (f) => [at(f, D - 88, 380, 176, 150, fill("triangle", "#ffd600", "#f9a825")), at(`${stemOf(f)}_hem.png`, D - 88, 508, 176, 22, fill("rect", "#1e88e5")), at(`${stemOf(f)}_waist.png`, D - 56, 376, 112, 24, fill("rect", "#1e88e5"))]),
-  piece("skirt_G", 3, "qunzi3.png", (f) => [at(f, D - 60, 210, 120, 190, fill("roundRect", "#43d17a", "#1b8a4a")), at(`${stemOf(f)}_skirt.png`, D - 92, 380, 184, 150, fill("triangle", "#9c4dff", "#4a148c")), at(`${stemOf(f)}_dot.png`, D - 12, 260, 24, 24, fill("circle", "#ffd600"))]),
+  piece("sock_G", 1, "nvwa1.png", (f) => [onBody(GIRL, f, `${G}knee-socks`, SOCKS_G)]),
+  piece("sock_G", 2, "nvwa2.png", (f) => [onBody(GIRL, f, inColours(`${G}knee-socks`, "green", "#45c97a", "#9a4dff"), SOCKS_G)]),
+  piece("shoe_G", 1, "xiezi6.png", (f) => [onBody(GIRL, f, `${G}strap-shoes`, PARTS.girl.shoes)]),
+  piece("shoe_G", 2, "xiezi5.png", (f) => [onBody(GIRL, f, inColours(`${G}strap-shoes`, "yellow", "#ffd83a", "#2f7fe0"), PARTS.girl.shoes)]),
+  piece("shoe_G", 3, "xiezi4.png", (f) => [onBody(GIRL, f, `${G}sneakers`, PARTS.girl.shoes)]),
+  piece("decoration_G", 1, "zhuangshi1.png", (f) => [smallOn(GIRL, "head", f, icon("ribbon"), [128, 16, 196, 72])]),
+  piece("decoration_G", 2, "zhuangshi2.png", (f) => [onHead(GIRL, f, `${G}star-clip`, [126, 28, 190, 96])]),
+  piece("decoration_G", 3, "zhuangshi3.png", (f) => [onHead(GIRL, f, `${G}flower-crown`, [62, 30, 178, 80])]),
+  piece("skirt_G", 1, "qunzi1.png", (f) => [onBody(GIRL, f, `${G}tutu`, SKIRT_G)]),
+  piece("skirt_G", 2, "qunzi2.png", (f) => [onBody(GIRL, f, `${G}aline`, SKIRT_G)]),
+  piece("skirt_G", 3, "qunzi3.png", (f) => [onBody(GIRL, f, `${G}pinafore`, SKIRT_G)]),
 ];
 
 export const dopaminePiecesOf = (kind: DopamineKind): DopaminePiece[] => DOPAMINE_PIECES.filter((p) => p.kind === kind);
@@ -96,38 +108,37 @@ export const DOPAMINE_UI = {
   reset: `${DOPAMINE_RES}chongzhi.png`,
   veil: "publicRes/Public/heisemengban.png",
   frame: "publicRes/PublicDK/biankuang.png",
+  paper: `${DOPAMINE_RES}xiangzhi.png`,
   photos: [`${DOPAMINE_RES}jiewei5.jpg`, `${DOPAMINE_RES}jiewei1.jpg`, `${DOPAMINE_RES}jiewei3.jpg`],
 } as const;
 
 export const PHOTO = { width: 640, height: 420 };
-
-/** The photo of each outfit: its colour family and a picture of the moment. */
-const PHOTO_LOOKS = [
-  { color: "#ffd1e6", border: "#ff4f9a", icon: "camera-with-flash" },
-  { color: "#fff3b0", border: "#1e88e5", icon: "camera-with-flash" },
-  { color: "#d8f8e3", border: "#7c3aed", icon: "camera-with-flash" },
-];
+/**
+ * The family as they stand, copied live into the photo: the copy's place and scale in the photo,
+ * so that both figures, feet to hat, stand on its studio floor.
+ */
+export const SNAPSHOT = { x: 110, y: 14, scale: 0.56 };
 
 const isFathers = (p: DopaminePiece): boolean => p.kind.endsWith("_F");
 
 function levelArt(): ArtTable {
   const U = DOPAMINE_UI;
   const t: ArtTable = {
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#fff0fa" }),
-    [U.stageLight]: entry(660, 720, { kind: "shape", shape: "ellipse", color: "rgba(255, 255, 255, 0.6)" }),
-    [U.wardrobe]: entry(590, 660, { kind: "tile", color: "rgba(0, 0, 0, 0)", border: "#7c3aed", radius: 26 }),
-    [U.closetBack]: entry(590, 660, { kind: "tile", color: "#fffdf5", border: "#b39ddb", radius: 26 }),
-    [U.fatherShelf]: entry(260, 86, { kind: "tile", color: "#e3f2fd", border: "#64b5f6", radius: 14 }),
-    [U.daughterShelf]: entry(260, 86, { kind: "tile", color: "#fce4ec", border: "#f06292", radius: 14 }),
+    [U.bg]: backdropEntry("dressup/dopamine/studio"),
+    [U.stageLight]: entry(660, 720, { kind: "transparent" }),
+    // The wardrobe holds the buttons; its cabinet is drawn by the backdrop behind them.
+    [U.wardrobe]: entry(596, 600, { kind: "transparent" }),
+    [U.closetBack]: closetEntry(596, 600, "dopamine", CLOSET_PALETTES.grape),
+    [U.fatherShelf]: shelfEntry(260, 80, "dopamine-father", { wood: "#4f9be8", trim: "#ffd36e", back: "#eef6ff" }),
+    [U.daughterShelf]: shelfEntry(260, 80, "dopamine-daughter", { wood: "#ef6a9a", trim: "#ffd36e", back: "#fff0f6" }),
     [U.fatherFace]: iconEntry(40, 40, "boy", { backdrop: "none" }),
     [U.daughterFace]: iconEntry(40, 40, "girl", { backdrop: "none" }),
     [U.complete]: CONTROL_ART.complete(120, 100),
     [U.reset]: CONTROL_ART.reset(120, 100),
   };
-  U.photos.forEach((path, i) => {
-    const look = PHOTO_LOOKS[i];
-    t[path] = iconEntry(PHOTO.width, PHOTO.height, look.icon, { backdrop: "tile", color: look.color, border: look.border, caption: "多巴胺全家福", textColor: "#4a148c" });
-  });
+  // Every photo is taken in the same studio: what tells them apart is the family in it.
+  for (const path of U.photos) t[path] = illustrationEntry(PHOTO.width, PHOTO.height, "dressup/dopamine/photo-studio");
+  t[U.paper] = illustrationEntry(PHOTO.width + 40, PHOTO.height + 42, "dressup/dopamine/photo-paper");
   addShapes(t, DOPAMINE_RES, [...FATHER, ...DAUGHTER]);
   addPieces(t, DOPAMINE_RES, DOPAMINE_PIECES, DOPAMINE_BUTTON_SIZE, (p) => (isFathers(p) ? "#1e88e5" : "#ec407a"));
   return t;

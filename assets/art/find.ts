@@ -184,9 +184,13 @@ function civSubwayArt(): ArtTable {
   return { ...t, ...findSceneArt(CIV_SUBWAY_RES, findPictures(CIV_SUBWAY_RES), civSubwayGoods) };
 }
 
-/** A good's look in its clue-bar entry: an icon on a soft disc unless it has a backdrop of its own. */
+/**
+ * A good's look in its clue-bar entry: an icon on a soft disc unless it has a backdrop of its own,
+ * and without its caption (the entry's name label stands under it, larger than a caption there).
+ */
 export function findBarLook(look: ArtRecipe): ArtRecipe {
-  return look.kind === "icon" && !look.backdrop ? { ...look, backdrop: "circle", color: "#fff3e0" } : look;
+  const bare = "caption" in look && look.caption ? { ...look, caption: undefined } : look;
+  return bare.kind === "icon" && !bare.backdrop ? { ...bare, backdrop: "circle", color: "#fff3e0" } : bare;
 }
 
 /**

@@ -110,7 +110,7 @@ function ghostStairsTable(): ArtTable {
     if (c.name !== "desk") t[ghostStairsFloorPicture(c.floor, `${c.name}.png`)] = entry(c.size, c.size, c.look);
     t[A.cluePicture(i)] = entry(640, 400, { kind: "tile", color: "#fff8e1", border: "#8d6e63", radius: 24 });
     t[A.barItem(i)] = entry(70, 70, i === 3 ? icon("droplet") : c.look);
-    t[A.barLabel(i)] = entry(96, 30, { kind: "tile", color: "#5d4037", border: "#5d4037", caption: c.label, textColor: "#ffffff", radius: 8 });
+    t[A.barLabel(i)] = entry(96, 36, { kind: "tile", color: "#5d4037", border: "#5d4037", caption: c.label, textColor: "#ffffff", radius: 8 });
   });
   for (const path of A.tips) t[path] = entry(640, 300, { kind: "tile", color: "#fff8e1", border: "#c9a27e", radius: 20 });
   return t;

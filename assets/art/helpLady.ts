@@ -75,7 +75,7 @@ export const helpLadyArt: ArtTable = {
   [`${LADY_RES}shuanghua.png`]: iconEntry(S.snow.width, S.snow.height, "snowflake"),
   [`${LADY_TOOLS}baozhi.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { opacity: 0.8 }),
   [`${LADY_RES}baozhi.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { backdrop: "tile", color: "#eeeeee", border: "#5a3a20" }),
-  [`${LADY_RES}jiaodai_1.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: TAPE, rotation: 45 }),
+  [`${LADY_RES}jiaodai_1.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: TAPE }),
 
   // the roof hole and the snow
   [`${LADY_RES}tianhuadong.png`]: iconEntry(S.hole.width, S.hole.height, "hole", { backdrop: "tile", color: "#5b4330" }),

@@ -27,7 +27,7 @@ export const helpOldManPicture = (name: string): string => `${RES}${name}.png`;
 /** Everything drawn on the road picture, by node name (the queue's ladies and the cars aside). */
 export const HELP_OLD_MAN_THINGS: Readonly<Record<string, RoadThing>> = {
   diaoJi_1: { x: 120, y: 300, width: 180, height: 220, look: icon("building-construction", { backdrop: "tile", color: "#fff8e1", border: "#f9a825", caption: "吊车" }) },
-  diaoJiOld_1: { x: 120, y: 200, width: 170, height: 120, look: says("小心点，可别把我摔下去") },
+  diaoJiOld_1: { x: 95, y: 195, width: 230, height: 130, look: says("小心点，可别把我摔下去") },
   diaoJi_2: { x: 300, y: 300, width: 180, height: 220, look: icon("building-construction", { backdrop: "tile", color: "#ffe0b2", border: "#ef6c00", caption: "吊车转过去" }) },
   diaoJi_3: { x: 820, y: 560, width: 180, height: 220, look: icon("building-construction", { backdrop: "tile", color: "#fff8e1", border: "#f9a825" }) },
   sewerCover_1: { x: 189, y: 520, width: 130, height: 50, look: { kind: "shape", shape: "ellipse", color: "#616161", stroke: "#212121" } },
@@ -61,7 +61,7 @@ export const HELP_OLD_MAN_GIFTS: Readonly<Record<string, RoadThing>> = {
   qiTi: { x: -40, y: 60, width: 90, height: 90, look: icon("dashing-away") },
   douZhi_Old_1: { x: 42, y: -97, width: 180, height: 120, look: says("这豆汁，真够味") },
   huaBan_Old: { x: -32, y: -95, width: 180, height: 120, look: says("这波操作你给几分", "skateboard") },
-  run_Old: { x: 45, y: -99, width: 180, height: 120, look: says("哼，我年轻时比她更靓") },
+  run_Old: { x: 25, y: -104, width: 220, height: 130, look: says("哼，我年轻时比她更靓") },
 };
 export const HELP_OLD_MAN_GIFT_AT = { x: 390, y: 200 } as const;
 export const HELP_OLD_MAN_CARS_AT = { x: 640, y: 300 } as const;

@@ -1,66 +1,79 @@
 /**
- * Placeholder art of the hide-money level: the room, every spot in its closed and open look
- * with a Chinese caption (and its picture, where the illustration set has one), the bundles
- * (loose and hidden), the fridge doors, the knife, the roll, the bin, the door, the girlfriend
- * and the hint outline.
+ * Art of the hide-money level: a living room (the place, the kit's door, table, shelf, sofa,
+ * carpet and painting), each hiding spot drawn shut and open (an air conditioner whose panel
+ * slides down, a painting before a niche, a watermelon with a lid, a plate under a paper roll, a
+ * flower lifted out of its pot, a slipper, a loose floorboard, a sofa whose cushions lift), the
+ * fridge with its two doors, the bundles of notes on their tray, and the girlfriend who comes home.
  */
 import { entry, type ArtEntry, type ArtTable } from "./types";
 import { icon } from "./icons";
+import { generatedEntry, illustration } from "./illustrations";
+import { kitName } from "./kit";
+import { traySvg, type Slot } from "./panels";
+import { sceneEntry } from "./scenes";
+import { figureEntry } from "./figures";
 
 export const HIDE_RES = "res/levelImage/HideMoneyView/";
 const R = HIDE_RES;
 
+/** The tray of bundles: 225 x 600 at (10, 110), a bundle every 68 across and 110 down. */
+export const HIDE_TRAY = { x: 10, y: 110, width: 225, height: 600 } as const;
+export const HIDE_BUNDLE = { width: 60, height: 40 } as const;
+export const hideBundleAt = (i: number): { x: number; y: number } => ({ x: 25 + (i % 3) * 68, y: 150 + Math.floor(i / 3) * 110 });
 
-const tile = (width: number, height: number, color: string, caption?: string, border = "#6b4f3a", textColor = "#3b2a1e"): ArtEntry =>
-  entry(width, height, { kind: "tile", color, border, caption, textColor, radius: 12 });
+const drawn = (width: number, height: number, name: string): ArtEntry => entry(width, height, illustration(name));
+const kit = (width: number, height: number, piece: Parameters<typeof kitName>[0], state?: string): ArtEntry => drawn(width, height, kitName(piece, state));
 
-/** A captioned tile showing a picture above (or beside) its caption. */
-const pictured = (width: number, height: number, picture: string, color: string, caption: string, border = "#6b4f3a", textColor = "#3b2a1e"): ArtEntry =>
-  entry(width, height, icon(picture, { backdrop: "tile", color, border, caption, textColor }));
-
-/** The dark inside of an open spot. */
-const hole = (width: number, height: number): ArtEntry => tile(width, height, "#4a3b35", "", "#2b211c");
+const traySlots: Slot[] = Array.from({ length: 15 }, (_, i) => {
+  const at = hideBundleAt(i);
+  return { x: at.x - HIDE_TRAY.x - 4, y: at.y - HIDE_TRAY.y - 4, width: HIDE_BUNDLE.width + 8, height: HIDE_BUNDLE.height + 8 };
+});
 
 export const hideMoneyArt: ArtTable = {
-  [`${R}hallBg.png`]: entry(1280, 720, { kind: "solid", color: "#efe4d2" }),
-  [`${R}zhuozi.png`]: tile(280, 70, "#b07a4f", "桌子", "#7a5230", "#ffffff"),
-  [`${R}men_0.png`]: pictured(170, 320, "door", "#9c6b3f", "门", "#5e3b1f", "#ffffff"),
-  [`${R}men_1.png`]: pictured(170, 320, "door", "#fff3c4", "门开了", "#5e3b1f", "#8a5a00"),
-  [`${R}bingxiang.png`]: tile(150, 320, "#dfeff7", "", "#5a9cc0"),
-  [`${R}bingxiang_1.png`]: tile(150, 130, "#bfe3f5", "冰箱", "#5a9cc0", "#2f6f92"),
-  [`${R}bingxiang_2.png`]: tile(150, 130, "#ffffff", "开", "#5a9cc0", "#8cbad3"),
-  [`${R}bingxiang_3.png`]: tile(150, 186, "#bfe3f5", "冷藏", "#5a9cc0", "#2f6f92"),
-  [`${R}bingxiang_4.png`]: tile(150, 186, "#ffffff", "开", "#5a9cc0", "#8cbad3"),
-  [`${R}jiazi.png`]: entry(130, 18, { kind: "solid", color: "#8a6440" }),
-  [`${R}lajitong.png`]: pictured(90, 110, "wastebasket", "#6c8f5a", "垃圾桶", "#3e5a30", "#ffffff"),
+  // The room: its wall meets the floor at y 400, where the door, the fridge and the sofa stand.
+  [`${R}hallBg.png`]: sceneEntry(1280, 720, "hide-money-room", {
+    kind: "room", wall: "#e8dcc8", pattern: "motif", wainscot: "#e2d3bb", floor: "#cf9f73", floorPattern: "boards", horizon: 400 / 720,
+  }),
+  [`${R}zhuozi.png`]: kit(300, 150, "table"),
+  [`${R}men_0.png`]: kit(236, 330, "door", "closed"),
+  [`${R}men_1.png`]: kit(236, 330, "door", "open"),
+  [`${R}bingxiang.png`]: drawn(150, 320, "rooms/fridge-body"),
+  [`${R}bingxiang_1.png`]: drawn(150, 130, "rooms/fridge-top-closed"),
+  [`${R}bingxiang_2.png`]: drawn(150, 130, "rooms/fridge-top-open"),
+  [`${R}bingxiang_3.png`]: drawn(150, 186, "rooms/fridge-bottom-closed"),
+  [`${R}bingxiang_4.png`]: drawn(150, 186, "rooms/fridge-bottom-open"),
+  [`${R}jiazi.png`]: kit(130, 28, "shelf"),
+  [`${R}lajitong.png`]: entry(90, 110, icon("wastebasket")),
   [`${R}xiguadao.png`]: entry(120, 44, icon("kitchen-knife")),
-  [`${R}qian.png`]: entry(60, 40, icon("yen-banknote", { backdrop: "tile", color: "#e5484d", border: "#8b1a1e" })),
-  [`${R}qian_in.png`]: entry(60, 40, { kind: "tile", color: "#e5484d", border: "#fff3c4", radius: 6, caption: "¥", textColor: "#fff3c4" }),
-  [`${R}tuopan.png`]: tile(225, 600, "rgba(255, 255, 255, 0.75)", "", "#c98b3a"),
-  [`${R}title.png`]: tile(400, 80, "#fff6e0", "趁女友回家前藏好私房钱", "#c98b3a", "#7a4b2a"),
-  [`${R}lady.png`]: pictured(150, 300, "woman", "#f7b2c4", "女友", "#b0506c", "#7a1f3d"),
+  [`${R}qian.png`]: drawn(HIDE_BUNDLE.width, HIDE_BUNDLE.height, "rooms/money-bundle"),
+  [`${R}qian_in.png`]: drawn(HIDE_BUNDLE.width, HIDE_BUNDLE.height, "rooms/money-bundle"),
+  [`${R}tuopan.png`]: generatedEntry(HIDE_TRAY.width, HIDE_TRAY.height, "rooms/hide-money-tray",
+    () => traySvg(HIDE_TRAY.width, HIDE_TRAY.height, 16, { material: "wood", rim: "#c98a4f", inside: "#f6e6cc" }, traySlots), { fit: "height" }),
+  [`${R}title.png`]: entry(400, 80, { kind: "tile", color: "#fff6e0", border: "#c98b3a", caption: "趁女友回家前藏好私房钱", textColor: "#7a4b2a", radius: 40 }),
+  [`${R}lady.png`]: figureEntry(150, 300, "girlfriend", { hair: "#3b2a24", hairStyle: "long", top: "#f7a1c0", legs: "dress", bottom: "#f7a1c0", face: "grin", shoes: "#f06ea9" }),
   [`${R}girlTalk.png`]: entry(180, 90, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#b0506c", caption: "我回来啦", textColor: "#7a1f3d" }),
-  [`${R}tishi/kuang.png`]: entry(120, 120, { kind: "tile", color: "rgba(255, 80, 80, 0.35)", border: "#ff3b3b", radius: 14 }),
+  // The hint: a soft yellow glow round each spot.
+  [`${R}tishi/kuang.png`]: entry(120, 120, { kind: "tile", color: "rgba(255, 214, 61, 0.3)", border: "#ffd23d", radius: 16 }),
 
-  // Spots: the inside (what shows when opened) and the part that opens it.
-  [`${R}kongtiao_2.png`]: hole(220, 80),
-  [`${R}kongtiao_1.png`]: tile(196, 64, "#f4f7fa", "空调", "#8aa0b4", "#4a6378"),
-  [`${R}kongtiao_3.png`]: hole(70, 46),
-  [`${R}kongtiao_4.png`]: hole(70, 46),
-  [`${R}hua_2.png`]: hole(160, 120),
-  [`${R}hua_1.png`]: pictured(160, 120, "framed-picture", "#9fd3c7", "挂画", "#5a8f82", "#2f5f55"),
-  [`${R}shafa_1.png`]: pictured(260, 150, "couch-and-lamp", "#7e9cd8", "沙发", "#445e96", "#ffffff"),
-  [`${R}shafa_2.png`]: tile(260, 150, "#4a3b35", "沙发(掀开)", "#445e96", "#c9d6f2"),
-  [`${R}xigua_1.png`]: entry(110, 80, icon("watermelon")),
-  [`${R}xigua_2.png`]: tile(110, 50, "#3aa64a", "瓜盖", "#1d5c26", "#ffffff"),
-  [`${R}juan_1.png`]: entry(110, 46, icon("fork-and-knife-with-plate")),
+  // Spots: what shows inside when opened, and the part that opens it.
+  [`${R}kongtiao_2.png`]: drawn(220, 80, "rooms/ac-inside"),
+  [`${R}kongtiao_1.png`]: drawn(196, 64, "rooms/ac-cover"),
+  [`${R}kongtiao_3.png`]: drawn(70, 46, "rooms/money-bundle"),
+  [`${R}kongtiao_4.png`]: drawn(70, 46, "rooms/money-bundle"),
+  [`${R}hua_2.png`]: drawn(160, 120, "rooms/painting-niche"),
+  [`${R}hua_1.png`]: kit(160, 120, "painting", "hung"),
+  [`${R}shafa_1.png`]: kit(260, 150, "sofa", "closed"),
+  [`${R}shafa_2.png`]: kit(260, 150, "sofa", "open"),
+  [`${R}xigua_1.png`]: drawn(110, 80, "rooms/watermelon-base"),
+  [`${R}xigua_2.png`]: drawn(110, 50, "rooms/watermelon-top"),
+  [`${R}juan_1.png`]: drawn(110, 46, "rooms/plate"),
   [`${R}juan_2.png`]: entry(90, 50, icon("roll-of-paper")),
-  [`${R}penzai_1.png`]: pictured(90, 90, "potted-plant", "#c1693c", "花盆", "#7a3d1e", "#ffffff"),
-  [`${R}penzai_2.png`]: entry(86, 100, icon("tulip")),
-  [`${R}ditan_1.png`]: tile(260, 100, "#d9a441", "地毯", "#9c6f1c", "#ffffff"),
-  [`${R}ditan_2.png`]: tile(130, 120, "#c48f2c", "掀起", "#9c6f1c", "#ffffff"),
-  [`${R}tuoxie_1.png`]: hole(100, 60),
-  [`${R}tuoxi_2.png`]: entry(100, 60, icon("thong-sandal")),
-  [`${R}diban_1.png`]: hole(180, 60),
-  [`${R}diban_2.png`]: tile(180, 60, "#caa472", "松动的地板", "#8a6440", "#5a3a20"),
+  [`${R}penzai_1.png`]: drawn(90, 90, "rooms/flower-pot"),
+  [`${R}penzai_2.png`]: drawn(86, 100, "rooms/potted-flower"),
+  [`${R}ditan_1.png`]: kit(260, 100, "carpet", "flat"),
+  [`${R}ditan_2.png`]: kit(260, 100, "carpet", "lifted"),
+  [`${R}tuoxie_1.png`]: drawn(100, 60, "rooms/slipper-shadow"),
+  [`${R}tuoxi_2.png`]: drawn(100, 60, "rooms/slipper"),
+  [`${R}diban_1.png`]: drawn(180, 60, "rooms/plank-hole"),
+  [`${R}diban_2.png`]: drawn(180, 60, "rooms/plank"),
 };

@@ -6,9 +6,13 @@
  * whose source lies below "res/art/", where the asset build copies only the files the art names.
  *
  * A drawing may also be generated (a scene stacked from a place's layers, see scenes.ts): its
- * entry then carries the SVG text itself, and the build writes that in place of a file.
+ * entry then carries the SVG text itself, and the build writes that in place of a file. Or it
+ * may be another file in other colours (a hair style in every hair colour): its entry names the
+ * file and the new fills, and the build writes the recoloured drawing under its own name. Or it
+ * may be several drawings stacked (a person from the layers of assets/illustrations/people/):
+ * the build nests each in its box of one canvas.
  */
-import type { ArtEntry, ArtPattern, ArtRecipe, ArtTable } from "./types";
+import type { ArtEntry, ArtPattern, ArtRecipe, ArtTable, Composition, Recolor } from "./types";
 import type { IconOptions } from "./icons";
 
 export const ILLUSTRATION_ROOT = "res/art/";
@@ -49,20 +53,36 @@ export function generatedEntry(width: number, height: number, name: string, svg:
   return entry;
 }
 
+/** An entry drawing the file `recolor.from` in other fills, under the name `name`. */
+export function recoloredEntry(width: number, height: number, name: string, recolor: Recolor, options: IconOptions = {}): ArtEntry {
+  return { width, height, recipe: illustration(name, options), recolor };
+}
+
+/** An entry drawing the layers of `composition` stacked into one picture, under the name `name`. */
+export function composedEntry(width: number, height: number, name: string, composition: Composition, options: IconOptions = {}): ArtEntry {
+  return { width, height, recipe: illustration(name, options), compose: composition };
+}
+
 /**
- * Every illustration the tables and patterns draw: name → its generated SVG, or null for a
- * hand-drawn file. A name generated twice must be generated alike.
+ * How the build gets an illustration: its generated SVG, a recolouring, a stack of other
+ * drawings, or (null) its own file.
  */
-export function illustrationsUsed(table: ArtTable, patterns: readonly ArtPattern[]): Map<string, string | null> {
-  const used = new Map<string, string | null>();
-  const note = (name: string, svg: string | null): void => {
+export type IllustrationSource = string | Recolor | Composition | null;
+
+/**
+ * Every illustration the tables and patterns draw: name → how the build gets it. A name drawn
+ * twice must be drawn alike.
+ */
+export function illustrationsUsed(table: ArtTable, patterns: readonly ArtPattern[]): Map<string, IllustrationSource> {
+  const used = new Map<string, IllustrationSource>();
+  const note = (name: string, source: IllustrationSource): void => {
     const known = used.get(name);
-    if (known !== undefined && known !== svg) throw new Error(`illustration "${name}" is drawn two ways`);
-    used.set(name, svg);
+    if (known !== undefined && JSON.stringify(known) !== JSON.stringify(source)) throw new Error(`illustration "${name}" is drawn two ways`);
+    used.set(name, source);
   };
   for (const e of Object.values(table)) {
     const name = illustrationNameOf(e.recipe);
-    if (name) note(name, e.svg ?? null);
+    if (name) note(name, e.svg ?? e.recolor ?? e.compose ?? null);
   }
   for (const p of patterns) for (const name of p.illustrations ?? []) note(name, null);
   return used;

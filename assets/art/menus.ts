@@ -4,7 +4,7 @@
  * framed panels, the seven mode pictures, one card per level for the level screen, and the
  * lock and new marks.
  */
-import { entry, type ArtEntry, type ArtPattern, type ArtTable, type TileLook } from "./types";
+import { entry, type ArtEntry, type ArtPattern, type ArtRecipe, type ArtTable, type CaptionBox, type TileLook } from "./types";
 import { icon } from "./icons";
 import { illustrationEntry } from "./illustrations";
 import { sceneEntry } from "./scenes";
@@ -54,9 +54,10 @@ function tile(width: number, height: number, color: string, caption?: string, te
 }
 
 /** A raised candy button of the given colour, its caption outlined in the colour's lip. */
-function candy(width: number, height: number, color: ButtonColor, caption?: string, look: TileLook = "raised"): ArtEntry {
+function candy(width: number, height: number, color: ButtonColor, caption?: string, look: TileLook = "raised", captionBox?: CaptionBox): ArtEntry {
   const [face, lip] = buttonColors[color];
-  return tile(width, height, face, caption, white, height / 2, lip, look);
+  const button = tile(width, height, face, caption, white, height / 2, lip, look);
+  return captionBox ? { ...button, recipe: { ...button.recipe, captionBox } as ArtRecipe } : button;
 }
 
 /** A framed cream panel. */
@@ -78,7 +79,8 @@ export const menuArt: ArtTable = {
   "uiRes/StartView/ghost.png": entry(96, 96, icon("ghost")),
   "uiRes/StartView/cake.png": entry(110, 110, icon("birthday-cake")),
   "uiRes/StartView/startBtn.png": candy(320, 120, "pink", "开始游戏"),
-  "res/UI/Ad/yisi.png": candy(130, 48, "lavender", "隐私政策"),
+  // Its shield mark sits at its left: the caption keeps to the right of it.
+  "res/UI/Ad/yisi.png": candy(130, 48, "lavender", "隐私政策", "raised", { x: 0.32, y: 0, width: 0.62, height: 1 }),
   "res/UI/Ad/more.png": candy(130, 48, "blue", "更多游戏"),
 
   // Tip view.
@@ -92,8 +94,9 @@ export const menuArt: ArtTable = {
   "publicRes/PublicUI/jinbidi.png": tile(300, 70, p.cream, undefined, ink, 35, "#ff9fb8", "panel"),
   "publicRes/Public/tili_img.png": illustrationEntry(60, 60, "menus/heart"),
   "publicRes/PublicUI/jiahao_img.png": entry(56, 56, { kind: "glyph", glyph: "+", color: white, background: p.mint }),
-  "publicRes/PublicUI/shiping.png": tile(34, 24, p.pinkDeep, "▶", white, 8),
-  "publicRes/PublicUI/ksp_img.png": tile(48, 32, p.pinkDeep, "▶", white, 10),
+  // The video mark: a play sign on a round badge (a sign, not a caption to read).
+  "publicRes/PublicUI/shiping.png": entry(34, 24, { kind: "glyph", glyph: "▶", color: white, background: p.pinkDeep }),
+  "publicRes/PublicUI/ksp_img.png": entry(48, 32, { kind: "glyph", glyph: "▶", color: white, background: p.pinkDeep }),
   "publicRes/PublicUI/key_img.png": entry(64, 64, icon("key", { backdrop: "circle", color: p.yellow, border: white })),
   "publicRes/PublicUI/power_img.png": illustrationEntry(200, 150, "menus/hearts"),
   "publicRes/Public/shuju_dk.png": tile(170, 56, "#f6ebe4", undefined, ink, 28),

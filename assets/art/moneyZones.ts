@@ -1,154 +1,190 @@
 /**
- * Placeholder art of the three money-zone levels. Every scene piece is a captioned tile whose
- * colour changes with its state (old pieces dull, claimed or new ones bright or gold); where the
- * illustration set has a picture of the piece (furniture, a door, a toilet) the picture stands on
- * that tile above the caption, one picture for the old and the new look of a piece. People are
- * tall tiles with their picture and role, the tokens are notes, the buttons orange with their action.
+ * Art of the three money-zone levels: a debtor's flat, a fish seller's flat and a public toilet,
+ * each a place whose wall and floor run on into a wide screen's bands, its furniture and things in
+ * the look each zone gives them (old and new, there and taken), its people standing on the floor,
+ * and the tokens in the hollows of a tray. The scene buttons are pills with a picture and the
+ * action; the bubble, the hint panel and its close button are the game's own marks.
  */
-import type { ArtEntry, ArtRecipe, ArtTable } from "./types";
+import { entry, type ArtEntry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
+import { generatedEntry, illustration } from "./illustrations";
+import { kitName, type KitPieceName } from "./kit";
+import { figureEntry, type Figure } from "./figures";
+import { traySvg, type Slot } from "./panels";
+import { wideSceneEntry, type RoomScene } from "./scenes";
 
-type Look = [file: string, width: number, height: number, recipe: ArtRecipe];
+/** The wall down to its skirting, and the floor under it, each as wide as a wide screen. */
+export const ZONE_WALL = { x: -240, y: 0, width: 1760 } as const;
+export const ZONE_FLOOR = { x: -240, width: 1760 } as const;
 
-/** A captioned tile, with the named picture on it when there is one. */
-const tile = (color: string, caption: string, textColor = "#ffffff", picture?: string): ArtRecipe =>
-  picture ? icon(picture, { backdrop: "tile", color, caption, textColor }) : { kind: "tile", color, caption, textColor };
-const dull = (caption: string, picture?: string): ArtRecipe => tile("#9e9282", caption, "#ffffff", picture);
-const rich = (caption: string, picture?: string): ArtRecipe => tile("#d4a017", caption, "#3a2a00", picture);
-const person = (color: string, caption: string, picture: string): ArtRecipe => tile(color, caption, "#ffffff", picture);
-/** A note to drag: its picture on a small tile with the note's border. */
-const note = (color: string, border: string, picture: string): ArtRecipe => icon(picture, { backdrop: "tile", color, border });
-const button = (caption: string): ArtRecipe => ({ kind: "tile", color: "#ff8a00", caption, textColor: "#ffffff", border: "#ffffff" });
+export const TRAY = { x: 1110, y: 110, width: 160, height: 600 };
+export const TOKEN = { width: 66, height: 46 };
+
+/** Token i's top-left corner in the tray: two columns, top to bottom. */
+export function tokenAt(i: number, count: number): { x: number; y: number } {
+  const rows = Math.ceil(count / 2);
+  const step = Math.min(92, (TRAY.height - 40) / rows);
+  return { x: TRAY.x + 10 + (i % 2) * 76, y: TRAY.y + 30 + Math.floor(i / 2) * step };
+}
+
+type Make = (view: string, file: string) => ArtEntry;
+type Look = [file: string, make: Make];
+
+const drawn = (width: number, height: number, name: string): Make => () => entry(width, height, illustration(name));
+const kit = (width: number, height: number, piece: KitPieceName, state?: string): Make => drawn(width, height, kitName(piece, state));
+const iconOf = (width: number, height: number, name: string): Make => () => entry(width, height, icon(name));
+const person = (width: number, height: number, name: string, f: Figure): Make => () => figureEntry(width, height, name, f);
+const plain = (width: number, height: number, recipe: ArtRecipe): Make => () => entry(width, height, recipe);
+/** A room's wall or floor alone, named after the level and file. */
+const wall = (height: number, spec: Omit<RoomScene, "kind" | "floor" | "part">): Make => (view, file) =>
+  wideSceneEntry(height, `${view}-${file.replace(/\.\w+$/, "")}`, { kind: "room", floor: "#000000", part: "wall", ...spec });
+const floor = (height: number, colour: string, pattern: RoomScene["floorPattern"]): Make => (view, file) =>
+  wideSceneEntry(height, `${view}-${file.replace(/\.\w+$/, "")}`, { kind: "room", wall: "#000000", floor: colour, floorPattern: pattern, part: "floor" });
+/** A scene button: a pill with a picture and the action it does. */
+/** A scene button's pill; a longer action takes a wider pill (the prefab's `sceneButton` width). */
+const button = (picture: string, caption: string, width = 150): Make =>
+  plain(width, 48, icon(picture, { backdrop: "tile", color: "#ff8a00", caption, textColor: "#ffffff", border: "#ffffff" }));
 
 /** What all three share: the tray, the bubble, the hint panel. */
-function common(view: string): Look[] {
+function common(view: string, tokens: number): Look[] {
+  const slots: Slot[] = Array.from({ length: tokens }, (_, i) => {
+    const at = tokenAt(i, tokens);
+    return { x: at.x - TRAY.x - 5, y: at.y - TRAY.y - 5, width: TOKEN.width + 10, height: TOKEN.height + 10 };
+  });
   return [
-    ["tray.png", 160, 600, { kind: "tile", color: "rgba(90, 60, 30, 0.55)", radius: 18 }],
-    ["talk.png", 560, 92, { kind: "shape", shape: "bubble", color: "#fffdf4", stroke: "#5a4640" }],
-    ["hintBG.png", 1280, 720, { kind: "solid", color: "rgba(0, 0, 0, 0.6)" }],
-    ["miss.png", 700, 400, { kind: "tile", color: "#fff3d6", caption: view === "SpendMoneyView" ? "提示：把钱花出去" : "提示", textColor: "#8a5a00", radius: 24 }],
-    ["closeBtn.png", 72, 72, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }],
+    ["tray.png", () => generatedEntry(TRAY.width, TRAY.height, `rooms/${view}-tray`, () => traySvg(TRAY.width, TRAY.height, 14, { material: "wood", rim: "#b9804c", inside: "#f3e2c6" }, slots), { fit: "height" })],
+    ["talk.png", plain(560, 92, { kind: "shape", shape: "bubble", color: "#fffdf4", stroke: "#5a4640" })],
+    ["hintBG.png", plain(1280, 720, { kind: "solid", color: "rgba(0, 0, 0, 0.6)" })],
+    ["miss.png", plain(700, 400, { kind: "tile", color: "#fff3d6", caption: view === "SpendMoneyView" ? "提示：把钱花出去" : "提示", textColor: "#8a5a00", radius: 24 })],
+    ["closeBtn.png", plain(72, 72, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" })],
   ];
 }
 
+// ---- 还清欠款: the debtor's flat ------------------------------------------------------------------
+
+const DEBTOR: Figure = { hair: "#3b2f2a", hairStyle: "short", top: "#9aa4ae", sleeves: "short", bottom: "#5b6b85", face: "worry", beard: true };
+
 const REPAYMENT: Look[] = [
-  ["qiantiao.png", 66, 46, note("#fafafa", "#c62828", "receipt")],
-  ["qiangbi1.jpg", 1100, 530, { kind: "solid", color: "#d9cbb0" }],
-  ["qiangbi2.jpg", 1100, 530, { kind: "solid", color: "#8f8a80" }],
-  ["diban1.jpg", 1100, 200, { kind: "tile", color: "#b07a45", caption: "木地板", radius: 0 }],
-  ["diban2.jpg", 1100, 200, { kind: "tile", color: "#7d7d7d", caption: "水泥地", radius: 0 }],
-  ["guahua1.png", 200, 220, tile("#4f7cac", "挂画", "#ffffff", "framed-picture")],
-  ["guahua2.png", 200, 220, dull("墙洞")],
-  ["guahua3.png", 200, 220, tile("#5d4037", "暗格")],
-  ["gold.png", 140, 110, rich("藏的钱", "money-bag")],
-  ["dong.png", 240, 170, tile("#3b3b3b", "窗洞")],
-  ["chuanghu1.png", 240, 170, tile("#90caf9", "关着的窗", "#0d3c61", "window")],
-  ["chuanghu2.png", 240, 170, tile("#64b5f6", "窗外：汽车", "#0d3c61", "automobile")],
-  ["chuanghu3.png", 240, 170, tile("#81c784", "窗外：自行车", "#1b4d1e", "bicycle")],
-  ["kongtiao.png", 200, 70, tile("#eceff1", "空调", "#37474f")],
-  ["fenshan.png", 100, 140, tile("#b0bec5", "电风扇", "#263238")],
-  ["bingxiang1.png", 160, 290, tile("#cfd8dc", "冰箱", "#37474f")],
-  ["bingxiang2.png", 160, 290, tile("#e3f2fd", "冰箱：食物+好酒", "#0d47a1")],
-  ["bingxiang3.png", 160, 290, tile("#e3f2fd", "冰箱：没酒了", "#0d47a1")],
-  ["bingxiang4.png", 160, 290, dull("冰箱被搬走")],
-  ["shafa1.png", 270, 150, tile("#8d4e2a", "真皮沙发", "#ffffff", "couch-and-lamp")],
-  ["sahfa2.png", 270, 150, dull("小板凳")],
-  ["zhuozi1.png", 180, 100, tile("#6d4c41", "实木桌")],
-  ["zhuozi.png", 180, 100, dull("纸箱桌", "package")],
-  ["food_n.png", 140, 55, tile("#ef6c00", "满桌饭菜", "#ffffff", "shallow-pan-of-food")],
-  ["food_o.png", 140, 55, dull("几天的口粮", "canned-food")],
-  ["rose1.png", 100, 250, person("#7e57c2", "欠债人", "man")],
-  ["rose2.png", 100, 250, person("#5e35b1", "欠债人(哭)", "loudly-crying-face")],
-  ["rose3.png", 100, 230, person("#c62828", "讨债人", "man-office-worker")],
-  ["btn_window.png", 120, 40, button("打开窗户")],
-  ["btn_refrigerator.png", 120, 40, button("打开冰箱")],
-  ["btn_picture.png", 120, 40, button("挪开挂画")],
-  ["item.png", 100, 100, { kind: "shape", shape: "star", color: "#ffd54f", stroke: "#ff8f00" }],
+  ["qiantiao.png", drawn(66, 46, "rooms/iou-note")],
+  ["qiangbi1.jpg", wall(530, { wall: "#e6d3b8", pattern: "motif", wainscot: "#d8c2a2" })],
+  ["qiangbi2.jpg", wall(530, { wall: "#c9c4bb", pattern: "plain" })],
+  ["diban1.jpg", floor(190, "#c8915f", "boards")],
+  ["diban2.jpg", floor(190, "#a9a7a2", "concrete")],
+  ["guahua1.png", drawn(200, 220, "rooms/portrait-painting")],
+  ["guahua2.png", drawn(200, 220, "rooms/wall-safe-closed")],
+  ["guahua3.png", drawn(200, 220, "rooms/wall-safe-open")],
+  ["gold.png", iconOf(140, 110, "money-bag")],
+  ["dong.png", drawn(240, 170, "rooms/window-hole")],
+  ["chuanghu1.png", drawn(240, 170, "rooms/window-wide-closed")],
+  ["chuanghu2.png", drawn(240, 170, "rooms/window-wide-car")],
+  ["chuanghu3.png", drawn(240, 170, "rooms/window-wide-bike")],
+  ["kongtiao.png", kit(200, 70, "air-conditioner")],
+  ["fenshan.png", drawn(100, 140, "rooms/wall-fan")],
+  ["bingxiang1.png", kit(160, 290, "fridge", "closed")],
+  ["bingxiang2.png", drawn(160, 290, "rooms/fridge-open-liquor")],
+  ["bingxiang3.png", kit(160, 290, "fridge", "open")],
+  ["bingxiang4.png", drawn(160, 290, "rooms/fridge-gone")],
+  ["shafa1.png", drawn(270, 150, "rooms/leather-sofa")],
+  ["sahfa2.png", drawn(270, 150, "rooms/stool-left")],
+  ["zhuozi1.png", kit(180, 100, "table")],
+  ["zhuozi.png", drawn(180, 100, "rooms/box-table")],
+  ["food_n.png", drawn(140, 55, "rooms/feast")],
+  ["food_o.png", drawn(140, 55, "rooms/noodle-cups")],
+  ["rose1.png", person(100, 250, "debtor", DEBTOR)],
+  ["rose2.png", person(100, 250, "debtor-crying", { ...DEBTOR, face: "cry" })],
+  ["rose3.png", person(100, 230, "collector", { hair: "#1e1b24", hairStyle: "short", top: "#ffffff", bottom: "#2b2838", jacket: "#2b2838", tie: "#c62828", sunglasses: true, face: "angry" })],
+  ["btn_window.png", button("window", "打开窗户")],
+  ["btn_refrigerator.png", button("snowflake", "打开冰箱")],
+  ["btn_picture.png", button("framed-picture", "挪开挂画")],
+  ["item.png", plain(100, 100, { kind: "shape", shape: "star", color: "#ffd54f", stroke: "#ff8f00" })],
 ];
 
-/** Stage x 350 to 570, y 640 to 710 on the floor at (0, 520) sized 1100 x 200. */
-const FLOOR_CAPTION = { x: 350 / 1100, y: 120 / 200, width: 220 / 1100, height: 70 / 200 };
+// ---- 帮强哥花光积蓄: the fish seller's flat ----------------------------------------------------------
+
+const QIANG: Figure = { hair: "#1e1b24", hairStyle: "spiky", top: "#4a86d8", bottom: "#3a4a66", apron: "#f3c431", face: "grin", shoes: "#2f5798" };
+const WIFE: Figure = { hair: "#2b2530", hairStyle: "bob", top: "#f06ea9", bottom: "#5b6b85", face: "smile" };
+const NEIGHBOUR: Figure = { hair: "#d3d3d3", hairStyle: "bun", top: "#8b62bf", bottom: "#4e5a6a", face: "smile" };
+const SON: Figure = { hair: "#1e1b24", hairStyle: "short", top: "#44b053", bottom: "#3a4a66", face: "smile" };
 
 const SAVINGS: Look[] = [
-  ["qian.png", 66, 46, note("#e53935", "#ffd54f", "yen-banknote")],
-  ["qiangbi1.png", 1100, 530, { kind: "solid", color: "#c8bfa9" }],
-  ["qiangbi2.png", 1100, 530, { kind: "solid", color: "#f3e5ab" }],
-  // The floor's name sits in the open stretch between the seat and 强哥 (where the floor takes money),
-  // not in the middle, which 强哥 stands over.
-  ["diban1.png", 1100, 200, { kind: "tile", color: "#8d8d8d", caption: "旧地板", radius: 0, captionBox: FLOOR_CAPTION }],
-  ["diban2.png", 1100, 200, { kind: "tile", color: "#f5f0e6", caption: "大理石地板", textColor: "#6d5d3d", radius: 0, captionBox: FLOOR_CAPTION }],
-  ["men.png", 150, 280, dull("门(关)", "door")],
-  ["men_kai.png", 150, 280, tile("#fff59d", "门开了", "#5d4037", "door")],
-  ["menban.png", 60, 280, tile("#8d6e63", "门")],
-  ["hua1.png", 150, 120, dull("旧照片", "framed-picture")],
-  ["hua2.png", 150, 120, rich("结婚照", "wedding")],
-  ["dong.png", 220, 160, tile("#424242", "窗洞")],
-  ["chuanghu.png", 220, 160, tile("#64b5f6", "防盗窗", "#0d3c61", "window")],
-  ["clock_o.png", 100, 150, dull("旧钟", "mantelpiece-clock")],
-  ["clock_n.png", 100, 150, rich("定制座钟", "mantelpiece-clock")],
-  ["light_o.png", 130, 60, dull("灯泡", "light-bulb")],
-  ["light_n.png", 150, 80, rich("水晶灯", "light-bulb")],
-  ["table_o.png", 100, 220, dull("旧柜子")],
-  ["table_n.png", 100, 220, tile("#6a1b9a", "酒柜", "#ffffff", "bottle-with-popping-cork")],
-  ["bed_o.png", 270, 100, dull("硬板床", "bed")],
-  ["bed_n.png", 270, 100, tile("#ec407a", "软床", "#ffffff", "bed")],
-  ["chair_o.png", 200, 120, dull("旧椅子", "chair")],
-  ["chair_n.png", 200, 120, tile("#26a69a", "智能沙发", "#ffffff", "couch-and-lamp")],
-  ["lingju1.png", 100, 240, person("#8d6e63", "邻居", "old-woman")],
-  ["lingju2.png", 100, 240, person("#d4a017", "邻居(穿金)", "old-woman")],
-  ["qiangge1.png", 100, 240, person("#1565c0", "强哥", "man")],
-  ["qiangge2.png", 100, 240, person("#0d47a1", "强哥(打电话)", "man")],
-  ["nvzhu1.png", 100, 230, person("#ad1457", "老婆", "woman")],
-  ["nvzhu2.png", 100, 230, person("#d4a017", "老婆(金银)", "woman")],
-  ["daerzi1.png", 100, 250, person("#2e7d32", "大儿子", "boy")],
-  ["daerzi2.png", 100, 250, person("#d4a017", "大儿子(新衣)", "boy")],
-  ["btn_clock.png", 120, 40, button("敲响座钟")],
-  ["btn_rose1.png", 120, 40, button("叫儿子回家")],
-  ["start.png", 60, 60, { kind: "shape", shape: "star", color: "#ffeb3b", stroke: "#f57f17" }],
+  ["qian.png", drawn(66, 46, "rooms/money-bundle")],
+  ["qiangbi1.png", wall(530, { wall: "#c8bfa9", pattern: "plain" })],
+  ["qiangbi2.png", wall(530, { wall: "#f3e6c8", pattern: "motif", wainscot: "#e8d3a8" })],
+  ["diban1.png", floor(190, "#a9a49a", "concrete")],
+  ["diban2.png", floor(190, "#f1ede4", "tiles")],
+  ["men.png", kit(200, 280, "door", "closed")],
+  ["men_kai.png", kit(200, 280, "door", "open")],
+  // The open door's leaf is drawn with the open doorway.
+  ["menban.png", plain(60, 280, { kind: "transparent" })],
+  ["hua1.png", drawn(150, 120, "rooms/old-photo")],
+  ["hua2.png", drawn(150, 120, "rooms/wedding-photo")],
+  ["dong.png", drawn(220, 160, "rooms/window-hole")],
+  ["chuanghu.png", drawn(220, 160, "rooms/window-bars")],
+  ["clock_o.png", drawn(100, 150, "rooms/old-clock")],
+  ["clock_n.png", drawn(100, 150, "rooms/gold-clock")],
+  ["light_o.png", drawn(120, 120, "rooms/bare-bulb")],
+  ["light_n.png", drawn(170, 130, "rooms/chandelier")],
+  ["table_o.png", drawn(100, 220, "rooms/old-cabinet")],
+  ["table_n.png", drawn(100, 220, "rooms/wine-cabinet")],
+  ["bed_o.png", drawn(270, 100, "rooms/plank-bed")],
+  ["bed_n.png", drawn(270, 100, "rooms/soft-bed")],
+  ["chair_o.png", drawn(200, 120, "rooms/old-chair")],
+  ["chair_n.png", drawn(200, 120, "rooms/smart-sofa")],
+  ["lingju1.png", person(100, 240, "neighbour", NEIGHBOUR)],
+  ["lingju2.png", person(100, 240, "neighbour-gold", { ...NEIGHBOUR, gold: true, face: "grin" })],
+  ["qiangge1.png", person(100, 240, "qiang", QIANG)],
+  ["qiangge2.png", person(100, 240, "qiang-phone", { ...QIANG, phone: true })],
+  ["nvzhu1.png", person(100, 230, "wife", WIFE)],
+  ["nvzhu2.png", person(100, 230, "wife-gold", { ...WIFE, top: "#ffc83d", legs: "dress", bottom: "#ffc83d", gold: true, face: "grin", shoes: "#c9a24a" })],
+  ["daerzi1.png", person(100, 250, "son", SON)],
+  ["daerzi2.png", person(100, 250, "son-suit", { ...SON, top: "#ffffff", jacket: "#2f5798", tie: "#ffc83d", bottom: "#2b2838", face: "grin" })],
+  ["btn_clock.png", button("bell", "敲响座钟")],
+  ["btn_rose1.png", button("mobile-phone", "叫儿子回家", 176)],
+  ["start.png", plain(60, 60, { kind: "shape", shape: "star", color: "#ffeb3b", stroke: "#f57f17" })],
 ];
+
+// ---- 花光十个亿: the toilet ------------------------------------------------------------------------
 
 const TOILET: Look[] = [
-  ["qianbi.png", 66, 46, note("#2e7d32", "#a5d6a7", "dollar-banknote")],
-  ["qiang.png", 1100, 560, { kind: "solid", color: "#cfd8dc" }],
-  ["tianhua_1.png", 1100, 90, { kind: "tile", color: "#9e9e9e", caption: "旧天花板", radius: 0 }],
-  ["tianhua_2.png", 1100, 90, { kind: "tile", color: "#d4a017", caption: "金色天花板", textColor: "#3a2a00", radius: 0 }],
-  ["diban_O.png", 1100, 160, { kind: "tile", color: "#8d8d8d", caption: "旧瓷砖", radius: 0 }],
-  ["diban_N.png", 1100, 160, { kind: "tile", color: "#f5f0e6", caption: "大理石", textColor: "#6d5d3d", radius: 0 }],
-  ["ditan.png", 320, 95, tile("#b71c1c", "红地毯")],
-  ["men_1.png", 170, 360, dull("旧门", "door")],
-  ["men_2.png", 170, 360, rich("金门", "door")],
-  ["bihuaSpot.png", 200, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.35)", caption: "空墙：挂壁画", textColor: "#607d8b", border: "#90a4ae" }],
-  ["dianshiSpot.png", 200, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.35)", caption: "空墙：放电视", textColor: "#607d8b", border: "#90a4ae" }],
-  ["bihua.png", 200, 130, tile("#6a1b9a", "名贵壁画", "#ffffff", "sunrise-over-mountains")],
-  ["dianshi.png", 200, 130, tile("#212121", "电视", "#ffffff", "television")],
-  ["jinbaoqi.png", 90, 90, dull("旧警报器", "bell")],
-  ["laba.png", 110, 110, rich("大喇叭", "loudspeaker")],
-  ["deng_O.png", 120, 70, dull("旧灯", "light-bulb")],
-  ["deng_N.png", 280, 75, rich("豪华吊灯", "light-bulb")],
-  ["juanzhi_1.png", 80, 80, dull("卷纸", "roll-of-paper")],
-  ["juanzhi_2.png", 80, 80, rich("金卷纸", "roll-of-paper")],
-  ["matong.png", 150, 170, tile("#eceff1", "马桶", "#37474f", "toilet")],
-  ["maton.png", 170, 190, rich("黄金马桶", "toilet")],
-  ["tuoba.png", 70, 220, dull("拖把", "broom")],
-  ["maikefen.png", 60, 160, tile("#37474f", "麦克风", "#ffffff", "microphone")],
-  ["jiaodian.png", 180, 70, dull("脚垫")],
-  ["zuliao.png", 180, 100, tile("#00897b", "足疗机", "#ffffff", "foot")],
-  ["qinjiegong.png", 100, 240, person("#607d8b", "清洁工", "person")],
-  ["fuwuyuan.png", 100, 240, person("#1e88e5", "服务员", "man-office-worker")],
-  ["rose.png", 100, 240, person("#e91e63", "富婆", "woman")],
-  ["light.png", 110, 260, { kind: "shape", shape: "triangle", color: "rgba(255, 236, 130, 0.6)" }],
+  ["qianbi.png", drawn(66, 46, "rooms/money-bundle")],
+  ["qiang.png", wall(560, { wall: "#d7e4e2", pattern: "tiles", wainscot: "#bcd0cc" })],
+  ["tianhua_1.png", drawn(1760, 90, "rooms/ceiling-old")],
+  ["tianhua_2.png", drawn(1760, 90, "rooms/ceiling-gold")],
+  ["diban_O.png", floor(160, "#a8aaa3", "tiles")],
+  ["diban_N.png", floor(160, "#f1ede4", "checker")],
+  ["ditan.png", drawn(320, 95, "rooms/red-carpet")],
+  ["men_1.png", kit(257, 360, "door", "closed")],
+  ["men_2.png", drawn(257, 360, "rooms/door-gold")],
+  ["bihuaSpot.png", kit(200, 130, "painting", "gone")],
+  ["dianshiSpot.png", drawn(200, 130, "rooms/tv-bracket")],
+  ["bihua.png", kit(200, 130, "painting", "hung")],
+  ["dianshi.png", kit(200, 130, "tv-flat", "on")],
+  ["jinbaoqi.png", iconOf(90, 90, "bell")],
+  ["laba.png", iconOf(110, 110, "loudspeaker")],
+  ["deng_O.png", drawn(120, 70, "rooms/old-lamp")],
+  ["deng_N.png", drawn(280, 75, "rooms/gold-light-bar")],
+  ["juanzhi_1.png", iconOf(80, 80, "roll-of-paper")],
+  ["juanzhi_2.png", drawn(80, 80, "rooms/gold-roll")],
+  ["matong.png", drawn(150, 170, "rooms/toilet")],
+  ["maton.png", drawn(170, 190, "rooms/toilet-gold")],
+  ["tuoba.png", drawn(70, 220, "rooms/mop")],
+  ["maikefen.png", drawn(60, 160, "rooms/mic-stand")],
+  ["jiaodian.png", drawn(180, 70, "rooms/foot-mat")],
+  ["zuliao.png", drawn(180, 100, "rooms/foot-massager")],
+  ["qinjiegong.png", person(100, 240, "cleaner", { hair: "#7a6a60", hairStyle: "bun", top: "#3f9a7c", bottom: "#3f9a7c", cap: "#3f9a7c", face: "worry" })],
+  ["fuwuyuan.png", person(100, 240, "waiter", { hair: "#1e1b24", hairStyle: "short", top: "#ffffff", bottom: "#2b2838", vest: "#2b2838", bowTie: "#c62828", face: "smile" })],
+  ["rose.png", person(100, 240, "rich-woman", { hair: "#6d4534", hairStyle: "long", top: "#e0413a", legs: "dress", bottom: "#e0413a", sunglasses: true, pearls: true, gold: true, face: "grin", shoes: "#c62828" })],
+  ["light.png", plain(110, 260, { kind: "shape", shape: "triangle", color: "rgba(255, 236, 130, 0.6)" })],
 ];
 
-function table(view: string, looks: Look[]): ArtTable {
+function table(view: string, tokens: number, looks: Look[]): ArtTable {
   const out: ArtTable = {};
-  for (const [file, width, height, recipe] of [...common(view), ...looks]) {
-    out[`res/levelImage/${view}/${file}`] = { width, height, recipe } satisfies ArtEntry;
-  }
+  for (const [file, make] of [...common(view, tokens), ...looks]) out[`res/levelImage/${view}/${file}`] = make(view, file);
   return out;
 }
 
 export const moneyZoneArt: ArtTable = {
-  ...table("Repayment1View", REPAYMENT),
-  ...table("SpendMoney2View", SAVINGS),
-  ...table("SpendMoneyView", TOILET),
+  ...table("Repayment1View", 12, REPAYMENT),
+  ...table("SpendMoney2View", 12, SAVINGS),
+  ...table("SpendMoneyView", 10, TOILET),
 };

@@ -51,7 +51,7 @@ export const pizzaArt: ArtTable = {
   [`${PIZZA_RES}shupisa.png`]: iconEntry(S.pizza.width, S.pizza.height, "pizza", { backdrop: "circle", color: "#e0902f" }),
   [`${PIZZA_RES}qiexian.png`]: entry(280, 10, { kind: "solid", color: "#5a2d0c" }),
   [`${PIZZA_RES}qiedao.png`]: entry(160, 80, { kind: "shape", shape: "knife", color: "#c7ccd4", stroke: "#4b5563" }),
-  [`${PIZZA_RES}pisahe.png`]: iconEntry(420, 420, "package", { backdrop: "tile", color: "#f4dfb8", caption: "披萨盒", textColor: "#7a4a1e" }),
+  [`${PIZZA_RES}pisahe.png`]: iconEntry(420, 420, "package", { backdrop: "tile", color: "#f4dfb8" }),
   [`${PIZZA_RES}angry.png`]: iconEntry(200, 200, "angry-face"),
   [`${PIZZA_RES}qipao.png`]: entry(520, 120, { kind: "tile", color: "#ffffff", border: "#e53935", radius: 40 }),
 

@@ -91,7 +91,7 @@ export const poorGirlArt: ArtTable = {
   [`${GIRL_RES}jiubei_1.png`]: iconEntry(S.glass.width, S.glass.height, "wine-glass", { opacity: 0.45 }),
   [`${GIRL_RES}jiubei_2.png`]: iconEntry(S.glass.width, S.glass.height, "wine-glass"),
   [`${GIRL_RES}daojiu.png`]: entry(S.pour.width, S.pour.height, { kind: "shape", shape: "drop", color: "#b0003a", stroke: "#7b0028" }),
-  [`${GIRL_RES}saizi_1.png`]: entry(S.cork.width, S.cork.height, { kind: "tile", color: "#c8a26b", border: "#8d6e3f", radius: 10, caption: "塞", textColor: "#4a3020" }),
+  [`${GIRL_RES}saizi_1.png`]: entry(S.cork.width, S.cork.height, { kind: "tile", color: "#c8a26b", border: "#8d6e3f", radius: 10, caption: "塞", textColor: "#4a3020", captionBox: { x: 0, y: 0, width: 1, height: 1 } }),
   [`${GIRL_RES}saizi_2.png`]: entry(S.hole.width, S.hole.height, { kind: "shape", shape: "circle", color: "#c8a26b", stroke: "#8d6e3f" }),
 
   // the girl and her bed

@@ -405,3 +405,35 @@ export function subwaySvg(s: SubwayScene, box: Box): string {
   if (night) out += `<radialGradient id="carDark" cx=".5" cy=".3" r=".8"><stop offset=".4" stop-color="#0c0a22" stop-opacity="0"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".45"/></radialGradient>${r(box.left, 0, box.width, H, "url(#carDark)")}`;
   return out;
 }
+
+export interface SurfaceScene {
+  kind: "surface";
+  /** The surface's base colour. */
+  color: string;
+  /** Wood planks with their grain, or a checked cloth. */
+  pattern?: "wood" | "cloth";
+  light?: "day" | "night";
+}
+
+/** A table top seen from above, edge to edge: the ground a craft, a book or a meal lies on. */
+export function surfaceSvg(s: SurfaceScene, box: Box): string {
+  const night = s.light === "night";
+  const base = paintFor(night)(s.color);
+  const H = box.height;
+  let out = r(box.left, 0, box.width, H, base);
+  if ((s.pattern ?? "wood") === "wood") {
+    for (let y = 0, i = 0; y < H; y += 96, i++) {
+      const plank = tone(base, ((i * 37) % 5) / 60 - 0.03);
+      out += r(box.left, y, box.width, 94, plank) + r(box.left, y, box.width, 3, tone(plank, 0.18)) + r(box.left, y + 92, box.width, 4, tone(base, -0.2));
+      for (let x = box.left + ((i * 151) % 260), k = 0; x < box.right; x += 260, k++) {
+        out += `<path fill="none" stroke="${tone(plank, -0.1)}" stroke-width="2" stroke-linecap="round" d="M${x} ${y + 30 + (k % 3) * 16}q60 -10 120 0t100 -4"/>`;
+        if (k % 4 === 1) out += `<ellipse cx="${x + 160}" cy="${y + 60}" rx="14" ry="6" fill="none" stroke="${tone(plank, -0.12)}" stroke-width="2"/>`;
+      }
+    }
+  } else {
+    const stripe = tone(base, -0.12);
+    out += `<pattern id="gingham" width="60" height="60" patternUnits="userSpaceOnUse">${r(0, 0, 60, 60, base)}${r(0, 0, 30, 60, stripe, ' opacity=".5"')}${r(0, 0, 60, 30, stripe, ' opacity=".5"')}</pattern>` + r(box.left, 0, box.width, H, "url(#gingham)");
+  }
+  out += `<radialGradient id="surfaceLight" cx="${box.left + box.width * 0.35}" cy="0" r="${box.width * 0.8}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fffdf4" stop-opacity=".3"/><stop offset=".6" stop-color="#fffdf4" stop-opacity="0"/><stop offset="1" stop-color="#2a1a10" stop-opacity="${night ? 0.45 : 0.15}"/></radialGradient>` + r(box.left, 0, box.width, H, "url(#surfaceLight)");
+  return out;
+}

@@ -14,12 +14,12 @@ import { generatedEntry } from "./illustrations";
 import type { ArtEntry } from "./types";
 import { BLEED, atNight, cloud, r, skyGradient, stars, tone, type Box } from "./scenePaint";
 import {
-  apartmentBlock, blackboard, exitSign, lantern, paintFor, river, schoolGate, shopFronts, stairwellSvg, subwaySvg, tubeLamp, wallDoor,
-  type StairwellScene, type SubwayScene,
+  apartmentBlock, blackboard, exitSign, lantern, paintFor, river, schoolGate, shopFronts, stairwellSvg, subwaySvg, surfaceSvg, tubeLamp, wallDoor,
+  type StairwellScene, type SubwayScene, type SurfaceScene,
 } from "./scenePlaces";
 
 export { BLEED, mix, tone } from "./scenePaint";
-export type { StairwellScene, SubwayScene } from "./scenePlaces";
+export type { StairwellScene, SubwayScene, SurfaceScene } from "./scenePlaces";
 
 export type WallPattern = "plain" | "stripes" | "motif" | "tiles" | "bricks" | "planks" | "dots";
 export type FloorPattern = "boards" | "tiles" | "checker" | "carpet" | "concrete";
@@ -62,6 +62,11 @@ export interface RoomScene {
   exitSign?: number;
   /** "night": the room lit by one warm lamp in a deep blue-violet dark. */
   light?: "day" | "night";
+  /**
+   * Only the wall (down to its skirting at the picture's foot) or only the floor (to lie under
+   * a wall's skirting), for a room whose wall and floor change apart.
+   */
+  part?: "wall" | "floor";
 }
 
 export interface OutdoorScene {
@@ -79,7 +84,16 @@ export interface OutdoorScene {
   horizon?: number;
 }
 
-export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene;
+export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene | SurfaceScene;
+
+/**
+ * A strip of a place as wide as a wide screen (the design's width and `BLEED` on both sides),
+ * `height` tall: its picture goes at x = -BLEED, 1280 + 2 x BLEED wide, so its design x 0 is the
+ * stage's. For a wall or a floor that changes with play, which a backdrop behind could not follow.
+ */
+export function wideSceneEntry(height: number, name: string, spec: SceneSpec): ArtEntry {
+  return generatedEntry(1280 + 2 * BLEED, height, `scenes/${name}`, () => sceneSvg(spec, 1280, height), { fit: "height" });
+}
 
 /** An art entry drawing the place at the picture's size, named "scenes/<name>". */
 export function sceneEntry(width: number, height: number, name: string, spec: SceneSpec): ArtEntry {
@@ -257,38 +271,44 @@ function lamp(cx: number, ceiling: number, night: boolean, id: string): string {
 function roomSvg(s: RoomScene, box: Box): string {
   const night = s.light === "night";
   const paint = (c: string): string => (night ? atNight(c) : c);
-  const horizon = Math.round(box.height * (s.horizon ?? 0.66));
-  const wall = paint(s.wall);
+  const paintIt = paintFor(night);
+  // A wall alone ends in its skirting; a floor alone lies under it.
+  const horizon = s.part === "floor" ? 0 : s.part === "wall" ? box.height - 30 : Math.round(box.height * (s.horizon ?? 0.66));
   const trim = paint("#f6f1e8");
   const trimShade = paint("#cfc4b1");
   const trimFace = paint("#ebe3d5");
-  const pattern = wallPattern(s.pattern ?? "stripes", wall, "wall");
-  let defs = pattern.defs;
-  let body = r(box.left, 0, box.width, horizon, pattern.fill);
-  // ceiling and its moulding
-  body += r(box.left, 0, box.width, 24, paint("#f1ece2")) + r(box.left, 24, box.width, 14, paint("#f8f4ec")) + r(box.left, 38, box.width, 5, paint("#d5cdbf"));
-  if (s.wainscot) {
-    const w = paint(s.wainscot);
-    const top = horizon - 92;
-    body += r(box.left, top, box.width, 92, w);
-    for (let x = box.left + 20; x < box.right; x += 210) body += r(x, top + 18, 190, 56, tone(w, -0.05), ' rx="6"') + r(x, top + 70, 190, 4, tone(w, -0.1), ' rx="2"');
-    body += r(box.left, top - 8, box.width, 10, trim) + r(box.left, top + 2, box.width, 4, trimShade);
+  let defs = "";
+  let body = "";
+  if (s.part !== "floor") {
+    const pattern = wallPattern(s.pattern ?? "stripes", paint(s.wall), "wall");
+    defs += pattern.defs;
+    body += r(box.left, 0, box.width, horizon, pattern.fill);
+    // ceiling and its moulding
+    body += r(box.left, 0, box.width, 24, paint("#f1ece2")) + r(box.left, 24, box.width, 14, paint("#f8f4ec")) + r(box.left, 38, box.width, 5, paint("#d5cdbf"));
+    if (s.wainscot) {
+      const w = paint(s.wainscot);
+      const top = horizon - 92;
+      body += r(box.left, top, box.width, 92, w);
+      for (let x = box.left + 20; x < box.right; x += 210) body += r(x, top + 18, 190, 56, tone(w, -0.05), ' rx="6"') + r(x, top + 70, 190, 4, tone(w, -0.1), ' rx="2"');
+      body += r(box.left, top - 8, box.width, 10, trim) + r(box.left, top + 2, box.width, 4, trimShade);
+    }
+    // windows (the view is the scene's light unless a window says otherwise)
+    (s.windows ?? []).forEach((w, i) => {
+      body += windowPiece(w, w.view ?? (night ? "night" : "day"), `win${i}`, night);
+    });
+    if (s.blackboard) body += blackboard(s.blackboard.x, s.blackboard.width, 110, Math.min(230, horizon - 190), paintIt);
+    if (s.exitSign !== undefined) body += exitSign(s.exitSign, 60, night);
   }
-  // windows (the view is the scene's light unless a window says otherwise)
-  (s.windows ?? []).forEach((w, i) => {
-    body += windowPiece(w, w.view ?? (night ? "night" : "day"), `win${i}`, night);
-  });
-  const paintIt = paintFor(night);
-  if (s.blackboard) body += blackboard(s.blackboard.x, s.blackboard.width, 110, Math.min(230, horizon - 190), paintIt);
-  if (s.exitSign !== undefined) body += exitSign(s.exitSign, 60, night);
-  // skirting
-  body += r(box.left, horizon, box.width, 30, trimFace) + r(box.left, horizon, box.width, 7, trim) + r(box.left, horizon + 7, box.width, 2, trimShade) + r(box.left, horizon + 26, box.width, 4, trimShade);
-  body += floorLayer(s.floorPattern ?? "boards", paint(s.floor), horizon + 30, box, "floor");
-  for (const x of s.doors ?? []) body += wallDoor(x, horizon + 8, paintIt, s.doorColor);
-  const hang = s.lampStyle === "tube" ? tubeLamp : s.lampStyle === "lantern" ? lantern : lamp;
-  (s.lamps ?? []).forEach((x, i) => {
-    body += hang(x, 24, night, `lamp${i}`);
-  });
+  // skirting, then the floor (a floor alone starts under the skirting of its wall)
+  if (s.part !== "floor") body += r(box.left, horizon, box.width, 30, trimFace) + r(box.left, horizon, box.width, 7, trim) + r(box.left, horizon + 7, box.width, 2, trimShade) + r(box.left, horizon + 26, box.width, 4, trimShade);
+  if (s.part !== "wall") body += floorLayer(s.floorPattern ?? "boards", paint(s.floor), s.part === "floor" ? 0 : horizon + 30, box, "floor");
+  if (s.part !== "floor") {
+    for (const x of s.doors ?? []) body += wallDoor(x, horizon + 8, paintIt, s.doorColor);
+    const hang = s.lampStyle === "tube" ? tubeLamp : s.lampStyle === "lantern" ? lantern : lamp;
+    (s.lamps ?? []).forEach((x, i) => {
+      body += hang(x, 24, night, `lamp${i}`);
+    });
+  }
   // the room's light: from the top left by day; a dark vignette round one warm lamp by night
   defs += night
     ? `<radialGradient id="roomLight" cx="${(s.lamps ?? [box.width / 2])[0]}" cy="160" r="${box.width * 0.75}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#ffcf7a" stop-opacity=".12"/><stop offset=".5" stop-color="#140f2e" stop-opacity=".05"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".45"/></radialGradient>`
@@ -386,6 +406,7 @@ export function sceneSvg(spec: SceneSpec, width: number, height: number): string
     spec.kind === "room" ? roomSvg(spec, box)
     : spec.kind === "outdoor" ? outdoorSvg(spec, box)
     : spec.kind === "stairwell" ? stairwellSvg(spec, box)
-    : subwaySvg(spec, box);
+    : spec.kind === "subway" ? subwaySvg(spec, box)
+    : surfaceSvg(spec, box);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width}" height="${height}" viewBox="${box.left} 0 ${box.width} ${height}">${body}</svg>`;
 }

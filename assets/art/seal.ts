@@ -16,7 +16,7 @@ export const SEAL_ART_SIZES = {
   stamp: { width: 52, height: 90 },
   sealed: 130,
   boxed: 40,
-  pen: { width: 130, height: 34 },
+  pen: { width: 130, height: 38 },
   card: { width: 240, height: 170 },
 } as const;
 const S = SEAL_ART_SIZES;

@@ -1,63 +1,55 @@
 /**
- * Placeholder art of the sunny-boy level: a neutral mannequin boy in his plain grey base layer,
- * and four pieces of each kind told apart by shape and colour: black leather shoes, white
- * trainers with a red stripe, blue high-top basketball shoes and orange canvas shoes; a neat
- * side parting, slicked-back black hair, spiky brown hair and a buzz cut with a sweatband; a white
- * shirt with a tie, a navy blazer, a red basketball jersey and a yellow T-shirt with a sun; grey
- * suit trousers, black trousers with a belt, sports shorts and rolled-up jeans. The controls are
- * the family's; the level keeps its own copies of them and of the score plate, since the other
- * levels' atlases do not load with it.
+ * Art of the sunny-boy level: a young man of the people kit in his vest and shorts, and four
+ * pieces of each kind: black leather shoes, white trainers with a red swoosh, blue basketball
+ * high-tops and orange canvas shoes; a neat side parting, slicked-back black hair, spiky brown
+ * hair and a buzz cut with a green sweatband; a white shirt with a tie, a navy blazer, a red
+ * basketball jersey and a yellow T-shirt with a sun; grey suit trousers, black trousers with a
+ * belt, red sports shorts and turned-up jeans. The controls are the family's; the level keeps its
+ * own copies of them and of the score plate, since the other levels' atlases do not load with it.
  */
-import { iconEntry } from "./icons";
+import { CLOSET_PALETTES, closetEntry, shelfEntry } from "./closets";
+import { illustrationEntry } from "./illustrations";
 import { entry, type ArtTable } from "./types";
-import { addPieces, addShapes, at, controlArt, fill, mannequin, shadowOf, shoes, top, trousers, type DressPiece, type Shape } from "./dressUpShapes";
+import { PARTS, backdropEntry, addPieces, addShapes, controlArt, figureAt, garmentFills, hairDrawing, onBody, onHead, personLayers, printOn, recolored, shadowUnder, type DressPiece, type Shape } from "./dressUpShapes";
+import { standing, type HairColour } from "./people";
 import { ANCIENT_UI } from "./ancientCostome";
 
 export const SUNNY_RES = "res/levelImage/SunnyBoyView/";
 
 /** The boy's centre line on the stage. */
 export const BOY_X = 400;
+const HIM = figureAt("man", standing(BOY_X, 692, 1.05));
+const M = "dressup/man/";
 
 export type SunnyKind = "shoe" | "hair" | "clo" | "trouser";
 export type SunnyPiece = DressPiece<SunnyKind>;
 
-const X = BOY_X;
+export const SHADOW: Shape = shadowUnder(HIM, "yinying.png");
+/** The boy in his vest and shorts, "clos/luoti.png" first (his body), then those, his head and face. */
+export const BOY: Shape[] = personLayers(HIM, { body: "clos/luoti.png", base: "clos/luoti_di.png", head: "clos/luoti_tou.png", face: "clos/luoti_lian.png" }, { base: "people/man-under", face: "smile" });
+const HEAD_UNDER: Shape[] = BOY.slice(2);
 
-export const SHADOW: Shape = shadowOf("yinying.png", X);
-/** The bare boy, "clos/luoti.png" first (his torso), then his limbs and face. */
-export const BOY: Shape[] = mannequin("clos", X, { shoulder: 8 });
 
-const hairCap = (file: string, color: string, w = 120, h = 56, y = 84): Shape => at(file, X - w / 2, y, w, h, fill("ellipse", color));
-
-const piece = (kind: SunnyKind, n: number, file: string, shapes: Shape[]): SunnyPiece => ({ kind, n, button: `btns/${file}`, shapes });
+const piece = (kind: SunnyKind, n: number, file: string, shapes: Shape[], backed = false): SunnyPiece => ({ kind, n, button: `btns/${file}`, shapes, ...(backed ? { buttonBacking: HEAD_UNDER } : {}) });
+const hair = (n: number, drawing: string, colour?: HairColour, extra: Shape[] = []): SunnyPiece => piece("hair", n, `toufa${n}.png`, [onHead(HIM, `clos/toufa${n}.png`, hairDrawing(drawing, colour), [56, 14, 184, 160]), ...extra], true);
 
 export const SUNNY_PIECES: readonly SunnyPiece[] = [
-  piece("shoe", 1, "xiezi1.png", shoes("clos/xiezi1.png", X, "#212121", "#000000", [["shine", -40, 640, 18, 8, fill("ellipse", "#9e9e9e")], ["shine", 18, 640, 18, 8, fill("ellipse", "#9e9e9e")]])),
-  piece("shoe", 2, "xiezi2.png", shoes("clos/xiezi2.png", X, "#fafafa", "#9e9e9e", [["stripe", -46, 642, 34, 8, fill("roundRect", "#e53935")], ["stripe", 12, 642, 34, 8, fill("roundRect", "#e53935")]])),
-  piece("shoe", 3, "xiezi3.png", [
-    at("clos/xiezi3.png", X - 56, 590, 54, 74, fill("roundRect", "#1e88e5", "#0d47a1")),
-    at("clos/xiezi3.png", X + 2, 590, 54, 74, fill("roundRect", "#1e88e5", "#0d47a1")),
-    at("clos/xiezi3_sole.png", X - 58, 654, 58, 10, fill("rect", "#ffffff")),
-    at("clos/xiezi3_sole.png", X, 654, 58, 10, fill("rect", "#ffffff")),
-  ]),
-  piece("shoe", 4, "xiezi4.png", shoes("clos/xiezi4.png", X, "#ff9800", "#e65100", [["toe", -58, 636, 22, 26, fill("ellipse", "#ffffff")], ["toe", 36, 636, 22, 26, fill("ellipse", "#ffffff")]])),
-  piece("hair", 1, "toufa1.png", [hairCap("clos/toufa1.png", "#6d4c41"), at("clos/toufa1_part.png", X - 30, 88, 6, 28, fill("rect", "#a1887f")), at("clos/toufa1_fringe.png", X - 24, 100, 78, 20, fill("roundRect", "#6d4c41"))]),
-  piece("hair", 2, "toufa2.png", [hairCap("clos/toufa2.png", "#111111", 118, 50, 82), at("clos/toufa2_shine.png", X - 30, 90, 60, 8, fill("roundRect", "#5f6a72"))]),
-  piece("hair", 3, "toufa3.png", [
-    hairCap("clos/toufa3.png", "#8d5524", 118, 52),
-    at("clos/toufa3_spike.png", X - 52, 62, 32, 36, fill("triangle", "#8d5524")),
-    at("clos/toufa3_spike.png", X - 16, 56, 32, 40, fill("triangle", "#8d5524")),
-    at("clos/toufa3_spike.png", X + 20, 62, 32, 36, fill("triangle", "#8d5524")),
-  ]),
-  piece("hair", 4, "toufa4.png", [hairCap("clos/toufa4.png", "#3e2723", 112, 44, 92), at("clos/toufa4_band.png", X - 56, 112, 112, 14, fill("rect", "#43a047"))]),
-  piece("clo", 1, "yifu1.png", top("clos/yifu1.png", X, 66, "#ffffff", 196, [["collar", -26, 212, 52, 20, fill("triangle", "#e0e0e0", undefined, 180)], ["tie", -8, 228, 16, 96, fill("diamond", "#1565c0")]])),
-  piece("clo", 2, "yifu2.png", top("clos/yifu2.png", X, 70, "#1a237e", 196, [["shirt", -24, 218, 48, 96, fill("triangle", "#ffffff", undefined, 180)], ["button", -6, 340, 12, 12, fill("circle", "#ffd54f")], ["pocket", 28, 262, 30, 10, fill("rect", "#ffffff")]])),
-  piece("clo", 3, "yifu3.png", top("clos/yifu3.png", X, 66, "#d32f2f", 30, [["trim", -66, 218, 132, 12, fill("rect", "#ffffff")], ["number", -24, 270, 48, 56, fill("diamond", "#ffffff")]])),
-  piece("clo", 4, "yifu4.png", top("clos/yifu4.png", X, 66, "#fdd835", 70, [["sun", -30, 270, 60, 60, fill("star", "#ff6f00")]])),
-  piece("trouser", 1, "kuzi1.png", trousers("clos/kuzi1.png", X, "#78909c", [["crease", -27, 430, 3, 180, fill("rect", "#455a64")], ["crease", 25, 430, 3, 180, fill("rect", "#455a64")]])),
-  piece("trouser", 2, "kuzi2.png", trousers("clos/kuzi2.png", X, "#263238", [["belt", -52, 394, 104, 12, fill("rect", "#6d4c41")], ["buckle", -10, 392, 20, 16, fill("rect", "#ffd54f")]])),
-  piece("trouser", 3, "kuzi3.png", trousers("clos/kuzi3.png", X, "#e53935", [["stripe", -50, 420, 6, 70, fill("rect", "#ffffff")], ["stripe", 44, 420, 6, 70, fill("rect", "#ffffff")]], 490)),
-  piece("trouser", 4, "kuzi4.png", trousers("clos/kuzi4.png", X, "#64b5f6", [["cuff", -50, 560, 48, 20, fill("rect", "#1e88e5")], ["cuff", 2, 560, 48, 20, fill("rect", "#1e88e5")]], 580)),
+  piece("shoe", 1, "xiezi1.png", [onBody(HIM, "clos/xiezi1.png", `${M}leather`, PARTS.man.shoes)]),
+  piece("shoe", 2, "xiezi2.png", [onBody(HIM, "clos/xiezi2.png", `${M}trainers`, PARTS.man.shoes)]),
+  piece("shoe", 3, "xiezi3.png", [onBody(HIM, "clos/xiezi3.png", `${M}hightops`, PARTS.man.shoes)]),
+  piece("shoe", 4, "xiezi4.png", [onBody(HIM, "clos/xiezi4.png", `${M}canvas`, PARTS.man.shoes)]),
+  hair(1, "people/hair-man-short", "brown"),
+  hair(2, "people/hair-slick"),
+  hair(3, "people/hair-spiky"),
+  hair(4, "people/hair-buzz", undefined, [onHead(HIM, "clos/toufa4_dai.png", `${M}sweatband`, [56, 14, 184, 160])]),
+  piece("clo", 1, "yifu1.png", [onBody(HIM, "clos/yifu1.png", `${M}shirt-tie`, PARTS.man.top)]),
+  piece("clo", 2, "yifu2.png", [onBody(HIM, "clos/yifu2.png", `${M}blazer`, PARTS.man.top)]),
+  piece("clo", 3, "yifu3.png", [onBody(HIM, "clos/yifu3.png", `${M}jersey`, PARTS.man.top)]),
+  piece("clo", 4, "yifu4.png", [onBody(HIM, "clos/yifu4.png", recolored(`${M}tee`, "yellow", garmentFills({ b: "#ffd83a", t: "#ffe98a" })), PARTS.man.top), printOn(HIM, "clos/yifu4_sun.png", "sun", [128, 208, 172, 252])]),
+  piece("trouser", 1, "kuzi1.png", [onBody(HIM, "clos/kuzi1.png", `${M}trousers`, PARTS.man.legs)]),
+  piece("trouser", 2, "kuzi2.png", [onBody(HIM, "clos/kuzi2.png", recolored(`${M}trousers`, "black", garmentFills({ b: "#2e3238", t: "#23262b" })), PARTS.man.legs), onBody(HIM, "clos/kuzi2_yaodai.png", `${M}belt`, [106, 312, 194, 336])]),
+  piece("trouser", 3, "kuzi3.png", [onBody(HIM, "clos/kuzi3.png", `${M}sport-shorts`, [94, 312, 206, 444])]),
+  piece("trouser", 4, "kuzi4.png", [onBody(HIM, "clos/kuzi4.png", recolored(`${M}jeans`, "light", garmentFills({ b: "#7fb0ea", t: "#f2c27a" })), PARTS.man.legs)]),
 ];
 
 export const sunnyPiecesOf = (kind: SunnyKind): SunnyPiece[] => SUNNY_PIECES.filter((p) => p.kind === kind);
@@ -84,15 +76,15 @@ export const SUNNY_UI = {
 function levelArt(): ArtTable {
   const U = SUNNY_UI;
   const t: ArtTable = {
-    [U.bg]: entry(1280, 720, { kind: "solid", color: "#e3f4fd" }),
+    [U.bg]: backdropEntry("dressup/man/sports-field"),
     ...controlArt(U, 120, 100),
     [U.score]: entry(220, 110, { kind: "tile", color: "#ffd54f", border: "#f9a825", radius: 30 }),
-    [U.closet]: entry(600, 620, { kind: "tile", color: "#8d6e63", border: "#4e342e", radius: 26 }),
-    [U.shelf]: entry(572, 136, { kind: "tile", color: "#fff8e1", border: "#c8a27e", radius: 14 }),
+    [U.closet]: closetEntry(548, 620, "sunny", CLOSET_PALETTES.oak),
+    [U.shelf]: shelfEntry(520, 136, "sunny-shelf", CLOSET_PALETTES.oak),
     [U.panel]: entry(760, 420, { kind: "tile", color: "#fffde7", border: "#f9a825", radius: 36 }),
-    [U.role]: iconEntry(150, 150, "boy", { backdrop: "circle", color: "#fff3c4", border: "#f9a825" }),
+    [U.role]: illustrationEntry(150, 150, "dressup/man/sunny-portrait"),
     [U.talk]: entry(560, 240, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#f9a825" }),
-    [U.npc]: iconEntry(200, 200, "boy", { backdrop: "circle", color: "#fff3c4", border: "#f9a825" }),
+    [U.npc]: illustrationEntry(200, 200, "dressup/man/sunny-portrait"),
     [`${SUNNY_RES}${SHADOW.file}`]: entry(SHADOW.w, SHADOW.h, SHADOW.recipe),
   };
   addShapes(t, SUNNY_RES, BOY);

@@ -79,7 +79,7 @@ export const toiletRepairArt: ArtTable = {
   [`${TOILET_RES}renying.png`]: iconEntry(S.figure.width, S.figure.height, "person-standing", { opacity: 0.55 }),
   [`${TOILET_RES}baozhi.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { opacity: 0.8 }),
   [`${TOILET_RES}baozhidui.png`]: iconEntry(S.window.width, S.window.height, "newspaper", { backdrop: "tile", color: "#eeeeee", border: "#5a3a20" }),
-  [`${TOILET_RES}jiaodai.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: "#e6c98a", rotation: 45 }),
+  [`${TOILET_RES}jiaodai.png`]: entry(S.window.width, S.window.height, { kind: "shape", shape: "cross", color: "#e6c98a" }),
 
   // the floor
   [`${TOILET_RES}wuni_1.png`]: entry(S.patch.width, S.patch.height, DIRT),

@@ -13,6 +13,40 @@ export interface ArtEntry {
   recipe: ArtRecipe;
   /** A generated illustration's SVG text, which the asset build writes to the recipe's source. */
   svg?: string;
+  /** An illustration drawn from another file in other colours, which the asset build writes. */
+  recolor?: Recolor;
+  /** An illustration stacked from other drawings (a person from their layers), likewise. */
+  compose?: Composition;
+}
+
+/**
+ * A drawing made of other drawings, each in a box of its own on one canvas, bottom first: a
+ * person is their shadow, body, base clothes, head, face, clothes and hair. A layer may be drawn
+ * in other fills, as a recolouring is.
+ */
+export interface Composition {
+  width: number;
+  height: number;
+  layers: readonly ComposedLayer[];
+}
+
+export interface ComposedLayer {
+  /** The drawing's name ("people/woman"). */
+  from: string;
+  fills?: Readonly<Record<string, string>>;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Another illustration's drawing in other colours: the fills its style sheet gives these class
+ * names (`.hair{fill:#2b2530}`) replaced, class by class. One drawing, many palettes.
+ */
+export interface Recolor {
+  from: string;
+  fills: Readonly<Record<string, string>>;
 }
 
 /** Exact picture path → how it looks. */

@@ -19,7 +19,7 @@ export const WORD_COLOUR_LOOKS: Readonly<Record<WordColour, { fill: string; rim:
   cyan: { fill: "#62e3ea", rim: "#1a9ea6" },
   red: { fill: "#ff6b6b", rim: "#c92a2a" },
   purple: { fill: "#dba8ff", rim: "#9c4fd6" },
-  deepPurple: { fill: "#9277ee", rim: "#5a3cc0" },
+  deepPurple: { fill: "#b3a1f5", rim: "#5a3cc0" },
   lightGreen: { fill: "#c3f27a", rim: "#7cb82f" },
 };
 

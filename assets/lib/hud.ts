@@ -76,7 +76,7 @@ export function hudButton(name: HudButtonName, slot: number, props: Props = {}):
 export function hudTitle(text = "", props: Props = {}): NodeJSON {
   const t = HUD_LAYOUT.title;
   return image(HUD_NODE_NAMES.LevelTitle, HUD_ART.titleFrame, { x: t.x, y: t.y, width: t.width, height: t.height, mouseEnabled: false, ...props }, [
-    label("titleText", text, { x: 0, y: 0, width: t.width, height: t.height, fontSize: 32, color: "#5a4640", bold: true, align: "center", valign: "middle" }),
+    label("titleText", text, { x: 16, y: 0, width: t.width - 32, height: t.height, fontSize: 32, color: "#5a4640", bold: true, align: "center", valign: "middle", overflow: "shrink" }),
   ]);
 }
 

@@ -89,7 +89,10 @@ export const Event = {
   CLICK: "click",
   MOUSE_OVER: "mouseover",
   MOUSE_OUT: "mouseout",
+  MOUSE_WHEEL: "mousewheel",
   COMPLETE: "complete",
+  /** A skeleton's animation ended (played out, or stopped). */
+  STOPPED: "stopped",
   PROGRESS: "progress",
   ERROR: "error",
   BLUR: "blur",

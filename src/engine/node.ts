@@ -68,6 +68,7 @@ export class Node extends EventDispatcher {
   private _mask: Node | null = null;
   private _scrollRect: Rectangle | null = null;
   private _filters: Filter[] | null = null;
+  private _copyOf: Node | null = null;
   /** Set on a node that serves as another node's mask (it is then not drawn itself). */
   _isMaskOf: Node | null = null;
   /** The renderer's private cache of this node (text canvases, glow sprites, mask canvases). */
@@ -142,6 +143,16 @@ export class Node extends EventDispatcher {
   /** A rectangle clip in local coordinates; also shifts the content by its x and y. */
   get scrollRect(): Rectangle | null { return this._scrollRect; }
   set scrollRect(r: Rectangle | null) { this._scrollRect = r; this.changed(); }
+  /**
+   * Another node this one also draws, live: that node's drawing and its children's, as though it
+   * stood at this node's origin (its own place, turn and scale are left out; its alpha is kept),
+   * over this node's own drawing and under its children, and only while that node is shown (it
+   * and every node above it visible). A scaled copy of a part of the scene, say, or with a
+   * scroll rectangle a window onto part of it; it takes no pointer events, and a copy of a node
+   * that holds the copy draws nothing of itself.
+   */
+  get copyOf(): Node | null { return this._copyOf; }
+  set copyOf(n: Node | null) { if (this._copyOf !== n) { this._copyOf = n; this.changed(); } }
   /** Setting filters replaces the whole list. */
   get filters(): Filter[] | null { return this._filters; }
   set filters(f: Filter[] | null) { this._filters = f && f.length ? f.slice() : null; this.changed(); }

@@ -131,7 +131,14 @@ function drawGraphics(node: Node, commands: Array<Record<string, unknown>>): voi
 function build(json: NodeJSON, pending: Array<() => void>): Node {
   const node = makeNode(json.type);
   if (json.name) node.name = json.name;
-  if (json.props) applyProps(node, json.props);
+  if (json.props) {
+    const { copyOf, mask, ...props } = json.props;
+    applyProps(node, props);
+    // A live copy names the node it copies, a masked node its mask (one of its own children);
+    // both are found once the whole tree exists.
+    if (typeof copyOf === "string") pending.push(() => linkCopy(node, copyOf));
+    if (typeof mask === "string") pending.push(() => linkMask(node, mask));
+  }
   if (json.graphics) drawGraphics(node, json.graphics);
   if (json.type === "List" && json.cell) {
     const cell = json.cell;
@@ -152,6 +159,20 @@ function build(json: NodeJSON, pending: Array<() => void>): Node {
     });
   }
   return node;
+}
+
+function linkCopy(node: Node, name: string): void {
+  let root = node;
+  while (root.parent) root = root.parent;
+  const source = root.name === name ? root : root.findDescendant((n) => n.name === name);
+  if (source) node.copyOf = source;
+  else log.error(`Prefab.create=> 没有要复制的节点 ${name}`);
+}
+
+function linkMask(node: Node, name: string): void {
+  const mask = node.findDescendant((n) => n.name === name);
+  if (mask) node.mask = mask;
+  else log.error(`Prefab.create=> 没有这个遮罩节点 ${name}`);
 }
 
 /** Builds a node tree from its JSON description. */

@@ -1,8 +1,9 @@
 /**
  * The stage: the root node of everything shown, in design pixels, and the pointer dispatch.
- * One pointer at a time. Down, move, up and click bubble from the deepest hit to the stage;
- * over and out are worked out per node along the chain under the pointer; every release
- * reaches the stage's pointer-up, wherever it happens.
+ * One pointer at a time. Down, move, up, click and wheel bubble from the deepest hit to the
+ * stage; over and out are worked out per node along the chain under the pointer, at every
+ * point of the straight way between two pointer samples, so a fast move misses no node it
+ * crosses; every release reaches the stage's pointer-up, wherever it happens.
  */
 import { Node } from "./node";
 import { Event } from "./events";
@@ -18,6 +19,9 @@ export class PointerEvent {
     readonly target: Node,
     readonly stageX: number,
     readonly stageY: number,
+    /** A wheel's turn in design pixels (0 for the other events). */
+    readonly deltaX = 0,
+    readonly deltaY = 0,
   ) {}
   stopPropagation(): void {
     this.stopped = true;
@@ -26,6 +30,10 @@ export class PointerEvent {
     return this.stopped;
   }
 }
+
+/** Design pixels between the points a move's way is tested at, and the most points one move takes. */
+const SWEEP_STEP = 4;
+const SWEEP_MAX_STEPS = 256;
 
 export class Stage extends Node {
   /** Design size; the width follows the screen's aspect ratio in "fixedheight". */
@@ -40,6 +48,8 @@ export class Stage extends Node {
   private hover: Node[] = [];
   private downChain: Node[] = [];
   private pointerIsDown = false;
+  /** Where over and out were last worked out: a move sweeps the way from there. */
+  private hoverAt: { x: number; y: number } | null = null;
 
   constructor() {
     super("stage");
@@ -101,12 +111,31 @@ export class Stage extends Node {
 
   pointerMove(x: number, y: number): void {
     guarded(() => {
+      this.sweepTo(x, y);
       pointerPosition.setTo(x, y);
       followPointer();
       const chain = this.hitChain(x, y);
       this.updateHover(chain, x, y);
       this.bubble(Event.MOUSE_MOVE, chain, x, y);
     });
+  }
+
+  /** A wheel or trackpad turn over a point, in design pixels; it bubbles like a press. */
+  pointerWheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    guarded(() => {
+      const chain = this.hitChain(x, y);
+      const e = new PointerEvent(Event.MOUSE_WHEEL, chain[0], x, y, deltaX, deltaY);
+      for (const n of chain) {
+        e.currentTarget = n;
+        n.event(Event.MOUSE_WHEEL, e);
+        if (e.isPropagationStopped) break;
+      }
+    });
+  }
+
+  /** The press under way ends without a click (a list that took it for a drag says so). */
+  cancelClick(): void {
+    this.downChain = [];
   }
 
   pointerUp(x: number, y: number): void {
@@ -164,7 +193,25 @@ export class Stage extends Node {
     return null;
   }
 
+  /**
+   * Over and out at every point of the straight way from the last sample to (x, y), a few
+   * pixels apart, with dragged nodes carried along as the pointer would have carried them.
+   */
+  private sweepTo(x: number, y: number): void {
+    const from = this.hoverAt;
+    if (!from) return;
+    const steps = Math.min(SWEEP_MAX_STEPS, Math.floor(Math.hypot(x - from.x, y - from.y) / SWEEP_STEP));
+    for (let i = 1; i < steps; i++) {
+      const px = from.x + ((x - from.x) * i) / steps;
+      const py = from.y + ((y - from.y) * i) / steps;
+      pointerPosition.setTo(px, py);
+      followPointer();
+      this.updateHover(this.hitChain(px, py), px, py);
+    }
+  }
+
   private updateHover(chain: Node[], x: number, y: number): void {
+    this.hoverAt = { x, y };
     const before = this.hover;
     this.hover = chain;
     const outs = before.filter((n) => !chain.includes(n));

@@ -1,9 +1,10 @@
 /** The engine's node kinds beyond a plain container: image, label, list and skeleton player. */
 import { Node } from "./node";
 import { textures } from "./textures";
-import { Handler } from "./handler";
-import { Rectangle } from "./geometry";
-import { Event } from "./events";
+import { breakLines } from "./textLayout";
+
+export { List, type CellFactory } from "./list";
+export { SkeletonPlayer } from "./skeleton";
 
 /** A picture by path. Without a set size it takes the natural size of its picture. */
 export class Image extends Node {
@@ -66,42 +67,39 @@ export const textMetrics = {
   },
 };
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
-
-/** Breaks text into lines that fit `maxWidth`: between CJK characters, else at spaces. */
+/** Breaks text into lines that fit `maxWidth`, as Chinese text breaks (see textLayout.ts). */
 export function wrapText(text: string, fontSize: number, maxWidth: number, measure = textMetrics.measure): string[] {
-  const lines: string[] = [];
-  for (const para of text.split("\n")) {
-    if (maxWidth <= 0) {
-      lines.push(para);
-      continue;
-    }
-    let line = "";
-    let i = 0;
-    const chars = [...para];
-    while (i < chars.length) {
-      const ch = chars[i];
-      // Keep runs of latin letters and digits together as a word.
-      let token = ch;
-      if (!CJK.test(ch) && ch !== " ") {
-        let j = i + 1;
-        while (j < chars.length && !CJK.test(chars[j]) && chars[j] !== " ") token += chars[j++];
-      }
-      const next = line + token;
-      if (line && measure(next, fontSize) > maxWidth) {
-        lines.push(line.trimEnd());
-        line = token === " " ? "" : token;
-      } else {
-        line = next;
-      }
-      i += [...token].length;
-    }
-    lines.push(line);
-  }
-  return lines;
+  return breakLines(text, maxWidth, (t) => measure(t, fontSize));
 }
 
-/** A text. Without a set width it is as wide as its longest line. */
+/**
+ * The text broken as `wrapText` breaks it, but into lines as even as the width allows: as many
+ * lines as at the full width, each as short as that count permits, so that no word or character
+ * is left alone on the last line.
+ */
+export function balancedWrap(text: string, fontSize: number, maxWidth: number, measure = textMetrics.measure): string[] {
+  const lines = wrapText(text, fontSize, maxWidth, measure);
+  if (lines.length < 2) return lines;
+  let lo = 0;
+  let hi = maxWidth;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) / 2;
+    if (wrapText(text, fontSize, mid, measure).length <= lines.length) hi = mid;
+    else lo = mid;
+  }
+  // The line breaking keeps closing marks off a line's start at any width, so the narrower
+  // width needs no check of its own.
+  return wrapText(text, fontSize, hi, measure);
+}
+
+/** The smallest font a label a player reads steps down to. */
+export const SMALLEST_FONT_SIZE = 18;
+
+/**
+ * A text. Without a set width it is as wide as its longest line. With `overflow` "shrink" (a
+ * title or a banner) its text keeps to one line inside its width: the font steps down as far as
+ * `minFontSize` for that, and only a text too long even then wraps (with `wordWrap`).
+ */
 export class Label extends Node {
   private _text = "";
   private _font = "";
@@ -111,11 +109,14 @@ export class Label extends Node {
   private _align: TextAlign = "left";
   private _valign: TextVAlign = "top";
   private _wordWrap = false;
+  private _balance = false;
   private _leading = 4;
   private _stroke = 0;
   private _strokeColor = "#000000";
   private _widthSet = false;
   private _heightSet = false;
+  private _overflow: "visible" | "shrink" = "visible";
+  private _minFontSize = SMALLEST_FONT_SIZE;
 
   constructor(text = "") {
     super();
@@ -142,12 +143,19 @@ export class Label extends Node {
   set valign(v: TextVAlign) { if (this._valign !== v) { this._valign = v; this.changed(); } }
   get wordWrap(): boolean { return this._wordWrap; }
   set wordWrap(v: boolean) { if (this._wordWrap !== v) { this._wordWrap = v; this.changed(); } }
+  /** With `wordWrap`: lines as even as the width allows (see `balancedWrap`). */
+  get balance(): boolean { return this._balance; }
+  set balance(v: boolean) { if (this._balance !== v) { this._balance = v; this.changed(); } }
   get leading(): number { return this._leading; }
   set leading(v: number) { if (this._leading !== v) { this._leading = v; this.changed(); } }
   get stroke(): number { return this._stroke; }
   set stroke(v: number) { if (this._stroke !== v) { this._stroke = v; this.changed(); } }
   get strokeColor(): string { return this._strokeColor; }
   set strokeColor(v: string) { if (this._strokeColor !== v) { this._strokeColor = v; this.changed(); } }
+  get overflow(): "visible" | "shrink" { return this._overflow; }
+  set overflow(v: "visible" | "shrink") { if (this._overflow !== v) { this._overflow = v; this.changed(); } }
+  get minFontSize(): number { return this._minFontSize; }
+  set minFontSize(v: number) { if (this._minFontSize !== v) { this._minFontSize = v; this.changed(); } }
   get fontSize(): number {
     return this._fontSize;
   }
@@ -163,16 +171,31 @@ export class Label extends Node {
     this.changed();
   }
 
+  /** The size the text is laid out and drawn at: its font size, or less where it shrinks to fit. */
+  get layoutFontSize(): number {
+    const size = this._fontSize;
+    if (this._overflow !== "shrink" || !this._widthSet || this._width <= 0 || !this._text) return size;
+    const widest = (at: number): number => Math.max(0, ...this._text.split("\n").map((l) => textMetrics.measure(l, at)));
+    if (widest(size) <= this._width) return size;
+    const floor = Math.min(size, this._minFontSize);
+    // Whole pixels down, as long as the line is still too wide and the floor not reached.
+    let at = size;
+    while (at > floor && widest(at) > this._width) at--;
+    return at;
+  }
+
   /** The text as it is laid out in lines. */
   get lines(): string[] {
-    return this.wordWrap && this._widthSet ? wrapText(this._text, this._fontSize, this._width) : this._text.split("\n");
+    if (!this.wordWrap || !this._widthSet) return this._text.split("\n");
+    return (this._balance ? balancedWrap : wrapText)(this._text, this.layoutFontSize, this._width);
   }
 
   get textWidth(): number {
-    return Math.max(0, ...this.lines.map((l) => textMetrics.measure(l, this._fontSize)));
+    const size = this.layoutFontSize;
+    return Math.max(0, ...this.lines.map((l) => textMetrics.measure(l, size)));
   }
   get textHeight(): number {
-    return this.lines.length * (this._fontSize + this.leading) - this.leading;
+    return this.lines.length * (this.layoutFontSize + this.leading) - this.leading;
   }
 
   override get width(): number {
@@ -190,162 +213,5 @@ export class Label extends Node {
     this._heightSet = true;
     this._height = v;
     this.changed();
-  }
-}
-
-/** What a list builds each cell from: a function that makes a fresh cell node. */
-export type CellFactory = () => Node;
-
-/**
- * A list of cells laid out horizontally or vertically (or in a grid with `repeatX`), one cell
- * per data item and at least as many as fit its area. The cell renderer runs for every cell,
- * also for cells past the data's end, so it can hide them.
- */
-export class List extends Node {
-  direction: "horizontal" | "vertical" = "vertical";
-  spaceX = 0;
-  spaceY = 0;
-  /** Cells per row in a vertical list (per column in a horizontal one); 0 means one. */
-  repeatX = 0;
-  renderHandler: Handler | null = null;
-  selectHandler: Handler | null = null;
-  selectEnable = false;
-  private _array: unknown[] = [];
-  private _selectedIndex = -1;
-  private _cells: Node[] = [];
-  private _factory: CellFactory | null = null;
-  private _scroll = 0;
-  readonly content = new Node("content");
-  cellWidth = 100;
-  cellHeight = 100;
-
-  constructor() {
-    super();
-    this.addChild(this.content);
-  }
-
-  /** The cell template. */
-  set itemRender(factory: CellFactory | null) {
-    this._factory = factory;
-    this.rebuild();
-  }
-  get itemRender(): CellFactory | null {
-    return this._factory;
-  }
-
-  get array(): unknown[] {
-    return this._array;
-  }
-  set array(data: unknown[]) {
-    this._array = data ?? [];
-    this.rebuild();
-  }
-
-  get cells(): readonly Node[] {
-    return this._cells;
-  }
-  getCell(index: number): Node | null {
-    return this._cells[index] ?? null;
-  }
-
-  get selectedIndex(): number {
-    return this._selectedIndex;
-  }
-  set selectedIndex(i: number) {
-    if (this._selectedIndex === i) return;
-    this._selectedIndex = i;
-    this.selectHandler?.runWith(i);
-  }
-
-  /** Redraws every cell through the renderer. */
-  refresh(): void {
-    this._cells.forEach((cell, i) => {
-      cell.dataSource = this._array[i];
-      this.renderHandler?.runWith([cell, i]);
-    });
-  }
-
-  /** Scrolls so the cell at `index` comes first. */
-  scrollTo(index: number): void {
-    const step = this.direction === "vertical" ? this.cellHeight + this.spaceY : this.cellWidth + this.spaceX;
-    const perLine = Math.max(1, this.repeatX);
-    const line = Math.floor(Math.max(0, index) / perLine);
-    this._scroll = Math.min(line * step, this.maxScroll);
-    this.applyScroll();
-  }
-
-  /** Scrolls by a number of pixels along the list's direction (a drag of the content). */
-  scrollBy(pixels: number): void {
-    this._scroll = Math.max(0, Math.min(this.maxScroll, this._scroll + pixels));
-    this.applyScroll();
-  }
-
-  get scrollPosition(): number {
-    return this._scroll;
-  }
-
-  private get maxScroll(): number {
-    const perLine = Math.max(1, this.repeatX);
-    const lines = Math.ceil(this._cells.length / perLine);
-    if (this.direction === "vertical") return Math.max(0, lines * (this.cellHeight + this.spaceY) - this.spaceY - this.height);
-    return Math.max(0, lines * (this.cellWidth + this.spaceX) - this.spaceX - this.width);
-  }
-
-  private applyScroll(): void {
-    if (this.direction === "vertical") this.content.y = -this._scroll;
-    else this.content.x = -this._scroll;
-  }
-
-  private rebuild(): void {
-    if (!this._factory) return;
-    const perLine = Math.max(1, this.repeatX);
-    const visibleLines =
-      this.direction === "vertical"
-        ? Math.ceil((this.height + this.spaceY) / (this.cellHeight + this.spaceY) || 0)
-        : Math.ceil((this.width + this.spaceX) / (this.cellWidth + this.spaceX) || 0);
-    const count = Math.max(this._array.length, visibleLines * perLine);
-    while (this._cells.length < count) {
-      const cell = this._factory();
-      const index = this._cells.length;
-      cell.on(Event.CLICK, this, this.onCellClick, [index]);
-      this._cells.push(cell);
-      this.content.addChild(cell);
-    }
-    while (this._cells.length > count) this._cells.pop()?.destroy();
-    this._cells.forEach((cell, i) => {
-      const line = Math.floor(i / perLine);
-      const col = i % perLine;
-      if (this.direction === "vertical") cell.pos(col * (this.cellWidth + this.spaceX), line * (this.cellHeight + this.spaceY));
-      else cell.pos(line * (this.cellWidth + this.spaceX), col * (this.cellHeight + this.spaceY));
-    });
-    this.scrollRect = new Rectangle(0, 0, this.width, this.height);
-    this._scroll = Math.min(this._scroll, this.maxScroll);
-    this.applyScroll();
-    this.refresh();
-  }
-
-  private onCellClick(index: number): void {
-    if (this.selectEnable) this.selectedIndex = index;
-  }
-}
-
-/** A skeletal animation player placed in a prefab; it plays nothing visible but never fails. */
-export class SkeletonPlayer extends Node {
-  url = "";
-  playing = false;
-  currentName: string | number | null = null;
-  play(name: string | number = 0, loop = true): void {
-    this.playing = true;
-    this.currentName = name;
-    void loop;
-  }
-  stop(): void {
-    this.playing = false;
-  }
-  paused(): void {
-    this.playing = false;
-  }
-  resume(): void {
-    this.playing = true;
   }
 }

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
-import { generatedEntry, illustration, illustrationEntry, illustrationsUsed } from "../../assets/art/illustrations";
-import { ILLUSTRATION_DIR, compactSvg, illustrationFile, illustrationFiles } from "../../assets/illustrationFiles";
+import { generatedEntry, illustration, illustrationEntry, illustrationsUsed, recoloredEntry } from "../../assets/art/illustrations";
+import { ILLUSTRATION_DIR, compactSvg, composed, illustrationFile, illustrationFiles, recolored, scoped } from "../../assets/illustrationFiles";
+import { PERSON_CANVAS, personEntry } from "../../assets/art/people";
 import { iconsOutsideAtlases } from "../../assets/atlases";
 import { svgFaults } from "../../assets/lib/svgCheck";
 import { BLEED, sceneEntry, sceneSvg, type SceneSpec } from "../../assets/art/scenes";
@@ -69,6 +70,19 @@ describe("the project's own illustrations", () => {
     expect(illustrationFile("kit/sofa")).toBe(join(ILLUSTRATION_DIR, "kit", "sofa.svg"));
   });
 
+  it("a recoloured drawing is its file with the fills of the named classes replaced, each found once", () => {
+    const svg = '<svg viewBox="0 0 4 4"><style>.hair{fill:#2b2530} .hair-shade { fill: #1c171f }</style><path class="hair" d="M0 0h4v4z"/></svg>';
+    expect(recolored(svg, { from: "x", fills: { hair: "#a0522d", "hair-shade": "#6b3a1e" } })).toBe(
+      '<svg viewBox="0 0 4 4"><style>.hair{fill:#a0522d} .hair-shade { fill: #6b3a1e }</style><path class="hair" d="M0 0h4v4z"/></svg>',
+    );
+    expect(() => recolored(svg, { from: "x", fills: { skin: "#fff" } })).toThrow(/fills the class .skin 0 times/);
+    // The build writes it under its own name, from the file it names; the same name in other colours is refused.
+    const table = { a: recoloredEntry(4, 4, "kit/sofa-blue", { from: "kit/no-such-sofa", fills: {} }) };
+    expect(() => illustrationFiles(table, [])).toThrow(/kit\/no-such-sofa/);
+    const twice = { ...table, b: recoloredEntry(4, 4, "kit/sofa-blue", { from: "kit/no-such-sofa", fills: { a: "#000" } }) };
+    expect(() => illustrationsUsed(twice, [])).toThrow(/drawn two ways/);
+  });
+
   it("outside the level atlases are decoded at start-up, as icons are", () => {
     const table = { "uiRes/StartView/title.png": { width: 10, height: 10, recipe: illustration("menus/title") } };
     expect(iconsOutsideAtlases(table, [])).toContain("res/art/menus/title.svg");
@@ -99,5 +113,36 @@ describe("places drawn from their layers", () => {
     const e = sceneEntry(1280, 720, "test-room", specs[0]);
     expect(e.recipe).toEqual({ kind: "icon", src: "res/art/scenes/test-room.svg", fit: "height" });
     expect(e.svg).toBe(sceneSvg(specs[0], 1280, 720));
+  });
+});
+
+describe("drawings stacked into one", () => {
+  const skin = (colour: string): string =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20" viewBox="0 0 10 20" fill="none"><style>.skin{fill:${colour}} #g .skin{opacity:.5}</style>` +
+    `<defs><linearGradient id="g"/></defs><g id="g"><rect class="skin" width="10" height="20" fill="url(#g)"/><use href="#g"/></g></svg>`;
+
+  it("keeps each layer's ids and classes to itself, so two layers never colour each other", () => {
+    expect(scoped(skin("#fff"), "l0-")).toBe(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="20" viewBox="0 0 10 20" fill="none"><style>.l0-skin{fill:#fff} #l0-g .l0-skin{opacity:.5}</style>` +
+        `<defs><linearGradient id="l0-g"/></defs><g id="l0-g"><rect class="l0-skin" width="10" height="20" fill="url(#l0-g)"/><use href="#l0-g"/></g></svg>`,
+    );
+    const both = composed(
+      { width: 40, height: 40, layers: [{ from: "a", x: 0, y: 0, width: 20, height: 40 }, { from: "b", x: 20, y: 0, width: 20, height: 40, fills: { skin: "#000" } }] },
+      [skin("#fff"), skin("#fff")],
+    );
+    expect(svgFaults(both)).toEqual([]);
+    expect(both).toContain('<svg x="0" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l0-skin{fill:#fff}');
+    expect(both).toContain('<svg x="20" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l1-skin{fill:#000}');
+  });
+
+  it("stacks a person from the people's layers, each of which has its file", () => {
+    const e = personEntry(150, 310, "test/worried-woman", { body: "woman", expression: "sad", hair: { style: "people/hair-bob", colour: "auburn" } });
+    expect(e.compose?.width).toBe(PERSON_CANVAS.width);
+    expect(e.compose?.layers.map((l) => l.from)).toEqual([
+      "people/shadow", "people/woman", "people/woman-under", "people/head-woman", "people/face-f-sad", "people/hair-bob",
+    ]);
+    const files = illustrationFiles({ p: e }, []);
+    expect(svgFaults(files["res/art/test/worried-woman.svg"] as string)).toEqual([]);
+    expect(() => illustrationFiles({ p: personEntry(1, 1, "test/x", { body: "woman", pose: "no-such-pose" }) }, [])).toThrow(/people\/woman-no-such-pose/);
   });
 });

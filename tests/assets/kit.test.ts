@@ -25,9 +25,9 @@ describe("the kit's props", () => {
   it("names a piece's states and refuses a state it lacks", () => {
     expect(kitName("wardrobe")).toBe("kit/wardrobe-closed");
     expect(kitName("door", "broken")).toBe("kit/door-broken");
-    expect(kitName("sofa")).toBe("kit/sofa");
+    expect(kitName("bed")).toBe("kit/bed");
     expect(() => kitName("door", "ajar")).toThrow(/no state "ajar"/);
-    expect(() => kitName("sofa", "open")).toThrow(/no states/);
+    expect(() => kitName("bed", "open")).toThrow(/no states/);
     expect(kitEntry("table", undefined, 0.5)).toMatchObject({ width: 150, height: 75, recipe: { src: "res/art/kit/table.svg" } });
   });
 });

@@ -4,7 +4,7 @@ import { Component } from "../../src/engine/component";
 import { stage } from "../../src/engine/stage";
 import { scheduler, FRAME_MS } from "../../src/engine/scheduler";
 import { Point, Rectangle } from "../../src/engine/geometry";
-import { Label, List, wrapText } from "../../src/engine/widgets";
+import { Label, List, balancedWrap, wrapText } from "../../src/engine/widgets";
 import { Handler } from "../../src/engine/handler";
 
 class Recorder extends Component {
@@ -107,6 +107,29 @@ describe("widgets", () => {
     l.wordWrap = true;
     l.width = 30;
     expect(l.lines).toEqual(["一二三", "四五六"]);
+  });
+
+  it.each([
+    // 18 characters at 17 a line: greedy leaves one alone, balanced gives 9 and 9.
+    ["异域的大使召开宴会广邀都城的俊男美女", 340, ["异域的大使召开宴会", "广邀都城的俊男美女"]],
+    ["一二三四五六七", 100, ["一二三四", "五六七"]],
+    // One line stays one line; a width too narrow for even lines keeps the greedy count.
+    ["恭喜通关", 200, ["恭喜通关"]],
+    ["一二三四五", 20, ["一", "二", "三", "四", "五"]],
+    // Evening never brings a closing mark to the start of a line.
+    ["在商务聚会上惹怒黑道龙头，经营的企业全部关门倒闭", 340, ["在商务聚会上惹怒黑道龙头，", "经营的企业全部关门倒闭"]],
+  ])("balances %s at width %i into lines as even as the width allows", (text, width, lines) => {
+    expect(balancedWrap(text, 20, width)).toEqual(lines);
+  });
+
+  it("lays a balanced label out in even lines, and a plain one greedily", () => {
+    const l = new Label("一二三四五六七八九十");
+    l.fontSize = 10;
+    l.wordWrap = true;
+    l.width = 90;
+    expect(l.lines).toEqual(["一二三四五六七八九", "十"]);
+    l.balance = true;
+    expect(l.lines).toEqual(["一二三四五", "六七八九十"]);
   });
 
   it("renders list cells past the data's end and selects on click", () => {

@@ -62,6 +62,33 @@ describe("pointer dispatch", () => {
     expect(log).toEqual(["mouseover:a", "mouseout:a", "mouseover:b"]);
   });
 
+  it("a move that jumps over nodes between two samples sends each of them over and out, in the order crossed", () => {
+    const log: string[] = [];
+    const cells = ["a", "b", "c", "d"].map((name, i) => box(name, i * 60, 0, 50, 50));
+    for (const c of cells) record(log, c, "mouseover", "mouseout", "mousemove");
+    stage.pointerDown(25, 25);
+    stage.pointerMove(205, 25);
+    expect(log).toEqual(["mouseover:a", "mouseout:a", "mouseover:b", "mouseout:b", "mouseover:c", "mouseout:c", "mouseover:d", "mousemove:d"]);
+    // Back the other way, diagonally past the row: the row hears nothing it did not cross.
+    log.length = 0;
+    stage.pointerMove(25, 300);
+    expect(log).toEqual(["mouseout:d"]);
+    stage.pointerUp(25, 300);
+  });
+
+  it("a dragged node that takes the pointer is carried along a jump, so what it covers all the way hears nothing", () => {
+    const log: string[] = [];
+    const target = box("target", 200, 0, 60, 50);
+    const piece = box("piece", 0, 0, 100, 50);
+    record(log, target, "mouseover", "mouseout");
+    piece.on("mousedown", null, () => piece.startDrag());
+    stage.pointerDown(50, 25);
+    stage.pointerMove(450, 25);
+    expect(piece.x).toBe(400);
+    expect(log).toEqual([]);
+    stage.pointerUp(450, 25);
+  });
+
   it("lets targets under a dragged node that takes no pointer events receive over and out", () => {
     const log: string[] = [];
     const target = box("target", 300, 300, 100, 100);

@@ -6,6 +6,7 @@
 import { expect } from "vitest";
 import { bootGame, type BootOptions, type BootedGame } from "./game";
 import type { Node } from "../../src/engine/node";
+import { Point } from "../../src/engine/geometry";
 
 export interface StartedLevel<T> {
   g: BootedGame;
@@ -81,18 +82,126 @@ export function takeMoreTime(g: BootedGame, videoMs = 6000): boolean {
 }
 
 /**
- * Carries a piece as a player does: pressed, moved over each of `over` in turn (a frame at each,
- * so every pointer-over is heard) and let go where the pointer ends.
+ * Carries a piece as a player does: pressed, moved over each of `over` in turn by ways that pass
+ * over no other target (a frame at each, so every pointer-over is heard) and let go where the
+ * pointer ends.
  */
 export function carryOver(g: BootedGame, piece: string, ...over: string[]): void {
   g.press(piece);
   g.frames(1);
   for (const o of over) {
-    g.move(o);
+    moveClear(g, o);
     g.frames(1);
   }
   g.release();
   g.frames(1);
+}
+
+type StagePoint = { x: number; y: number };
+
+/** A target's area on the stage, as a box (a turned target by the box around it). */
+interface Area {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+function areaOf(n: Node): Area {
+  const corners = [[0, 0], [n.width, 0], [0, n.height], [n.width, n.height]].map(([x, y]) => n.localToGlobal(new Point(x, y), true));
+  return { x0: Math.min(...corners.map((c) => c.x)), y0: Math.min(...corners.map((c) => c.y)), x1: Math.max(...corners.map((c) => c.x)), y1: Math.max(...corners.map((c) => c.y)) };
+}
+
+/** Whether the straight way between two stage points passes over none of the areas. */
+function passesNone(a: StagePoint, b: StagePoint, areas: readonly Area[]): boolean {
+  // Only the areas the way's box meets can be crossed.
+  const near = areas.filter((r) => r.x1 >= Math.min(a.x, b.x) && r.x0 <= Math.max(a.x, b.x) && r.y1 >= Math.min(a.y, b.y) && r.y0 <= Math.max(a.y, b.y));
+  if (!near.length) return true;
+  const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
+  for (let i = 0; i <= steps; i++) {
+    const x = a.x + ((b.x - a.x) * i) / steps;
+    const y = a.y + ((b.y - a.y) * i) / steps;
+    for (const r of near) if (x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1) return false;
+  }
+  return true;
+}
+
+/** The areas the straight way between two stage points passes over (as a set of their indices). */
+function crossed(a: StagePoint, b: StagePoint, areas: readonly Area[]): Set<number> {
+  const hit = new Set<number>();
+  const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 3));
+  for (let i = 0; i <= steps; i++) {
+    const x = a.x + ((b.x - a.x) * i) / steps;
+    const y = a.y + ((b.y - a.y) * i) / steps;
+    areas.forEach((r, k) => {
+      if (x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1) hit.add(k);
+    });
+  }
+  return hit;
+}
+
+/**
+ * Moves the held pointer to `to` as a player would who means to touch none of `targets` on the
+ * way (by default every node that hears the pointer come over it; a drop target passed over
+ * counts as entered): straight when that passes none of them,
+ * else by the shortest way of one or two turns at points of the stage whose legs pass none, and
+ * where none exists (the end lies among them), by the way of one turn that passes fewest. The
+ * targets the pointer starts or ends on do not count.
+ */
+export function moveClear(g: BootedGame, to: Node | string | StagePoint, targets: readonly Node[] = pointerTargets(g)): void {
+  const stage = g.modules.engine.stage;
+  const from = { x: stage.mouseX, y: stage.mouseY };
+  const end = g.pointOf(to);
+  const live = targets.filter((t) => g.shown(t) && t.width > 0 && t.height > 0 && !t.hitTestPoint(from.x, from.y) && !t.hitTestPoint(end.x, end.y));
+  // A margin round each target: the stage tests the way a few pixels apart, so a corner grazed is entered.
+  const areas = live.map(areaOf).map((r) => ({ x0: r.x0 - 6, y0: r.y0 - 6, x1: r.x1 + 6, y1: r.y1 + 6 }));
+  const clear = (a: StagePoint, b: StagePoint): boolean => passesNone(a, b, areas);
+  const dist = (a: StagePoint, b: StagePoint): number => Math.hypot(a.x - b.x, a.y - b.y);
+  const turns: StagePoint[] = [];
+  for (let y = 10; y < stage.height; y += 30) for (let x = 10; x < stage.width; x += 30) if (!areas.some((r) => x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1)) turns.push({ x, y });
+  const route = ((): StagePoint[] => {
+    if (clear(from, end)) return [];
+    const fromStart = turns.filter((t) => clear(from, t));
+    const toEnd = turns.filter((t) => clear(t, end));
+    const one = fromStart.filter((t) => toEnd.includes(t)).sort((p, q) => dist(from, p) + dist(p, end) - dist(from, q) - dist(q, end))[0];
+    if (one) return [one];
+    const pairs = fromStart.flatMap((a) => toEnd.map((b) => ({ a, b, length: dist(from, a) + dist(a, b) + dist(b, end) }))).sort((p, q) => p.length - q.length);
+    const two = pairs.find((p) => clear(p.a, p.b));
+    if (two) return [two.a, two.b];
+    // No way passes over none of them (the end lies among them): the one turn that passes over fewest.
+    const count = (path: StagePoint[]): number => {
+      const all = new Set<number>();
+      for (let i = 1; i < path.length; i++) for (const k of crossed(path[i - 1], path[i], areas)) all.add(k);
+      return all.size;
+    };
+    let best: StagePoint[] = [];
+    let fewest = count([from, end]);
+    for (const t of turns) {
+      const n = count([from, t, end]);
+      if (n < fewest) {
+        fewest = n;
+        best = [t];
+      }
+    }
+    return best;
+  })();
+  for (const turn of route) g.move(turn);
+  g.move(end);
+}
+
+/** Every shown node that hears the pointer come over it (the drop and tool targets). */
+export function pointerTargets(g: BootedGame): Node[] {
+  const found: Node[] = [];
+  const visit = (n: Node): void => {
+    for (const c of n.children) {
+      // A hidden or pointer-deaf subtree hears nothing.
+      if (!c.visible || !c.active || !c.mouseEnabled) continue;
+      if (c.hasListener("mouseover")) found.push(c);
+      visit(c);
+    }
+  };
+  visit(g.modules.engine.stage);
+  return found;
 }
 
 /** Whether a sound of that key (its file's name) is playing now. */

@@ -11,7 +11,7 @@ function nativeHolder(name: string, width: number, height: number, visibleNodeNa
   const feed = visibleNodeName ? component(FEED, { visibleNodeName }) : component(FEED);
   return box(name, { x: 0, y: 0, width, height }, [
     image("adImage", "res/UI/Ad/native_bg.png", { x: 0, y: 0, width, height }),
-    image("adTag", "res/UI/Ad/native_tag.png", { x: width - 70, y: 6, width: 64, height: 30 }),
+    image("adTag", "res/UI/Ad/native_tag.png", { x: width - 78, y: 6, width: 72, height: 40 }),
   ], { components: [component(NATIVE), feed] });
 }
 

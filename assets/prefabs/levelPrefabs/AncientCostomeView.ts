@@ -6,8 +6,7 @@
  * pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { pieceButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { ANCIENT_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/AncientCostomeView";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { ANCIENT_RES, ANCIENT_UI, BUTTON_SIZE, MANNEQUIN, SHADOW, piecesOf, type Piece, type PieceKind, type Shape } from "../../art/ancientCostome";
@@ -26,8 +25,9 @@ const KINDS: Record<PieceKind, { parent: string; worn: string; group: string; pr
   flower: { parent: N.flowerParent, worn: "flower", group: N.flowerBtns, prefix: "fBtn" },
 };
 
-const CLOSET = { x: 628, y: 100, width: 640, height: 612 };
-const SHELF = { x: 14, first: 10, pitch: 100, height: 92 };
+// Its top clear of the pause button above its right corner.
+const CLOSET = { x: 628, y: 108, width: 640, height: 606 };
+const SHELF = { x: 14, first: 10, pitch: 99, height: 90 };
 const BUTTON_PITCH = 86;
 /** The shelves from the top: head to toe. */
 const SHELF_ORDER: PieceKind[] = ["hair", "flower", "clo", "skirt", "suit", "shoe"];
@@ -40,7 +40,7 @@ const picture = (s: Shape, name: string, x: number, y: number, scale = 1, childr
 
 /** A closet button: its tile with the piece drawn small inside (ornament 4's second picture is `f`). */
 const button = (p: Piece, name: string, x: number, y: number): NodeJSON =>
-  closetButton(R, `${R}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, {
+  pieceButton(R, p, name, x, y, {
     size: BUTTON_SIZE,
     fit: FIT,
     maxScale: MAX_BUTTON_SCALE,
@@ -107,6 +107,6 @@ export function ancientCostomeView(): NodeJSON {
     controls(),
     themePanel(ANCIENT_UI),
     scorePanel(ANCIENT_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/AncientCostomeView")] });
 }

@@ -1,6 +1,6 @@
 /**
- * The Halloween ghost house: the haunted room over the whole stage with the cauldron standing in
- * it, the box of decorations at the lower right (drawn above the decorations, so it always hears
+ * The Halloween ghost house: the haunted room at night over the whole stage, the cauldron standing
+ * on its floor, the box of decorations at the lower right (drawn above the decorations, so it always hears
  * the pointer and they rise out from behind it), the Finish button under the box, the ghost that
  * follows the pointer, and the countdown, add-time and pause buttons.
  */
@@ -27,7 +27,6 @@ function decoration(n: number): NodeJSON {
 export function christmasHouseView(): NodeJSON {
   return box("ChristmasHouseView", { width: 1280, height: 720 }, [
     image("bg", `${GHOST_HOUSE_RES}beijing.jpg`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
-    image("floor", `${GHOST_HOUSE_RES}floor.png`, { x: 0, y: 460, width: 1280, height: 260, mouseEnabled: false }),
     box(FREE_PLACEMENT_NODES.UIPanel, { width: 1280, height: 720 }, [
       box(CHRISTMAS_HOUSE_NODES.gameRoot, { x: 0, y: 0 }, GHOST_HOUSE_ORDER.map(decoration)),
       image(CHRISTMAS_HOUSE_NODES.btnRoot, `${GHOST_HOUSE_RES}ItemBox.png`, { ...BOX, pivotX: BOX.width / 2, pivotY: BOX.height / 2 }),

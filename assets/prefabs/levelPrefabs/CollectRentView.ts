@@ -105,7 +105,7 @@ export function collectRentView(): NodeJSON {
       findFinger(),
       image(C.rentBg, A.rentBoard, { x: 560, y: 14, width: board.width, height: board.height, ...still }, [
         label("rentTitle", "房租", { x: 16, y: 0, width: 90, height: board.height, fontSize: 30, color: "#5d4037", bold: true, valign: "middle" }),
-        label(C.rent, "100000", { x: 100, y: 0, width: board.width - 120, height: board.height, fontSize: 36, color: "#d32f2f", bold: true, align: "right", valign: "middle" }),
+        label(C.rent, "100000", { x: 100, y: 0, width: board.width - 120, height: board.height, fontSize: 36, color: "#b71c1c", bold: true, align: "right", valign: "middle" }),
       ]),
       findBar(goods.map((g, i) => ({ name: COLLECT_RENT_THINGS[i].name, picture: A.barItem(i) })), undefined, undefined, A.bar),
       hudButton("stopBtn", 0),

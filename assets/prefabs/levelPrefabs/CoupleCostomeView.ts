@@ -8,11 +8,10 @@
  * score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { COUPLE_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/CoupleCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
-import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
+import { COUPLE_BUTTON_SIZE, COUPLE_RES, COUPLE_UI, HAIR_B, HAIR_G, PERSON, couplePiecesOf, type CoupleKind } from "../../art/coupleCostome";
 
 const R = COUPLE_RES;
 const N = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES, ...CLOSET_NODES, ...TWO_FIGURE_NODES, ...COUPLE_COSTOME_NODES };
@@ -49,7 +48,7 @@ function wornParent(kind: CoupleKind): NodeJSON {
 function closet(name: string, skin: string, page: string, rows: CoupleKind[], x: number): NodeJSON {
   const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    const buttons = () => couplePiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    const buttons = () => couplePiecesOf(kind).map((p, i) => pieceButton(R, p, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
     return { boys: kind.endsWith("_B"), group: k.group, buttons };
   });
   return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, COUPLE_UI, COUPLE_BUTTON_SIZE);
@@ -71,6 +70,9 @@ function dressingScene(): NodeJSON {
     wornParent("skirt_G"),
     wornParent("clo_G"),
     wornParent("suit_G"),
+    // Their own hair lies over whatever they wear.
+    shapePicture(R, HAIR_B, "hairTop_B", HAIR_B.x, HAIR_B.y),
+    shapePicture(R, HAIR_G, "hairTop_G", HAIR_G.x, HAIR_G.y),
     box(N.trigger_B, { x: 684, y: 60, width: 232, height: 630 }),
     box(N.trigger_G, { x: 930, y: 60, width: 260, height: 630 }),
     box(N.closet, { x: CLOSET.x - CLOSET.width / 2, y: CLOSET.y - CLOSET.height / 2, width: CLOSET.width, height: CLOSET.height, ...still }),
@@ -92,6 +94,6 @@ export function coupleCostomeView(): NodeJSON {
     controlRow(COUPLE_UI, [130, 315, 500], 645),
     themePanel(COUPLE_UI),
     scorePanel(COUPLE_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/CoupleCostomeView")] });
 }

@@ -147,7 +147,7 @@ export function creamPhoneCaseView(): NodeJSON {
       card(),
       tools(),
       centred(N.stepTip, `${R}part_2/tishikuang.png`, 640, 60, 560, 70, { visible: false, ...fixed }, [
-        label(N.stepTipText, "", { x: 0, y: 0, width: 560, height: 70, fontSize: 32, color: "#c2557a", bold: true, align: "center", valign: "middle" }),
+        label(N.stepTipText, "", { x: 0, y: 0, width: 560, height: 70, fontSize: 32, color: "#a33d63", bold: true, align: "center", valign: "middle" }),
       ]),
       centred(N.star, "publicRes/Public/star_1.png", 640, 300, 300, 300, { visible: false, ...fixed }),
     ]),

@@ -80,7 +80,7 @@ function ending(): NodeJSON {
     image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: 850, y: 110, width: 340, height: 580 }),
     centred("mouth", `${R}end/zhangzui.png`, 1020, 300, 70, 36),
     image(DIYBAG_NODES.talk, `${R}end/duihuakuang.png`, { x: 640, y: 130, width: 420, height: 180, pivotX: 210, pivotY: 90, visible: false }, [
-      label(DIYBAG_NODES.talkText, "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#ba6a6f", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
+      label(DIYBAG_NODES.talkText, "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#95434a", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
     ]),
   ]);
 }

@@ -1,29 +1,17 @@
 /**
  * The dopamine outfit level: the father and his daughter on the left, each with the drop area over
- * them; `people` holds the ten worn groups in tree order (the daughter's drawn at her smaller
- * size, from her feet). The wardrobe on the right: the father's six shelves in the left column and
+ * them; `people` holds the ten worn groups in tree order, over the two figures (the family). The
+ * wardrobe on the right: the father's six shelves in the left column and
  * the daughter's four in the right, over a backdrop (`ChangeClothesBg`) that holds the shelves,
  * since `wardrobe` holds only the ten button groups; the reset and complete buttons under the
  * daughter's shelves. Over everything the photo layer, hidden until a fixed outfit is completed:
- * the veil that flashes and the framed photo. The pause button in its corner.
+ * the veil that flashes and the framed photo, which shows the family live, as they stand. The
+ * pause button in its corner, under the photo.
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, shapePicture, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, shapePicture, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { DOPAMINE_CLOTHES_NODES, DOPAMINE_SLOT_GROUPS } from "../../../src/scripts/levelView/nodes/DopamineClothesView";
-import {
-  DAUGHTER,
-  DAUGHTER_SCALE,
-  DAUGHTER_X,
-  DOPAMINE_BUTTON_SIZE,
-  DOPAMINE_KINDS,
-  DOPAMINE_RES,
-  DOPAMINE_UI,
-  FATHER,
-  FEET_Y,
-  PHOTO,
-  dopaminePiecesOf,
-} from "../../art/dopamineClothes";
+import { DAUGHTER, DOPAMINE_BUTTON_SIZE, DOPAMINE_KINDS, DOPAMINE_RES, DOPAMINE_UI, FATHER, PHOTO, SNAPSHOT, dopaminePiecesOf } from "../../art/dopamineClothes";
 
 const R = DOPAMINE_RES;
 const N = DOPAMINE_CLOTHES_NODES;
@@ -31,15 +19,16 @@ const STAGE = { width: 1280, height: 720 };
 const still = { mouseEnabled: false };
 const FATHER_GROUPS = 6;
 
-const WARDROBE = { x: 670, y: 30, width: 590, height: 660 };
+/** Below the pause button in the top right corner. */
+const WARDROBE = { x: 664, y: 100, width: 596, height: 600 };
 /** Inside the wardrobe's frame: the column titles, then the shelves. */
-const COLUMN = { fatherX: 30, daughterX: 300, width: 260, titleY: 30 };
-const SHELF = { first: 66, pitch: 94, height: 86 };
+const COLUMN = { fatherX: 30, daughterX: 304, width: 260, titleY: 26 };
+const SHELF = { first: 60, pitch: 88, height: 80 };
 const BUTTON_PITCH = 86;
 const LOOK = { size: DOPAMINE_BUTTON_SIZE, fit: 62, maxScale: 1.3 };
 
-/** The daughter's layers are drawn at her size, shrunk towards her feet. */
-const daughterSize = { x: DAUGHTER_X, y: FEET_Y, pivotX: DAUGHTER_X, pivotY: FEET_Y, scaleX: DAUGHTER_SCALE, scaleY: DAUGHTER_SCALE };
+/** What the photo copies: the two figures and what they wear. */
+const FAMILY = "family";
 
 const shelfOf = (g: number): { x: number; y: number } => {
   const fathers = g < FATHER_GROUPS;
@@ -50,16 +39,13 @@ const shelfOf = (g: number): { x: number; y: number } => {
 function figures(): NodeJSON {
   return box("figures", still, [
     box("father", still, FATHER.map((s, i) => shapePicture(R, s, `body_${i + 1}`, s.x, s.y))),
-    box("daughter", { ...daughterSize, ...still }, DAUGHTER.map((s, i) => shapePicture(R, s, `body_${i + 1}`, s.x, s.y))),
+    box("daughter", still, DAUGHTER.map((s, i) => shapePicture(R, s, `body_${i + 1}`, s.x, s.y))),
   ]);
 }
 
 /** The ten worn groups in tree order; child k of group g is piece k + 1 of that kind. */
 function people(): NodeJSON {
-  const groups = DOPAMINE_SLOT_GROUPS.map(([worn], g) => {
-    const layer = wornLayer(R, worn, `${worn}_clo`, dopaminePiecesOf(DOPAMINE_KINDS[g]));
-    return g < FATHER_GROUPS ? layer : { ...layer, props: { ...layer.props, ...daughterSize } };
-  });
+  const groups = DOPAMINE_SLOT_GROUPS.map(([worn], g) => wornLayer(R, worn, `${worn}_clo`, dopaminePiecesOf(DOPAMINE_KINDS[g])));
   return image(N.people, DOPAMINE_UI.stageLight, { x: 0, y: 0, width: 660, height: 720, ...still }, groups);
 }
 
@@ -72,8 +58,8 @@ function closetBack(): NodeJSON {
     return image(`shelf_${g + 1}`, g < FATHER_GROUPS ? DOPAMINE_UI.fatherShelf : DOPAMINE_UI.daughterShelf, { ...at, width: COLUMN.width, height: SHELF.height, ...still });
   });
   return image(N.ChangeClothesBg, DOPAMINE_UI.closetBack, { ...WARDROBE, ...still }, [
-    title("fatherTitle", DOPAMINE_UI.fatherFace, "爸爸", COLUMN.fatherX + 8, "#1565c0"),
-    title("daughterTitle", DOPAMINE_UI.daughterFace, "女儿", COLUMN.daughterX + 8, "#c2185b"),
+    title("fatherTitle", DOPAMINE_UI.fatherFace, "爸爸", COLUMN.fatherX + 8, "#ffffff"),
+    title("daughterTitle", DOPAMINE_UI.daughterFace, "女儿", COLUMN.daughterX + 8, "#ffffff"),
     ...shelves,
   ]);
 }
@@ -85,7 +71,7 @@ function wardrobe(): NodeJSON {
     const pieces = dopaminePiecesOf(DOPAMINE_KINDS[g]);
     const x = at.x + (COLUMN.width - (pieces.length - 1) * BUTTON_PITCH - DOPAMINE_BUTTON_SIZE) / 2;
     const y = at.y + (SHELF.height - DOPAMINE_BUTTON_SIZE) / 2;
-    return box(buttons, { x, y }, pieces.map((p, k) => closetButton(R, `${R}${p.button}`, p.shapes, `${buttons}_${k + 1}`, k * BUTTON_PITCH, 0, LOOK)));
+    return box(buttons, { x, y }, pieces.map((p, k) => pieceButton(R, p, `${buttons}_${k + 1}`, k * BUTTON_PITCH, 0, LOOK)));
   });
   return image(N.wardrobe, DOPAMINE_UI.wardrobe, WARDROBE, groups);
 }
@@ -93,8 +79,7 @@ function wardrobe(): NodeJSON {
 function dressingPanel(): NodeJSON {
   const under = WARDROBE.y + SHELF.first + 4 * SHELF.pitch + 94;
   return box(N.UIPanel, STAGE, [
-    figures(),
-    people(),
+    box(FAMILY, still, [figures(), people()]),
     box(N.FatherT, { x: 110, y: 40, width: 280, height: 650 }),
     box(N.DaughterT, { x: 400, y: 170, width: 240, height: 520 }),
     closetBack(),
@@ -104,11 +89,18 @@ function dressingPanel(): NodeJSON {
   ]);
 }
 
-/** The photo layer: the veil over the stage and the framed photo in the middle. */
+/**
+ * The photo layer: the veil over the stage and the framed photo in the middle: the studio
+ * backdrop, the family copied live into it at the photo's scale, the photo's white border.
+ */
 function photoLayer(): NodeJSON {
   return box(N.EasterEggBG, { ...STAGE, visible: false }, [
     image(N.Back, DOPAMINE_UI.veil, { ...STAGE, sizeGrid: "2,2,2,2", pivotX: 640, pivotY: 360, x: 640, y: 360 }),
-    centred(N.EasterEgg, DOPAMINE_UI.photos[1], 640, 360, PHOTO.width, PHOTO.height, [image(N.kuang, DOPAMINE_UI.frame, { x: -10, y: -10, width: PHOTO.width + 20, height: PHOTO.height + 20, ...still })]),
+    centred(N.EasterEgg, DOPAMINE_UI.photos[1], 640, 360, PHOTO.width, PHOTO.height, [
+      box("snapshot", { x: SNAPSHOT.x, y: SNAPSHOT.y, scaleX: SNAPSHOT.scale, scaleY: SNAPSHOT.scale, copyOf: FAMILY, ...still }),
+      image("paper", DOPAMINE_UI.paper, { x: -20, y: -20, width: PHOTO.width + 40, height: PHOTO.height + 42, ...still }),
+      image(N.kuang, DOPAMINE_UI.frame, { x: -20, y: -20, width: PHOTO.width + 40, height: PHOTO.height + 42, ...still }),
+    ]),
   ]);
 }
 
@@ -117,6 +109,6 @@ export function dopamineClothesView(): NodeJSON {
     image("bg", DOPAMINE_UI.bg, { ...STAGE, ...still }),
     dressingPanel(),
     photoLayer(),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud(N.Back),
   ], { components: [component("scripts/levelView/DopamineClothesView")] });
 }

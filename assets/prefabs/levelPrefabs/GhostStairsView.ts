@@ -27,7 +27,7 @@ function clueBar(): NodeJSON {
   return image(N.btns, A.barBg, { x: 280, y: 590, width: 720, height: 120, visible: false, alpha: 0 }, GHOST_STAIRS_CLUES.map((_c, i) =>
     box(`btn_${i + 1}`, { x: 20 + i * 116, y: 8, width: 96, height: 104 }, [
       image("item", A.barItem(i), { x: 13, y: 0, width: 70, height: 70, ...HIDDEN }),
-      image("itemName", A.barLabel(i), { x: 0, y: 72, width: 96, height: 30, ...HIDDEN, ...OFF }),
+      image("itemName", A.barLabel(i), { x: 0, y: 70, width: 96, height: 36, ...HIDDEN, ...OFF }),
     ]),
   ));
 }

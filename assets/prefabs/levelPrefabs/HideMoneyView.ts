@@ -10,11 +10,13 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { hudButton, hudCountdown } from "../../lib/hud";
-import { HIDE_RES } from "../../art/hideMoney";
+import { HIDE_BUNDLE, HIDE_RES, HIDE_TRAY, hideBundleAt } from "../../art/hideMoney";
 import { HIDE_MONEY_NODES } from "../../../src/scripts/levelView/nodes/HideMoneyView";
 
 const R = HIDE_RES;
-const BUNDLE = { width: 60, height: 40 };
+
+/** The door, drawn with the room for its open leaf to its right: 330 tall, standing on the wall's foot at y 420. */
+const DOOR = { x: 714, y: 90, width: 236, height: 330 };
 
 /** Stage rectangles of the spot nodes. */
 export const hideSpotRects: Record<string, { x: number; y: number; width: number; height: number }> = {
@@ -30,7 +32,7 @@ export const hideSpotRects: Record<string, { x: number; y: number; width: number
 };
 const HINT_ORDER = ["airCon", "painting", "carpet", "xiGua", "plate", "pot", "slipper", "floor", "sofa"];
 
-const bundlePic = (name: string, x: number, y: number, w = BUNDLE.width, h = BUNDLE.height): NodeJSON =>
+const bundlePic = (name: string, x: number, y: number, w: number = HIDE_BUNDLE.width, h: number = HIDE_BUNDLE.height): NodeJSON =>
   image(name, `${R}qian_in.png`, { x, y, width: w, height: h, visible: false, mouseEnabled: false });
 
 function spot(name: string, skin: string, children: NodeJSON[]): NodeJSON {
@@ -45,12 +47,14 @@ function spots(): NodeJSON[] {
       image(HIDE_MONEY_NODES.airCover, `${R}kongtiao_1.png`, { x: 12, y: -1, width: 196, height: 64 }),
     ]),
     spot("painting", `${R}hua_2.png`, [
+      // in the niche the painting uncovers when slid left
       bundlePic("painting_1", 96, 6, 58, 34),
       bundlePic("painting_2", 96, 44, 58, 34),
       bundlePic("painting_3", 96, 82, 58, 34),
       image(HIDE_MONEY_NODES.paintCover, `${R}hua_1.png`, { x: 0, y: 0, width: 160, height: 120 }),
     ]),
-    spot("sofa", `${R}shafa_1.png`, [bundlePic("sofa_1", 50, 40, 70, 44), bundlePic("sofa_2", 140, 40, 70, 44)]),
+    // in the storage under the lifted cushions
+    spot("sofa", `${R}shafa_1.png`, [bundlePic("sofa_1", 104, 76, 60, 38), bundlePic("sofa_2", 162, 76, 60, 38)]),
     spot("xiGua", `${R}xigua_1.png`, [
       bundlePic("xiGua_1", 25, 10),
       image(HIDE_MONEY_NODES.xiGua_2, `${R}xigua_2.png`, { x: 0, y: 0, width: 110, height: 50 }),
@@ -64,9 +68,10 @@ function spots(): NodeJSON[] {
       image(HIDE_MONEY_NODES.flower, `${R}penzai_2.png`, { x: 2, y: -62, width: 86, height: 100 }),
     ]),
     box("carpet", { ...hideSpotRects.carpet }, [
-      bundlePic("carpet_1", 30, 30, 70, 44),
+      // under the corner the lifted carpet turns up
+      bundlePic("carpet_1", 170, 40, 52, 34),
       image(HIDE_MONEY_NODES.carpet_3, `${R}ditan_1.png`, { x: 0, y: 0, width: 260, height: 100 }),
-      image(HIDE_MONEY_NODES.carpet_2, `${R}ditan_2.png`, { x: 130, y: -20, width: 130, height: 120, visible: false }),
+      image(HIDE_MONEY_NODES.carpet_2, `${R}ditan_2.png`, { x: 0, y: 0, width: 260, height: 100, visible: false }),
     ]),
     spot("slipper", `${R}tuoxie_1.png`, [
       bundlePic("slipper_1", 20, 14, 60, 36),
@@ -90,9 +95,9 @@ function hintOutlines(): NodeJSON {
 
 function tray(): NodeJSON[] {
   return [
-    image("moneyTray", `${R}tuopan.png`, { x: 10, y: 110, width: 225, height: 600, mouseEnabled: false }),
+    image("moneyTray", `${R}tuopan.png`, { ...HIDE_TRAY, mouseEnabled: false }),
     box(HIDE_MONEY_NODES.dragParent, {}, Array.from({ length: 15 }, (_, i) =>
-      image(`money_${i + 1}`, `${R}qian.png`, { x: 25 + (i % 3) * 68, y: 150 + Math.floor(i / 3) * 110, ...BUNDLE }))),
+      image(`money_${i + 1}`, `${R}qian.png`, { ...hideBundleAt(i), ...HIDE_BUNDLE }))),
   ];
 }
 
@@ -100,9 +105,10 @@ export function hideMoneyView(): NodeJSON {
   return box("HideMoneyView", { width: 1280, height: 720 }, [
     box(HIDE_MONEY_NODES.UIPanel, { width: 1280, height: 720 }, [
       image(HIDE_MONEY_NODES.hallBg, `${R}hallBg.png`, { x: 0, y: 0, width: 1280, height: 720 }, [
-        image("table", `${R}zhuozi.png`, { x: 520, y: 400, width: 280, height: 70, mouseEnabled: false }),
-        image("door_0", `${R}men_0.png`, { x: 730, y: 100, width: 170, height: 320, mouseEnabled: false }),
-        image(HIDE_MONEY_NODES.door_1, `${R}men_1.png`, { x: 730, y: 100, width: 170, height: 320, visible: false, mouseEnabled: false }),
+        // the door in the wall (its frame from x 730), the table in front of it under the watermelon and the plate
+        image("door_0", `${R}men_0.png`, { ...DOOR, mouseEnabled: false }),
+        image(HIDE_MONEY_NODES.door_1, `${R}men_1.png`, { ...DOOR, visible: false, mouseEnabled: false }),
+        image("table", `${R}zhuozi.png`, { x: 505, y: 385, width: 300, height: 150, mouseEnabled: false }),
         box("refrigerator", { x: 930, y: 110, width: 150, height: 320 }, [
           image("refriBody", `${R}bingxiang.png`, { x: 0, y: 0, width: 150, height: 320, mouseEnabled: false }),
           image(HIDE_MONEY_NODES.refriCover_1, `${R}bingxiang_1.png`, { x: 0, y: 0, width: 150, height: 130 }),
@@ -110,7 +116,7 @@ export function hideMoneyView(): NodeJSON {
           image(HIDE_MONEY_NODES.refriCover_3, `${R}bingxiang_3.png`, { x: 0, y: 134, width: 150, height: 186 }),
           image(HIDE_MONEY_NODES.refriCover_4, `${R}bingxiang_4.png`, { x: 0, y: 134, width: 150, height: 186, visible: false }),
         ]),
-        image("shelf", `${R}jiazi.png`, { x: 1146, y: 330, width: 130, height: 18, mouseEnabled: false }),
+        image("shelf", `${R}jiazi.png`, { x: 1146, y: 324, width: 130, height: 28, mouseEnabled: false }),
         image(HIDE_MONEY_NODES.trashCan, `${R}lajitong.png`, { x: 1010, y: 560, width: 90, height: 110 }),
         ...spots(),
         image(HIDE_MONEY_NODES.knife, `${R}xiguadao.png`, { x: 1216, y: 306, width: 120, height: 44, pivotX: 60, pivotY: 22 }),

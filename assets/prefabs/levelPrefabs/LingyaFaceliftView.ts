@@ -6,8 +6,7 @@
  * its overlay over everything once the door opens; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn } from "../families/dressUp/dressUpParts";
+import { centred, oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, dressUpHud } from "../families/dressUp/dressUpParts";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES } from "../../../src/scripts/levelView/nodes/LingyaFaceliftView";
 import { LINGYA_BUTTON_SIZE, LINGYA_MANNEQUIN, LINGYA_RES, LINGYA_SHADOW, LINGYA_SHADOW_SKIN, LINGYA_UI, LINGYA_X, lingyaPiecesOf, type LingyaKind } from "../../art/lingyaFacelift";
@@ -78,9 +77,9 @@ export function lingyaFaceliftView(): NodeJSON {
     ...door(),
     dressingScene(),
     unthemedControlColumn(U, 625, [180, 330, 470]),
+    ...dressUpHud(),
     image(N.LightBg, U.veil, { ...STAGE, visible: false, ...still }),
     image(N.Light, U.light, { x: DOOR.x, y: DOOR.y, width: 300, height: 300, pivotX: 150, pivotY: 150, visible: false, ...still }),
     image(N.LightPos, U.light, { x: DOOR.x - 60, y: DOOR.y - 200, width: 120, height: 120, visible: false, ...still }),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/LingyaFaceliftView")], animations: [lightAni()] });
 }

@@ -98,6 +98,8 @@ function clueBar(): NodeJSON[] {
       A.barClear,
       { slots: BAR_SLOTS, slotOf },
       missHerEntryName,
+      // The names lie on the light panel, and on the dark bar while it shows: light letters outlined in dark.
+      { color: "#fff3e0", stroke: 4, strokeColor: "#3e2723" },
     ),
   ];
 }
@@ -111,7 +113,7 @@ function pictureBubbles(): NodeJSON[] {
 
 function chapterTitle(): NodeJSON {
   return image(N.title, A.title, { x: 360, y: 14, width: 560, height: 64, visible: false, ...OFF }, [
-    label(N.titleDec, "", { x: 16, y: 0, width: 528, height: 64, fontSize: 26, color: "#ffffff", bold: true, align: "center", valign: "middle" }),
+    label(N.titleDec, "", { x: 16, y: 0, width: 528, height: 64, fontSize: 26, color: "#ffffff", bold: true, align: "center", valign: "middle", overflow: "shrink" }),
   ]);
 }
 

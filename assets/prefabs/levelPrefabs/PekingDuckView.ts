@@ -25,7 +25,7 @@ const FEATHERS = [
   { x: 40, y: -70 },
   { x: 110, y: -40 },
   { x: -70, y: 40 },
-  { x: 70, y: 50 },
+  { x: 80, y: 20 },
 ];
 
 function centred(name: string, skin: string, x: number, y: number, width: number, height: number, props: Props = {}, children: NodeJSON[] = []): NodeJSON {
@@ -184,7 +184,7 @@ export function pekingDuckView(): NodeJSON {
       barbecueStep(),
       endStep(),
       centred(N.overturnBtn, "fanzhuan.png", DUCK_AT.x, 660, 170, 64, hidden, [
-        label("overturnText", "翻转", { x: 0, y: 0, width: 170, height: 64, fontSize: 32, color: "#ffffff", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
+        label("overturnText", "翻转", { x: 0, y: 0, width: 170, height: 64, fontSize: 32, color: "#3b2a22", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
       ]),
       ...bars(),
     ]),

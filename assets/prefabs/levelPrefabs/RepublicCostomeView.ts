@@ -7,8 +7,7 @@
  * corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, closetWithPage, controlRow, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { REPUBLIC_COSTOME_NODES } from "../../../src/scripts/levelView/nodes/RepublicCostomeView";
 import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { PERSON, REPUBLIC_BUTTON_SIZE, REPUBLIC_RES, REPUBLIC_UI, SHADOW, republicPiecesOf, type RepublicKind } from "../../art/republicCostome";
@@ -48,7 +47,7 @@ function wornParent(kind: RepublicKind): NodeJSON {
 function closet(name: string, skin: string, page: string, rows: RepublicKind[], boys: boolean, x: number): NodeJSON {
   const shelves = rows.map((kind) => {
     const k = KINDS[kind];
-    const buttons = () => republicPiecesOf(kind).map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
+    const buttons = () => republicPiecesOf(kind).map((p, i) => pieceButton(R, p, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK));
     return { boys, group: k.group, buttons };
   });
   return closetWithPage(name, skin, { x, y: CLOSET.y }, CLOSET, page, shelves, REPUBLIC_UI, REPUBLIC_BUTTON_SIZE);
@@ -84,6 +83,6 @@ export function republicCostomeView(): NodeJSON {
     controlRow(REPUBLIC_UI, [135, 325, 515], 645),
     themePanel(REPUBLIC_UI),
     scorePanel(REPUBLIC_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/RepublicCostomeView")] });
 }

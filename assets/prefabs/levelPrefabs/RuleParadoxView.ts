@@ -105,7 +105,7 @@ function panels(): NodeJSON[] {
     box(N.RuleRoot, { ...FULL, ...hidden }, [
       image("ruleShade", A.black, { ...FULL, alpha: 0.55, ...still }),
       image("ruleFrame", A.panel, at(260, 80, 760, 560, still), [
-        label("ruleTitle", "纸条", { x: 0, y: 16, width: 760, height: 44, fontSize: 32, bold: true, color: "#5d4037", align: "center" }),
+        label("ruleTitle", "纸条", { x: 24, y: 16, width: 712, height: 44, fontSize: 32, bold: true, color: "#5d4037", align: "center", overflow: "shrink" }),
         notePicture(N.rule1, 0),
         notePicture(N.rule3, 1),
         notePicture(N.rule4, 2),
@@ -120,11 +120,11 @@ function panels(): NodeJSON[] {
     box(N.RuleAllShow, { ...FULL, ...hidden }, [
       image("ruleListShade", A.black, { ...FULL, alpha: 0.55, ...still }),
       image("ruleListFrame", A.panel, at(260, 80, 760, 560, still), [
-        label("ruleListTitle", "已获得的规则", { x: 0, y: 4, width: 760, height: 36, fontSize: 28, bold: true, color: "#5d4037", align: "center" }),
+        label("ruleListTitle", "已获得的规则", { x: 24, y: 4, width: 712, height: 36, fontSize: 28, bold: true, color: "#5d4037", align: "center", overflow: "shrink" }),
         box(N.hint_1, at(20, 0, 720, 540, still), RULE_TEXTS.map((text, i) =>
           label(`rule_${i + 1}`, `规则${i + 1}：${text}`, { x: 0, y: 40 * (i + 1), width: 720, height: 36, fontSize: 22, color: "#3e2723", valign: "middle", visible: false }),
         )),
-        label(N.NoRule, "还没有获取到规则", { x: 0, y: 250, width: 760, height: 60, fontSize: 34, color: "#8d6e63", align: "center", valign: "middle" }),
+        label(N.NoRule, "还没有获取到规则", { x: 0, y: 250, width: 760, height: 60, fontSize: 34, color: "#6d5047", align: "center", valign: "middle" }),
       ]),
     ]),
   ];

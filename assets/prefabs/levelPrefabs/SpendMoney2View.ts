@@ -5,7 +5,7 @@
  * in from the right.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
-import { burst, moneyZoneLevel, piece, sceneButton, standing, sway, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
+import { burst, moneyZoneLevel, piece, sceneButton, standing, sway, wallAndFloor, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
 
 const V = "SpendMoney2View";
 const R = `res/levelImage/${V}/`;
@@ -15,34 +15,35 @@ const ZONES: ZoneBox[] = [
   { name: "trigger_room", x: 170, y: 340, width: 180, height: 90 },
   { name: "trigger_window", x: 430, y: 200, width: 220, height: 160 },
   { name: "trigger_clock", x: 700, y: 190, width: 100, height: 150 },
-  { name: "trigger_picture", x: 240, y: 200, width: 150, height: 120 },
+  { name: "trigger_picture", x: 250, y: 190, width: 150, height: 120 },
   { name: "trigger_rose2", x: 378, y: 379, width: 100, height: 240 },
   { name: "trigger_chair", x: 130, y: 560, width: 200, height: 120 },
-  { name: "trigger_table", x: 990, y: 250, width: 100, height: 220 },
-  { name: "trigger_light", x: 850, y: 185, width: 130, height: 70 },
+  { name: "trigger_table", x: 990, y: 300, width: 100, height: 220 },
+  { name: "trigger_light", x: 850, y: 60, width: 130, height: 110 },
   { name: "trigger_rose3", x: 930, y: 470, width: 100, height: 230 },
   { name: "trigger_rose4", x: 780, y: 470, width: 100, height: 250 },
-  { name: "trigger_bed", x: 700, y: 360, width: 270, height: 100 },
+  { name: "trigger_bed", x: 690, y: 430, width: 270, height: 100 },
 ];
 
 export function spendMoney2View(): NodeJSON {
   const scene: NodeJSON[] = [
-    piece("room", R + "qiangbi1.png", 0, 0, 1100, 530),
-    piece("floor", R + "diban1.png", 0, 520, 1100, 200),
-    piece("door", R + "men.png", 30, 250, 150, 280),
-    piece("door_op1", R + "men_kai.png", 30, 250, 150, 280, { visible: false }),
+    ...wallAndFloor("room", R + "qiangbi1.png", "floor", R + "diban1.png", 530),
+    // the door in the wall (its open leaf drawn with the open doorway), standing on the wall's foot
+    piece("door", R + "men.png", 30, 250, 200, 280),
+    piece("door_op1", R + "men_kai.png", 30, 250, 200, 280, { visible: false }),
     piece("door_op2", R + "menban.png", 180, 250, 60, 280, { visible: false }),
-    piece("picture", R + "hua1.png", 240, 200, 150, 120),
+    piece("picture", R + "hua1.png", 250, 190, 150, 120),
     piece("dong", R + "dong.png", 430, 200, 220, 160),
     piece("window", R + "chuanghu.png", 430, 200, 220, 160, { visible: false }),
     piece("clock_o", R + "clock_o.png", 700, 190, 100, 150),
     piece("clock_n", R + "clock_n.png", 750, 190, 100, 150, { pivotX: 50, visible: false }),
-    piece("light_o", R + "light_o.png", 850, 190, 130, 60),
-    piece("light_n", R + "light_n.png", 840, 180, 150, 80, { visible: false }),
-    piece("table_o", R + "table_o.png", 990, 250, 100, 220),
-    piece("table_n", R + "table_n.png", 990, 250, 100, 220, { visible: false }),
-    piece("bed_o", R + "bed_o.png", 700, 360, 270, 100),
-    piece("bed_n", R + "bed_n.png", 700, 360, 270, 100, { visible: false }),
+    // the ceiling light hangs from the ceiling; the cabinet and the bed stand against the wall
+    piece("light_o", R + "light_o.png", 855, 40, 120, 120),
+    piece("light_n", R + "light_n.png", 830, 40, 170, 130, { visible: false }),
+    piece("table_o", R + "table_o.png", 990, 300, 100, 220),
+    piece("table_n", R + "table_n.png", 990, 300, 100, 220, { visible: false }),
+    piece("bed_o", R + "bed_o.png", 690, 430, 270, 100),
+    piece("bed_n", R + "bed_n.png", 690, 430, 270, 100, { visible: false }),
     piece("chair_o", R + "chair_o.png", 130, 560, 200, 120),
     piece("chair_n", R + "chair_n.png", 130, 560, 200, 120, { visible: false }),
     standing("rose2", R + "lingju1.png", 158, 619, 100, 240, { alpha: 0 }),
@@ -57,7 +58,7 @@ export function spendMoney2View(): NodeJSON {
     scene,
     buttons: [
       sceneButton("btn_clock", R + "btn_clock.png", 690, 345),
-      sceneButton("btn_rose1", R + "btn_rose1.png", 580, 418),
+      sceneButton("btn_rose1", R + "btn_rose1.png", 580, 418, 176),
     ],
     zones: ZONES,
     tokenSkin: "qian.png",

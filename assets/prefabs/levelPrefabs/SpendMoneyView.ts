@@ -5,7 +5,8 @@
  * over these in zone order and are taken by position.
  */
 import { box, type NodeJSON } from "../../lib/builders";
-import { moneyZoneLevel, piece, pulse, standing, sway, timeline, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
+import { moneyZoneLevel, piece, pulse, standing, sway, timeline, wallAndFloor, type ZoneBox } from "../families/moneyZone/moneyZoneBoard";
+import { ZONE_FLOOR, ZONE_WALL } from "../../art/moneyZones";
 
 const V = "SpendMoneyView";
 const R = `res/levelImage/${V}/`;
@@ -26,12 +27,12 @@ const ZONES: ZoneBox[] = ZONE_AREAS.map(([x, y, width, height], i) => ({ name: `
 
 export function spendMoneyView(): NodeJSON {
   const scene: NodeJSON[] = [
-    piece("qiang", R + "qiang.png", 0, 0, 1100, 560),
-    piece("tianhuaban", R + "tianhua_1.png", 0, 90, 1100, 90),
-    piece("diban_O", R + "diban_O.png", 0, 560, 1100, 160),
-    piece("diban_N", R + "diban_N.png", 0, 560, 1100, 160, { visible: false }),
+    ...wallAndFloor("qiang", R + "qiang.png", "diban_O", R + "diban_O.png", 560),
+    piece("tianhuaban", R + "tianhua_1.png", ZONE_WALL.x, 90, ZONE_WALL.width, 90),
+    piece("diban_N", R + "diban_N.png", ZONE_FLOOR.x, 560, ZONE_FLOOR.width, 160, { visible: false }),
     piece("ditan", R + "ditan.png", 330, 615, 320, 95, { visible: false }),
-    piece("men", R + "men_1.png", 30, 200, 170, 360),
+    // the door's frame from x 30, the margin on its right where an open leaf would swing
+    piece("men", R + "men_1.png", 13, 200, 257, 360),
     piece("bihuaSpot", R + "bihuaSpot.png", 240, 220, 200, 130),
     piece("dianshiSpot", R + "dianshiSpot.png", 700, 220, 200, 130),
     piece("bihua", R + "bihua.png", 240, 220, 200, 130, { visible: false }),

@@ -5,8 +5,7 @@
  * panel and the score board over everything; the pause button in its corner.
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { centred, closetButton, scorePanel, shapePicture, themePanel, wornLayer } from "../families/dressUp/dressUpParts";
+import { centred, pieceButton, scorePanel, shapePicture, themePanel, wornLayer, dressUpHud } from "../families/dressUp/dressUpParts";
 import { SUNNY_BOY_NODES } from "../../../src/scripts/levelView/nodes/SunnyBoyView";
 import { DRESS_UP_NODES, THEME_SCORE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { BOY, SHADOW, SUNNY_BUTTON_SIZE, SUNNY_RES, SUNNY_UI, sunnyPiecesOf, type SunnyKind } from "../../art/sunnyBoy";
@@ -24,7 +23,8 @@ const KINDS: Record<SunnyKind, { parent: string; worn: string; group: string; pr
   trouser: { parent: N.trouserParent, worn: "trouser", group: N.trouserBtns, prefix: "tBtn" },
 };
 
-const CLOSET = { x: 650, y: 50, width: 600, height: 620 };
+// Clear of the pause button in the top right corner.
+const CLOSET = { x: 622, y: 50, width: 548, height: 620 };
 const SHELF = { x: 14, first: 14, pitch: 150, height: 136 };
 const BUTTON_PITCH = 136;
 /** The shelves from the top: head to toe. */
@@ -44,7 +44,7 @@ function buttonGroup(kind: SunnyKind): NodeJSON {
   const width = CLOSET.width - SHELF.x * 2;
   const x = SHELF.x + (width - (pieces.length - 1) * BUTTON_PITCH - SUNNY_BUTTON_SIZE) / 2;
   const y = SHELF.first + row * SHELF.pitch + (SHELF.height - SUNNY_BUTTON_SIZE) / 2;
-  return box(k.group, { x, y }, pieces.map((p, i) => closetButton(R, `${R}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
+  return box(k.group, { x, y }, pieces.map((p, i) => pieceButton(R, p, `${k.prefix}_${p.n}`, i * BUTTON_PITCH, 0, LOOK)));
 }
 
 function closet(): NodeJSON {
@@ -88,6 +88,6 @@ export function sunnyBoyView(): NodeJSON {
     controls(),
     panel(),
     scorePanel(SUNNY_UI),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
+    ...dressUpHud("veil"),
   ], { components: [component("scripts/levelView/SunnyBoyView")] });
 }

@@ -5,8 +5,7 @@
  * avatar's tip pops up once they have gone; the pause button in its corner.
  */
 import { box, component, image, label, type NodeJSON } from "../../lib/builders";
-import { levelHud } from "../../lib/hud";
-import { oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, type OneFigureKind } from "../families/dressUp/dressUpParts";
+import { oneFigure, oneFigureWorn, scaleTracks, shelfCloset, unthemedControlColumn, type OneFigureKind, dressUpHud } from "../families/dressUp/dressUpParts";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES } from "../../../src/scripts/base/families/dressUp/DressUpNodes";
 import { SURPRISE_REPLACEMENT_NODES, TIP_ANI } from "../../../src/scripts/levelView/nodes/SurpriseReplacementView";
 import { SURPRISE_BUTTON_SIZE, SURPRISE_MANNEQUIN, SURPRISE_RES, SURPRISE_SHADOW, SURPRISE_UI, SURPRISE_X, surprisePiecesOf } from "../../art/surpriseReplacement";
@@ -17,7 +16,8 @@ const U = SURPRISE_UI;
 const N = { ...DRESS_UP_NODES, ...ONE_FIGURE_NODES, ...SURPRISE_REPLACEMENT_NODES };
 const STAGE = { width: 1280, height: 720 };
 const still = { mouseEnabled: false };
-const TIP = { x: 130, y: 300 };
+/** The tip stands left of the figure, its bubble clear of her arm. */
+const TIP = { x: 130, y: 190 };
 
 function dressingScene(): NodeJSON {
   const layers: OneFigureKind[] = ["shoe", "skirt", "clo", "suit", "hair", "flower"];
@@ -30,12 +30,13 @@ function dressingScene(): NodeJSON {
         res: R,
         skin: U.closet,
         shelf: U.shelf,
+        // Its top clear of the pause button above its right corner.
         x: 660,
-        y: 96,
+        y: 106,
         width: 600,
         rows: ["hair", "flower", "clo", "skirt", "suit", "shoe"],
-        pitch: 100,
-        shelfHeight: 90,
+        pitch: 98,
+        shelfHeight: 88,
         buttonPitch: 90,
         look: { size: SURPRISE_BUTTON_SIZE, fit: 62, maxScale: 1.4 },
         pieces: surprisePiecesOf,
@@ -46,11 +47,14 @@ function dressingScene(): NodeJSON {
   ]);
 }
 
-/** The avatar and its frame, hidden until a complete outfit; its frame says what the voice says. */
+/**
+ * The friend's face and her bubble, hidden until a complete outfit: the bubble hangs below her
+ * face with its tail up to her, left of the figure, and says what the voice says.
+ */
 function tip(): NodeJSON {
   return image(N.TIp, U.avatar, { x: TIP.x, y: TIP.y, width: 180, height: 180, pivotX: 90, pivotY: 90, visible: false, ...still }, [
-    image(N.talk, U.talk, { x: 20, y: 190, width: 300, height: 150, ...still }, [
-      label("line", "哇，好漂亮的搭配！", { x: 20, y: 20, width: 260, height: 90, fontSize: 26, color: "#ad1457", align: "center", valign: "middle", wordWrap: true }),
+    image(N.talk, U.talk, { x: -20, y: 180, width: 220, height: 132, ...still }, [
+      label("line", "哇，好漂亮的搭配！", { x: 14, y: 32, width: 192, height: 86, fontSize: 26, color: "#ad1457", align: "center", valign: "middle", wordWrap: true, balance: true }),
     ]),
   ]);
 }
@@ -70,7 +74,7 @@ export function surpriseReplacementView(): NodeJSON {
     image(N.bg, U.bg, { ...STAGE, ...still }),
     dressingScene(),
     unthemedControlColumn(U, 110, [200, 340, 480]),
+    ...dressUpHud(),
     tip(),
-    ...levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false }),
   ], { components: [component("scripts/levelView/SurpriseReplacementView")], animations: [tipAni()] });
 }

@@ -12,7 +12,7 @@ function unlockPanel(): NodeJSON {
     image("lockTitle", "uiRes//SettingView/jiesuoguanka_ziti.png", { x: 170, y: 24, width: 340, height: 96 }),
     image("key", "publicRes/PublicUI/key_img.png", { x: 170, y: 122, width: 64, height: 64 }),
     label("keyText", "钥匙持有量：", { x: 246, y: 126, width: 180, height: 56, fontSize: 30, valign: "middle", color: ink }),
-    label(DIALOG_NODES.keyLab, "99", { x: 430, y: 126, width: 80, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e0566e" }),
+    label(DIALOG_NODES.keyLab, "99", { x: 430, y: 126, width: 80, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#a83a4e" }),
     image(DIALOG_NODES.levelSpr, "levelSelectUI/guanqia_134.png", { x: 280, y: 196, width: 120, height: 160 }),
     textButton("mainBtn", "publicRes/Public/btn_2.png", "主界面", 130, 420, 190, 80),
     textButton("unlockLevBtn", "publicRes/Public/btn_1.png", "解锁", 340, 420, 190, 80),
@@ -27,7 +27,7 @@ function powerPanel(): NodeJSON {
     image("power", "publicRes/PublicUI/power_img.png", { x: 240, y: 112, width: 200, height: 150 }),
     image("countClock", "publicRes/Public/time_img.png", { x: 140, y: 274, width: 52, height: 52 }),
     label("countText", "新体力倒计时:", { x: 196, y: 272, width: 190, height: 56, fontSize: 30, align: "right", valign: "middle", color: ink }),
-    label(DIALOG_NODES.countLab, "300", { x: 394, y: 272, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#e53950" }),
+    label(DIALOG_NODES.countLab, "300", { x: 394, y: 272, width: 160, height: 56, fontSize: 32, bold: true, valign: "middle", color: "#b3303f" }),
     textButton("lookAdBtn_1", "publicRes/Public/btn_1.png", "补满体力", 340, 410, 240, 84, [videoMark("publicRes/PublicUI/ksp_img.png", 240)]),
   ]);
 }

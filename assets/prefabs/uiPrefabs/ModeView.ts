@@ -1,4 +1,4 @@
-/** The mode screen: seven mode pictures in a horizontal list, the power box and a way back. */
+/** The mode screen: seven mode pictures in a horizontal list with its arrows, the power box and a way back. */
 import { box, image, list, type NodeJSON } from "../../lib/builders";
 import { button, powerBox, viewRoot } from "./menuParts";
 import { MODE_NODES } from "../../../src/scripts/views/nodes/ModeView";
@@ -22,7 +22,11 @@ export function modeView(): NodeJSON {
         image("listBG", "uiRes/ModeView/baixian.png", { x: 60, y: 100, width: 1160, height: 6 }),
         list(MODE_NODES.modelList, modeCell(), {
           x: 80, y: 130, width: 1120, height: 400, direction: "horizontal", cellWidth: 260, cellHeight: 400, spaceX: 20,
+          prevArrow: "LBtn", nextArrow: "RBtn",
         }),
+        // The list's arrows: it pages itself by them.
+        image("LBtn", "uiRes/SelectLevView/jiantou.png", { x: 70, y: 285, width: 56, height: 84, scaleX: -1 }),
+        image("RBtn", "uiRes/SelectLevView/jiantou.png", { x: 1210, y: 285, width: 56, height: 84 }),
       ]),
       powerBox(40, 24),
       button("returnStartBtn", "returnStartBtnUI", "uiRes/ModeView/fanhui.png", 1180, 56, 140, 64),

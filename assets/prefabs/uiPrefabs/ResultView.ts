@@ -10,10 +10,15 @@ const PANEL = { x: 320, y: 120, width: 640, height: 480 };
 /** The win panel: the banner across its top edge, the level's key thing, a line or two and two buttons. */
 const WIN_PANEL = { x: 320, y: 150, width: 640, height: 440 };
 
+/** The win banner's centre in the panel (across its top edge): the rays turn behind the panel around it, the stars twinkle about it. */
+const BANNER_CENTRE = { x: 320, y: 19 };
+
+/** The panel's picture is its first child, so the rays can turn behind it. */
 function winPanel(): NodeJSON {
-  return image(RESULT_NODES.sucPanel, "uiRes/ResultView/box1.png", { ...WIN_PANEL, visible: false }, [
-    skeleton("sanguang", { x: 320, y: 150, url: "publicRes/Dimg/sanguang.sk" }),
-    skeleton("xingxing", { x: 320, y: 150, url: "publicRes/Dimg/xingxing.sk" }),
+  return box(RESULT_NODES.sucPanel, { ...WIN_PANEL, visible: false }, [
+    skeleton("sanguang", { ...BANNER_CENTRE, url: "publicRes/Dimg/sanguang.sk" }),
+    image("sucPanelBg", "uiRes/ResultView/box1.png", { width: WIN_PANEL.width, height: WIN_PANEL.height }),
+    skeleton("xingxing", { ...BANNER_CENTRE, url: "publicRes/Dimg/xingxing.sk" }),
     image(RESULT_NODES.gameSpr, "uiRes/ResultView/shengli.png", { x: 90, y: -56, width: 460, height: 150 }),
     image(RESULT_NODES.winThing, "levelSelectUI/thing_134.png", { x: 250, y: 92, width: 140, height: 140, mouseEnabled: false }),
     label(RESULT_NODES.gameWinText, "恭喜通关", {
@@ -32,7 +37,7 @@ function timeOutPanel(): NodeJSON {
     label("holdText", "当前持有数：", { x: 226, y: 138, width: 190, height: 56, fontSize: 30, valign: "middle", color: "#5a4640" }),
     image("numBg", "publicRes/Public/shuju_dk.png", { x: 420, y: 138, width: 170, height: 56 }, [
       image("timeWei", "publicRes/Public/time_img.png", { x: 10, y: 4, width: 48, height: 48 }),
-      label(RESULT_NODES.timeLab, "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#e0566e" }),
+      label(RESULT_NODES.timeLab, "60", { x: 66, y: 0, width: 94, height: 56, fontSize: 32, bold: true, align: "center", valign: "middle", color: "#a83a4e" }),
     ]),
     label("couponText", "时间卷:增加60秒处理时间", { x: 216, y: 214, width: 396, height: 50, fontSize: 28, align: "center", valign: "middle", color: "#7a6660" }),
     textButton("returnStartBtn", "publicRes/Public/btn_2.png", "主界面", 190, 380, 220, 84),

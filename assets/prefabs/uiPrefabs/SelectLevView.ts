@@ -28,6 +28,7 @@ export function selectLevView(): NodeJSON {
       box("levPanel", { x: 0, y: 220, width: 1280, height: 360 }, [
         list(SELECT_LEV_NODES.levelList, levelCell(), {
           x: 100, y: 10, width: 1080, height: 340, direction: "horizontal", cellWidth: 260, cellHeight: 340, spaceX: 13,
+          prevArrow: "LBtn", nextArrow: "RBtn",
         }),
         image("LBtn", "uiRes/SelectLevView/jiantou.png", { x: 80, y: 135, width: 60, height: 90, scaleX: -1 }),
         image("RBtn", "uiRes/SelectLevView/jiantou.png", { x: 1200, y: 135, width: 60, height: 90 }),

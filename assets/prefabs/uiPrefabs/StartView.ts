@@ -33,7 +33,7 @@ export function startView(): NodeJSON {
       image("yszc", "res/UI/Ad/yisi.png", { x: 24, y: 24, width: 130, height: 48 }, [], {
         components: [component("AdScript/yszc_androidandvivo")],
       }),
-      label("rz", "", { x: 340, y: 680, width: 600, height: 28, fontSize: 18, align: "center", color: "#9a8580" }),
+      label("rz", "", { x: 340, y: 680, width: 600, height: 28, fontSize: 18, align: "center", color: "#6e5a54" }),
       image("more", "res/UI/Ad/more.png", { x: 1126, y: 24, width: 130, height: 48 }),
     ]),
   ]);

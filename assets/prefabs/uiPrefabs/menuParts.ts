@@ -16,9 +16,12 @@ export function viewRoot(name: string, componentPath: string, children: NodeJSON
   });
 }
 
-/** A centred text over an area of the given size. */
+/** Dark ink: what the screens write in on their light pastel pieces. */
+export const INK = "#3b2a22";
+
+/** A centred text over an area of the given size, in one line that shrinks to fit it. */
 export function caption(name: string, text: string, width: number, height: number, props: Props = {}): NodeJSON {
-  return label(name, text, { width, height, align: "center", valign: "middle", fontSize: 30, color: "#ffffff", bold: true, ...props });
+  return label(name, text, { width, height, align: "center", valign: "middle", fontSize: 30, color: INK, bold: true, overflow: "shrink", ...props });
 }
 
 /**
@@ -45,7 +48,7 @@ export function powerBox(x: number, y: number): NodeJSON {
   return image("powerBg", "publicRes/PublicUI/jinbidi.png", { x, y, width: 300, height: 70 }, [
     image("power", "publicRes/Public/tili_img.png", { x: 10, y: 5, width: 60, height: 60 }),
     label(POWER_BOX_NODES.powerVal, "10/10", { x: 80, y: 10, width: 140, height: 50, fontSize: 34, bold: true, color: "#5a4640", valign: "middle" }),
-    label(POWER_BOX_NODES.countTime, "300秒", { x: 80, y: 76, width: 140, height: 30, fontSize: 24, color: "#e0566e", bold: true }),
+    label(POWER_BOX_NODES.countTime, "300秒", { x: 80, y: 76, width: 140, height: 30, fontSize: 24, color: "#a83a4e", bold: true }),
     button("addPowerBtn", "addUI", "publicRes/PublicUI/jiahao_img.png", 262, 35, 56, 56, [
       image("ad", "publicRes/PublicUI/shiping.png", { x: 32, y: -12, width: 34, height: 24 }),
     ]),

@@ -13,7 +13,7 @@ export function veil(): NodeJSON {
 /** A picture button with its caption in the child label "label". */
 export function captionButton(name: string, skin: string, caption: string, x: number, y: number, w = 220, h = 72): NodeJSON {
   return image(name, skin, { x, y, width: w, height: h }, [
-    label("label", caption, { x: 0, y: 0, width: w, height: h, fontSize: 30, color: "#ffffff", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
+    label("label", caption, { x: 0, y: 0, width: w, height: h, fontSize: 30, color: "#3b2a22", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
   ]);
 }
 
@@ -23,8 +23,8 @@ export function dateLines(x: number, y: number): NodeJSON {
     y,
     width: 360,
     height: 70,
-    fontSize: 16,
-    color: "#9a8580",
+    fontSize: 18,
+    color: "#6e5a54",
   });
 }
 
@@ -36,7 +36,7 @@ export function policyScene(name: string, componentPath: string, textProps: Prop
   return box(name, { x: 0, y: 0, width: 1280, height: 720 }, [
     veil(),
     image("dia", "res/UI/Ad/417.png", { x: 240, y: 60, width: DIALOG_W, height: DIALOG_H, sizeGrid: "30,30,30,30" }, [
-      label("Title", "隐私政策", { x: 0, y: 24, width: DIALOG_W, height: 44, fontSize: 36, bold: true, align: "center" }),
+      label("Title", "隐私政策", { x: 24, y: 24, width: DIALOG_W - 48, height: 44, fontSize: 36, bold: true, align: "center", overflow: "shrink" }),
       label("text", buildPolicyText(""), { x: 50, width: 700, wordWrap: true, ...textProps }),
       dateLines(dateAt.x, dateAt.y),
       ...buttons,

@@ -6,7 +6,7 @@ export function yszcDia(): NodeJSON {
   return box("yszcDia", { x: 0, y: 0, width: 1280, height: 720 }, [
     veil(),
     image("dia", "res/UI/Ad/BG_W_R.png", { x: 190, y: 80, width: 900, height: 560 }, [
-      label("title", "隐私协议", { x: 0, y: 26, width: 900, height: 48, fontSize: 38, bold: true, align: "center" }),
+      label("title", "隐私协议", { x: 24, y: 26, width: 852, height: 48, fontSize: 38, bold: true, align: "center", overflow: "shrink" }),
       label("richText", "在使用本游戏前，请您仔细阅读《隐私协议》并充分理解其内容。", { x: 100, y: 100, width: 700, height: 230, fontSize: 32, wordWrap: true, color: "#004eff" }),
       box("readState", { x: 220, y: 350, width: 460, height: 44 }, [
         image("box", "res/UI/Ad/check_box.png", { x: 0, y: 0, width: 44, height: 44 }),

@@ -1,8 +1,8 @@
 /**
  * Pointer Events into the stage: one pointer at a time, captured on press so that a release
  * outside the canvas (or the window) still reaches the stage; client coordinates mapped to
- * design pixels through the current layout. Page visibility and window focus become the
- * stage's blur and focus, each sent once per change.
+ * design pixels through the current layout, wheel and trackpad turns as well. Page visibility
+ * and window focus become the stage's blur and focus, each sent once per change.
  */
 import type { Stage } from "../stage";
 import { toStage, type StageLayout } from "./layout";
@@ -22,7 +22,7 @@ export function bindPointerInput(o: InputOptions): () => void {
   canvas.style.touchAction = "none";
   let active: number | null = null;
 
-  const point = (e: PointerEvent): { x: number; y: number } => {
+  const point = (e: MouseEvent): { x: number; y: number } => {
     const r = canvas.getBoundingClientRect();
     return toStage(o.layout(), e.clientX - r.left, e.clientY - r.top);
   };
@@ -63,6 +63,18 @@ export function bindPointerInput(o: InputOptions): () => void {
     o.afterEvent?.();
   };
   const noDefault = (e: Event): void => e.preventDefault();
+  // A wheel or trackpad turn, in design pixels and turned with the stage on a portrait screen.
+  const wheel = (e: WheelEvent): void => {
+    e.preventDefault();
+    const unit = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? 800 : 1;
+    const layout = o.layout();
+    const dx = (e.deltaX * unit) / layout.scale;
+    const dy = (e.deltaY * unit) / layout.scale;
+    const p = point(e);
+    if (layout.rotated) stage.pointerWheel(p.x, p.y, dy, -dx);
+    else stage.pointerWheel(p.x, p.y, dx, dy);
+    o.afterEvent?.();
+  };
 
   canvas.addEventListener("pointerdown", down);
   canvas.addEventListener("pointermove", move);
@@ -75,7 +87,7 @@ export function bindPointerInput(o: InputOptions): () => void {
   // No page scroll, pinch zoom or double-tap zoom over the game.
   canvas.addEventListener("touchstart", noDefault, { passive: false });
   canvas.addEventListener("touchmove", noDefault, { passive: false });
-  canvas.addEventListener("wheel", noDefault, { passive: false });
+  canvas.addEventListener("wheel", wheel, { passive: false });
   document.addEventListener("gesturestart", noDefault);
 
   return () => {
@@ -88,7 +100,7 @@ export function bindPointerInput(o: InputOptions): () => void {
     canvas.removeEventListener("contextmenu", noDefault);
     canvas.removeEventListener("touchstart", noDefault);
     canvas.removeEventListener("touchmove", noDefault);
-    canvas.removeEventListener("wheel", noDefault);
+    canvas.removeEventListener("wheel", wheel);
     document.removeEventListener("gesturestart", noDefault);
   };
 }

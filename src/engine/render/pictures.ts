@@ -8,58 +8,37 @@ import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
+import { ICON_BACKDROP, PANEL_EDGE_SHADE, PILL_PAD_X, PILL_PAD_Y, RAISED_EDGE_SHADE, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, panelFace, raisedFace, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
 /** Where a path's recipe comes from when no loaded atlas describes it. */
 export type RecipeSource = (path: string) => ArtRecipe;
 
-/** Darker shade of a hex colour, for borders and captions. */
-export function shade(color: string, factor: number): string {
-  const m = /^#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/i.exec(color);
-  if (!m) return color;
-  let hex = m[1];
-  if (hex.length === 3) hex = [...hex].map((c) => c + c).join("");
-  const n = parseInt(hex, 16);
-  const ch = (v: number): string => Math.max(0, Math.min(255, Math.round(v * factor))).toString(16).padStart(2, "0");
-  return `#${ch((n >> 16) & 255)}${ch((n >> 8) & 255)}${ch(n & 255)}`;
-}
-
-/** Whether dark text reads on the colour. */
-function isLight(color: string): boolean {
-  const m = /^#([0-9a-f]{6})/i.exec(shade(color, 1));
-  if (!m) return true;
-  const n = parseInt(m[1], 16);
-  return ((n >> 16) & 255) * 0.299 + ((n >> 8) & 255) * 0.587 + (n & 255) * 0.114 > 140;
-}
-
-/**
- * Writes a caption centred in a box, shrinking the font until it fits: its own lines where it
- * has line breaks, else one line, or two when one would be too small.
- */
-function caption(ctx: Canvas2D, text: string, cx: number, cy: number, maxW: number, maxH: number, color: string, outline?: string): void {
-  if (!text || maxW < 4 || maxH < 4) return;
-  const given = text.split("\n");
-  const chars = [...given.reduce((a, b) => ([...b].length > [...a].length ? b : a))];
-  let size = Math.min(maxH * (given.length > 1 ? 0.8 / given.length : 0.5), (maxW / Math.max(1, chars.length)) * 1.6, 40);
-  let lines = given;
-  ctx.font = fontFor(size, true);
-  if (given.length === 1 && ctx.measureText(text).width > maxW * 0.9 && chars.length > 3 && maxH > size * 2) {
-    const half = Math.ceil(chars.length / 2);
-    lines = [chars.slice(0, half).join(""), chars.slice(half).join("")];
-  }
-  const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
-  while (size > 6 && (widest() > maxW * 0.9 || size * lines.length * 1.15 > maxH * 0.9)) {
-    size *= 0.9;
+/** Writes a caption centred in its box, laid out as `layoutCaption` says. */
+function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
+  if (!placed) return;
+  const { text, cx, cy, maxW, maxH, color, outline, pill } = placed;
+  const layout = layoutCaption(text, maxW, maxH, (t, size) => {
     ctx.font = fontFor(size, true);
+    return ctx.measureText(t).width;
+  });
+  if (!layout) return;
+  const { size, lines, step } = layout;
+  ctx.font = fontFor(size, true);
+  if (pill) {
+    const w = Math.max(...lines.map((l) => ctx.measureText(l).width)) + size * PILL_PAD_X * 2;
+    const h = step * (lines.length - 1) + size * (1 + PILL_PAD_Y * 2);
+    roundRectPath(ctx, cx - w / 2, cy - h / 2, w, h, h / 2);
+    ctx.fillStyle = pill;
+    ctx.fill();
   }
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  const step = size * 1.15;
   if (outline) {
     ctx.lineJoin = "round";
-    ctx.lineWidth = Math.max(2, size * 0.2);
+    ctx.lineWidth = captionOutlineWidth(size);
     ctx.strokeStyle = outline;
     lines.forEach((l, i) => ctx.strokeText(l, cx, cy + (i - (lines.length - 1) / 2) * step));
   }
@@ -130,7 +109,15 @@ function shapePath(ctx: Canvas2D, shape: ShapeName, w: number, h: number): { fil
       // A thin outline that follows the box, so it rings a word however wide it is.
       ctx.ellipse(cx, cy, (w / 2) * 0.9, (h / 2) * 0.86, 0, 0, Math.PI * 2);
       return { fillable: false };
-    case "cross": {
+    case "cross":
+      // ✕: two crossed strokes from corner to corner (wrong, close); never a plus.
+      ctx.moveTo(w * 0.16, h * 0.16);
+      ctx.lineTo(w * 0.84, h * 0.84);
+      ctx.moveTo(w * 0.84, h * 0.16);
+      ctx.lineTo(w * 0.16, h * 0.84);
+      return { fillable: false };
+    case "plus": {
+      // +: a sign's cross (a hospital's).
       const t = r * 0.3;
       ctx.moveTo(cx - t, h * 0.08);
       ctx.lineTo(cx + t, h * 0.08);
@@ -197,11 +184,11 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
   // The picture is painted into a canvas of exactly w × h, so the border's outer half must
   // stay inside it: a stroke centred nearer the edge than half its width is cut straight.
   const lineWidth = Math.max(1, Math.min(w, h) * 0.04);
-  const inset = Math.max(Math.min(2, w / 8, h / 8), lineWidth / 2);
+  const inset = tileInset(w, h);
   roundRectPath(ctx, inset, inset, w - inset * 2, h - inset * 2, radius ?? Math.min(w, h) * 0.18);
   const grad = ctx.createLinearGradient(0, 0, 0, h);
-  grad.addColorStop(0, shade(color, 1.06));
-  grad.addColorStop(1, shade(color, 0.9));
+  grad.addColorStop(0, shade(color, TILE_TOP_SHADE));
+  grad.addColorStop(1, shade(color, TILE_BOTTOM_SHADE));
   ctx.fillStyle = grad;
   ctx.fill();
   ctx.lineWidth = lineWidth;
@@ -216,10 +203,8 @@ function tileBackground(ctx: Canvas2D, color: string, border: string | undefined
  * face sits down on the lip. Returns the face's box for the caption.
  */
 function raisedTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number, pressed: boolean): { y: number; h: number } {
-  const lip = Math.max(2, Math.round(Math.min(h * 0.1, 12)));
-  const drop = pressed ? Math.round(lip * 0.7) : 0;
+  const { lip, y: drop, h: faceH } = raisedFace(w, h, pressed);
   const r = radius ?? Math.min(w, h) * 0.3;
-  const faceH = h - lip;
   roundRectPath(ctx, 0, lip, w, h - lip, r);
   ctx.fillStyle = edge;
   ctx.fill();
@@ -246,8 +231,7 @@ function raisedTile(ctx: Canvas2D, color: string, edge: string, radius: number |
  * top), and the face inside it, a shade lighter in its upper part.
  */
 function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | undefined, w: number, h: number): { x: number; y: number; w: number; h: number } {
-  const lip = Math.max(2, Math.round(Math.min(h * 0.03, 10)));
-  const rim = Math.max(3, Math.round(Math.min(w, h) * 0.035));
+  const { lip, rim, face } = panelFace(w, h);
   const r = radius ?? Math.min(w, h) * 0.08;
   roundRectPath(ctx, 0, lip, w, h - lip, r);
   ctx.fillStyle = shade(edge, 0.78);
@@ -258,7 +242,6 @@ function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | 
   roundRectPath(ctx, rim * 0.5, rim * 0.3, w - rim, rim * 2, r * 0.8);
   ctx.fillStyle = "rgba(255, 255, 255, 0.28)";
   ctx.fill();
-  const face = { x: rim, y: rim, w: w - rim * 2, h: h - lip - rim * 2 };
   roundRectPath(ctx, face.x, face.y, face.w, face.h, Math.max(2, r - rim * 0.7));
   ctx.fillStyle = color;
   ctx.fill();
@@ -269,16 +252,6 @@ function panelTile(ctx: Canvas2D, color: string, edge: string, radius: number | 
   ctx.restore();
   return face;
 }
-
-/** The soft backdrop colour of an icon that names none. */
-const ICON_BACKDROP = "#fff4e8";
-
-/** Share of the picture's height a caption takes below its icon. */
-const ICON_CAPTION_SHARE = 0.26;
-/** The tallest a caption band gets, so large and small pictures caption alike. */
-const ICON_CAPTION_MAX = 48;
-/** From this width-to-height ratio on, a caption sits beside its icon. */
-const ICON_WIDE_RATIO = 1.8;
 
 /**
  * An icon: backdrop, then the illustration fitted (aspect kept) into the box above its caption
@@ -299,27 +272,11 @@ function paintIcon(ctx: Canvas2D, recipe: IconRecipe, w: number, h: number, icon
     ctx.strokeStyle = recipe.border ?? shade(color, 0.8);
     ctx.stroke();
   }
-  // The illustration and its caption fill their caption box, else the whole picture, where on a
-  // backdrop they keep clear of its border.
-  const at = recipe.captionBox;
-  const pad = at || recipe.fit === "height" ? 0 : backdrop === "none" ? 0.02 : backdrop === "circle" ? 0.16 : 0.1;
-  iconContent(ctx, recipe, at ? at.x * w : 0, at ? at.y * h : 0, at ? at.width * w : w, at ? at.height * h : h, pad, icons,
-    recipe.textColor ?? (backdrop === "none" || isLight(color) ? "#4a3b35" : "#ffffff"));
-}
-
-/** The illustration (aspect kept) and its caption in the box at x, y of w × h. */
-function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w: number, h: number, pad: number, icons: IconImages, text: string): void {
-  // A wide box puts the caption beside the illustration, any other below it.
-  const beside = !!recipe.caption && w >= h * ICON_WIDE_RATIO;
-  const captionH = recipe.caption && !beside ? Math.min(h * ICON_CAPTION_SHARE, ICON_CAPTION_MAX) : 0;
-  const areaW = beside ? h : w;
-  const areaH = h - captionH;
-  const areaX = x + (beside ? Math.max(0, (w - h * ICON_WIDE_RATIO) / 4) : 0);
+  const placed = placeIcon(recipe, w, h);
   const image = icons.image(recipe.src);
-  const boxW = areaW * (1 - pad * 2);
-  const boxH = areaH * (1 - pad * 2);
-  if (image && image.width > 0 && image.height > 0 && boxW > 0 && boxH > 0) {
-    const k = recipe.fit === "height" ? boxH / image.height : Math.min(boxW / image.width, boxH / image.height);
+  const box = placed.art;
+  if (image && image.width > 0 && image.height > 0 && box.w > 0 && box.h > 0) {
+    const k = recipe.fit === "height" ? box.h / image.height : Math.min(box.w / image.width, box.h / image.height);
     const iw = image.width * k;
     const ih = image.height * k;
     const faded = recipe.opacity !== undefined && recipe.opacity < 1;
@@ -327,15 +284,10 @@ function iconContent(ctx: Canvas2D, recipe: IconRecipe, x: number, y: number, w:
       ctx.save();
       ctx.globalAlpha *= Math.max(0, recipe.opacity!);
     }
-    ctx.drawImage(image, areaX + (areaW - iw) / 2, y + (areaH - ih) / 2, iw, ih);
+    ctx.drawImage(image, box.x + (box.w - iw) / 2, box.y + (box.h - ih) / 2, iw, ih);
     if (faded) ctx.restore();
   }
-  if (!recipe.caption) return;
-  if (beside) {
-    const left = areaX + areaW * (1 - pad);
-    const right = x + w - h * pad;
-    caption(ctx, recipe.caption, (left + right) / 2, y + h / 2, right - left, Math.min(h * 0.8, ICON_CAPTION_MAX), text);
-  } else caption(ctx, recipe.caption, x + w / 2, y + h - captionH / 2 - h * 0.03, w * 0.9, captionH, text);
+  caption(ctx, placed.caption);
 }
 
 /** Paints a recipe into a box of w × h (in the context's current units). */
@@ -348,22 +300,10 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
       ctx.fillRect(0, 0, w, h);
       return;
     case "tile": {
-      if (recipe.look === "raised" || recipe.look === "pressed") {
-        const edge = recipe.border ?? shade(recipe.color, 0.72);
-        const face = raisedTile(ctx, recipe.color, edge, recipe.radius, w, h, recipe.look === "pressed");
-        caption(ctx, recipe.caption ?? "", w / 2, face.y + face.h * 0.5, w * 0.86, face.h * 0.9, recipe.textColor ?? "#ffffff", edge);
-        return;
-      }
-      if (recipe.look === "panel") {
-        const face = panelTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, 0.75), recipe.radius, w, h);
-        caption(ctx, recipe.caption ?? "", face.x + face.w / 2, face.y + face.h / 2, face.w * 0.9, face.h * 0.9, recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff"));
-        return;
-      }
-      const inset = tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
-      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
-      const at = recipe.captionBox;
-      if (at) caption(ctx, recipe.caption ?? "", (at.x + at.width / 2) * w, (at.y + at.height / 2) * h, at.width * w, at.height * h, text);
-      else caption(ctx, recipe.caption ?? "", w / 2, h / 2, w - inset * 4, h - inset * 4, text);
+      if (recipe.look === "raised" || recipe.look === "pressed") raisedTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, RAISED_EDGE_SHADE), recipe.radius, w, h, recipe.look === "pressed");
+      else if (recipe.look === "panel") panelTile(ctx, recipe.color, recipe.border ?? shade(recipe.color, PANEL_EDGE_SHADE), recipe.radius, w, h);
+      else tileBackground(ctx, recipe.color, recipe.border, recipe.radius, w, h);
+      caption(ctx, placeCaption(recipe, w, h));
       return;
     }
     case "shape": {
@@ -383,13 +323,19 @@ export function paintRecipe(ctx: Canvas2D, recipe: ArtRecipe, w: number, h: numb
         ctx.strokeStyle = recipe.stroke ?? shade(recipe.color, 0.7);
         ctx.stroke();
       } else {
-        ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.14);
+        const width = Math.max(2, Math.min(w, h) * 0.14);
+        // A stroke colour of its own edges the line, so it stands out on any backdrop.
+        if (recipe.stroke) {
+          ctx.lineWidth = width + Math.max(2, Math.min(w, h) * 0.06);
+          ctx.strokeStyle = recipe.stroke;
+          ctx.stroke();
+        }
+        ctx.lineWidth = width;
         ctx.strokeStyle = recipe.color;
         ctx.stroke();
       }
       ctx.restore();
-      const text = recipe.textColor ?? (isLight(recipe.color) ? "#4a3b35" : "#ffffff");
-      caption(ctx, recipe.caption ?? "", w / 2, h / 2, w * 0.7, h * 0.6, text);
+      caption(ctx, placeCaption(recipe, w, h));
       return;
     }
     case "glyph": {

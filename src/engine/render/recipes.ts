@@ -3,9 +3,10 @@
  * shape, a large glyph, a flat illustration (an icon), or nothing. The renderer paints a recipe once per size and caches it;
  * the game's art tables (assets/art) say which recipe each picture path uses.
  */
+/** "cross" is an ✕ (wrong, close), "plus" a + (a sign's cross). */
 export type ShapeName =
   | "circle" | "ellipse" | "rect" | "roundRect" | "star" | "heart" | "triangle" | "diamond"
-  | "arrow" | "ring" | "oval" | "cross" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
+  | "arrow" | "ring" | "oval" | "cross" | "plus" | "check" | "lock" | "hand" | "knife" | "bubble" | "drop";
 
 /** How a tile stands out: a button (up or pushed down) or a framed panel. */
 export type TileLook = "raised" | "pressed" | "panel";

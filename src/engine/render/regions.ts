@@ -6,12 +6,14 @@
  * subtrees whose box misses the rectangle being drawn.
  *
  * A masked node is one picture (its masked area): any change inside it, or in its mask, marks
- * that whole area. Boxes are generous (strokes, glow, text padding and a margin for
- * anti-aliasing): a rectangle too large costs a little time, one too small leaves stale pixels.
+ * that whole area; so does a live copy (`copyOf`) for any change inside the node it copies.
+ * Boxes are generous (strokes, glow, text padding and a margin for anti-aliasing): a rectangle
+ * too large costs a little time, one too small leaves stale pixels.
  */
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
 import { Image, Label } from "../widgets";
+import { SkeletonPlayer } from "../skeleton";
 
 /** An axis-aligned box in device pixels; empty when `x0 >= x1` or `y0 >= y1`. */
 export interface Box {
@@ -35,6 +37,16 @@ function grow(into: Box, b: Box): void {
   if (b.y0 < into.y0) into.y0 = b.y0;
   if (b.x1 > into.x1) into.x1 = b.x1;
   if (b.y1 > into.y1) into.y1 = b.y1;
+}
+
+function intersection(a: Box, b: Box): Box {
+  return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+}
+
+/** Whether a node is shown: it and every node above it visible and active. */
+export function shownUpward(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible || !n.active) return false;
+  return true;
 }
 
 function union(a: Box, b: Box): Box {
@@ -179,10 +191,10 @@ export class SceneRegions {
     let box: Box;
     if (node.mask) {
       box = this.maskedBox(node, node.mask, m);
-      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true)) this.mark(old ? union(old, box) : box);
+      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true) || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
     } else {
       box = this.measureContent(node, m, alpha, emptyBox());
-      if (changed) this.mark(old ? union(old, box) : box);
+      if (changed || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
     }
     e.box = box;
     grow(into, box);
@@ -191,6 +203,16 @@ export class SceneRegions {
   /** The node's own drawing and its children's; returns the union in `box`. */
   private measureContent(node: Node, m: Matrix, alpha: number, box: Box): Box {
     this.ownBox(node, m, box);
+    if (node.copyOf && shownUpward(node.copyOf)) {
+      const copy = this.copyBox(node.copyOf, m, alpha, emptyBox());
+      // A copy in a scroll rectangle shows only inside it.
+      const clip = node.scrollRect;
+      if (clip) {
+        const window = emptyBox();
+        growByRect(window, m, 0, 0, clip.width, clip.height);
+        grow(box, intersection(copy, window));
+      } else grow(box, copy);
+    }
     const order = node.drawOrder;
     if (order.length) {
       const clip = node.scrollRect;
@@ -198,6 +220,42 @@ export class SceneRegions {
       for (let i = 0; i < order.length; i++) this.measureNode(order[i], cm, alpha, box);
     }
     return box;
+  }
+
+  /** The nodes whose copy is being measured: a copy met inside what it copies is left out, as drawn. */
+  private readonly copying = new Set<Node>();
+
+  /**
+   * Adds to `into` what a live copy of `source` draws through `m`, without touching the boxes
+   * kept for the source where it stands.
+   */
+  private copyBox(source: Node, m: Matrix, parentAlpha: number, into: Box): Box {
+    const alpha = parentAlpha * source.alpha;
+    if (!source.visible || !source.active || source._isMaskOf || alpha <= 0 || this.copying.has(source)) return into;
+    this.copying.add(source);
+    try {
+      if (source.mask) {
+        grow(into, this.maskedBox(source, source.mask, m));
+        return into;
+      }
+      this.ownBox(source, m, into);
+      if (source.copyOf) this.copyBox(source.copyOf, m, alpha, into);
+      const clip = source.scrollRect;
+      const cm = clip ? multiply(m, { a: 1, b: 0, c: 0, d: 1, tx: -clip.x, ty: -clip.y }) : m;
+      for (const child of source.drawOrder) {
+        if (child.visible && child.active && !child._isMaskOf) this.copyBox(child, multiply(cm, child.localMatrix()), alpha, into);
+      }
+    } finally {
+      this.copying.delete(source);
+    }
+    return into;
+  }
+
+  /** Whether what a copy of `source` draws changed: anything inside it, or its being shown. */
+  private copyChanged(source: Node): boolean {
+    if (this.changedWithin(source, true)) return true;
+    for (let n = source.parent; n; n = n.parent) if (n._changedAt > this.since) return true;
+    return false;
   }
 
   private ownBox(node: Node, m: Matrix, box: Box): void {
@@ -209,6 +267,10 @@ export class SceneRegions {
     if (node.hasGraphics) {
       const d = this.drawingBounds(node, node.graphics);
       if (d.x1 > d.x0) growByRect(box, m, d.x0, d.y0, d.x1 - d.x0, d.y1 - d.y0);
+    }
+    if (node instanceof SkeletonPlayer && node.isDrawing) {
+      const r = node.recipe!;
+      growByRect(box, m, -r.reachX, -r.reachY, r.reachX * 2, r.reachY * 2);
     }
     if (node instanceof Label && node.text) {
       const w = node.width;

@@ -17,7 +17,9 @@ import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas } from "./text";
-import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, type Box } from "./regions";
+import { SkeletonPlayer } from "../skeleton";
+import { paintSkeleton } from "./skeletonEffects";
+import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, shownUpward, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -253,12 +255,33 @@ export class CanvasRenderer {
       ctx.clip();
     }
     this.drawOwn(ctx, node, m, alpha);
+    if (node.copyOf) this.drawCopy(ctx, node.copyOf, m, alpha);
     const order = node.drawOrder;
     if (order.length) {
       const cm = clip ? translate(m, -clip.x, -clip.y) : m;
       for (let i = 0; i < order.length; i++) this.drawNode(ctx, order[i], cm, alpha);
     }
     if (clip) this.restore(ctx);
+  }
+
+  /** The nodes whose live copy is being drawn: a copy met inside what it copies is left out. */
+  private readonly copying = new Set<Node>();
+
+  /** A live copy: the source drawn through the copying node's transform `m`, in place of its own. */
+  private drawCopy(ctx: Canvas2D, source: Node, m: Matrix, parentAlpha: number): void {
+    const alpha = parentAlpha * source.alpha;
+    if (!shownUpward(source) || alpha <= 0 || this.copying.has(source)) return;
+    // The frame's boxes are those of the source where it stands, not where its copy does.
+    const cull = this.cull;
+    this.cull = null;
+    this.copying.add(source);
+    try {
+      if (source.mask) this.drawMasked(ctx, source, source.mask, m, alpha);
+      else this.drawContent(ctx, source, m, alpha);
+    } finally {
+      this.copying.delete(source);
+      this.cull = cull;
+    }
   }
 
   private drawOwn(ctx: Canvas2D, node: Node, m: Matrix, alpha: number): void {
@@ -279,6 +302,11 @@ export class CanvasRenderer {
       }
     }
     if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
+    if (node instanceof SkeletonPlayer && node.isDrawing) {
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.alpha(ctx, alpha);
+      paintSkeleton(ctx, node, this.resolution);
+    }
     if (node instanceof Label) {
       const t = labelCanvas(node, this.resolution);
       if (t?.canvas) {

@@ -33,7 +33,7 @@ export interface TextCache {
 }
 
 function signatureOf(label: Label, width: number, height: number, resolution: number): string {
-  return `${label.text}\u0001${label.fontSize}|${label.color}|${label.bold}|${label.align}|${label.valign}|${label.wordWrap}|${label.font}|${label.stroke}|${label.strokeColor}|${label.leading}|${width}|${height}|${resolution}`;
+  return `${label.text}\u0001${label.layoutFontSize}|${label.color}|${label.bold}|${label.align}|${label.valign}|${label.wordWrap}|${label.font}|${label.stroke}|${label.strokeColor}|${label.leading}|${width}|${height}|${resolution}`;
 }
 
 /** The label's cached canvas, painted again only when something about it changed. */
@@ -58,7 +58,7 @@ function paintLabel(label: Label, width: number, height: number, resolution: num
   const ctx = context2d(canvas);
   ctx.scale(k, k);
   ctx.translate(padX, padY);
-  const size = label.fontSize;
+  const size = label.layoutFontSize;
   ctx.font = fontFor(size, label.bold, label.font);
   ctx.textBaseline = "middle";
   ctx.textAlign = label.align;

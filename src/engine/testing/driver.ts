@@ -8,8 +8,9 @@
  *   the stage, each next one the first descendant of that name (depth-first), and "#i" the child
  *   at index i ("RadishKnifeView/dragRoot/#3");
  * - `shown(pathOrNode)`: active and visible up to the stage;
- * - `press(target)`, `move(target)`, `release(target?)`, `tap(target)`, `drag(from, to, steps?)`:
- *   a target is a node, a path or a stage point {x, y}; a node is pressed at its centre;
+ * - `press(target)`, `move(target)`, `release(target?)`, `tap(target)`, `drag(from, to, steps?)`,
+ *   `wheel(target, deltaY, deltaX?)`: a target is a node, a path or a stage point {x, y}; a node
+ *   is pressed at its centre; a wheel's turn is in design pixels;
  * - `blur()`, `focus()`;
  * - `storage.get(key)` / `storage.set(key, value)`: the stored texts (as the game reads them);
  * - `otherPageWrites(key, value)`: a write of another tab of the game (the storage event);
@@ -173,6 +174,12 @@ export class Driver {
       this.frames(1);
     }
     stage.pointerUp(b.x, b.y);
+  }
+
+  /** A wheel or trackpad turn over a target (design pixels; positive is down or right). */
+  wheel(target: Target, deltaY: number, deltaX = 0): void {
+    const p = this.pointOf(target);
+    stage.pointerWheel(p.x, p.y, deltaX, deltaY);
   }
 
   blur(): void {

@@ -23,6 +23,7 @@ function recordingContext(): { ctx: Canvas2D; texts: Array<[number, number]>; re
     },
     measureText: (t: string) => ({ width: t.length * 10 }),
     fillText: (_t: string, x: number, y: number) => texts.push([x, y]),
+    strokeText: () => undefined,
   };
   return {
     ctx: ctx as unknown as Canvas2D,

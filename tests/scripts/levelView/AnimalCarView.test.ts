@@ -60,14 +60,15 @@ describe("animal car", () => {
     const { g, view } = await animalCar();
     g.press(piece(3));
     g.frames(1);
+    // Off each seat straight up, over no other seat, to the empty stage above the bus.
     g.move(seat(3));
-    g.move({ x: 640, y: 540 });
+    g.move({ x: 470, y: 90 });
     g.release();
     expect(view.hasInstallNum).toBe(1);
     g.press(piece(4));
     g.move(seat(4));
     g.move(seat(6));
-    g.move({ x: 640, y: 540 });
+    g.move({ x: 710, y: 90 });
     g.release();
     expect(view.hasInstallNum).toBe(1);
     expect(g.shown(`${V}/triggerParent`)).toBe(false);

@@ -18,6 +18,17 @@ const isFilled = (view: BeadingView, g: number, n: number): boolean => pictureOf
 const freeSlots = (view: BeadingView, g: number): number[] => Array.from({ length: 12 }, (_, n) => n).filter((n) => !isFilled(view, g, n));
 /** Empty floor of the stage, over no slot and no bead. */
 const EMPTY = { x: 40, y: 300 };
+/** A height above the top string, over nothing. */
+const ABOVE_STRINGS = 60;
+
+/** Moves a held bead to `to` over no other slot: up above the strings, across, and down onto it. */
+function slide(g: BootedGame, to: Node | { x: number; y: number }): void {
+  const stage = g.modules.engine.stage;
+  const end = g.pointOf(to);
+  g.move({ x: stage.mouseX, y: ABOVE_STRINGS });
+  g.move({ x: end.x, y: ABOVE_STRINGS });
+  g.move(end);
+}
 
 /** Places every bead (or all but `leave` of them) onto the first free slot of its colour. */
 function placeBeads(g: BootedGame, view: BeadingView, leave = 0): void {
@@ -58,14 +69,14 @@ describe("bead stringing: sorting", () => {
     const home = [bead0.x, bead0.y];
     g.press(bead0);
     g.frames(1);
-    g.move(slotOf(view, 0, a));
+    slide(g, slotOf(view, 0, a));
     expect(view.isCanInstall).toBe(true);
-    g.move(EMPTY);
-    g.move(slotOf(view, 0, filled0));
-    g.move(EMPTY);
+    slide(g, EMPTY);
+    slide(g, slotOf(view, 0, filled0));
+    slide(g, EMPTY);
     expect(view.isCanInstall).toBe(true);
-    g.move(slotOf(view, 0, b));
-    g.move(EMPTY);
+    slide(g, slotOf(view, 0, b));
+    slide(g, EMPTY);
     g.release();
     expect([isFilled(view, 0, a), isFilled(view, 0, b)]).toEqual([false, true]);
     expect([bead0.visible, bead0.x, bead0.y]).toEqual([false, ...home]);
@@ -78,9 +89,11 @@ describe("bead stringing: sorting", () => {
     const z1 = bead1.zOrder;
     g.press(bead1);
     g.frames(1);
-    g.move(slotOf(view, 0, a));
-    g.move(slotOf(view, 1, freeSlots(view, 1)[0]));
+    slide(g, slotOf(view, 0, a));
+    slide(g, slotOf(view, 1, freeSlots(view, 1)[0]));
     expect(view.isCanInstall).toBe(false);
+    // Off along its own string (another colour's slots), then down the empty side.
+    g.move({ x: EMPTY.x, y: g.pointOf(slotOf(view, 1, 0)).y });
     g.move(EMPTY);
     g.release();
     expect([bead1.visible, bead1.x, bead1.y, bead1.zOrder, bead1.mouseEnabled]).toEqual([true, ...home1, z1, true]);

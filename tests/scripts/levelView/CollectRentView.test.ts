@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { expectResultAfter, moveClear, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { CollectRentView } from "../../../src/scripts/levelView/CollectRentView";
 
@@ -14,7 +14,7 @@ const playing = (g: BootedGame, key: string) => g.modules.engine.sound.playing.s
 /** Holds a prop over a target, then lets go somewhere empty. */
 function dragOver(g: BootedGame, prop: string, target: string): void {
   g.press(`${V}/${prop}`);
-  g.move(`${V}/${target}`);
+  moveClear(g, `${V}/${target}`);
   g.frames(1);
   g.release({ x: 640, y: 260 });
 }
@@ -60,8 +60,9 @@ describe("collecting the rent", () => {
     expect([hammer.x, hammer.y]).toEqual([home.x + 100, home.y + 100]);
     g.move({ x: 5, y: 5 });
     expect([hammer.x, hammer.y]).toEqual([115, 207]);
-    g.move(`${V}/legTri`);
-    g.move(`${V}/waHaHa`);
+    // Over the two wrong targets only, by ways that miss the wall's money hole.
+    moveClear(g, `${V}/legTri`);
+    moveClear(g, `${V}/waHaHa`);
     g.release();
     expect([hammer.x, hammer.y, g.shown(`${V}/legTri`), g.shown(`${V}/waHaHa`), g.shown(`${V}/siWa`)]).toEqual([home.x, home.y, true, true, false]);
     dragOver(g, "siWa_1", "moneyHoleTri");

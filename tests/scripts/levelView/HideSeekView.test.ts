@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
+import { expectResultAfter, moveClear, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../support/sweep";
 import type { HideSeekView } from "../../../src/scripts/levelView/HideSeekView";
 
@@ -71,10 +71,10 @@ describe("hide and seek", () => {
     g.advance(400);
     const own = recordSounds(g, "level");
     g.press(hammer);
-    g.move(`${V}/bathtubTri`);
+    moveClear(g, `${V}/bathtubTri`);
     expect([own, g.shown(hammer), g.shown(`${V}/hammer_2`), g.shown(`${V}/bathtubTri`)]).toEqual([["daSuiYuGang"], false, true, false]);
     g.advance(200);
-    g.move(`${V}/vaseTri`);
+    moveClear(g, `${V}/vaseTri`);
     expect([own, g.shown(`${V}/hammer_1`), g.shown(`${V}/vaseTri`), view.dragKey]).toEqual([["daSuiYuGang", "daSuiVase"], true, false, hammer]);
     g.advance(310);
     // The bathtub's 500 ms are over: its picture and zone show, the hammer shows again in hand.

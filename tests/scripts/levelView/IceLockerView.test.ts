@@ -35,8 +35,9 @@ describe("freezer", () => {
   it.each([
     ["good 1 over zone 1 (which takes none)", 1, [1], 0],
     ["good 1 over zone 2", 1, [2], 1],
-    ["good 12 over zone 14, then 13, then empty space", 12, [14, 13, EMPTY], 0],
-    ["good 12 over zone 14, then empty space", 12, [14, EMPTY], 1],
+    // The zones tile the freezer: only from a zone on its edge can a good leave without entering another.
+    ["good 1 over zone 2, then zone 1, then out of the freezer", 1, [2, 1, EMPTY], 0],
+    ["good 1 over zone 2, then out of the freezer", 1, [2, EMPTY], 1],
     ["good 20 over zone 19", 20, [19], 0],
   ] as const)("%s: %i placed", async (_, n, stops, placed) => {
     const { g, view } = await startPacking<IceLockerView>(C);

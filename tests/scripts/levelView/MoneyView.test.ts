@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GlowFilter, Node } from "../../../src/engine/node";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
+import { expectResultAfter, moveClear, recordSounds, resultZ } from "../../support/level";
 import { leaveAndShowAgain as leaveAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { bring, CUCUMBER_SPOTS, doorPoints, EGGPLANT_SPOTS, GROUND, MONEY_KEY, MONEY_PATH, overSpots, P, pass, playTo, rub, SEED_SPOTS, startMoney, use, V } from "./moneyStashFixture";
@@ -45,7 +45,7 @@ describe("money stash", () => {
     const { g, view } = await startMoney();
     const sounds = levelSounds(view);
     bring(g, "cucu_U", "cucu_U_T");
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.release();
     expect([file(g, "cucu_U_T"), g.shown(P("cucu_U")), g.shown(P("glueParent_C"))]).toEqual(["qingua_2.png", false, true]);
     expect(sounds).toEqual(["dragClothes", "fillSuc"]);
@@ -128,7 +128,7 @@ describe("money stash", () => {
     rub(g, "glueBtn", 149);
     expect([layer("glubLayer").hasDraw_X.length, view.currentStep]).toEqual([149, 7]);
     // The glue back on its bar: the bare pointer coming onto the layer again paints on.
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(doorPoints(1, 149)[0]);
     expect([layer("glubLayer").isCompelete, view.currentStep, g.shown(P("melonLayer/shavenLayer")), file(g, "melonLayer")]).toEqual([true, 8, true, "guazi_3.png"]);
     rub(g, "shovelBtn", 200);

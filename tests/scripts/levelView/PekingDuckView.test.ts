@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
 import type { BootedGame } from "../../support/game";
-import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
+import { expectResultAfter, moveClear, recordSounds, resultZ } from "../../support/level";
 import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, DUCK_KEY, DUCK_PATH, duckPoints, GROUND, P, playTo, rubWith, startDuck, use, V } from "./pekingDuckFixture";
@@ -38,7 +38,7 @@ describe("roast duck", () => {
     expect([view.IsPressHair, g.skin(P("tweezers_btn"))?.split("/").pop()]).toEqual([true, "niezi_2.png"]);
     g.advance(600);
     expect([view.IsPressHair, view.CleanHairNum, g.skin(P("tweezers_btn"))?.split("/").pop()]).toEqual([false, 0, "niezi_1.png"]);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.release();
     g.advance(1000);
     expect([view.CleanHairNum, g.get(P("hair_less_front/hair_1")).visible, g.get(P("hair_less_front/hair_2")).visible]).toEqual([1, false, true]);
@@ -75,7 +75,7 @@ describe("roast duck", () => {
     expect(view.step).toBe(7);
     // At the hook's step: the brush loaded from the oil over the oiled back costs nothing; taken bare, 5 s.
     bring(g, "brush_btn", "edibleOil");
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("Step3_back/Oiling_back_Show"));
     g.release();
     expect([faults(sounds), view.step]).toEqual([2, 7]);
@@ -118,10 +118,10 @@ describe("roast duck", () => {
     playTo(g, 14);
     expect(view.step).toBe(9);
     bring(g, "cover_Key", "EntryTrigger");
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("EntryTrigger"));
     g.advance(500);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("EntryTrigger"));
     g.release();
     g.advance(600);
@@ -130,10 +130,10 @@ describe("roast duck", () => {
     expect(view.step).toBe(10);
     DUCK_PATH[15](g);
     expect(view.step).toBe(11);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("duck_1"));
     g.advance(300);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("duck_1"));
     g.advance(5000);
     expect([view.step, g.shown(P("endStep_1")), g.shown(P("leftBtns_2"))]).toEqual([12, true, true]);
@@ -150,7 +150,7 @@ describe("roast duck", () => {
     expect([view.IsPutDuck, g.shown(P("duckCut"))]).toEqual([false, true]);
     bring(g, "tweezers2_btn", "duckCut");
     expect([view.IsPressDuck, g.shown(P("duckCut")), g.shown(P("heldMeat"))]).toEqual([true, false, true]);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.release();
     expect([view.IsPressDuck, g.shown(P("duckCut")), g.shown(P("heldMeat")), view.step]).toEqual([false, true, false, 14]);
     DUCK_PATH[19](g);

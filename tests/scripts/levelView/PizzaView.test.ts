@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
-import { expectResultAfter, resultZ } from "../../support/level";
+import { expectResultAfter, moveClear, resultZ } from "../../support/level";
 import type { BootedGame } from "../../support/game";
 import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { asked, faults, leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
@@ -98,9 +98,10 @@ describe("pizza", () => {
     const sounds = levelSounds(g, view);
     const hitsToComplete = (btn: string, points: string[], step: number, next: string): number => {
       g.press(P(btn));
-      g.move(CLEAR);
+      moveClear(g, CLEAR);
+      // Point by point, passing over no other point on the way.
       for (let i = 0; i < points.length; i++) {
-        g.move(P(points[i]));
+        moveClear(g, P(points[i]));
         if (view.currentStep > step) {
           g.release();
           expect(g.shown(P(next))).toBe(true);
@@ -112,7 +113,7 @@ describe("pizza", () => {
     };
     // One bacon point, then released: bare passes over the rest count nothing.
     use(g, "pgBtn", bacon[0]);
-    for (const p of bacon.slice(1, 5)) g.move(P(p));
+    for (const p of bacon.slice(1, 5)) moveClear(g, P(p));
     expect([view.currentStep, file(g, bacon[1])]).toEqual([3, "mengban.png"]);
     expect(hitsToComplete("pgBtn", bacon.slice(1), 3, "moGuParent") + 1).toBe(9);
     expect(bacon.every((p) => file(g, p) === "peigen.png")).toBe(true);
@@ -185,9 +186,11 @@ describe("pizza", () => {
     g.advance(1000);
     expect(g.shown(P("angry"))).toBe(false);
     expect([U.timeNum >= before - 5, faults(sounds)]).toEqual([true, 0]);
-    // Over the tray it is a wrong tool like any other; the trigger does nothing with another tool.
+    // The board lies all round the tray: carried towards the tray, the pineapple meets the board
+    // first and goes home, so it never reaches the tray as a wrong tool; another tool over the
+    // board does nothing.
     bring(g, "blBtn", "pan");
-    expect(faults(sounds)).toBe(1);
+    expect([g.shown(P("angry")), U.useBtnType, faults(sounds)]).toEqual([true, 0, 0]);
     g.release();
     g.advance(1600);
     bring(g, "mgBtn", trigger);

@@ -3,7 +3,7 @@
  * rubbed over the door's layers as a player does, and the winning path stage by stage.
  */
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { moveClear, startLevelView } from "../../support/level";
 import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import type { MoneyView } from "../../../src/scripts/levelView/MoneyView";
 
@@ -33,8 +33,8 @@ export const use = player.use;
 /** Between spots the pointer jumps off to the bottom edge, so each spot is entered anew. */
 export function overSpots(g: BootedGame, spots: readonly XY[]): void {
   for (const s of spots) {
-    g.move({ x: s.x, y: 700 });
-    g.move(s);
+    moveClear(g, { x: s.x, y: 700 });
+    moveClear(g, s);
   }
 }
 

@@ -3,7 +3,7 @@
  * rubbed over the duck, feathers pulled, and the winning path stage by stage.
  */
 import type { BootedGame } from "../../support/game";
-import { startLevelView } from "../../support/level";
+import { moveClear, startLevelView } from "../../support/level";
 import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import type { PekingDuckView } from "../../../src/scripts/levelView/PekingDuckView";
 
@@ -48,7 +48,7 @@ export function pluck(g: BootedGame, side: "front" | "back"): void {
   for (const feather of g.get(P(name)).children) {
     bring(g, "tweezers_btn", `${name}/${feather.name}`);
     g.advance(600);
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.release();
   }
   g.advance(1000);
@@ -84,12 +84,12 @@ export const DUCK_PATH: Array<(g: BootedGame) => void> = [
   (g) => use(g, "duck_Key", "EntryTrigger"),
   (g) => use(g, "cover_Key", "EntryTrigger", 2600),
   (g) => {
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("EntryTrigger"));
     g.advance(1100);
   },
   (g) => {
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("duck_1"));
     g.advance(3600);
   },
@@ -100,7 +100,7 @@ export const DUCK_PATH: Array<(g: BootedGame) => void> = [
   (g) => rubWith(g, "knife2_btn", carvedPoints(150)),
   (g) => {
     bring(g, "tweezers2_btn", "duckCut");
-    g.move(GROUND);
+    moveClear(g, GROUND);
     g.move(P("lunchBox"));
     g.release();
   },

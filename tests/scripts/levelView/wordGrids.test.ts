@@ -119,6 +119,20 @@ describe("word grid play", () => {
     expect(sounds.filter((s) => s === "downKey")).toHaveLength(4);
   });
 
+  it("a fast swipe whose pointer jumps two cells between samples traces every cell it crosses", async () => {
+    const { g, view, touch, look, answer } = await openGrid(BABY);
+    // The orange line bends four times; the pointer is sampled at every other cell of it.
+    const orange = answer("orange");
+    expect(orange).toEqual([1, 2, 3, 13, 23, 24, 25, 35, 45, 46]);
+    g.press(touch(1));
+    for (const p of [3, 23, 25, 45, 46]) g.move(touch(p));
+    expect(view.clickWord_LinShi).toEqual(orange);
+    g.release();
+    g.until(() => view.isCanClickWord, 20000);
+    expect(view.allFindOutGoodsArr).toEqual(["orange"]);
+    for (const p of orange) expect(look(p)).toBe("orange");
+  });
+
   it.each([
     { key: 125, what: "garden yellow reversed", cells: (a: readonly number[]) => [...a].reverse(), colour: "yellow", right: false },
     { key: 125, what: "garden pink reversed", cells: (a: readonly number[]) => [...a].reverse(), colour: "pink", right: false },

@@ -28,6 +28,11 @@ describe("a win", () => {
     expect(game.shown("sucPanel")).toBe(true);
     expect(game.shown("faiPanel")).toBe(false);
     expect(game.text("gameWinText")).toBe("恭喜通关");
+    // Its rays of light and its stars play, shown, behind and around the banner.
+    for (const effect of ["sanguang", "xingxing"]) {
+      const player = game.get(`sucPanel/${effect}`) as unknown as { isDrawing: boolean; isShown: boolean };
+      expect([effect, player.isDrawing, player.isShown]).toEqual([effect, true, true]);
+    }
     expect(LevelManager.getInstance().GetLevelData(144)?.GetUnLock()).toBe(true);
     expect(game.views().find((v) => v.name === "ResultView")?.zOrder).toBe(10);
 

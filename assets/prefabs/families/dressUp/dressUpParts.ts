@@ -5,6 +5,7 @@
  * board of the scored levels.
  */
 import { box, image, label, type NodeJSON } from "../../../lib/builders";
+import { levelHud } from "../../../lib/hud";
 import type { Shape } from "../../../art/dressUpShapes";
 import type { TimelineTrack } from "../../../../src/engine/timeline";
 import { DRESS_UP_NODES, ONE_FIGURE_NODES as O, ORNAMENT_NODES, THEME_SCORE_NODES } from "../../../../src/scripts/base/families/dressUp/DressUpNodes";
@@ -34,17 +35,24 @@ export interface ButtonLook {
 
 /** A closet button: the tile `tile` with the shapes scaled to fit and centred inside. */
 export function closetButton(res: string, tile: string, shapes: readonly Shape[], name: string, x: number, y: number, look: ButtonLook): NodeJSON {
-  const left = Math.min(...shapes.map((s) => s.x));
-  const top = Math.min(...shapes.map((s) => s.y));
-  const w = Math.max(...shapes.map((s) => s.x + s.w)) - left;
-  const h = Math.max(...shapes.map((s) => s.y + s.h)) - top;
+  // A drawing on a whole body's canvas is fitted by the part it covers.
+  const parts = shapes.map((s) => s.crop ?? s);
+  const left = Math.min(...parts.map((s) => s.x));
+  const top = Math.min(...parts.map((s) => s.y));
+  const w = Math.max(...parts.map((s) => s.x + s.w)) - left;
+  const h = Math.max(...parts.map((s) => s.y + s.h)) - top;
   const scale = Math.min(look.fit / w, look.fit / h, look.maxScale);
   const ox = (look.size - w * scale) / 2;
   const oy = (look.size - h * scale) / 2;
   const childName = look.childName ?? (() => "look");
   const inside = shapes.map((s) => shapePicture(res, s, childName(s), ox + (s.x - left) * scale, oy + (s.y - top) * scale, scale));
-  return image(name, tile, { x, y, width: look.size, height: look.size }, inside);
+  // The tile holds what it shows: a drawing larger than its part stays inside the tile.
+  return image(name, tile, { x, y, width: look.size, height: look.size, scrollRect: [0, 0, look.size, look.size] }, inside);
 }
+
+/** A piece's closet button: its tile with the piece drawn small inside, over what the piece is shown on (a head under a hair style). */
+export const pieceButton = (res: string, p: { button: string; shapes: readonly Shape[]; buttonBacking?: readonly Shape[] }, name: string, x: number, y: number, look: ButtonLook): NodeJSON =>
+  closetButton(res, `${res}${p.button}`, [...(p.buttonBacking ?? []), ...p.shapes], name, x, y, look);
 
 /** The pictures of a scored level's theme panel and score board. */
 export interface ScorePictures {
@@ -58,13 +66,14 @@ export interface ScorePictures {
 
 const STAGE = { width: 1280, height: 720 };
 const T = THEME_SCORE_NODES;
-const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true };
+/** Panel texts wrap into even lines: a theme's words never leave one character alone on a line. */
+const text = { color: "#5d4037", align: "center", valign: "middle", wordWrap: true, balance: true };
 
 /** The theme panel over the stage's middle: the situation, the fixed "友情提示:", the hint, the close button. */
 export function themePanel(pics: ScorePictures): NodeJSON {
   return image(T.startHit, pics.panel, { x: 640, y: 360, width: 760, height: 420, pivotX: 380, pivotY: 210 }, [
     label(T.dec, "", { ...text, x: 50, y: 56, width: 660, height: 140, fontSize: 38, bold: true }),
-    label(T.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#bf5b00" }),
+    label(T.hitTitle, "友情提示:", { ...text, x: 50, y: 212, width: 660, height: 44, fontSize: 30, color: "#8a4100" }),
     label(T.hit, "", { ...text, x: 50, y: 262, width: 660, height: 104, fontSize: 34 }),
     image(T.closeThemeBtn, pics.close, { x: 728, y: 32, width: 76, height: 76, pivotX: 38, pivotY: 38 }),
   ]);
@@ -80,7 +89,7 @@ export function scorePanel(pics: ScorePictures): NodeJSON {
         label(T.talkDec, "", { ...text, x: 30, y: 20, width: 500, height: 140, fontSize: 30 }),
       ]),
       image(T.scoreBg, pics.score, { x: 680, y: 196, width: 220, height: 110 }, [
-        label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#b23c17" }),
+        label(T.score, "0", { ...text, x: 0, y: 0, width: 220, height: 110, fontSize: 54, bold: true, color: "#7a2a0e" }),
       ]),
     ]),
   ]);
@@ -199,7 +208,7 @@ export const ONE_FIGURE_LAYERS: Record<OneFigureKind, { parent: string; worn: st
   flower: { parent: ORNAMENT_NODES.flowerParent, worn: "flower", group: ORNAMENT_NODES.flowerBtns, prefix: "fBtn" },
 };
 
-type Worn = { n: number; shapes: readonly Shape[] };
+type Worn = { n: number; shapes: readonly Shape[]; buttonBacking?: readonly Shape[] };
 
 /** A kind's worn parent on a one-figure level. */
 export const oneFigureWorn = (res: string, kind: OneFigureKind, pieces: readonly Worn[]): NodeJSON => wornLayer(res, ONE_FIGURE_LAYERS[kind].parent, ONE_FIGURE_LAYERS[kind].worn, pieces);
@@ -233,7 +242,7 @@ export function shelfCloset<P extends Worn & { button: string }>(c: ShelfCloset<
   const group = (kind: OneFigureKind): NodeJSON => {
     const k = ONE_FIGURE_LAYERS[kind];
     const y = c.y + inset / 2 + c.rows.indexOf(kind) * c.pitch + (c.shelfHeight - c.look.size) / 2;
-    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => closetButton(c.res, `${c.res}${p.button}`, p.shapes, `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
+    return box(k.group, { x: c.x + inset + 8, y }, c.pieces(kind).map((p, i) => pieceButton(c.res, p, `${k.prefix}_${p.n}`, i * c.buttonPitch, 0, c.look)));
   };
   return [frame, ...groups.map(group)];
 }
@@ -245,4 +254,23 @@ export function oneFigure(res: string, shadow: { skin: string; shape: Shape }, b
     image(O.shadow, shadow.skin, { x: shadow.shape.x, y: shadow.shape.y, width: shadow.shape.w, height: shadow.shape.h, ...still }),
     shapePicture(res, torso, O.lady, torso.x, torso.y, 1, rest.map((s) => shapePicture(res, s, "body", s.x - torso.x, s.y - torso.y))),
   ];
+}
+
+/** The pause button's disc on the stage. */
+const PAUSE_DISC = { x: 1226, y: 56, radius: 41 };
+
+/**
+ * The dress-up levels' HUD: the pause button alone (no clock, tips or hint), last in the level
+ * so it takes its press over everything. `dimmedBy` names an overlay (the score board's veil, the
+ * photo's): a live copy of it drawn over the pause button's corner dims the button as the
+ * overlay dims the scene, while the button still takes its press. The copy is cut to the button's
+ * disc, so what lies beside the button is not dimmed twice.
+ */
+export function dressUpHud(dimmedBy?: string): NodeJSON[] {
+  const hud = levelHud({ time: false, missTips: false, comTips: false, hintBtn: false, addTimeBtn: false });
+  if (!dimmedBy) return hud;
+  const d = PAUSE_DISC;
+  const side = d.radius * 2;
+  const disc = box("pauseDisc", {}, [], { graphics: [{ kind: "circle", x: d.radius, y: d.radius, radius: d.radius, fill: "#ffffff" }] });
+  return [...hud, box("pauseDim", { x: d.x - d.radius, y: d.y - d.radius, width: side, height: side, copyOf: dimmedBy, mask: "pauseDisc", ...still }, [disc])];
 }

@@ -55,8 +55,12 @@ export interface BarSlots {
   slotOf: (i: number) => number;
 }
 
-/** The clue bar along the bottom: one entry per good, its picture and name hidden until found. */
-export function findBar(entries: ReadonlyArray<{ name: string; picture: string; badge?: { picture: string; size: number } }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns, bar: string = FIND_ART.bar, layout: BarSlots = { slots: entries.length, slotOf: (i) => i }, entryName: (i: number) => string = findEntryName): NodeJSON {
+/**
+ * The clue bar along the bottom: one entry per good, its picture and name hidden until found;
+ * the names are written in dark ink for the light bar (`nameLook` gives another look: a bar that
+ * is dark at times asks for light letters outlined in dark).
+ */
+export function findBar(entries: ReadonlyArray<{ name: string; picture: string; badge?: { picture: string; size: number } }>, frame: string = FIND_ART.slotFrame, barName: string = FIND_NODES.btns, bar: string = FIND_ART.bar, layout: BarSlots = { slots: entries.length, slotOf: (i) => i }, entryName: (i: number) => string = findEntryName, nameLook: Props = { color: "#5d4037" }): NodeJSON {
   const e = FIND_SIZES.entry;
   const pic = FIND_SIZES.entryPicture;
   const step = e.width + ENTRY_GAP;
@@ -67,7 +71,7 @@ export function findBar(entries: ReadonlyArray<{ name: string; picture: string; 
         image("badge", entry.badge.picture, { x: pic * 0.5, y: pic * 0.5, width: pic * 0.55, height: pic * 0.55 }),
       ] : []),
       image(FIND_BAR_ENTRY.frame, frame, { x: 0, y: 0, width: e.width, height: e.height }),
-      label("fName", entry.name, { x: -4, y: e.height + 4, width: e.width + 8, height: 28, fontSize: 20, color: "#5d4037", bold: true, align: "center", valign: "middle", visible: false }),
+      label("fName", entry.name, { x: -4, y: e.height + 4, width: e.width + 8, height: 28, fontSize: 20, bold: true, align: "center", valign: "middle", visible: false, ...nameLook }),
     ]),
   ));
 }
@@ -103,7 +107,7 @@ export function findHintPanel(picture: string): NodeJSON {
   return box(N.hints, { x: 0, y: 0, visible: false }, [
     image(N.hintBg, FIND_ART.hintVeil, { x: 0, y: 0, ...stage, alpha: 0.6, mouseEnabled: false }),
     image(N.hintPanel, FIND_ART.hintFrame, { x: left, y: top, width: f.width, height: f.height, mouseEnabled: false }),
-    label("hintTitle", "提示", { x: left, y: top + 34, width: f.width, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false }),
+    label("hintTitle", "提示", { x: left + 24, y: top + 34, width: f.width - 48, height: 56, fontSize: 40, bold: true, color: "#5d4037", align: "center", valign: "middle", mouseEnabled: false, overflow: "shrink" }),
     image(N.hintSpr, picture, { x: left + 50, y: top + 110, width: 220, height: 220, mouseEnabled: false }),
     label(N.hintDec, "", { x: left + 300, y: top + 110, width: 290, height: 220, fontSize: 32, color: "#4a3b35", wordWrap: true, valign: "middle", mouseEnabled: false }),
     image(N.closeHintBtn, FIND_ART.hintClose, { x: left + f.width - c / 2 - 10, y: top + c / 2 + 10, width: c, height: c, pivotX: c / 2, pivotY: c / 2 }),

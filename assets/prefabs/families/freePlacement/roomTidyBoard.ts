@@ -7,15 +7,12 @@
  */
 import { box, component, image, type NodeJSON } from "../../../lib/builders";
 import { levelHud } from "../../../lib/hud";
-import { BAR_SIZE, FINISH_SIZE, ROOM_SIZE, roomFramePicture, type RoomItem } from "../../../art/roomTidy";
+import { BAR_SIZE, FINISH_SIZE, ROOM_FRAME, ROOM_SIZE, barSlot, roomFramePicture, type RoomItem } from "../../../art/roomTidy";
 import { ROOM_TIDY_NODES } from "../../../../src/scripts/base/families/freePlacement/RoomTidyNodes";
 import { FREE_PLACEMENT_NODES } from "../../../../src/scripts/base/families/freePlacement/FreePlacementNodes";
 
 export const BAR_POS = { x: 16, y: 104 } as const;
 export const ROOM_POS = { x: 440, y: 104 } as const;
-const BAR_PAD = 14;
-/** The width of the room picture's frame: a border of 4 % of its smaller side. */
-export const ROOM_FRAME = Math.floor(Math.min(ROOM_SIZE.width, ROOM_SIZE.height) * 0.04);
 
 export interface RoomBoard {
   view: string;
@@ -28,29 +25,6 @@ export interface RoomBoard {
   barOrder: number[];
   buttonPicture(n: number): string;
   itemPicture(n: number): string;
-}
-
-/** The largest square cell that fits `count` buttons into the bar, and its grid. */
-export function barGrid(count: number): { cols: number; rows: number; cell: number } {
-  const w = BAR_SIZE.width - BAR_PAD * 2;
-  const h = BAR_SIZE.height - BAR_PAD * 2;
-  let best = { cols: 1, rows: count, cell: 0 };
-  for (let cols = 3; cols <= 9; cols++) {
-    const rows = Math.ceil(count / cols);
-    const cell = Math.floor(Math.min(w / cols, h / rows));
-    if (cell > best.cell) best = { cols, rows, cell };
-  }
-  return best;
-}
-
-/** Where button `slot` (its place in bar order) sits in the bar, centred within the bar. */
-export function barSlot(count: number, slot: number): { x: number; y: number; size: number } {
-  const { cols, rows, cell } = barGrid(count);
-  const gap = Math.max(4, Math.round(cell * 0.08));
-  const size = cell - gap;
-  const left = (BAR_SIZE.width - cols * cell) / 2 + gap / 2;
-  const top = (BAR_SIZE.height - rows * cell) / 2 + gap / 2;
-  return { x: left + (slot % cols) * cell, y: top + Math.floor(slot / cols) * cell, size };
 }
 
 export function roomTidyView(b: RoomBoard): NodeJSON {

@@ -78,7 +78,7 @@ function hintPanel(l: KnifeBoardLayout): NodeJSON {
   return box(KNIFE_BOARD_NODES.hintPanel, { x: 0, y: 0, width: 1280, height: 720, visible: false }, [
     image("hintBG", "publicRes/Color/000000b0.png", { x: 0, y: 0, width: 1280, height: 720 }),
     image("hintnode", `${KNIFE_RES}tishi.png`, { x: 260, y: 80, width: 760, height: 560 }, [
-      label("hintTitle", "小提示", { x: 0, y: 40, width: 760, height: 50, fontSize: 38, bold: true, align: "center", valign: "middle", color: "#8a4b12" }),
+      label("hintTitle", "小提示", { x: 24, y: 40, width: 712, height: 50, fontSize: 38, bold: true, align: "center", valign: "middle", color: "#8a4b12", overflow: "shrink" }),
       image("infor", l.hint, { x: 100, y: 104, width: 560, height: 320 }),
       image(KNIFE_BOARD_NODES.closeHintBtn, `${KNIFE_RES}anniu1.png`, { x: 150, y: 450, width: 200, height: 72 }),
       image(KNIFE_BOARD_NODES.bigDragBtn, `${KNIFE_RES}anniu2.png`, { x: 410, y: 450, width: 200, height: 72 }),

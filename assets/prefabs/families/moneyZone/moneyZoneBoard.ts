@@ -6,12 +6,14 @@
  * then the HUD with the level's title and the hint panel ("hintPanel": "hintBG", "miss",
  * "closeBtn") over everything.
  *
- * Layout on the 1280 x 720 stage: the scene uses x 0 to 1100 below the HUD, the tray x 1110 to
+ * Layout on the 1280 x 720 stage: the scene uses x 0 to 1100 below the HUD, its wall and floor
+ * running on behind the tray and into a wide screen's bands (`wallAndFloor`); the tray x 1110 to
  * 1270 from y 110, the bubble sits at the top centre under the title.
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../../lib/builders";
 import { levelHud } from "../../../lib/hud";
 import { MONEY_ZONE_NODES } from "../../../../src/scripts/base/families/moneyZone/MoneyZoneNodes";
+import { TOKEN, TRAY, ZONE_FLOOR, ZONE_WALL, tokenAt } from "../../../art/moneyZones";
 
 export interface ZoneBox {
   name: string;
@@ -39,16 +41,7 @@ export interface MoneyZonePrefab {
   animations: TimelineData[];
 }
 
-export const TRAY = { x: 1110, y: 110, width: 160, height: 600 };
-export const TOKEN = { width: 66, height: 46 };
 export const BUBBLE = { x: 350, y: 96, width: 560, height: 92 };
-
-/** Token i's top-left corner in the tray: two columns, top to bottom. */
-export function tokenAt(i: number, count: number): { x: number; y: number } {
-  const rows = Math.ceil(count / 2);
-  const step = Math.min(92, (TRAY.height - 40) / rows);
-  return { x: TRAY.x + 10 + (i % 2) * 76, y: TRAY.y + 30 + Math.floor(i / 2) * step };
-}
 
 export const MONEY_ZONE_ART = (view: string): string => `res/levelImage/${view}/`;
 
@@ -62,9 +55,18 @@ export function piece(name: string, skin: string, x: number, y: number, width: n
   return image(name, skin, { x, y, width, height, mouseEnabled: false, ...extra });
 }
 
-/** A scene button: a captioned tile. */
-export function sceneButton(name: string, skin: string, x: number, y: number, width = 120, height = 40): NodeJSON {
-  return image(name, skin, { x, y, width, height });
+/** The room's wall (down to its skirting at `floorY`) and its floor, both as wide as a wide screen. */
+export function wallAndFloor(wallName: string, wallSkin: string, floorName: string, floorSkin: string, floorY: number): NodeJSON[] {
+  return [
+    piece(wallName, wallSkin, ZONE_WALL.x, ZONE_WALL.y, ZONE_WALL.width, floorY),
+    piece(floorName, floorSkin, ZONE_FLOOR.x, floorY, ZONE_FLOOR.width, 720 - floorY),
+  ];
+}
+
+/** A scene button: a pill with a picture and its action. */
+export function sceneButton(name: string, skin: string, x: number, y: number, width = 150, height = 48): NodeJSON {
+  // Centred where a 120 x 40 button of the same corner stood, grown so its words read on a phone.
+  return image(name, skin, { x: x - (width - 120) / 2, y: y - (height - 40) / 2, width, height });
 }
 
 export function moneyZoneLevel(p: MoneyZonePrefab): NodeJSON {

@@ -3,7 +3,7 @@
  * zone that takes each piece on the winning path.
  */
 import type { BootedGame } from "../../../../support/game";
-import { startLevelView } from "../../../../support/level";
+import { moveClear, startLevelView } from "../../../../support/level";
 import type { PackingLevel } from "../../../../../src/scripts/base/families/dragBoard/PackingLevel";
 
 export interface PackingCase {
@@ -52,12 +52,18 @@ export const PACKING_CASES = [HOT_POT, BENTO, ICE_LOCKER];
 
 export const startPacking = <T extends PackingLevel>(c: PackingCase): Promise<{ g: BootedGame; view: T }> => startLevelView<T>(c.key, { seed: c.key });
 
-/** Presses a piece, moves through the given stops (zone numbers or stage points) and releases at the last. */
+/**
+ * Presses a piece, moves through the given stops and releases at the last: onto a zone by
+ * number, or to a stage point by a way that passes over no zone (as a player leaving the zones
+ * for the table would).
+ */
 export function dragVia(g: BootedGame, c: PackingCase, n: number, stops: Array<number | { x: number; y: number }>): void {
+  const zones = g.get(c.zone(1)).parent!.children;
   g.press(c.piece(n));
   g.frames(1);
   for (const s of stops) {
-    g.move(typeof s === "number" ? c.zone(s) : s);
+    if (typeof s === "number") g.move(c.zone(s));
+    else moveClear(g, s, zones);
     g.frames(1);
   }
   g.release();

@@ -8,7 +8,7 @@ import type { DressUpLevel } from "../../../../../src/scripts/base/families/dres
 import type { LevelBaseView } from "../../../../../src/scripts/base/views/LevelBaseView";
 import type { Node } from "../../../../../src/engine/node";
 import type { BootedGame } from "../../../../support/game";
-import { startLevelView } from "../../../../support/level";
+import { moveClear, startLevelView } from "../../../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type SweepAction } from "../../../../support/sweep";
 
 /** Press effect (400 ms), the panel shrinking (500 ms), the controls' delay and fade (2000 ms). */
@@ -52,8 +52,9 @@ export function dressUpLevel<V extends LevelBaseView>(key: number, name: string,
   const carry = (g: BootedGame, button: string, over: string[]): void => {
     g.press(at(button));
     g.frames(1);
+    // Over each in turn, by ways that enter no other figure or closet.
     for (const o of over) {
-      g.move(at(o));
+      moveClear(g, at(o));
       g.frames(1);
     }
     g.release();

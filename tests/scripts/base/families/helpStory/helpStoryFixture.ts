@@ -1,11 +1,12 @@
 /**
  * The help stories for tests: node paths below a level view, and taking a tool or a scene object
  * up and bringing it somewhere as a player does (press, a move over the open floor, onto the
- * target, release).
+ * target, release), passing over no other target on the way.
  */
 import type { GlowFilter } from "../../../../../src/engine/node";
 import type { BootedGame } from "../../../../support/game";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../../../support/sweep";
+import { moveClear } from "../../../../support/level";
 
 export type At = string | { x: number; y: number };
 
@@ -22,12 +23,13 @@ export interface HelpStoryPlayer {
 /** `floor` is a stage point over no target of the level. */
 export function helpStoryPlayer(view: string, floor: { x: number; y: number }): HelpStoryPlayer {
   const P = (name: string): string => `${view}/${name}`;
+  // Over the floor and on to the target, entering no other target on the way.
   const reach = (g: BootedGame, from: string, to: At): void => {
     g.press(P(from));
     g.frames(1);
-    g.move(floor);
+    moveClear(g, floor);
     g.frames(1);
-    g.move(typeof to === "string" ? P(to) : to);
+    moveClear(g, typeof to === "string" ? P(to) : to);
   };
   const bring = (g: BootedGame, from: string, to: At): void => {
     reach(g, from, to);

@@ -4,7 +4,7 @@
  * distinct points, and passing a tool over a group's points.
  */
 import type { BootedGame } from "../../../../support/game";
-import { recordSounds } from "../../../../support/level";
+import { moveClear, recordSounds } from "../../../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere } from "../../../../support/sweep";
 
 type At = string | { x: number; y: number };
@@ -37,12 +37,13 @@ export interface RubGrid {
 export function toolStepPlayer(view: string, clear: { x: number; y: number }, rubFrom: { x: number; y: number }, grid: RubGrid = { perRow: 25, dx: 16, dy: 13 }): ToolStepPlayer {
   const P = (name: string): string => `${view}/${name}`;
   const at = (to: At) => (typeof to === "string" ? P(to) : to);
+  // Off the bar to the clear spot and on to the target, entering no other target on the way.
   const bring = (g: BootedGame, btn: string, to: At): void => {
     g.press(P(btn));
     g.frames(1);
-    g.move(clear);
+    moveClear(g, clear);
     g.frames(1);
-    g.move(at(to));
+    moveClear(g, at(to));
     g.frames(1);
   };
   const rubPoints = (count: number, from = 0) => {

@@ -26,7 +26,7 @@ export interface Grid {
   touch(p: number): string;
   /** The picture cell p shows: "white", a colour, or "" when none. */
   look(p: number): string;
-  /** Presses the first cell, slides over the others and releases at the last (or at `releaseAt`). */
+  /** Presses the first cell, slides over the others and releases at the last (or lifts at `releaseAt`, with no sample on the way there). */
   trace(cells: readonly number[], releaseAt?: { x: number; y: number }): void;
   /** Traces a group's answer and waits until input reopens (or the level is won). */
   find(colour: WordColour): void;
@@ -49,7 +49,6 @@ export async function openGrid(c: GridCase, seed = c.key): Promise<Grid> {
       g.move(touch(p));
       g.frames(1);
     }
-    if (releaseAt) g.move(releaseAt);
     g.release(releaseAt);
   };
   const answer = (colour: WordColour): readonly number[] => view.grid.lines.find((l) => l.color === colour)!.answer;
