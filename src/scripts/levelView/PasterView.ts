@@ -26,15 +26,15 @@ import { playClickSound } from "../base/widgets/pressButton";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, setSkin } from "../base/kit/NodeTable";
-import { PASTER_NODES } from "./nodes/PasterView";
+import { PASTER_COLOR_BUTTONS, PASTER_FORM_BUTTONS, PASTER_FORM_CARDS, PASTER_NODES, PASTER_SHEET_TABS } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 /** Card node names and picture stems, by form number 1 to 4. */
-export const FORM_CARDS = ["pbg_1", "pbg_2", "pdg_3", "pdg_4"] as const;
+export const FORM_CARDS = PASTER_FORM_CARDS;
 export const FORM_STEMS = ["aixin", "xingxing", "xiongxiong", "yunduo"] as const;
-export const FORM_BUTTONS = ["heartBtn", "starBtn", "bearBtn", "coundBtn"] as const;
+export const FORM_BUTTONS = PASTER_FORM_BUTTONS;
 /** Colour buttons by colour number 1 to 4: blue, green, pink, yellow. */
-export const COLOR_BUTTONS = ["blueBtn", "greenBtn", "pinkBtn", "yellowBtn"] as const;
+export const COLOR_BUTTONS = PASTER_COLOR_BUTTONS;
 /** Sticker numbers of each sheet, first to last. */
 export const SHEET_RANGES: ReadonlyArray<readonly [number, number]> = [[0, 19], [20, 34], [35, 53], [54, 69]];
 export const SHEET_BUTTON_PICTURES = [1, 2, 3, 4].map((s) => PASTER_RES + "tiezhi" + s + ".png");
@@ -56,6 +56,7 @@ const RESULT_DELAY_MS = 1000;
 
 export class PasterView extends DragBoardLevel {
   static override nodeNames: readonly string[] = Object.values(PASTER_NODES);
+  readonly nodes = this.nodeTable(PASTER_NODES);
   selectFormIndex = 1;
   selectColorIndex = 1;
   selectTieIndex = 1;
@@ -69,20 +70,10 @@ export class PasterView extends DragBoardLevel {
   readonly allCosNum = ALL_COS_NUM;
 
   protected override levelMusic = "bg";
-
-  resultStar: Node | null = null;
-  pasterBgParent: Node | null = null;
   cards: Array<Node | null> = [];
-  tieParent: Node | null = null;
-  tieParent_1: Node | null = null;
   tieBtns: Array<Node | null> = [];
-  rightBtns: Node | null = null;
-  formBtn: Node | null = null;
-  hint: Node | null = null;
-  colorBtn: Node | null = null;
   colorBtns: Array<Node | null> = [];
   formBtns: Array<Node | null> = [];
-  comBtn: Node | null = null;
 
   readonly drag = new HoverDropDrag({
     form: "enterLeave",
@@ -98,28 +89,18 @@ export class PasterView extends DragBoardLevel {
   // ---- a play -----------------------------------------------------------------------------------
 
   protected lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = this.part(PASTER_NODES.UIPanel);
-    this.resultStar = this.part(PASTER_NODES.resultStar);
-    this.pasterBgParent = this.part(PASTER_NODES.pasterBgParent);
-    this.cards = FORM_CARDS.map((n) => m.get(n));
-    this.tieParent = this.part(PASTER_NODES.tieParent);
-    this.tieParent_1 = this.part(PASTER_NODES.tieParent_1);
-    this.tieBtns = [1, 2, 3, 4].map((s) => m.get("tieBtn_" + s));
-    this.rightBtns = this.part(PASTER_NODES.rightBtns);
-    this.formBtn = this.part(PASTER_NODES.formBtn);
-    this.hint = this.part(PASTER_NODES.hint);
-    this.colorBtn = this.part(PASTER_NODES.colorBtn);
-    this.colorBtns = COLOR_BUTTONS.map((n) => m.get(n));
-    this.formBtns = FORM_BUTTONS.map((n) => m.get(n));
-    this.comBtn = this.part(PASTER_NODES.comBtn);
+    const n = this.nodes;
+    this.cards = FORM_CARDS.map((k) => n[k]);
+    this.tieBtns = PASTER_SHEET_TABS.map((k) => n[k]);
+    this.colorBtns = COLOR_BUTTONS.map((k) => n[k]);
+    this.formBtns = FORM_BUTTONS.map((k) => n[k]);
     // The buttons are bound once, for the life of the view.
     this.tieBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetTie, [i + 1]));
-    this.formBtn?.on(Event.CLICK, this, this.onShowForm);
-    this.colorBtn?.on(Event.CLICK, this, this.onShowColor);
+    this.nodes.formBtn?.on(Event.CLICK, this, this.onShowForm);
+    this.nodes.colorBtn?.on(Event.CLICK, this, this.onShowColor);
     this.colorBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetColor, [i + 1]));
     this.formBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetForm, [i + 1]));
-    this.comBtn?.on(Event.CLICK, this, this.onCompelete);
+    this.nodes.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
   override initData(): void {
@@ -131,34 +112,34 @@ export class PasterView extends DragBoardLevel {
     this.isCanChangeTie = true;
     this.allTriggerArr = [];
     this.allKeyArr = [];
-    const right = this.rightBtns;
+    const right = this.nodes.rightBtns;
     if (right) {
       setShown(right, false);
       right.alpha = 0;
     }
     setShown(this.stopBtn, false);
-    setShown(this.comBtn, false);
-    if (this.comBtn) this.comBtn.mouseEnabled = true;
-    setShown(this.hint, true);
+    setShown(this.nodes.comBtn, false);
+    if (this.nodes.comBtn) this.nodes.comBtn.mouseEnabled = true;
+    setShown(this.nodes.hint, true);
     this.schedulePlayStep(REVEAL_MS, () => {
       if (right) {
         setShown(right, true);
         Animation2D.getInstance().fadeOut(right, 0, 1, 1000);
       }
-      setShown(this.comBtn, true);
+      setShown(this.nodes.comBtn, true);
       setShown(this.stopBtn, true);
     });
-    setShown(this.resultStar, false);
-    if (this.pasterBgParent) {
-      this.pasterBgParent.pos(758, 350);
-      this.pasterBgParent.scale(1, 1);
+    setShown(this.nodes.resultStar, false);
+    if (this.nodes.pasterBgParent) {
+      this.nodes.pasterBgParent.pos(758, 350);
+      this.nodes.pasterBgParent.scale(1, 1);
     }
     this.cards.forEach((card, i) => {
       setShown(card, i === 0);
       setSkin(card, cardPicture(i + 1, 1));
     });
-    setShown(this.tieParent, true);
-    setShown(this.tieParent_1, true);
+    setShown(this.nodes.tieParent, true);
+    setShown(this.nodes.tieParent_1, true);
     this.tieBtns.forEach((b, i) => {
       setShown(b, true);
       setSkin(b, i === 0 ? SHEET_SELECTED_PICTURES[i] : SHEET_BUTTON_PICTURES[i]);
@@ -183,7 +164,7 @@ export class PasterView extends DragBoardLevel {
       zone.on(Event.MOUSE_OVER, this, this.onMoveOverKey);
       zone.on(Event.MOUSE_OUT, this, this.onLeaveKey);
     }
-    const stickers = this.tieParent_1 ? [...this.tieParent_1.children] : [];
+    const stickers = this.nodes.tieParent_1 ? [...this.nodes.tieParent_1.children] : [];
     // A sticker still off its sheet (the level was not left through the usual road) goes home first.
     for (const s of stickers) {
       const memory = s.getComponent(GoodsItem);
@@ -298,9 +279,9 @@ export class PasterView extends DragBoardLevel {
 
   /** A tab: the sound and the press effect, then its list slides in unless it is open already. */
   private openList(type: 1 | 2): void {
-    this.pressButton(type === 1 ? this.formBtn : this.colorBtn, () => {
+    this.pressButton(type === 1 ? this.nodes.formBtn : this.nodes.colorBtn, () => {
       if (this.currentSelectType === type) return;
-      setShown(this.hint, type === 1);
+      setShown(this.nodes.hint, type === 1);
       this.currentSelectType = type;
       if (type === 1) this.hideColor();
       else this.hideForm();
@@ -391,7 +372,7 @@ export class PasterView extends DragBoardLevel {
 
   /** The finish button: a win at any time, the result screen 1400 ms after the click. */
   onCompelete(): void {
-    const btn = this.comBtn;
+    const btn = this.nodes.comBtn;
     if (!btn) return;
     btn.mouseEnabled = false;
     this.pressButton(btn, () => this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER));

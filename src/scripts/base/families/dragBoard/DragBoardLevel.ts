@@ -16,8 +16,6 @@ import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { ZOrderRaise } from "./ZOrderRaise";
 
 export abstract class DragBoardLevel extends HoverDropLevel {
-  UIPanel: Node | null = null;
-
   abstract override readonly drag: HoverDropDrag;
   readonly zRaise = new ZOrderRaise();
   /** Set by the boards whose hint pulses the picture of the places after the hint video. */

@@ -117,9 +117,9 @@ export class ThemeScore {
   }
 
   /** Looks the nodes up, once per view. */
-  lookUp(part: PartLookup): void {
+  lookUp(part: PartLookup<keyof typeof THEME_SCORE_NODES>): void {
     const N = THEME_SCORE_NODES;
-    const label = (name: string): Label | null => {
+    const label = (name: keyof typeof THEME_SCORE_NODES): Label | null => {
       const n = part(name);
       return n instanceof Label ? n : null;
     };
