@@ -43,15 +43,12 @@ export interface RoomTidyConfig {
   unbindAllOnLeave: boolean;
 }
 
-export abstract class RoomTidyLevel extends FreePlacementLevel {
+export abstract class RoomTidyLevel extends FreePlacementLevel<typeof ROOM_TIDY_NODES> {
   static override nodeNames: readonly string[] = [...FreePlacementLevel.nodeNames, ...Object.values(ROOM_TIDY_NODES)];
   /** The level folder. */
   readonly levelFrontSpr: string;
   /** One record per bar button, in bar order, rebuilt at each start. */
   LevelDataArr: RoomItemRecord[] = [];
-
-  room: Node | null = null;
-  btnRoot: Node | null = null;
 
   /** The bar buttons and their room items, pair i at index i. */
   btns: Node[] = [];
@@ -67,18 +64,15 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
   });
 
   constructor(readonly room_: RoomTidyConfig) {
-    super();
+    super(ROOM_TIDY_NODES);
     this.levelFrontSpr = room_.levelFrontSpr;
   }
 
   protected override levelMusic = "XiuXian_BGM";
 
   protected override bindParts(): void {
-    this.lookUpFreePlacementNodes();
-    this.room = this.part(ROOM_TIDY_NODES.room);
-    this.btnRoot = this.part(ROOM_TIDY_NODES.btnRoot);
-    this.btns = this.btnRoot ? [...this.btnRoot.children] : [];
-    this.items = this.room ? [...this.room.children] : [];
+    this.btns = this.nodes.btnRoot ? [...this.nodes.btnRoot.children] : [];
+    this.items = this.nodes.room ? [...this.nodes.room.children] : [];
     if (this.btns.length !== this.items.length) log.warn(this.className, "按钮与房间物品数量不一致", this.btns.length, this.items.length);
   }
 
@@ -122,8 +116,8 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
       this.btns[i].on(Event.MOUSE_DOWN, this, this.onClickBtn, [this.btns[i], this.items[i], i]);
       this.items[i].on(Event.MOUSE_DOWN, this, this.onClickItem, [this.items[i], i]);
     }
-    if (this.room) this.drag.bindTargets([this.room], () => 0);
-    this.finishBtn?.on(Event.CLICK, this, this.Finish);
+    if (this.nodes.room) this.drag.bindTargets([this.nodes.room], () => 0);
+    this.nodes.finishBtn?.on(Event.CLICK, this, this.Finish);
   }
 
   /** A press on bar button i lifts its item out of the bar. */
@@ -142,7 +136,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
 
   private pickUp(item: Node, i: number, e: PointerEvent | null): void {
     // The ghost shows the item's picture, its first child.
-    this.liftWithGhost(item, this.room, item.getChildAt(0), e);
+    this.liftWithGhost(item, this.nodes.room, item.getChildAt(0), e);
     // An item taken from the bar starts outside the room, one lifted in the room inside it.
     this.drag.isCanInstall = !this.pickFromBar && (this.LevelDataArr[i]?.isInRoom ?? false);
   }
@@ -171,7 +165,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
       this.drag.unbindAll();
       for (const btn of this.btns) btn.off(Event.MOUSE_DOWN, this, this.onClickBtn);
       for (const item of this.items) item.off(Event.MOUSE_DOWN, this, this.onClickItem);
-      this.finishBtn?.off(Event.CLICK, this, this.Finish);
+      this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);
     } else stage.off(Event.MOUSE_UP, this.drag, this.drag.onInstallKey);
   }
 }

@@ -26,7 +26,7 @@ import { LevelBaseView } from "../../views/LevelBaseView";
 import { playVoiceLine } from "../../widgets/VoiceLine";
 import { setShown } from "../../kit/NodeTable";
 import { TitleBanner, type TitleBannerForm } from "../../widgets/TitleBanner";
-import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./WordChainGridNodes";
+import { WORD_CELL_NODES, WORD_GRID_LIST_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./WordChainGridNodes";
 
 export type { WordColour } from "./WordChainGridNodes";
 
@@ -48,7 +48,7 @@ export interface WordLine {
 export interface WordGridSetup {
   data: readonly WordCell[];
   columns: number;
-  list: string;
+  list: keyof typeof WORD_GRID_LIST_NODES;
   box: string;
   /** The colour pictures of a cell, in child order. */
   colours: readonly WordColour[];
@@ -98,6 +98,7 @@ export function wordTable(textRows: readonly string[], colourRows: readonly stri
 }
 
 export abstract class WordChainGrid extends LevelBaseView {
+  readonly nodes = this.nodeTable({ ...WORD_GRID_NODES, ...WORD_GRID_LIST_NODES });
   abstract readonly grid: WordGridSetup;
 
   /** The input gate: while closed, press, entry and release do nothing. */
@@ -110,11 +111,6 @@ export abstract class WordChainGrid extends LevelBaseView {
   allFindOutGoodsArr: WordColour[] = [];
   /** Never raised in a grid: the hint is offered at any time. */
   countFindGoodsNum = 0;
-
-  UIPanel: Node | null = null;
-  garden: Node | null = null;
-  hintParent: Node | null = null;
-  startBan: Node | null = null;
   wordList: List | null = null;
   hintPulse: HintPulse | null = null;
   titleBanner: TitleBanner | null = null;
@@ -136,15 +132,11 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The level's nodes, looked up at the first showing. */
   protected override bindParts(): void {
-    this.UIPanel = this.part(WORD_GRID_NODES.UIPanel);
-    this.garden = this.part(WORD_GRID_NODES.garden);
-    this.hintParent = this.part(WORD_GRID_NODES.hintParent);
-    this.startBan = this.part(WORD_GRID_NODES.startBan);
-    const list = this.part(this.grid.list);
+    const list = this.nodes[this.grid.list];
     this.wordList = list instanceof List ? list : null;
     if (list && !this.wordList) log.error(this.className, "词格不是列表", this.grid.list);
-    this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
-    if (this.grid.banner) this.titleBanner = new TitleBanner(this.startBan, this);
+    this.hintPulse = new HintPulse(this.nodes.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
+    if (this.grid.banner) this.titleBanner = new TitleBanner(this.nodes.startBan, this);
   }
 
   /** Every showing: the release is judged again (leaving unbinds it), and a new play starts. */
@@ -170,7 +162,7 @@ export abstract class WordChainGrid extends LevelBaseView {
     // A blink of the previous play may have stopped with cells hidden.
     setShown(this.wordList?.cells ?? [], true);
     this.setListData();
-    if (this.hintParent?.numChildren === 0) this.buildHintPicture();
+    if (this.nodes.hintParent?.numChildren === 0) this.buildHintPicture();
     this.dealAllEvent();
     if (this.grid.banner) this.titleBanner?.run(this.grid.banner);
   }
@@ -180,7 +172,7 @@ export abstract class WordChainGrid extends LevelBaseView {
    * the corner of each line's first cell. Built once, from the table, over the drawn cells.
    */
   private buildHintPicture(): void {
-    const hint = this.hintParent;
+    const hint = this.nodes.hintParent;
     const list = this.wordList;
     if (!hint || !list) return;
     const folder = "res/levelImage/" + this.className + "/";
