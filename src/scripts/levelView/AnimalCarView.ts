@@ -9,7 +9,6 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPulse } from "../base/widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
@@ -29,7 +28,7 @@ export class AnimalCarView extends DragBoardLevel {
 
   protected override levelMusic = "qiangGeBg";
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "dragGoods",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -113,8 +112,6 @@ export class AnimalCarView extends DragBoardLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.nodes.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
     this.guideFinger?.stop();
   }

@@ -19,7 +19,6 @@ import type { TimerId } from "../../engine/host";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
@@ -74,7 +73,7 @@ export class BeadingView extends HoverDropLevel {
   private boxPos = { x: 0, y: 0 };
   private wrongTipTimer: TimerId | null = null;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "DragBead",
     playSound: (key) => this.playSound(key),
@@ -87,7 +86,6 @@ export class BeadingView extends HoverDropLevel {
     onRelease: (piece, applied) => this.afterRelease(piece, applied),
   });
 
-
   /** The slot the drop is armed on. */
   get current_triggeNode(): Node | null {
     return this.triggerNode;
@@ -96,11 +94,6 @@ export class BeadingView extends HoverDropLevel {
   // ---- showing and set-up ---------------------------------------------------------------------
 
   protected override levelMusic = "BeadingBGM";
-
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
 
   protected override bindParts(): void {
     this.finger_1 = asImage(this.nodes.finger_1);
@@ -345,8 +338,6 @@ export class BeadingView extends HoverDropLevel {
   // ---- leaving --------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     for (const node of this.allKeyArr) {
       const memory = node.getComponent(bead);
       memory?.setPosPre();

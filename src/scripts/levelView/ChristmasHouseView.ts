@@ -16,7 +16,6 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/families/freePlacement/FreePlacementLevel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
 import { setShown } from "../base/kit/NodeTable";
@@ -52,7 +51,7 @@ export class ChristmasHouseView extends FreePlacementLevel<typeof CHRISTMAS_HOUS
     super(CHRISTMAS_HOUSE_NODES);
   }
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     ...FREE_PLACEMENT_DRAG,
     canPick: (_item, i) => this.ItemDataArr[i]?.isCanDrag ?? false,
     onPick: (item, _i, e) => this.pickUp(item, e),
@@ -92,7 +91,6 @@ export class ChristmasHouseView extends FreePlacementLevel<typeof CHRISTMAS_HOUS
   }
 
   dealAllEvent(): void {
-    this.drag.bindStage();
     this.drag.bindPieces(this.items, (_item, i) => i);
     this.nodes.btnRoot?.on(Event.CLICK, this, this.onClickBtn);
     if (this.nodes.btnRoot) this.drag.bindTargets([this.nodes.btnRoot], () => 0);
@@ -155,8 +153,6 @@ export class ChristmasHouseView extends FreePlacementLevel<typeof CHRISTMAS_HOUS
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.parkGhost();
     this.nodes.btnRoot?.off(Event.CLICK, this, this.onClickBtn);
     this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);

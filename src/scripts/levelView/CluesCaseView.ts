@@ -14,7 +14,6 @@ import type { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
@@ -64,7 +63,7 @@ export class CluesCaseView extends FindGoodsTemplate<typeof N> {
   openPhoneIndex: PhoneState = PhoneState.Closed;
   doorOpened = false;
   card: ClueCard | null = null;
-  readonly keyDrag = new HoverDropDrag({
+  readonly keyDrag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -141,7 +140,6 @@ export class CluesCaseView extends FindGoodsTemplate<typeof N> {
   override dealAllEvent(): void {
     super.dealAllEvent();
     const n = this.nodes;
-    this.keyDrag.bindStage();
     if (n.key) this.keyDrag.bindPieces([n.key], () => 0);
     if (n.doorTri) this.keyDrag.bindTargets([n.doorTri], () => 0);
     for (const [node, fn] of this.propTaps()) node?.on(Event.MOUSE_DOWN, this, fn);
@@ -313,7 +311,6 @@ export class CluesCaseView extends FindGoodsTemplate<typeof N> {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.keyDrag.unbindAll();
     for (const [node, fn] of this.propTaps()) node?.off(Event.MOUSE_DOWN, this, fn);
   }
 }

@@ -20,7 +20,6 @@ import { Tween } from "../../engine/tween";
 import { Image, Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown, type NodeKey } from "../base/kit/NodeTable";
@@ -82,7 +81,7 @@ export class CollectRentView extends FindGoodsTemplate<typeof C> {
   private picked = new Set<number>();
   private isSwinging = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "actOnHover",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
@@ -164,7 +163,6 @@ export class CollectRentView extends FindGoodsTemplate<typeof C> {
     this.goodNodes.forEach((node, i) => node?.on(Event.MOUSE_DOWN, this, this.onSelectObj, [i]));
     this.drag.bindPieces([C.hammer, C.siWa_1, C.siWa_2].map((n) => this.nodes[n]).filter((n): n is Node => !!n), (_p, i) => i);
     this.drag.bindTargets([C.moneyHoleTri, C.legTri, C.waHaHa].map((n) => this.nodes[n]).filter((n): n is Node => !!n), (_t, i) => i);
-    this.drag.bindStage();
   }
 
   // ---- a pick -------------------------------------------------------------------------------------
@@ -301,6 +299,5 @@ export class CollectRentView extends FindGoodsTemplate<typeof C> {
   override recoverAllKey(): void {
     super.recoverAllKey();
     for (const node of this.goodNodes) node?.off(Event.MOUSE_DOWN, this, this.onSelectObj);
-    this.drag.unbindAll();
   }
 }

@@ -15,7 +15,6 @@ import { Label } from "../../engine/widgets";
 import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { setShown, setSkin } from "../base/kit/NodeTable";
@@ -69,7 +68,7 @@ export class DIYBagView extends HoverDropLevel {
   bagPos = new Point(0, 0);
   private anims = new Map<string, TimelineAnimation>();
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -84,14 +83,7 @@ export class DIYBagView extends HoverDropLevel {
     onRelease: (piece) => this.restoreStrapButton(piece),
   });
 
-
-
   protected override levelMusic = "DIYBBBGM";
-
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
 
   protected override bindParts(): void {
     if (this.nodes.bag) this.bagPos = new Point(this.nodes.bag.x, this.nodes.bag.y);
@@ -434,8 +426,6 @@ export class DIYBagView extends HoverDropLevel {
   // ---- leaving ---------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.nodes.trigger?.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
     for (const b of this.children(this.nodes.bagBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectBag);
     for (const b of this.children(this.nodes.figureBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectFigure);

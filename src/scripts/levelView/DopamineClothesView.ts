@@ -22,7 +22,6 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { pressButton } from "../base/widgets/pressButton";
 import { childrenOf, setShown } from "../base/kit/NodeTable";
@@ -71,7 +70,7 @@ export class DopamineClothesView extends HoverDropLevel {
 
   private readonly bindings = new EventBindings(this);
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "enterLeave",
     idleIndex: -1,
     dragSound: "drag",
@@ -88,11 +87,6 @@ export class DopamineClothesView extends HoverDropLevel {
   protected override bindParts(): void {
     const photo = this.nodes.EasterEgg;
     this.EasterEgg = photo instanceof Image ? photo : null;
-  }
-
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
   }
 
   override initData(): void {
@@ -259,9 +253,7 @@ export class DopamineClothesView extends HoverDropLevel {
 
   /** The player leaves: every binding undone, a carried button home, every button back. */
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
-    this.drag.reset();
     this.dragKeyFatherIndex = -1;
     this.ShowWardrobe();
   }

@@ -14,7 +14,6 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/widgets/SceneFade";
@@ -73,7 +72,7 @@ export class DormTalkView extends LevelBaseView {
   /** `isCanControl` of the rule stories, and its latch for the endings and the knock. */
   readonly gate = new ControlGate();
   readonly notes = new RuleNotes();
-  readonly noteDrag = new HoverDropDrag({
+  readonly noteDrag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
@@ -86,7 +85,7 @@ export class DormTalkView extends LevelBaseView {
       setShown(this.nodes.paper_2, false);
     },
   });
-  readonly keyDrag = new HoverDropDrag({
+  readonly keyDrag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
@@ -163,8 +162,6 @@ export class DormTalkView extends LevelBaseView {
 
   dealAllEvent(): void {
     const n = this.nodes;
-    this.noteDrag.bindStage();
-    this.keyDrag.bindStage();
     if (n.suGuan) this.noteDrag.bindTargets([n.suGuan], () => 0);
     if (n.door_3) this.keyDrag.bindTargets([n.door_3], () => 0);
     const b = this.bindings;
@@ -465,8 +462,6 @@ export class DormTalkView extends LevelBaseView {
   // ---- leaving ------------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.noteDrag.unbindAll();
-    this.keyDrag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -16,7 +16,6 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GuideFinger } from "../base/widgets/GuideFinger";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
@@ -123,7 +122,7 @@ export class EscapeRoomView extends LevelBaseView {
   /** An ending has begun: the map takes no more taps in this play. */
   private isEnding = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -204,7 +203,6 @@ export class EscapeRoomView extends LevelBaseView {
 
   dealAllEvent(): void {
     const b = this.bindings;
-    this.drag.bindStage();
     for (const name of PLACES) b.on(this.nodes[name], Event.MOUSE_DOWN, this.onDealFind, [name]);
     for (const [target] of TARGETS) {
       const node = this.nodes[target];
@@ -567,7 +565,6 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- leaving ------------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
     this.clearLineLayer();
   }

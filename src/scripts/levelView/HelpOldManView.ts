@@ -15,7 +15,6 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
@@ -51,7 +50,7 @@ export class HelpOldManView extends LevelBaseView {
   isCanDargOldToSewer = false;
   isCanDragOldToDanGong = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     logPick: false,
     canPick: () => this.isCanOpera,
@@ -117,7 +116,6 @@ export class HelpOldManView extends LevelBaseView {
 
   dealAllEvent(): void {
     const n = this.nodes;
-    this.drag.bindStage();
     const targets: Array<[Node | null, Target]> = [[n.diaoJiTri, Target.Crane], [n.sewerTri, Target.Sewer], [n.pipeTri, Target.Hydrant], [n.danGongTri, Target.Slingshot], [n.oldManTri, Target.Queue], [n.beauti, Target.Dancer]];
     for (const [node, t] of targets) if (node) this.drag.bindTargets([node], () => t);
     for (const item of [n.zhaJi, n.qiaoGun, n.douZhi, n.pipe, n.huaBan]) if (item) this.drag.bindPieces([item], () => 0);
@@ -387,7 +385,6 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -18,7 +18,6 @@ import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPulse } from "../base/widgets/HintPulse";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, type NodeKey } from "../base/kit/NodeTable";
@@ -87,7 +86,7 @@ export class HideMoneyView extends HoverDropLevel {
   private readonly bindings = new EventBindings(this);
   hintPulse: HintPulse | null = null;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "dragGoods",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -97,7 +96,6 @@ export class HideMoneyView extends HoverDropLevel {
     matches: (_i, spot) => this.armsOn(spot),
     onApply: (piece) => this.hideBundle(piece),
   });
-
 
   get isHasHint(): boolean {
     return this.hintPulse?.isHasHint ?? false;
@@ -113,11 +111,6 @@ export class HideMoneyView extends HoverDropLevel {
   // ---- showing and set-up ---------------------------------------------------------------------
 
   protected override levelMusic = "hideMoney";
-
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
 
   protected override bindParts(): void {
     for (const s of SPOTS) {
@@ -461,8 +454,6 @@ export class HideMoneyView extends HoverDropLevel {
   // ---- leaving ----------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.bindings.offAll();
   }
 

@@ -12,7 +12,6 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HintMarker, type HintMarkerHost } from "../base/widgets/HintMarker";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
@@ -103,7 +102,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   jiaoLianNum_Z = 0;
 
   readonly hintMarker = new HintMarker(this);
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -179,7 +178,6 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   dealAllEvent(): void {
     const n = this.nodes;
-    this.drag.bindStage();
     const pieces: Array<[Node | null, Piece]> = [[n.tape, Piece.Tape], [n.saLa, Piece.Salad], [n.water, Piece.Water], [n.poster, Piece.Poster], [n.bodySuit, Piece.Suit], [n.shoe_1, Piece.Shoes], [n.girl, Piece.Girl]];
     for (const [node, kind] of pieces) if (node) this.drag.bindPieces([node], () => kind);
     // The tea's spot lifts the cup.
@@ -427,7 +425,6 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -16,7 +16,6 @@ import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
@@ -105,7 +104,7 @@ export class MissHerView extends FindGoodsTemplate<typeof N> {
   /** The notice has been slid aside in this play (clue 7 may be found once its stage is open). */
   noticeSlid = false;
 
-  readonly headDrag = new HoverDropDrag({
+  readonly headDrag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -195,7 +194,6 @@ export class MissHerView extends FindGoodsTemplate<typeof N> {
     setShown(silhouettes, true);
     const heads = (this.nodes.headParent?.children ?? []).map((group) => group.getChildAt(0)).filter((h): h is Node => !!h);
     setShown(heads, true);
-    this.headDrag.bindStage();
     this.headDrag.bindTargets(silhouettes);
     this.headDrag.bindPieces(heads);
     this.nodes.notices?.on(Event.MOUSE_DOWN, this, this.onMoveNotices);
@@ -344,7 +342,6 @@ export class MissHerView extends FindGoodsTemplate<typeof N> {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.headDrag.unbindAll();
     this.nodes.notices?.off(Event.MOUSE_DOWN, this, this.onMoveNotices);
   }
 }

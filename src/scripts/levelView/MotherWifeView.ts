@@ -15,7 +15,6 @@ import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
@@ -81,14 +80,14 @@ export class MotherWifeView extends LevelBaseView {
   /** The teacher's night call has begun the ending: it answers no second call. */
   private isCallingTeacher = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     armTarget: (piece, _target, n) => this.arms(piece, n),
     onApply: (piece) => (piece === this.nodes.lifeBuoy ? this.giveBuoy() : this.installBattery()),
   });
-  readonly sunDrag = new HoverDropDrag({
+  readonly sunDrag = this.hoverDrop({
     form: "actOnHover",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -158,8 +157,6 @@ export class MotherWifeView extends LevelBaseView {
 
   dealAllEvent(): void {
     const n = this.nodes;
-    this.drag.bindStage();
-    this.sunDrag.bindStage();
     if (n.lifeBuoy) this.drag.bindPieces([n.lifeBuoy], () => BUOY);
     if (n.cell) this.drag.bindPieces([n.cell], () => BATTERY);
     const mother = this.calling("mother");
@@ -455,8 +452,6 @@ export class MotherWifeView extends LevelBaseView {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.sunDrag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -21,7 +21,6 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { GoodsItem } from "../base/widgets/GoodsItem";
 import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { playClickSound } from "../base/widgets/pressButton";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
@@ -75,7 +74,7 @@ export class PasterView extends DragBoardLevel {
   colorBtns: Array<Node | null> = [];
   formBtns: Array<Node | null> = [];
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -379,8 +378,6 @@ export class PasterView extends DragBoardLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.reset();
-    this.drag.unbindAll();
     for (const s of this.allKeyArr) {
       const memory = s.getComponent(GoodsItem);
       memory?.setPosPre();
@@ -393,7 +390,6 @@ export class PasterView extends DragBoardLevel {
     }
   }
 }
-
 
 /** A list button out of the way: hidden, at the parked x, keeping its y. */
 function park(b: Node | null): void {

@@ -18,7 +18,6 @@ import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { pressButton } from "../base/widgets/pressButton";
 import { RuleNotes } from "../base/widgets/RuleNotes";
@@ -78,7 +77,6 @@ const BANNER_DELAY_MS = 1000;
 const BANNER_FADE_MS = 1000;
 const HINT_BUTTON_MS = 1000;
 
-
 export class RuleParadoxView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic: string | null = "ghostToilet";
@@ -95,7 +93,7 @@ export class RuleParadoxView extends LevelBaseView {
   IsErasePhotos = false;
   IsOpenCurtains = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -205,7 +203,6 @@ export class RuleParadoxView extends LevelBaseView {
   private playerSays(line: string): void {
     this.say(this.nodes.playerTalk, this.nodes.playerTalkText, line);
   }
-
 
   private blackAtOnce(): void {
     const black = this.nodes.BlackCurtain;
@@ -648,8 +645,6 @@ export class RuleParadoxView extends LevelBaseView {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.drag.reset();
-    this.drag.unbindAll();
     this.bindings.offAll();
     this.stopLevelNoises();
   }

@@ -19,7 +19,6 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
@@ -56,7 +55,6 @@ const STRUCK_MS = 1000;
 const CAUGHT_RESULT_MS = 1000;
 const WIN_RESULT_MS = 2000;
 
-
 export class SaveChildrenView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
   readonly nodes = this.nodeTable(N);
@@ -71,7 +69,7 @@ export class SaveChildrenView extends HoverDropLevel {
   isHasGetPaper = false;
   shouPaIsWet = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -155,7 +153,6 @@ export class SaveChildrenView extends HoverDropLevel {
   dealAllEvent(): void {
     const n = this.nodes;
     const b = this.bindings;
-    this.drag.bindStage();
     const pickUps: ReadonlyArray<[Node | null, Node | null]> = [[n.luoSiDaoTri, n.luoSiDao], [n.wan, n.wan], [n.shouPa, n.shouPa], [n.panZhi, n.stoneDao], [n.paper, n.paper], [n.boy, n.boy], [n.bangQiuGun, n.bangQiuGun]];
     for (const [press, piece] of pickUps) if (piece) b.on(press, Event.MOUSE_DOWN, this.onDragKey, [piece]);
     const targets = [n.tieWang, n.maTongTri, n.niao, n.kidnapper_1, n.shengZhiTri, n.boy].filter((t): t is Node => !!t);
@@ -167,10 +164,8 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
-
 
   // ---- the room -----------------------------------------------------------------------------------
 

@@ -68,6 +68,7 @@ import { Label } from "../../../engine/widgets";
 import { PlatFormVideo } from "../../data/PlatFormVideo";
 import { SoundManager } from "../../manager/SoundManager";
 import { ViewManager } from "../../manager/ViewManager";
+import { HoverDropDrag, type HoverDropOptions } from "../widgets/HoverDropDrag";
 import { pressButton } from "../widgets/pressButton";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "../kit/GameUtils";
@@ -144,6 +145,8 @@ export class LevelBaseView extends BaseView {
   /** The music every showing plays endless (the level's own sound first, then the public one); null for none. */
   protected levelMusic: string | null = "bg";
   private partsBound = false;
+  /** The level's drags of its pieces (`hoverDrop`), which the base binds and lets go. */
+  private readonly pieceDrags: HoverDropDrag[] = [];
 
   /** Every showing starts a play before the level's own `onShow` runs. */
   protected override beforeShow(): void {
@@ -167,7 +170,19 @@ export class LevelBaseView extends BaseView {
       this.bindParts();
     }
     this.playLevelMusic();
+    for (const drag of this.pieceDrags) drag.bindStage();
     this.showing(...args);
+  }
+
+  /**
+   * A drag of the level's pieces, owned by the base: every showing binds its release on the
+   * stage (before the level's `showing`), and leaving the level undoes every binding it made
+   * and puts a piece still held down. Declared as a field: `readonly drag = this.hoverDrop({…})`.
+   */
+  protected hoverDrop(options: HoverDropOptions): HoverDropDrag {
+    const drag = new HoverDropDrag(options);
+    this.pieceDrags.push(drag);
+    return drag;
   }
 
   /** The first showing: look up the level's nodes and bind their events. */
@@ -719,6 +734,15 @@ export class LevelBaseView extends BaseView {
   /** The player leaves the level (through `LevelManager.CloseLevel`); levels unbind their input. */
   recoverAllKey(): void {
     log.info(this.className, "重置无效");
+  }
+
+  /** Leaving, as `LevelManager.CloseLevel` runs it: the level's `recoverAllKey`, then its drags let go. */
+  leaveLevel(): void {
+    this.recoverAllKey();
+    for (const drag of this.pieceDrags) {
+      drag.unbindAll();
+      drag.reset();
+    }
   }
 
   /** Hidden: the HUD's bindings go, and every engine timer the view started (countdown, bubbles, a pending result). */

@@ -50,11 +50,6 @@ export abstract class DragBoardLevel extends HoverDropLevel {
     this.lookUpNodes();
   }
 
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
-
   protected children(parent: Node | null): Node[] {
     return parent ? [...parent.children] : [];
   }

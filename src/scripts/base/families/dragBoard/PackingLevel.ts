@@ -71,14 +71,13 @@ export abstract class PackingLevel<Own extends NodeNames = NodeNames> extends Dr
 
   protected override levelMusic = "bg";
 
-
   readonly drag: HoverDropDrag;
 
   constructor(readonly packing: PackingConfig<NodeKey<PackingNames<Own>>>) {
     super();
     this.nodes = this.nodeTable({ ...PACKING_NODES, ...packing.names } as PackingNames<Own>);
     this.allCosNum = packing.allCosNum;
-    this.drag = new HoverDropDrag({
+    this.drag = this.hoverDrop({
       form: "sticky",
       dragSound: "drag",
       playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -184,8 +183,6 @@ export abstract class PackingLevel<Own extends NodeNames = NodeNames> extends Dr
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.showZones(false);
     for (const piece of this.allKeyArr) {
       const memory = this.memoryOf(piece);

@@ -23,7 +23,6 @@ import { textures } from "../../../../engine/textures";
 import { Image } from "../../../../engine/widgets";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
 import { GameUtils } from "../../kit/GameUtils";
-import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { ROOM_TIDY_NODES } from "./RoomTidyNodes";
 import { setShown } from "../../kit/NodeTable";
 
@@ -57,7 +56,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel<typeof ROOM_TIDY_
   /** The pick-up in progress comes from the bar (else from the room). */
   private pickFromBar = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     ...FREE_PLACEMENT_DRAG,
     onPick: (item, i, e) => this.pickUp(item, i, e),
     onRelease: (item, inRoom) => this.letGo(item, inRoom),
@@ -110,7 +109,6 @@ export abstract class RoomTidyLevel extends FreePlacementLevel<typeof ROOM_TIDY_
   }
 
   dealAllEvent(): void {
-    this.drag.bindStage();
     const pairs = Math.min(this.btns.length, this.items.length);
     for (let i = 0; i < pairs; i++) {
       this.btns[i].on(Event.MOUSE_DOWN, this, this.onClickBtn, [this.btns[i], this.items[i], i]);
@@ -159,10 +157,8 @@ export abstract class RoomTidyLevel extends FreePlacementLevel<typeof ROOM_TIDY_
   }
 
   override recoverAllKey(): void {
-    this.drag.reset();
     this.parkGhost();
     if (this.room_.unbindAllOnLeave) {
-      this.drag.unbindAll();
       for (const btn of this.btns) btn.off(Event.MOUSE_DOWN, this, this.onClickBtn);
       for (const item of this.items) item.off(Event.MOUSE_DOWN, this, this.onClickItem);
       this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);
