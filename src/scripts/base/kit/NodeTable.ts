@@ -50,6 +50,14 @@ export function animTable<T extends NodeNames>(names: T, find: (name: string) =>
   return lazyTable(names, find);
 }
 
+/**
+ * The node of a name known only at run time (the name a paint mask reports, say): the table's
+ * node when the name is one of its keys, else null.
+ */
+export function nodeNamed<T extends NodeNames>(nodes: Nodes<T>, name: string): Node | null {
+  return Object.prototype.hasOwnProperty.call(nodes, name) ? nodes[name as keyof T] : null;
+}
+
 /** What `setShown` takes: one node or several; a missing one is passed over. */
 export type Shown = Node | null | undefined | ReadonlyArray<Node | null | undefined>;
 
