@@ -13,7 +13,7 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
-import { setShown, setLook, asImage, childrenOf, nodeNamed, type NodeKey } from "../base/kit/NodeTable";
+import { setShown, setLook, asImage, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 
 type Part = NodeKey<typeof N>;
 
@@ -54,6 +54,29 @@ const WHISKING: Readonly<Record<number, { made: Part; mixed: Part }>> = {
 const MIXING_TOOLS = [N.mfBtn, N.kxBtn, N.zk, N.zky, N.jd_1, N.jd_2, N.jd_3, N.jdBtn, N.nnBtn, N.jbqBtn];
 const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.cakeStep_1]: { visible: true },
+  [N.milkTier]: { visible: false, alpha: 1, scale: 0 },
+  [N.eggParent]: { visible: false },
+  [N.tierTrigger]: { visible: true, open: true },
+  [N.luokuang]: { visible: false },
+  [N.flour]: { visible: true, alpha: 1, scale: 1 },
+  [N.milkHe]: { visible: false },
+  [N.milk]: { visible: false, scale: 0 },
+  [N.cakeStep_2]: { visible: false },
+  [N.oven]: { visible: true, x: OVEN_HOME.x, y: OVEN_HOME.y },
+  [N.hot]: { visible: false, alpha: 0 },
+  [N.cakeStep_3]: { visible: false },
+  [N.cake_B]: { visible: true },
+  [N.cake_C]: { visible: false },
+  [N.cake_D]: { visible: false },
+  [N.pudding]: { skin: GameUtils.emptySpr, visible: false },
+  [N.strawParent]: { visible: false, open: true },
+  [N.strawSpots]: { visible: false },
+  [N.birthBiao]: { skin: GameUtils.emptySpr, visible: false },
+};
+
 export class BirthdayCakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   static override nodeNames: readonly string[] = Object.values(N);
 
@@ -67,6 +90,7 @@ export class BirthdayCakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: ANIMS,
       tools: {
         [T.pipingBag]: { btn: N.nyBtn, bar: "left" },
@@ -121,32 +145,13 @@ export class BirthdayCakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   protected resetWorkPiece(): void {
     this.stopTweens([...Object.values(N).map((name) => this.nodes[name]), ...childrenOf(this.nodes.eggJParent)]);
     for (const anim of [this.anims.egg_L, this.anims.egg_R, this.anims.luok]) anim?.stop();
-    setShown([this.nodes.cakeStep_1], true);
     for (const name of [N.tier_1, N.flourTier, N.tier_2, N.tier_3]) setLook(this.nodes[name], { visible: false, alpha: 0 });
-    setLook(this.nodes.milkTier, { visible: false, alpha: 1, scale: 0 });
     setLook(this.nodes.eggJParent, { visible: true, alpha: 1 });
     for (const yolk of childrenOf(this.nodes.eggJParent)) yolk.scale(0, 0);
-    setShown([this.nodes.eggParent], false);
     putEggShells(this.nodes.eggShell_L, this.nodes.eggShell_R);
-    setShown([this.nodes.tierTrigger], true);
-    setLook(this.nodes.tierTrigger, { open: true });
-    setShown([this.nodes.luokuang], false);
-    setLook(this.nodes.flour, { visible: true, alpha: 1, scale: 1 });
-    setShown([this.nodes.milkHe], false);
-    setLook(this.nodes.milk, { visible: false, scale: 0 });
-    setShown([this.nodes.cakeStep_2], false);
-    setLook(this.nodes.oven, { visible: true, x: OVEN_HOME.x, y: OVEN_HOME.y });
-    setLook(this.nodes.hot, { visible: false, alpha: 0 });
-    setShown([this.nodes.cakeStep_3], false);
     setLook(this.nodes.cake_A, { x: CAKE_START.x, y: CAKE_START.y });
     const cake = asImage(this.nodes.cake_A);
     if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[0];
-    setShown([this.nodes.cake_B], true);
-    setShown([this.nodes.cake_C, this.nodes.cake_D], false);
-    this.blankNode(this.nodes.pudding, false);
-    setShown([this.nodes.strawParent, this.nodes.strawSpots], false);
-    setLook(this.nodes.strawParent, { open: true });
-    this.blankNode(this.nodes.birthBiao, false);
   }
 
   /** The bowl, the five slots, the pudding and the sign; the masks are set up by the engine. */

@@ -15,7 +15,7 @@ import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, setShown, setLook, setSkin, childrenOf, type NodeKey } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, setSkin, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { sendToolInHandHome } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
@@ -68,6 +68,12 @@ const HIDDEN_AT_START = [
   N.DrapBtns, N.btn_beads, N.beadParent,
 ];
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.stepTip]: { scale: 1 },
+  [N.phone]: { skin: CREAM_PICTURES.phoneSkin[0] },
+};
+
 export class CreamPhoneCaseView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override callsLevelBaseInit = false;
@@ -83,6 +89,7 @@ export class CreamPhoneCaseView extends ToolStepLevel<typeof N, typeof A> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: A,
       tools: {
         [T.cream]: { btn: N.btn_nys, bar: "right" },
@@ -155,8 +162,6 @@ export class CreamPhoneCaseView extends ToolStepLevel<typeof N, typeof A> {
     this.homes.putBack();
     setLook(this.nodes.DrapKeyParent, { alpha: 1 });
     setLook(this.nodes.beadParent, { alpha: 1 });
-    setLook(this.nodes.stepTip, { scale: 1 });
-    setSkin(this.nodes.phone, CREAM_PICTURES.phoneSkin[0]);
     setShown(childrenOf(this.nodes.DrapKeyParent), true);
     setShown(childrenOf(this.nodes.ShowKey), false);
     setShown(childrenOf(this.nodes.ShowBead), true);

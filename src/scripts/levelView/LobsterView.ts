@@ -14,7 +14,7 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { type Look, setShown, setLook, setLooks, childrenOf, type NodeKey, nodeNamed } from "../base/kit/NodeTable";
+import { type Look, setShown, setLook, childrenOf, type NodeKey, nodeNamed, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
 
@@ -82,7 +82,7 @@ const CUTS: readonly Cut[] = [
 ];
 
 /** The start poses of every showing. */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
   [N.cutPart]: { x: 448, y: 300 },
   [N.waterChannel]: { visible: true, open: true },
   [N.lob_A]: { visible: true, x: 242, y: 4, scale: 1, rotation: 0, skin: LOBSTER_PICTURES.lobSpr_A, open: true },
@@ -131,6 +131,7 @@ export class LobsterView extends ToolStepLevel<typeof N, typeof A> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: A,
       tools: {
         [T.brush]: { btn: N.szBtn, bar: "left" },
@@ -187,7 +188,6 @@ export class LobsterView extends ToolStepLevel<typeof N, typeof A> {
     this.hasPuzzleNum = 0;
     this.stopTweens(Object.values(this.nodes));
     for (const anim of Object.values(this.anims)) anim?.stop();
-    setLooks(this.nodes, START);
     const slices = childrenOf(this.nodes.meat);
     slices.forEach((slice, i) => setShown(slice, i === slices.length - 1));
     setShown(childrenOf(this.nodes.icePlate), false);

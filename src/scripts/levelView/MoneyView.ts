@@ -13,7 +13,7 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { setLook, setShown, childrenOf, nodeNamed, type NodeKey } from "../base/kit/NodeTable";
+import { setLook, setShown, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import type { PointsPass } from "../base/families/toolStep/PointsStep";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
@@ -76,6 +76,25 @@ const NEXT_LAYER: Readonly<Record<string, { carrier: Part; picture: string; extr
   [N.entityHoleLayer]: { carrier: N.baseLayer, picture: PIC.melonLayerSprArr[4], shown: [N.entityHole] },
 };
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.cucu_D]: { visible: true },
+  [N.cucu_U]: { visible: true },
+  [N.eggp_D]: { visible: true },
+  [N.eggp_U]: { visible: true },
+  [N.money]: { visible: true },
+  [N.doorHole]: { visible: true },
+  [N.eggp_T]: { visible: true },
+  [N.cucu_U_T]: { visible: false },
+  [N.eggp_U_T]: { visible: false },
+  [N.glueParent_C]: { visible: false },
+  [N.glueParent_E]: { visible: false },
+  [N.melonParent]: { visible: false },
+  [N.repairRoot]: { visible: false },
+  [N.cucu]: { visible: false },
+  [N.eggp]: { visible: false },
+};
+
 export class MoneyView extends ToolStepLevel<typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
 
@@ -86,6 +105,7 @@ export class MoneyView extends ToolStepLevel<typeof N> {
   constructor() {
     super({
       names: N,
+      start: START,
       tools: {
         [T.gauze]: { btn: N.gauzeBtn, bar: "left" },
         [T.whiteGlue]: { btn: N.whiteGlueBtn, bar: "left" },
@@ -149,8 +169,6 @@ export class MoneyView extends ToolStepLevel<typeof N> {
 
   protected resetWorkPiece(): void {
     this.cucuIsCom = false;
-    setShown([this.nodes.cucu_D, this.nodes.cucu_U, this.nodes.eggp_D, this.nodes.eggp_U, this.nodes.money, this.nodes.doorHole, this.nodes.eggp_T], true);
-    setShown([this.nodes.cucu_U_T, this.nodes.eggp_U_T, this.nodes.glueParent_C, this.nodes.glueParent_E, this.nodes.melonParent, this.nodes.repairRoot, this.nodes.cucu, this.nodes.eggp], false);
     for (const target of [N.moneyHalf, N.cucuHalf, N.cucu_U_T, N.eggp_U_T, N.eggp_T]) setLook(this.nodes[target], { skin: this.emptySpr });
     setLook(this.nodes.melonLayer, { skin: PIC.melonLayerSprArr[0] });
     // The gauze's stretch of the last play is undone with the spots.

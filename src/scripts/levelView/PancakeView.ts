@@ -14,7 +14,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
-import { setShown, setLook, setSkin, type NodeKey } from "../base/kit/NodeTable";
+import { setShown, setLook, setSkin, type NodeKey, type Looks } from "../base/kit/NodeTable";
 
 type Part = NodeKey<typeof N>;
 
@@ -56,6 +56,22 @@ const LAYERS: Readonly<Record<string, { tool: number; picture: string; next: Par
 
 const IN_HAND = [N.zm, N.ch, N.jz, N.mh, N.egg];
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.comPan]: { visible: false },
+  [N.disParent]: { visible: true },
+  [N.cake_A]: { visible: false, skin: PANCAKE_PICTURES.bingSprArr[0], open: true },
+  [N.eggParent]: { visible: false },
+  [N.cake]: { visible: false },
+  [N.pasteTrigger]: { visible: true, open: true },
+  [N.sesameParent]: { visible: false, open: true },
+  [N.onionParent]: { visible: false },
+  [N.crisp]: { visible: false },
+  [N.vegetable]: { visible: false },
+  [N.meat]: { visible: false },
+  [N.dZTrigger]: { visible: false },
+};
+
 export class PancakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   static override nodeNames: readonly string[] = Object.values(N);
 
@@ -65,6 +81,7 @@ export class PancakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: ANIMS,
       tools: {
         [T.sesame]: { btn: N.zmBtn, bar: "left", carried: N.zm },
@@ -122,26 +139,14 @@ export class PancakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   protected resetWorkPiece(): void {
     this.stopTweens([this.nodes.paste, this.nodes.egg_O]);
     for (const anim of Object.values(this.anims)) anim?.stop();
-    setShown([this.nodes.comPan], false);
-    setShown([this.nodes.disParent], true);
-    setLook(this.nodes.cake_A, { visible: false });
-    setSkin(this.nodes.cake_A, PANCAKE_PICTURES.bingSprArr[0]);
-    setLook(this.nodes.cake_A, { open: true });
     for (const mask of [N.cake_B, N.cake_C]) {
       setShown(this.nodes[mask], false);
       setLook(this.nodes[mask], { open: true });
     }
     setLook(this.nodes.egg_O, { visible: true, scale: 0 });
     setLook(this.nodes.egg_O, { open: false });
-    setShown([this.nodes.eggParent], false);
     putEggShells(this.nodes.eggShell_L, this.nodes.eggShell_R);
     setLook(this.nodes.paste, { visible: true, scale: 0 });
-    setShown([this.nodes.cake], false);
-    setShown([this.nodes.pasteTrigger], true);
-    setLook(this.nodes.pasteTrigger, { open: true });
-    setShown([this.nodes.sesameParent], false);
-    setLook(this.nodes.sesameParent, { open: true });
-    setShown([this.nodes.onionParent, this.nodes.crisp, this.nodes.vegetable, this.nodes.meat, this.nodes.dZTrigger], false);
   }
 
   /** The batter's place, the egg's pancake, the three laying-on targets and the bag; masks and points are the engine's. */

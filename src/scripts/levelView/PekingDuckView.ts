@@ -21,7 +21,7 @@ import type { Node } from "../../engine/node";
 import { Animation2D } from "../base/kit/Animation2D";
 import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, type Look, setShown, setLook, setLooks, childrenOf, type NodeKey } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
 
@@ -108,7 +108,8 @@ const WIN_DELAY_MS = 4000;
 const LOOPING = ["Depilation_Max_BJKY", "heat_loop"] as const;
 
 /** The start poses of every showing (the home positions are put back from the first showing). */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
+  [N.bg]: { skin: P.bgSprArr[0] },
   [N.leftBtns_1]: { visible: false, alpha: 0 },
   [N.rightBtns_1]: { visible: false, alpha: 0 },
   [N.leftBtns_2]: { visible: false, alpha: 0 },
@@ -185,6 +186,7 @@ export class PekingDuckView extends ToolStepLevel<typeof N, typeof A> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: A,
       tools: {
         [T.glove]: { btn: N.glove_btn, bar: "right" },
@@ -248,8 +250,6 @@ export class PekingDuckView extends ToolStepLevel<typeof N, typeof A> {
     this.stopTweens([...Object.values(this.nodes), ...this.feathers()]);
     for (const anim of Object.values(this.anims)) anim?.stop();
     setShown([this.missTips, this.comTips], false);
-    setLook(this.nodes.bg, { skin: P.bgSprArr[0] });
-    setLooks(this.nodes, START);
     this.homes.putBack();
     setShown(childrenOf(this.nodes.oven_front), false);
     const dishMeat = this.nodes.lunchBox?.getChildAt(0);

@@ -13,7 +13,7 @@ import { timer } from "../../engine/timer";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
-import { setShown, setLook, setSkin, childrenOf, type NodeKey } from "../base/kit/NodeTable";
+import { setShown, setLook, setSkin, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 
 type Part = NodeKey<typeof N>;
 
@@ -58,6 +58,25 @@ const CUTS: ReadonlyArray<{ x: number; y: number; ms: number; line?: Part; turn?
 const IN_HAND = [N.bl, N.mg, N.zs, N.pg, N.gl];
 const TOPPINGS = [N.peiGenParent, N.moGuParent, N.ganLanParent];
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.board]: { visible: true },
+  [N.pan]: { open: true },
+  [N.paste_A]: { visible: false, skin: PIZZA_PICTURES.pasteSprArr[0] },
+  [N.endStep]: { visible: false },
+  [N.box]: { visible: false },
+  [N.pan_1]: { visible: false },
+  [N.oven]: { visible: true, ...OVEN_HOME },
+  [N.pizzaCom]: { visible: true, ...PIZZA_HOME, skin: PIZZA_PICTURES.pizzaComSprArr[0], open: false },
+  [N.xian_1]: { visible: false },
+  [N.xian_2]: { visible: false },
+  [N.xian_3]: { visible: false },
+  [N.qieDao]: { visible: false, ...CUTTER_HOME },
+  [N.cover_1]: { visible: true },
+  [N.cover_2]: { visible: true, alpha: 0 },
+  [N.angry]: { visible: false },
+};
+
 export class PizzaView extends ToolStepLevel<typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
 
@@ -71,6 +90,7 @@ export class PizzaView extends ToolStepLevel<typeof N> {
   constructor() {
     super({
       names: N,
+      start: START,
       tools: {
         [T.pineapple]: { btn: N.blBtn, bar: "left", carried: N.bl },
         [T.mushroom]: { btn: N.mgBtn, bar: "left", carried: N.mg },
@@ -125,23 +145,9 @@ export class PizzaView extends ToolStepLevel<typeof N> {
     this.pasteSprIndex = 0;
     this.kanZhiPiSaIndex = 0;
     this.isQieCom = false;
-    setShown([this.nodes.board], true);
-    setLook(this.nodes.pan, { open: true });
-    setShown([this.nodes.paste_A], false);
-    setSkin(this.nodes.paste_A, PIZZA_PICTURES.pasteSprArr[0]);
     setShown([this.nodes.paste_B, this.nodes.paste_C, ...TOPPINGS.map((k) => this.nodes[k]), this.nodes.ovenTrigger, this.nodes.pineTrigger], false);
-    setShown([this.nodes.endStep, this.nodes.box, this.nodes.pan_1], false);
-    setLook(this.nodes.oven, { visible: true, ...OVEN_HOME });
     setShown([this.nodes.ovenPro], true);
     setShown(childrenOf(this.nodes.ovenPro), false);
-    setLook(this.nodes.pizzaCom, { visible: true, ...PIZZA_HOME });
-    setSkin(this.nodes.pizzaCom, PIZZA_PICTURES.pizzaComSprArr[0]);
-    setLook(this.nodes.pizzaCom, { open: false });
-    setShown([this.nodes.xian_1, this.nodes.xian_2, this.nodes.xian_3], false);
-    setLook(this.nodes.qieDao, { visible: false, ...CUTTER_HOME });
-    setShown([this.nodes.cover_1], true);
-    setLook(this.nodes.cover_2, { visible: true, alpha: 0 });
-    setShown([this.nodes.angry], false);
   }
 
   /** The tray, the oven's place and the pineapple's; the pizza is bound once it has landed. */

@@ -20,7 +20,7 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { setLook, setSkin, setShown, childrenOf, nodeNamed, type NodeKey } from "../base/kit/NodeTable";
+import { setLook, setSkin, setShown, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { putHome, takeUp } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
@@ -66,6 +66,16 @@ const CARD_AWAY_X = 500;
 const BOX_GROW_MS = 1000;
 const WIN_DELAY_MS = 2000;
 
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.sealParent]: { visible: true },
+  [N.comTrigger]: { visible: true, open: true },
+  [N.eM_4]: { visible: true },
+  [N.eM_5]: { visible: true },
+  [N.makeTrigger]: { visible: true, open: true },
+  [N.fireTrigger]: { visible: true, open: true },
+};
+
 export class SealView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = Object.values(N);
 
@@ -89,6 +99,7 @@ export class SealView extends ToolStepLevel<typeof N, typeof A> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: A,
       tools: {
         [T.whitePen]: { btn: N.wPenBtn, bar: "right", takenInPlace: true },
@@ -141,13 +152,11 @@ export class SealView extends ToolStepLevel<typeof N, typeof A> {
     this.stopTweens([...Object.values(N).map((name) => this.nodes[name]), ...groups.flatMap((g) => childrenOf(this.nodes[g]))]);
     for (const node of [this.nodes.candle, this.nodes.seal, this.nodes.spoonBtn, this.nodes.e_4, this.nodes.e_5, ...childrenOf(this.nodes.endParent)]) node?.stopDrag();
     this.anims.starAni?.stop();
-    setShown([this.nodes.sealParent], true);
     setShown([this.nodes.comSec, this.nodes.star, this.nodes.candle], false);
     setLook(this.nodes.comAll, { scale: 1, ...COM_ALL.from });
     setShown(childrenOf(this.nodes.sealPlat), true);
     setLook(this.nodes.seal, { visible: false, open: true });
     setShown(childrenOf(this.nodes.comParent).filter((boxed) => boxed.name !== N.comTrigger), false);
-    setLook(this.nodes.comTrigger, { visible: true, open: true });
     setShown(childrenOf(this.nodes.listParent), true);
     for (const card of childrenOf(this.nodes.listParent)) card.pos(0, 0);
     for (const pool of childrenOf(this.nodes.beginParent)) {
@@ -160,14 +169,11 @@ export class SealView extends ToolStepLevel<typeof N, typeof A> {
     }
     setSkin(this.nodes.e_4, SEAL_PICTURES.sealComEndSpr_4[0]);
     setSkin(this.nodes.e_5, SEAL_PICTURES.sealComEndSpr_5[0]);
-    setShown([this.nodes.eM_4, this.nodes.eM_5], true);
-    setLook(this.nodes.makeTrigger, { visible: true, open: true });
     setSkin(this.nodes.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
     setLook(this.nodes.spoonBtn, { ...SPOON_HOME, open: true });
     setShown(childrenOf(this.nodes.canParent), false);
     for (const group of [N.canYe_C, N.canYe_W]) for (const wax of childrenOf(this.nodes[group])) setLook(wax, { alpha: 0, visible: false });
     for (const wax of childrenOf(this.nodes.canYe_D)) setLook(wax, { alpha: 1, visible: false });
-    setLook(this.nodes.fireTrigger, { visible: true, open: true });
   }
 
   protected bindTargets(): void {

@@ -24,7 +24,7 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, type Look, setShown, setLook, setLooks, childrenOf, nodeNamed, type NodeKey } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { pressPoint, putHome } from "../base/widgets/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N, TANG_HU_LU_SKEWERS } from "./nodes/TangHuLuView";
@@ -65,7 +65,7 @@ const WIN_DELAY_MS = 4000;
 const LOOPING = ["shuiLongTou", "shaTang", "shuiPing", "jiaoBan_1", "tuTang"] as const;
 
 /** The start poses of every showing. */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
   [N.part_1]: { visible: true, x: 596, y: 240 },
   [N.plug_B]: { visible: true, open: true, skin: GameUtils.emptySpr },
   [N.hawParent]: { visible: true },
@@ -146,6 +146,7 @@ export class TangHuLuView extends ToolStepLevel<typeof N, typeof A> {
   constructor() {
     super({
       names: N,
+      start: START,
       anims: A,
       tools: {
         [T.sugar]: { btn: N.tpBtn, bar: "right" },
@@ -212,7 +213,6 @@ export class TangHuLuView extends ToolStepLevel<typeof N, typeof A> {
     this.stopTweens([...Object.values(this.nodes), ...this.haws(), ...this.haws().map((h) => h.getChildAt(0))]);
     for (const anim of Object.values(this.anims)) anim?.stop();
     setShown([this.missTips, this.comTips], false);
-    setLooks(this.nodes, START);
     for (const stick of sticks) for (const h of childrenOf(this.nodes[stick])) setShown(h, false);
     this.plateHomes.putBack();
     for (const i of SKEWERS) {
