@@ -12,6 +12,7 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
+import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
 import { setShown, setLook } from "../base/kit/NodeTable";
@@ -116,8 +117,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag, typeof N> {
         [T.plank]: { btn: N.mbBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
-        { id: CARE, goals: ["isHasDrinkWater", "isHasCleanWater"] },
+        { id: SEAL, goals: SEAL_GOALS },
+        { id: CARE, goals: CARE_GOALS },
       ],
       flags: FLAGS,
       meter: { node: N.tem, start: 0.1, step: 0.1 },
@@ -279,10 +280,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag, typeof N> {
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      setShown(this.nodes.fire, true);
-      this.loopAnim(A.fireAni);
-    });
+    this.kindleFire(N.fire, A.fireAni);
   }
 
   onQuiltCover(): void {

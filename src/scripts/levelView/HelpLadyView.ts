@@ -15,6 +15,7 @@
  */
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
+import { SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
 import { setShown, setLook } from "../base/kit/NodeTable";
@@ -148,7 +149,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag, typeof N> {
         [T.bucket]: { btn: N.stBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
+        { id: SEAL, goals: SEAL_GOALS },
         { id: PIPE, goals: ["isHasRepairWaterCol"] },
         { id: WARM, goals: ["isHasMoveLianPen", "isHasMakeFireBig", "isHasHotMaoJin", "isHasCleanWall"] },
         { id: CARE, goals: ["isHasGaiBeiZi"] },
@@ -333,11 +334,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag, typeof N> {
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      setShown(this.nodes.fire_1, true);
-      this.loopAnim(A.fireAni_1);
-      this.think(2);
-    });
+    this.kindleFire(N.fire_1, A.fireAni_1, () => this.think(2));
   }
 
   private setBasin(): void {

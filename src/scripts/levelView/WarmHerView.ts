@@ -15,6 +15,7 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
+import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
 import { setShown, setLook } from "../base/kit/NodeTable";
@@ -121,8 +122,8 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag, typeof N> {
         [T.towel]: { btn: N.yjBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
-        { id: CARE, goals: ["isHasDrinkWater", "isHasCleanWater"] },
+        { id: SEAL, goals: SEAL_GOALS },
+        { id: CARE, goals: CARE_GOALS },
       ],
       flags: FLAGS,
       meter: { node: N.tem, start: 0.04, step: 0.12 },
@@ -223,10 +224,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag, typeof N> {
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      setShown(this.nodes.fire, true);
-      this.loopAnim(A.fireAni);
-    });
+    this.kindleFire(N.fire, A.fireAni);
   }
 
   private pourLiquor(): void {

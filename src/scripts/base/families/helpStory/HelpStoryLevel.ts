@@ -47,6 +47,7 @@ import { EventBindings } from "../../kit/EventBindings";
 import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGlow";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { setLook, setShown, type NodeKey, type NodeNames, type Nodes } from "../../kit/NodeTable";
+import { FIRE_FLAGS } from "./ColdRoom";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "../../widgets/ToolCarry";
 
@@ -585,6 +586,19 @@ export abstract class HelpStoryLevel<F extends string, Own extends NodeNames = N
     if (meter) this.raiseMeter();
     this.meetGoal(goal);
     return true;
+  }
+
+  /**
+   * The fire lit at the torch's release over the hearth (the cold-room stories): once armed and
+   * not yet lit, the fire shows with its looping animation, then `after`, the complete cue, a
+   * meter step and the sub-goal. True when it was lit now.
+   */
+  protected kindleFire(fire: HelpKey<Own>, anim: string, after?: () => void): boolean {
+    return this.applyArmed(FIRE_FLAGS.arm as F, FIRE_FLAGS.goal as F, () => {
+      setShown(this.nodes[fire], true);
+      this.loopAnim(anim);
+      after?.();
+    });
   }
 
   /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. True when it was sealed now. */
