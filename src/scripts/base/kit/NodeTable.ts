@@ -118,55 +118,6 @@ export function setLooks<T extends NodeNames>(nodes: Nodes<T>, looks: Looks<T>):
   for (const key of Object.keys(looks) as Array<keyof T>) setLook(nodes[key], looks[key]!);
 }
 
-/** The tool-step levels' table by name (until they take the typed table). */
-export class NodeTable {
-  private readonly nodes = new Map<string, Node>();
-
-  constructor(private readonly find: (name: string) => Node | null) {}
-
-  lookUp(names: readonly string[]): void {
-    for (const name of names) {
-      const node = this.find(name);
-      if (node) this.nodes.set(name, node);
-    }
-  }
-
-  n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  img(name: string): Image | null {
-    const node = this.n(name);
-    return node instanceof Image ? node : null;
-  }
-
-  show(names: readonly string[], shown: boolean): void {
-    for (const name of names) setLook(this.n(name), { visible: shown });
-  }
-
-  open(names: readonly string[], open: boolean): void {
-    for (const name of names) setLook(this.n(name), { open });
-  }
-
-  look(name: string, look: Look): void {
-    setLook(this.n(name), look);
-  }
-
-  /** Sets the poses of a table of nodes (a play's start poses). */
-  looks(table: Readonly<Record<string, Look>>): void {
-    for (const [name, look] of Object.entries(table)) this.look(name, look);
-  }
-
-  children(name: string): Node[] {
-    const node = this.n(name);
-    return node ? [...node.children] : [];
-  }
-
-  all(): Node[] {
-    return [...this.nodes.values()];
-  }
-}
-
 /** Where nodes lie at the first showing, so that every new play puts them there again. */
 export class NodeHomes {
   private readonly homes = new Map<Node, { x: number; y: number }>();

@@ -47,8 +47,13 @@
  * ## Node names
  *
  * A level declares the node names it looks up in `nodeNames` (from the names module its prefab
- * builder imports too) and looks them up with `part`, which logs the view and the name of a
- * node its prefab lacks. A test checks every declared name against every level prefab.
+ * builder imports too) and reaches them through one typed table of that module,
+ * `readonly nodes = this.nodeTable(NAMES)` (a family base builds it from its names and the
+ * level's): `this.nodes.bowl`, and a name the module lacks does not compile. It shows and hides
+ * them with `setShown`, poses them with `setLook` (kit/NodeTable). A node the prefab lacks is
+ * logged with the view's name at its first use. A test checks every declared name against every
+ * level prefab. Drags of the level's pieces are made with `hoverDrop`: the base binds their
+ * release at every showing and lets them go when the player leaves (`leaveLevel`).
  *
  * ## Hooks for levels
  *
@@ -62,7 +67,6 @@ import { runCallback, type Callback } from "../../../engine/handler";
 import { host, type TimerId } from "../../../engine/host";
 import { log } from "../../../engine/log";
 import type { Node } from "../../../engine/node";
-import type { TimelineAnimation } from "../../../engine/timeline";
 import { timer } from "../../../engine/timer";
 import { Label } from "../../../engine/widgets";
 import { PlatFormVideo } from "../../data/PlatFormVideo";
@@ -196,7 +200,10 @@ export class LevelBaseView extends BaseView {
   /** The start of a play: the level's state, pieces and clock as a new play needs them. */
   initData(): void {}
 
-  /** The level's node of that name; a name its prefab lacks is logged with the view's name. */
+  /**
+   * The level's node of that name, as its node tables find it (levels reach their nodes through
+   * `nodeTable`); a name its prefab lacks is logged with the view's name.
+   */
   part<T extends Node = Node>(name: string): T | null {
     const node = this.mViewMap.get(name);
     if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
@@ -216,20 +223,6 @@ export class LevelBaseView extends BaseView {
   /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
   protected animTable<T extends NodeNames>(names: T): Anims<T> {
     return animTable(names, (name) => this.mAnimMap.get(name));
-  }
-
-  /** The level's nodes of a names module, by key; each missing one is logged as `part` does. */
-  partsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, Node | null> {
-    const out = {} as Record<K, Node | null>;
-    for (const key of Object.keys(names) as K[]) out[key] = this.part(names[key]);
-    return out;
-  }
-
-  /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
-  animationsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, TimelineAnimation | null> {
-    const out = {} as Record<K, TimelineAnimation | null>;
-    for (const key of Object.keys(names) as K[]) out[key] = this.mAnimMap.get(names[key]);
-    return out;
   }
 
   /** Looks the HUD nodes up by name and marks the view as a level view. */
