@@ -26,6 +26,8 @@ const FAULTS: Record<number, readonly number[]> = { 1: [0, 1, 2], 2: [3, 4, 5], 
 /** Card goods and the child of `clue` that pictures each. */
 const CARD_GOODS = [0, 1, 2, 8, 11] as const;
 const MAN_OF_HOUSE = 13;
+/** How long the scare's white flash takes to fade. */
+const FLASH_MS = 350;
 const MIRROR_GOOD = 12;
 
 const VOICES = ["jiuPing", "ruZhu", "huZhao", "diBan", "menSuo", "yiXiu", "siTi_1", "juanSheng", "biJiBen", "xueJi", "chuangHu", "shouJi", "suiJing", "nanSiTi"] as const;
@@ -112,7 +114,7 @@ export class BaLiDaoView extends FindGoodsTemplate<typeof N> {
       setShown(node, false);
       if (node) node.mouseEnabled = true;
     }
-    for (const node of [this.nodes.corpse, this.nodes.blackBg]) {
+    for (const node of [this.nodes.corpse, this.nodes.blackBg, this.nodes.flash]) {
       if (!node) continue;
       Tween.clearAll(node);
       setShown(node, false);
@@ -178,11 +180,20 @@ export class BaLiDaoView extends FindGoodsTemplate<typeof N> {
     this.playSound("murShow");
     const turn = (): void => {
       setSkin(this.nodes.police, P.policeSpr[2]);
+      this.scareFlash();
       this.talk?.say(THREAT_LINE);
       playVoiceLine(this, "xiongShou", () => this.handOffWin(RESULT_AFTER_VOICE_MS));
     };
     if (curtain) Animation2D.getInstance().fadeOut(curtain, 0, 1, CURTAIN_FADE_MS, 0, this.playBound(turn));
     else turn();
+  }
+
+  /** A white flash over the stage as the officer shows his face, gone in a moment. */
+  private scareFlash(): void {
+    const flash = this.nodes.flash;
+    if (!flash) return;
+    setShown(flash, true);
+    Animation2D.getInstance().fadeOut(flash, 1, 0, FLASH_MS, 0, this.playBound(() => setShown(flash, false)));
   }
 
   // ---- rooms --------------------------------------------------------------------------------------
