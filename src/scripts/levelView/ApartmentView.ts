@@ -18,6 +18,7 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
@@ -62,6 +63,8 @@ export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
   roleTris: Array<Node | null> = [];
   /** The anomalies' pictures; a resident's anomaly shows once the resident was tapped. */
   anomalyPictures: Array<Node | null> = [];
+  /** The flash and shake when the clown's close-up is full size. */
+  jolt: ScareJolt | null = null;
   findLab: Label | null = null;
   arrow: GuideFinger | null = null;
   panHand: GuideFinger | null = null;
@@ -94,6 +97,7 @@ export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
     this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.nodes[n]);
     const pictures = this.nodes.anomalies;
     this.anomalyPictures = Array.from({ length: CLOWN }, (_, i) => pictures?.getChildAt(i) ?? null);
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.scareShake);
     const lab = this.nodes.findLab;
     this.findLab = lab instanceof Label ? lab : null;
     this.arrow = new GuideFinger(this.nodes.finger_1, this.mAnimMap.get("fingerAni_1"));
@@ -136,6 +140,7 @@ export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
       close.alpha = 1;
       close.scale(0, 0);
     }
+    this.jolt?.reset();
     this.talk?.say(APARTMENT_LINES.opening);
   }
 
@@ -226,6 +231,7 @@ export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
     const tweens = Animation2D.getInstance();
     setShown(close, true);
     tweens.simple_Scale(close, 0, 0, SCARE.scale, SCARE.scale, SCARE.growMs, SCARE.growWaitMs, null, this.playBound(() => {
+      this.jolt?.strike();
       this.playSound("guiShow");
       tweens.fadeOut(close, 1, 0, SCARE.fadeMs, SCARE.fadeWaitMs, this.playBound(win));
     }));

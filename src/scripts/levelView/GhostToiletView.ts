@@ -25,6 +25,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { pressButton } from "../base/widgets/pressButton";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { setShown } from "../base/kit/NodeTable";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
@@ -89,6 +90,8 @@ export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES
   phoneMark: Node | null = null;
   eyeCircle: Node | null = null;
   lightAni: TimelineAnimation | null = null;
+  /** The flash and shake when the door's ghost is full size. */
+  jolt: ScareJolt | null = null;
 
   constructor() {
     super({
@@ -114,6 +117,7 @@ export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES
     this.phoneMark = this.nodes.phone?.getChildAt(0) ?? null;
     this.eyeCircle = this.nodes.eye?.getChildAt(0) ?? null;
     this.lightAni = this.mAnimMap.get("lightAni");
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.scareShake);
     // The section buttons stay bound for the life of the view.
     this.nodes.upBtn?.on(Event.CLICK, this, this.onUpOrDown, [UP]);
     this.nodes.downBtn?.on(Event.CLICK, this, this.onUpOrDown, [DOWN]);
@@ -150,6 +154,7 @@ export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES
       n.bigGhost.alpha = 1;
       setShown(n.bigGhost, false);
     }
+    this.jolt?.reset();
     setShown(n.light, false);
     setShown(this.circleGroups(), false);
     setShown(this.allCircles(), false);
@@ -276,6 +281,7 @@ export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES
       setShown(n.door, false);
       setShown(ghost, true);
       tweens.simple_Scale(ghost, GHOST_FROM_SCALE, GHOST_FROM_SCALE, 1, 1, MS.ghostGrow, 0, null, this.playBound(() => {
+        this.jolt?.strike();
         this.playSound("guiShow");
         tweens.fadeOut(ghost, 1, 0, MS.ghostFade, MS.ghostWait, this.playBound(() => {
           tweens.fadeOut(girl, 0, 1, MS.womanFade, 0, herZone);
