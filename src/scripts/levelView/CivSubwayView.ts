@@ -9,12 +9,12 @@ import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
 import { levelParts, noSounds } from "./levelModule";
 import { civSubwayArt } from "../../../assets/art/civSubway";
 
-export class CivSubwayView extends FindGoodsTemplate {
+export class CivSubwayView extends FindGoodsTemplate<typeof CIV_SUBWAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(CIV_SUBWAY_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
+    super({ names: CIV_SUBWAY_NODES, goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
   }
 }
 

@@ -15,7 +15,7 @@ import { diningHallSounds } from "../../../assets/sounds/diningHall";
 const START_PRICE = 1000000;
 const PRICE_PREFIX = "报价：";
 
-export class DiningHallView extends MagnifierReveal {
+export class DiningHallView extends MagnifierReveal<typeof DINING_HALL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(DINING_HALL_NODES)];
   protected override levelMusic: string | null = "hideMoney";
 
@@ -26,6 +26,7 @@ export class DiningHallView extends MagnifierReveal {
 
   constructor() {
     super({
+      names: DINING_HALL_NODES,
       goods: 12,
       scene: DINING_HALL_NODES.hallBg,
       findSound: "bamboo",
@@ -41,7 +42,7 @@ export class DiningHallView extends MagnifierReveal {
 
   protected override bindParts(): void {
     super.bindParts();
-    const label = this.part(DINING_HALL_NODES.priceLab);
+    const label = this.nodes.priceLab;
     this.priceLab = label instanceof Label ? label : null;
   }
 

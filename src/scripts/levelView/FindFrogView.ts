@@ -9,12 +9,12 @@ import { FIND_FROG_NODES } from "./nodes/FindFrogView";
 import { levelParts, noSounds } from "./levelModule";
 import { findFrogArt } from "../../../assets/art/findFrog";
 
-export class FindFrogView extends FindGoodsTemplate {
+export class FindFrogView extends FindGoodsTemplate<typeof FIND_FROG_NODES> {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(FIND_FROG_NODES)];
   protected override levelMusic: string | null = "XiuXian_BGM";
 
   constructor() {
-    super({ goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
+    super({ names: FIND_FROG_NODES, goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
   }
 }
 

@@ -10,12 +10,12 @@ import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
 import { levelParts, noSounds } from "./levelModule";
 import { schoolDayArt } from "../../../assets/art/schoolFinds";
 
-export class SchoolDayView extends FindGoodsTemplate {
+export class SchoolDayView extends FindGoodsTemplate<typeof SCHOOL_DAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DAY_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
+    super({ names: SCHOOL_DAY_NODES, goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
   }
 }
 

@@ -8,12 +8,12 @@ import { SCHOOL_DISCI_NODES } from "./nodes/SchoolDisciView";
 import { levelParts, noSounds } from "./levelModule";
 import { schoolDisciArt } from "../../../assets/art/schoolFinds";
 
-export class SchoolDisciView extends FindGoodsTemplate {
+export class SchoolDisciView extends FindGoodsTemplate<typeof SCHOOL_DISCI_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DISCI_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: SCHOOL_DISCI_NODES.doorBg, findSound: "com", showingOrder: BANNER_AFTER_CLOCK_ORDER });
+    super({ names: SCHOOL_DISCI_NODES, goods: 12, scene: SCHOOL_DISCI_NODES.doorBg, findSound: "com", showingOrder: BANNER_AFTER_CLOCK_ORDER });
   }
 }
 

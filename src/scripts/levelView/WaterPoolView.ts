@@ -11,7 +11,7 @@ import { levelParts } from "./levelModule";
 import { waterPoolArtTable } from "../../../assets/art/waterPool";
 import { waterPoolSounds } from "../../../assets/sounds/waterPool";
 
-export class WaterPoolView extends MagnifierReveal {
+export class WaterPoolView extends MagnifierReveal<typeof WATER_POOL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(WATER_POOL_NODES)];
   protected override levelMusic: string | null = "waterPool";
 
@@ -19,6 +19,7 @@ export class WaterPoolView extends MagnifierReveal {
 
   constructor() {
     super({
+      names: WATER_POOL_NODES,
       goods: 12,
       scene: WATER_POOL_NODES.poolBg,
       findSound: "bamboo",
