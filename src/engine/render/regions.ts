@@ -40,7 +40,7 @@ function grow(into: Box, b: Box): void {
   if (b.y1 > into.y1) into.y1 = b.y1;
 }
 
-function intersection(a: Box, b: Box): Box {
+export function intersection(a: Box, b: Box): Box {
   return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
 }
 
@@ -56,6 +56,13 @@ function union(a: Box, b: Box): Box {
   const u = { ...a };
   grow(u, b);
   return u;
+}
+
+/** The device box a scroll rectangle of w × h shows its content in, seen through `m`. */
+export function scrollWindow(m: Matrix, w: number, h: number): Box {
+  const window = emptyBox();
+  growByRect(window, m, 0, 0, w, h);
+  return window;
 }
 
 /** Adds the local rectangle (x, y, w, h), seen through `m`, to `into`. */
@@ -219,11 +226,7 @@ export class SceneRegions {
       const copy = this.copyBox(node.copyOf, m, alpha, emptyBox());
       // A copy in a scroll rectangle shows only inside it.
       const clip = node.scrollRect;
-      if (clip) {
-        const window = emptyBox();
-        growByRect(window, m, 0, 0, clip.width, clip.height);
-        grow(box, intersection(copy, window));
-      } else grow(box, copy);
+      grow(box, clip ? intersection(copy, scrollWindow(m, clip.width, clip.height)) : copy);
     }
     const order = node.drawOrder;
     if (order.length) {

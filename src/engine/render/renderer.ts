@@ -21,7 +21,7 @@ import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pic
 import { labelCanvas, labelIsPainted } from "./text";
 import { SkeletonPlayer } from "../skeleton";
 import { paintSkeleton } from "./skeletonEffects";
-import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersects, maskedArea, mergeRegions, shownUpward, type Box } from "./regions";
+import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersection, intersects, maskedArea, mergeRegions, scrollWindow, shownUpward, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -119,6 +119,12 @@ export class CanvasRenderer {
   private readonly regions = new SceneRegions((path) => textures.get(path));
   /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
   private cull: Box | null = null;
+  /**
+   * Where the scroll rectangles around the node being drawn let it show (device pixels): a node
+   * wholly outside (a list's cell scrolled out of view) is not drawn, so its picture is neither
+   * painted nor, for an illustration, decoded before it scrolls in.
+   */
+  private scrollClip: Box | null = null;
   /** Until when this frame may paint new pictures (one it paints in any case). */
   private paintUntil = Infinity;
   private paintedThisFrame = false;
@@ -285,6 +291,10 @@ export class CanvasRenderer {
       const box = this.regions.boxOf(node);
       if (!box || !intersects(box, this.cull)) return;
     }
+    if (this.scrollClip && ctx === this.ctx) {
+      const box = this.regions.boxOf(node);
+      if (box && !intersects(box, this.scrollClip)) return;
+    }
     const m = multiply(parent, node.localMatrix());
     if (node.mask) {
       this.drawMasked(ctx, node, node.mask, m, alpha);
@@ -308,8 +318,16 @@ export class CanvasRenderer {
     if (node.copyOf) this.drawCopy(ctx, node.copyOf, m, alpha);
     const order = node.drawOrder;
     if (order.length) {
+      const outer = this.scrollClip;
+      // The nodes' boxes are known only where the frame measured them (not in whole reference
+      // frames), and are where the nodes stand (not where a live copy shows them).
+      if (clip && ctx === this.ctx && !this._fullRedraw && this.copying.size === 0) {
+        const window = scrollWindow(m, clip.width, clip.height);
+        this.scrollClip = outer ? intersection(outer, window) : window;
+      }
       const cm = clip ? translate(m, -clip.x, -clip.y) : m;
       for (let i = 0; i < order.length; i++) this.drawNode(ctx, order[i], cm, alpha);
+      this.scrollClip = outer;
     }
     if (clip) this.restore(ctx);
   }
@@ -323,7 +341,9 @@ export class CanvasRenderer {
     if (!shownUpward(source) || alpha <= 0 || this.copying.has(source)) return;
     // The frame's boxes are those of the source where it stands, not where its copy does.
     const cull = this.cull;
+    const scrollClip = this.scrollClip;
     this.cull = null;
+    this.scrollClip = null;
     this.copying.add(source);
     try {
       if (source.mask) this.drawMasked(ctx, source, source.mask, m, alpha);
@@ -331,6 +351,7 @@ export class CanvasRenderer {
     } finally {
       this.copying.delete(source);
       this.cull = cull;
+      this.scrollClip = scrollClip;
     }
   }
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { paintAhead, picturesOfPrefab } from "../../../src/engine/paintAhead";
+import { paintAhead, paintRequestsOfTree, picturesOfPrefab } from "../../../src/engine/paintAhead";
+import { Image, Sprite } from "../../../src/engine/index";
+import { Rectangle } from "../../../src/engine/geometry";
 import { textures } from "../../../src/engine/textures";
 import { PaintAheadQueue } from "../../../src/engine/render/paintAheadQueue";
 import { PictureCache } from "../../../src/engine/render/pictures";
@@ -40,6 +42,24 @@ describe("pictures painted ahead", () => {
       { path: "res/atlas-sized.png", width: 30, height: 40 },
       { path: "cell.png", width: 5, height: 5 },
     ]);
+  });
+
+  it("of a shown tree are its images, hidden ones too, but not what a scroll rectangle clips away", () => {
+    const root = new Sprite("screen");
+    const hidden = root.addChild(new Image("hidden.png")).pos(900, 600).size(10, 10);
+    hidden.visible = false;
+    const list = root.addChild(new Sprite("list")).pos(100, 100).size(100, 50);
+    list.scrollRect = new Rectangle(0, 0, 100, 50);
+    const row = list.addChild(new Sprite("row"));
+    const cell = (skin: string, x: number): Image => row.addChild(new Image(skin)).pos(x, 0).size(40, 40);
+    cell("in.png", 0);
+    cell("edge.png", 90);
+    cell("beyond.png", 200);
+    const paths = (): string[] => paintRequestsOfTree(root).map((r) => ("path" in r ? r.path : "label"));
+    expect(paths()).toEqual(["hidden.png", "in.png", "edge.png"]);
+    // Scrolled on, the list shows the far cell and no longer the first ones.
+    list.scrollRect = new Rectangle(180, 0, 100, 50);
+    expect(paths()).toEqual(["hidden.png", "beyond.png"]);
   });
 
   it("are done at once where nothing draws", () => {
