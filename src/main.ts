@@ -31,6 +31,9 @@ const missingPictures = new Set<string>();
 // Until the loading screen is drawn, the canvas shows the page's own sky, not a black frame.
 const runtime = startBrowserRuntime({ canvas, recipes: recipesNotingMissing(artLibrary.find, missingPictures), backdrop: PAGE_BACKDROP });
 engine.sound.registerTable(publicSounds);
+// The buttons' and screens' cues are made in the background from the start, so that a press on
+// the way into the first level makes no sound on the spot.
+engine.sound.prepare(Object.keys(publicSounds).filter((path) => path.includes("/publicUISound/")));
 // A level's art comes with its code: the icons of its pictures that no atlas holds are decoded
 // before the level shows, as its atlases decode their own.
 artLibrary.onAdd((table) => iconImages.decodeAll(iconsOutsideAtlases(table)));
