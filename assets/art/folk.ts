@@ -1,14 +1,17 @@
 /**
- * People for the scenes, drawn in the house style from one body: a skeleton of joints (head,
+ * The scene people, drawn in the house style from one body: a skeleton of joints (head,
  * shoulders, elbows, hands, hips, knees, feet) that a pose sets, dressed in a top, a bottom and
- * shoes, with a face in the icon set's manner and one of a few hair styles. A scene's passers-by
- * and the people whose doing is the thing to find (a man smoking, a girl with a quiff, a man
- * lying in the aisle) come from here, so they are one family: same head, same limbs, same light.
+ * shoes, with the people kit's head, face and hair (folkHeads.ts). A find place's passers-by, the
+ * people whose doing is the thing to find (a man smoking, a girl with a quiff, a man lying in the
+ * aisle) and the dressed people standing in the drag levels' rooms (`dressedFolk`) come from
+ * here, so they are one family with the kit's: same head, same limbs, same light.
  *
  * Units: a standing adult is about 300 tall, feet on y 0, the body's centre line on x 0; "L" is
  * the side on our left. Light from the top left: each form takes its shade on the right.
  */
 
+import { generatedEntry } from "./illustrations";
+import type { ArtEntry } from "./types";
 import { HAIR_RISE, HEAD_R, SKIN, folkHead, lashedByDefault, type Face, type HairStyle, type Pt } from "./folkHeads";
 
 export { SKIN };
@@ -323,4 +326,100 @@ export function folkSvg(spec: FolkSpec, scale = 1): { svg: string; width: number
   const height = Math.round(b.height * scale);
   const body = spec.turn ? `<g transform="rotate(${spec.turn})">${folkBody(spec)}</g>` : folkBody(spec);
   return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${b.x} ${b.y} ${b.width} ${b.height}">${body}</svg>`, width, height };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dressed people: a person told by what they wear, standing in a picture of their own
+
+/**
+ * A standing person described by their clothes and looks (the debtor and his collector, a fish
+ * seller's family, a waiter, a cleaner, a girlfriend), drawn on the one body. A person's states
+ * (crying, on the phone, dressed in gold) are the same dress with one thing changed.
+ */
+export interface Dress {
+  skin?: string;
+  hair: string;
+  hairStyle: "short" | "spiky" | "long" | "bun" | "bob" | "bald";
+  /** Shirt or top, and whether its sleeves reach the wrist. */
+  top: string;
+  sleeves?: "long" | "short";
+  bottom: string;
+  /** Trousers, a skirt to the knee, or one dress with the top (`top` colours it). */
+  legs?: "trousers" | "skirt" | "dress";
+  shoes?: string;
+  /** A jacket over the top (with `tie`, a suit). */
+  jacket?: string;
+  tie?: string;
+  bowTie?: string;
+  /** A waistcoat over the shirt (a waiter's). */
+  vest?: string;
+  /** A work apron from the chest to the knees (a fish seller's). */
+  apron?: string;
+  cap?: string;
+  /** Gold round the neck and wrists. */
+  gold?: boolean;
+  pearls?: boolean;
+  sunglasses?: boolean;
+  /** A phone held to the ear with the right hand. */
+  phone?: boolean;
+  beard?: boolean;
+  face?: "smile" | "grin" | "cry" | "angry" | "worry";
+}
+
+/** Holding a phone to the right ear. */
+const ON_THE_PHONE: Skeleton = placed(STAND, { elR: [44, -200], haR: [26, -258] });
+
+/** The person a dress describes, standing on the one body with a soft shadow at their feet. */
+export function dressedFolk(d: Dress): FolkSpec {
+  const pose = d.phone ? ON_THE_PHONE : STAND;
+  const [nx, ny] = pose.neck;
+  const dress = d.legs === "dress";
+  const over: string[] = [];
+  if (d.vest) {
+    over.push(`<path d="M-31 -224L-9 -224L0 -192L9 -224L31 -224L26 -122H-26Z" fill="${d.vest}"/><path d="M14 -224H31L26 -122H16Z" fill="${shadeOf(d.vest, -0.18)}"/>`);
+  }
+  if (d.apron) {
+    over.push(`<path d="M${nx - 10} ${ny}Q${nx} ${ny - 10} ${nx + 10} ${ny}" fill="none" stroke="${d.apron}" stroke-width="3"/>` +
+      `<path d="M-22 -208H22L28 -92Q0 -84 -28 -92Z" fill="${d.apron}"/><path d="M12 -208H22L28 -92Q20 -90 16 -90Z" fill="${shadeOf(d.apron, -0.18)}"/>` +
+      `<rect x="-13" y="-166" width="26" height="16" rx="3" fill="${shadeOf(d.apron, -0.12)}"/>`);
+  }
+  if (d.bowTie) over.push(`<path d="M${nx} ${ny + 4}l-13 -7v14zM${nx} ${ny + 4}l13 -7v14z" fill="${d.bowTie}"/><circle cx="${nx}" cy="${ny + 4}" r="3.5" fill="${shadeOf(d.bowTie, -0.2)}"/>`);
+  if (d.tie && !d.jacket) over.push(`<path d="M${nx - 4} ${ny + 2}h8l2 6l-3 34l-3 5l-3 -5l-3 -34z" fill="${d.tie}"/>`);
+  if (d.pearls) over.push(Array.from({ length: 9 }, (_, i) => `<circle cx="${n(nx - 16 + i * 4)}" cy="${n(ny + 2 + Math.sin((i / 8) * Math.PI) * 10)}" r="2.8" fill="#ffffff"/>`).join(""));
+  if (d.gold) {
+    over.push(`<path d="M${nx - 15} ${ny}Q${nx} ${ny + 24} ${nx + 15} ${ny}" fill="none" stroke="#ffc83d" stroke-width="4"/><circle cx="${nx}" cy="${ny + 14}" r="5" fill="#ffc83d"/><circle cx="${nx - 1}" cy="${ny + 13}" r="2" fill="#fff478"/>`);
+    for (const h of d.phone ? [pose.haL] : [pose.haL, pose.haR]) over.push(`<rect x="${n(h[0] - 8)}" y="${n(h[1] - 12)}" width="16" height="5" rx="2.5" fill="#ffc83d"/>`);
+  }
+  if (d.phone) {
+    const [hx, hy] = pose.haR;
+    over.push(`<g transform="translate(${hx + 6} ${hy - 4}) rotate(-12)"><rect x="-7" y="-16" width="14" height="30" rx="3" fill="#2b2838"/><rect x="-5" y="-13" width="10" height="22" rx="2" fill="#5ec3f2"/></g><circle cx="${hx}" cy="${hy}" r="7" fill="${d.skin ?? SKIN.light}"/>`);
+  }
+  const [hx, hy] = pose.head;
+  const cap = d.cap
+    ? `<path d="M${hx - 29} ${hy - 6}Q${hx - 30} ${hy - 36} ${hx} ${hy - 36}Q${hx + 30} ${hy - 36} ${hx + 29} ${hy - 6}Z" fill="${d.cap}"/><path d="M${hx - 30} ${hy - 8}H${hx + 40}q4 5 -2 7H${hx - 30}Z" fill="${shadeOf(d.cap, -0.18)}"/>`
+    : undefined;
+  const face = ({ smile: "smile", grin: "grin", cry: "cry", angry: "angry", worry: "worried" } as const)[d.face ?? "smile"];
+  return {
+    pose, skin: d.skin, face, beard: d.beard, glasses: d.sunglasses ? "sun" : undefined,
+    hair: { style: d.hairStyle, color: d.hair },
+    top: d.jacket
+      ? { color: d.jacket, kind: d.tie ? "suit" : "jacket", trim: d.tie ?? d.top, sleeves: "long" }
+      : { color: d.top, kind: dress ? "dress" : d.tie || d.bowTie || d.vest ? "shirt" : "tee", sleeves: d.sleeves },
+    bottom: dress ? { color: d.top, kind: "none" } : { color: d.bottom, kind: d.legs === "skirt" ? "skirt" : "trousers" },
+    shoes: d.shoes,
+    under: `<ellipse cx="0" cy="0" rx="46" ry="7" fill="#5a3a1e" opacity=".22"/>`,
+    over: over.join("") || undefined,
+    onHead: cap,
+  };
+}
+
+/** A person fitted into a `width` x `height` picture, feet on its foot, named `name`. */
+export function folkStandingEntry(width: number, height: number, name: string, spec: FolkSpec): ArtEntry {
+  const b = folkBox(spec);
+  const k = Math.min(width / b.width, height / b.height);
+  const view = { width: width / k, height: height / k };
+  const x = b.x + b.width / 2 - view.width / 2;
+  const y = b.y + b.height - view.height;
+  return generatedEntry(width, height, name, () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${n(x)} ${n(y)} ${n(view.width)} ${n(view.height)}">${folkBody(spec)}</svg>`);
 }
