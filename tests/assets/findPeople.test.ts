@@ -6,6 +6,8 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL_MODULES } from "../../src/scripts/levelView/levels";
 import { iconNameOf } from "../../assets/art/icons";
+import { illustrationNameOf } from "../../assets/art/illustrations";
+import { artTable } from "../../assets/art/index";
 
 const FIND_VIEWS = [
   "CivSubwayView", "DiningHallView", "ApartmentView", "HideSeekView", "CollectRentView", "AnchorCarrierView", "WakeBoyFriendView",
@@ -33,5 +35,23 @@ describe("people in the find levels", () => {
       return icon && PERSON_ICON.test(icon) ? [`${path}: ${icon}`] : [];
     });
     expect(people).toEqual([]);
+  });
+});
+
+describe("dressed people of the drag levels", () => {
+  // The rooms' standing people (rooms/person-*): drawn into their whole picture, feet on its foot.
+  const people = Object.entries(artTable).filter(([, e]) => /^rooms\/person-/.test(illustrationNameOf(e.recipe) ?? ""));
+
+  it("each fills its picture's box, its view of the picture's own shape, the shoes' shadow at its foot", () => {
+    expect(people.length).toBeGreaterThan(0);
+    const faults = people.flatMap(([path, e]) => {
+      const [x, y, w, h] = (e.svg ?? "").match(/viewBox="([^"]+)"/)![1].split(" ").map(Number);
+      const wrong: string[] = [];
+      if (Math.abs(w / h - e.width / e.height) > 0.01) wrong.push(`${path}: view ${w} x ${h} for a picture of ${e.width} x ${e.height}`);
+      // the shadow under the shoes lies at the view's foot, not above it
+      if (y + h > 40 || y + h < 6) wrong.push(`${path}: the view's foot at ${y + h}, not just under the soles`);
+      return x > 0 ? [...wrong, `${path}: the view starts right of the body's centre`] : wrong;
+    });
+    expect(faults).toEqual([]);
   });
 });
