@@ -23,7 +23,8 @@ const n = (v: number): string => String(Math.round(v * 10) / 10);
 /** Head and shoulders, down to `below` under the head's centre (90 the chest, 140 the waist). */
 export function bustBox(spec: FolkSpec, below = 90, wide = 64): Box {
   const [hx, hy] = spec.pose.head;
-  const top = 40 + (HAIR_RISE[spec.hair?.style ?? "short"] ?? 0) + (spec.pad?.[1] ?? 0);
+  // the kit's tallest plain hair reaches 43 over the head's centre
+  const top = 46 + (HAIR_RISE[spec.hair?.style ?? "short"] ?? 0) + (spec.pad?.[1] ?? 0);
   return { x: hx - wide, y: hy - top, width: 2 * wide, height: top + below };
 }
 
