@@ -1,4 +1,6 @@
 /** A canvas for the renderer in Node that records where every picture lands. */
+import { Stage } from "../../src/engine/index";
+
 /** Where a drawn picture landed on the canvas, in device pixels, and which picture canvas it was. */
 export interface Drawn {
   source: unknown;
@@ -30,4 +32,14 @@ function recordingContext(drawn: Drawn[]): CanvasRenderingContext2D {
 export function fakeCanvas(drawn: Drawn[]): HTMLCanvasElement {
   const ctx = recordingContext(drawn);
   return { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
+}
+
+/** A 1280 × 720 recording canvas and a stage of that size, for a renderer's frames. */
+export function recordingStage(drawn: Drawn[]): { canvas: HTMLCanvasElement; stage: Stage } {
+  const canvas = fakeCanvas(drawn);
+  canvas.width = 1280;
+  canvas.height = 720;
+  const stage = new Stage();
+  stage.size(1280, 720);
+  return { canvas, stage };
 }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { Image, Rectangle, Sprite, Stage, instantiate, renderState, textures, type Node } from "../../../src/engine/index";
+import { Image, Rectangle, Sprite, instantiate, renderState, textures, type Node } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/renderer";
 import { SceneRegions, mergeRegions, type Box } from "../../../src/engine/render/regions";
-import { fakeCanvas, type Drawn } from "../../support/recordingCanvas";
+import { fakeCanvas, recordingStage, type Drawn } from "../../support/recordingCanvas";
 
 describe("a live copy of a node", () => {
   beforeAll(() => vi.stubGlobal("document", { createElement: () => fakeCanvas([]) }));
@@ -20,11 +20,7 @@ describe("a live copy of a node", () => {
 
   it("is drawn through its own transform, as well as the source where it stands, and leaves itself out when inside its source", () => {
     const drawn: Drawn[] = [];
-    const canvas = fakeCanvas(drawn);
-    canvas.width = 1280;
-    canvas.height = 720;
-    const stage = new Stage();
-    stage.size(1280, 720);
+    const { canvas, stage } = recordingStage(drawn);
     const { source, copy } = scene(stage);
     // A shape, not a flat colour: a flat colour is filled, not copied from a picture canvas.
     const renderer = new CanvasRenderer(canvas, stage, () => ({ kind: "shape", shape: "rect", color: "#c33" }));

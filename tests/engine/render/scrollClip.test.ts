@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { Image, Rectangle, Sprite, Stage } from "../../../src/engine/index";
+import { Image, Rectangle, Sprite } from "../../../src/engine/index";
 import { CanvasRenderer } from "../../../src/engine/render/renderer";
 import type { ArtRecipe } from "../../../src/engine/render/recipes";
-import { fakeCanvas, type Drawn } from "../../support/recordingCanvas";
+import { fakeCanvas, recordingStage, type Drawn } from "../../support/recordingCanvas";
 
 describe("a scroll rectangle's content", () => {
   beforeAll(() => vi.stubGlobal("document", { createElement: () => fakeCanvas([]) }));
@@ -10,11 +10,7 @@ describe("a scroll rectangle's content", () => {
 
   it("is drawn, and its pictures painted, only where the window shows it; scrolled in, a cell is drawn then", () => {
     const drawn: Drawn[] = [];
-    const canvas = fakeCanvas(drawn);
-    canvas.width = 1280;
-    canvas.height = 720;
-    const stage = new Stage();
-    stage.size(1280, 720);
+    const { canvas, stage } = recordingStage(drawn);
     const list = stage.addChild(new Sprite("list")).pos(100, 100).size(300, 200);
     list.scrollRect = new Rectangle(0, 0, 300, 200);
     const row = list.addChild(new Sprite("row"));
