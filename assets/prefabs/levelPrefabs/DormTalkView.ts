@@ -35,10 +35,12 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
 
 function scene1(): NodeJSON {
   return image(N.scene_1, A.scene1, FULL, [
-    thing("gateWall", OFF),
-    thing("window", OFF),
+    box("gateWall", { x: 0, y: 120, width: 1280, height: 450, ...OFF }),
+    // The matron sits in her booth's lit window; its front hides her below the sill.
+    thing("booth", OFF),
     thing(N.suGuan, { ...HIDDEN, alpha: 0 }),
     thing(N.suGuan_1, { ...OFF, ...HIDDEN, alpha: 0 }),
+    thing("boothSill", OFF),
     thing(N.door_1, OFF),
     thing(N.door_2, { ...OFF, ...HIDDEN }),
     thing("girl", OFF),
@@ -46,13 +48,14 @@ function scene1(): NodeJSON {
     thing(N.paper_1, OFF),
     zoneOver(N.paperTri, N.paper_1),
     thing(N.paper_2, HIDDEN),
-    bubble(N.talk_1, N.talkDec_1, 480, 250),
-    bubble(N.talk_2, N.talkDec_2, 230, 40),
+    bubble(N.talk_1, N.talkDec_1, 620, 60),
+    bubble(N.talk_2, N.talkDec_2, 330, 30),
   ]);
 }
 
 function scene2(): NodeJSON {
   return image(N.scene_2, DORM_TALK_SCENE_2_SKINS[0], { ...FULL, ...HIDDEN }, [
+    thing("me_2", OFF),
     thing(N.door_3),
     thing(N.door_4, { ...OFF, ...HIDDEN }),
     thing(N.key_1, OFF),
@@ -67,17 +70,18 @@ function scene2(): NodeJSON {
 function scene3(): NodeJSON {
   const knock = (k: number, x: number, y: number) => image(`dong_${k}`, A.knock, { x, y, width: 70, height: 70, pivotX: 35, pivotY: 35, ...OFF });
   return image(N.scene_3, A.scene3, { ...FULL, ...HIDDEN }, [
+    thing("bed", OFF),
     thing("roomDoor", OFF),
     thing("maoYan", OFF),
     thing("baShou", OFF),
     zoneOver(N.maoYanTri, "maoYan"),
     zoneOver(N.baShouTri, "baShou", 20),
-    box(N.dongParent, { ...HIDDEN, ...OFF }, [knock(1, 860, 420), knock(2, 940, 470), knock(3, 880, 520)]),
+    box(N.dongParent, { ...HIDDEN, ...OFF }, [knock(1, 880, 330), knock(2, 990, 380), knock(3, 910, 420)]),
     thing("roommate", OFF),
     image(N.block, A.wallClock[0], { x: DORM_TALK_THINGS.block.x, y: DORM_TALK_THINGS.block.y, width: 120, height: 120 }),
     thing(N.guiZe_3),
     thing(N.guiZe_4),
-    image(N.talk_3, A.doorBubble, { x: 700, y: 40, width: 300, height: 100, ...HIDDEN, ...OFF }),
+    image(N.talk_3, A.doorBubble, { x: 560, y: 30, width: 300, height: 100, ...HIDDEN, ...OFF }),
   ]);
 }
 
@@ -96,7 +100,6 @@ function ruleView(): NodeJSON {
     thing(N.suGuan_2, { ...HIDDEN, ...OFF }),
     thing(N.suGuan_3, { ...HIDDEN, ...OFF }),
     thing(N.bigBlock, HIDDEN, [
-      label("twelve", "12", { x: centre.x - 30, y: 16, width: 60, height: 40, fontSize: 32, bold: true, align: "center", ...OFF }),
       image(N.hourZhen, A.hourHand, { x: centre.x, y: centre.y, width: 22, height: 120, pivotX: 11, pivotY: 110, rotation: -64, ...OFF }),
       image(N.midZhen, A.hand, { x: centre.x, y: centre.y, width: 16, height: 170, pivotX: 8, pivotY: 160, ...OFF }),
       label("clockTip", "点一下，拨一刻钟", { x: 0, y: clock.height + 10, width: clock.width, height: 40, fontSize: 26, color: "#ffffff", align: "center", ...OFF }),
@@ -135,7 +138,7 @@ export function dormTalkView(): NodeJSON {
       scene2(),
       scene3(),
       bubble(N.talk, N.talkDec, 450, 120),
-      image(N.guiZeBtn, A.rulesBtn, { x: 20, y: 20, width: 150, height: 70 }),
+      image(N.guiZeBtn, A.rulesBtn, { x: 20, y: 14, width: 100, height: 100 }),
       image(N.startBan, A.startBan, { x: 330, y: 230, width: 620, height: 130, ...OFF }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
