@@ -8,6 +8,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { BELIEVE_WHO_ART as A, OUTCOME_H, OUTCOME_W, PHONE, PERSON_H, PERSON_W, SEA_PERSON, SEA_PERSON_W, WAVES_Y, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
 import type { StoryClue } from "../../art/storyClues";
@@ -17,6 +18,8 @@ import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from ".
 import { centred, findBar } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
+/** Over the whole stage, and past it on a wide screen. */
+const WIDE = { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720 };
 const ZONE_MARGIN = 24;
 const still = { mouseEnabled: false };
 /** Where the people of the beach and the shore stand. */
@@ -46,7 +49,7 @@ function bubble(name: string, text: string, x: number, y: number, width = 400, l
 
 /** The beach: the yacht at anchor, the four of them on the sand. */
 function beach(): NodeJSON {
-  return image(N.scene_1, A.beach, FULL, [
+  return widePlace(N.scene_1, A.beach, FULL, [
     image("yacht", A.yacht, { x: 990, y: 206, width: 280, height: 170, ...still }),
     person("heroine", A.heroine, 150),
     person("friend", A.friend, 390),
@@ -60,7 +63,9 @@ function beach(): NodeJSON {
 /** The cabin: the porthole, the bunk with her phone, the table with the charm and the radio, the life jacket on its hook, the wardrobe. */
 function cabin(): NodeJSON {
   const c = believeWhoClues;
-  return image(N.scene_2, A.cabin, FULL, [
+  // The level puts the cabin back at (0, 0) on every play: its place is a picture inside it, reaching past both sides.
+  return image(N.scene_2, A.clear, FULL, [
+    image("cabinPlace", A.cabin, { ...WIDE, ...still }),
     image(N.window_1, A.window1, { x: 90, y: 110, width: 200, height: 200, ...still }),
     image(N.window_2, A.window2, { x: 90, y: 110, width: 200, height: 200, visible: false, ...still }),
     image("bed", A.bed, { x: 30, y: FLOOR - 230, width: 420, height: 230, ...still }),
@@ -75,7 +80,7 @@ function cabin(): NodeJSON {
 
 /** The rescue team setting out in the night: the helicopter, the boat on the water, three rescuers on the sand. */
 function rescue(): NodeJSON {
-  return image(N.scene_3, A.rescue, FULL, [
+  return widePlace(N.scene_3, A.rescue, FULL, [
     centred("helicopter", A.helicopter, 260, 150, 220, still),
     image("lifeboat", A.lifeboat, { x: 720, y: 226, width: 420, height: 170, ...still }),
     person("rescuer_1", A.rescuer, 330, 640),
@@ -87,7 +92,7 @@ function rescue(): NodeJSON {
 /** Someone in the sea at night, the waves at their waist and the clues found on them. */
 function seaWith(name: string, skin: string, who: string, whoSkin: string, first: number, count: number): NodeJSON {
   const p = SEA_PERSON;
-  return image(name, skin, FULL, [
+  return widePlace(name, skin, FULL, [
     image(who, whoSkin, { x: p.cx - SEA_PERSON_W / 2, y: p.bottom - p.height, width: SEA_PERSON_W, height: p.height, ...still }),
     image(`${name}_waves`, A.waves, { x: -240, y: WAVES_Y, width: 1760, height: 300, ...still }),
     ...Array.from({ length: count }, (_, k) => mark(first + k, believeWhoClues[first + k], first + k === 10 ? { rotation: 18 } : {})),
@@ -96,7 +101,7 @@ function seaWith(name: string, skin: string, who: string, whoSkin: string, first
 
 /** On the shore in the rain: the friend on the left, the boyfriend on the right. */
 function finalChoice(): NodeJSON {
-  return image(N.scene_6, A.choice, FULL, [
+  return widePlace(N.scene_6, A.choice, FULL, [
     person("choiceFriend", A.friendSad, 300, FLOOR, 440),
     person("choiceBoyfriend", A.boyfriendSad, 980, FLOOR, 440),
   ]);
@@ -105,7 +110,7 @@ function finalChoice(): NodeJSON {
 function outcome(): NodeJSON {
   const [w, h] = [OUTCOME_W, OUTCOME_H];
   const role = (name: string, skin: string) => image(name, skin, { x: 560, y: 610 - h / 2, width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: false, ...still });
-  return image(N.scene_7, A.outcome, FULL, [role(N.role_1, believeWhoPortrait("guimi", 1)), role(N.role_2, believeWhoPortrait("nanpengyou", 2))]);
+  return widePlace(N.scene_7, A.outcome, FULL, [role(N.role_1, believeWhoPortrait("guimi", 1)), role(N.role_2, believeWhoPortrait("nanpengyou", 2))]);
 }
 
 /** The groups of stages 2 and 3: 15 children each, child i for clue i (0 to 4 never shown). */
@@ -160,7 +165,7 @@ function choices(): NodeJSON[] {
 function photoAndLine(): NodeJSON[] {
   return [
     image(N.takePhoto, A.photo, { x: 119, y: 734, width: 1042, height: 430, visible: false, mouseEnabled: false }),
-    image(N.whiteLight, A.whiteLight, { ...FULL, visible: false, mouseEnabled: false }),
+    image(N.whiteLight, A.whiteLight, { ...WIDE, visible: false, mouseEnabled: false }),
     image(N.line, A.line, { x: 634, y: 0, width: 12, height: 720, visible: false, mouseEnabled: false }),
   ];
 }
@@ -168,7 +173,7 @@ function photoAndLine(): NodeJSON[] {
 /** The rain and the lightning over the sea and the shore, under the bubbles and buttons. */
 function storm(): NodeJSON[] {
   return [
-    image(N.leiYu, A.rain, { ...FULL, visible: false, mouseEnabled: false }),
+    image(N.leiYu, A.rain, { ...WIDE, visible: false, mouseEnabled: false }),
     image(N.sanDian, A.lightning, { x: 80, y: 20, width: 240, height: 260, visible: false, mouseEnabled: false }),
   ];
 }
@@ -230,7 +235,7 @@ export function believeWhoView(): NodeJSON {
       ...choices(),
       ...photoAndLine(),
       hintPanel(),
-      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.blackTran, A.black, { ...WIDE, visible: false }),
       image(S.startBan, A.banner, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),

@@ -6,6 +6,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { DORM_TALK_ART as A, DORM_TALK_THINGS, dormTalkThingPicture } from "../../art/dormTalk";
 import { DORM_TALK_ANIMS, DORM_TALK_NODES as N, DORM_TALK_PAPER_RULES, DORM_TALK_RULES, DORM_TALK_SCENE_2_SKINS } from "../../../src/scripts/levelView/nodes/DormTalkView";
 
@@ -34,7 +35,7 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
 }
 
 function scene1(): NodeJSON {
-  return image(N.scene_1, A.scene1, FULL, [
+  return widePlace(N.scene_1, A.scene1, FULL, [
     box("gateWall", { x: 0, y: 120, width: 1280, height: 450, ...OFF }),
     // The matron sits in her booth's lit window; its front hides her below the sill.
     thing("booth", OFF),
@@ -54,7 +55,7 @@ function scene1(): NodeJSON {
 }
 
 function scene2(): NodeJSON {
-  return image(N.scene_2, DORM_TALK_SCENE_2_SKINS[0], { ...FULL, ...HIDDEN }, [
+  return widePlace(N.scene_2, DORM_TALK_SCENE_2_SKINS[0], { ...FULL, ...HIDDEN }, [
     thing("me_2", OFF),
     thing(N.door_3),
     thing(N.door_4, { ...OFF, ...HIDDEN }),
@@ -69,7 +70,7 @@ function scene2(): NodeJSON {
 
 function scene3(): NodeJSON {
   const knock = (k: number, x: number, y: number) => image(`dong_${k}`, A.knock, { x, y, width: 70, height: 70, pivotX: 35, pivotY: 35, ...OFF });
-  return image(N.scene_3, A.scene3, { ...FULL, ...HIDDEN }, [
+  return widePlace(N.scene_3, A.scene3, { ...FULL, ...HIDDEN }, [
     thing("bed", OFF),
     thing("roomDoor", OFF),
     thing("maoYan", OFF),
@@ -128,7 +129,17 @@ function hintPanel(): NodeJSON {
 }
 
 function dongAni(): TimelineData {
-  return { name: DORM_TALK_ANIMS.dongAni, frameRate: 24, frames: 12, tracks: [{ target: N.dongParent, prop: "x", keys: [{ f: 0, v: 0 }, { f: 6, v: 8 }, { f: 12, v: 0 }] }] };
+  // The knock marks jump and the door rattles in its frame.
+  const door = DORM_TALK_THINGS.roomDoor.x;
+  return {
+    name: DORM_TALK_ANIMS.dongAni,
+    frameRate: 24,
+    frames: 12,
+    tracks: [
+      { target: N.dongParent, prop: "x", keys: [{ f: 0, v: 0 }, { f: 6, v: 8 }, { f: 12, v: 0 }] },
+      { target: "roomDoor", prop: "x", keys: [{ f: 0, v: door }, { f: 2, v: door + 4 }, { f: 4, v: door - 3 }, { f: 6, v: door }, { f: 12, v: door }] },
+    ],
+  };
 }
 
 export function dormTalkView(): NodeJSON {
@@ -144,7 +155,7 @@ export function dormTalkView(): NodeJSON {
       hudButton("hintBtn", 1),
       ruleView(),
       hintPanel(),
-      image(N.tranImg, A.black, { ...FULL, ...HIDDEN }),
+      image(N.tranImg, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, ...HIDDEN }),
     ]),
   ], { components: [component("scripts/levelView/DormTalkView")], animations: [dongAni()] });
 }

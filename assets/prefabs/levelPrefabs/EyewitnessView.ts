@@ -8,6 +8,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import { ANSWER_TEXTS, EYEWITNESS_ART as A, INVESTIGATOR, SUSPECT, VICTIM, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues, widthOf, type WitnessClue } from "../../art/eyewitness";
 import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
@@ -30,7 +31,7 @@ const standing = (name: string, skin: string, p: { cx: number; bottom: number; h
 
 /** The office at night: the investigator beside the desk where the radio calls. */
 function theCall(): NodeJSON {
-  return image(N.scene_1, A.call, FULL, [
+  return widePlace(N.scene_1, A.call, FULL, [
     image("bookcase", A.shelf, { x: 60, y: 100, width: 220, height: 380, ...still }),
     image("desk", A.desk, { x: 690, y: 440, width: 240, height: 160, ...still }),
     standing("detective", A.detective, INVESTIGATOR),
@@ -41,7 +42,7 @@ function theCall(): NodeJSON {
 /** The alley: she lies on the wet ground, head to the right, the clues round her. */
 function crimeScene(): NodeJSON {
   const w = widthOf(VICTIM.height);
-  return image(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
+  return widePlace(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
     image("victim", A.victim, { x: VICTIM.cx, y: VICTIM.cy, width: w, height: VICTIM.height, pivotX: w / 2, pivotY: VICTIM.height / 2, rotation: 90, ...still }),
     ...marks(0),
   ]);
@@ -49,7 +50,7 @@ function crimeScene(): NodeJSON {
 
 /** The interview room: the man against the height chart once he is brought in, his marks on him. */
 function suspect(scene: string, skin: string, man: string, manSkin: string, first: number): NodeJSON {
-  return image(scene, skin, { ...FULL, visible: false }, [
+  return widePlace(scene, skin, { ...FULL, visible: false }, [
     image(`${man}_chart`, A.lineup, { x: 360, y: 60, width: 560, height: 420, ...still }),
     box(man, { ...FULL, visible: false, mouseEnabled: false }, [standing(`${man}_figure`, manSkin, SUSPECT), ...marks(first)]),
   ]);
@@ -150,7 +151,7 @@ export function eyewitnessView(): NodeJSON {
       image(S.talk, A.talk, { x: 24, y: 130, width: 330, height: 130, visible: false, mouseEnabled: false }, [
         label(S.talkDec, "", { x: 16, y: 10, width: 298, height: 110, fontSize: 24, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
       ]),
-      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.blackTran, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, visible: false }),
       image(S.startBan, P.startBanSpr, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
       hintPanel(),
       hudButton("stopBtn", 0),

@@ -7,6 +7,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import {
   MISS_HER_ART as A,
@@ -63,7 +64,7 @@ function chapter(c: number): NodeJSON {
   const spec = MISS_HER_CHAPTERS[c - 1];
   const own = c === 3 ? [image(N.notices, A.notice, { ...MISS_HER_NOTICE_HOME, ...MISS_HER_NOTICE_SIZE })] : [];
   const scenery = (d: ChapterThing) => image(d.name, missHerDecorPicture(c, d.name), { x: d.x, y: d.y, width: d.width, height: d.height, ...OFF });
-  return image(`scene_${c}`, missHerScenePicture(c), { x: 0, y: 0, ...MISS_HER_SCENE, visible: c === 1 }, [
+  return widePlace(`scene_${c}`, missHerScenePicture(c), { x: 0, y: 0, ...MISS_HER_SCENE, visible: c === 1 }, [
     ...spec.decor.map(scenery),
     box(`roleParent_${c}`, OFF, spec.roles.map((r, k) => image(missHerFigureName(k + 1), missHerFigurePicture(r.who), { ...figureBox(r.x), visible: false, ...OFF }))),
     ...(spec.front ?? []).map(scenery),
@@ -152,7 +153,7 @@ function fingerAni(): TimelineData {
 export function missHerView(): NodeJSON {
   return box("MissHerView", { width: 1280, height: 720 }, [
     box(FIND_NODES.UIPanel, { width: 1280, height: 720 }, [
-      image("strip", A.strip, { x: 0, y: 570, width: 1280, height: 150, ...OFF }),
+      image("strip", A.strip, { x: -PLACE_BLEED, y: 570, width: 1280 + 2 * PLACE_BLEED, height: 150, ...OFF }),
       ...[1, 2, 3, 4, 5].map(chapter),
       findCircles(MISS_HER_CLUES),
       findZones(MISS_HER_CLUES),

@@ -6,6 +6,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED } from "../../lib/places";
 import { ADULT, CHILD, RULE_PARADOX_ART as A, RULE_TEXTS, SHADOW, WIFE, headOn } from "../../art/ruleParadox";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "../../../src/scripts/levelView/nodes/RuleParadoxView";
 
@@ -70,8 +71,8 @@ function scenes(): NodeJSON[] {
       standing("stove_3", A.stove, 920, 200, 170),
       centred(N.apple_3_1, A.apple, 300, 270, 120, 100),
       centred(N.apple_3_2, A.appleCut, 300, 270, 120, 100, hidden),
-      centred(N.knife_3_1, A.knife, 790, 282, 120, 60),
-      centred(N.knife_3_2, A.knifeHand, 790, 282, 120, 120, hidden),
+      centred(N.knife_3_1, A.knife, 790, 290, 160, 80),
+      centred(N.knife_3_2, A.knifeHand, 790, 282, 140, 140, hidden),
       image(N.wife_3, A.wife, { x: 1484, y: 720, width: WIFE.width, height: WIFE.height, pivotX: WIFE.width / 2, pivotY: WIFE.height }),
       note(N.ruleBtn_3, 90, 160),
       bubble(N.Talk_3, N.TalkText_3, 640, 220),
@@ -168,11 +169,19 @@ const sound5Ani: TimelineData = {
   ],
 };
 
+/** The cracks shiver with the rumbling. */
+const crush2Ani: TimelineData = {
+  name: RULE_PARADOX_ANIMS.crush2ShowAni,
+  frameRate: 24,
+  frames: 8,
+  tracks: [{ target: N.crush2, prop: "x", keys: [{ f: 0, v: 640 }, { f: 2, v: 645 }, { f: 4, v: 636 }, { f: 6, v: 642 }, { f: 8, v: 640 }] }],
+};
+
 export function ruleParadoxView(): NodeJSON {
   return box("RuleParadoxView", { width: 1280, height: 720 }, [
     box(N.UIPanel, { width: 1280, height: 720 }, [
       ...scenes(),
-      image(N.BlackCurtain, A.black, { ...FULL, ...hidden }),
+      image(N.BlackCurtain, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, ...hidden }),
       image(N.playerTalk, A.playerBubble, at(260, 596, 760, 110, { ...hidden, ...still }), [
         label(N.playerTalkText, "", { x: 24, y: 10, width: 712, height: 90, fontSize: 26, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
       ]),
@@ -182,5 +191,5 @@ export function ruleParadoxView(): NodeJSON {
       centred(N.RuleRootBtn, A.ruleBtn, 1225, 200, 90, 90),
       ...panels(),
     ]),
-  ], { components: [component("scripts/levelView/RuleParadoxView")], animations: [sound5Ani] });
+  ], { components: [component("scripts/levelView/RuleParadoxView")], animations: [sound5Ani, crush2Ani] });
 }

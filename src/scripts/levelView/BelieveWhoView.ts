@@ -285,6 +285,8 @@ export class BelieveWhoView extends StoryFindLevel {
       .wait(PORTRAIT_MS)
       .then(() => {
         this.setPortrait(role, after);
+        // What she has become shows with a jolt.
+        if (!boyfriend) Animation2D.getInstance().scare_Shake(this.nodes.role_1);
         setShown(this.nodes[boyfriend ? "talk_8" : "talk_7"], true);
       })
       .wait(LINE_MS);

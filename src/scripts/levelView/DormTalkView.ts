@@ -321,6 +321,7 @@ export class DormTalkView extends LevelBaseView {
       .voice("talk_6")
       .then(() => {
         this.showGuiZe(RuleView.MatronFace);
+        Animation2D.getInstance().scare_Shake(this.n.suGuan_2);
         this.playSound("tuLian");
         this.handOffStoryFailure(1000, FAILURE_Z);
       })

@@ -489,6 +489,7 @@ export class RuleParadoxView extends LevelBaseView {
     const child = n.child_5;
     setShown(child, true);
     if (child) Animation2D.getInstance().fadeOut(child, 0, 1, CHILD_FADE_MS, 0, () => {});
+    Animation2D.getInstance().scare_Shake(n.scene_5);
     this.gate.close();
     this.scareThenFail();
   }
@@ -543,6 +544,7 @@ export class RuleParadoxView extends LevelBaseView {
     this.gate.close();
     setShown(this.nodes.fatherFace, true);
     setShown(this.nodes.motherFace, true);
+    Animation2D.getInstance().scare_Shake(this.nodes.scene_4);
     this.scareThenFail();
   }
 
