@@ -21,6 +21,7 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
   108: [{ path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" }],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
+  118: [{ path: /^UIPanel\/roomBg\/danMu\/danMu_\d+$/, why: "the stream's scrolling comments are its viewers' words, and the lens shows what they really say" }],
   124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   125: [{ path: /^UIPanel\/garden\/geCiList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   126: [{ path: /^UIPanel\/garden\/babyList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
@@ -31,8 +32,7 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
   47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
-  76: "find", 113: "find", 117: "find",
-  98: "story", 108: "story", 109: "story", 116: "story", 118: "story", 119: "story",
+  98: "story", 108: "story", 116: "story", 119: "story",
   128: "story", 130: "story",
 };
 
