@@ -138,6 +138,7 @@ export const BELIEVE_WHO_ART = {
   banner: `${RES}title.png`,
   box: `${RES}talk.png`,
   clear: `${RES}clear.png`,
+  scareFlash: `${RES}scareFlash.png`,
 } as const;
 
 const A = BELIEVE_WHO_ART;
@@ -244,6 +245,7 @@ export const believeWhoArt: ArtTable = {
   [A.close]: entry(80, 80, { kind: "shape", shape: "cross", color: "#e53935" }),
   [A.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#5c6bc0", border: "#ffffff", caption: "该相信谁？", textColor: "#ffffff", radius: 40 }),
   [A.clear]: entry(1280, 720, { kind: "transparent" }),
+  [A.scareFlash]: entry(1280, 720, { kind: "solid", color: "#ffffff" }),
   [A.box]: entry(560, 100, { kind: "tile", color: "rgba(255, 255, 255, 0.95)", border: "#5d4037", radius: 16 }),
   // The outcome: the friend as she was, then as what she has become; the boyfriend soaked, then glad.
   [believeWhoPortrait("guimi", 1)]: castEntry(OUTCOME_W, OUTCOME_H, `${D}friend-outcome`, { ...C.friend, expression: "neutral" }),

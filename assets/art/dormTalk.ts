@@ -127,6 +127,7 @@ export const DORM_TALK_ART = {
   bubble: `${RES}talk.png`,
   rulesBtn: `${RES}guiZeBtn.png`,
   black: `${RES}tranImg.png`,
+  scareFlash: `${RES}scareFlash.png`,
   startBan: `${RES}startBan.png`,
 } as const;
 
@@ -157,6 +158,7 @@ function dormTalkTable(): ArtTable {
     [A.bubble]: entry(380, 110, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#5d4037" }),
     [A.rulesBtn]: entry(110, 110, icon("scroll", { backdrop: "tile", color: "#ffe082", caption: "规则" })),
     [A.black]: entry(1280, 720, { kind: "solid", color: "#000000" }),
+    [A.scareFlash]: entry(1280, 720, { kind: "solid", color: "#ffffff" }),
     [A.startBan]: entry(620, 130, { kind: "tile", color: "#37474f", border: "#ffffff", caption: "宿舍怪谈", textColor: "#ffffff", radius: 40 }),
   };
   for (const name of Object.keys(DORM_TALK_THINGS)) {

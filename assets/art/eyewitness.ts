@@ -116,6 +116,7 @@ export const EYEWITNESS_ART = {
   answer2: `${RES}a2.png`,
   answer3: `${RES}a3.png`,
   answerTip: `${RES}answerTip.png`,
+  scareFlash: `${RES}scareFlash.png`,
 } as const;
 
 const A = EYEWITNESS_ART;
@@ -201,6 +202,7 @@ export const eyewitnessArt: ArtTable = {
   [A.arrest]: entry(240, 100, raised("#e53935", "#b71c1c", "逮捕")),
   [A.release]: entry(240, 100, raised("#43a047", "#2e7d32", "放走")),
   [A.black]: entry(1280, 720, { kind: "solid", color: "#000000" }),
+  [A.scareFlash]: entry(1280, 720, { kind: "solid", color: "#ffffff" }),
   [A.talk]: entry(330, 130, { kind: "tile", color: "rgba(255, 255, 255, 0.95)", border: "#37474f", radius: 16 }),
   [A.dim]: entry(700, 180, { kind: "tile", color: "#fff3e0", border: "#8d6e63", radius: 16 }),
   [A.panel]: entry(860, 560, { kind: "tile", color: "#fffaf0", border: "#6d4c41", radius: 24 }),

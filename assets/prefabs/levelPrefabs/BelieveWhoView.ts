@@ -237,6 +237,8 @@ export function believeWhoView(): NodeJSON {
       hintPanel(),
       image(S.blackTran, A.black, { ...WIDE, visible: false }),
       image(S.startBan, A.banner, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
     ]),

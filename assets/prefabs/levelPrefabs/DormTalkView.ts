@@ -151,6 +151,8 @@ export function dormTalkView(): NodeJSON {
       bubble(N.talk, N.talkDec, 450, 120),
       image(N.guiZeBtn, A.rulesBtn, { x: 20, y: 14, width: 100, height: 100 }),
       image(N.startBan, A.startBan, { x: 330, y: 230, width: 620, height: 130, ...OFF }),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
       ruleView(),

@@ -186,6 +186,8 @@ export function ruleParadoxView(): NodeJSON {
         label(N.playerTalkText, "", { x: 24, y: 10, width: 712, height: 90, fontSize: 26, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
       ]),
       image(N.startBan, A.banner, at(360, 290, 560, 140, still)),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
       centred(N.RuleRootBtn, A.ruleBtn, 1225, 200, 90, 90),

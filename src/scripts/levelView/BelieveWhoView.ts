@@ -13,6 +13,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
 import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
@@ -100,6 +101,7 @@ export class BelieveWhoView extends StoryFindLevel {
   firstChoice: DialogueChoice | null = null;
   finalChoice: DialogueChoice | null = null;
   private nodes = {} as Record<keyof typeof N, Node | null>;
+  private jolt: ScareJolt | null = null;
   private anims = {} as Record<keyof typeof BELIEVE_WHO_ANIMS, TimelineAnimation | null>;
   private readonly bindings = new EventBindings(this);
 
@@ -121,6 +123,7 @@ export class BelieveWhoView extends StoryFindLevel {
     super.bindParts();
     this.nodes = this.partsOf(N);
     this.anims = this.animationsOf(BELIEVE_WHO_ANIMS);
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.UIPanel);
     this.talk_3 = new TalkBubble(this.nodes.talk_3, this.nodes.talkDec_3, this);
     this.talk_4 = new TalkBubble(this.nodes.talk_4, this.nodes.talkDec_4, this);
     this.firstChoice = new DialogueChoice(this, [this.nodes.goPlayBtn, this.nodes.stayBtn], (i) => this.onSelectAnswer(i + 1), {
@@ -140,6 +143,7 @@ export class BelieveWhoView extends StoryFindLevel {
     this.showTipIndex = 0;
     this.setScene(1);
     this.nodes.scene_2?.pos(0, 0);
+    this.jolt?.reset();
     for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[name], false);
     for (const name of ["window_1", "guiDoor_1"] as const) setShown(this.nodes[name], true);
     const photo = this.nodes.takePhoto;
@@ -286,7 +290,7 @@ export class BelieveWhoView extends StoryFindLevel {
       .then(() => {
         this.setPortrait(role, after);
         // What she has become shows with a jolt.
-        if (!boyfriend) Animation2D.getInstance().scare_Shake(this.nodes.role_1);
+        if (!boyfriend) this.jolt?.strike();
         setShown(this.nodes[boyfriend ? "talk_8" : "talk_7"], true);
       })
       .wait(LINE_MS);

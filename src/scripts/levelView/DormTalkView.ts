@@ -12,6 +12,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
@@ -96,6 +97,7 @@ export class DormTalkView extends LevelBaseView {
   });
   private readonly bindings = new EventBindings(this);
   private n = {} as Record<keyof typeof N, Node | null>;
+  private jolt: ScareJolt | null = null;
   private bubbles: Record<Bubble, TalkBubble | null> = { [Bubble.General]: null, [Bubble.Girl]: null, [Bubble.Matron]: null };
   private banner: TitleBanner | null = null;
   private fade: SceneFade | null = null;
@@ -107,6 +109,7 @@ export class DormTalkView extends LevelBaseView {
 
   protected override bindParts(): void {
     const n = (this.n = this.partsOf(N));
+    this.jolt = new ScareJolt(n.scareFlash, n.guiZeShow);
     this.bubbles = {
       [Bubble.General]: new TalkBubble(n.talk, n.talkDec, this),
       [Bubble.Girl]: new TalkBubble(n.talk_1, n.talkDec_1, this),
@@ -125,6 +128,7 @@ export class DormTalkView extends LevelBaseView {
 
   override initData(): void {
     const n = this.n;
+    this.jolt?.reset();
     GameUtils.useBtnType = 0;
     this.isCanDragPaper = false;
     this.gate.reset(false);
@@ -321,7 +325,7 @@ export class DormTalkView extends LevelBaseView {
       .voice("talk_6")
       .then(() => {
         this.showGuiZe(RuleView.MatronFace);
-        Animation2D.getInstance().scare_Shake(this.n.suGuan_2);
+        this.jolt?.strike();
         this.playSound("tuLian");
         this.handOffStoryFailure(1000, FAILURE_Z);
       })

@@ -14,6 +14,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
@@ -63,6 +64,7 @@ export class EyewitnessView extends StoryFindLevel {
   readonly talkDecArr = EYEWITNESS_REMARKS;
   verdict: DialogueChoice | null = null;
   private nodes = {} as Record<keyof typeof N, Node | null>;
+  private jolt: ScareJolt | null = null;
   private anims = {} as Record<keyof typeof EYEWITNESS_ANIMS, TimelineAnimation | null>;
   private readonly bindings = new EventBindings(this);
 
@@ -82,6 +84,8 @@ export class EyewitnessView extends StoryFindLevel {
     super.bindParts();
     this.nodes = this.partsOf(N);
     this.anims = this.animationsOf(EYEWITNESS_ANIMS);
+    // The scene itself shakes in its zoom; the scare flashes.
+    this.jolt = new ScareJolt(this.nodes.scareFlash, null);
     this.verdict = new DialogueChoice(this, [this.nodes.arrestBtn, this.nodes.unArrestBtn], (i) => this.onZhuaBuXionShou(i + 1));
     // The strip is bound for the life of the view and keeps its place from one play to the next.
     this.nodes.answer?.on(Event.MOUSE_DOWN, this, this.onStartMove);
@@ -90,6 +94,7 @@ export class EyewitnessView extends StoryFindLevel {
   // ---- a play ---------------------------------------------------------------------------------------
 
   override initData(): void {
+    this.jolt?.reset();
     this.setSkin("startBan", P.startBanSpr);
     super.initData();
   }
@@ -176,6 +181,7 @@ export class EyewitnessView extends StoryFindLevel {
       .wait(SCARE_STEP_MS)
       .then(() => {
         this.setSkin("scene_2", P.scene2Spr_1);
+        this.jolt?.strike();
         this.playSound("kongBu");
       })
       .wait(SCARE_STEP_MS)

@@ -15,6 +15,7 @@ import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
@@ -110,6 +111,7 @@ export class RuleParadoxView extends LevelBaseView {
   });
 
   private nodes = {} as Nodes;
+  private jolt: ScareJolt | null = null;
   private anims = {} as Record<keyof typeof RULE_PARADOX_ANIMS, TimelineAnimation | null>;
   private fade: SceneFade | null = null;
   private hint: HintPanel | null = null;
@@ -121,6 +123,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   protected override bindParts(): void {
     this.nodes = this.partsOf(N);
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.UIPanel);
     this.anims = this.animationsOf(RULE_PARADOX_ANIMS);
     this.fade = new SceneFade(this.nodes.BlackCurtain, this, SCENE_FADE_CHANGE);
     this.hint = new HintPanel(this.nodes.HintRoot, this.nodes.HintClose, { pausesClock: true, resumeOnClose: true });
@@ -134,6 +137,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   override initData(): void {
     const n = this.nodes;
+    this.jolt?.reset();
     // Noises of a failed play must not ring on into this one.
     this.stopLevelNoises();
     this.revealHintBtnAfter(HINT_BUTTON_MS);
@@ -489,7 +493,7 @@ export class RuleParadoxView extends LevelBaseView {
     const child = n.child_5;
     setShown(child, true);
     if (child) Animation2D.getInstance().fadeOut(child, 0, 1, CHILD_FADE_MS, 0, () => {});
-    Animation2D.getInstance().scare_Shake(n.scene_5);
+    this.jolt?.strike();
     this.gate.close();
     this.scareThenFail();
   }
@@ -544,7 +548,7 @@ export class RuleParadoxView extends LevelBaseView {
     this.gate.close();
     setShown(this.nodes.fatherFace, true);
     setShown(this.nodes.motherFace, true);
-    Animation2D.getInstance().scare_Shake(this.nodes.scene_4);
+    this.jolt?.strike();
     this.scareThenFail();
   }
 

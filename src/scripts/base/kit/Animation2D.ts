@@ -257,11 +257,6 @@ export class Animation2D {
     this.chain(node, [{ props: { x: x - range }, duration }, { props: { x: x + range }, duration }, { props: { x }, duration }], end, delay);
   }
 
-  /** A scare's jolt: two quick sideways shakes, the second smaller; taps stay open. */
-  scare_Shake(node: Node | null | undefined): void {
-    if (node) this.leftRight_Shake(node, 14, 40, 0, () => this.leftRight_Shake(node, 7, 40, 0, undefined, true), true);
-  }
-
   upDown_Overturn(node: Node, duration: number, complete?: Callback): void {
     this.chain(node, [0, 1, 0, 1].map((v) => ({ props: { scaleY: v }, duration })), complete);
   }
