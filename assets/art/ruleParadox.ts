@@ -118,7 +118,6 @@ export const RULE_PARADOX_ART = {
   noise: `${R}scene_5/noise.png`,
   fatherShadow: `${R}scene_6/shadow_1.png`,
   motherShadow: `${R}scene_6/shadow_2.png`,
-  window: `${R}scene_6/window.png`,
   curtainOpen: `${R}scene_6/curtainOpen.png`,
   curtainShut: `${R}scene_6/curtainShut.png`,
   rumble: `${R}scene_6/crush2.png`,
@@ -156,6 +155,8 @@ export const RULE_TEXTS: readonly string[] = [
   "在父母的房间待到十二点。",
 ];
 
+/** The window of the parents' room (the curtain of scene 6 hangs over it). */
+export const PARENTS_WINDOW = { x: 780, y: 150, width: 260, height: 300 } as const;
 const night = (place: keyof typeof KIT_PLACES, name: string, more: object = {}): ArtEntry => sceneEntry(1280, 720, `story-rules-${name}`, { ...KIT_PLACES[place], ...more } as never);
 const drawing = (name: string, w: number, h: number): ArtEntry => illustrationEntry(w, h, `${D}${name}`);
 
@@ -164,14 +165,15 @@ export const ruleParadoxArt: ArtTable = {
   [A.scene[1]]: placeEntry("bedroom-night"),
   [A.scene[2]]: placeEntry("kitchen-night"),
   // The parents' room: the kit's living room at night, its window moved to where the curtain hangs.
-  [A.scene[3]]: night("living-room-night", "parents", { windows: [] }),
+  [A.scene[3]]: night("living-room-night", "parents", { windows: [PARENTS_WINDOW] }),
   [A.scene[4]]: night("apartment-corridor-night", "corridor", { doors: [], exitSign: undefined }),
-  [A.scene[5]]: night("living-room-night", "parents", { windows: [] }),
+  [A.scene[5]]: night("living-room-night", "parents", { windows: [PARENTS_WINDOW] }),
   [A.scene[6]]: placeEntry("apartment-block-night"),
   [WIFE_SKIN[0]]: castEntry(ADULT.width, ADULT.height, `${D}wife`, C.wife),
   [WIFE_SKIN[1]]: castEntry(ADULT.width, ADULT.height, `${D}wife-resting`, { ...C.wife, expression: "sad" }, { over: [`${D}order-held`] }),
   [A.wife]: castEntry(WIFE.width, WIFE.height, `${D}wife-kitchen`, { ...C.wife, expression: "smile" }),
-  [A.wife2]: castEntry(ADULT.width, ADULT.height, `${D}wife-in-bed`, { ...C.wife, expression: "sad" }, { noShadow: true }),
+  // In bed: her head on the pillow, the quilt over the rest of her.
+  [A.wife2]: composedEntry(HEAD_CANVAS.width, HEAD_CANVAS.height, `${D}wife-in-bed`, { ...HEAD_CANVAS, layers: portraitLayers({ ...C.wife, expression: "sad" }, { x: 0, y: 0, w: HEAD_CANVAS.width, h: HEAD_CANVAS.height }, "#a9c8ea") }),
   [A.bed]: kitEntry("bed", undefined, 1.3),
   [A.blanket]: drawing("blanket", 320, 110),
   [A.order]: drawing("surgical-order", 110, 130),
@@ -204,7 +206,6 @@ export const ruleParadoxArt: ArtTable = {
   [A.noise]: drawing("noise", 100, 100),
   [A.fatherShadow]: silhouetteEntry(SHADOW.width, SHADOW.height, `${D}shadow-father`, C.father, "#150f1d"),
   [A.motherShadow]: silhouetteEntry(SHADOW.width, SHADOW.height, `${D}shadow-mother`, C.mother, "#150f1d"),
-  [A.window]: kitEntry("window", "closed"),
   [A.curtainOpen]: kitEntry("curtain", "open"),
   [A.curtainShut]: kitEntry("curtain", "drawn"),
   [A.rumble]: drawing("cracks", 160, 120),

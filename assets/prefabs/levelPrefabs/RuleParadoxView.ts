@@ -60,8 +60,8 @@ function scenes(): NodeJSON[] {
     room(2, [
       standing("bed_2", A.bed, 380, 546, 299, 560),
       // She lies in bed, head on the pillow, the quilt drawn up.
-      image("wife_2", A.wife2, { x: 600, y: 430, width: ADULT.width, height: ADULT.height, pivotX: ADULT.width / 2, pivotY: ADULT.height / 2, rotation: -90, ...still }),
-      image("blanket_2", A.blanket, at(470, 384, 420, 140, still)),
+      image("wife_2", A.wife2, { x: 545, y: 380, width: 150, height: 188, pivotX: 75, pivotY: 94, rotation: -90, ...still }),
+      image("blanket_2", A.blanket, at(566, 360, 340, 160, still)),
       bubble(N.Talk_2, N.TalkText_2, 560, 50),
     ]),
     room(3, [
@@ -103,7 +103,6 @@ function scenes(): NodeJSON[] {
     ]),
     room(6, [
       centred("sofa_6", A.sofa, 300, 470, 400, 200, still),
-      image("window_6", A.window, at(780, 150, 260, 300, still)),
       image(N.curtain_6_1, A.curtainOpen, at(740, 128, 340, 370, { ...hidden, ...still })),
       centred(N.shadow_6_1, A.fatherShadow, 850, -70, SHADOW.width, SHADOW.height, { ...hidden, ...still, alpha: 0.8 }),
       centred(N.shadow_6_2, A.motherShadow, 980, -70, SHADOW.width, SHADOW.height, { ...hidden, ...still, alpha: 0.8 }),
