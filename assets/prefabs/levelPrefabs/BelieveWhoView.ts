@@ -215,7 +215,7 @@ const rain: TimelineData = {
   name: BELIEVE_WHO_ANIMS.leiYuAni,
   frameRate: 24,
   frames: 36,
-  tracks: [{ target: N.leiYu, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 18, v: 0.6 }, { f: 36, v: 1 }] }],
+  tracks: [{ target: N.leiYu, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 18, v: 0.85 }, { f: 36, v: 1 }] }],
 };
 
 export function believeWhoView(): NodeJSON {
