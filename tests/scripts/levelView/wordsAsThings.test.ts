@@ -31,7 +31,6 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
-  47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
   98: "story", 108: "story", 116: "story", 119: "story",
   128: "story", 130: "story",
 };
