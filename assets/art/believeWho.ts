@@ -12,7 +12,7 @@ import { entry, type ArtEntry, type ArtTable } from "./types";
 import { icon } from "./icons";
 import { composedEntry, illustration, illustrationEntry } from "./illustrations";
 import { FIND_SIZES, sharedFindArt } from "./find";
-import { kitEntry, placeEntry } from "./kit";
+import { KIT_PLACES, kitEntry, placeEntry } from "./kit";
 import { sceneEntry } from "./scenes";
 import { garmentFills } from "./dressUpShapes";
 import { PERSON_CANVAS } from "./people";
@@ -145,8 +145,10 @@ const A = BELIEVE_WHO_ART;
 
 /** The boat's cabin: varnished planks, a plank floor, a warm lamp. */
 const CABIN = { kind: "room", wall: "#d8b98e", pattern: "planks", wainscot: "#b98f62", floor: "#a8774f", floorPattern: "boards", lamps: [560] } as const;
-/** The open sea at night: a dark sky and water to the horizon. */
-const NIGHT_SEA = { kind: "outdoor", far: "sea", ground: "#2a4766", groundPattern: "plain", horizon: 0.42, light: "night" } as const;
+/** The open sea at night in the storm: a dark sky (its clouds hide the moon) and water to the horizon. */
+const NIGHT_SEA = { kind: "outdoor", far: "sea", ground: "#2a4766", groundPattern: "plain", horizon: 0.42, light: "night", moon: false } as const;
+/** The shore at night once the storm has come: the kit's beach at night with the moon behind the clouds. */
+const STORM_SHORE = { ...KIT_PLACES["beach-night"], moon: false } as const;
 
 /** The group photo: the print of the beach with the three who posed on it. */
 const PHOTO = { width: 1042, height: 430 } as const;
@@ -207,8 +209,8 @@ export const believeWhoArt: ArtTable = {
   [A.rescue]: placeEntry("beach-night"),
   [A.sea]: sceneEntry(1280, 720, "story-believe-sea", NIGHT_SEA),
   [A.seaBoyfriend]: sceneEntry(1280, 720, "story-believe-sea", NIGHT_SEA),
-  [A.choice]: placeEntry("beach-night"),
-  [A.outcome]: placeEntry("beach-night"),
+  [A.choice]: sceneEntry(1280, 720, "story-believe-storm-shore", STORM_SHORE),
+  [A.outcome]: sceneEntry(1280, 720, "story-believe-storm-shore", STORM_SHORE),
   [A.heroine]: person("heroine", C.heroine),
   [A.friend]: person("friend", C.friend),
   [A.friendSad]: person("friend-sad", { ...C.friend, expression: "sad" }),

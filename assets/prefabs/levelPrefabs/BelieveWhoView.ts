@@ -144,7 +144,8 @@ function bubbles(): NodeJSON[] {
       label(S.talkDec, "", { x: 20, y: 10, width: 520, height: 80, fontSize: 26, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
     ]),
     talkBox(N.talk_3, N.talkDec_3, 780, 110, 420),
-    talkBox(N.talk_4, N.talkDec_4, 780, 110, 420),
+    // High and left of the HUD: his last line may still show over the final choice, above his head there.
+    talkBox(N.talk_4, N.talkDec_4, 660, 10, 420),
     bubble(N.talk_5, "我们从小一起长大，你为什么不相信我？", 330, 110, 300),
     bubble(N.talk_6, "我们在一起这么久，你竟然不相信我！", 650, 110, 300),
     bubble(N.talk_7, "来陪我们吧……", 680, 130, 340),
