@@ -7,7 +7,7 @@
  * story/missing/, the cards showing the people where a photo shows them.
  */
 import { entry, type ArtEntry, type ArtRecipe, type ArtTable, type ComposedLayer } from "./types";
-import { composedEntry, illustration, illustrationEntry } from "./illustrations";
+import { composedEntry, illustration, illustrationEntry, illustrationNameOf } from "./illustrations";
 import { sharedFindArt } from "./find";
 import { kitEntry } from "./kit";
 import { sceneEntry, type SceneSpec } from "./scenes";
@@ -46,6 +46,9 @@ export const MISS_HER_CAST: Readonly<Record<Who, { person: Person; top: string }
 export const missHerHeadPicture = (p: Who): string => `${RES}head_${p}.png`;
 export const missHerFigurePicture = (p: Who): string => `${RES}role_${p}.png`;
 export const missHerSilhouettePicture = (p: Who, shade: Shade): string => `${RES}ying_${p}_${shade}.png`;
+/** The silhouette a chapter shows for a role: the person's own, or the chapter's where it covers what they hold. */
+export const missHerRoleSilhouette = (chapter: number, role: ChapterRole, shade: Shade): string =>
+  role.holds === undefined ? missHerSilhouettePicture(role.who, shade) : `${missHerChapterRes(chapter)}ying_${role.who}.png`;
 export const missHerBarPicture = (i: number): string => `${RES}item_${i + 1}.png`;
 export const missHerCluePicture = (chapter: number, i: number): string => `${missHerChapterRes(chapter)}clue_${i + 1}.png`;
 export const missHerDecorPicture = (chapter: number, name: string): string => `${missHerChapterRes(chapter)}${name}.png`;
@@ -60,6 +63,8 @@ export interface ChapterRole {
   who: Who;
   plate: string;
   x: number;
+  /** The clue (by index) held in their hand: their silhouette covers it too, so it shows once they are placed. */
+  holds?: number;
 }
 
 /** A picture of a chapter: its place (top left), size and art. */
@@ -105,7 +110,7 @@ export const MISS_HER_CHAPTERS: readonly MissHerChapter[] = [
     shade: "dark",
     roles: [
       { who: "friend", plate: "闺蜜", x: 330 },
-      { who: "wife", plate: "妻子", x: 452 },
+      { who: "wife", plate: "妻子", x: 452, holds: 1 },
       { who: "husband", plate: "丈夫", x: 880 },
     ],
     decor: [
@@ -258,6 +263,20 @@ function headEntry(who: Who): ArtEntry {
   return composedEntry(MISS_HER_HEAD, MISS_HER_HEAD, `${D}head-${who}`, { width: s, height: s, layers: [drawingIn(`${D}head-disc`, { x: 0, y: 0, w: s, h: s }), ...bust(who, { x: 8, y: -4, w: 84, h: 100 })] });
 }
 
+/** A role's silhouette with the clue in their hand in it, at its place in the chapter, in the same dark. */
+function heldSilhouette(chapter: number, r: ChapterRole, shade: Shade): ArtEntry {
+  const clue = MISS_HER_CLUES[r.holds!];
+  const { width: fw, height: fh } = MISS_HER_FIGURE;
+  const k = Math.min(fw / PERSON_CANVAS.width, fh / PERSON_CANVAS.height);
+  // The figure's canvas fitted in its box (soles at the bottom, centred), the box standing on the floor at r.x.
+  const left = r.x - (PERSON_CANVAS.width * k) / 2;
+  const top = MISS_HER_FLOOR - PERSON_CANVAS.height * k;
+  // A little larger than the clue's picture, so no edge of it shows round the dark.
+  const size = clue.size * 1.1;
+  const held = { from: illustrationNameOf(clue.look)!, x: (clue.x - size / 2 - left) / k, y: (clue.y - size / 2 - top) / k, width: size / k, height: size / k };
+  return silhouetteEntry(fw, fh, `${D}shadow-${r.who}-chapter-${chapter}`, C[r.who].person, SHADES[shade], [held]);
+}
+
 function missHerTable(): ArtTable {
   const t: ArtTable = {
     [MISS_HER_ART.notice]: drawing("document", MISS_HER_NOTICE_SIZE.width, MISS_HER_NOTICE_SIZE.height),
@@ -278,6 +297,9 @@ function missHerTable(): ArtTable {
     t[missHerFigurePicture(who)] = castEntry(fw, fh, `${D}role-${who}`, C[who].person);
     for (const shade of Object.keys(SHADES) as Shade[]) t[missHerSilhouettePicture(who, shade)] = silhouetteEntry(fw, fh, `${D}shadow-${who}-${shade}`, C[who].person, SHADES[shade]);
   }
+  MISS_HER_CHAPTERS.forEach((c, k) => {
+    for (const r of c.roles) if (r.holds !== undefined) t[missHerRoleSilhouette(k + 1, r, c.shade)] = heldSilhouette(k + 1, r, c.shade);
+  });
   MISS_HER_CHAPTERS.forEach((c, k) => {
     const chapter = k + 1;
     t[missHerScenePicture(chapter)] = c.place;

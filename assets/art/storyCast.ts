@@ -72,9 +72,12 @@ export function castEntry(width: number, height: number, name: string, p: Person
   return composedEntry(width, height, name, { ...PERSON_CANVAS, layers: castLayers(p, look) });
 }
 
-/** A character's silhouette: the outline of the same stack, filled with one dark colour. */
-export function silhouetteEntry(width: number, height: number, name: string, p: Person, colour = "#2c2433"): ArtEntry {
-  return composedEntry(width, height, name, { ...PERSON_CANVAS, layers: castLayers(p, { noShadow: true }), paint: colour });
+/**
+ * A character's silhouette: the outline of the same stack, filled with one dark colour, with
+ * `held` (drawings of the person's canvas: what they hold) filled alike.
+ */
+export function silhouetteEntry(width: number, height: number, name: string, p: Person, colour = "#2c2433", held: readonly ComposedLayer[] = []): ArtEntry {
+  return composedEntry(width, height, name, { ...PERSON_CANVAS, layers: [...castLayers(p, { noShadow: true }), ...held], paint: colour });
 }
 
 /** Layers of one canvas moved and scaled into a box of another composition. */

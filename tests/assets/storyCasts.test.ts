@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from "vitest";
 import { BELIEVE_WHO_ART as B, BELIEVE_WHO_CAST, believeWhoArt } from "../../assets/art/believeWho";
-import { MISS_HER_CAST, MISS_HER_CHAPTERS, missHerArt, missHerFigurePicture, missHerHeadPicture, missHerSilhouettePicture } from "../../assets/art/missHer";
+import { MISS_HER_CAST, MISS_HER_CHAPTERS, MISS_HER_CLUES, missHerArt, missHerFigurePicture, missHerHeadPicture, missHerRoleSilhouette } from "../../assets/art/missHer";
+import { illustrationNameOf } from "../../assets/art/illustrations";
 import { hairFills, HAIR_COLOURS, type Person } from "../../assets/art/people";
 import { believeWhoPortrait } from "../../src/scripts/levelView/nodes/BelieveWhoView";
 import type { ArtEntry, ComposedLayer } from "../../assets/art/types";
@@ -31,9 +32,9 @@ describe("one cast per story", () => {
   });
 
   it("the missing wife: a chapter's silhouettes are their people's outlines in one dark colour, each unlike the others, matching the head and the figure placed on them", () => {
-    MISS_HER_CHAPTERS.forEach((chapter) => {
+    MISS_HER_CHAPTERS.forEach((chapter, k) => {
       const outlines = chapter.roles.map((r) => {
-        const shadow = missHerArt[missHerSilhouettePicture(r.who, chapter.shade)];
+        const shadow = missHerArt[missHerRoleSilhouette(k + 1, r, chapter.shade)];
         expect(shadow.compose?.paint, r.who).toMatch(/^#/);
         const hair = hairOf(shadow);
         expect(hair).toEqual([hairOfPerson(MISS_HER_CAST[r.who].person)]);
@@ -43,5 +44,17 @@ describe("one cast per story", () => {
       });
       expect(new Set(outlines).size).toBe(outlines.length);
     });
+  });
+
+  it("the missing wife: what a person holds between two silhouettes is dark with them until they are placed (her hand in her friend's is no skin-coloured giveaway)", () => {
+    const holders = MISS_HER_CHAPTERS.flatMap((chapter, k) => chapter.roles.filter((r) => r.holds !== undefined).map((r) => ({ r, k, chapter })));
+    expect(holders.map(({ r }) => r.who)).toEqual(["wife"]);
+    for (const { r, k, chapter } of holders) {
+      const shadow = missHerArt[missHerRoleSilhouette(k + 1, r, chapter.shade)];
+      const held = MISS_HER_CLUES[r.holds!];
+      expect(held.chapter).toBe(k + 1);
+      expect(shadow.compose?.paint).toMatch(/^#/);
+      expect(shadow.compose?.layers.map((l) => l.from)).toContain(illustrationNameOf(held.look));
+    }
   });
 });

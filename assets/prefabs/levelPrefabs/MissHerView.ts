@@ -26,8 +26,8 @@ import {
   missHerDecorPicture,
   missHerFigurePicture,
   missHerHeadPicture,
+  missHerRoleSilhouette,
   missHerScenePicture,
-  missHerSilhouettePicture,
   type ChapterThing,
 } from "../../art/missHer";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
@@ -71,7 +71,7 @@ function chapter(c: number): NodeJSON {
     ...MISS_HER_CLUES.flatMap((clue, i) =>
       clue.chapter === c && clue.drawn !== false ? [centred(`clue_${i + 1}`, missHerCluePicture(c, i), clue.x, clue.y, clue.size, OFF)] : [],
     ),
-    box(`yingParent_${c}`, {}, spec.roles.map((r, k) => image(missHerSilhouetteName(k + 1), missHerSilhouettePicture(r.who, spec.shade), figureBox(r.x)))),
+    box(`yingParent_${c}`, {}, spec.roles.map((r, k) => image(missHerSilhouetteName(k + 1), missHerRoleSilhouette(c, r, spec.shade), figureBox(r.x)))),
     ...own,
   ]);
 }
