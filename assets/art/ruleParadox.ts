@@ -155,14 +155,17 @@ export const RULE_TEXTS: readonly string[] = [
   "在父母的房间待到十二点。",
 ];
 
+/** The window of the couple's bedroom, clear of its door. */
+const BEDROOM_WINDOW = { ...KIT_PLACES.bedroom.windows[0], x: 700, width: 200 } as const;
 /** The window of the parents' room (the curtain of scene 6 hangs over it). */
 export const PARENTS_WINDOW = { x: 780, y: 150, width: 260, height: 300 } as const;
 const night = (place: keyof typeof KIT_PLACES, name: string, more: object = {}): ArtEntry => sceneEntry(1280, 720, `story-rules-${name}`, { ...KIT_PLACES[place], ...more } as never);
 const drawing = (name: string, w: number, h: number): ArtEntry => illustrationEntry(w, h, `${D}${name}`);
 
 export const ruleParadoxArt: ArtTable = {
-  [A.scene[0]]: placeEntry("bedroom-night"),
-  [A.scene[1]]: placeEntry("bedroom-night"),
+  // Their bedroom: the kit's at night, its window between the wife and the door (which would stand over the kit's).
+  [A.scene[0]]: night("bedroom-night", "bedroom", { windows: [BEDROOM_WINDOW] }),
+  [A.scene[1]]: night("bedroom-night", "bedroom", { windows: [BEDROOM_WINDOW] }),
   [A.scene[2]]: placeEntry("kitchen-night"),
   // The parents' room: the kit's living room at night, its window moved to where the curtain hangs.
   [A.scene[3]]: night("living-room-night", "parents", { windows: [PARENTS_WINDOW] }),
