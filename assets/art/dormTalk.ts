@@ -69,7 +69,8 @@ export const DORM_TALK_THINGS: Readonly<Record<string, DormThing>> = {
   girl: { scene: 1, x: ME.cx - ME.width / 2, y: ME.bottom - ME.height, width: ME.width, height: ME.height, art: castEntry(ME.width, ME.height, `${D}me`, C.me) },
   paper_1: { scene: 1, x: Math.round(pocket.x) + 14, y: Math.round(pocket.y), width: 64, height: 50, art: drawing("note-folded", 90, 70), centred: true },
   paper_2: { scene: 1, x: Math.round(pocket.x) + 14, y: Math.round(pocket.y), width: 90, height: 70, art: drawing("note-folded", 90, 70), centred: true },
-  guiZe_1: { scene: 1, x: 1120, y: 400, width: 100, height: 100, art: drawing("rule-roll", 90, 90), centred: true },
+  // Dropped on the pavement by the gate.
+  guiZe_1: { scene: 1, x: 1130, y: 612, width: 100, height: 100, art: drawing("rule-roll", 90, 90), centred: true },
   // scene 2: the corridor
   door_3: { scene: 2, x: 124, y: 118, width: 255, height: 357, art: kitEntry("door", "closed", 0.85) },
   door_4: { scene: 2, x: 124, y: 118, width: 255, height: 357, art: kitEntry("door", "open", 0.85) },
