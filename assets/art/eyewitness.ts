@@ -63,6 +63,8 @@ const onSuspect = (x: number, y: number) => onPerson(SUSPECT.cx, SUSPECT.bottom,
 export interface WitnessClue extends StoryClue {
   /** The mark turned in the scene, as the body it lies on. */
   rotation?: number;
+  /** Its picture in the bar where the scene's would be too small there (a pair spread across a face). */
+  barLook?: ArtRecipe;
 }
 
 const clue = (name: string, drawing: string, at: { x: number; y: number }, size: number, rotation?: number): WitnessClue =>
@@ -80,7 +82,7 @@ export const eyewitnessClues: readonly WitnessClue[] = [
   clue("抓痕", `${M}scratch`, onSuspect(118, 124), 42),
   clue("锋利刀具", `${D}knife`, onSuspect(238, 392), 100),
   clue("粉色背包", `${D}backpack`, { x: 460, y: 480 }, 120),
-  clue("一双耳钉", `${D}earrings-pair`, onSuspect(150, 130), 104),
+  { ...clue("一双耳钉", `${D}earrings-pair`, onSuspect(150, 130), 104), barLook: illustration(`${D}earrings-pair-close`) },
   clue("厨刀", `${D}cleaver`, onSuspect(240, 396), 100),
   clue("抓痕", `${M}scratch`, onSuspect(86, 388), 38),
   clue("污渍", `${D}stain`, onSuspect(168, 410), 50),
@@ -173,7 +175,7 @@ function clueArt(): ArtTable {
   const bar = FIND_SIZES.entryPicture;
   return Object.fromEntries(eyewitnessClues.flatMap((c, i) => [
     [eyewitnessClueScene(i + 1), entry(c.size, c.size, c.look)],
-    [eyewitnessClueBar(i + 1), entry(bar, bar, c.look)],
+    [eyewitnessClueBar(i + 1), entry(bar, bar, c.barLook ?? c.look)],
   ]));
 }
 
