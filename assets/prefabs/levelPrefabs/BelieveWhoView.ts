@@ -143,8 +143,9 @@ function bubbles(): NodeJSON[] {
     image(S.talk, A.box, { x: 360, y: 14, width: 560, height: 100, visible: false, mouseEnabled: false }, [
       label(S.talkDec, "", { x: 20, y: 10, width: 520, height: 80, fontSize: 26, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
     ]),
-    talkBox(N.talk_3, N.talkDec_3, 780, 110, 420),
-    // High and left of the HUD: his last line may still show over the final choice, above his head there.
+    // The friend's and the boyfriend's lines in the sea, high and left of the HUD: one of them may still
+    // show as the next scene comes (hers over his, his over the final choice), in one place above the heads.
+    talkBox(N.talk_3, N.talkDec_3, 660, 10, 420),
     talkBox(N.talk_4, N.talkDec_4, 660, 10, 420),
     bubble(N.talk_5, "我们从小一起长大，你为什么不相信我？", 330, 110, 300),
     bubble(N.talk_6, "我们在一起这么久，你竟然不相信我！", 650, 110, 300),
