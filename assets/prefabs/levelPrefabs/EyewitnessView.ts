@@ -32,10 +32,11 @@ const standing = (name: string, skin: string, p: { cx: number; bottom: number; h
 /** The office at night: the investigator beside the desk where the radio calls. */
 function theCall(): NodeJSON {
   return widePlace(N.scene_1, A.call, FULL, [
-    image("bookcase", A.shelf, { x: 60, y: 100, width: 220, height: 380, ...still }),
+    image("bookcase", A.shelf, { x: 60, y: 128, width: 220, height: 380, ...still }),
     image("desk", A.desk, { x: 690, y: 440, width: 240, height: 160, ...still }),
     standing("detective", A.detective, INVESTIGATOR),
-    centred(N.ring, A.radio, 810, 362, 200, still),
+    // A walkie-talkie at its size beside the investigator, standing on the desk top.
+    centred(N.ring, A.radio, 800, 396, 150, still),
   ]);
 }
 
