@@ -231,9 +231,46 @@ export function instantiate(json: NodeJSON): Node {
   return root;
 }
 
+/** Runs a job between frames; none by default, so the headless driver builds every tree on demand. */
+export type AheadScheduler = (job: () => void) => void;
+let ahead: AheadScheduler | null = null;
+
+/** Where trees built ahead are built (the browser runtime's time between frames), or nowhere. */
+export function useBuildAhead(scheduler: AheadScheduler | null): void {
+  ahead = scheduler;
+}
+
 export class Prefab {
+  /** A tree built ahead, off the stage (its components wait for the stage to wake), for the next `create`. */
+  private spare: Node | null = null;
+  /** A build ahead is waiting for its turn between frames. */
+  private wanted = false;
   constructor(readonly json: NodeJSON) {}
+
+  /**
+   * Builds the next `create`'s tree between frames, so that the step which shows it does not also
+   * build it in the same task. Nothing happens without a scheduler or with a spare waiting; a
+   * `create` that comes first builds its own tree and the waiting build is dropped.
+   */
+  buildAhead(): void {
+    if (!ahead || this.spare || this.wanted) return;
+    this.wanted = true;
+    ahead(() => {
+      if (!this.wanted) return;
+      this.wanted = false;
+      this.spare = instantiate(this.json);
+    });
+  }
+
+  /** Whether a tree built ahead waits for the next `create`. */
+  get builtAhead(): boolean {
+    return this.spare !== null;
+  }
+
   create(): Node {
-    return instantiate(this.json);
+    const spare = this.spare;
+    this.spare = null;
+    this.wanted = false;
+    return spare ?? instantiate(this.json);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClassRegistry, componentPathsOf, instantiate, type NodeJSON } from "../../src/engine/prefab";
+import { ClassRegistry, Prefab, componentPathsOf, instantiate, useBuildAhead, type NodeJSON } from "../../src/engine/prefab";
 import { Component } from "../../src/engine/component";
 import { Image, Label } from "../../src/engine/widgets";
 import { stage } from "../../src/engine/stage";
@@ -55,6 +55,63 @@ describe("prefabs", () => {
     expect(stage.getChildByName("dialog/d.json")).not.toBeNull();
     Scene.close("dialog/d.scene");
     expect(stage.getChildByName("dialog/d.json")).toBeNull();
+  });
+});
+
+describe("trees built ahead", () => {
+  /** A scheduler that holds its jobs until the test runs them, as the time between frames would. */
+  function heldJobs(): { run(): void; size(): number } {
+    const jobs: Array<() => void> = [];
+    useBuildAhead((job) => jobs.push(job));
+    return { run: () => jobs.splice(0).forEach((j) => j()), size: () => jobs.length };
+  }
+
+  it("hands the tree built between frames to the next create, asleep until it is staged, then builds afresh", () => {
+    const jobs = heldJobs();
+    try {
+      const prefab = new Prefab(json);
+      prefab.buildAhead();
+      prefab.buildAhead();
+      expect(jobs.size()).toBe(1);
+      jobs.run();
+      const spare = prefab.create();
+      expect(spare.getComponent(Marker)?.sawChildren).toBe(0);
+      expect(spare.getComponent(Marker)?.speed).toBe(3);
+      expect(spare.animations?.map((x) => x.name)).toEqual(["ani1"]);
+      stage.addChild(spare);
+      expect(spare.getComponent(Marker)?.sawChildren).toBe(2);
+      const next = prefab.create();
+      expect(next).not.toBe(spare);
+      expect(next.parent).toBeNull();
+      spare.destroy();
+    } finally {
+      useBuildAhead(null);
+    }
+  });
+
+  it("drops a build still waiting when create comes first, and builds nothing ahead without a scheduler", () => {
+    const jobs = heldJobs();
+    let built = 0;
+    class Counted extends Component {
+      constructor() {
+        super();
+        built++;
+      }
+    }
+    ClassRegistry.register("scripts/Counted", Counted);
+    const prefab = new Prefab({ type: "Sprite", components: [{ path: "scripts/Counted" }] });
+    try {
+      prefab.buildAhead();
+      prefab.create();
+      jobs.run();
+      expect(built).toBe(1);
+      useBuildAhead(null);
+      prefab.buildAhead();
+      expect(jobs.size()).toBe(0);
+      expect(built).toBe(1);
+    } finally {
+      useBuildAhead(null);
+    }
   });
 });
 

@@ -40,6 +40,8 @@ export interface BootOptions {
   seed?: number;
   video?: "reward" | "close" | "fail";
   limitMs?: number;
+  /** Build the views' trees ahead, a tick after they are asked for, as the browser does between frames. */
+  buildAhead?: boolean;
 }
 
 export interface GameModules {
@@ -66,6 +68,10 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   vi.resetModules();
   const { createDriver } = await import("../../src/engine/testing/driver");
   const driver = createDriver({ storage: options.storage, storageBackend: options.storageBackend, now: options.now, seed: options.seed });
+  if (options.buildAhead) {
+    const [{ useBuildAhead }, { host }] = await Promise.all([import("../../src/engine/prefab"), import("../../src/engine/host")]);
+    useBuildAhead((job) => host.setTimeout(job, 0));
+  }
   const { setAdPresenter, silentAdPresenter } = await import("../../src/platform/adPresenter");
   setAdPresenter(silentAdPresenter);
   const { Platforms_Android } = await import("../../src/platform/Platforms_Android");

@@ -222,6 +222,8 @@ export interface RoadRound {
   road: number;
   /** From the loading screen's showing to the level's first frame, ms. */
   load: number;
+  /** With profiling: each busy stretch of 40 ms or more and the functions that spent most of it. */
+  profile?: string[];
 }
 
 /** Page code: watches for the road's level to show and keeps when the loading screen and it first showed. */
@@ -247,7 +249,7 @@ const ROAD_WATCH = (view: string): string => `(() => {
  * (a cheap phone): the start button is pressed with the real mouse a second after the start
  * screen shows, as a quick player would.
  */
-export async function measureRoad(context: BrowserContext, url: string, slowdown: number, view = "RadishKnifeView"): Promise<RoadRound> {
+export async function measureRoad(context: BrowserContext, url: string, slowdown: number, view = "RadishKnifeView", profiled = false): Promise<RoadRound> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -257,19 +259,84 @@ export async function measureRoad(context: BrowserContext, url: string, slowdown
     await page.waitForTimeout(1000);
     await page.evaluate(ROAD_WATCH(view));
     const at = (await page.evaluate(`(() => { const e = window.__engine; const b = e.stage.getChildByName("StartView").findDescendant((n) => n.name === "startBtn"); const p = b.localToGlobal(new e.Point(b.width / 2, b.height / 2), true); return e.toScreen(p.x, p.y); })()`)) as { x: number; y: number };
+    if (profiled) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+      await cdp.send("Profiler.start");
+    }
     await page.mouse.click(at.x, at.y);
     await page.waitForFunction("window.__road.shown > 0", null, { timeout: 60000 });
     // Long-task entries arrive a little after their task.
     await page.waitForTimeout(300);
+    const profile = profiled ? busyStretches(((await cdp.send("Profiler.stop")) as { profile: CpuProfile }).profile) : undefined;
     const { tasks, road } = (await page.evaluate(`({ tasks: window.__longTasks, road: window.__road })`)) as { tasks: Array<[number, number]>; road: { press: number; loading: number; shown: number } };
     return {
       longTasks: tasks.filter(([start]) => start >= road.press - 1 && start <= road.shown).map(([, d]) => d),
       road: road.shown - road.press,
       load: road.shown - road.loading,
+      profile,
     };
   } finally {
     await page.close();
   }
+}
+
+interface CpuProfile {
+  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Busy stretches shorter than this are left out of a profile's summary (ms). */
+const BUSY_MS = Number(process.env.BUSY_MS ?? 40);
+
+/** Stretches of a sampled profile with no idle sample for `BUSY_MS` or more, each with its heaviest functions (self and total). */
+function busyStretches(profile: CpuProfile): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (id: number): string => {
+    const f = byId.get(id)!.callFrame;
+    return `${f.functionName || "(anon)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+  };
+  const idle = (id: number): boolean => ["(idle)", "(program)", "(garbage collector)"].includes(byId.get(id)!.callFrame.functionName) && byId.get(id)!.callFrame.functionName !== "(garbage collector)";
+  const out: string[] = [];
+  let t = 0;
+  let start = -1;
+  let span: Array<[number, number]> = [];
+  const flush = (end: number): void => {
+    if (start >= 0 && (end - start) / 1000 >= BUSY_MS) {
+      const self = new Map<string, number>();
+      const total = new Map<string, number>();
+      for (const [id, dt] of span) {
+        self.set(label(id), (self.get(label(id)) ?? 0) + dt);
+        const seen = new Set<string>();
+        for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+          const l = label(n);
+          if (seen.has(l)) continue;
+          seen.add(l);
+          total.set(l, (total.get(l) ?? 0) + dt);
+        }
+      }
+      const top = (m: Map<string, number>, k: number): string => [...m].sort((a, b) => b[1] - a[1]).slice(0, k).map(([l, v]) => `${l} ${(v / 1000).toFixed(1)}`).join(" | ");
+      out.push(`busy ${((end - start) / 1000).toFixed(0)} ms`);
+      out.push(`  self: ${top(self, 8)}`);
+      out.push(`  total: ${top(total, 30)}`);
+    }
+    start = -1;
+    span = [];
+  };
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i];
+    const id = profile.samples[i];
+    if (idle(id)) flush(t);
+    else {
+      if (start < 0) start = t;
+      span.push([id, profile.timeDeltas[i + 1] ?? 0]);
+    }
+  }
+  flush(t);
+  return out;
 }
 
 export interface PictureBytesResult {

@@ -22,7 +22,8 @@ import { installCanvasTextMetrics } from "./text";
 import { installCaptionMeasure } from "./captionMeasure";
 import { context2d, makeCanvas } from "./canvas";
 import { paintAhead } from "../paintAhead";
-import { PaintAheadQueue } from "./paintAheadQueue";
+import { PaintAheadQueue, betweenFrames } from "./paintAheadQueue";
+import { useBuildAhead } from "../prefab";
 import type { RecipeSource } from "./pictures";
 import { iconImages, imageDecoder } from "./icons";
 import { webFileSource } from "./webSource";
@@ -94,6 +95,7 @@ export class BrowserRuntime {
     this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw, backdrop: options.backdrop });
     this.paintAhead = new PaintAheadQueue(this.renderer.pictures, () => this.renderer.resolution);
     paintAhead.use(this.paintAhead.paint);
+    useBuildAhead((job) => betweenFrames(job));
     iconImages.onSettled = (src) => this.renderer.iconSettled(src);
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
@@ -234,6 +236,7 @@ export class BrowserRuntime {
   destroy(): void {
     this.stop();
     paintAhead.use(null);
+    useBuildAhead(null);
     iconImages.onSettled = null;
     for (const u of this.unbind.splice(0)) u();
     this.debugPanel?.remove();

@@ -308,6 +308,8 @@ export class LevelManager {
       finish();
     };
     this.loading = true;
+    // Its tree is built between frames too, so the level's showing only wakes and binds it.
+    prefab?.buildAhead();
     if (prefab) paintAhead.prefab(prefab.json, complete);
     else complete();
   }

@@ -119,6 +119,15 @@ export class ViewManager {
     callback?.();
   }
 
+  /**
+   * Builds a menu view's tree between frames while the screen before it waits, so the press that
+   * shows it only wakes and fills it; a view that exists already is left alone.
+   */
+  buildViewAhead(name: string): void {
+    if (this.getView(name)) return;
+    ResManager.getInstance().prefabsMap.get(GameUtils.uiPrefabsPath + name + ".json")?.buildAhead();
+  }
+
   /** Stores a new level view under the selected key and gives it its sounds and title, once. */
   private setUpLevelView(root: Node): void {
     const view = root.getComponent(BaseView) as (BaseView & LevelSetUp) | null;

@@ -35,8 +35,10 @@ export class ModeView extends PowerMenuScreen {
   }
 
   protected override showing(): void {
+    ViewManager.getInstance().buildViewAhead("SelectLevView");
     this.initData();
-    this.itemListSelect(0);
+    // initData has just filled the cells: the showing's own choice needs no second pass over them.
+    this.selectMode(0, false);
   }
 
   override initData(): void {
@@ -76,10 +78,14 @@ export class ModeView extends PowerMenuScreen {
 
   /** A mode cell (and the showing's own choice of mode 0); refused once a switch is under way. */
   itemListSelect(index: number): void {
+    this.selectMode(index, true);
+  }
+
+  private selectMode(index: number, refreshCells: boolean): void {
     if (this.presses.refuses()) return;
     playClickSound();
     log.info("ModeView.itemListSelect=> 选择模式", index);
-    this.modelList?.refresh();
+    if (refreshCells) this.modelList?.refresh();
     this.onSelectPattern(index);
   }
 

@@ -31,6 +31,7 @@ export class StartView extends MenuScreen {
     SoundManager.getInstance().playMusic("hideMoney", 0);
     if (this.startBtn) this.startBtn.mouseEnabled = true;
     startBreathing(this.startPicture);
+    ViewManager.getInstance().buildViewAhead("ModeView");
   }
 
   /** The start button: once per showing, after its press effect. */

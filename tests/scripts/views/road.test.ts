@@ -3,10 +3,15 @@ import { describe, expect, it } from "vitest";
 import { bootMenus, LEVEL_ATLAS, LEVEL_PREFAB, saveRecord, storedSave } from "./menuFixture";
 
 describe("the road from the start button", () => {
-  it("reaches the mode screen at 400 ms, the level screen at 750 ms and the loading screen at 1100 ms", async () => {
-    const game = await bootMenus();
+  it.each([
+    ["its screens built on demand", false],
+    ["its screens built ahead while the screen before waits", true],
+  ])("reaches the mode screen at 400 ms, the level screen at 750 ms and the loading screen at 1100 ms, %s", async (_, buildAhead) => {
+    const game = await bootMenus({ buildAhead });
     game.advance(2500); // the start-up loading screen has hidden itself
     expect(game.shown("LoadingView")).toBe(false);
+    const menuPrefab = (name: string) => game.modules.ResManager.getInstance().prefabsMap.get(`${game.modules.GameUtils.uiPrefabsPath}${name}.json`);
+    expect(menuPrefab("ModeView")?.builtAhead).toBe(buildAhead);
 
     game.tap("startBtn");
     game.advance(380);
@@ -15,6 +20,10 @@ describe("the road from the start button", () => {
     expect(game.shown("ModeView")).toBe(true);
     expect(game.shown("StartView")).toBe(false);
     expect(game.modules.GameUtils.selectLevelModel).toBe(0);
+    const modeList = game.modules.ViewManager.getInstance().getView("ModeView")?.findDescendant((n) => n instanceof game.modules.engine.List) as InstanceType<typeof game.modules.engine.List>;
+    expect(modeList.cells.slice(0, 7).map((c) => (c.getChildAt(0) as InstanceType<typeof game.modules.engine.Image>).skin)).toEqual(game.modules.LevelDataSet.LevelModelAllData.map((m) => m.skinSpr));
+    expect(menuPrefab("ModeView")?.builtAhead).toBe(false);
+    expect(menuPrefab("SelectLevView")?.builtAhead).toBe(buildAhead);
 
     game.advance(350);
     expect(game.shown("SelectLevView")).toBe(true);
@@ -32,6 +41,7 @@ describe("the road from the start button", () => {
 
     expect(game.until(() => game.shown("RadishKnifeView"), 2000)).toBe(true);
     expect(game.views().find((v) => v.name === "RadishKnifeView")?.zOrder).toBe(5);
+    expect(game.modules.LevelManager.getInstance().prefabsMap.get(LEVEL_PREFAB)?.builtAhead).toBe(false);
     expect(game.node("progressD")?.width).toBe(480);
     game.advance(2100);
     expect(game.shown("LoadingView")).toBe(false);
