@@ -1,11 +1,14 @@
 /**
- * Art of the cream phone case level: fourteen cream ornaments (each its own picture, the same on
- * the tray, on the sticker card and on the case), the sticker card, the case dirty, cleaned,
- * transparent, coloured and framed with cream, the tapes, the pearls and their cord, and the six
- * tools, each a picture with a caption since two of them are bottles and cloths alike.
+ * Art of the cream phone case level: a craft desk seen from above, the tray of fourteen cream
+ * ornaments (each its own picture, the same on the tray, on the sticker card and on the case),
+ * the sticker card, the case dirty, clean, clear, coated pink and framed with cream rosettes, the
+ * tapes, the pearls, their cord and the closed string, the strap hung on the finished case, and
+ * the six tools, each its own drawing.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import { illustrationEntry as art } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtEntry, ArtTable } from "./types";
 
 export const CREAM_RES = "res/levelImage/CreamPhoneCaseView/";
 const R = CREAM_RES;
@@ -42,7 +45,9 @@ export const CREAM_ORNAMENTS: ReadonlyArray<{ icon: string; color: string }> = [
   { icon: "soft-ice-cream", color: "#fff6ee" },
 ];
 
-const tool = (icon: string, color: string, caption: string): ArtEntry => iconEntry(S.tool, S.tool, icon, { backdrop: "tile", color, caption, textColor: "#5a4640" });
+const C = "cooking/cream/";
+const tool = (name: string): ArtEntry => art(S.tool, S.tool, `${C}${name}`);
+const caseLayer = (name: string): ArtEntry => art(S.phone.width, S.phone.height, `${C}${name}`);
 const ornament = (size: number, i: number, backdrop: "circle" | "none"): ArtEntry =>
   iconEntry(size, size, CREAM_ORNAMENTS[i].icon, { backdrop, color: CREAM_ORNAMENTS[i].color });
 
@@ -54,34 +59,37 @@ CREAM_ORNAMENTS.forEach((_o, i) => {
 });
 
 export const creamPhoneCaseArt: ArtTable = {
-  [`${R}bj.jpg`]: entry(1280, 720, { kind: "solid", color: "#fdf1f4" }),
-  [`${R}tiezhi.png`]: entry(S.card.width, S.card.height, { kind: "tile", color: "#ffffff", border: "#f3a6bd", radius: 36, caption: "卡贴", textColor: "#f3a6bd", captionBox: { x: 0, y: 490, width: 440, height: 44 } }),
-  [`${R}tray.png`]: entry(560, 520, { kind: "tile", color: "#fff7fa", border: "#f6c6d6", radius: 40 }),
+  [`${R}bj.jpg`]: sceneEntry(1280, 720, "cream-desk", {
+    kind: "room", wall: "#f7e1e8", pattern: "dots", floor: "#d8c0c8",
+    counter: { top: 66, depth: 630, surface: "#f6efe8", front: "#e8a9bd" },
+  }),
+  [`${R}tiezhi.png`]: art(S.card.width, S.card.height, `${C}sticker-card`),
+  [`${R}tray.png`]: art(560, 520, `${C}ornament-tray`),
   ...ornaments,
-  [`${R}part_3/t_1.png`]: entry(30, 30, { kind: "shape", shape: "heart", color: "#ff7fa6" }),
-  // the case, step by step: grey grime, clean white, clear, pink coat, cream frame
-  [`${R}part_2/zang.png`]: entry(S.phone.width, S.phone.height, { kind: "tile", color: "#8d8478", border: "#5e564c", radius: 44, caption: "脏", textColor: "#d6cfc4" }),
-  [`${R}part_2/qingjie.png`]: entry(S.phone.width, S.phone.height, { kind: "tile", color: "#f7f7f7", border: "#c7c7c7", radius: 44 }),
-  [`${R}part_2/toumingkezi.png`]: entry(S.phone.width, S.phone.height, { kind: "tile", color: "rgba(180, 225, 255, 0.85)", border: "#7fb8e0", radius: 44 }),
-  [`${R}part_2/shoujike.png`]: iconEntry(S.phone.width, S.phone.height, "mobile-phone", { backdrop: "tile", color: "#dff1ff", border: "#7fb8e0" }),
-  [`${R}part_2/yanse2.png`]: entry(S.phone.width, S.phone.height, { kind: "tile", color: "rgba(255, 160, 190, 0.9)", border: "#e77fa0", radius: 44 }),
-  [`${R}part_2/naiyouquan.png`]: entry(S.phone.width, S.phone.height, { kind: "shape", shape: "ring", color: "#fffaf0", stroke: "#f1d7b8" }),
-  [`${R}xiaoguotu1.png`]: entry(240, 160, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0)", stroke: "#f2ede2" }),
-  [`${R}part_2/jiaodai1.png`]: entry(S.tape.width, S.tape.height, { kind: "tile", color: "rgba(255, 244, 200, 0.9)", border: "#d9c27a", radius: 6 }),
-  [`${R}part_2/tiepian.png`]: entry(320, 540, { kind: "shape", shape: "star", color: "rgba(255, 255, 255, 0.7)" }),
-  [`${R}part_2/sipian.png`]: entry(160, 160, { kind: "shape", shape: "star", color: "rgba(255, 236, 150, 0.9)" }),
+  [`${R}part_3/t_1.png`]: art(30, 30, `${C}heart`),
+  // the case, step by step: grimy, clean white, clear, pink coat, cream frame
+  [`${R}part_2/zang.png`]: caseLayer("case-dirty"),
+  [`${R}part_2/qingjie.png`]: caseLayer("case-clean"),
+  [`${R}part_2/toumingkezi.png`]: caseLayer("case-clear"),
+  [`${R}part_2/shoujike.png`]: caseLayer("case-clear"),
+  [`${R}part_2/yanse2.png`]: caseLayer("case-coated"),
+  [`${R}part_2/naiyouquan.png`]: caseLayer("cream-frame"),
+  [`${R}xiaoguotu1.png`]: art(240, 160, `${C}pearl-strap`),
+  [`${R}part_2/jiaodai1.png`]: art(S.tape.width, S.tape.height, `${C}tape-strip`),
+  [`${R}part_2/tiepian.png`]: art(320, 540, `${C}taping-shine`),
+  [`${R}part_2/sipian.png`]: art(160, 160, `${C}peel-sparkle`),
   // pearls and the cord
-  [`${R}zhenzhu.png`]: entry(S.pearl, S.pearl, { kind: "shape", shape: "circle", color: "#fbf8f2", stroke: "#cfc6b5" }),
-  [`${R}zhenzhu_s.png`]: entry(S.cordPearl, S.cordPearl, { kind: "shape", shape: "circle", color: "#fbf8f2", stroke: "#cfc6b5" }),
-  [`${R}sheng1.png`]: entry(S.cord.width, S.cord.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#e58fb0", radius: 30 }),
-  [`${R}sheng2.png`]: entry(S.cord.width, 120, { kind: "shape", shape: "ring", color: "rgba(255, 255, 255, 0)", stroke: "#e58fb0" }),
+  [`${R}zhenzhu.png`]: art(S.pearl, S.pearl, `${C}pearl`),
+  [`${R}zhenzhu_s.png`]: art(S.cordPearl, S.cordPearl, `${C}pearl-small`),
+  [`${R}sheng1.png`]: art(S.cord.width, S.cord.height, `${C}cord`),
+  [`${R}sheng2.png`]: art(S.cord.width, 120, `${C}pearl-string`),
   // tip
-  [`${R}part_2/tishikuang.png`]: entry(560, 70, { kind: "tile", color: "#fff3f7", border: "#f3a6bd", radius: 34 }),
+  [`${R}part_2/tishikuang.png`]: art(560, 70, `${C}tip-banner`),
   // tools
-  [`${R}part_2/naiyougj.png`]: tool("soft-ice-cream", "#fff6ee", "裱花奶油"),
-  [`${R}part_2/youhuachan1.png`]: tool("artist-palette", "#fdeaf5", "抹刀"),
-  [`${R}tool_qingjiebu.png`]: tool("sponge", "#e8f7ff", "抹布"),
-  [`${R}tool_qingjie.png`]: tool("lotion-bottle", "#eafbea", "清洁剂"),
-  [`${R}part_2/jiaodai.png`]: tool("roll-of-paper", "#fff8dc", "透明胶带"),
-  [`${R}part_2/zhenzhulian.png`]: entry(S.tool, S.tool, { kind: "shape", shape: "ring", color: "#f6f1ff", stroke: "#cfc6b5", caption: "珍珠串", textColor: "#5a4640" }),
+  [`${R}part_2/naiyougj.png`]: tool("cream-piping-bag"),
+  [`${R}part_2/youhuachan1.png`]: tool("palette-knife"),
+  [`${R}tool_qingjiebu.png`]: tool("cloth"),
+  [`${R}tool_qingjie.png`]: tool("spray-bottle"),
+  [`${R}part_2/jiaodai.png`]: tool("tape-roll"),
+  [`${R}part_2/zhenzhulian.png`]: tool("pearl-coil"),
 };

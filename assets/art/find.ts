@@ -1,11 +1,8 @@
 /**
  * Art of the find levels: the pieces every find level shares (red circle, clue bar and its slot
- * frames, title banner, speech bubble, tap bubble, picture frame) and the subway car with its
- * twelve uncivil passengers.
- *
- * A good is drawn where it lies in the scene (`scene_<n>.png`), in its clue-bar entry
- * (`<n>.png`) and outlined by its hint marker (`hints/<n>.png`). Each good's look is one icon of
- * the illustrated set in `civSubwayGoods`; the passengers who behave sit among them as icons too.
+ * frames, title banner, speech bubble, tap bubble, picture frame), and what a level's scene is
+ * made of: its goods, drawn where they lie in the scene (`scene_<n>.png`), in their clue-bar
+ * entries (`<n>.png`) and outlined by their hint markers (`hints/<n>.png`), and its decor.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
@@ -57,10 +54,7 @@ export const sharedFindArt: ArtTable = {
   [FIND_ART.hintClose]: entry(FIND_SIZES.hintClose, FIND_SIZES.hintClose, { kind: "glyph", glyph: "✕", color: "#ffffff", background: "#e05a47" }),
 };
 
-// ---- the subway car -----------------------------------------------------------------------------
-
-export const CIV_SUBWAY_RES = "res/levelImage/CivSubwayView/";
-export const CIV_SUBWAY_SCENE = { width: 1280, height: 570 } as const;
+// ---- what the find levels' scenes are made of ------------------------------------------------------
 
 export interface SceneGood {
   /** Its name in the clue bar. */
@@ -76,6 +70,15 @@ export interface SceneGood {
   badge?: string;
   /** False for a good that a prop of the scene shows (it arrives later): no scene picture. */
   inScene?: boolean;
+  /** A picture box of another shape than `size` square (a person standing, a man lying). */
+  width?: number;
+  height?: number;
+  /** Its find zone where that is not the picture's box and margin: a size, and an offset from the centre. */
+  zone?: { width: number; height: number; dx?: number; dy?: number };
+  /** The size of its ring and hint marker, where the family's would not fit. */
+  ring?: number;
+  /** How near it stands: a nearer good's picture is drawn over a farther one's (by default in bar order). */
+  depth?: number;
 }
 
 /** A piece of a scene that is no good to find: furniture, walls, passers-by. */
@@ -134,56 +137,6 @@ export function findSceneArt(res: string, pictures: FindPictures, goods: readonl
   return { ...t, ...findGoodsArt(goods, { scene: [byNumber(pictures.scene)], bar: byNumber(pictures.bar), hint: byNumber(pictures.marker) }) };
 }
 
-/** The twelve goods in clue-bar order. */
-export const civSubwayGoods: readonly SceneGood[] = [
-  { name: "外放手机", x: 320, y: 285, size: 88, look: icon("mobile-phone") },
-  { name: "携带宠物", x: 150, y: 480, size: 96, look: icon("dog") },
-  { name: "螺蛳粉", x: 560, y: 300, size: 84, look: icon("steaming-bowl") },
-  { name: "咸猪手", x: 800, y: 290, size: 92, look: icon("old-man") },
-  { name: "脚踩座椅", x: 1030, y: 300, size: 84, look: icon("foot") },
-  { name: "吸烟", x: 250, y: 190, size: 80, look: icon("cigarette") },
-  { name: "伸腿占道", x: 700, y: 480, size: 92, look: icon("leg") },
-  { name: "抢座", x: 110, y: 300, size: 88, look: icon("seat") },
-  { name: "大声喧哗", x: 1130, y: 190, size: 88, look: icon("megaphone") },
-  { name: "牵马上车", x: 1150, y: 470, size: 110, look: icon("horse") },
-  { name: "吊环体操", x: 640, y: 190, size: 92, look: icon("person-cartwheeling") },
-  { name: "躺地板", x: 400, y: 490, size: 100, look: icon("person-in-bed") },
-];
-
-
-/** Passengers who behave, sitting and standing among the goods (pictures, no zones). */
-export const civSubwayPassengers: ReadonlyArray<{ icon: string; x: number; y: number; size: number }> = [
-  { icon: "office-worker", x: 215, y: 295, size: 88 },
-  { icon: "student", x: 440, y: 295, size: 88 },
-  { icon: "woman", x: 680, y: 295, size: 88 },
-  { icon: "old-woman", x: 915, y: 295, size: 88 },
-  { icon: "newspaper", x: 1145, y: 320, size: 64 },
-  { icon: "backpack", x: 545, y: 495, size: 72 },
-  { icon: "man", x: 900, y: 470, size: 96 },
-];
-export const civSubwayPassenger = (icon: string): string => `${CIV_SUBWAY_RES}passenger_${icon}.png`;
-
-/** The car around the goods: windows, benches, poles and the rail the straps hang from. */
-export const CIV_SUBWAY_CAR = {
-  background: `${CIV_SUBWAY_RES}beijing1.jpg`,
-  rail: `${CIV_SUBWAY_RES}beijing2.png`,
-  window: `${CIV_SUBWAY_RES}window.png`,
-  bench: `${CIV_SUBWAY_RES}bench.png`,
-  pole: `${CIV_SUBWAY_RES}pole.png`,
-} as const;
-
-function civSubwayArt(): ArtTable {
-  const t: ArtTable = {
-    [CIV_SUBWAY_CAR.background]: entry(CIV_SUBWAY_SCENE.width, CIV_SUBWAY_SCENE.height, { kind: "solid", color: "#dfe9ef" }),
-    [CIV_SUBWAY_CAR.rail]: entry(1280, 20, { kind: "tile", color: "#90a4ae", border: "#607d8b", radius: 10 }),
-    [CIV_SUBWAY_CAR.window]: entry(220, 110, { kind: "tile", color: "#90caf9", border: "#546e7a", radius: 18 }),
-    [CIV_SUBWAY_CAR.bench]: entry(360, 60, { kind: "tile", color: "#4fc3f7", border: "#0277bd", radius: 14 }),
-    [CIV_SUBWAY_CAR.pole]: entry(16, 440, { kind: "tile", color: "#b0bec5", border: "#78909c", radius: 8 }),
-  };
-  for (const p of civSubwayPassengers) t[civSubwayPassenger(p.icon)] = entry(p.size, p.size, icon(p.icon));
-  return { ...t, ...findSceneArt(CIV_SUBWAY_RES, findPictures(CIV_SUBWAY_RES), civSubwayGoods) };
-}
-
 /**
  * A good's look in its clue-bar entry: an icon on a soft disc unless it has a backdrop of its own,
  * and without its caption (the entry's name label stands under it, larger than a caption there).
@@ -201,11 +154,11 @@ export function findGoodsArt(goods: readonly SceneGood[], pictures: { scene: Rea
   const t: ArtTable = {};
   goods.forEach((g, i) => {
     const n = i + 1;
-    for (const scene of pictures.scene) t[scene(n)] = entry(g.size, g.size, g.look);
+    for (const scene of pictures.scene) t[scene(n)] = entry(g.width ?? g.size, g.height ?? g.size, g.look);
     t[pictures.bar(n)] = entry(FIND_SIZES.entryPicture, FIND_SIZES.entryPicture, findBarLook(g.look));
-    t[pictures.hint(n)] = entry(FIND_SIZES.marker, FIND_SIZES.marker, { kind: "shape", shape: "ring", color: "#ffeb3b" });
+    const ring = g.ring ?? FIND_SIZES.marker;
+    t[pictures.hint(n)] = entry(ring, ring, { kind: "shape", shape: "ring", color: "#ffeb3b" });
   });
   return t;
 }
 
-export const findArt: ArtTable = { ...sharedFindArt, ...civSubwayArt() };

@@ -1,10 +1,13 @@
 /**
- * Art of the lobster level: the kitchen with its sink and board, the lobster dirty and washed
- * (a muddy tile and a bright one, so the brush's paint shows where it scrubbed), its head, body,
- * tail, vein, shell halves and meat, the plating scene with the ice plate, and the five tools.
+ * Art of the lobster level: a stone worktop seen from above with its sink, tap and board, the
+ * lobster muddy and brushed clean (dull brown against bright red, so the brush's paint shows where
+ * it scrubbed), its head, body, tail, vein, shell halves and meat as they come apart, the plating
+ * with the ice plate, the empty and the filled shell, and the five tools, each its own picture.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import { illustrationEntry as art } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtTable } from "./types";
 
 export const LOBSTER_RES = "res/levelImage/LobsterView/";
 const R = LOBSTER_RES;
@@ -20,39 +23,47 @@ export const LOBSTER_ART_SIZES = {
 } as const;
 const S = LOBSTER_ART_SIZES;
 
-const tool = (icon: string, color: string, caption: string): ArtEntry => iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, caption, textColor: "#333333" });
+const L = "cooking/lobster/";
 
 export const lobsterArt: ArtTable = {
-  [`${R}bj.jpg`]: entry(1280, 720, { kind: "solid", color: "#e8f1f4" }),
-  [`${R}shuicao.png`]: entry(360, 220, { kind: "tile", color: "#b9c4cc", border: "#76838d", radius: 40, caption: "水槽", textColor: "#55626b" }),
-  [`${R}shui.png`]: entry(320, 180, { kind: "tile", color: "rgba(90, 170, 240, 0.55)", radius: 36 }),
-  [`${R}longtou.png`]: entry(40, 80, { kind: "tile", color: "#9aa5ad", border: "#5f6b73", radius: 12 }),
-  [`${R}zhanban.png`]: entry(400, 330, { kind: "tile", color: "#d9a86c", border: "#a8773f", radius: 30 }),
-  // dirty and washed: muddy brown against bright sky blue
-  [`${R}longxia_1.png`]: iconEntry(S.lobster.width, S.lobster.height, "lobster", { backdrop: "tile", color: "#6b5a3e", opacity: 0.55 }),
-  [`${R}longxia.png`]: iconEntry(S.lobster.width, S.lobster.height, "lobster", { backdrop: "tile", color: "#bfe9ff" }),
-  [`${R}tou.png`]: entry(S.head.width, S.head.height, { kind: "shape", shape: "ellipse", color: "#e0402a", stroke: "#9c2212", caption: "虾头", textColor: "#ffffff" }),
-  [`${R}shenti.png`]: entry(150, 110, { kind: "shape", shape: "roundRect", color: "#ec6a3c", stroke: "#9c2212" }),
-  [`${R}weiba_1.png`]: entry(S.tail.width, S.tail.height, { kind: "shape", shape: "roundRect", color: "#f08a4b", stroke: "#9c2212", caption: "虾尾", textColor: "#ffffff" }),
-  [`${R}xian.png`]: entry(10, 110, { kind: "solid", color: "#3b2a1a" }),
-  [`${R}qianzi.png`]: entry(14, 160, { kind: "tile", color: "#c9a36a", border: "#8a6a3a", radius: 6 }),
-  [`${R}ke_1.png`]: entry(S.cover.width, S.cover.height, { kind: "shape", shape: "roundRect", color: "#d8361f", stroke: "#7d1b0d" }),
-  [`${R}ke_2.png`]: entry(S.cover.width, S.cover.height, { kind: "shape", shape: "roundRect", color: "#c22d19", stroke: "#7d1b0d" }),
-  [`${R}rou.png`]: entry(S.meat.width, S.meat.height, { kind: "shape", shape: "ellipse", color: "#fde8e0", stroke: "#f0a58f", caption: "虾肉", textColor: "#c0553a" }),
-  [`${R}rou_qie.png`]: entry(S.meat.width, 30, { kind: "shape", shape: "ellipse", color: "#fff3ee", stroke: "#f0a58f" }),
+  [`${R}bj.jpg`]: sceneEntry(1280, 720, "lobster-kitchen", {
+    kind: "room", wall: "#d3e4ee", pattern: "tiles", floor: "#c8c8c8",
+    counter: { top: 84, depth: 612, surface: "#e4e1dc", front: "#6f93a8" },
+  }),
+  [`${R}shuicao.png`]: art(360, 220, `${L}sink`),
+  [`${R}shui.png`]: art(320, 180, `${L}water`),
+  [`${R}longtou.png`]: art(40, 80, `${L}tap`),
+  [`${R}zhanban.png`]: art(400, 330, `${L}board`),
+  // muddy and clean: dull brown against bright red
+  [`${R}longxia_1.png`]: art(S.lobster.width, S.lobster.height, `${L}lobster-dirty`),
+  [`${R}longxia.png`]: art(S.lobster.width, S.lobster.height, `${L}lobster-clean`),
+  [`${R}tou.png`]: art(S.head.width, S.head.height, `${L}head`),
+  [`${R}shenti.png`]: art(150, 110, `${L}body`),
+  [`${R}weiba_1.png`]: art(S.tail.width, S.tail.height, `${L}tail`),
+  [`${R}xian.png`]: art(10, 110, `${L}vein`),
+  [`${R}qianzi.png`]: art(14, 160, `${L}skewer`),
+  [`${R}ke_1.png`]: art(S.cover.width, S.cover.height, `${L}shell-half-left`),
+  [`${R}ke_2.png`]: art(S.cover.width, S.cover.height, `${L}shell-half-right`),
+  [`${R}rou.png`]: art(S.meat.width, S.meat.height, `${L}meat`),
+  [`${R}rou_qie.png`]: art(S.meat.width, 30, `${L}meat-slice`),
   [`${R}shou.png`]: iconEntry(80, 80, "backhand-index-pointing-up"),
   [`${R}shou_2.png`]: iconEntry(80, 80, "backhand-index-pointing-left"),
   // plating
-  [`${R}bingpan.png`]: iconEntry(420, 260, "ice", { backdrop: "tile", color: "#d9f4ff", opacity: 0.35 }),
-  [`${R}pan_rou.png`]: entry(S.shell.width, S.shell.height, { kind: "shape", shape: "roundRect", color: "#fde8e0", stroke: "#d8361f", caption: "虾肉", textColor: "#c0553a" }),
-  [`${R}kong_ke.png`]: entry(S.shell.width, S.shell.height, { kind: "shape", shape: "roundRect", color: "#d8361f", stroke: "#7d1b0d", caption: "空壳", textColor: "#ffffff" }),
-  [`${R}ke_rou.png`]: entry(100, 140, { kind: "shape", shape: "ellipse", color: "#fde8e0", stroke: "#f0a58f" }),
-  [`${R}qiepian.png`]: entry(140, 110, { kind: "tile", color: "#fff0ea", border: "#f0a58f", radius: 30, caption: "切片", textColor: "#c0553a" }),
+  [`${R}bingpan.png`]: art(420, 260, `${L}ice-plate`),
+  [`${R}pan_rou.png`]: art(S.shell.width, S.shell.height, `${L}shell-filled`),
+  [`${R}kong_ke.png`]: art(S.shell.width, S.shell.height, `${L}shell-empty`),
+  [`${R}ke_rou.png`]: art(100, 140, `${L}meat-in-shell`),
+  [`${R}qiepian.png`]: art(140, 110, `${L}meat-sliced`),
   [`${R}xing.png`]: iconEntry(90, 90, "star"),
+  // what else lies on the worktop
+  [`${R}decor_towel.png`]: art(180, 110, `${L}towel`),
+  [`${R}decor_saucer.png`]: art(150, 60, "cooking/cake/saucer"),
+  [`${R}decor_lemon.png`]: iconEntry(70, 70, "lemon"),
+  [`${R}decor_salt.png`]: iconEntry(80, 80, "salt"),
   // tools
-  [`${R}tool_shuazi.png`]: tool("toothbrush", "#e3f2fd", "刷子"),
-  [`${R}tool_qianzi.png`]: entry(S.tool.width, S.tool.height, { kind: "tile", color: "#f4e3c3", border: "#a8773f", radius: 28, caption: "签子", textColor: "#6b4a1e" }),
-  [`${R}tool_jiandao.png`]: tool("dagger", "#fde7e7", "尖刀"),
-  [`${R}tool_jianzi.png`]: tool("scissors", "#e8f5e9", "剪刀"),
-  [`${R}tool_xiaodao.png`]: tool("kitchen-knife", "#fff8e1", "水果刀"),
+  [`${R}tool_shuazi.png`]: art(S.tool.width, S.tool.height, `${L}scrub-brush`),
+  [`${R}tool_qianzi.png`]: art(S.tool.width, S.tool.height, `${L}skewer-tool`),
+  [`${R}tool_jiandao.png`]: art(S.tool.width, S.tool.height, `${L}pointed-knife`),
+  [`${R}tool_jianzi.png`]: iconEntry(S.tool.width, S.tool.height, "scissors"),
+  [`${R}tool_xiaodao.png`]: art(S.tool.width, S.tool.height, `${L}fruit-knife`),
 };

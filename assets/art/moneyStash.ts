@@ -1,11 +1,14 @@
 /**
- * Art of the money stash level: the money, the cucumber and the eggplant in halves and whole,
- * their glue dabs, the door with its hole, the melon seeds, and the door's repair layers, each a
- * clearly different colour from the one under it (so the rubbing shows where the tool went), and
- * the nine tools; tools that look alike carry a short caption.
+ * Art of the money stash level: a workbench seen from above, the money, the cucumber and the
+ * eggplant as vegetables from the start (cut halves with their hollows, lids, whole once done),
+ * their glue dabs, the door lying on the bench with its hole, the melon seeds, and the door's
+ * repair layers, each clearly different from the one under it (so the rubbing shows where the
+ * tool went), and the nine tools, each its own picture.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import { illustrationEntry as art } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtTable } from "./types";
 
 export const MONEY_RES = "res/levelImage/MoneyView/";
 const R = MONEY_RES;
@@ -20,44 +23,47 @@ export const MONEY_ART_SIZES = {
 } as const;
 const S = MONEY_ART_SIZES;
 
-const tool = (icon: string, color: string, caption: string): ArtEntry => iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, caption, textColor: "#333333" });
-const half = (color: string, stroke: string, w: number = S.half.width, h: number = S.half.height): ArtEntry => entry(w, h, { kind: "shape", shape: "roundRect", color, stroke });
-const dab = (color: string, stroke: string): ArtEntry => entry(S.spot.width, S.spot.height, { kind: "shape", shape: "drop", color, stroke });
-const layer = (color: string, caption?: string): ArtEntry => entry(S.hole.width, S.hole.height, { kind: "tile", color, radius: 18, caption, textColor: "#3e2723" });
+const M = "cooking/money/";
+const tool = (name: string) => art(S.tool.width, S.tool.height, `${M}${name}`);
+const layer = (name: string) => art(S.hole.width, S.hole.height, `${M}${name}`);
+const GLUE = art(S.spot.width, S.spot.height, `${M}glue-dab`);
 
 export const moneyStashArt: ArtTable = {
-  [`${R}xb_bg.jpg`]: entry(1280, 720, { kind: "solid", color: "#f3ead8" }),
-  [`${R}door.png`]: entry(320, 540, { kind: "tile", color: "#8d6e63", border: "#5d4037", radius: 10 }),
-  [`${R}mendong.png`]: entry(S.hole.width, S.hole.height, { kind: "tile", color: "#2b1d18", radius: 30 }),
-  [`${R}money.png`]: iconEntry(120, 80, "dollar-banknote"),
-  [`${R}money_1.png`]: iconEntry(110, 60, "dollar-banknote"),
+  [`${R}xb_bg.jpg`]: sceneEntry(1280, 720, "money-workbench", {
+    kind: "room", wall: "#e9dcc6", pattern: "planks", floor: "#b7a48c",
+    counter: { top: 70, depth: 626, surface: "#d9b98e", front: "#8d6346" },
+  }),
+  [`${R}door.png`]: art(320, 540, `${M}door`),
+  [`${R}mendong.png`]: art(S.hole.width, S.hole.height, `${M}door-hole`),
+  [`${R}money.png`]: art(120, 80, `${M}money`),
+  [`${R}money_1.png`]: art(110, 60, `${M}money`),
   // the cucumber
-  [`${R}qingua_1.png`]: half("#2e7d32", "#1b5e20"),
-  [`${R}qingua_2.png`]: half("#81c784", "#2e7d32"),
-  [`${R}qingua.png`]: iconEntry(S.whole.width, S.whole.height, "cucumber"),
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`${R}j_${i}.png`, dab("#fff59d", "#f9a825")])),
+  [`${R}qingua_1.png`]: art(S.half.width, S.half.height, `${M}cucumber-bottom`),
+  [`${R}qingua_2.png`]: art(S.half.width, S.half.height, `${M}cucumber-top`),
+  [`${R}qingua.png`]: art(S.whole.width, S.whole.height, `${M}cucumber`),
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`${R}j_${i}.png`, GLUE])),
   // the eggplant
-  [`${R}qiezi_1.png`]: half("#6a1b9a", "#4a148c", 300, 110),
-  [`${R}qiezi_2.png`]: half("#ce93d8", "#6a1b9a", 300, 110),
-  [`${R}qiezi.png`]: iconEntry(300, 190, "eggplant"),
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`${R}jiao_${i}.png`, dab("#fffde7", "#8e24aa")])),
-  // the hole and its repair: seeds, glued seeds, scraped, white glue, brown paint, finished
-  [`${R}guazi_img.png`]: entry(44, 36, { kind: "shape", shape: "ellipse", color: "#37474f", stroke: "#eceff1" }),
-  [`${R}guazi_2.png`]: layer("#455a64", "瓜子"),
-  [`${R}guazi_3.png`]: layer("#fff176", "胶水"),
-  [`${R}guazi_4.png`]: layer("#bcaaa4", "刮平"),
-  [`${R}guazi_1.png`]: layer("#d7ccc8"),
-  [`${R}door_4.png`]: layer("#ffffff", "白胶"),
-  [`${R}door_2.png`]: layer("#4e342e"),
-  [`${R}door_1.png`]: entry(S.hole.width, S.hole.height, { kind: "solid", color: "#8d6e63" }),
+  [`${R}qiezi_1.png`]: art(300, 110, `${M}eggplant-bottom`),
+  [`${R}qiezi_2.png`]: art(300, 110, `${M}eggplant-top`),
+  [`${R}qiezi.png`]: art(300, 190, `${M}eggplant`),
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`${R}jiao_${i}.png`, GLUE])),
+  // the hole and its repair: seeds, glued seeds, scraped, white glue, brown paint, mended
+  [`${R}guazi_img.png`]: art(44, 36, `${M}seed`),
+  [`${R}guazi_2.png`]: layer("hole-seeds"),
+  [`${R}guazi_3.png`]: layer("hole-seeds-glued"),
+  [`${R}guazi_4.png`]: layer("hole-scraped"),
+  [`${R}guazi_1.png`]: layer("hole-scraped"),
+  [`${R}door_4.png`]: layer("hole-white"),
+  [`${R}door_2.png`]: layer("hole-brown"),
+  [`${R}door_1.png`]: layer("hole-mended"),
   // tools
-  [`${R}tool_shazhi.png`]: tool("roll-of-paper", "#eceff1", "纱纸"),
-  [`${R}tool_biajiao.png`]: tool("lotion-bottle", "#ffffff", "白胶"),
-  [`${R}tool_jiaoshui.png`]: tool("lotion-bottle", "#fff59d", "胶水"),
-  [`${R}tool_guadao.png`]: tool("razor", "#cfd8dc", "刮刀"),
-  [`${R}tool_zong.png`]: tool("paintbrush", "#a1887f", "棕色"),
-  [`${R}tool_zi.png`]: tool("paintbrush", "#ce93d8", "紫色"),
-  [`${R}tool_lv.png`]: tool("paintbrush", "#a5d6a7", "绿色"),
-  [`${R}tool_qianbi.png`]: tool("pencil", "#ffe0b2", "铅笔"),
-  [`${R}tool_guazi.png`]: tool("chestnut", "#d7ccc8", "瓜子"),
+  [`${R}tool_shazhi.png`]: tool("gauze"),
+  [`${R}tool_biajiao.png`]: tool("white-glue"),
+  [`${R}tool_jiaoshui.png`]: tool("glue-tube"),
+  [`${R}tool_guadao.png`]: tool("scraper"),
+  [`${R}tool_zong.png`]: tool("paint-brown"),
+  [`${R}tool_zi.png`]: tool("paint-purple"),
+  [`${R}tool_lv.png`]: tool("paint-green"),
+  [`${R}tool_qianbi.png`]: iconEntry(S.tool.width, S.tool.height, "pencil"),
+  [`${R}tool_guazi.png`]: tool("seed-bag"),
 };

@@ -1,11 +1,14 @@
 /**
- * Placeholder art of the pancake level: the street-stall griddle, the batter, the pancake in its
- * three states (plain, with egg, with chilli sauce: clearly different colours, so a mask's paint
- * shows where the tool rubbed), the egg, sesame and spring onion, crisp, lettuce and chicken,
- * the finished pancake, and the ten tools, told apart by their pictures.
+ * Art of the pancake level: the street stall's wooden worktop seen from above, the round griddle, the
+ * batter poured and the pancake in its three states (plain, with egg, with chilli sauce: clearly
+ * different colours, so a mask's paint shows where the tool rubbed), the egg, sesame and spring
+ * onion, crisp, lettuce and chicken, the pancake in its bag, and the ten tools, each its own
+ * drawing (the in-hand ones tipped as they pour).
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtTable } from "./types";
+import { illustrationEntry as art } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtTable } from "./types";
 
 export const PANCAKE_RES = "res/levelImage/PancakeView/";
 const TOOL = PANCAKE_RES + "pancake/";
@@ -20,46 +23,50 @@ export const PANCAKE_ART_SIZES = {
 } as const;
 
 const S = PANCAKE_ART_SIZES;
-const bing = (color: string, stroke: string) => entry(S.bing.width, S.bing.height, { kind: "shape", shape: "circle", color, stroke });
-const barTool = (icon: string, color: string, caption: string) => iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, caption, textColor: "#5b3a1e" });
-const inHand = (icon: string) => iconEntry(S.inHand.width, S.inHand.height, icon);
+const P = "cooking/pancake/";
+const bing = (name: string) => art(S.bing.width, S.bing.height, `${P}${name}`);
+const barTool = (name: string) => art(S.tool.width, S.tool.height, `${P}${name}`);
+const inHand = (name: string) => art(S.inHand.width, S.inHand.height, `${P}${name}`);
 
 export const pancakeArt: ArtTable = {
-  // the stall
-  [`${PANCAKE_RES}jb_bg.jpg`]: entry(1280, 720, { kind: "solid", color: "#f6dcc0" }),
-  [`${PANCAKE_RES}jianguo.png`]: entry(S.pot.width, S.pot.height, { kind: "shape", shape: "circle", color: "#3d3d42", stroke: "#1f1f22" }),
-  [`${PANCAKE_RES}gongjulan.png`]: entry(150, 600, { kind: "tile", color: "rgba(255, 255, 255, 0.5)", border: "#e0b48a", radius: 28 }),
+  // the stall: a brick wall behind a long steel worktop, seen from above
+  [`${PANCAKE_RES}jb_bg.jpg`]: sceneEntry(1280, 720, "pancake-stall", {
+    kind: "room", wall: "#e8cdb6", pattern: "bricks", floor: "#c8c8c8",
+    counter: { top: 92, depth: 600, surface: "#e6c9a2", front: "#b97a44" },
+  }),
+  [`${PANCAKE_RES}jianguo.png`]: art(S.pot.width, S.pot.height, `${P}griddle`),
+  [`${PANCAKE_RES}gongjulan.png`]: art(150, 600, `${P}rack-tall`),
 
   // the pancake and what goes on it
-  [`${PANCAKE_RES}mianhu.png`]: entry(S.paste.width, S.paste.height, { kind: "shape", shape: "circle", color: "#fff6df", stroke: "#eadbb4" }),
-  [`${PANCAKE_RES}bing_3.png`]: bing("#f3d68e", "#d9ad55"),
-  [`${PANCAKE_RES}bing_2.png`]: bing("#ffc21a", "#e79a00"),
-  [`${PANCAKE_RES}bing_1.png`]: bing("#c9412a", "#8f2414"),
-  [`${PANCAKE_RES}jidan.png`]: entry(220, 220, { kind: "shape", shape: "circle", color: "#fffdf5", stroke: "#ffb300" }),
-  [`${PANCAKE_RES}danke_1.png`]: entry(56, 72, { kind: "shape", shape: "ellipse", color: "#fff1d6", stroke: "#c9a77a" }),
-  [`${PANCAKE_RES}danke_2.png`]: entry(56, 72, { kind: "shape", shape: "ellipse", color: "#fff1d6", stroke: "#c9a77a" }),
-  [`${PANCAKE_RES}zhima.png`]: entry(S.point.width, S.point.height, { kind: "shape", shape: "drop", color: "#fff8e1", stroke: "#6d4c41" }),
-  [`${PANCAKE_RES}conghua.png`]: entry(S.point.width, S.point.height, { kind: "shape", shape: "circle", color: "#43a047", stroke: "#c5e1a5" }),
-  [`${PANCAKE_RES}baocui.png`]: entry(320, 200, { kind: "tile", color: "#e8a33d", border: "#b8731a", radius: 18, caption: "薄脆", textColor: "#7a3e00" }),
-  [`${PANCAKE_RES}shengcai.png`]: iconEntry(300, 190, "leafy-green"),
-  [`${PANCAKE_RES}jiliu.png`]: iconEntry(280, 170, "poultry-leg"),
-  [`${PANCAKE_RES}jianbing.png`]: iconEntry(380, 380, "stuffed-flatbread", { backdrop: "circle", color: "#fff3d6" }),
+  [`${PANCAKE_RES}mianhu.png`]: art(S.paste.width, S.paste.height, `${P}batter-poured`),
+  [`${PANCAKE_RES}bing_3.png`]: bing("crepe"),
+  [`${PANCAKE_RES}bing_2.png`]: bing("crepe-egg"),
+  [`${PANCAKE_RES}bing_1.png`]: bing("crepe-sauce"),
+  [`${PANCAKE_RES}jidan.png`]: art(220, 220, `${P}egg-on-crepe`),
+  [`${PANCAKE_RES}danke_1.png`]: art(56, 72, "cooking/cake/shell-left"),
+  [`${PANCAKE_RES}danke_2.png`]: art(56, 72, "cooking/cake/shell-right"),
+  [`${PANCAKE_RES}zhima.png`]: art(S.point.width, S.point.height, `${P}sesame`),
+  [`${PANCAKE_RES}conghua.png`]: art(S.point.width, S.point.height, `${P}spring-onion`),
+  [`${PANCAKE_RES}baocui.png`]: art(320, 200, `${P}crisp`),
+  [`${PANCAKE_RES}shengcai.png`]: art(300, 190, `${P}lettuce`),
+  [`${PANCAKE_RES}jiliu.png`]: art(280, 170, `${P}chicken-strips`),
+  [`${PANCAKE_RES}jianbing.png`]: art(380, 380, `${P}pancake-in-bag`),
 
   // tools on the bars and in hand
-  [`${TOOL}tool_mianhu_1.png`]: barTool("bowl-with-spoon", "#fff1cf", "面糊"),
-  [`${TOOL}tool_mianhu_2.png`]: inHand("bowl-with-spoon"),
-  [`${TOOL}tool_mianhu_3.png`]: iconEntry(S.inHand.width, S.inHand.height, "bowl-with-spoon", { opacity: 0.45 }),
-  [`${TOOL}tool_lajiao_1.png`]: barTool("hot-pepper", "#ffd9cf", "辣酱"),
-  [`${TOOL}tool_lajiao_2.png`]: inHand("hot-pepper"),
-  [`${TOOL}tool_zhima_1.png`]: barTool("salt", "#f3ecdf", "芝麻"),
-  [`${TOOL}tool_zhima_2.png`]: inHand("salt"),
-  [`${TOOL}tool_cong_1.png`]: barTool("onion", "#dff3d6", "葱花"),
-  [`${TOOL}tool_cong_2.png`]: inHand("onion"),
-  [`${TOOL}tool_zhidai.png`]: barTool("takeout-box", "#f1e3c8", "纸袋"),
-  [`${TOOL}tool_tuizi.png`]: entry(S.tool.width, S.tool.height, { kind: "shape", shape: "knife", color: "#c58b52", stroke: "#7a4a1e", caption: "推子", textColor: "#3e2410" }),
-  [`${TOOL}tool_jidan_1.png`]: barTool("egg", "#fbead0", "鸡蛋"),
-  [`${TOOL}tool_jidan_2.png`]: inHand("egg"),
-  [`${TOOL}tool_baocui.png`]: barTool("flatbread", "#fde2b0", "薄脆"),
-  [`${TOOL}tool_shengcai.png`]: barTool("leafy-green", "#e2f4d8", "生菜"),
-  [`${TOOL}tool_jiliu.png`]: barTool("poultry-leg", "#f9dcc4", "鸡柳"),
+  [`${TOOL}tool_mianhu_1.png`]: barTool("batter-bowl"),
+  [`${TOOL}tool_mianhu_2.png`]: inHand("batter-bowl-pouring"),
+  [`${TOOL}tool_mianhu_3.png`]: inHand("batter-bowl-empty"),
+  [`${TOOL}tool_lajiao_1.png`]: barTool("sauce-jar"),
+  [`${TOOL}tool_lajiao_2.png`]: inHand("sauce-brush"),
+  [`${TOOL}tool_zhima_1.png`]: barTool("sesame-shaker"),
+  [`${TOOL}tool_zhima_2.png`]: inHand("sesame-shaker-tipped"),
+  [`${TOOL}tool_cong_1.png`]: barTool("onion-bowl"),
+  [`${TOOL}tool_cong_2.png`]: inHand("onion-bowl-tipped"),
+  [`${TOOL}tool_zhidai.png`]: barTool("paper-bag"),
+  [`${TOOL}tool_tuizi.png`]: barTool("spreader"),
+  [`${TOOL}tool_jidan_1.png`]: iconEntry(S.tool.width, S.tool.height, "egg"),
+  [`${TOOL}tool_jidan_2.png`]: iconEntry(S.inHand.width, S.inHand.height, "egg"),
+  [`${TOOL}tool_baocui.png`]: barTool("crisp"),
+  [`${TOOL}tool_shengcai.png`]: barTool("lettuce"),
+  [`${TOOL}tool_jiliu.png`]: barTool("chicken-strips"),
 };

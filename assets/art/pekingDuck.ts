@@ -1,11 +1,14 @@
 /**
- * Art of the roast-duck level: the kitchen and the oven room, the duck in every state (feathered,
- * plucked, opened, filled, sewn, oiled, hooked, roast, carved) as one duck picture on tiles of
- * telling colours, the feathers, the bowls of paprika, apple and oil, the oven with its lid, the
- * carving board, the dish and the nine tools.
+ * Art of the roast-duck level: the kitchen counter and the brick oven room, the duck in every
+ * state it shows (feathered, plucked, opened, filled with chillies and apple, sewn, oiled, each
+ * side; hooked raw and roast; whole, half carved and sliced on the board), the feathers, the bowls
+ * of chillies, apple and oil and the spoonfuls, the oven with its glass and lid, the carving
+ * board, the dish and the nine tools, each its own picture.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtEntry, type ArtTable } from "./types";
+import { illustrationEntry } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtEntry, ArtTable } from "./types";
 
 export const PEKING_DUCK_RES = "res/levelImage/PekingDuckView/";
 const R = PEKING_DUCK_RES;
@@ -24,61 +27,68 @@ export const PEKING_DUCK_ART_SIZES = {
 } as const;
 const S = PEKING_DUCK_ART_SIZES;
 
-/** The duck in one state: the same duck on a tile whose colour and caption tell the state. */
-const duck = (color: string, caption: string, opacity = 1): ArtEntry =>
-  iconEntry(S.duck.width, S.duck.height, "duck", { backdrop: "tile", color, caption, textColor: "#5b3a1e", opacity });
-const tool = (color: string, caption: string, shape: "knife" | "roundRect" | "hand" | "drop" | "ring" | "triangle" = "roundRect"): ArtEntry =>
-  entry(S.tool.width, S.tool.height, { kind: "shape", shape, color, stroke: "#5b4636", caption, textColor: "#2f2219" });
+const D = "cooking/duck/";
+const pic = (width: number, height: number, name: string): ArtEntry => illustrationEntry(width, height, `${D}${name}`);
+const duck = (name: string): ArtEntry => pic(S.duck.width, S.duck.height, name);
+const tool = (name: string): ArtEntry => pic(S.tool.width, S.tool.height, name);
 
 export const pekingDuckArt: ArtTable = {
-  [`${R}BG_1.jpg`]: entry(1280, 720, { kind: "solid", color: "#f3e6d3" }),
-  [`${R}BG_2.jpg`]: entry(1280, 720, { kind: "solid", color: "#5a3b2e" }),
-  [`${R}zhanban.png`]: entry(560, 380, { kind: "tile", color: "#d9a86c", border: "#a8773f", radius: 30 }),
-  [`${R}fanzhuan.png`]: entry(170, 64, { kind: "tile", color: "#ffb74d", border: "#e65100", radius: 24 }),
-  // the duck on the board: feathered grey, plucked pink, then each filling and oiling
-  [`${R}yazi_mao.png`]: duck("#cfd8dc", "带毛", 0.9),
-  [`${R}yazi_mao_bei.png`]: duck("#b0bec5", "背面带毛", 0.9),
-  [`${R}yazi_guang.png`]: duck("#ffd1c1", "光鸭"),
-  [`${R}yazi_guang_bei.png`]: duck("#ffc4b0", "背面光鸭"),
+  [`${R}BG_1.jpg`]: sceneEntry(1280, 720, "duck-kitchen", {
+    kind: "room", wall: "#f1e2cf", pattern: "tiles", floor: "#c8a27c",
+    windows: [{ x: 500, y: 70, width: 280, height: 150, curtains: "#e8a16c" }],
+    shelves: [{ x: 250, y: 200, width: 180 }, { x: 860, y: 200, width: 180 }],
+    counter: { top: 250, depth: 400, surface: "#f2ece3", front: "#c98f5a" },
+  }),
+  [`${R}BG_2.jpg`]: sceneEntry(1280, 720, "duck-oven-room", {
+    kind: "room", wall: "#b7826a", pattern: "bricks", floor: "#8d7b6b", floorPattern: "concrete",
+    horizon: 0.78, lamps: [250, 1030], lampStyle: "lantern", light: "night",
+  }),
+  [`${R}zhanban.png`]: pic(560, 380, "board"),
+  [`${R}fanzhuan.png`]: pic(170, 64, "turn-button"),
+  // the duck on the board: feathered, plucked, then each filling and oiling, both sides
+  [`${R}yazi_mao.png`]: duck("feathered"),
+  [`${R}yazi_mao_bei.png`]: duck("feathered-back"),
+  [`${R}yazi_guang.png`]: duck("plucked"),
+  [`${R}yazi_guang_bei.png`]: duck("plucked-back"),
   [`${R}yumao.png`]: iconEntry(S.feather.width, S.feather.height, "feather"),
-  [`${R}yazi_kou.png`]: duck("#ffab91", "开口"),
-  [`${R}yazi_lajiao.png`]: duck("#ef5350", "塞辣椒"),
-  [`${R}yazi_pingguo.png`]: duck("#aed581", "塞苹果"),
-  [`${R}yazi_feng.png`]: duck("#ffcc80", "缝好"),
-  [`${R}yazi_feng_bei.png`]: duck("#ffb74d", "背面"),
-  [`${R}yazi_you.png`]: duck("#ffe082", "刷油"),
-  [`${R}yazi_you_bei.png`]: duck("#ffd54f", "背面刷油"),
-  [`${R}gouzi.png`]: entry(60, 90, { kind: "shape", shape: "ring", color: "#9e9e9e", stroke: "#424242" }),
-  // bowls on the bars
-  [`${R}lajiao.png`]: iconEntry(S.bowl.width, S.bowl.height, "hot-pepper", { backdrop: "circle", color: "#ffebee" }),
-  [`${R}pingguo.png`]: iconEntry(S.bowl.width, S.bowl.height, "red-apple", { backdrop: "circle", color: "#f1f8e9" }),
-  [`${R}youzhi.png`]: iconEntry(S.bowl.width, S.bowl.height, "droplet", { backdrop: "circle", color: "#fff8e1" }),
-  [`${R}shao_lajiao.png`]: entry(44, 30, { kind: "shape", shape: "ellipse", color: "#e53935", stroke: "#8e0000" }),
-  [`${R}shao_pingguo.png`]: entry(44, 30, { kind: "shape", shape: "ellipse", color: "#9ccc65", stroke: "#33691e" }),
-  [`${R}shua_you.png`]: entry(40, 30, { kind: "shape", shape: "drop", color: "#ffca28", stroke: "#ff8f00" }),
+  [`${R}yazi_kou.png`]: duck("opened"),
+  [`${R}yazi_lajiao.png`]: duck("filled-chili"),
+  [`${R}yazi_pingguo.png`]: duck("filled-apple"),
+  [`${R}yazi_feng.png`]: duck("sewn"),
+  [`${R}yazi_feng_bei.png`]: duck("sewn-back"),
+  [`${R}yazi_you.png`]: duck("oiled"),
+  [`${R}yazi_you_bei.png`]: duck("oiled-back"),
+  [`${R}gouzi.png`]: pic(60, 90, "hook"),
+  // bowls on the bars, and what the spoon and the brush carry
+  [`${R}lajiao.png`]: pic(S.bowl.width, S.bowl.height, "bowl-chili"),
+  [`${R}pingguo.png`]: pic(S.bowl.width, S.bowl.height, "bowl-apple"),
+  [`${R}youzhi.png`]: pic(S.bowl.width, S.bowl.height, "bowl-oil"),
+  [`${R}shao_lajiao.png`]: pic(44, 30, "spoonful-chili"),
+  [`${R}shao_pingguo.png`]: pic(44, 30, "spoonful-apple"),
+  [`${R}shua_you.png`]: pic(40, 30, "oil-dab"),
   // the oven stage
-  [`${R}kaolu.png`]: entry(S.oven.width, S.oven.height, { kind: "tile", color: "#3e2723", border: "#ff7043", radius: 40, caption: "烤炉", textColor: "#ffccbc" }),
-  [`${R}bolimen.png`]: entry(300, 300, { kind: "tile", color: "rgba(255, 160, 80, 0.25)", border: "#ff8a65", radius: 24 }),
-  [`${R}gaizi.png`]: entry(S.lid.width, S.lid.height, { kind: "tile", color: "#90a4ae", border: "#37474f", radius: 20, caption: "炉盖", textColor: "#263238" }),
-  [`${R}gouyarou_1.png`]: iconEntry(S.hooked.width, S.hooked.height, "duck", { backdrop: "tile", color: "#ffe0b2", caption: "挂好的鸭", textColor: "#5b3a1e" }),
-  [`${R}gouyarou_2.png`]: iconEntry(S.hooked.width, S.hooked.height, "poultry-leg", { backdrop: "tile", color: "#bf6a2a", caption: "烤鸭", textColor: "#fff3e0" }),
+  [`${R}kaolu.png`]: pic(S.oven.width, S.oven.height, "oven"),
+  [`${R}bolimen.png`]: pic(300, 300, "oven-glass"),
+  [`${R}gaizi.png`]: pic(S.lid.width, S.lid.height, "oven-lid"),
+  [`${R}gouyarou_1.png`]: pic(S.hooked.width, S.hooked.height, "hooked-raw"),
+  [`${R}gouyarou_2.png`]: pic(S.hooked.width, S.hooked.height, "hooked-roast"),
   // the serving stage
-  [`${R}yarou_9.png`]: iconEntry(S.carved.width, S.carved.height, "poultry-leg", { backdrop: "tile", color: "#c97a3a", caption: "整鸭", textColor: "#fff3e0" }),
-  [`${R}yarou_10.png`]: iconEntry(S.carved.width, S.carved.height, "poultry-leg", { backdrop: "tile", color: "#c97a3a" }),
-  [`${R}yarou_11.png`]: iconEntry(S.carved.width, S.carved.height, "poultry-leg", { backdrop: "tile", color: "#ffcc80", caption: "片好", textColor: "#5b3a1e" }),
-  [`${R}yarou_pian.png`]: entry(S.meat.width, S.meat.height, { kind: "shape", shape: "ellipse", color: "#d9822b", stroke: "#7a3e0f", caption: "鸭肉", textColor: "#fff3e0" }),
-  [`${R}canhe.png`]: entry(S.dish.width, S.dish.height, { kind: "tile", color: "#ffffff", border: "#8d6e63", radius: 60, caption: "盘子", textColor: "#8d6e63" }),
+  [`${R}yarou_9.png`]: pic(S.carved.width, S.carved.height, "carve-whole"),
+  [`${R}yarou_10.png`]: pic(S.carved.width, S.carved.height, "carve-half"),
+  [`${R}yarou_11.png`]: pic(S.carved.width, S.carved.height, "carve-sliced"),
+  [`${R}yarou_pian.png`]: pic(S.meat.width, S.meat.height, "meat-slices"),
+  [`${R}canhe.png`]: pic(S.dish.width, S.dish.height, "dish"),
   [`${R}xing.png`]: iconEntry(120, 120, "star"),
   // tools
-  [`${R}shoutao.png`]: tool("#fff59d", "手套"),
-  [`${R}shoutao_1.png`]: tool("#ffee58", "拔毛中"),
-  [`${R}niezi_1.png`]: tool("#e0f7fa", "镊子"),
-  [`${R}niezi_2.png`]: tool("#80deea", "夹住"),
-  [`${R}dao.png`]: iconEntry(S.tool.width, S.tool.height, "kitchen-knife", { backdrop: "tile", color: "#eceff1", caption: "小刀", textColor: "#263238" }),
-  [`${R}shaozi.png`]: tool("#d7ccc8", "勺子", "ring"),
-  [`${R}zhen.png`]: tool("#f3e5f5", "针线", "triangle"),
-  [`${R}shuazi.png`]: tool("#ffe0b2", "刷子"),
-  [`${R}guagou.png`]: tool("#cfd8dc", "挂钩", "ring"),
-  [`${R}qierou.png`]: iconEntry(S.tool.width, S.tool.height, "kitchen-knife", { backdrop: "tile", color: "#ffccbc", caption: "片刀", textColor: "#263238" }),
-  [`${R}jiazi.png`]: tool("#c8e6c9", "夹子"),
+  [`${R}shoutao.png`]: tool("glove"),
+  [`${R}shoutao_1.png`]: tool("glove-plucking"),
+  [`${R}niezi_1.png`]: tool("tweezers"),
+  [`${R}niezi_2.png`]: tool("tweezers-pinching"),
+  [`${R}dao.png`]: tool("small-knife"),
+  [`${R}shaozi.png`]: tool("spoon"),
+  [`${R}zhen.png`]: tool("needle-thread"),
+  [`${R}shuazi.png`]: tool("brush"),
+  [`${R}guagou.png`]: tool("hanger"),
+  [`${R}qierou.png`]: tool("carving-knife"),
+  [`${R}jiazi.png`]: tool("tongs"),
 };

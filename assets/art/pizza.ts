@@ -1,12 +1,14 @@
 /**
- * Placeholder art of the pizza level: the kitchen and chopping board, the tray, the dough in six
- * stages of spreading, the tomato and cheese layers (clearly different colours, so a mask's paint
- * shows where the tool rubbed), bacon, mushrooms and olives, the oven with its six lights, the
- * plate, the raw and baked pizza, the cut lines, the cutter, the box, the angry cook, and the ten
- * tools with their pictures in hand.
+ * Art of the pizza level: a kitchen worktop seen from above with the chopping board and tray, the
+ * dough in six stages of spreading, the tomato and cheese layers (clearly different colours, so a
+ * mask's paint shows where the tool rubbed), bacon, mushrooms and olives, the wall oven with its
+ * glass door (the pizza shows through it while it bakes) and six lamps, the serving board, the
+ * raw and baked pizza, the cut lines, the cutter, the open box, the angry cook, and the ten tools.
  */
 import { iconEntry } from "./icons";
-import { entry, type ArtTable } from "./types";
+import { illustrationEntry as art } from "./illustrations";
+import { sceneEntry } from "./scenes";
+import type { ArtTable } from "./types";
 
 export const PIZZA_RES = "res/levelImage/PizzaView/";
 const TOOL = PIZZA_RES + "pizza/";
@@ -20,55 +22,56 @@ export const PIZZA_ART_SIZES = {
 } as const;
 
 const S = PIZZA_ART_SIZES;
-const base = (color: string, stroke: string) => entry(S.base.width, S.base.height, { kind: "shape", shape: "circle", color, stroke });
-/** The dough from a small ball to the full base. */
-const DOUGH = ["#f7e7c4", "#f5e2b8", "#f3ddb0", "#f1d8a6", "#efd39c", "#edce92"];
-const barTool = (icon: string, color: string, caption: string) => iconEntry(S.tool.width, S.tool.height, icon, { backdrop: "tile", color, caption, textColor: "#5b3a1e" });
+const Z = "cooking/pizza/";
 const inHand = (icon: string) => iconEntry(S.inHand.width, S.inHand.height, icon);
+const onRack = (icon: string) => iconEntry(S.tool.width, S.tool.height, icon);
 
 export const pizzaArt: ArtTable = {
-  // the kitchen
-  [`${PIZZA_RES}bj.jpg`]: entry(1280, 720, { kind: "solid", color: "#e8f1e4" }),
-  [`${PIZZA_RES}zhenban.png`]: entry(620, 560, { kind: "tile", color: "#d9a66b", border: "#a8743c", radius: 60 }),
-  [`${PIZZA_RES}kaopan.png`]: entry(460, 460, { kind: "shape", shape: "circle", color: "#9aa3ad", stroke: "#5f6770" }),
-  [`${PIZZA_RES}gongjulan.png`]: entry(160, 560, { kind: "tile", color: "rgba(255, 255, 255, 0.55)", border: "#c9b48f", radius: 30 }),
+  // the kitchen: a green-tiled wall behind a long marble worktop, seen from above
+  [`${PIZZA_RES}bj.jpg`]: sceneEntry(1280, 720, "pizza-kitchen", {
+    kind: "room", wall: "#d6e8d2", pattern: "tiles", floor: "#c8c8c8",
+    counter: { top: 86, depth: 610, surface: "#eeeae4", front: "#7fa88c" },
+  }),
+  [`${PIZZA_RES}zhenban.png`]: art(620, 560, `${Z}board`),
+  [`${PIZZA_RES}kaopan.png`]: art(460, 460, `${Z}tray`),
+  [`${PIZZA_RES}gongjulan.png`]: art(160, 560, "cooking/tool-rack-4"),
 
   // the pizza being made
-  ...Object.fromEntries(DOUGH.map((color, i) => [`${PIZZA_RES}miantuan${i + 1}.png`, entry(S.base.width, S.base.height, { kind: "shape", shape: "circle", color, stroke: "#d8b67a" })])),
-  [`${PIZZA_RES}fanqieceng.png`]: base("#d8332a", "#edce92"),
-  [`${PIZZA_RES}zhishicenng.png`]: base("#ffe066", "#d8332a"),
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((i) => [`${PIZZA_RES}miantuan${i}.png`, art(S.base.width, S.base.height, `${Z}dough-${i}`)])),
+  [`${PIZZA_RES}fanqieceng.png`]: art(S.base.width, S.base.height, `${Z}sauce-layer`),
+  [`${PIZZA_RES}zhishicenng.png`]: art(S.base.width, S.base.height, `${Z}cheese-layer`),
   [`${TOOL}peigen.png`]: iconEntry(S.point.width, S.point.height, "bacon"),
-  [`${TOOL}mugu.png`]: iconEntry(S.point.width, S.point.height, "mushroom"),
+  [`${TOOL}mugu.png`]: iconEntry(S.point.width, S.point.height, "brown-mushroom"),
   [`${TOOL}ganlan1.png`]: iconEntry(S.point.width, S.point.height, "olive"),
 
   // the oven and the end
-  [`${PIZZA_RES}kaoxiang.png`]: entry(980, 820, { kind: "tile", color: "#6b7480", border: "#3c424a", radius: 60, caption: "烤箱", textColor: "#ffffff", captionBox: { x: 0, y: 0.02, width: 1, height: 0.16 } }),
-  [`${PIZZA_RES}ovenMen.png`]: entry(760, 480, { kind: "tile", color: "#2b2f36", border: "#9aa3ad", radius: 30 }),
-  [`${PIZZA_RES}ovenHot.png`]: entry(760, 480, { kind: "tile", color: "#ff7a1a", border: "#ffd04d", radius: 30 }),
-  [`${PIZZA_RES}ovenLight.png`]: entry(90, 60, { kind: "tile", color: "#ffd000", border: "#ffffff", radius: 14 }),
-  [`${PIZZA_RES}panzi.png`]: entry(600, 420, { kind: "shape", shape: "ellipse", color: "#ffffff", stroke: "#cfcfcf" }),
-  [`${PIZZA_RES}shengpisa.png`]: entry(S.pizza.width, S.pizza.height, { kind: "shape", shape: "circle", color: "#ffe9a8", stroke: "#e6c27a" }),
-  [`${PIZZA_RES}shupisa.png`]: iconEntry(S.pizza.width, S.pizza.height, "pizza", { backdrop: "circle", color: "#e0902f" }),
-  [`${PIZZA_RES}qiexian.png`]: entry(280, 10, { kind: "solid", color: "#5a2d0c" }),
-  [`${PIZZA_RES}qiedao.png`]: entry(160, 80, { kind: "shape", shape: "knife", color: "#c7ccd4", stroke: "#4b5563" }),
-  [`${PIZZA_RES}pisahe.png`]: iconEntry(420, 420, "package", { backdrop: "tile", color: "#f4dfb8" }),
+  [`${PIZZA_RES}kaoxiang.png`]: art(980, 740, `${Z}oven`),
+  [`${PIZZA_RES}ovenMen.png`]: art(760, 500, `${Z}oven-glass`),
+  [`${PIZZA_RES}ovenHot.png`]: art(760, 500, `${Z}oven-heat`),
+  [`${PIZZA_RES}ovenLight.png`]: art(90, 60, `${Z}oven-lamp`),
+  [`${PIZZA_RES}panzi.png`]: art(560, 520, `${Z}serving-board`),
+  [`${PIZZA_RES}shengpisa.png`]: art(S.pizza.width, S.pizza.height, `${Z}pizza-raw`),
+  [`${PIZZA_RES}shupisa.png`]: art(S.pizza.width, S.pizza.height, `${Z}pizza-baked`),
+  [`${PIZZA_RES}qiexian.png`]: art(280, 10, `${Z}cut-line`),
+  [`${PIZZA_RES}qiedao.png`]: art(160, 80, `${Z}pizza-wheel`),
+  [`${PIZZA_RES}pisahe.png`]: art(520, 520, `${Z}pizza-box-open`),
   [`${PIZZA_RES}angry.png`]: iconEntry(200, 200, "angry-face"),
-  [`${PIZZA_RES}qipao.png`]: entry(520, 120, { kind: "tile", color: "#ffffff", border: "#e53935", radius: 40 }),
+  [`${PIZZA_RES}qipao.png`]: art(520, 120, `${Z}speech-bubble`),
 
   // tools on the bars and in hand
-  [`${TOOL}tool_miantuan.png`]: barTool("bread", "#fbeccd", "面团"),
-  [`${TOOL}tool_mugu.png`]: barTool("mushroom", "#f1e4da", "蘑菇"),
-  [`${TOOL}tool_kaoxiang.png`]: barTool("fire", "#d8dde3", "烤箱"),
-  [`${TOOL}tool_boluo.png`]: barTool("pineapple", "#fff3b0", "菠萝"),
-  [`${TOOL}tool_fanqie.png`]: barTool("tomato", "#ffd6d1", "番茄酱"),
-  [`${TOOL}tool_shuazi.png`]: entry(S.inHand.width, S.inHand.height, { kind: "shape", shape: "drop", color: "#e53935", stroke: "#7f1d1d" }),
-  [`${TOOL}tool_zhishi.png`]: barTool("cheese-wedge", "#fff4c2", "芝士"),
-  [`${TOOL}tool_peigen.png`]: barTool("bacon", "#ffe0d6", "培根"),
-  [`${TOOL}tool_ganlan.png`]: barTool("olive", "#e4efcf", "橄榄"),
-  [`${TOOL}tool_qiedao.png`]: barTool("kitchen-knife", "#e5e9ee", "切刀"),
-  [`${TOOL}tool_hezi.png`]: barTool("package", "#f4dfb8", "盒子"),
+  [`${TOOL}tool_miantuan.png`]: art(S.tool.width, S.tool.height, `${Z}dough-ball`),
+  [`${TOOL}tool_mugu.png`]: onRack("brown-mushroom"),
+  [`${TOOL}tool_kaoxiang.png`]: art(S.tool.width, S.tool.height, "cooking/cake/oven"),
+  [`${TOOL}tool_boluo.png`]: onRack("pineapple"),
+  [`${TOOL}tool_fanqie.png`]: art(S.tool.width, S.tool.height, `${Z}sauce-bowl`),
+  [`${TOOL}tool_shuazi.png`]: art(S.inHand.width, S.inHand.height, "cooking/pancake/sauce-brush"),
+  [`${TOOL}tool_zhishi.png`]: onRack("cheese-wedge"),
+  [`${TOOL}tool_peigen.png`]: onRack("bacon"),
+  [`${TOOL}tool_ganlan.png`]: onRack("olive"),
+  [`${TOOL}tool_qiedao.png`]: art(S.tool.width, S.tool.height, `${Z}pizza-wheel-tool`),
+  [`${TOOL}tool_hezi.png`]: art(S.tool.width, S.tool.height, `${Z}pizza-box`),
   [`${TOOL}bl.png`]: inHand("pineapple"),
-  [`${TOOL}mg.png`]: inHand("mushroom"),
+  [`${TOOL}mg.png`]: inHand("brown-mushroom"),
   [`${TOOL}zs.png`]: inHand("cheese-wedge"),
   [`${TOOL}pg.png`]: inHand("bacon"),
   [`${TOOL}gl.png`]: inHand("olive"),

@@ -439,6 +439,8 @@ export interface SubwayScene {
   seats: string;
   /** What the windows show: the tunnel's dark with passing lights, or the city on a viaduct. */
   outside?: "tunnel" | "city";
+  /** Where the floor starts, as a share of the height (a picture with a bar over its foot raises it). */
+  floor?: number;
   light?: "day" | "night";
 }
 
@@ -449,7 +451,7 @@ export function subwaySvg(s: SubwayScene, box: Box): string {
   const H = box.height;
   const panel = paint("#e9edf0");
   const seat = paint(s.seats);
-  const floorTop = Math.round(H * 0.74);
+  const floorTop = Math.round(H * (s.floor ?? 0.74));
   let out = r(box.left, 0, box.width, H, panel);
   // ceiling with its light strips
   out += r(box.left, 0, box.width, 70, paint("#f6f8f9")) + r(box.left, 66, box.width, 6, paint("#cfd6dc"));

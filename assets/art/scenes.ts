@@ -67,6 +67,28 @@ export interface RoomScene {
    * a wall's skirting), for a room whose wall and floor change apart.
    */
   part?: "wall" | "floor";
+  /** Wall shelves with jars and pots on them, behind whatever stands on the counter. */
+  shelves?: readonly SceneShelf[];
+  /** A worktop across the whole place, standing on the floor in front of the wall. */
+  counter?: SceneCounter;
+}
+
+export interface SceneShelf {
+  /** Left end, board top and length in design pixels. */
+  x: number;
+  y: number;
+  width: number;
+}
+
+export interface SceneCounter {
+  /** The worktop's back edge in design pixels; its top face runs `depth` down to the front edge. */
+  top: number;
+  depth?: number;
+  /** The worktop's colour and the colour of the fronts below it. */
+  surface: string;
+  front: string;
+  /** "cabinets": doors with handles down to the floor; "table": an apron and legs, the floor between. */
+  kind?: "cabinets" | "table";
 }
 
 export interface OutdoorScene {
@@ -273,6 +295,59 @@ function lamp(cx: number, ceiling: number, night: boolean, id: string): string {
   );
 }
 
+/** A wooden wall shelf on two brackets, with a few jars and a pot standing on it. */
+function wallShelf(s: SceneShelf, paint: (c: string) => string): string {
+  const wood = paint("#c98f5a");
+  let out = `<ellipse cx="${s.x + s.width / 2}" cy="${s.y + 22}" rx="${s.width / 2}" ry="10" fill="#5a3a1e" opacity=".12"/>`;
+  const jars = ["#f3ad61", "#86d72f", "#f8312f", "#ffd36e", "#00a6ed"];
+  for (let x = s.x + 24, i = 0; x < s.x + s.width - 50; x += 74, i++) {
+    const h = 44 + ((i * 17) % 22);
+    const lid = paint(jars[(i + 2) % jars.length]);
+    if (i % 3 === 2) {
+      // a small pot with a handle
+      out += r(x, s.y - 34, 54, 34, paint("#9b9b9b"), ' rx="8"') + r(x, s.y - 34, 54, 8, paint("#c4c4c4"), ' rx="4"') + r(x + 44, s.y - 24, 8, 16, paint("#7d7d7d"), ' rx="3"');
+      continue;
+    }
+    out += r(x, s.y - h, 44, h, paint("#e6f1f6"), ' rx="8"') + r(x + 4, s.y - h * 0.62, 36, h * 0.62 - 4, paint(jars[i % jars.length]), ' rx="6"') +
+      r(x + 4, s.y - h * 0.62, 8, h * 0.62 - 4, paint("#ffffff"), ' rx="4" opacity=".35"') + r(x - 2, s.y - h - 8, 48, 12, lid, ' rx="5"');
+  }
+  out += r(s.x, s.y, s.width, 14, wood, ' rx="4"') + r(s.x, s.y, s.width, 4, tone(wood, 0.3), ' rx="2"') + r(s.x, s.y + 10, s.width, 4, tone(wood, -0.2), ' rx="2"');
+  for (const bx of [s.x + 30, s.x + s.width - 46]) out += `<path fill="${tone(wood, -0.15)}" d="M${bx} ${s.y + 14}h16v8q-4 22-16 26z"/>`;
+  return out;
+}
+
+/** The worktop across the place: its top face, a front edge, and cabinet doors or a table's legs below. */
+function counterPiece(c: SceneCounter, box: Box, paint: (col: string) => string): string {
+  const surface = paint(c.surface);
+  const front = paint(c.front);
+  const depth = c.depth ?? 70;
+  const edge = c.top + depth;
+  const lip = 16;
+  let out = `<linearGradient id="counterShade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2a1c" stop-opacity=".18"/><stop offset="1" stop-color="#3a2a1c" stop-opacity="0"/></linearGradient>`;
+  const below = edge + lip;
+  if ((c.kind ?? "cabinets") === "cabinets") {
+    out += r(box.left, below, box.width, box.height - below, front);
+    const doorW = 220;
+    for (let x = box.left + 10; x < box.right; x += doorW) {
+      out += r(x + 8, below + 18, doorW - 16, box.height - below - 10, tone(front, 0.1), ' rx="10"') +
+        r(x + 8, below + 18, doorW - 16, 4, tone(front, 0.3), ' rx="2"') + r(x + doorW - 14, below + 22, 4, box.height - below, tone(front, -0.12)) +
+        r(x + doorW / 2 - 34, below + 34, 68, 10, paint("#c9ccd1"), ' rx="5"') + r(x + doorW / 2 - 34, below + 34, 68, 3, paint("#eef0f3"), ' rx="1.5"');
+    }
+    out += r(box.left, below, box.width, 20, "url(#counterShade)");
+  } else {
+    out += r(box.left, below, box.width, 26, front) + r(box.left, below + 22, box.width, 4, tone(front, -0.2));
+    for (let x = box.left + 140; x < box.right; x += 620) {
+      out += r(x, below + 26, 30, box.height - below, tone(front, -0.06), ' rx="6"') + r(x, below + 26, 8, box.height - below, tone(front, 0.2), ' rx="4"');
+    }
+  }
+  // the top face, lit at the back, and its front edge in shade
+  out += r(box.left, c.top, box.width, depth, surface) + r(box.left, c.top, box.width, 4, tone(surface, 0.35)) +
+    r(box.left, c.top + 4, box.width, depth * 0.4, tone(surface, 0.08));
+  for (let x = box.left + 90, i = 0; x < box.right; x += 260, i++) out += r(x, c.top + 18 + (i % 3) * 14, 90 + (i % 2) * 60, 3, tone(surface, -0.06), ' rx="1.5"');
+  out += r(box.left, edge, box.width, lip, tone(surface, -0.14)) + r(box.left, edge, box.width, 3, tone(surface, 0.2));
+  return out;
+}
+
 function roomSvg(s: RoomScene, box: Box): string {
   const night = s.light === "night";
   const paint = (c: string): string => (night ? atNight(c) : c);
@@ -284,10 +359,12 @@ function roomSvg(s: RoomScene, box: Box): string {
   const trimFace = paint("#ebe3d5");
   let defs = "";
   let body = "";
+  // cabinets in front hide the skirting and the floor: the wall then runs down to the worktop
+  const cabinets = !!s.counter && s.counter.kind !== "table";
   if (s.part !== "floor") {
     const pattern = wallPattern(s.pattern ?? "stripes", paint(s.wall), "wall");
     defs += pattern.defs;
-    body += r(box.left, 0, box.width, horizon, pattern.fill);
+    body += r(box.left, 0, box.width, cabinets ? s.counter!.top + 4 : horizon, pattern.fill);
     // ceiling and its moulding
     body += r(box.left, 0, box.width, 24, paint("#f1ece2")) + r(box.left, 24, box.width, 14, paint("#f8f4ec")) + r(box.left, 38, box.width, 5, paint("#d5cdbf"));
     if (s.wainscot) {
@@ -304,11 +381,14 @@ function roomSvg(s: RoomScene, box: Box): string {
     if (s.blackboard) body += blackboard(s.blackboard.x, s.blackboard.width, 110, Math.min(230, horizon - 190), paintIt);
     if (s.exitSign !== undefined) body += exitSign(s.exitSign, 60, night);
   }
-  // skirting, then the floor (a floor alone starts under the skirting of its wall)
-  if (s.part !== "floor") body += r(box.left, horizon, box.width, 30, trimFace) + r(box.left, horizon, box.width, 7, trim) + r(box.left, horizon + 7, box.width, 2, trimShade) + r(box.left, horizon + 26, box.width, 4, trimShade);
-  if (s.part !== "wall") body += floorLayer(s.floorPattern ?? "boards", paint(s.floor), s.part === "floor" ? 0 : horizon + 30, box, "floor");
+  // skirting, then the floor (a floor alone starts under the skirting of its wall), unless cabinets
+  // reach down to the floor in front of them
+  if (s.part !== "floor" && !cabinets) body += r(box.left, horizon, box.width, 30, trimFace) + r(box.left, horizon, box.width, 7, trim) + r(box.left, horizon + 7, box.width, 2, trimShade) + r(box.left, horizon + 26, box.width, 4, trimShade);
+  if (s.part !== "wall" && !cabinets) body += floorLayer(s.floorPattern ?? "boards", paint(s.floor), s.part === "floor" ? 0 : horizon + 30, box, "floor");
   if (s.part !== "floor") {
     for (const x of s.doors ?? []) body += wallDoor(x, horizon + 8, paintIt, s.doorColor);
+    for (const shelf of s.shelves ?? []) body += wallShelf(shelf, paint);
+    if (s.counter) body += counterPiece(s.counter, box, paint);
     const hang = s.lampStyle === "tube" ? tubeLamp : s.lampStyle === "lantern" ? lantern : lamp;
     (s.lamps ?? []).forEach((x, i) => {
       body += hang(x, 24, night, `lamp${i}`);

@@ -96,6 +96,8 @@ describe("places drawn from their layers", () => {
     { kind: "room", wall: "#e8d9c4", pattern: "bricks", floor: "#b7c4cf", floorPattern: "tiles" },
     { kind: "room", wall: "#efe6d8", pattern: "planks", floor: "#9aa4b8", floorPattern: "carpet", horizon: 0.7 },
     { kind: "room", wall: "#f1e4e4", pattern: "dots", floor: "#cfc7bd", floorPattern: "concrete" },
+    { kind: "room", wall: "#f6e7dc", pattern: "tiles", floor: "#d8b48c", shelves: [{ x: 250, y: 214, width: 190 }], counter: { top: 540, depth: 80, surface: "#f4efe6", front: "#a9d3cb" } },
+    { kind: "room", wall: "#e9dcc6", pattern: "planks", floor: "#b7a48c", counter: { top: 480, surface: "#d9b98e", front: "#8d6346", kind: "table" }, light: "night" },
     { kind: "outdoor", far: "city", ground: "#d9d2c3", groundPattern: "road" },
     { kind: "outdoor", far: "trees", ground: "#9fd18b", groundPattern: "grass", light: "dusk" },
     { kind: "outdoor", far: "sea", ground: "#f3dfb0", groundPattern: "sand" },

@@ -1,50 +1,45 @@
 /**
- * The island mystery: the room picture fills the stage above the clue bar and carries each
- * room's furniture and clues as its own group; the door (room 1), the cracked mirror (room 2),
- * the body and the officer (room 3) lie over the zones. Draw order, bottom to top: room, body,
+ * The island mystery: each room is a group over the whole stage whose first picture is its place
+ * (so a wide screen sees more of it), holding its furniture and clues; the room picture `homeBg`
+ * over them draws nothing. The door (room 1), the cracked mirror (room 2), the body and the
+ * officer (room 3) lie over the zones. Draw order, bottom to top: rooms, room picture, body,
  * markers, circles, wrong spots, zones, door and mirror with their arrows, frame, HUD, curtain,
- * officer, bubble, room title, bar, buttons, the card layer.
+ * officer, flash, bubble, room title, bar, buttons, the card layer.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART } from "../../art/find";
-import { BA_LI_DAO_ART as A, BA_LI_DAO_SCENE, baLiDaoFaults, baLiDaoGoods } from "../../art/baLiDao";
+import { asGoods } from "../../art/findPlaces";
+import { BA_LI_DAO_ART as A, BA_LI_DAO_DOOR as DOOR, BA_LI_DAO_MIRROR as MIRROR, BA_LI_DAO_POLICE, BA_LI_DAO_SCENE, baLiDaoFaults, baLiDaoRoomPieces, baLiDaoThings } from "../../art/baLiDao";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
-import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoBarPicture, baLiDaoHint, baLiDaoRoomPicture, baLiDaoScenePicture, baLiDaoTitlePicture } from "../../../src/scripts/levelView/nodes/BaLiDaoView";
-import { centred, findBar, findCircles, findMarkers, findTalk, findZones } from "../families/find/findParts";
+import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, BA_LI_DAO_RES as RES, baLiDaoBarPicture, baLiDaoHint, baLiDaoRoomPicture, baLiDaoScenePicture, baLiDaoTitlePicture } from "../../../src/scripts/levelView/nodes/BaLiDaoView";
+import { centred, findBar, findCircles, findMarkers, findTalk, findZones, placeFrame } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
-const CORPSE = baLiDaoGoods[13];
-const DOOR = { x: 1100, y: 380 };
-const MIRROR = { x: 1000, y: 300 };
+const OFF = { mouseEnabled: false };
+const goods = asGoods(baLiDaoThings);
+const CORPSE = goods[13];
 const CARD = 420;
 /** The bar shows one room's entries at a time, in the same six slots (room 3's two in the middle). */
 const ROOM_BAR = { slots: 6, slotOf: (i: number) => (i < 12 ? i % 6 : i - 10) };
 
 const clueAt = (i: number): NodeJSON => {
-  const g = baLiDaoGoods[i];
-  return centred(`g_${i + 1}`, baLiDaoScenePicture(i + 1), g.x, g.y, g.size, { mouseEnabled: false });
+  const g = goods[i];
+  return image(`g_${i + 1}`, baLiDaoScenePicture(i + 1), { x: g.x, y: g.y, width: g.width, height: g.height, pivotX: (g.width ?? 0) / 2, pivotY: (g.height ?? 0) / 2, ...OFF });
 };
 const clues = (from: number, to: number): NodeJSON[] => Array.from({ length: to - from }, (_, k) => clueAt(from + k));
 
-function rooms(): NodeJSON[] {
-  const off = { mouseEnabled: false };
-  return [
-    box(N.room_1, off, [
-      image("bed", A.bed, { x: 520, y: 180, width: 360, height: 180, ...off }),
-      image("table", A.table, { x: 180, y: 380, width: 220, height: 100, ...off }),
-      ...clues(0, 6),
-    ]),
-    box(N.room_2, { ...off, visible: false }, [
-      image("wallTiles", A.tiles, { x: 0, y: 0, width: 1280, height: 120, ...off }),
-      image("bathtub", A.bathtub, { x: 260, y: 290, width: 320, height: 200, ...off }),
-      ...clues(6, 12),
-    ]),
-    box(N.room_3, { ...off, visible: false }, [
-      image("rug", A.rug, { x: 510, y: 400, width: 500, height: 140, ...off }),
-      clueAt(12),
-    ]),
-  ];
+/**
+ * A room: its place first (a picture over the whole stage), its pieces, the night over them (a
+ * group over the stage whose veil spans a wide screen too), then its clues.
+ */
+function room(name: string, k: number, clueNodes: NodeJSON[], shown: boolean): NodeJSON {
+  return box(name, { ...FULL, ...(shown ? {} : { visible: false }) }, [
+    image(`place_${k + 1}`, A.rooms[k], { ...FULL, ...OFF }),
+    ...baLiDaoRoomPieces[k].map((p) => image(p.name, `${RES}${p.name}.png`, { x: p.x, y: p.y, width: p.picture.width, height: p.picture.height, ...OFF })),
+    box(`night_${k + 1}`, { ...FULL, ...OFF }, [image(`veil_${k + 1}`, A.veil, { ...FULL, ...OFF })]),
+    ...clueNodes,
+  ]);
 }
 
 function faults(): NodeJSON {
@@ -66,27 +61,30 @@ function cardLayer(): NodeJSON {
 }
 
 export function baLiDaoView(): NodeJSON {
-  const goods = baLiDaoGoods;
   return box("BaLiDaoView", { width: 1280, height: 720 }, [
     box(FIND_NODES.UIPanel, { width: 1280, height: 720 }, [
-      image(N.homeBg, baLiDaoRoomPicture(1), { x: 0, y: 0, ...BA_LI_DAO_SCENE }, rooms()),
-      centred(N.corpse, P.corpse, CORPSE.x, CORPSE.y, CORPSE.size, { visible: false, alpha: 0, rotation: 70, mouseEnabled: false }),
+      room(N.room_1, 0, clues(0, 6), true),
+      room(N.room_2, 1, clues(6, 12), false),
+      room(N.room_3, 2, [clueAt(12)], false),
+      image(N.homeBg, baLiDaoRoomPicture(1), { x: 0, y: 0, ...BA_LI_DAO_SCENE, ...OFF }),
+      image(N.corpse, P.corpse, { x: CORPSE.x, y: CORPSE.y, width: CORPSE.width, height: CORPSE.height, pivotX: (CORPSE.width ?? 0) / 2, pivotY: (CORPSE.height ?? 0) / 2, visible: false, alpha: 0, mouseEnabled: false }),
       findMarkers(goods, baLiDaoHint),
       findCircles(goods),
       box(FIND_NODES.touchTri, { mouseEnabled: false }),
       faults(),
       findZones(goods),
-      image(N.door, P.door, { x: DOOR.x, y: DOOR.y, width: 150, height: 300, pivotX: 75, pivotY: 150, visible: false }),
+      image(N.door, P.door, { x: DOOR.x, y: DOOR.y, width: DOOR.width, height: DOOR.height, pivotX: DOOR.width / 2, pivotY: DOOR.height / 2, visible: false }),
       arrowAt(N.finger_1, DOOR.x - 150, DOOR.y),
-      image(N.window, P.mirror, { x: MIRROR.x, y: MIRROR.y, width: 180, height: 260, pivotX: 90, pivotY: 130, visible: false }),
-      arrowAt(N.finger_2, MIRROR.x - 160, MIRROR.y),
+      image(N.window, P.mirror, { x: MIRROR.x, y: MIRROR.y, width: MIRROR.width, height: MIRROR.height, pivotX: MIRROR.width / 2, pivotY: MIRROR.height / 2, visible: false }),
+      arrowAt(N.finger_2, MIRROR.x - 150, MIRROR.y),
       arrowAt(N.finger_3, 640, 300),
-      image("k", FIND_ART.frame, { x: 0, y: 0, ...BA_LI_DAO_SCENE, mouseEnabled: false }),
+      placeFrame(A.frame),
       hudCountdown("500秒"),
       hudMissTips(),
       hudComTips(),
       image(N.blackBg, P.curtain, { ...FULL, visible: false, alpha: 0 }),
-      image(N.police, P.policeSpr[0], { x: 1080, y: 330, width: 200, height: 260, pivotX: 100, pivotY: 130, visible: false, mouseEnabled: false }),
+      image(N.police, P.policeSpr[0], { ...BA_LI_DAO_POLICE, visible: false, mouseEnabled: false }),
+      image(N.flash, A.flash, { ...FULL, visible: false, alpha: 0, mouseEnabled: false }),
       findTalk({ x: 720, y: 84 }),
       image(FIND_NODES.startBan, baLiDaoTitlePicture(1), { x: 440, y: 14, width: 400, height: 64, mouseEnabled: false }),
       image(FIND_NODES.finger, "publicRes/Public/shou.png", { x: 640, y: 360, width: 100, height: 110, visible: false, mouseEnabled: false }),
@@ -101,7 +99,7 @@ export function baLiDaoView(): NodeJSON {
     components: [component("scripts/levelView/BaLiDaoView")],
     animations: [
       arrowAni(BA_LI_DAO_ANIMS.fingerAni_1, N.finger_1, DOOR.x - 150),
-      arrowAni(BA_LI_DAO_ANIMS.fingerAni_2, N.finger_2, MIRROR.x - 160),
+      arrowAni(BA_LI_DAO_ANIMS.fingerAni_2, N.finger_2, MIRROR.x - 150),
       arrowAni(BA_LI_DAO_ANIMS.fingerAni_3, N.finger_3, 640),
     ],
   });

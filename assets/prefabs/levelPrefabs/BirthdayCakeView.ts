@@ -1,6 +1,7 @@
 /**
- * The birthday cake level: a kitchen table with the work piece in the middle (the bowl, then the
- * oven, then the cake) and a tool shelf on each side. The left bar lies at the stage's origin and
+ * The birthday cake level: a kitchen counter with the work piece in the middle (the bowl, then the
+ * oven, then the cake) and a tool rack on each side; the strawberries wait in a punnet on the
+ * counter in front of the cake, from where the way to each rosette crosses no other. The left bar lies at the stage's origin and
  * the right bar at the right edge; every tool's origin is its centre, so a tool taken up sits
  * under the pointer. The stages' origins are the middle of the table (640, 420).
  *
@@ -18,14 +19,20 @@ const EMPTY = "publicRes/Public/mengban.png";
 const STAGE_CENTRE = { x: 640, y: 420 };
 /** Where the bowl's contents (layers, yolks) lie, inside its rim. */
 const CONTENTS_Y = 30;
-/** Slot centres on the cake, in the decorating stage's coordinates (slot 5 is where the pudding goes). */
+/**
+ * Slot centres on the cake's top, in the decorating stage's coordinates (slot 5, in the middle, is
+ * where the pudding goes). Seen from the punnet below the cake every slot lies in a direction of
+ * its own, so a strawberry carried straight to one passes over no other.
+ */
 export const CAKE_SLOTS = [
-  { x: -150, y: -90 },
-  { x: -80, y: -170 },
-  { x: 80, y: -170 },
-  { x: 150, y: -90 },
+  { x: -154, y: -102 },
+  { x: -84, y: -150 },
+  { x: 84, y: -150 },
+  { x: 150, y: -102 },
   { x: 0, y: -100 },
 ];
+/** The punnet of strawberries, on the counter in front of the cake (stage coordinates). */
+const PUNNET = { x: 640, y: 648 };
 const BAR_ROWS = [210, 370, 530];
 const RIGHT_BAR_X = 1170;
 const LEFT_BAR_X = 110;
@@ -58,7 +65,8 @@ function mixingStage(): NodeJSON {
     centred(N.milkHe, `${CAKE_RES}niunaihe.png`, 150, -220, 110, 150, { ...fixed, visible: false }, [
       image(N.milk, `${CAKE_RES}niunai.png`, { x: 10, y: 150, width: 24, height: 180, pivotX: 12, scaleX: 0, scaleY: 0 }),
     ]),
-    eggShells(N.eggParent, { left: N.eggShell_L, right: N.eggShell_R }, { left: `${CAKE_RES}dank_L.png`, right: `${CAKE_RES}dank_R.png` }),
+    // The shells open just above the bowl's rim.
+    eggShells(N.eggParent, { left: N.eggShell_L, right: N.eggShell_R }, { left: `${CAKE_RES}dank_L.png`, right: `${CAKE_RES}dank_R.png` }, { y: 120 }),
     // The bowl's trigger: the bowl and the air above it, where the tools are brought.
     box(N.tierTrigger, { x: -230, y: -260, width: 460, height: 500 }),
   ]);
@@ -66,7 +74,7 @@ function mixingStage(): NodeJSON {
 
 function bakingStage(): NodeJSON {
   return box(N.cakeStep_2, { ...STAGE_CENTRE, visible: false, ...fixed }, [
-    centred(N.oven, `${CAKE_RES}kaoxiang.png`, 0, -79, 420, 330),
+    centred(N.oven, `${CAKE_RES}kaoxiang.png`, 0, -79, S.oven.width, S.oven.height),
     centred(N.hot, `${CAKE_RES}hot.png`, 0, -59, 300, 150, { visible: false, alpha: 0 }),
   ]);
 }
@@ -82,7 +90,7 @@ function decoratingStage(): NodeJSON {
     box(N.strawSpots, { ...fixed, visible: false }, CAKE_SLOTS.map((p, i) => centred(`spot_${i + 1}`, `${CAKE_RES}caomei_kong.png`, p.x, p.y, S.slot.width, S.slot.height))),
     box(N.strawParent, { visible: false }, CAKE_SLOTS.map((p, i) => centred(`s_${i + 1}`, EMPTY, p.x, p.y, S.slot.width, S.slot.height))),
     centred(N.pudding, EMPTY, 0, -95, 150, 120, { visible: false }),
-    centred(N.birthBiao, EMPTY, 0, -175, 240, 110, { visible: false }),
+    centred(N.birthBiao, EMPTY, 0, -232, 240, 110, { visible: false }),
   ]);
 }
 
@@ -98,11 +106,11 @@ function leftBar(): NodeJSON {
     tool(N.nyBtn, `${TOOL}tool_biaohuadai.png`, x, r1),
     tool(N.mfBtn, `${TOOL}tool_mainfen.png`, x, r2),
     tool(N.kxBtn, `${TOOL}tool_kaoxiang.png`, x, r3),
-    tool(N.cmBtn, `${TOOL}tool_caomeihe.png`, x, r2, { visible: false }),
-    centred(N.cmAll, `${TOOL}tool_caomeidui.png`, x + 42, r2 + 42, 50, 50, { ...fixed, visible: false }),
+    tool(N.cmBtn, `${TOOL}tool_caomeihe.png`, PUNNET.x, PUNNET.y, { visible: false }),
+    centred(N.cmAll, `${TOOL}tool_caomeidui.png`, PUNNET.x + 56, PUNNET.y + 40, 50, 50, { ...fixed, visible: false }),
     centred(N.panz, `${TOOL}tool_panzi.png`, x, r3 + 45, 150, 60, { ...fixed, visible: false }),
     tool(N.bdBtn, `${TOOL}tool_buding.png`, x, r3, { visible: false }),
-    centred(N.cm, `${TOOL}tool_caomei.png`, x, r2, 80, 80, { ...fixed, visible: false }),
+    centred(N.cm, `${TOOL}tool_caomei.png`, PUNNET.x, PUNNET.y, 80, 80, { ...fixed, visible: false }),
   ]);
 }
 
@@ -138,7 +146,6 @@ function animations(): TimelineData[] {
 export function birthdayCakeView(): NodeJSON {
   return box("BirthdayCakeView", { width: 1280, height: 720 }, [
     image("bg", `${CAKE_RES}bj.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
-    image("table", `${CAKE_RES}zhuozi.png`, { x: 0, y: 530, width: 1280, height: 190, ...fixed }),
     mixingStage(),
     bakingStage(),
     decoratingStage(),

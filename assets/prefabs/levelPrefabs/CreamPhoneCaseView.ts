@@ -78,7 +78,8 @@ function phone(): NodeJSON {
     box(N.decoration, { x: 0, y: 0, visible: false, ...fixed }, DECORATION_SPOTS.map((p, i) =>
       centred(`decoration_${i + 1}`, `${R}part_3/decoration_${i + 1}.png`, p.x, p.y, S.onCase, S.onCase, { visible: false }, i === 0 ? [image(N.t_1, `${R}part_3/t_1.png`, { x: 44, y: 40, width: 30, height: 30 })] : []),
     )),
-    image(N.bead_phone, `${R}xiaoguotu1.png`, { x: 20, y: h - 40, width: 240, height: 160, visible: false, ...fixed }),
+    // The pearl strap hangs from the case's lower corners and stays inside the stage.
+    image(N.bead_phone, `${R}xiaoguotu1.png`, { x: 20, y: h - 130, width: 240, height: 160, visible: false, ...fixed }),
     box(N.PhoneTrigger, { x: 0, y: 0, width: w, height: h, visible: false }),
     box(N.scotchTape, { x: 0, y: 0, visible: false }, tapes.map((p, i) => image(`scotchTape_${i + 1}`, `${R}part_2/jiaodai1.png`, { x: p.x, y: p.y, width: S.tape.width, height: S.tape.height }))),
   ]);

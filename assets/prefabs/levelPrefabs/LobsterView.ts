@@ -1,9 +1,9 @@
 /**
  * The lobster level: a kitchen with the sink on the left and the chopping board on the right
  * (the first scene, `cutPart`, whose origin lies at (448, 300)), and the plating scene
- * (`jointPart`) waiting off the stage at the right. The left bar lies at the stage's origin and
- * the right bar at the right edge; every picture's origin is its centre, so the poses the level
- * sets are those of the pictures' middles.
+ * (`jointPart`) waiting off the stage at the right, beyond the band a wide screen shows. The left
+ * bar lies at the stage's origin and the right bar at the right edge; every picture's origin is
+ * its centre, so the poses the level sets are those of the pictures' middles.
  *
  * The washed lobster `lob_B` is a child of `lob_A`, so it lies over it wherever the lobster is
  * put. Pictures that only decorate take no pointer.
@@ -61,6 +61,11 @@ function onBoard(): NodeJSON {
 
 function cutPart(): NodeJSON {
   return box(N.cutPart, { x: 448, y: 300 }, [
+    // What else lies on the worktop; it slides away with the scene.
+    centred("towel", "decor_towel.png", -120, 290, 180, 110, fixed),
+    centred("saucer", "decor_saucer.png", 160, 330, 150, 60, fixed),
+    centred("lemon", "decor_lemon.png", 150, 300, 70, 70, fixed),
+    centred("salt", "decor_salt.png", 540, 290, 80, 80, fixed),
     centred(N.board, "zhanban.png", 250, 40, 400, 330, fixed),
     centred(N.waterChannel, "shuicao.png", -130, -110, 360, 220),
     centred(N.water, "shui.png", -130, -105, 320, 180, { ...fixed, visible: false, alpha: 0 }),
@@ -73,7 +78,7 @@ function cutPart(): NodeJSON {
 }
 
 function jointPart(): NodeJSON {
-  return box(N.jointPart, { x: 1800, y: 300 }, [
+  return box(N.jointPart, { x: 2000, y: 300 }, [
     centred(N.icePlate, "bingpan.png", 150, 40, 420, 260, fixed, [
       image("plateMeat", `${R}pan_rou.png`, { x: 60, y: 40, width: S.shell.width, height: S.shell.height, visible: false }),
       image("plateHead", `${R}tou.png`, { x: 220, y: 70, width: S.head.width, height: S.head.height, visible: false }),

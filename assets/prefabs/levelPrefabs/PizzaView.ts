@@ -4,7 +4,8 @@
  * below, where the baked pizza lands. The board's origin is its centre (640, 400). The end
  * stage is drawn at 0.42 so that the pizza's fall from the oven (y 249) to the plate (y 1154, in
  * the stage's own coordinates) stays on screen; the pizza is drawn at 1.3 to stay a good target.
- * The oven covers the pizza while it bakes. Pictures that only decorate, and the pictures carried
+ * The pizza bakes behind the oven's glass door, where it shows. The oven stands a little below
+ * the stage's top and is short enough (740) that its move to y -800 takes it wholly off stage. Pictures that only decorate, and the pictures carried
  * in hand, take no pointer.
  */
 import { box, component, image, label, type NodeJSON, type Props } from "../../lib/builders";
@@ -19,7 +20,9 @@ const BOARD = { x: 640, y: 400 };
 const BAR_ROWS = [180, 320, 460, 600];
 const LEFT_BAR_X = 110;
 const RIGHT_BAR_X = 1170;
-const END_STAGE = { x: 432, y: 0, scale: 0.42 };
+const END_STAGE = { x: 432, y: 20, scale: 0.42 };
+/** The oven's height in the end stage: at y -800 its bottom stays above the stage's top. */
+const OVEN_HEIGHT = 740;
 /** Where the landed pizza's middle lies in the end stage. */
 const PLATE = { x: 496, y: 1379 };
 const PIZZA_SCALE = 1.3;
@@ -63,19 +66,19 @@ function cutLine(name: string, from: { x: number; y: number }, to: { x: number; 
 
 function endStage(): NodeJSON {
   return box(N.endStep, { x: END_STAGE.x, y: END_STAGE.y, scaleX: END_STAGE.scale, scaleY: END_STAGE.scale, visible: false }, [
-    centred(N.pan_1, `${PIZZA_RES}panzi.png`, PLATE.x, PLATE.y, 620, 440, { ...fixed, visible: false }),
+    centred(N.pan_1, `${PIZZA_RES}panzi.png`, PLATE.x, PLATE.y, 560, 520, { ...fixed, visible: false }),
     image(N.pizzaCom, `${PIZZA_RES}shengpisa.png`, { x: 271, y: 249, width: S.pizza.width, height: S.pizza.height, scaleX: PIZZA_SCALE, scaleY: PIZZA_SCALE, mouseEnabled: false }, [
       cutLine(N.xian_1, { x: 173, y: 20 }, { x: 173, y: 326 }),
       cutLine(N.xian_2, { x: 40, y: 90 }, { x: 306, y: 256 }),
       cutLine(N.xian_3, { x: 306, y: 90 }, { x: 40, y: 256 }),
       centred(N.qieDao, `${PIZZA_RES}qiedao.png`, 173, 81, 160, 80, { ...fixed, visible: false, rotation: 34 }),
     ]),
-    image(N.oven, `${PIZZA_RES}kaoxiang.png`, { x: 27, y: 0, width: 980, height: 820, ...fixed }, [
-      image(N.cover_1, `${PIZZA_RES}ovenMen.png`, { x: 110, y: 150, width: 760, height: 480 }),
-      image(N.cover_2, `${PIZZA_RES}ovenHot.png`, { x: 110, y: 150, width: 760, height: 480, alpha: 0 }),
-      box(N.ovenPro, { x: 140, y: 680 }, [0, 1, 2, 3, 4, 5].map((i) => image(`p_${i + 1}`, `${PIZZA_RES}ovenLight.png`, { x: i * 120, y: 0, width: 90, height: 60, visible: false }))),
+    image(N.oven, `${PIZZA_RES}kaoxiang.png`, { x: 27, y: 0, width: 980, height: OVEN_HEIGHT, ...fixed }, [
+      image(N.cover_1, `${PIZZA_RES}ovenMen.png`, { x: 110, y: 200, width: 760, height: 500 }),
+      image(N.cover_2, `${PIZZA_RES}ovenHot.png`, { x: 110, y: 200, width: 760, height: 500, alpha: 0 }),
+      box(N.ovenPro, { x: 140, y: 70 }, [0, 1, 2, 3, 4, 5].map((i) => image(`p_${i + 1}`, `${PIZZA_RES}ovenLight.png`, { x: i * 120, y: 0, width: 90, height: 60, visible: false }))),
     ]),
-    centred(N.box, `${PIZZA_RES}pisahe.png`, PLATE.x, PLATE.y, 560, 560, { ...fixed, visible: false }),
+    centred(N.box, `${PIZZA_RES}pisahe.png`, PLATE.x, PLATE.y, 520, 520, { ...fixed, visible: false }),
   ]);
 }
 

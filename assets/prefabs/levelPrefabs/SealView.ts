@@ -101,9 +101,19 @@ function pens(): NodeJSON {
   ]);
 }
 
+/**
+ * The closing scene: the box of all seals, which grows to twice its size. Its pictures are drawn
+ * at that final size and shown at half of it, so the grown box is painted sharp, not enlarged.
+ */
 function closing(): NodeJSON {
+  const w = 240;
+  const h = 150;
+  const half: Props = { scaleX: 0.5, scaleY: 0.5 };
   return box(N.comSec, { x: 0, y: CLOSING_Y, visible: false, ...fixed }, [
-    centred(N.comAll, `${R}box_2.png`, COM_ALL.from.x, COM_ALL.from.y, 240, 150, {}, five.map((k) => centred(`all_${k}`, `${R}boxed_${k}.png`, 40 + (k - 1) * 40, 95, S.boxed, S.boxed))),
+    box(N.comAll, { x: COM_ALL.from.x, y: COM_ALL.from.y, width: w, height: h, pivotX: w / 2, pivotY: h / 2 }, [
+      image("comAllBox", `${R}box_2.png`, { x: 0, y: 0, width: w * 2, height: h * 2, ...half }),
+      ...five.map((k) => centred(`all_${k}`, `${R}boxed_${k}.png`, 40 + (k - 1) * 40, 95, S.boxed * 2, S.boxed * 2, half)),
+    ]),
   ]);
 }
 
@@ -116,8 +126,9 @@ export function sealView(): NodeJSON {
     image("bg", `${R}bj.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
     box(N.UIPanel, { x: 0, y: 0 }, [
       box(N.sealParent, { x: 0, y: 0 }, [boxOfSeals(), cards(), ...pad(), stove(), sticks(), stamps(), pens()]),
+      // The star turns behind the grown box of seals, its rays showing round it, so it covers none of them.
+      centred(N.star, "publicRes/Public/star_1.png", 640, 400, 620, 620, { visible: false, ...fixed }),
       closing(),
-      centred(N.star, "publicRes/Public/star_1.png", 640, 360, 300, 300, { visible: false, ...fixed }),
     ]),
     ...levelHud(),
   ], { components: [component("scripts/levelView/SealView")], animations: animations() });

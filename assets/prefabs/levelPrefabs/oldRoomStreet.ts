@@ -1,19 +1,21 @@
 /**
- * The old room and the street: a backdrop, the scene above the clue bar with a picture frame
- * over it, and the stage-wide banner that slides away; no bubble, no hand, no `touchTri`.
+ * The old room and the street: the place is the backdrop `bg` over the whole stage, the scene
+ * picture above the clue bar is clear and carries the place's furniture, people and things, its
+ * frame frames nothing (the place runs on to the stage's edges), and the stage-wide banner
+ * slides away; no bubble, no hand, no `touchTri`.
  */
 import { image, type NodeJSON } from "../../lib/builders";
 import { FIND_ART } from "../../art/find";
+import { asDecor, asGoods } from "../../art/findPlaces";
 import {
   OLD_ROOM_ART, OLD_ROOM_PICTURES, OLD_ROOM_RES, SLIDE_BANNER_SIZE, STREET_ART, STREET_PICTURES, STREET_RES,
-  oldRoomDecor, oldRoomGoods, streetDecor, streetGoods,
+  oldRoomDecor, oldRoomThings, streetDecor, streetThings,
 } from "../../art/oldRoomStreet";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { OLD_ROOM_NODES } from "../../../src/scripts/levelView/nodes/OldRoomView";
 import { STREET_NODES } from "../../../src/scripts/levelView/nodes/StreetView";
-import { findBackdrop, findLevel, type FindLevelSpec } from "../families/find/findParts";
+import { findBackdrop, findLevel, placeFrame, type FindLevelSpec } from "../families/find/findParts";
 
-const frame = (name: string): NodeJSON => image(name, FIND_ART.pictureFrame, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false });
 const slideBanner = (): NodeJSON => image(FIND_NODES.startBan, FIND_ART.banner, { x: 0, y: 298, ...SLIDE_BANNER_SIZE, mouseEnabled: false });
 
 const SLIDE_FORM: Pick<FindLevelSpec, "talk" | "finger" | "touchTri" | "banner"> = { talk: null, finger: false, touchTri: false, banner: slideBanner() };
@@ -25,10 +27,10 @@ export function oldRoomView(): NodeJSON {
     backdrop: [findBackdrop(OLD_ROOM_ART.backdrop)],
     scene: { name: OLD_ROOM_NODES.roomBg, picture: OLD_ROOM_ART.room },
     res: OLD_ROOM_RES,
-    decor: oldRoomDecor,
-    goods: oldRoomGoods,
+    decor: asDecor(oldRoomDecor),
+    goods: asGoods(oldRoomThings),
     pictures: OLD_ROOM_PICTURES,
-    frame: frame(OLD_ROOM_NODES.room),
+    frame: placeFrame(OLD_ROOM_ART.frame, OLD_ROOM_NODES.room),
     slotFrame: FIND_ART.slotFrame,
   });
 }
@@ -37,13 +39,13 @@ export function streetView(): NodeJSON {
   return findLevel({
     ...SLIDE_FORM,
     view: "StreetView",
-    backdrop: [findBackdrop(STREET_ART.backdrop)],
+    backdrop: [findBackdrop(STREET_ART.place)],
     scene: { name: STREET_NODES.streetBg, picture: STREET_ART.street },
     res: STREET_RES,
-    decor: streetDecor,
-    goods: streetGoods,
+    decor: asDecor(streetDecor),
+    goods: asGoods(streetThings),
     pictures: STREET_PICTURES,
-    frame: frame(STREET_NODES.kuang),
+    frame: placeFrame(STREET_ART.frame, STREET_NODES.kuang),
     slotFrame: FIND_ART.slotFrameDK,
   });
 }

@@ -7,12 +7,13 @@ import { box, image, type NodeJSON, type TimelineData } from "../../lib/builders
 import { FIND_ART } from "../../art/find";
 import {
   HALL_TITLE_PLACE, RICH_ART, RICH_PHONE, RICH_PICTURES, RICH_PLATE, RICH_RES, RICH_UAV_SIZE, RICH_UAV_SKINS, RICH_WINDOW, UNREASON_ART, UNREASON_CURTAIN_OPEN, UNREASON_PICTURES, UNREASON_RES, UNREASON_WINDOW,
-  richDecor, richGoods, richWrongZones, unreasonDecor, unreasonGoods, unreasonWrongZones,
+  richDecor, richThings, richWrongZones, unreasonDecor, unreasonThings, unreasonWrongZones,
 } from "../../art/unreasonRich";
+import { asDecor, asGoods } from "../../art/findPlaces";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES, INVISIBLE_RICH_STARTS } from "../../../src/scripts/levelView/nodes/InvisibleRichView";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { FIND_UNREASON_NODES } from "../../../src/scripts/levelView/nodes/FindUnreasonView";
-import { findBackdrop, findFootStrip, findLevel } from "../families/find/findParts";
+import { findBackdrop, findFootStrip, findLevel, placeFrame } from "../families/find/findParts";
 
 const title = (picture: string): NodeJSON => image(FIND_NODES.startBan, picture, { ...HALL_TITLE_PLACE, mouseEnabled: false });
 
@@ -23,8 +24,8 @@ export function findUnreasonView(): NodeJSON {
     backdrop: [findBackdrop(UNREASON_ART.backdrop)],
     scene: { name: N.roomBg, picture: UNREASON_ART.room, holder: N.unreason },
     res: UNREASON_RES,
-    decor: unreasonDecor,
-    goods: unreasonGoods,
+    decor: asDecor(unreasonDecor),
+    goods: asGoods(unreasonThings),
     pictures: UNREASON_PICTURES,
     overlay: [findFootStrip(N.room, UNREASON_ART.overlay)],
     faultZones: unreasonWrongZones,
@@ -32,7 +33,7 @@ export function findUnreasonView(): NodeJSON {
       image(N.curtain_1, UNREASON_ART.curtainClosed, { ...UNREASON_WINDOW }),
       image(N.curtain_2, UNREASON_ART.curtainOpen, { ...UNREASON_CURTAIN_OPEN, visible: false }),
     ],
-    frame: image(N.kuang, FIND_ART.frame, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false }),
+    frame: placeFrame(UNREASON_ART.frame, N.kuang),
     banner: title(UNREASON_ART.title),
     slotFrame: FIND_ART.slotFrameUI,
   });
@@ -100,6 +101,7 @@ export function invisibleRichView(): NodeJSON {
     backdrop: [findBackdrop(RICH_ART.backdrop)],
     scene: { name: R.richBg, picture: RICH_ART.wall, holder: R.rich },
     res: RICH_RES,
+    frame: placeFrame(`${RICH_RES}k.png`),
     sceneUnder: [
       image(R.outDoor, RICH_ART.outDoor, { ...w, mouseEnabled: false }),
       box(R.planeParent, { x: PLANES_AT.x, y: PLANES_AT.y, mouseEnabled: false }, [
@@ -109,8 +111,8 @@ export function invisibleRichView(): NodeJSON {
       ]),
       image(R.hall, RICH_ART.hall, { ...w, mouseEnabled: false }),
     ],
-    decor: richDecor,
-    goods: richGoods,
+    decor: asDecor(richDecor),
+    goods: asGoods(richThings),
     pictures: RICH_PICTURES,
     beforeZones: [
       box(R.phoneTri, { ...RICH_PHONE }),

@@ -27,6 +27,8 @@ const FAULTS: Record<number, readonly number[]> = { 1: [0, 1, 2], 2: [3, 4, 5], 
 /** Card goods and the child of `clue` that pictures each. */
 const CARD_GOODS = [0, 1, 2, 8, 11] as const;
 const MAN_OF_HOUSE = 13;
+/** How long the scare's white flash takes to fade. */
+const FLASH_MS = 350;
 const MIRROR_GOOD = 12;
 
 const VOICES = ["jiuPing", "ruZhu", "huZhao", "diBan", "menSuo", "yiXiu", "siTi_1", "juanSheng", "biJiBen", "xueJi", "chuangHu", "shouJi", "suiJing", "nanSiTi"] as const;
@@ -73,6 +75,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
   private corpse: Node | null = null;
   private blackBg: Node | null = null;
   private police: Image | null = null;
+  private flash: Node | null = null;
   private shou: Node | null = null;
   private arrows: Array<Node | null> = [];
   private arrowAnis: Array<TimelineAnimation | null> = [];
@@ -104,6 +107,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
     this.corpse = this.part(N.corpse);
     this.blackBg = this.part(N.blackBg);
     this.police = this.part<Image>(N.police);
+    this.flash = this.part(N.flash);
     this.shou = this.part(N.shou);
     this.arrows = [this.part(N.finger_1), this.part(N.finger_2), this.part(N.finger_3)];
     this.arrowAnis = Object.values(BA_LI_DAO_ANIMS).map((name) => this.mAnimMap.get(name));
@@ -130,7 +134,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
       setShown(node, false);
       if (node) node.mouseEnabled = true;
     }
-    for (const node of [this.corpse, this.blackBg]) {
+    for (const node of [this.corpse, this.blackBg, this.flash]) {
       if (!node) continue;
       Tween.clearAll(node);
       node.visible = false;
@@ -196,11 +200,20 @@ export class BaLiDaoView extends FindGoodsTemplate {
     this.playSound("murShow");
     const turn = (): void => {
       if (this.police) this.police.skin = P.policeSpr[2];
+      this.scareFlash();
       this.talk?.say(THREAT_LINE);
       playVoiceLine(this, "xiongShou", () => this.handOffWin(RESULT_AFTER_VOICE_MS));
     };
     if (curtain) Animation2D.getInstance().fadeOut(curtain, 0, 1, CURTAIN_FADE_MS, 0, this.playBound(turn));
     else turn();
+  }
+
+  /** A white flash over the stage as the officer shows his face, gone in a moment. */
+  private scareFlash(): void {
+    const flash = this.flash;
+    if (!flash) return;
+    setShown(flash, true);
+    Animation2D.getInstance().fadeOut(flash, 1, 0, FLASH_MS, 0, this.playBound(() => setShown(flash, false)));
   }
 
   // ---- rooms --------------------------------------------------------------------------------------

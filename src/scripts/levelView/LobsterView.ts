@@ -104,7 +104,8 @@ const START: Readonly<Record<string, Look>> = {
   [N.scissor]: { visible: false, x: 52.5, y: -128, rotation: -77 },
   [N.finger_1]: { visible: false },
   [N.finger_2]: { visible: false },
-  [N.jointPart]: { x: 1800, y: 300 },
+  // Far enough right that no piece of the plating shows in the band of a wide screen.
+  [N.jointPart]: { x: 2000, y: 300 },
   [N.lobMeat_1]: { visible: true, x: -362, y: -145, open: true },
   [N.meatPed]: { visible: true, x: -352, y: 104, open: true },
   [N.lobMeat_2]: { visible: false },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GlowFilter } from "../../../src/engine/node";
+import { centreOf } from "../../../src/engine/testing/driver";
 import { recordSounds, resultZ, startLevelView } from "../../support/level";
 import { dragPieces, idle, pressMoveRelease, randomSweep, tapAnywhere, type Sweep } from "../../support/sweep";
 import type { BirthdayCakeView } from "../../../src/scripts/levelView/BirthdayCakeView";
@@ -161,6 +162,20 @@ describe("birthday cake", () => {
     expect([view.currentStep, g.shown(P("pudding"))]).toEqual([11, true]);
     use(g, "bdBtn", "pudding");
     expect([view.currentStep, g.shown(P("strawParent/s_5")), g.skin(P("pudding"))?.split("/").pop()]).toEqual([12, false, "buding.png"]);
+  });
+
+  it("a strawberry carried straight from the punnet to any empty slot passes over no other slot on the way", async () => {
+    for (const target of [1, 2, 3, 4, 5]) {
+      const { g } = await startCake();
+      playTo(g, 10);
+      const from = centreOf(g.get(P("cmBtn")));
+      const to = centreOf(g.get(P(`strawParent/s_${target}`)));
+      g.press(P("cmBtn"));
+      for (let k = 1; k <= 40; k++) g.move({ x: from.x + ((to.x - from.x) * k) / 40, y: from.y + ((to.y - from.y) * k) / 40 });
+      g.release();
+      const filled = [1, 2, 3, 4, 5].filter((i) => g.skin(P(`strawParent/s_${i}`))?.includes("caomei_"));
+      expect(filled, `carried to slot ${target}`).toEqual([target]);
+    }
   });
 
   it("the hint glows yellow (blur 10) on the current step's tool; taking it up swaps in the black blur-0 glow; past the last step it asks for the video and lights nothing", async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/engine/geometry";
 import { expectResultAfter, recordSounds, resultZ, startLevelView } from "../../support/level";
 import { leaveAndShowAgain, levelSounds, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
 import { bring, CREAM_KEY, CREAM_PATH, GROUND, P, playTo, rubCase, startCream, use, V } from "./creamPhoneCaseFixture";
@@ -7,6 +8,15 @@ import type { CreamPhoneCaseView } from "../../../src/scripts/levelView/CreamPho
 const loops = (g: Awaited<ReturnType<typeof startCream>>["g"]) => g.modules.SoundManager.getInstance().LevelSoundEffectChannelMap;
 
 describe("cream phone case", () => {
+  it("the pearl string hung on the finished case lies inside the stage", async () => {
+    const { g } = await startCream();
+    CREAM_PATH.forEach((step) => step(g));
+    const strap = g.get(P("bead_phone"));
+    const corners = [new Point(0, 0), new Point(strap.width, strap.height)].map((p) => strap.localToGlobal(p, true));
+    expect(g.shown(P("bead_phone"))).toBe(true);
+    for (const c of corners) expect([c.x >= 0 && c.x <= 1280, c.y >= 0 && c.y <= 720], `corner ${c.x}, ${c.y}`).toEqual([true, true]);
+  });
+
   it("played through from the start: each step in turn, the hang stops the clock and the result follows 2000 ms later", async () => {
     const { g, view } = await startCream();
     const sounds = recordSounds(g);

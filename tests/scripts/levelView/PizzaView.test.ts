@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/engine/geometry";
 import type { GlowFilter } from "../../../src/engine/node";
 import { expectResultAfter, moveClear, resultZ } from "../../support/level";
 import type { BootedGame } from "../../support/game";
@@ -143,6 +144,19 @@ describe("pizza", () => {
     g.advance(150);
     expect([view.currentStep, g.get(P("pizzaCom")).mouseEnabled, g.shown(P("leftBtns")), g.shown(P("leftBtns_1")), g.shown(P("rightBtns_1"))]).toEqual([7, true, false, true, true]);
     expect(g.get(P("pizzaCom")).y).toBe(1154);
+  });
+
+  it("the oven bakes clear of the stage's top and leaves the stage wholly when it moves away", async () => {
+    const { g } = await startPizza();
+    playTo(g, 6);
+    use(g, "kxBtn", "ovenTrigger");
+    const oven = g.get(P("oven"));
+    const span = () => [oven.localToGlobal(new Point(0, 0), true).y, oven.localToGlobal(new Point(0, oven.height), true).y];
+    g.advance(1500);
+    expect(span()[0]).toBeGreaterThan(0);
+    g.advance(2600);
+    expect(oven.y).toBe(-800);
+    expect(span()[1]).toBeLessThanOrEqual(0);
   });
 
   it("the box before the cut costs 5 s; the cut takes 2100 ms, and the box then wins; the cutter after the cut costs 5 s", async () => {

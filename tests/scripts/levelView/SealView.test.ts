@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/engine/geometry";
 import type { BootedGame } from "../../support/game";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
 import { faults, leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
@@ -7,6 +8,19 @@ import { bring, CARD_CHANGE_MS, colour, finishTask, GROUND, MELT_MS, P, playTask
 const pos = (g: BootedGame, name: string) => [g.get(P(name)).x, g.get(P(name)).y];
 
 describe("wax seal", () => {
+  it("the grown box of seals shows its pictures no larger than they are drawn, and the star turns behind it", async () => {
+    const { g } = await startSeal();
+    playTasks(g, 5);
+    g.advance(1050);
+    const shownScale = (path: string) => {
+      const n = g.get(P(path));
+      return n.localToGlobal(new Point(n.width, 0), true).x - n.localToGlobal(new Point(0, 0), true).x;
+    };
+    for (const name of ["comAllBox", "all_1", "all_5"]) expect(shownScale(name), name).toBeLessThanOrEqual(g.get(P(name)).width);
+    const panel = g.get(P("star")).parent!;
+    expect(panel.children.indexOf(g.get(P("star")))).toBeLessThan(panel.children.indexOf(g.get(P("comSec"))));
+  });
+
   it("five seals from the start: each card flies off after its seal is boxed; the fifth sends the box to (598, 360) at scale 2, the sparkle, then the result", async () => {
     const { g, view } = await startSeal();
     const sounds = recordSounds(g);

@@ -29,12 +29,11 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
-  22: "cooking", 34: "cooking", 36: "cooking", 48: "cooking", 78: "cooking", 81: "cooking", 83: "cooking", 86: "cooking",
-  89: "cooking", 91: "cooking", 135: "cooking",
+  48: "cooking", 86: "cooking", 89: "cooking",
   47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
   76: "find", 113: "find", 117: "find",
   98: "story", 108: "story", 109: "story", 118: "story", 119: "story", 122: "story", 123: "story",
-  127: "story", 131: "story", 133: "story",
+  131: "story", 133: "story",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));

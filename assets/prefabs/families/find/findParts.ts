@@ -16,6 +16,19 @@ export interface GoodPlace {
   y: number;
   /** The size the good is drawn at; its zone is a little larger. */
   size: number;
+  /** A picture box of another shape than `size` square. */
+  width?: number;
+  height?: number;
+  /** Its zone where that is not the picture's box and margin (size, offset from the centre). */
+  zone?: { width: number; height: number; dx?: number; dy?: number };
+  /** Its ring's and marker's size where the family's would not fit. */
+  ring?: number;
+}
+
+/** A good's find zone: a size and its centre. */
+export function zoneOf(g: GoodPlace): { x: number; y: number; width: number; height: number } {
+  if (g.zone) return { x: g.x + (g.zone.dx ?? 0), y: g.y + (g.zone.dy ?? 0), width: g.zone.width, height: g.zone.height };
+  return { x: g.x, y: g.y, width: (g.width ?? g.size) + ZONE_MARGIN, height: (g.height ?? g.size) + ZONE_MARGIN };
 }
 
 /** How much larger than its good a zone is. */
@@ -32,17 +45,23 @@ export function centred(name: string, skin: string, x: number, y: number, size: 
 }
 
 export function findMarkers(goods: readonly GoodPlace[], picture: (n: number) => string, name: (i: number) => string = findMarkerName): NodeJSON {
-  return box(FIND_NODES.hintParent, { mouseEnabled: false }, goods.map((g, i) => centred(name(i), picture(i + 1), g.x, g.y, FIND_SIZES.marker, { visible: false })));
+  return box(FIND_NODES.hintParent, { mouseEnabled: false }, goods.map((g, i) => {
+    const z = zoneOf(g);
+    return centred(name(i), picture(i + 1), z.x, z.y, g.ring ?? FIND_SIZES.marker, { visible: false });
+  }));
 }
 
 export function findCircles(goods: readonly GoodPlace[], picture: string = FIND_ART.circle): NodeJSON {
-  return box(FIND_NODES.quanParent, { mouseEnabled: false }, goods.map((g, i) => centred(findCircleName(i), picture, g.x, g.y, FIND_SIZES.circle, { visible: false })));
+  return box(FIND_NODES.quanParent, { mouseEnabled: false }, goods.map((g, i) => {
+    const z = zoneOf(g);
+    return centred(findCircleName(i), picture, z.x, z.y, g.ring ?? FIND_SIZES.circle, { visible: false });
+  }));
 }
 
 export function findZones(goods: readonly GoodPlace[]): NodeJSON {
   return box(FIND_NODES.triggerParent, {}, goods.map((g, i) => {
-    const s = g.size + ZONE_MARGIN;
-    return box(findZoneName(i), { x: g.x, y: g.y, width: s, height: s, pivotX: s / 2, pivotY: s / 2 });
+    const z = zoneOf(g);
+    return box(findZoneName(i), { x: z.x, y: z.y, width: z.width, height: z.height, pivotX: z.width / 2, pivotY: z.height / 2 });
   }));
 }
 
@@ -119,6 +138,11 @@ export function findBackdrop(picture: string): NodeJSON {
   return image("bg", picture, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false });
 }
 
+/** The frame `k` of a level drawn as a place: it frames nothing, so the place runs on to the stage's edges. */
+export function placeFrame(picture: string, name = "k"): NodeJSON {
+  return image(name, picture, { x: 0, y: 0, width: 1280, height: 570, mouseEnabled: false });
+}
+
 /** A strip along the scene's foot (skirting, kerb), drawn over the goods: the scene's overlay picture. */
 export function findFootStrip(name: string, picture: string): NodeJSON {
   return image(name, picture, { x: 0, y: 546, width: 1280, height: 24, mouseEnabled: false });
@@ -186,10 +210,17 @@ export interface FindLevelSpec {
   animations?: TimelineData[];
 }
 
+/** Pieces of a scene as pictures at their places (`<res><name>.png`), taking no pointer. */
+export function decorNodes(res: string, decor: readonly SceneDecor[]): NodeJSON[] {
+  return decor.map((d) => image(d.name, decorPicture(res, d), { x: d.x, y: d.y, width: d.width, height: d.height, rotation: d.rotation ?? 0, mouseEnabled: false }));
+}
+
 /** A good drawn where it lies, with its badge (a frog on a balloon, say) in its corner. */
-function goodPicture(name: string, picture: string, g: SceneGood, size: number, at: { x: number; y: number }, extra: Record<string, unknown> = {}): NodeJSON {
-  const badge = g.badge ? [image("badge", g.badge, { x: size * 0.5, y: size * 0.5, width: size * 0.55, height: size * 0.55, mouseEnabled: false })] : [];
-  return image(name, picture, { ...at, width: size, height: size, mouseEnabled: false, ...extra }, badge);
+function goodPicture(name: string, picture: string, g: SceneGood, at: { x: number; y: number }, extra: Record<string, unknown> = {}): NodeJSON {
+  const w = g.width ?? g.size;
+  const h = g.height ?? g.size;
+  const badge = g.badge ? [image("badge", g.badge, { x: w * 0.5, y: h * 0.5, width: g.size * 0.55, height: g.size * 0.55, mouseEnabled: false })] : [];
+  return image(name, picture, { ...at, width: w, height: h, pivotX: w / 2, pivotY: h / 2, mouseEnabled: false, ...extra }, badge);
 }
 
 /**
@@ -202,11 +233,10 @@ export function findLevel(spec: FindLevelSpec): NodeJSON {
   const sc = spec.scene;
   const sceneNode = image(sc.name, sc.picture, { x: sc.x ?? 0, y: sc.y ?? 0, width: sc.width ?? 1280, height: sc.height ?? 570 }, [
     ...(spec.sceneUnder ?? []),
-    box("decor", { mouseEnabled: false }, (spec.decor ?? []).map((d) =>
-      image(d.name, decorPicture(res, d), { x: d.x, y: d.y, width: d.width, height: d.height, rotation: d.rotation ?? 0, mouseEnabled: false }),
-    )),
-    box("sceneGoods", { mouseEnabled: false }, goods.flatMap((g, i) =>
-      g.inScene === false ? [] : [goodPicture(`g_${i + 1}`, pictures.scene(i), g, g.size, { x: g.x, y: g.y }, { pivotX: g.size / 2, pivotY: g.size / 2, rotation: g.rotation ?? 0 })],
+    box("decor", { mouseEnabled: false }, decorNodes(res, spec.decor ?? [])),
+    // Nearer goods over farther ones; goods of one depth in bar order.
+    box("sceneGoods", { mouseEnabled: false }, goods.map((g, i) => ({ g, i })).sort((a, b) => (a.g.depth ?? 0) - (b.g.depth ?? 0) || a.i - b.i).flatMap(({ g, i }) =>
+      g.inScene === false ? [] : [goodPicture(`g_${i + 1}`, pictures.scene(i), g, { x: g.x, y: g.y }, { rotation: g.rotation ?? 0 })],
     )),
     ...(spec.overlay ?? []),
   ]);

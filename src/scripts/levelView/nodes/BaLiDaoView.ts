@@ -18,7 +18,9 @@ export const BA_LI_DAO_NODES = {
   clue_5: "clue_5",
   shou: "shou",
   finger_3: "finger_3",
-  /** The room's own scenery under `homeBg` (one group per room). */
+  /** The white flash over the stage when the officer shows who he is. */
+  flash: "flash",
+  /** Each room's own place and scenery, a group over the whole stage (one per room). */
   room_1: "room_1",
   room_2: "room_2",
   room_3: "room_3",
