@@ -38,7 +38,7 @@ const GRANNY: Person = {
   body: "old-woman", hair: { style: "people/hair-grey-bun", colour: "grey" }, under: false,
   wear: [{ from: "people/old-woman-under", fills: { b: "#6d7fb8", bs: "#566399", bl: "#8c9cd0", t: "#566399" } }, drawing("cloth-shoes"), drawing("cardigan")],
 };
-const BEAUTY: Person = { body: "woman", pose: "pole", expression: "smile", hair: { style: "people/hair-long-straight", colour: "auburn" }, wear: ["dressup/woman/heels"] };
+const BEAUTY: Person = { body: "woman", pose: "arm-up", expression: "smile", hair: { style: "people/hair-long-straight", colour: "auburn" }, wear: ["dressup/woman/heels"] };
 
 const onCanvas = (from: string): ComposedLayer => ({ from, x: 0, y: 0, width: PERSON_CANVAS.width, height: 620 });
 /** Her layers on the person canvas, with drawings under her (wings) and over her (a harness, a skateboard). */
