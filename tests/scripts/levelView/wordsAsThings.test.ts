@@ -32,7 +32,7 @@ const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
   47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
   76: "find", 113: "find", 117: "find",
-  98: "story", 108: "story", 109: "story", 118: "story", 122: "story", 123: "story",
+  108: "story", 109: "story", 118: "story", 122: "story", 123: "story",
   131: "story", 133: "story",
 };
 
