@@ -19,7 +19,10 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 
 /** Where a level's words are what it is about: node paths below the level's root. */
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
-  108: [{ path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" }],
+  108: [
+    { path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" },
+    { path: /^UIPanel\/bijiParent$/, why: "an open diary page is its writing, read and tapped away" },
+  ],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
   124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   125: [{ path: /^UIPanel\/garden\/geCiList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
@@ -32,7 +35,7 @@ const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
   47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
   76: "find", 113: "find", 117: "find",
-  108: "story", 109: "story", 118: "story", 122: "story", 123: "story",
+  109: "story", 118: "story", 122: "story", 123: "story",
   131: "story", 133: "story",
 };
 
