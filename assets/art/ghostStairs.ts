@@ -116,6 +116,8 @@ export const GHOST_STAIRS_ART = {
   tipPanel: ghostStairsPicture("adTipPanel.png"),
   tips: [1, 2].map((n) => ghostStairsPicture(`tip_${n}.png`)),
   closeTips: ghostStairsPicture("closeTipsBtn.png"),
+  /** Nothing: the node of a layer whose picture is a child reaching into a wide screen's bands. */
+  clear: ghostStairsPicture("clear.png"),
 } as const;
 
 /** The two hints: the stairs, then the lift. */
@@ -150,6 +152,7 @@ function ghostStairsTable(): ArtTable {
     [A.down]: dim(GHOST_STAIRS_ARROW.width, GHOST_STAIRS_ARROW.height, "arrow-down"),
     [A.whiteGhost]: personEntry(GHOST.width, GHOST.height, drawing("white-ghost"), WHITE_GHOST),
     [A.black]: entry(1280, 720, { kind: "solid", color: "#000000" }),
+    [A.clear]: entry(1280, 720, { kind: "transparent" }),
     [A.viewerBg]: entry(1280, 720, { kind: "solid", color: "rgba(8, 6, 20, 0.78)" }),
     [A.tear]: dim(70, 88, "tear"),
     [A.barBg]: entry(720, 120, { kind: "tile", color: "rgba(28, 24, 52, 0.82)", border: "#8d89a8", radius: 20 }),

@@ -95,10 +95,10 @@ const teacherHead = (box: { x: number; y: number; width: number; height: number 
 
 export const MOTHER_WIFE_THINGS: Readonly<Record<string, SceneBox>> = {
   sky_1: { x: 0, y: 0, width: 1280, height: 720 },
-  sky_2: { x: 0, y: 0, width: 1280, height: 720 },
-  farBank: { x: 0, y: 110, width: 1280, height: 110 },
-  water: { x: 0, y: 213, width: 1280, height: 507 },
-  pier: { x: 0, y: RIVER.nearBank, width: 1280, height: 190 },
+  sky_2: { x: -240, y: 0, width: 1760, height: 720 },
+  farBank: { x: -240, y: 110, width: 1760, height: 110 },
+  water: { x: 0, y: 213, width: 1760, height: 507 },
+  pier: { x: -240, y: RIVER.nearBank, width: 1760, height: 190 },
   sun: { x: 840, y: 0, width: 120, height: 120 },
   rescueTeam: { x: -350, y: 108, width: 280, height: 160 },
   warningBoard: { x: 6, y: 366, width: 150, height: 200 },

@@ -17,6 +17,7 @@ import { ROOM_SIZE, SAVE_CHILDREN_PICTURES as P, SAVE_CHILDREN_RES as RES } from
 
 export const SAVE_CHILDREN_ART = {
   room: `${RES}roomBg.png`,
+  roomScene: `${RES}roomScene.png`,
   grille: `${RES}tieWang.png`,
   opening: `${RES}outTri.png`,
   screwdriver: `${RES}luoSiDao.png`,
@@ -78,6 +79,9 @@ const SEATED_HEIGHT = 545;
 const MAN_K = 0.62;
 export const SAVE_CHILDREN_MAN = { seated: { width: Math.round(300 * MAN_K), height: Math.round(SEATED_HEIGHT * MAN_K) }, standing: { width: Math.round(300 * MAN_K), height: Math.round(PERSON_CANVAS.height * MAN_K) } } as const;
 
+/** The room's picture under the panned room: from this x of the room, this wide (past both edges of a wide screen). */
+export const SAVE_CHILDREN_ROOM_SCENE = { x: -271, width: 1742 } as const;
+
 /** The door, 3/4 of the kit's size. */
 export const SAVE_CHILDREN_DOOR = { width: 158, height: 315 } as const;
 
@@ -110,8 +114,10 @@ export const saveChildrenArt: ArtTable = ((): ArtTable => {
   const A = SAVE_CHILDREN_ART;
   const dim = (w: number, h: number, name: string) => illustrationEntry(w, h, drawing(name));
   return {
-    [A.room]: sceneEntry(ROOM_SIZE.width, ROOM_SIZE.height, "kidnap-room", {
-      kind: "room", wall: "#bdb6a6", pattern: "bricks", floor: "#8f8a80", floorPattern: "concrete", horizon: 536 / ROOM_SIZE.height, lamps: [640], light: "night",
+    [A.room]: entry(ROOM_SIZE.width, ROOM_SIZE.height, { kind: "transparent" }),
+    // The room runs on past the part that pans, so a wide screen sees more of it, not bands.
+    [A.roomScene]: sceneEntry(SAVE_CHILDREN_ROOM_SCENE.width, ROOM_SIZE.height, "kidnap-room", {
+      kind: "room", wall: "#bdb6a6", pattern: "bricks", floor: "#8f8a80", floorPattern: "concrete", horizon: 536 / ROOM_SIZE.height, lamps: [640 - SAVE_CHILDREN_ROOM_SCENE.x], light: "night",
     }),
     [A.grille]: dim(220, 120, "vent-grille"),
     [A.opening]: dim(220, 120, "vent-open"),

@@ -7,6 +7,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { BLEED } from "../../art/scenes";
 import {
   GHOST_STAIRS_ARROW as ARROW, GHOST_STAIRS_ART as A, GHOST_STAIRS_CLUE_CARD as CARD, GHOST_STAIRS_CLUES, GHOST_STAIRS_GHOST_LOOK as GHOST,
   GHOST_STAIRS_LIFT_CALL as LIFT_CALL, GHOST_STAIRS_SCARE_FACE as SCARE_FACE, GHOST_STAIRS_TIPS, GHOST_STAIRS_WOMAN as WOMAN, ghostStairsJunk,
@@ -16,6 +17,14 @@ import { GHOST_STAIRS_ANIMS, GHOST_STAIRS_DESK, GHOST_STAIRS_DOOR, GHOST_STAIRS_
 const OFF = { mouseEnabled: false };
 const HIDDEN = { visible: false };
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
+/** A picture over the design and the bands of a wide screen beside it. */
+const WIDE = { x: -BLEED, y: 0, width: 1280 + 2 * BLEED, height: 720 };
+/**
+ * A layer of the stage that a wide screen sees more of: a node over the design (the level's node,
+ * which may take presses), the picture under it reaching into the bands, then its contents.
+ */
+const wideLayer = (name: string, picture: string, props: Record<string, unknown>, children: NodeJSON[] = []): NodeJSON =>
+  image(name, A.clear, { ...FULL, ...props }, [image(`${name}Picture`, picture, { ...WIDE, ...OFF }), ...children]);
 const FLOORS = [10, 9, 8, 7, 6, 5, 4];
 /** The doorway of the lift, and where the woman stands in front of it. */
 const DOORWAY_Y = 40;
@@ -30,7 +39,7 @@ function floor(f: number): NodeJSON {
     centredAt(c.name, c.name === "desk" ? `${GHOST_STAIRS_DESK}3.png` : ghostStairsFloorPicture(f, `${c.name}.png`), c),
   );
   const lift = f === 4 ? [centredAt(N.liftTri, A.liftDoor, LIFT_CALL)] : [];
-  return image(`floor_${f}`, A.floorBg(f), { ...FULL, visible: f === 10 }, [...junk, ...lift, ...objects]);
+  return wideLayer(`floor_${f}`, A.floorBg(f), { visible: f === 10 }, [...junk, ...lift, ...objects]);
 }
 
 /** An arrow with its word in its stem. */
@@ -53,7 +62,7 @@ function viewer(): NodeJSON {
   const at = { x: 640 - CARD.width / 2, y: 160 };
   // The tear comes out on the altar's photo, clear of the words.
   const tear = { x: at.x + CARD.thing.x + 118, y: at.y + CARD.thing.y + 88 };
-  return image(N.hintPanel, A.viewerBg, { ...FULL, ...HIDDEN }, [
+  return wideLayer(N.hintPanel, A.viewerBg, HIDDEN, [
     ...GHOST_STAIRS_CLUES.map((c, i) =>
       image(`hint_${i + 1}`, A.cluePicture(i), { ...at, width: CARD.width, height: CARD.height, ...HIDDEN, ...(i === 3 ? {} : OFF) }, [
         label("clue", c.clue, { ...CARD.words, fontSize: 30, color: "#3e2723", align: "center", valign: "middle", wordWrap: true, ...OFF }),
@@ -78,7 +87,7 @@ function lift(): NodeJSON {
       image("lit", A.lit(n), { x: 0, y: 0, width: 76, height: 76, ...HIDDEN, ...OFF }),
     ]);
   });
-  return image(N.liftBg, A.lift, { ...FULL, ...HIDDEN }, [
+  return wideLayer(N.liftBg, A.lift, HIDDEN, [
     image("outside", A.liftOutside, { x: 0, y: DOORWAY_Y, width: 640, height: 640, ...OFF }),
     image(N.men_1, A.door, { x: GHOST_STAIRS_DOOR.open, y: DOORWAY_Y, width: 640, height: 640, ...OFF }),
     // The front wall the door slides out of: it hides the door while it stands open.
@@ -94,13 +103,13 @@ function lift(): NodeJSON {
     ]),
     bubble(N.talk, A.talk, "好巧啊，又遇见你了。", { x: 236, y: 34 }, OFF),
     bubble(N.answer, A.answer, "是啊，你去几楼？", { x: 480, y: 560 }, {}),
-    image(N.ghost, A.ghost, { ...FULL, ...HIDDEN, ...OFF }, [image("face", A.ghostFace, { ...SCARE_FACE, ...OFF })]),
+    wideLayer(N.ghost, A.ghost, { ...HIDDEN, ...OFF }, [image("face", A.ghostFace, { ...SCARE_FACE, ...OFF })]),
   ]);
 }
 
 function tipPanel(): NodeJSON {
   return box(N.adTipPanel, { ...FULL, ...HIDDEN }, [
-    image("tipVeil", A.viewerBg, FULL),
+    image("tipVeil", A.viewerBg, WIDE),
     image("tipBg", A.tipPanel, { x: 260, y: 130, width: 760, height: 460 }, [
       ...A.tips.map((skin, k) => image(`tip_${k + 1}`, skin, { x: 60, y: 80, width: 640, height: 300, ...HIDDEN, ...OFF }, [
         label("tip", GHOST_STAIRS_TIPS[k], { x: 30, y: 30, width: 580, height: 240, fontSize: 32, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
@@ -132,7 +141,7 @@ export function ghostStairsView(): NodeJSON {
       clueBar(),
       viewer(),
       lift(),
-      image(N.blackStep, A.black, { ...FULL, ...HIDDEN, alpha: 0 }),
+      wideLayer(N.blackStep, A.black, { ...HIDDEN, alpha: 0 }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
       tipPanel(),

@@ -50,7 +50,8 @@ function river(): NodeJSON {
     box(N.sunTri, { x: 270, y: 30, width: 200, height: 180 }),
     thing(N.sun),
     thing("farBank", OFF),
-    thing(N.water, OFF),
+    // Its place is the level's (it drains and fills); drawn from 240 left of it, into a wide screen's bands.
+    thing(N.water, { pivotX: 240, ...OFF }),
     thing(N.rescueTeam, { ...drawnAt(AT.rescueHome, BOAT_DRAWN_AT), ...OFF }),
     poses("mother", N.motherParent),
     poses("wife", N.wifeParent),

@@ -8,7 +8,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { SAVE_CHILDREN_ART as A, SAVE_CHILDREN_CHILD as CHILD, SAVE_CHILDREN_DOOR as DOOR, SAVE_CHILDREN_MAN as MAN, SAVE_CHILDREN_PAIR as PAIR } from "../../art/saveChildren";
+import { SAVE_CHILDREN_ART as A, SAVE_CHILDREN_CHILD as CHILD, SAVE_CHILDREN_DOOR as DOOR, SAVE_CHILDREN_MAN as MAN, SAVE_CHILDREN_PAIR as PAIR, SAVE_CHILDREN_ROOM_SCENE as ROOM_SCENE } from "../../art/saveChildren";
 import {
   ROOM_AT,
   ROOM_SIZE,
@@ -45,6 +45,7 @@ function bubble(name: string, text: string, labelName: string, where: { x: numbe
 function room(): NodeJSON {
   const c = CHILD;
   return image(N.roomBg, A.room, { ...ROOM_AT, ...ROOM_SIZE }, [
+    image("roomScene", A.roomScene, { x: ROOM_SCENE.x, y: 0, width: ROOM_SCENE.width, height: ROOM_SIZE.height, ...OFF }),
     box(N.touchTri, { x: 0, y: 0, ...ROOM_SIZE }),
     // The way out, high on the wall.
     image(N.outTri, A.opening, { ...at(AT.tieWang, 220, 120), visible: false }),
