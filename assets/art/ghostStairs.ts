@@ -69,7 +69,7 @@ const SOLE_GAP = 22 / 632;
 export const GHOST_STAIRS_GHOST_LOOK = { ...GHOST, pivotX: GHOST.width / 2, pivotY: Math.round(GHOST.height * (1 - SOLE_GAP) - FEET_BELOW) } as const;
 
 /** The arrows: their size, and the box of their stem where the word goes. */
-export const GHOST_STAIRS_ARROW = { width: 150, height: 170, upWord: { x: 30, y: 86, width: 90, height: 64 }, downWord: { x: 30, y: 18, width: 90, height: 64 } } as const;
+export const GHOST_STAIRS_ARROW = { width: 150, height: 170, upWord: { x: 38, y: 86, width: 74, height: 64 }, downWord: { x: 38, y: 18, width: 74, height: 64 } } as const;
 
 /** A clue picture: the old sheet, the thing drawn on its left; the words go on its right. */
 export const GHOST_STAIRS_CLUE_CARD = { width: 640, height: 400, thing: { x: 30, y: 90, width: 200, height: 200 }, words: { x: 250, y: 40, width: 350, height: 320 } } as const;

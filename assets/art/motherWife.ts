@@ -158,7 +158,7 @@ function motherWifeTable(): ArtTable {
     [MOTHER_WIFE_ART.bubble]: entry(330, 110, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#5d4037" }),
     [MOTHER_WIFE_ART.guardBubble]: entry(230, 100, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#1565c0" }),
     [MOTHER_WIFE_ART.startBan]: entry(300, 64, { kind: "tile", color: "#00838f", border: "#ffffff", caption: "婆媳矛盾", textColor: "#ffffff", radius: 30 }),
-    [P("sky_1")]: sceneEntry(1280, 720, "river-bed", { kind: "outdoor", far: "none", ground: "#b59f7e", groundPattern: "sand", horizon: 0.3 }),
+    [P("sky_1")]: sceneEntry(1280, 720, "river-bed", { kind: "outdoor", sun: false, far: "none", ground: "#b59f7e", groundPattern: "sand", horizon: 0.3 }),
     [P("sky_2")]: wide(T.sky_2, "night"),
     [P("farBank")]: wide(T.farBank, "far-trees"),
     [P("water")]: wide(T.water, "river-water"),

@@ -40,8 +40,8 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
 
 /** The guard waits out of sight past the right edge (a wide screen's too) until the board brings him. */
 const GUARD_DRAWN_AT = { x: 1430, y: 388 };
-/** The rescue boat waits out of sight past the left edge, and rows in on the river behind the mother. */
-const BOAT_DRAWN_AT = { x: -410, y: 236 };
+/** The rescue boat waits out of sight past the left edge (a wide screen's too), and rows in on the river behind the mother, up to the stage's left edge. */
+const BOAT_DRAWN_AT = { x: -437, y: 236 };
 
 function river(): NodeJSON {
   return box(N.river, { x: 0, y: 0, width: 1280, height: 720 }, [
