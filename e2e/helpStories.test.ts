@@ -19,6 +19,8 @@ interface Story {
   meter: string;
   /** Carries in play order, each [from, to, condition to wait for afterwards]. */
   moves: Array<[string, string, string?]>;
+  /** After how many carries the story is halfway (a screenshot then). */
+  midway: number;
   won: number;
 }
 
@@ -40,6 +42,7 @@ const STORIES: Story[] = [
       ["tbBtn", "water", `f.isHasCleanWater && P("tbBtn").visible`],
       ["hotWater", "person_2"],
     ],
+    midway: 5,
     won: 0.86,
   },
   {
@@ -60,6 +63,7 @@ const STORIES: Story[] = [
       ["towel", "ladyTri", "f.isHasCleanBody"],
       ["mtBtn", "ladyTri"],
     ],
+    midway: 7,
     won: 0.84,
   },
   {
@@ -80,6 +84,7 @@ const STORIES: Story[] = [
       ["yfBtn", "person_4", "f.isHasPutClothes"],
       ["glass", "person_4"],
     ],
+    midway: 8,
     won: 0.84,
   },
   {
@@ -98,6 +103,7 @@ const STORIES: Story[] = [
       ["czBtn", "person_2", "level().currentStep === 3"],
       ["lzBtn", "curtain"],
     ],
+    midway: 7,
     won: 0.84,
   },
 ];
@@ -118,9 +124,10 @@ describe.each(STORIES)("the help story $view in the browser", (story) => {
   it("is played to its win with the real mouse", async () => {
     await waitFor(`P("btns").visible && P("btns").alpha > 0.9`, 5000);
     await screenshot(page, `help-${story.key}-start`);
-    for (const [from, to, then] of story.moves) {
+    for (const [i, [from, to, then]] of story.moves.entries()) {
       await carryWithMouse(page, story.view, from, story.floor, to);
       if (then) await waitFor(then);
+      if (i + 1 === story.midway) await screenshot(page, `help-${story.key}-mid`);
     }
     expect(await resultZOrder(page, 5000)).toBe(10);
     await nextFrames(page, 2);

@@ -1,6 +1,7 @@
 /** The magnifier levels' lens, shared by every level that lends the player one. */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { findGoodsArt, type SceneGood } from "./find";
+import { generatedEntry, illustrationEntry } from "./illustrations";
 
 /**
  * The lens: a clear glass in a thin rim and its handle, pictures directly in the level's own
@@ -42,12 +43,29 @@ export const MIRROR_LENS: LensLook = {
   handle: { x: 139, y: 139, width: 22, height: 64, rotation: -45 },
 };
 
+/**
+ * The magnifier's grip at the size its handle is laid out: a brass collar where it meets the
+ * rim, then a rounded plum grip, lit on its left and shaded on its right.
+ */
+function handleSvg(w: number, h: number): string {
+  const collar = Math.round(h * 0.16);
+  const r = w / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect x="${w * 0.12}" y="0" width="${w * 0.76}" height="${collar}" rx="3" fill="#c9962a"/>` +
+    `<rect x="${w * 0.12}" y="0" width="${w * 0.22}" height="${collar}" rx="2" fill="#f2cf6b"/>` +
+    `<rect x="0" y="${collar - 2}" width="${w}" height="${h - collar + 2}" rx="${r}" fill="#4a2c5a"/>` +
+    `<rect x="0" y="${collar - 2}" width="${w * 0.8}" height="${h - collar - 1}" rx="${r * 0.8}" fill="#6b4680"/>` +
+    `<rect x="${w * 0.18}" y="${collar + 4}" width="${w * 0.16}" height="${h - collar - 14}" rx="${w * 0.08}" fill="#9a74b0"/>` +
+    `</svg>`;
+}
+
 export function magnifierLensArt(res: string, lens: LensLook = MAGNIFIER_LENS): ArtTable {
   const P = magnifierLensPictures(res);
+  const { width: w, height: h } = lens.handle;
   return {
-    // Clear inside, so the window under it shows through.
-    [P.lens]: entry(lens.size, lens.size, { kind: "shape", shape: "circle", color: "rgba(255, 255, 255, 0.06)", stroke: "#4a2c5a" }),
-    [P.handle]: entry(lens.handle.width, lens.handle.height, { kind: "tile", color: "#6d3f7f", border: "#4a2c5a", radius: 12 }),
+    // A rim round clear glass, so the window under it shows through.
+    [P.lens]: illustrationEntry(lens.size, lens.size, "find/magnifier/lens"),
+    [P.handle]: generatedEntry(w, h, `find/magnifier/handle-${w}x${h}`, () => handleSvg(w, h)),
   };
 }
 

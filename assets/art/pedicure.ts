@@ -1,13 +1,19 @@
 /**
  * Art of the foot-massage parlour: two rooms, each a plain picture (`beijing2.jpg`, then
  * `beijing5.jpg`) and the same room with its secrets (`beijing3.jpg`, then `beijing6.jpg`), which
- * shows only through the lens. The rooms' furniture is drawn on both pictures of a room, so the
- * lens shows the same room; the secrets are icons of the illustrated set, drawn where they lie
- * in the revealing picture (`bad_<n>.png`), again once found (`objs/<n>.png`), in the clue bar
- * (`<n>.png`) and ringed by their hint marker (`hints/<n>.png`).
+ * shows only through the lens. The first room is the parlour (wooden walls, a carpet, red
+ * lanterns, two recliners with their foot tubs, a cabinet, a TV, the way out), the second the
+ * back room where the operations are done (tiled walls, the operating table under its lamp, a
+ * medicine cabinet). Each room's furniture is drawn on both its pictures, so the lens shows the
+ * same room; the secrets lie where they would, drawn where they lie in the revealing picture
+ * (`bad_<n>.png`), again once found (`objs/<n>.png`), in the clue bar (`<n>.png`) and ringed by
+ * their hint marker (`hints/<n>.png`). The wall's secrets keep clear of the two speech bubbles.
  */
-import { entry, type ArtTable } from "./types";
+import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
+import { illustration, illustrationEntry } from "./illustrations";
+import { KIT_PLACES, kitEntry } from "./kit";
+import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
 import { magnifierLensArt } from "./magnifier";
 import { PEDICURE_THINGS } from "../../src/scripts/data/PedicureLines";
@@ -15,38 +21,41 @@ import { PEDICURE_THINGS } from "../../src/scripts/data/PedicureLines";
 export const PEDICURE_RES = "res/levelImage/PedicureView/";
 const r = (file: string): string => `${PEDICURE_RES}${file}`;
 
-const looks = [
-  icon("office-building", { backdrop: "circle", color: "#4e342e" }),
-  icon("amphora"),
+const drawn = (name: string): ArtRecipe => illustration(`find/pedicure/${name}`);
+
+const looks: readonly ArtRecipe[] = [
+  drawn("shady-sign"),
+  drawn("ash-box"),
   icon("pill"),
-  icon("test-tube"),
-  icon("television"),
-  icon("meat-on-bone"),
-  icon("kitchen-knife"),
-  icon("locked"),
-  icon("hole"),
-  icon("face-with-medical-mask"),
-  icon("man-health-worker", { backdrop: "circle", color: "#37474f" }),
-  icon("drop-of-blood"),
+  drawn("acid-bottle"),
+  illustration("kit/tv-flat-on"),
+  drawn("kidney"),
+  drawn("shackles"),
+  drawn("door-chain"),
+  drawn("rat-hole"),
+  drawn("gas-mask"),
+  icon("man-health-worker"),
+  icon("adhesive-bandage"),
 ];
 /** Where each secret lies (its centre) and how large, in the level picture's frame. */
 const places: ReadonlyArray<{ x: number; y: number; size: number }> = [
-  { x: 160, y: 180, size: 90 },
-  { x: 360, y: 330, size: 84 },
-  { x: 560, y: 480, size: 80 },
-  { x: 990, y: 470, size: 84 },
-  { x: 640, y: 170, size: 96 },
-  { x: 800, y: 340, size: 84 },
-  { x: 1110, y: 320, size: 84 },
-  { x: 1130, y: 160, size: 84 },
-  { x: 250, y: 500, size: 90 },
-  { x: 420, y: 170, size: 84 },
-  { x: 420, y: 300, size: 100 },
-  { x: 760, y: 420, size: 84 },
+  { x: 150, y: 190, size: 100 },
+  { x: 350, y: 316, size: 84 },
+  { x: 470, y: 332, size: 60 },
+  { x: 978, y: 482, size: 80 },
+  { x: 640, y: 260, size: 165 },
+  { x: 662, y: 384, size: 80 },
+  { x: 880, y: 282, size: 100 },
+  { x: 1150, y: 345, size: 130 },
+  { x: 520, y: 454, size: 84 },
+  { x: 250, y: 262, size: 84 },
+  { x: 380, y: 290, size: 150 },
+  { x: 560, y: 350, size: 84 },
 ];
 
 /** The twelve secrets in clue-bar order: 0 to 9 in the first room, 10 and 11 in the second. */
 export const pedicureGoods: readonly SceneGood[] = PEDICURE_THINGS.map((t, i) => ({ name: t.name, ...places[i], look: looks[i] }));
+
 
 export const pedicureBadPicture = (n: number): string => r(`bad_${n}.png`);
 export const pedicureFoundPicture = (n: number): string => r(`objs/${n}.png`);
@@ -69,13 +78,18 @@ export const PEDICURE_ART = {
   banner: "publicRes/PublicTip/title.png",
   chair: r("zuliaoyi.png"),
   basin: r("jiaopen.png"),
-  plant: r("penzai.png"),
+  sideCabinet: r("guizi.png"),
+  tv: r("dianshi.png"),
+  door: r("men.png"),
   table: r("shoushutai.png"),
   lamp: r("shoushudeng.png"),
   cabinet: r("yaogui.png"),
   shopSign: r("zhaopai.png"),
   roomSign: r("shoushushi.png"),
 } as const;
+
+/** The news's headline, written on the red band along the foot of its screen (that box of the news picture). */
+export const PEDICURE_NEWS_HEADLINE = { text: "足疗店顾客腰子离奇失踪", x: 150, y: 358, width: 530, height: 50 } as const;
 
 export const PEDICURE_SIZES = {
   girl: { width: 170, height: 220 },
@@ -87,43 +101,51 @@ export const PEDICURE_SIZES = {
 export const pedicureRoomPieces: Record<1 | 2, ReadonlyArray<{ picture: string; x: number; y: number; width: number; height: number }>> = {
   1: [
     { picture: PEDICURE_ART.shopSign, x: 720, y: 40, width: 260, height: 64 },
-    { picture: PEDICURE_ART.chair, x: 40, y: 300, width: 200, height: 150 },
-    { picture: PEDICURE_ART.chair, x: 640, y: 270, width: 200, height: 150 },
-    { picture: PEDICURE_ART.basin, x: 470, y: 400, width: 140, height: 70 },
-    { picture: PEDICURE_ART.basin, x: 860, y: 400, width: 140, height: 70 },
-    { picture: PEDICURE_ART.plant, x: 1180, y: 420, width: 90, height: 110 },
+    { picture: PEDICURE_ART.tv, x: 558, y: 205, width: 165, height: 110 },
+    { picture: PEDICURE_ART.door, x: 1060, y: 223, width: 180, height: 252 },
+    { picture: PEDICURE_ART.sideCabinet, x: 280, y: 355, width: 204, height: 120 },
+    { picture: PEDICURE_ART.chair, x: 30, y: 330, width: 220, height: 165 },
+    { picture: PEDICURE_ART.chair, x: 560, y: 312, width: 220, height: 165 },
+    { picture: PEDICURE_ART.basin, x: 236, y: 470, width: 140, height: 80 },
+    { picture: PEDICURE_ART.basin, x: 800, y: 448, width: 140, height: 80 },
   ],
   2: [
     { picture: PEDICURE_ART.roomSign, x: 740, y: 40, width: 200, height: 64 },
-    { picture: PEDICURE_ART.table, x: 240, y: 360, width: 520, height: 120 },
-    { picture: PEDICURE_ART.lamp, x: 440, y: 60, width: 160, height: 80 },
-    { picture: PEDICURE_ART.cabinet, x: 1000, y: 170, width: 180, height: 280 },
+    { picture: PEDICURE_ART.cabinet, x: 1000, y: 195, width: 180, height: 280 },
+    { picture: PEDICURE_ART.table, x: 230, y: 250, width: 456, height: 264 },
+    { picture: PEDICURE_ART.lamp, x: 348, y: 40, width: 220, height: 150 },
   ],
 };
 
+/** The back room: pale green tiles over a tiled floor, strip lights. */
+const BACK_ROOM: RoomScene = { kind: "room", wall: "#d7e9e1", pattern: "tiles", wainscot: "#b4d2c6", floor: "#b9c8c3", floorPattern: "tiles", lamps: [900], lampStyle: "tube" };
+
 function pedicureArt(): ArtTable {
   const b = FIND_SIZES.bubble;
+  const parlour = KIT_PLACES["foot-massage"];
   const t: ArtTable = {
-    [PEDICURE_ART.room1]: entry(1280, 720, { kind: "solid", color: "#f3dcc2" }),
+    [PEDICURE_ART.room1]: sceneEntry(1280, 720, "find-parlour", parlour),
     // Each room's lens view is a shade cooler, so the window reads as glass.
-    [PEDICURE_ART.room1Seen]: entry(1280, 720, { kind: "solid", color: "#dfe3ee" }),
-    [PEDICURE_ART.room2]: entry(1280, 720, { kind: "solid", color: "#d5e6df" }),
-    [PEDICURE_ART.room2Seen]: entry(1280, 720, { kind: "solid", color: "#c7d2e6" }),
-    [PEDICURE_ART.girl]: iconEntry(PEDICURE_SIZES.girl.width, PEDICURE_SIZES.girl.height, "woman-red-hair", { caption: "技师" }),
-    [PEDICURE_ART.grenade]: entry(PEDICURE_SIZES.grenade, PEDICURE_SIZES.grenade, { kind: "shape", shape: "circle", color: "#556b2f", stroke: "#263238", caption: "烟雾弹", textColor: "#ffffff" }),
+    [PEDICURE_ART.room1Seen]: sceneEntry(1280, 720, "find-parlour-seen", { ...parlour, wall: "#b59a86", floor: "#85566a" }),
+    [PEDICURE_ART.room2]: sceneEntry(1280, 720, "find-back-room", BACK_ROOM),
+    [PEDICURE_ART.room2Seen]: sceneEntry(1280, 720, "find-back-room-seen", { ...BACK_ROOM, wall: "#cfdde6", wainscot: "#a9c1d2" }),
+    [PEDICURE_ART.girl]: iconEntry(PEDICURE_SIZES.girl.width, PEDICURE_SIZES.girl.height, "woman-red-hair"),
+    [PEDICURE_ART.grenade]: illustrationEntry(PEDICURE_SIZES.grenade, PEDICURE_SIZES.grenade, "find/pedicure/smoke-grenade"),
     [PEDICURE_ART.flash]: entry(1280, 720, { kind: "solid", color: "#ffffff" }),
-    [PEDICURE_ART.news]: entry(PEDICURE_SIZES.news.width, PEDICURE_SIZES.news.height, { kind: "tile", color: "#fafafa", border: "#c62828", radius: 16, caption: "新闻：足疗店顾客腰子离奇失踪", textColor: "#212121" }),
+    [PEDICURE_ART.news]: illustrationEntry(PEDICURE_SIZES.news.width, PEDICURE_SIZES.news.height, "find/pedicure/news-screen"),
     [PEDICURE_ART.bubble1]: entry(b.width, b.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
     [PEDICURE_ART.bubble2]: entry(b.width, b.height, { kind: "shape", shape: "bubble", color: "#e3f2fd", stroke: "#1565c0" }),
     [PEDICURE_ART.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#5d4037", border: "#ffffff", caption: "拿起放大镜，找出隐藏的秘密！", textColor: "#ffffff", radius: 40 }),
-    [PEDICURE_ART.chair]: iconEntry(200, 150, "seat", { backdrop: "tile", color: "#d7ccc8" }),
-    [PEDICURE_ART.basin]: entry(140, 70, { kind: "shape", shape: "ellipse", color: "#8d6e63", stroke: "#4e342e" }),
-    [PEDICURE_ART.plant]: iconEntry(90, 110, "potted-plant"),
-    [PEDICURE_ART.table]: entry(520, 120, { kind: "tile", color: "#b0bec5", border: "#546e7a", radius: 14, caption: "手术台" }),
-    [PEDICURE_ART.lamp]: iconEntry(160, 80, "light-bulb"),
-    [PEDICURE_ART.shopSign]: entry(260, 64, { kind: "tile", color: "#c62828", border: "#ffd54f", radius: 12, caption: "足浴养生馆", textColor: "#ffd54f" }),
-    [PEDICURE_ART.roomSign]: entry(200, 64, { kind: "tile", color: "#37474f", border: "#b0bec5", radius: 12, caption: "手术室", textColor: "#ffffff" }),
-    [PEDICURE_ART.cabinet]: entry(180, 280, { kind: "tile", color: "#eceff1", border: "#78909c", radius: 10, caption: "药柜" }),
+    [PEDICURE_ART.chair]: illustrationEntry(220, 165, "find/pedicure/massage-chair"),
+    [PEDICURE_ART.basin]: illustrationEntry(140, 80, "find/pedicure/foot-basin"),
+    [PEDICURE_ART.sideCabinet]: kitEntry("cabinet", "closed", 0.6),
+    [PEDICURE_ART.tv]: kitEntry("tv-flat", "off", 0.55),
+    [PEDICURE_ART.door]: kitEntry("door", "closed", 0.6),
+    [PEDICURE_ART.table]: kitEntry("operating-table", undefined, 1.2),
+    [PEDICURE_ART.lamp]: illustrationEntry(220, 150, "find/pedicure/surgical-lamp"),
+    [PEDICURE_ART.shopSign]: entry(260, 64, { kind: "tile", look: "panel", color: "#b71c1c", border: "#e0a62e", radius: 12, caption: "足浴养生馆", textColor: "#ffe082" }),
+    [PEDICURE_ART.roomSign]: entry(200, 64, { kind: "tile", look: "panel", color: "#37474f", border: "#e53935", radius: 12, caption: "手术室", textColor: "#ff8a80" }),
+    [PEDICURE_ART.cabinet]: illustrationEntry(180, 280, "find/pedicure/medicine-cabinet"),
   };
   return {
     ...t,

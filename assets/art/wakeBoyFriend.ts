@@ -1,71 +1,76 @@
 /**
- * Art of the wake-the-boyfriend level: his bedroom drawn with vector tiles (wall, floor,
- * cabinet, window, bed, desk, nightstand, infusion stand), the man in bed, the props that hide
- * five of the things (cabinet door, curtain, carpet, picture frame, drawer) and the twelve things
- * as icons of the illustrated set.
+ * Art of the wake-the-boyfriend level: his bedroom (lilac stripes, a plank floor) filling the
+ * stage, the man lying ill in the kit's bed, a drip stand with its infusion machine, the props
+ * that hide five of the things in each state they show (a tall cabinet with its doors on and
+ * off, the kit's curtain drawn and open over its window, the kit's carpet, the painting hung,
+ * knocked askew and taken down, the kit's chest of drawers shut and open), and the twelve
+ * things where they would be: on and in the cabinet, on the desk, on a hook, on the chest.
  *
- * Places are in the room's frame (1280 x 570, the stage above the clue bar); a good's place is
- * its centre, a prop's is its top-left corner.
+ * Places are in the room's frame (the stage; the clue bar covers its foot below y 574); a good's
+ * place is its centre, a prop's is its top-left corner.
  */
-import { entry, type ArtTable } from "./types";
+import { entry, type ArtRecipe, type ArtTable } from "./types";
 import { icon, iconEntry } from "./icons";
+import { illustration, illustrationEntry } from "./illustrations";
+import { KIT_PLACES, kitEntry, kitName } from "./kit";
+import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
 import { WAKE_BOY_FRIEND_THINGS } from "../../src/scripts/data/WakeBoyFriendLines";
 
 export const WAKE_BOY_FRIEND_RES = "res/levelImage/WakeBoyFriendView/";
-export const WAKE_ROOM = { width: 1280, height: 570, floorY: 400 } as const;
+/** The room fills the stage; its floor starts at y 370, where the carpet lies against the wall. */
+export const WAKE_ROOM = { width: 1280, height: 720, floorY: 370 } as const;
 
 const r = (file: string): string => `${WAKE_BOY_FRIEND_RES}${file}`;
+const drawn = (name: string): ArtRecipe => illustration(`find/wakeBoyFriend/${name}`);
 
-const LOOKS = [
-  icon("girl", { backdrop: "circle", color: "#fce4ec" }),
-  icon("scroll", { backdrop: "circle", color: "#fff8e1", caption: "房产证", textColor: "#b71c1c" }),
+const LOOKS: readonly ArtRecipe[] = [
+  icon("girl"),
+  drawn("deed"),
   icon("yen-banknote"),
-  icon("people-hugging", { backdrop: "tile", color: "#fff3e0", border: "#8d6e63" }),
-  icon("droplet", { backdrop: "circle", color: "#e3f2fd" }),
+  icon("people-hugging", { backdrop: "tile", color: "#fff3e0", border: "#ffffff" }),
+  drawn("infusion-pump"),
   icon("cat"),
   icon("coat"),
   icon("video-game"),
-  icon("man-technologist", { backdrop: "tile", color: "#263238", border: "#90a4ae" }),
-  icon("snowflake", { backdrop: "tile", color: "#eceff1", border: "#90a4ae", caption: "空调", textColor: "#37474f" }),
+  drawn("laptop"),
+  illustration(kitName("air-conditioner")),
   icon("pill"),
   icon("potted-plant"),
 ];
 
 const PLACES: ReadonlyArray<{ x: number; y: number; size: number }> = [
-  { x: 130, y: 135, size: 70 },
-  { x: 130, y: 290, size: 80 },
-  { x: 300, y: 395, size: 56 },
+  { x: 130, y: 122, size: 70 },
+  { x: 130, y: 276, size: 70 },
+  { x: 352, y: 424, size: 46 },
   { x: 625, y: 110, size: 90 },
-  { x: 1100, y: 270, size: 80 },
-  { x: 720, y: 500, size: 80 },
-  { x: 515, y: 260, size: 80 },
-  { x: 1175, y: 450, size: 64 },
-  { x: 590, y: 420, size: 80 },
-  { x: 850, y: 70, size: 90 },
-  { x: 1180, y: 370, size: 56 },
-  { x: 370, y: 180, size: 80 },
+  { x: 1076, y: 262, size: 72 },
+  { x: 640, y: 470, size: 80 },
+  { x: 545, y: 188, size: 80 },
+  { x: 1195, y: 252, size: 56 },
+  { x: 590, y: 250, size: 80 },
+  { x: 870, y: 80, size: 150 },
+  { x: 1150, y: 186, size: 56 },
+  { x: 370, y: 185, size: 80 },
 ];
 
 export const wakeBoyFriendGoods: readonly SceneGood[] = WAKE_BOY_FRIEND_THINGS.map((t, i) => ({ name: t.name, ...PLACES[i], look: LOOKS[i] }));
 
+
 /** Each piece's box in the room (top-left, size). */
 export const WAKE_PLACES = {
-  window: { x: 270, y: 50, width: 200, height: 200 },
-  curtain: { x: 260, y: 40, width: 220, height: 220 },
-  curtainOpen: { x: 440, y: 40, width: 44, height: 220 },
-  cabinet: { x: 40, y: 170, width: 180, height: 240 },
-  photo: { x: 560, y: 60, width: 130, height: 100 },
-  bed: { x: 700, y: 260, width: 340, height: 170 },
-  boy: { x: 760, y: 245, width: 200, height: 150 },
-  stand: { x: 1060, y: 160, width: 80, height: 240 },
-  light: { x: 1080, y: 180, width: 40, height: 40 },
-  nightstand: { x: 1100, y: 400, width: 150, height: 120 },
-  drawer: { x: 1110, y: 420, width: 130, height: 60 },
-  drawerOpen: { x: 1110, y: 420, width: 130, height: 90 },
-  desk: { x: 500, y: 450, width: 180, height: 80 },
-  carpet: { x: 206, y: 369, width: 260, height: 70 },
-  hook: { x: 505, y: 205, width: 20, height: 20 },
+  window: { x: 283, y: 50, width: 174, height: 200 },
+  curtain: { x: 268, y: 30, width: 204, height: 222 },
+  cabinet: { x: 40, y: 150, width: 180, height: 220 },
+  photo: { x: 540, y: 52, width: 170, height: 140 },
+  bed: { x: 700, y: 214, width: 340, height: 186 },
+  boy: { x: 716, y: 232, width: 200, height: 150 },
+  stand: { x: 1040, y: 118, width: 72, height: 254 },
+  light: { x: 1056, y: 200, width: 40, height: 40 },
+  drawer: { x: 1120, y: 214, width: 150, height: 156 },
+  desk: { x: 500, y: 280, width: 180, height: 90 },
+  carpet: { x: 206, y: 369, width: 260, height: 99 },
+  hook: { x: 530, y: 134, width: 30, height: 30 },
   /** The remote and its zone at the machine: in the room, never shown. */
   remote: { x: 1150, y: 300, width: 60, height: 30 },
 } as const;
@@ -81,7 +86,6 @@ export const WAKE_FAULT_ZONES = [
 
 export const WAKE_ART = {
   wall: r("bg.jpg"),
-  floor: r("diban.png"),
   window: r("chuang.png"),
   curtain: r("chuanglian_1.png"),
   curtainOpen: r("chuanglian_2.png"),
@@ -92,10 +96,10 @@ export const WAKE_ART = {
   boy: (n: number): string => r(`man_${n}.png`),
   stand: r("shuyejia.png"),
   light: (n: number): string => r(`light_${n}.png`),
-  nightstand: r("chuangtougui.png"),
   drawer: (n: number): string => r(`chouti_${n}.png`),
   desk: r("zhuozi.png"),
   carpet: r("ditan.png"),
+  hook: r("guagou.png"),
   remote: r("kaiguan.png"),
   computer: r("diannao.png"),
   banner: r("title.png"),
@@ -104,37 +108,38 @@ export const WAKE_ART = {
   hint: (n: number): string => r(`tishi/${n}.png`),
 } as const;
 
+/** The bedroom: the kit's, without its window and lamp (the level's own window and curtain stand there). */
+const ROOM = { ...KIT_PLACES.bedroom, windows: [], lamps: [], horizon: WAKE_ROOM.floorY / WAKE_ROOM.height };
+
 function buildWakeBoyFriendArt(): ArtTable {
   const A = WAKE_ART;
   const P = WAKE_PLACES;
-  const wood = "#a1745a";
-  const tile = (w: number, h: number, color: string, border: string, caption?: string, textColor = "#ffffff") =>
-    entry(w, h, { kind: "tile", color, border, radius: 8, ...(caption ? { caption, textColor } : {}) });
+  const kit = (b: { width: number; height: number }, name: string) => illustrationEntry(b.width, b.height, name);
+  const own = (b: { width: number; height: number }, name: string, options = {}) => illustrationEntry(b.width, b.height, `find/wakeBoyFriend/${name}`, options);
   const t: ArtTable = {
-    [A.wall]: entry(WAKE_ROOM.width, WAKE_ROOM.height, { kind: "solid", color: "#e8eaf6" }),
-    [A.floor]: entry(WAKE_ROOM.width, WAKE_ROOM.height - WAKE_ROOM.floorY, { kind: "solid", color: "#bcaaa4" }),
-    [A.window]: tile(P.window.width, P.window.height, "#b3e5fc", "#eceff1"),
-    [A.curtain]: tile(P.curtain.width, P.curtain.height, "#81c784", "#2e7d32", "窗帘"),
-    [A.curtainOpen]: tile(P.curtainOpen.width, P.curtainOpen.height, "#81c784", "#2e7d32"),
-    [A.cabinet]: tile(P.cabinet.width, P.cabinet.height, "#6d4c41", "#3e2723"),
-    [A.guiDoor]: tile(P.cabinet.width, P.cabinet.height - 60, wood, "#5d4037", "柜门", "#fff3e0"),
-    [A.photo(1)]: iconEntry(P.photo.width, P.photo.height, "framed-picture", { backdrop: "tile", color: "#ffe0b2", border: "#8d6e63" }),
-    // Tilted on its nail after the first tap: the photo behind it peeps out.
-    [A.photo(2)]: iconEntry(P.photo.width, P.photo.height, "framed-picture", { backdrop: "tile", color: "#ffcc80", border: "#e65100", caption: "歪了" }),
-    [A.photo(3)]: entry(P.photo.width, P.photo.height, { kind: "tile", color: "rgba(255, 255, 255, 0)", border: "#8d6e63", radius: 6 }),
-    [A.bed]: tile(P.bed.width, P.bed.height, "#90caf9", "#1565c0"),
-    [A.boy(1)]: iconEntry(P.boy.width, P.boy.height, "person-in-bed"),
-    [A.boy(2)]: iconEntry(P.boy.width, P.boy.height, "angry-face", { backdrop: "circle", color: "#ffcdd2" }),
-    [A.stand]: tile(P.stand.width, P.stand.height, "#cfd8dc", "#607d8b", "输液", "#37474f"),
-    [A.light(1)]: entry(P.light.width, P.light.height, { kind: "shape", shape: "circle", color: "#9e9e9e", stroke: "#424242" }),
-    [A.light(2)]: entry(P.light.width, P.light.height, { kind: "shape", shape: "circle", color: "#76ff03", stroke: "#33691e" }),
-    [A.nightstand]: tile(P.nightstand.width, P.nightstand.height, wood, "#5d4037"),
-    [A.drawer(1)]: tile(P.drawer.width, P.drawer.height, "#8d6e63", "#4e342e", "抽屉"),
-    [A.drawer(2)]: tile(P.drawerOpen.width, P.drawerOpen.height, "#5d4037", "#3e2723"),
-    [A.desk]: tile(P.desk.width, P.desk.height, "#8d6e63", "#4e342e"),
-    [A.carpet]: tile(P.carpet.width, P.carpet.height, "#ce93d8", "#6a1b9a", "地毯"),
-    [A.remote]: tile(P.remote.width, P.remote.height, "#37474f", "#eceff1"),
-    [A.computer]: iconEntry(720, 460, "man-technologist", { backdrop: "tile", color: "#263238", border: "#90a4ae", caption: "学习资料（点击关闭）", textColor: "#ffffff" }),
+    [A.wall]: sceneEntry(WAKE_ROOM.width, WAKE_ROOM.height, "find-wake-bedroom", ROOM),
+    [A.window]: kit(P.window, kitName("window", "closed")),
+    [A.curtain]: kit(P.curtain, kitName("curtain", "drawn")),
+    [A.curtainOpen]: kit(P.curtain, kitName("curtain", "open")),
+    [A.cabinet]: own(P.cabinet, "cabinet-body"),
+    [A.guiDoor]: own(P.cabinet, "cabinet-doors"),
+    [A.photo(1)]: kit(P.photo, kitName("painting", "hung")),
+    // Knocked askew on its nail after the first tap: the photo behind it peeps out.
+    [A.photo(2)]: own(P.photo, "painting-tilted"),
+    [A.photo(3)]: own(P.photo, "painting-nail"),
+    [A.bed]: kit(P.bed, kitName("bed")),
+    [A.boy(1)]: own(P.boy, "boy-asleep"),
+    [A.boy(2)]: own(P.boy, "boy-upset"),
+    [A.stand]: illustrationEntry(P.stand.width, P.stand.height, "find/caoHospital/drip-stand"),
+    [A.light(1)]: own(P.light, "pump-light-off"),
+    [A.light(2)]: own(P.light, "pump-light-on"),
+    [A.drawer(1)]: kitEntry("drawer", "closed", P.drawer.width / 250),
+    [A.drawer(2)]: kitEntry("drawer", "open", P.drawer.width / 250),
+    [A.desk]: kitEntry("table", undefined, P.desk.width / 300),
+    [A.carpet]: kit(P.carpet, kitName("carpet", "flat")),
+    [A.hook]: own(P.hook, "coat-hook"),
+    [A.remote]: iconEntry(P.remote.width, P.remote.height, "mobile-phone"),
+    [A.computer]: own({ width: 720, height: 460 }, "computer-screen", { caption: "学习资料", textColor: "#ffffff" }),
     [A.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#5c6bc0", border: "#ffffff", caption: "找出12样东西，唤醒男友！", textColor: "#ffffff", radius: 40 }),
   };
   return { ...t, ...findGoodsArt(wakeBoyFriendGoods, { scene: [A.scene], bar: A.bar, hint: A.hint }) };

@@ -4,19 +4,20 @@
  * room's frame. Draw order, bottom to top: the room (the streamer with her sweat drop, the
  * stream's signs, the table), the stream's frame with the sensing zones, the revealing picture,
  * the beauty-filter button, the comments, the watermelon, the head cover, the hint rings, the
- * circles, the lens, the tap zones; then the two bubbles, the (hidden) countdown, the tips, the
- * banner, the hand, the clue bar, the price board and the buttons.
+ * circles; then the clue bar, the lens with the tap zones over it (so the lens is never under
+ * the bar), the two bubbles, the (hidden) countdown, the tips, the banner, the hand, the price
+ * board and the buttons.
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_SIGN_WIDTH as SIGN_WIDTH, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
+import { ANCHOR_CARRIER_ART as A, ANCHOR_CARRIER_LENS, ANCHOR_CARRIER_PLACES as P, ANCHOR_CARRIER_RES, anchorCarrierDecor, anchorCarrierFaults } from "../../art/anchorCarrier";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { ANCHOR_CARRIER_COMPLAINT } from "../../../src/scripts/data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS as ANI, ANCHOR_CARRIER_NODES as N } from "../../../src/scripts/levelView/nodes/AnchorCarrierView";
 import { centred, findBar, findCircles, findFinger, findTitleBanner, findZones } from "../families/find/findParts";
-import { magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
+import { magnifierLens, magnifierLensLayer, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 678, y: 652 };
@@ -44,7 +45,7 @@ function signs(): NodeJSON[] {
   return [
     ...anchorCarrierDecor.map((d) => {
       const f = faults[d.fault];
-      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: SIGN_WIDTH, pivotX: SIGN_WIDTH / 2, ...still });
+      return centred(d.name, A.decor(d.name), f.x, f.y, f.size, { width: d.width, pivotX: d.width / 2, ...still });
     }),
     centred("donor", A.donor, donor.x, donor.y, donor.size, still),
   ];
@@ -88,8 +89,6 @@ function room(): NodeJSON {
     hintRings(),
     findCircles(faults),
     box(FIND_NODES.touchTri, still),
-    magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS),
-    findZones(faults),
   ]);
 }
 
@@ -119,6 +118,8 @@ export function anchorCarrierView(): NodeJSON {
   return box("AnchorCarrierView", STAGE, [
     box(FIND_NODES.UIPanel, STAGE, [
       room(),
+      findBar(faults.map((f, i) => ({ name: f.name, picture: A.bar(i + 1) })), FIND_ART.slotFrameDK),
+      magnifierLensLayer(magnifierLens(LENS_START, ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS), findZones(faults)),
       image(N.talk_1, A.excuse, { x: e.x, y: e.y, width: e.width, height: e.height, visible: false, ...still }, [
         label(N.talkDec_1, "", { x: 20, y: 12, width: e.width - 40, height: e.height - 40, fontSize: 22, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
       ]),
@@ -131,7 +132,6 @@ export function anchorCarrierView(): NodeJSON {
       hudComTips(),
       findTitleBanner(A.banner),
       findFinger(),
-      findBar(faults.map((f, i) => ({ name: f.name, picture: A.bar(i + 1) })), FIND_ART.slotFrameDK),
       image(N.costBg, A.priceBoard, { x: price.x, y: price.y, width: price.width, height: price.height, ...still }, [
         label(N.costLab, "1000000", { x: 0, y: 0, width: price.width, height: price.height, fontSize: 36, color: "#d32f2f", bold: true, align: "center", valign: "middle" }),
       ]),

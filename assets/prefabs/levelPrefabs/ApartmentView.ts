@@ -37,7 +37,7 @@ function facadeWall(): NodeJSON[] {
     if (n === 3) continue;
     const w = n === 2 ? 240 : 160;
     const x = n === 2 ? p.x + 45 : p.x;
-    windows.push(image(`rw_${n + 1}`, APARTMENT_ART.window, { x: x - w / 2, y: p.y - 90, width: w, height: 180, mouseEnabled: false }));
+    windows.push(image(`rw_${n + 1}`, APARTMENT_ART.litWindow, { x: x - w / 2, y: p.y - 90, width: w, height: 180, mouseEnabled: false }));
   }
   return [
     ...tiles,
@@ -121,11 +121,14 @@ export function apartmentView(): NodeJSON {
       eyepiece(),
       image(A.rectMag, APARTMENT_ART.eyepieceRim, { x: CENTRE.x - EYEPIECE.opening - 10, y: CENTRE.y - EYEPIECE.opening - 10, width: 2 * EYEPIECE.opening + 20, height: 2 * EYEPIECE.opening + 20, visible: false, mouseEnabled: false }),
       image(A.startBg, APARTMENT_ART.farSky, { x: 0, y: 0, ...STAGE }, [
-        image("farBlock", APARTMENT_ART.farBlock, { x: 300, y: 170, width: 420, height: 420, mouseEnabled: false }),
         image(A.telescope, APARTMENT_ART.telescope, { x: TELESCOPE.x, y: TELESCOPE.y, width: TELESCOPE.size, height: TELESCOPE.size }),
       ]),
       image(A.finger_1, APARTMENT_ART.arrow, { x: ARROW.x, y: ARROW.y, width: 120, height: 70, mouseEnabled: false }),
-      image(A.xiaoChou, APARTMENT_ART.closeUp, { x: CENTRE.x, y: CENTRE.y, width: CLOSE_UP_SIZE, height: CLOSE_UP_SIZE, pivotX: CLOSE_UP_SIZE / 2, pivotY: CLOSE_UP_SIZE / 2, scaleX: 0, scaleY: 0, visible: false, mouseEnabled: false }),
+      // The scare: the clown's close-up in a holder the jolt shakes, and the flash over the stage.
+      box(A.scareShake, { x: 0, y: 0, mouseEnabled: false }, [
+        image(A.xiaoChou, APARTMENT_ART.closeUp, { x: CENTRE.x, y: CENTRE.y, width: CLOSE_UP_SIZE, height: CLOSE_UP_SIZE, pivotX: CLOSE_UP_SIZE / 2, pivotY: CLOSE_UP_SIZE / 2, scaleX: 0, scaleY: 0, visible: false, mouseEnabled: false }),
+      ]),
+      image(A.scareFlash, APARTMENT_ART.flash, { x: 0, y: 0, ...STAGE, visible: false, mouseEnabled: false }),
       hudCountdown("500秒"),
       image(A.allFaults, APARTMENT_ART.counter, { x: 260, y: 14, width: 220, height: 72, visible: false, mouseEnabled: false }, [
         label(A.findLab, "0/12", { x: 0, y: 0, width: 220, height: 72, fontSize: 36, color: "#ffffff", bold: true, align: "center", valign: "middle" }),

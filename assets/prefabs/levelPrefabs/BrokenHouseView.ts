@@ -16,8 +16,10 @@ import { HOUSE_RES as R, HOUSE_SIZES as S, TOOL_BAR, TOOL_SLOT } from "../../art
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "../../../src/scripts/levelView/nodes/BrokenHouseView";
 import { breathe, fixed, helpToolBar, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
-const PERSON_AT = { x: 830, y: 150 };
-const PLUNGER_Y = 390;
+const PERSON_AT = { x: 236, y: 206 };
+const PLUNGER_Y = 412;
+/** The old bed against the back wall, and the man in it drawn over it. */
+const BED_AT = { x: 716, y: 300 };
 const pics = picturesIn(R);
 const { pic, centred } = pics;
 
@@ -48,17 +50,17 @@ const toolBar = (): NodeJSON =>
   });
 
 function windowWall(): NodeJSON {
-  return box("windowWall", { x: 120, y: 110 }, [
+  return box("windowWall", { x: 56, y: 96 }, [
     pic(N.window, "window.png", 0, 0, S.window),
     pic(N.closeW, "dingban.png", 0, 0, S.window, { ...fixed, visible: false }),
-    pic(N.curtain, "curtain.png", 260, -5, S.curtain, { ...fixed, pivotX: S.curtain.width / 2 }),
+    pic(N.curtain, "curtain.png", 240, 0, S.curtain, { ...fixed, pivotX: S.curtain.width / 2 }),
     centred(N.coldAir_1, "wuqi.png", 142, 123, S.coldAir, fixed),
     box(N.iceFlowerParent_1, { x: 110, y: 90, ...fixed }),
   ]);
 }
 
 function holeWall(): NodeJSON {
-  return box("holeWall", { x: 600, y: 150 }, [
+  return box("holeWall", { x: 560, y: 150 }, [
     pic(N.hole, "hole_1.png", 0, 0, S.hole),
     pic(N.closeH, "hole_2.png", 0, 0, S.hole, { ...fixed, visible: false }),
     centred(N.coldAir_2, "wuqi.png", 161, 16, S.coldAir, fixed),
@@ -71,24 +73,26 @@ const temperature = (): NodeJSON =>
 
 function person(): NodeJSON[] {
   return [
-    pic("bed", "bed.png", 760, 300, S.bed, fixed),
+    pic("bed", "bed.png", BED_AT.x, BED_AT.y, S.bed, fixed),
     pic(N.person_1, "role_1.png", PERSON_AT.x, PERSON_AT.y, S.person, { mouseEnabled: false }),
-    pic(N.person_2, "role_3.png", 760, 270, S.personInBed, { visible: false, mouseEnabled: false }, [
+    // The same bed with the man in it: the bed's picture lies at the foot of this one.
+    pic(N.person_2, "role_3.png", BED_AT.x, BED_AT.y + S.bed.height - S.personInBed.height, S.personInBed, { visible: false, mouseEnabled: false }, [
       box(N.eatTrigger, { x: 0, y: 0, width: S.personInBed.width, height: 120, visible: false }),
     ]),
-    pic(N.think, "talk_1.png", 1030, 150, S.think, { ...fixed, visible: false }),
+    pic(N.think, "talk_1.png", 960, 140, S.think, { ...fixed, visible: false }),
   ];
 }
 
 function firePlace(): NodeJSON[] {
   return [
-    pic(N.bonfire, "gouhuo.png", 380, 450, S.bonfire, { mouseEnabled: false }),
-    pic(N.fire, "fire_1.png", 420, 340, S.fire, { ...fixed, visible: false }),
-    pic(N.pot, "guo_1.png", 420, 390, S.pot, fixed),
-    pic(N.hotWater, "bowl.png", 270, 500, S.hotWater, { visible: false }, [
+    pic(N.bonfire, "gouhuo.png", 430, 470, S.bonfire, { mouseEnabled: false }),
+    // The flames burn in the fire place under the pot, which stands over them on its trivet.
+    pic(N.fire, "fire_1.png", 475, 430, S.fire, { ...fixed, visible: false }),
+    pic(N.pot, "guo_1.png", 465, 370, S.pot, fixed),
+    pic(N.hotWater, "bowl.png", 640, 500, S.hotWater, { visible: false }, [
       pic("steam_1", "fanshu_3.png", 28.5, 0, S.steam, fixed),
     ]),
-    pic(N.hotPotato, "fanshu_2.png", 610, 500, S.hotPotato, { visible: false }, [
+    pic(N.hotPotato, "fanshu_2.png", 380, 520, S.hotPotato, { visible: false }, [
       pic("steam_2", "fanshu_3.png", 23, -10.5, S.steam, fixed),
     ]),
   ];
@@ -96,35 +100,35 @@ function firePlace(): NodeJSON[] {
 
 function jarCorner(): NodeJSON[] {
   return [
-    pic("brokenJia_1", "brokenJia_1.png", 20, 330, { width: 150, height: 26 }, fixed),
-    pic("jars", "jars.png", 30, 460, { width: 80, height: 100 }, fixed),
-    pic(N.jar, "tanzi_1.png", 130, 430, S.jar, fixed),
-    pic(N.brokenJar, "tanzi_2.png", 130, 430, S.jar, { visible: false }, [
+    pic("brokenJia_1", "brokenJia_1.png", 1040, 300, { width: 150, height: 40 }, fixed),
+    pic("jars", "jars.png", 8, 480, { width: 80, height: 100 }, fixed),
+    pic(N.jar, "tanzi_1.png", 92, 442, S.jar, fixed),
+    pic(N.brokenJar, "tanzi_2.png", 92, 442, S.jar, { visible: false }, [
       pic(N.potato, "fanshu_1.png", 20, 30, S.potato),
     ]),
-    box(N.jarTrigger, { x: 130, y: 430, ...S.jar, visible: false }),
-    pic(N.hammer, "tool_hammer.png", 230, 440, S.hammer, { ...fixed, visible: false, pivotX: 80, pivotY: 90 }),
+    box(N.jarTrigger, { x: 92, y: 442, ...S.jar, visible: false }),
+    pic(N.hammer, "tool_hammer.png", 192, 452, S.hammer, { ...fixed, visible: false, pivotX: 80, pivotY: 90 }),
   ];
 }
 
 function toilet(): NodeJSON[] {
   return [
-    pic(N.water, "shuizi.png", 830, 510, S.puddle, { mouseEnabled: false }),
-    pic(N.squaPot, "dunce.png", 1060, 480, S.toilet, { mouseEnabled: false }),
-    pic(N.shuiZhu, "shuizhu_1.png", 1085, 390, S.spout, fixed),
-    pic(N.plunger, "plunger.png", 1090, PLUNGER_Y, S.plunger, { ...fixed, visible: false }),
-    centred(N.besom, "besom.png", 945, 520, S.besom, { ...fixed, visible: false }),
+    pic(N.water, "shuizi.png", 800, 516, S.puddle, { mouseEnabled: false }),
+    pic(N.squaPot, "dunce.png", 1050, 506, S.toilet, { mouseEnabled: false }),
+    pic(N.shuiZhu, "shuizhu_1.png", 1080, 426, S.spout, fixed),
+    pic(N.plunger, "plunger.png", 1085, PLUNGER_Y, S.plunger, { ...fixed, visible: false }),
+    centred(N.besom, "besom.png", 915, 530, S.besom, { ...fixed, visible: false }),
   ];
 }
 
 function decoration(): NodeJSON[] {
   return [
     image("bg", `${R}pw_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
-    pic("house", "house.png", 0, 570, { width: 1280, height: 150 }, fixed),
-    pic("zhuWang", "zhuWang.png", 440, 90, { width: 120, height: 120 }, fixed),
-    pic("spider", "spider.png", 520, 180, { width: 50, height: 50 }, fixed),
-    pic("bowlShelf", "bowlShelf.png", 420, 250, { width: 160, height: 30 }, fixed),
-    pic("daoCao", "daoCao.png", 640, 470, { width: 120, height: 60 }, fixed),
+    pic("house", "house.png", -240, 570, { width: 1760, height: 150 }, fixed),
+    pic("zhuWang", "zhuWang.png", 330, 40, { width: 120, height: 120 }, fixed),
+    pic("spider", "spider.png", 406, 146, { width: 50, height: 50 }, fixed),
+    pic("bowlShelf", "bowlShelf.png", 446, 290, { width: 160, height: 34 }, fixed),
+    pic("daoCao", "daoCao.png", 620, 446, { width: 120, height: 60 }, fixed),
   ];
 }
 

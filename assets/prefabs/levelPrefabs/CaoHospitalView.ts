@@ -1,10 +1,10 @@
 /**
- * The underworld hospital: the plain ward fills the stage with an old man and a girl standing on
- * it, under the ward as it really is, which shows only through the bagua mirror. The guide hand
- * points down at the mirror resting at the foot of the stage until the first press.
+ * The underworld hospital: the plain ward fills the stage with an old man and a girl sitting up
+ * in its beds, under the ward as it really is, which shows only through the bagua mirror. The
+ * guide hand points down at the mirror resting at the foot of the stage until the first press.
  */
 import { image, type NodeJSON, type TimelineData } from "../../lib/builders";
-import { CAO_HOSPITAL_ART, CAO_HOSPITAL_FIGURES, CAO_HOSPITAL_MIRROR, caoHospitalDecor, caoHospitalGoods, caoHospitalPictures } from "../../art/caoHospital";
+import { CAO_HOSPITAL_ART, CAO_HOSPITAL_FIGURES, CAO_HOSPITAL_MIRROR, caoHospitalBlankets, caoHospitalDecor, caoHospitalGoods, caoHospitalPictures } from "../../art/caoHospital";
 import { MIRROR_LENS } from "../../art/magnifier";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { CAO_HOSPITAL_NODES } from "../../../src/scripts/levelView/nodes/CaoHospitalView";
@@ -33,7 +33,12 @@ export function caoHospitalView(): NodeJSON {
     goods: caoHospitalGoods,
     pictures: caoHospitalPictures,
     decor: caoHospitalDecor,
-    plainOnly: [figure(CAO_HOSPITAL_NODES.oldMan, CAO_HOSPITAL_FIGURES.oldMan), figure(CAO_HOSPITAL_NODES.girl, CAO_HOSPITAL_FIGURES.girl)],
+    // The two sit up in their beds: the blankets lie over them again.
+    plainOnly: [
+      figure(CAO_HOSPITAL_NODES.oldMan, CAO_HOSPITAL_FIGURES.oldMan),
+      figure(CAO_HOSPITAL_NODES.girl, CAO_HOSPITAL_FIGURES.girl),
+      ...caoHospitalBlankets.map((b, i) => image(`blanket_${i + 1}`, b.picture, { x: b.x, y: b.y, width: b.width, height: b.height, mouseEnabled: false })),
+    ],
     lens: { at: LENS_START, pictures: CAO_HOSPITAL_MIRROR, look: MIRROR_LENS },
     talk: { at: { x: 450, y: 100 } },
     countdown: true,

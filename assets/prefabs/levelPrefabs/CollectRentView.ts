@@ -1,6 +1,6 @@
 /**
- * The rent-collection level: the tenant's room. Bottom to top: the background `bg`, then in
- * `roomBg` the furniture, the hole and the money, the goods from the poster to the television,
+ * The rent-collection level: the tenant's room. Bottom to top: the background `bg` (the flat),
+ * then in `roomBg` the furniture (shelf, stand, low table), the hole and the money, the goods from the poster to the television,
  * the woman with her bubble, the landlord, the two pairs of stockings, the hammer, the other
  * man, the remark bubble, the desk, the milk drink and the goods made on the spot, the frozen
  * fish, the meal, the ice cream, the swinging hammer, the wall and leg zones (above every good
@@ -10,7 +10,7 @@
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
 import { FIND_SIZES } from "../../art/find";
-import { COLLECT_RENT_ART as A, COLLECT_RENT_SIZES as S, collectRentGoods, collectRentPicture } from "../../art/collectRent";
+import { COLLECT_RENT_ART as A, COLLECT_RENT_FURNITURE as F, COLLECT_RENT_SIZES as S, collectRentGoods, collectRentPicture } from "../../art/collectRent";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "../../../src/scripts/levelView/nodes/CollectRentView";
 import { COLLECT_RENT_THINGS } from "../../../src/scripts/data/FindLevelLines";
@@ -19,17 +19,18 @@ import { findBar, findFinger, findMarkers, findTitleBanner } from "../families/f
 const STAGE = { width: 1280, height: 720 } as const;
 const still = { mouseEnabled: false };
 const LADY = { x: 1080, y: 420 };
-const QI_QIANG = { x: 440, y: 470 };
-const HEI_SHE_HUI = { x: 700, y: 330 };
+/** The two men standing in the room, their feet on the floor. */
+const QI_QIANG = { x: 440, y: 420 };
+const HEI_SHE_HUI = { x: 700, y: 300 };
 
 const sizeOf = (node: string): { width: number; height: number } => collectRentGoods.find((g) => g.node === node) ?? { width: 80, height: 80 };
 
-/** A good at its start place, centred (the air conditioner hangs from its top edge). */
+/** A good at its start place, centred (the air conditioner hangs from its top-left corner, clear of the countdown beside it). */
 function good(node: string, extra: Record<string, unknown> = {}): NodeJSON {
   const s = sizeOf(node);
   const at = AT[node as keyof typeof AT];
-  const pivotY = node === C.airCondi ? 0 : s.height / 2;
-  return image(node, collectRentPicture(node), { x: at.x, y: at.y, width: s.width, height: s.height, pivotX: s.width / 2, pivotY, ...extra });
+  const hung = node === C.airCondi;
+  return image(node, collectRentPicture(node), { x: at.x, y: at.y, width: s.width, height: s.height, pivotX: hung ? 0 : s.width / 2, pivotY: hung ? 0 : s.height / 2, ...extra });
 }
 
 function centred(name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON {
@@ -43,8 +44,7 @@ function zone(name: string, x: number, y: number, w: number, h: number): NodeJSO
 function room(): NodeJSON[] {
   const hidden = { visible: false };
   return [
-    image("floor", A.floor, { x: 0, y: 420, width: 1280, height: 300, ...still }),
-    image("window", A.window, { x: 540, y: 110, width: 160, height: 110, ...still }),
+    ...(["shelf", "stand", "lowTable"] as const).map((n) => image(n, A[n], { ...F[n], ...still })),
     centred(C.moneyHole, A.hole1, AT.money.x, AT.money.y, S.hole.width, S.hole.height, hidden),
     good(C.money, hidden),
     ...[C.painting, C.bingFa, C.freezer, C.fishTank, C.phone, C.airCondi, C.tv].map((n) => good(n)),
@@ -60,7 +60,7 @@ function room(): NodeJSON[] {
     image(C.talk_1, A.remark, { x: 380, y: 96, width: FIND_SIZES.bubble.width, height: FIND_SIZES.bubble.height, ...hidden, ...still }, [
       label(C.talkDec, "", { x: 24, y: 14, width: FIND_SIZES.bubble.width - 48, height: FIND_SIZES.bubble.height - 44, fontSize: 24, color: "#4a3b35", align: "center", valign: "middle", wordWrap: true }),
     ]),
-    image("desk", A.desk, { x: AT.waHaHa.x - 110, y: AT.waHaHa.y + 30, width: 220, height: 60, ...still }),
+    image("desk", A.desk, { ...F.desk, ...still }),
     good(C.waHaHa),
     good(C.siWa, hidden),
     good(C.siWa_H, hidden),
@@ -72,7 +72,7 @@ function room(): NodeJSON[] {
     zone(C.legTri, AT.siWa.x, AT.siWa.y, S.legZone.width, S.legZone.height),
     findMarkers(
       collectRentGoods.slice(0, 12).map((g, i) => {
-        const at = i === 2 ? AT.waHaHa : i === 9 ? { x: AT.airCondi.x, y: AT.airCondi.y + g.height / 2 } : AT[g.node as keyof typeof AT];
+        const at = i === 2 ? AT.waHaHa : i === 9 ? { x: AT.airCondi.x + g.width / 2, y: AT.airCondi.y + g.height / 2 } : AT[g.node as keyof typeof AT];
         return { x: at.x, y: at.y, size: FIND_SIZES.marker };
       }),
       (n) => A.hint(n - 1),

@@ -1,11 +1,12 @@
 /**
- * The haunted toilet: the three sections of the cubicle (`down`, `mid`, `top`, each 1280 x 570
- * at the stage's top-left, one shown at a time) with their pieces, then the circle groups of the
+ * The haunted toilet: a backdrop of the toilets' tiles (drawn across a wide screen), the three
+ * sections of the cubicle (`down`, `mid`, `top`, each filling the stage, one shown at a time)
+ * with their pieces, then the circle groups of the
  * lower, middle and upper sections, the 13 zones (over every section, so a section's zones act
- * only while the level shows them), the section buttons on the right, the HUD, the bubble, the
- * banner, the clue bar and the hint panel, then the HUD buttons.
+ * only while the level shows them), the scare's flash, the section buttons on the right, the
+ * HUD, the bubble, the banner, the clue bar and the hint panel, then the HUD buttons.
  *
- * In the middle section the woman stands behind the door, the bolt on it; the ghost's arm holds
+ * In the middle section the woman stands behind the door, the bolt riding on it; the ghost's arm holds
  * the phone (whose first child is its answered mark) and the eye in the peephole holds its own
  * circle as its first child; the ghost of the jump scare is drawn over the rest.
  */
@@ -47,17 +48,21 @@ function lowerSection(): NodeJSON {
 }
 
 function middleSection(): NodeJSON {
-  const d = MID.door;
   const b = MID.bolt;
   const h = MID.hand;
   const p = MID.phone;
   const e = MID.eye;
   return image(G.mid, ART.mid, { x: 0, y: 0, ...SECTION }, [
+    image("wallLeft", ART.partition, { x: 0, y: 0, width: 440, height: 600, mouseEnabled: false }),
+    image("wallRight", ART.partition, { x: 860, y: 0, width: 420, height: 600, mouseEnabled: false }),
     placed(G.notice, ART.notice, MID.notice, MID.notice.width, MID.notice.height),
     placed(G.girl, ART.woman, MID.woman, MID.woman.size, MID.woman.size, { alpha: 0 }),
-    image(G.door, ART.door, { x: d.x, y: d.y, width: d.width, height: d.height, mouseEnabled: false }),
-    image(G.suo_2, ART.plate, { x: MID.plate.x, y: MID.plate.y, width: MID.plate.width, height: MID.plate.height, mouseEnabled: false }),
-    image(G.suo_1, ART.bolt, { x: b.x, y: b.y, width: b.width, height: b.height }),
+    // The door is drawn where it stands on a picture the size of the section, so its bolt and
+    // plate (laid out in the section's frame) go with it when it opens; nothing under it takes taps.
+    image(G.door, ART.door, { x: 0, y: 0, ...SECTION }, [
+      image(G.suo_2, ART.plate, { x: MID.plate.x, y: MID.plate.y, width: MID.plate.width, height: MID.plate.height, mouseEnabled: false }),
+      image(G.suo_1, ART.bolt, { x: b.x, y: b.y, width: b.width, height: b.height }),
+    ]),
     placed(G.hole, ART.hole, MID.hole, MID.hole.size, MID.hole.size, { mouseEnabled: true }),
     placed(G.eye, ART.eye, MID.hole, e.width, e.height, { visible: false }, [
       centred("eyeCircle", FIND_ART.circle, e.width / 2, e.height / 2, Math.max(e.width, e.height) + 60, { visible: false, mouseEnabled: false }),
@@ -68,14 +73,19 @@ function middleSection(): NodeJSON {
         image("answered", ART.answered, { x: 0, y: (p.height - p.width) / 2, width: p.width, height: p.width, visible: false }),
       ]),
     ]),
-    placed(G.bigGhost, ART.ghost, MID.ghost, MID.ghost.size, MID.ghost.size, { scaleX: 0.3, scaleY: 0.3, visible: false }),
+    // The scare's ghost in the holder its jolt shakes.
+    box(G.scareShake, { x: 0, y: 0, mouseEnabled: false }, [
+      placed(G.bigGhost, ART.ghost, MID.ghost, MID.ghost.size, MID.ghost.size, { scaleX: 0.3, scaleY: 0.3, visible: false }),
+    ]),
   ]);
 }
 
 function upperSection(): NodeJSON {
+  const missing = anomaly(10);
   return image(G.top, ART.top, { x: 0, y: 0, ...SECTION, visible: false }, [
     image(G.lampFlicker, ART.lampFlicker, { ...LAMP, mouseEnabled: false }),
     image(G.light, ART.light, { ...LAMP, visible: false, mouseEnabled: false }),
+    placed("hatch", ART.hatch, missing, 180, 180),
     ...sceneAnomalies(3),
   ]);
 }
@@ -118,6 +128,7 @@ function animations(): TimelineData[] {
 export function ghostToiletView(): NodeJSON {
   return box(VIEW, { width: 1280, height: 720 }, [
     box(FIND_NODES.UIPanel, { width: 1280, height: 720 }, [
+      image("backdrop", ART.backdrop, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
       lowerSection(),
       middleSection(),
       upperSection(),
@@ -125,6 +136,7 @@ export function ghostToiletView(): NodeJSON {
       circleGroup(G.quanParent_2, [1, 2]),
       circleGroup(G.quanParent_3, [8, 9, 10, 11]),
       zones(),
+      image(G.scareFlash, ART.flash, { x: 0, y: 0, width: 1280, height: 720, visible: false, mouseEnabled: false }),
       sectionButton(G.upBtn, ART.upBtn, BUTTON.upY),
       sectionButton(G.downBtn, ART.downBtn, BUTTON.downY),
       hudCountdown("500秒"),

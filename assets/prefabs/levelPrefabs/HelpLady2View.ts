@@ -22,9 +22,11 @@ const fixed: Props = { mouseEnabled: false };
 /** How far the roof view moves the room down. */
 const ROOF_SHIFT = 500;
 const CAGE_ON_ROOF = { x: 1000, y: -200 };
-const CAGE_IN_ROOM = { x: 760, y: 470 };
-const ROLE_AT = { x: 1000, y: 240 };
-const BOSS_AT = { x: 200, y: 250 };
+const CAGE_IN_ROOM = { x: 780, y: 470 };
+const ROLE_AT = { x: 990, y: 186 };
+const BOSS_AT = { x: 206, y: 176 };
+/** The window's draught blows from its panes into the room. */
+const WIND_2_AT = { x: 350, y: 150 };
 const MOUSE_AT = { x: 320, y: 500 };
 
 const { pic, centred } = picturesIn(R);
@@ -55,8 +57,8 @@ function toolBar(): NodeJSON {
 
 function roof(): NodeJSON[] {
   return [
-    pic("sky", "sky.png", 0, -ROOF_SHIFT, S.sky, fixed),
-    pic("roof", "roof.png", 0, -S.roof.height, S.roof, fixed),
+    pic("sky", "sky.png", -240, -ROOF_SHIFT, S.sky, fixed),
+    pic("roof", "roof.png", -240, -S.roof.height, S.roof, fixed),
     pic(N.Hole, "thd.png", 560, -140, S.hole),
     pic(N.patch_1, "mudingban.png", 555, -145, { width: S.hole.width + 10, height: S.hole.height + 10 }, { ...fixed, visible: false }),
     pic(N.wind_1, "feng_1.png", 575, -220, S.roofWind, fixed),
@@ -66,28 +68,29 @@ function roof(): NodeJSON[] {
 function room(): NodeJSON[] {
   return [
     pic("roomBg", "room_bg.jpg", 0, 0, S.room, fixed),
-    pic("floor", "floor.png", 0, 430, { width: 1280, height: 290 }, fixed),
-    pic(N.light, "light.png", 600, 0, S.light, fixed),
-    centred(N.PepperHead_1, "lajiaochuan_2.png", 560, 0, S.pepper, { ...fixed, pivotY: 0 }),
-    centred(N.PepperHead_2, "lajiaochuan_2.png", 790, 0, S.pepper, { ...fixed, pivotY: 0 }),
-    pic(N.Door, "pomen.png", 20, 190, S.door),
-    pic(N.guang, "fansheguang.png", 25, 240, S.shine, { ...fixed, visible: false }),
-    centred(N.DoorGodShow, "menshenfu.png", 100, 330, S.doorGodShow, { ...fixed, visible: false }),
-    pic(N.Window, "chaunghu.png", 220, 110, S.window),
-    pic(N.wind_2, "feng_2.png", 250, 145, S.wind, fixed),
-    pic(N.patch_2, "muban.png", 220, 110, S.window, { ...fixed, visible: false }),
-    centred(N.Curtain, "lian.png", 480, 100, S.curtain, { ...fixed, pivotY: 0 }),
-    pic(N.Snow, "jixue.png", 200, 470, S.floor, fixed),
-    pic(N.Water, "xueshui.png", 200, 470, S.floor, { visible: false }),
-    pic(N.FallenLeave, "suipian.png", 200, 470, S.floor, { visible: false }),
-    centred(N.Barrel, "tong_1.png", 350, 470, S.barrel, { ...fixed, visible: false }),
-    centred(N.Broom, "besom.png", 350, 470, S.broom, { ...fixed, visible: false }),
-    pic(N.Bonfire, "weilu.png", 540, 460, S.bonfire),
-    centred(N.fire, "fire_4.png", 630, 410, S.fire, { ...fixed, visible: false }),
-    pic(N.potato_1, "fanshu_3.png", 590, 475, S.potato, { ...fixed, visible: false }),
+    pic("floor", "floor.png", -240, 570, { width: 1760, height: 150 }, fixed),
+    pic(N.light, "light.png", 570, 0, S.light, fixed),
+    centred(N.PepperHead_1, "lajiaochuan_2.png", 770, 0, S.pepper, { ...fixed, pivotY: 0 }),
+    centred(N.PepperHead_2, "lajiaochuan_2.png", 830, 0, S.pepper, { ...fixed, pivotY: 0 }),
+    // The broken door in the left wall, the door god pasted on its leaf.
+    pic(N.Door, "pomen.png", 4, 98, S.door),
+    pic(N.guang, "fansheguang.png", 28, 180, S.shine, { ...fixed, visible: false }),
+    centred(N.DoorGodShow, "menshenfu.png", 103, 270, S.doorGodShow, { ...fixed, visible: false }),
+    pic(N.Window, "chaunghu.png", 300, 96, S.window),
+    pic(N.wind_2, "feng_2.png", WIND_2_AT.x, WIND_2_AT.y, S.wind, fixed),
+    pic(N.patch_2, "muban.png", 300, 96, S.window, { ...fixed, visible: false }),
+    centred(N.Curtain, "lian.png", 540, 96, S.curtain, { ...fixed, pivotY: 0 }),
+    pic(N.Snow, "jixue.png", 270, 476, S.floor, fixed),
+    pic(N.Water, "xueshui.png", 270, 476, S.floor, { visible: false }),
+    pic(N.FallenLeave, "suipian.png", 270, 476, S.floor, { visible: false }),
+    centred(N.Barrel, "tong_1.png", 420, 470, S.barrel, { ...fixed, visible: false }),
+    centred(N.Broom, "besom.png", 420, 470, S.broom, { ...fixed, visible: false }),
+    pic(N.Bonfire, "weilu.png", 566, 468, S.bonfire),
+    centred(N.fire, "fire_4.png", 656, 440, S.fire, { ...fixed, visible: false }),
+    pic(N.potato_1, "fanshu_3.png", 616, 466, S.potato, { ...fixed, visible: false }),
     pic(N.Role, "role_1.png", ROLE_AT.x, ROLE_AT.y, S.role),
-    pic(N.Quilt, "bbeizi.png", 995, 440, S.quilt, { ...fixed, visible: false }),
-    pic(N.Role_Talk, "talk_7.png", 830, 90, S.bubble, { ...fixed, visible: false, pivotX: S.bubble.width, pivotY: S.bubble.height, x: 830 + S.bubble.width, y: 90 + S.bubble.height }),
+    // The quilt wraps round her: it is drawn on her own canvas.
+    pic(N.Quilt, "bbeizi.png", ROLE_AT.x, ROLE_AT.y, S.role, { ...fixed, visible: false }),
     pic(N.Mouse_1, "shu_1.png", MOUSE_AT.x, MOUSE_AT.y, S.mouse, { visible: false }, [
       pic("caught", "longzi_1.png", -5, -40, S.cage, { ...fixed, visible: false }),
     ]),
@@ -95,7 +98,7 @@ function room(): NodeJSON[] {
       pic(N.Talk_0_1, "talk_0_1.png", -30, -100, S.mouseTalk, { ...fixed, visible: false }),
     ]),
     pic(N.Boss, "man_1.png", BOSS_AT.x, BOSS_AT.y, S.boss, { ...fixed, visible: false }),
-    pic(N.BossTakl_1, "talk_1.png", 330, 140, S.bossTalk, { ...fixed, visible: false }),
+    pic(N.BossTakl_1, "talk_1.png", 340, 120, S.bossTalk, { ...fixed, visible: false }),
   ];
 }
 
@@ -112,13 +115,15 @@ function meter(): NodeJSON[] {
 /** What a player carries, each after its target; the ladder and its arrows over the room. */
 function carried(): NodeJSON[] {
   return [
-    pic(N.Ladder, "tizi.png", 870, -280, S.ladder, {}, Array.from({ length: 6 }, (_, i) => pic(`rung_${i + 1}`, "tizi_part.png", 5, i * S.ladderPart.height, S.ladderPart, fixed))),
+    pic(N.Ladder, "tizi.png", 870, -280, S.ladder),
     centred(N.dir_Up_Tip, "arrow.png", 920, 70, S.arrow, { ...fixed, rotation: -90 }),
     centred(N.dir_Down_Tip, "arrow.png", 920, 40, S.arrow, { ...fixed, rotation: 90, visible: false }),
+    // Her prompts show over the ladder.
+    pic(N.Role_Talk, "talk_7.png", 830, 90, S.bubble, { ...fixed, visible: false, pivotX: S.bubble.width, pivotY: S.bubble.height, x: 830 + S.bubble.width, y: 90 + S.bubble.height }),
     pic(N.Wood, "mucai.png", 220, -150, S.wood),
-    pic(N.potato_3, "fanshu_0.png", 440, 500, S.potato, { visible: false }),
-    pic(N.potato_2, "fanshu_2.png", 760, 500, S.potato, { visible: false }),
-    pic(N.DoorGod, "menshen.png", 1070, 110, S.doorGod),
+    pic(N.potato_3, "fanshu_0.png", 500, 510, S.potato, { visible: false }),
+    pic(N.potato_2, "fanshu_2.png", 790, 515, S.potato, { visible: false }),
+    pic(N.DoorGod, "menshen.png", 740, 170, S.doorGod),
     pic(N.Cage, "longzi_1.png", CAGE_ON_ROOF.x, CAGE_ON_ROOF.y, S.cage, {}, [
       pic("tapMark", "tap.png", 70, -20, S.tapMark, fixed),
     ]),
@@ -145,7 +150,7 @@ function animations(): TimelineData[] {
     { name: A.LookRoom_Ani, frames: 12, tracks: [{ target: N.RoomRoot, prop: "y", keys: [{ f: 0, v: ROOF_SHIFT, ease: "quadOut" }, { f: 12, v: 0 }] }] },
     { name: A.dir_Tip_Up_Ani, frames: 16, tracks: bob(N.dir_Up_Tip, 70, -14) },
     { name: A.dir_Tip_Down_Ani, frames: 16, tracks: bob(N.dir_Down_Tip, 40, 14) },
-    { name: A.wind_2_Ani, frames: 24, tracks: [{ target: N.wind_2, prop: "x", keys: [{ f: 0, v: 250 }, { f: 12, v: 275 }, { f: 24, v: 250 }] }, { target: N.wind_2, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.5 }, { f: 24, v: 1 }] }] },
+    { name: A.wind_2_Ani, frames: 24, tracks: [{ target: N.wind_2, prop: "x", keys: [{ f: 0, v: WIND_2_AT.x }, { f: 12, v: WIND_2_AT.x + 25 }, { f: 24, v: WIND_2_AT.x }] }, { target: N.wind_2, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.5 }, { f: 24, v: 1 }] }] },
     { name: A.wind_1_Ani, frames: 24, tracks: [{ target: N.wind_1, prop: "y", keys: [{ f: 0, v: -220 }, { f: 12, v: -235 }, { f: 24, v: -220 }] }, { target: N.wind_1, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 12, v: 0.5 }, { f: 24, v: 1 }] }] },
     { name: A.Curtain_Ani, frames: 36, tracks: swing(N.Curtain, 14, 36) },
     { name: A.PepperHead_1_Ani, frames: 32, tracks: swing(N.PepperHead_1, 10, 32) },
@@ -181,7 +186,8 @@ function animations(): TimelineData[] {
 
 export function helpLady2View(): NodeJSON {
   return box("HelpLady2View", { width: 1280, height: 720 }, [
-    box(N.RoomRoot, { x: 0, y: 0 }, [...roof(), ...room(), ...carried()]),
+    // Over the whole design, the room's wall its first picture: a wide screen widens it into the bands.
+    box(N.RoomRoot, { x: 0, y: 0, width: 1280, height: 720 }, [...room(), ...roof(), ...carried()]),
     // The meter and the boss's banner stay in sight in either view.
     ...meter(),
     centred(N.BossComeTip, "boss_banner.png", 640, 300, S.banner, { ...fixed, visible: false }),

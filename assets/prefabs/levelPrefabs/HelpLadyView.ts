@@ -16,8 +16,12 @@ import { LADY_RES as R, LADY_SIZES as S, LADY_TOOLS, LADY_TOOL_BAR, LADY_TOOL_SL
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "../../../src/scripts/levelView/nodes/HelpLadyView";
 import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
-const LADY_AT = { x: 760, y: 300 };
-const WIPE_AT = { x: 790, y: 380 };
+/** She sits on the front edge of the bed, her feet on the floor. */
+const LADY_AT = { x: 850, y: 234 };
+/** The hot towel wipes her face and arms. */
+const WIPE_AT = { x: 880, y: 268 };
+const BED_AT = { x: 790, y: 340 };
+const HEARTH_AT = { x: 410, y: 350 };
 const pics = picturesIn(R);
 const { pic, centred } = pics;
 
@@ -36,7 +40,7 @@ const toolBar = (): NodeJSON =>
   bottomToolBar(N.btns, 190, { bar: LADY_TOOL_BAR, barSize: S.bar, slot: LADY_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool }, TOOLS.map(([name, skin]) => [name, `${LADY_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
-  return box("windowWall", { x: 70, y: 110 }, [
+  return box("windowWall", { x: 40, y: 96 }, [
     pic(N.window, "chuang.png", 0, 0, S.window),
     pic(N.closeB, "baozhi.png", 0, 0, S.window, { ...fixed, visible: false }),
     pic(N.closeJ, "jiaodai_1.png", 0, 0, S.window, { ...fixed, visible: false }),
@@ -57,62 +61,65 @@ function roof(): NodeJSON[] {
 
 function pipeWall(): NodeJSON[] {
   return [
-    pic("waterPipe", "shuiguan.png", 1130, 110, S.pipe, fixed),
-    pic(N.waterCol, "shuiliu.png", 1130, 250, S.waterCol, { ...fixed, pivotX: S.waterCol.width, pivotY: 0 }),
-    pic(N.closeCol, "jiaodai_2.png", 1115, 240, S.pipeTape, { ...fixed, visible: false }),
-    box(N.waterColTri, { x: 1060, y: 200, width: 120, height: 120, visible: false }),
+    // The pipe runs down the wall by the window; the water it sprays pools on the floor under it.
+    pic("waterPipe", "shuiguan.png", 300, 40, S.pipe, fixed),
+    pic(N.waterCol, "shuiliu.png", 313, 170, S.waterCol, { ...fixed, pivotX: S.waterCol.width, pivotY: 0 }),
+    pic(N.closeCol, "jiaodai_2.png", 293, 162, S.pipeTape, { ...fixed, visible: false }),
+    box(N.waterColTri, { x: 262, y: 110, width: 110, height: 120, visible: false }),
     thermometer(pics, { frame: N.tem, fill: N.temPro, frameSkin: "mood_bar_1.png", frameSize: S.thermometer, fillSize: S.fill, start: 0 }),
   ];
 }
 
 function dirtyWall(): NodeJSON[] {
   return [
-    pic(N.dirt, "zangwu.png", 700, 130, S.dirt, fixed),
-    box(N.waterPointParent, { x: 700, y: 130, ...fixed, visible: false }, [pic("waterPoint", "shuizi.png", 20, 10, S.splash, fixed)]),
-    box(N.dirtTrigger, { x: 700, y: 130, ...S.dirt, visible: false }),
+    pic(N.dirt, "zangwu.png", 640, 150, S.dirt, fixed),
+    box(N.waterPointParent, { x: 640, y: 150, ...fixed, visible: false }, [pic("waterPoint", "shuizi.png", 20, 10, S.splash, fixed)]),
+    box(N.dirtTrigger, { x: 640, y: 150, ...S.dirt, visible: false }),
   ];
 }
 
 function floor(): NodeJSON[] {
   return [
-    pic("tanZi", "tanzi.png", 420, 540, { width: 260, height: 50 }, fixed),
-    pic(N.allSnow, "jixue.png", 410, 500, S.allSnow, fixed),
+    pic("tanZi", "tanzi.png", 440, 536, { width: 260, height: 50 }, fixed),
+    pic(N.allSnow, "jixue.png", 430, 500, S.allSnow, fixed),
     pic(N.water, "shui.png", 259, 565, S.puddle, { ...fixed, pivotX: S.puddle.width / 2, pivotY: S.puddle.height / 2 }),
   ];
 }
 
 function hearth(): NodeJSON[] {
   return [
-    pic(N.hearth, "zaotai.png", 380, 330, S.hearth, { mouseEnabled: false }),
-    pic(N.fire_1, "fire_1.png", 440, 380, S.fire, { ...fixed, visible: false }),
-    pic(N.fire_2, "fire_4.png", 425, 360, S.bigFire, { ...fixed, visible: false }),
-    pic(N.lianPen_2, "lianpen_1.png", 440, 290, S.basin, { ...fixed, visible: false }),
-    pic(N.hot, "bowl_1.png", 460, 235, S.steam, { ...fixed, visible: false }),
+    pic(N.hearth, "zaotai.png", HEARTH_AT.x, HEARTH_AT.y, S.hearth, { mouseEnabled: false }),
+    // The fire burns in the range's mouth; the basin stands on its top.
+    pic(N.fire_1, "fire_1.png", HEARTH_AT.x + 75, HEARTH_AT.y + 78, S.fire, { ...fixed, visible: false }),
+    pic(N.fire_2, "fire_4.png", HEARTH_AT.x + 60, HEARTH_AT.y + 54, S.bigFire, { ...fixed, visible: false }),
+    pic(N.lianPen_2, "lianpen_1.png", HEARTH_AT.x + 50, HEARTH_AT.y - 12, S.basin, { ...fixed, visible: false }),
+    pic(N.hot, "bowl_1.png", HEARTH_AT.x + 70, HEARTH_AT.y - 72, S.steam, { ...fixed, visible: false }),
   ];
 }
 
 function ladyAndBed(): NodeJSON[] {
   return [
-    pic("bed", "bed.png", 720, 360, S.bed, fixed),
+    pic("bed", "bed.png", BED_AT.x, BED_AT.y, S.bed, fixed),
     pic(N.lady, "role_1.png", LADY_AT.x, LADY_AT.y, S.lady, { mouseEnabled: false }),
-    pic(N.quilt, "huangbeizi.png", 735, 400, S.quilt, { ...fixed, visible: false }),
+    // The quilt wraps round her: it is drawn on her own canvas.
+    pic(N.quilt, "huangbeizi.png", LADY_AT.x, LADY_AT.y, S.lady, { ...fixed, visible: false }),
     pic(N.maoJin, "remaojin.png", WIPE_AT.x, WIPE_AT.y, S.wipe, { ...fixed, visible: false }),
     box(N.ladyTri, { ...LADY_AT, ...S.lady, visible: false }),
-    pic(N.talk_1, "talk_1.png", 930, 190, S.think, { ...fixed, visible: false }),
+    pic(N.talk_1, "talk_1.png", 1010, 130, S.think, { ...fixed, visible: false }),
   ];
 }
 
 /** The things lying about, drawn last so each is carried over its target. */
 function sceneObjects(): NodeJSON[] {
   return [
-    box("wineJarParent", { x: 20, y: 410, ...fixed }, [
+    box("wineJarParent", { x: 1070, y: 430, ...fixed }, [
       pic("w_1", "jiutan_2.png", 0, 0, S.jar, fixed),
       pic("wa_2", "jiutan_2.png", 50, 20, S.jar, fixed),
       pic("w_3", "jiutan_2.png", 10, 60, S.jar, fixed),
     ]),
-    pic(N.lianPen_1, "lianpen_1.png", 140, 490, S.basin),
-    pic(N.w_2, "jiutan.png", 270, 440, S.jar),
-    pic(N.towel, "remaojin_2.png", 620, 430, S.towel, { visible: false }),
+    pic(N.lianPen_1, "lianpen_1.png", 190, 506, S.basin),
+    pic(N.w_2, "jiutan.png", 20, 470, S.jar),
+    pic(N.towel, "remaojin_2.png", 700, 430, S.towel, { visible: false }),
   ];
 }
 
@@ -140,8 +147,8 @@ function animations(): TimelineData[] {
 export function helpLadyView(): NodeJSON {
   return box("HelpLadyView", { width: 1280, height: 720 }, [
     image("bg", `${R}bbxjj_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
-    pic("floorBoards", "floor.png", 0, 550, { width: 1280, height: 170 }, fixed),
-    pic("tab", "tab.png", 985, 480, { width: 140, height: 70 }, fixed),
+    pic("floorBoards", "floor.png", -240, 570, { width: 1760, height: 150 }, fixed),
+    pic("tab", "tab.png", 680, 470, { width: 140, height: 70 }, fixed),
     windowWall(),
     ...roof(),
     ...dirtyWall(),

@@ -1,8 +1,9 @@
 /**
  * The hide-and-seek level: the apartment (`roomBg`) fills the stage above the clue bar. Each
- * hidden person lies just beneath the prop that covers them (the wardrobe door, the curtain, the
- * sheet, the painting, the carpet, the whole bathtub and vase, the freezer door), so opening
- * the prop shows them; the view outside the front door lies over every prop. Above the room:
+ * hidden person lies just beneath the prop that covers them (the shut wardrobe, over the open one
+ * that shows when it opens; the curtain, the sheet, the painting over its niche, the carpet, the
+ * whole bathtub and vase, the shut fridge over the open one), so opening the prop shows them; the
+ * view outside the front door lies over every prop. Above the room:
  * markers, circles, zones, then the HUD, the banner, the hand, the clue bar and the buttons.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
@@ -32,16 +33,17 @@ function room(): NodeJSON[] {
   const h = P.hammer.size;
   const person = P.person.size;
   const visitor = hideSeekGoods[11];
+  const c = P.carpet;
   return [
-    image("floor", A.floor, { x: 0, y: f.floorY, width: f.width, height: f.height - f.floorY, ...still }),
     image("window", A.window, at(P.window, still)),
     hider(1),
     image(H.curtain, A.curtain, at(P.curtain)),
-    image(H.curtain_1, A.curtainOpen, at(P.curtainOpen, { visible: false, ...still })),
+    image(H.curtain_1, A.curtainOpen, at(P.curtain, { visible: false, ...still })),
     image("wardrobe", A.wardrobe, at(P.wardrobe, still)),
+    image(H.guiDoor_1, A.guiDoorOpen, at(P.wardrobe, { visible: false, ...still })),
     hider(0),
     image(H.guiDoor, A.guiDoor, at(P.wardrobe)),
-    image(H.guiDoor_1, A.guiDoorOpen, { x: P.wardrobe.x + P.wardrobe.width, y: P.wardrobe.y, width: 40, height: P.wardrobe.height, visible: false, ...still }),
+    image("niche", A.niche, at(P.niche, still)),
     hider(3),
     image(H.painting, A.painting, at(P.painting)),
     image("woman", A.woman, at(P.woman, still)),
@@ -52,11 +54,12 @@ function room(): NodeJSON[] {
     image("nightstand", A.nightstand, at(P.nightstand, still)),
     image(H.remote, A.remote, at(P.remote)),
     image("freezer", A.freezer, at(P.freezer, still)),
+    image(H.iceDoor_1, A.iceDoorOpen, at(P.freezer, { visible: false, ...still })),
     hider(8),
     image(H.iceDoor, A.iceDoor, at(P.freezer)),
-    image(H.iceDoor_1, A.iceDoorOpen, at(P.freezerOpen, { visible: false, ...still })),
     hider(5),
-    image(H.carpet, A.carpet, at(P.carpet)),
+    // Turned about its top-right corner, so its slide to the right keeps it on stage.
+    image(H.carpet, A.carpet, { x: c.x + c.width, y: c.y, width: c.width, height: c.height, pivotX: c.width, pivotY: 0 }),
     image(H.bathtub, A.bathtubBroken, at(P.bathtub, { visible: false, ...still })),
     hider(6),
     image(H.bathtubTri, A.bathtub, at(P.bathtub)),

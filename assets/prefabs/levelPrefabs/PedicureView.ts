@@ -3,18 +3,19 @@
  * secrets lies over it under the lens's mask. Each picture holds both rooms' furniture in a group
  * per room, the view showing the current room's. Everything the lens deals with shares the level
  * picture's frame. Draw order, bottom to top: the plain room and its worker, markers, sensing
- * zones, the revealing picture, found pictures, circles, the lens, the tap zones; then the two
- * bubbles, the grenade, the flash, the news, the (hidden) countdown, the tips, the banner, the
- * hand, the clue bar and the buttons.
+ * zones, the revealing picture, found pictures, circles; then the clue bar, the lens with the
+ * tap zones over it (so the lens is never under the bar), the two bubbles, the grenade, the
+ * flash, the news (over the bar and the lens while it shows), the (hidden) countdown, the tips,
+ * the banner, the hand and the buttons.
  */
-import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
-import { PEDICURE_ART as A, PEDICURE_RES, PEDICURE_SIZES, pedicureBadPicture, pedicureBarPicture, pedicureFoundPicture, pedicureGoods, pedicureHint, pedicureRoomPieces } from "../../art/pedicure";
+import { PEDICURE_ART as A, PEDICURE_NEWS_HEADLINE as H, PEDICURE_RES, PEDICURE_SIZES, pedicureBadPicture, pedicureBarPicture, pedicureFoundPicture, pedicureGoods, pedicureHint, pedicureRoomPieces } from "../../art/pedicure";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { MAGNIFIER_NODES } from "../../../src/scripts/base/families/find/MagnifierNodes";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "../../../src/scripts/levelView/nodes/PedicureView";
 import { findBar, findCircles, findFinger, findMarkers, findTalk, findTitleBanner, findZones } from "../families/find/findParts";
-import { magnifierFoundPictures, magnifierLens, magnifierSenseZones } from "../families/find/magnifierParts";
+import { magnifierFoundPictures, magnifierLens, magnifierLensLayer, magnifierSenseZones } from "../families/find/magnifierParts";
 
 const STAGE = { width: 1280, height: 720 } as const;
 const LENS_START = { x: 751, y: 652 };
@@ -61,7 +62,7 @@ export function pedicureView(): NodeJSON {
       image(P.roomBg, A.room1, { x: 0, y: 0, ...STAGE }, [
         roomPieces(pedicureRoomDecor(1), 1, "plain"),
         roomPieces(pedicureRoomDecor(2), 2, "plain"),
-        image(P.girl, A.girl, { x: 860, y: 200, width: g.width, height: g.height, visible: false, ...still }),
+        image(P.girl, A.girl, { x: 790, y: 252, width: g.width, height: g.height, visible: false, ...still }),
         findMarkers(goods, pedicureHint),
         magnifierSenseZones(goods),
         image(MAGNIFIER_NODES.maskBg, A.room1Seen, { x: 0, y: 0, ...STAGE, ...still }, [
@@ -71,9 +72,9 @@ export function pedicureView(): NodeJSON {
         magnifierFoundPictures(goods, pedicureFoundPicture),
         findCircles(goods),
         box(FIND_NODES.touchTri, still),
-        magnifierLens(LENS_START, PEDICURE_RES),
-        findZones(goods),
       ]),
+      findBar(goods.map((good, i) => ({ name: good.name, picture: pedicureBarPicture(i + 1) }))),
+      magnifierLensLayer(magnifierLens(LENS_START, PEDICURE_RES), findZones(goods)),
       findTalk({ x: 300, y: 90 }, A.bubble1, { bubble: P.talk_1, label: P.talkDec_1 }),
       findTalk({ x: 700, y: 90 }, A.bubble2, { bubble: P.talk_2, label: P.talkDec_2 }),
       image(P.yanWuDan, A.grenade, { x: GRENADE.x, y: GRENADE.y, width: grenade, height: grenade, pivotX: grenade / 2, pivotY: grenade / 2, visible: false, ...still }),
@@ -81,7 +82,9 @@ export function pedicureView(): NodeJSON {
       // Over the scene and its pieces: a press anywhere on it closes the news.
       box(P.new, { x: 0, y: 0, ...STAGE, visible: false }, [
         image(P.newBg, A.veil, { x: 0, y: 0, ...STAGE, alpha: 0.7 }),
-        image(P.newDec, A.news, { x: (STAGE.width - news.width) / 2, y: 70, width: news.width, height: news.height }),
+        image(P.newDec, A.news, { x: (STAGE.width - news.width) / 2, y: 70, width: news.width, height: news.height }, [
+          label("headline", H.text, { x: H.x, y: H.y, width: H.width, height: H.height, fontSize: 30, bold: true, color: "#ffffff", align: "center", valign: "middle", mouseEnabled: false }),
+        ]),
       ]),
       // The parlour counts no time: its countdown panel never shows.
       hudCountdown("500秒", { visible: false }),
@@ -89,7 +92,6 @@ export function pedicureView(): NodeJSON {
       hudComTips(),
       findTitleBanner(A.banner),
       findFinger(),
-      findBar(goods.map((good, i) => ({ name: good.name, picture: pedicureBarPicture(i + 1) }))),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),

@@ -13,14 +13,18 @@
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, GIRL_TOOL_BAR_LOOK } from "../../art/poorGirl";
+import { GIRL_RES as R, GIRL_SIZES as S, GIRL_TOOLS, GIRL_TOOL_BAR_LOOK, LEG_IN_BATH } from "../../art/poorGirl";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "../../../src/scripts/levelView/nodes/PoorGirlView";
 import { bottomToolBar, breathe, fixed, picturesIn, shiver } from "../families/helpStory/helpStoryParts";
 
-const GIRL_ON_BED = { x: 70, y: 290 };
-const TUB = { x: 875, y: 340 };
-const TOOTH_AT = { x: 990, y: 260 };
-const KNIFE_AT = { x: 1030, y: 340 };
+/** She sits on the edge of her bed, her feet on the floor. */
+const GIRL_ON_BED = { x: 96, y: 214 };
+const BED_AT = { x: 20, y: 340 };
+/** The bathtub; the girl in it is drawn over its top, its front over her. */
+const TUB = { x: 860, y: 340 };
+/** The toothbrush at her mouth, the razor on her leg over the tub's end. */
+const TOOTH_AT = { x: 958, y: 338 };
+const KNIFE_AT = { x: 1118, y: 356 };
 const { pic, centred } = picturesIn(R);
 
 /** The tools in bar order (slot i holds tool i + 1). */
@@ -37,7 +41,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
 const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, GIRL_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${GIRL_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
-  return box("windowWall", { x: 50, y: 110 }, [
+  return box("windowWall", { x: 40, y: 96 }, [
     pic(N.window, "muchuang.png", 0, 0, S.window),
     pic(N.closeM, "mubanzi.png", 0, 0, S.window, { ...fixed, visible: false }),
     centred(N.coldAir_1, "feng_1.png", 200, 100, S.coldAir, fixed),
@@ -47,39 +51,41 @@ function windowWall(): NodeJSON {
 
 function floor(): NodeJSON[] {
   return [
-    pic(N.spiderWeb, "zhizhuwang.png", 390, 100, S.web),
-    pic(N.dirt, "zangwu.png", 340, 500, S.dirt),
-    box(N.dirtTrigger, { x: 340, y: 500, ...S.dirt }),
-    pic(N.besom, "saoba.png", 460, 520, S.besom, { pivotX: S.besom.width / 2, pivotY: S.besom.height, ...fixed, visible: false }),
-    pic(N.mouse, "shu_1.png", 40, 520, S.mouse),
+    pic(N.spiderWeb, "zhizhuwang.png", 390, 60, S.web),
+    pic(N.dirt, "zangwu.png", 370, 500, S.dirt),
+    box(N.dirtTrigger, { x: 370, y: 500, ...S.dirt }),
+    pic(N.besom, "saoba.png", 490, 520, S.besom, { pivotX: S.besom.width / 2, pivotY: S.besom.height, ...fixed, visible: false }),
+    pic(N.mouse, "shu_1.png", 300, 520, S.mouse),
   ];
 }
 
 function bath(): NodeJSON[] {
-  const legs = { x: 30, y: 110 };
   return [
-    pic("bathtub", "yugang_1.png", TUB.x, TUB.y, S.tub, fixed),
+    pic("bathtub", "yugang_1.png", TUB.x, TUB.y - 130, S.tubWall, fixed),
     box(N.bathtubTri, { x: TUB.x, y: TUB.y - 40, width: S.tub.width, height: S.tub.height + 40, visible: false }),
-    pic(N.water, "yugangshui.png", TUB.x + 15, TUB.y + 20, S.water, { ...fixed, visible: false, alpha: 0 }),
-    pic(N.bathHole, "gangdong.png", TUB.x + 20, TUB.y + 115, S.hole, { mouseEnabled: false }),
-    pic(N.holeCork, "saizi_2.png", TUB.x + 20, TUB.y + 115, S.hole, { ...fixed, visible: false }),
-    pic(N.waterCol, "shuiliuzhu.png", TUB.x + 42, TUB.y + 151, S.waterCol, { ...fixed, pivotX: S.waterCol.width / 2, pivotY: 0, scaleX: 0, scaleY: 0, visible: false }),
-    pic(N.person_2, "role_4.png", TUB.x + 70, TUB.y - 130, S.personInBath, { visible: false, mouseEnabled: false }, [
-      pic(N.person_3, "role_6.png", legs.x, legs.y, S.legs, { ...fixed, visible: false, alpha: 0 }),
+    // The water's foam shows over the rim, behind her.
+    pic(N.water, "yugangshui.png", TUB.x + 10, TUB.y - 16, S.water, { ...fixed, visible: false, alpha: 0 }),
+    pic(N.person_2, "role_4.png", TUB.x, TUB.y - 130, S.personInBath, { visible: false, mouseEnabled: false }, [
+      pic(N.person_3, "role_6.png", LEG_IN_BATH.x, LEG_IN_BATH.y, S.legs, { ...fixed, visible: false, alpha: 0 }),
     ]),
-    pic("bathtubBian", "yugang_2.png", TUB.x, TUB.y + S.tub.height - S.tubRim.height, S.tubRim, fixed),
+    // The tub's front, over her: only what is above its rim shows of her.
+    pic("bathtubBian", "yugang_2.png", TUB.x, TUB.y, S.tub, fixed),
+    // The hole in the tub's front, and the water running out of it.
+    pic(N.bathHole, "gangdong.png", TUB.x + 40, TUB.y + 110, S.hole, { mouseEnabled: false }),
+    pic(N.holeCork, "saizi_2.png", TUB.x + 40, TUB.y + 110, S.hole, { ...fixed, visible: false }),
+    pic(N.waterCol, "shuiliuzhu.png", TUB.x + 62, TUB.y + 140, S.waterCol, { ...fixed, pivotX: S.waterCol.width / 2, pivotY: 0, scaleX: 0, scaleY: 0, visible: false }),
     pic(N.hot, "shuireqi.png", TUB.x + 50, TUB.y - 90, S.steam, { ...fixed, visible: false }),
     centred(N.toothBrush, "yashua.png", TOOTH_AT.x, TOOTH_AT.y, S.worker, { ...fixed, visible: false }),
     centred(N.knife, "gumaodao.png", KNIFE_AT.x, KNIFE_AT.y, S.worker, { ...fixed, visible: false }),
-    pic(N.talk_2, "talk_2.png", 1080, 110, S.think, { ...fixed, visible: false }),
+    pic(N.talk_2, "talk_2.png", 1070, 106, S.think, { ...fixed, visible: false }),
   ];
 }
 
 function outOfBath(): NodeJSON[] {
   return [
-    pic(N.person_4, "role_7.png", 760, 170, S.person, { visible: false }),
-    pic(N.talk_3, "talk_5.png", 650, 80, S.think, { ...fixed, visible: false }),
-    box(N.loveParent, { x: 800, y: 130, ...fixed, visible: false }, [
+    pic(N.person_4, "role_7.png", 740, 140, S.person, { visible: false }),
+    pic(N.talk_3, "talk_5.png", 620, 90, S.think, { ...fixed, visible: false }),
+    box(N.loveParent, { x: 790, y: 130, ...fixed, visible: false }, [
       centred(N.heat_1, "xin_1.png", 0, 20, S.winHeart, fixed),
       centred(N.heart_2, "xin_2.png", 110, 0, S.winHeart, fixed),
     ]),
@@ -100,19 +106,20 @@ function heartMeter(): NodeJSON {
 /** The shelf with the glass, the jar with the bottle, the bed with the girl: carried things last. */
 function carriedThings(): NodeJSON[] {
   return [
-    pic("jiazi", "mujia.png", 520, 260, S.shelf, fixed),
-    pic(N.glass, "jiubei_1.png", 560, 180, S.glass, { mouseEnabled: false }),
+    pic("jiazi", "mujia.png", 520, 258, S.shelf, fixed),
+    pic(N.glass, "jiubei_1.png", 560, 182, S.glass, { mouseEnabled: false }),
     pic(N.wine, "daojiu.png", 575, 110, S.pour, { ...fixed, pivotY: 0, visible: false }),
     pic(N.cork, "saizi_1.png", 650, 226, S.cork, { visible: false }),
     pic(N.pot, "_0002_gang_1.png", 620, 410, S.jar, { mouseEnabled: false }),
     centred(N.hammer, "poorGirl/tool_tiechui.png", 745, 390, S.hammer, { ...fixed, visible: false }),
     pic(N.potSui, "_0001_gang_2.png", 605, 410, S.brokenJar, { visible: false }, [
-      pic(N.redWine, "wine.png", 94, 28, S.bottle),
-      pic(N.down, "_0000_gang_3.png", 15, 70, S.shard, fixed),
+      // The bottle stands in the broken jar, its front shard before it.
+      pic(N.redWine, "wine.png", 48, 10, S.bottle),
+      pic(N.down, "_0000_gang_3.png", 15, 62, S.shard, fixed),
     ]),
-    pic("bed", "bed.png", 30, 330, S.bed, fixed),
+    pic("bed", "bed.png", BED_AT.x, BED_AT.y, S.bed, fixed),
     pic(N.person_1, "role_1.png", GIRL_ON_BED.x, GIRL_ON_BED.y, S.personInBed, { mouseEnabled: false }),
-    pic(N.talk_1, "talk_1.png", 300, 300, S.think, fixed),
+    pic(N.talk_1, "talk_1.png", 280, 160, S.think, fixed),
   ];
 }
 
@@ -142,7 +149,7 @@ export function poorGirlView(): NodeJSON {
   return box("PoorGirlView", { width: 1280, height: 720 }, [
     image("bg", `${R}nz_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
     box("poorGirl", { x: 0, y: 0, ...fixed }),
-    pic("floorBoards", "floor.png", 0, 550, { width: 1280, height: 170 }, fixed),
+    pic("floorBoards", "floor.png", -240, 570, { width: 1760, height: 150 }, fixed),
     windowWall(),
     ...floor(),
     ...bath(),

@@ -1,10 +1,10 @@
 /**
- * 强哥出院: the ward (`wardBg`) above the clue bar. Under its goods: the people, the bed and the quilt;
- * over the goods: the props that cover one (the shoes over the money, the freezer door over the
- * fish) and the props that are dragged or dragged onto (the drip and its zone, the cola, the
- * fish). Above the ward: markers, circles, the wrong-tap zones, the zones, then the five
- * speakers' bubbles and the progress bar, the frame, the HUD, the banner, the clue bar and the
- * buttons.
+ * 强哥出院: the ward (`wardBg`) filling the stage. Under its goods: the drip's pole, the table,
+ * the people, the bed and the blanket; over the goods: the props that cover one (the shoes over
+ * the money, the shut fridge over the open one with the fish) and the props that are dragged or
+ * dragged onto (the drip and its zone, the cola, the fish). Above the ward: markers, circles,
+ * the wrong-tap zones, the zones, then the five speakers' bubbles and the progress bar, the HUD,
+ * the banner, the clue bar and the buttons.
  */
 import { box, image, type NodeJSON } from "../../lib/builders";
 import { QIANG_GE_ART as A, QIANG_GE_BUBBLES, QIANG_GE_PLACES as P, QIANG_GE_RES, QIANG_GE_WARD, qiangGeDecor, qiangGeFaultZones, qiangGeGoods, qiangGePictures } from "../../art/qiangGeOut";
@@ -21,7 +21,8 @@ export function qiangGeOutView(): NodeJSON {
     scene: { name: Q.wardBg, picture: A.wall, width: f.width, height: f.height },
     res: QIANG_GE_RES,
     sceneUnder: [
-      image("floor", A.floor, { x: 0, y: f.floorY, width: f.width, height: f.height - f.floorY, ...still }),
+      image("pole", A.pole, at(P.pole, still)),
+      image("table", A.table, at(P.table, still)),
       image(Q.lady, A.lady, at(P.lady, still)),
       image(Q.brother, A.brother4, at(P.brother)),
       image(Q.doctor, A.doctor1, at(P.doctor, still)),
@@ -37,8 +38,9 @@ export function qiangGeOutView(): NodeJSON {
       image(Q.vip, A.vip, at(P.vip, { ...hidden, ...still })),
       image(Q.shoe, A.shoe, at(P.shoe)),
       image(Q.shoe_1, A.shoeAside, at(P.shoeAside, { ...hidden, ...still })),
-      image(Q.iceDoor, A.freezerDoor, at(P.freezerDoor)),
-      image(Q.iceDoor_1, A.freezerOpen, at(P.freezerOpen, { ...hidden, ...still })),
+      // The shut fridge over the open one, which shows when its door is tapped.
+      image(Q.iceDoor_1, A.freezerOpen, at(P.freezer, { ...hidden, ...still })),
+      image(Q.iceDoor, A.freezerDoor, at(P.freezer)),
       image(Q.yao, A.drip, at(P.drip, still)),
       image(Q.coke_1, A.colaDrip, at(P.drip, { ...hidden, ...still })),
       // The drip's zone: the cola is dragged onto it.
@@ -53,6 +55,8 @@ export function qiangGeOutView(): NodeJSON {
         image(Q.progress_2, A.progressFill, { x: 8, y: 7, width: 0, height: 20, ...still }),
       ]),
     ],
+    // The ward fills the stage and goes on under the clue bar: no frame round it.
+    frame: null,
     banner: findTitleBanner(A.banner),
     touchTri: true,
     finger: true,

@@ -1,6 +1,6 @@
 /**
- * The toilet-repair level: the window high on the left wall (its covers centred on it), the
- * waiting person below it by the door, the hammer, the cockroach and the pig on the floor, the
+ * The toilet-repair level: the window high on the wall (its covers centred on it), the
+ * waiting person at the left, clear of it, the hammer, the cockroach and the pig on the floor, the
  * dirt patches, the gold toilet on its stool, the toilet with its curtain on the right, the heart
  * meter at the right edge; the tool bar along the bottom (each tool a direct child of `btns`, with
  * its origin at its centre, so a tool taken up sits under the pointer in the bar's own coordinates).
@@ -21,10 +21,13 @@ const { pic, centred } = picturesIn(R);
 /** Where the reset puts them (the covers and the newspaper in their groups' frames). */
 const COVER_AT = { x: 162, y: 73 };
 const ROACH_AT = { x: 404, y: 489 };
-const BRUSH_AT = { x: 604, y: 307 };
+const BRUSH_AT = { x: 684, y: 357 };
 const PAPER_AT = { x: 5.5, y: 126.5 };
 const PERSON_FEET = { x: 110, y: 545 };
-const AT_TOILET_FEET = { x: 960, y: 440 };
+/** He sits on the toilet: his seated picture stands on its feet before the bowl. */
+const AT_TOILET_FEET = { x: 960, y: 533 };
+const TOILET_AT = { x: 880, y: 290 };
+const PLUNGER_Y = TOILET_AT.y + 50;
 const FIGURE_Y = 95;
 
 /** The tools in bar order (slot i holds tool i + 1). */
@@ -42,24 +45,24 @@ const toolBar = (): NodeJSON =>
   bottomToolBar(N.btns, 190, { bar: TOILET_TOOL_BAR, barSize: S.bar, slot: TOILET_TOOL_SLOT, slotSize: S.slot, toolSize: S.tool }, TOOLS.map(([name, skin]) => [name, `${TOILET_TOOLS}${skin}`] as const));
 
 /** A figure standing on its feet at `feet`, so it wobbles about them. */
-const standing = (name: string, skin: string, feet: { x: number; y: number }, props = {}): NodeJSON =>
-  pic(name, skin, feet.x, feet.y, S.person, { pivotX: S.person.width / 2, pivotY: S.person.height, ...props });
+const standing = (name: string, skin: string, feet: { x: number; y: number }, props = {}, size: { width: number; height: number } = S.person): NodeJSON =>
+  pic(name, skin, feet.x, feet.y, size, { pivotX: size.width / 2, pivotY: size.height, ...props });
 
 function decor(): NodeJSON[] {
   return [
     image(N.bg, `${R}xmt_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
-    pic(N.wall, "wall.png", 0, 0, { width: 1280, height: 150 }, fixed),
-    pic(N.paizi, "gaoshi.png", 380, 110, S.notice, fixed),
-    pic(N.hand, "hard_1.png", 515, 130, { width: 60, height: 60 }, fixed),
-    pic(N.zhuwang, "zhuwang.png", 640, 60, S.web, fixed),
-    centred(N.zhizhu, "zhizhu.png", 700, 200, S.spider, fixed),
-    pic(N.board_2, "board.png", 20, 560, S.board, fixed),
+    pic(N.wall, "wall.png", -240, 0, { width: 1760, height: 150 }, fixed),
+    pic(N.paizi, "gaoshi.png", 560, 110, S.notice, fixed),
+    pic(N.hand, "hard_1.png", 695, 130, { width: 60, height: 60 }, fixed),
+    pic(N.zhuwang, "zhuwang.png", 770, 40, S.web, fixed),
+    centred(N.zhizhu, "zhizhu.png", 830, 180, S.spider, fixed),
+    pic(N.board_2, "board.png", 545, 250, { width: 160, height: S.board.height }, fixed),
   ];
 }
 
 function windowWall(): NodeJSON {
   const centredOnWindow = (name: string, skin: string, props = {}): NodeJSON => centred(name, skin, COVER_AT.x, COVER_AT.y, S.window, { ...fixed, ...props });
-  return box("windowWall", { x: 20, y: 110 }, [
+  return box("windowWall", { x: 240, y: 110 }, [
     centred(N.window, "chuang_1.png", COVER_AT.x, COVER_AT.y, S.window, { mouseEnabled: false }),
     centred(N.figure, "renying.png", COVER_AT.x, FIGURE_Y, S.figure, fixed),
     centredOnWindow(N.paperW, "baozhi.png", { visible: false }),
@@ -71,33 +74,34 @@ function windowWall(): NodeJSON {
 
 function toiletCorner(): NodeJSON {
   return box(N.repair, { x: 0, y: 0 }, [
-    pic(N.board_1, "board.png", 840, 140, { width: 280, height: S.board.height }, fixed),
-    pic(N.toilet_1, "matong_1.png", 900, 200, S.tank, fixed),
-    pic(N.toilet_2, "matong_2.png", 880, 255, S.toilet, { mouseEnabled: false }),
-    centred(N.wuWater, "shuizhu_1.png", 960, 335, S.dirtyWater, { visible: false }),
-    centred(N.juezi, "juezi.png", 960, 300, S.plunger, { ...fixed, visible: false }),
-    standing(N.person_2, "xmt_role_3.png", AT_TOILET_FEET, { visible: false, mouseEnabled: false }),
-    pic(N.curtain, "yulian.png", 840, 150, S.curtain, { visible: false }),
-    centred(N.gas, "qiti.png", 960, 280, S.gas, { ...fixed, visible: false }),
+    pic(N.board_1, "board.png", 840, 150, { width: 280, height: S.board.height }, fixed),
+    pic(N.toilet_1, "matong_1.png", 1050, 320, S.tank, fixed),
+    pic(N.toilet_2, "matong_2.png", TOILET_AT.x, TOILET_AT.y, S.toilet, { mouseEnabled: false }),
+    centred(N.wuWater, "shuizhu_1.png", TOILET_AT.x + 80, TOILET_AT.y + 82, S.dirtyWater, { visible: false }),
+    centred(N.juezi, "juezi.png", TOILET_AT.x + 80, PLUNGER_Y, S.plunger, { ...fixed, visible: false }),
+    standing(N.person_2, "xmt_role_3.png", AT_TOILET_FEET, { visible: false, mouseEnabled: false }, S.personSeated),
+    pic(N.curtain, "yulian.png", 810, 190, S.curtain, { visible: false }),
+    centred(N.gas, "qiti.png", 960, 220, S.gas, { ...fixed, visible: false }),
     pic(N.talk_2, "talk_2.png", 1050, 150, S.think, { ...fixed, visible: false }),
   ]);
 }
 
 function goldToilet(): NodeJSON[] {
   return [
-    pic(N.stool, "dengzi.png", 685, 370, S.stool, fixed),
-    pic(N.toilet_3, "matong_3.png", 690, 235, S.goldToilet),
-    pic(N.toilet_4, "matong_4.png", 690, 235, S.goldToilet, { ...fixed, visible: false }),
+    // The gold toilet stands on a low table.
+    pic(N.stool, "dengzi.png", 668, 402, S.stool, fixed),
+    pic(N.toilet_3, "matong_3.png", 681, 270, S.goldToilet),
+    pic(N.toilet_4, "matong_4.png", 681, 270, S.goldToilet, { ...fixed, visible: false }),
     // The hammer swings about its handle's end.
-    pic(N.hammerC, "tiechui.png", 760, 250, S.hammer, { ...fixed, visible: false, pivotX: S.hammer.width, pivotY: S.hammer.height, rotation: -100 }),
+    pic(N.hammerC, "tiechui.png", 790, 290, S.hammer, { ...fixed, visible: false, pivotX: S.hammer.width, pivotY: S.hammer.height, rotation: -100 }),
   ];
 }
 
 function floorDirt(): NodeJSON {
   return box("floorDirt", { x: 0, y: 150 }, [
-    pic(N.shit_1, "wuni_1.png", 560, 335, S.patch, { mouseEnabled: false }),
-    pic(N.shit_2, "wuni_2.png", 655, 355, S.patch, { mouseEnabled: false }),
-    pic(N.shit_3, "wuni_3.png", 750, 335, S.patch, { mouseEnabled: false }),
+    pic(N.shit_1, "wuni_1.png", 640, 360, S.patch, { mouseEnabled: false }),
+    pic(N.shit_2, "wuni_2.png", 735, 382, S.patch, { mouseEnabled: false }),
+    pic(N.shit_3, "wuni_3.png", 830, 360, S.patch, { mouseEnabled: false }),
     centred(N.brush, "maoshua.png", BRUSH_AT.x, BRUSH_AT.y, S.brush, { ...fixed, visible: false }),
   ]);
 }
@@ -112,7 +116,7 @@ function roach(): NodeJSON[] {
 }
 
 function pig(): NodeJSON {
-  return box("pigParent", { x: 470, y: 260 }, [
+  return box("pigParent", { x: 450, y: 360 }, [
     pic(N.pig_1, "zhu_2.png", 0, 0, S.pig),
     pic(N.pig_2, "zhu_3.png", 0, 0, S.pig, { ...fixed, visible: false }),
     box(N.pigTrigger, { x: 0, y: 0, ...S.pig }),
@@ -125,7 +129,7 @@ function pig(): NodeJSON {
 function waitingPerson(): NodeJSON[] {
   return [
     standing(N.person_1, "xmt_role_1.png", PERSON_FEET),
-    pic(N.talk_1, "talk_1.png", 160, 250, S.think, { ...fixed, visible: false }),
+    pic(N.talk_1, "talk_1.png", 190, 150, S.think, { ...fixed, visible: false }),
     pic(N.hammer, "tiechui.png", 240, 500, S.hammer),
   ];
 }
@@ -156,7 +160,7 @@ function animations(): TimelineData[] {
     { name: A.roachAni, frameRate: 24, frames: 24, tracks: [{ target: N.roach, prop: "x", keys: [{ f: 0, v: ROACH_AT.x }, { f: 12, v: ROACH_AT.x + 24 }, { f: 24, v: ROACH_AT.x }] }] },
     { name: A.swatterAni, frameRate: 24, frames: 12, tracks: [{ target: N.swatter, prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 6, v: -45 }, { f: 12, v: 10 }] }] },
     { name: A.paperWAni, frameRate: 24, frames: 24, tracks: [{ target: N.paperW, prop: "scaleX", keys: [{ f: 0, v: 0.2 }, { f: 24, v: 1 }] }] },
-    { name: A.jueziAni, frameRate: 24, frames: 12, tracks: [{ target: N.juezi, prop: "y", keys: [{ f: 0, v: 300 }, { f: 6, v: 320 }, { f: 12, v: 300 }] }] },
+    { name: A.jueziAni, frameRate: 24, frames: 12, tracks: [{ target: N.juezi, prop: "y", keys: [{ f: 0, v: PLUNGER_Y }, { f: 6, v: PLUNGER_Y + 20 }, { f: 12, v: PLUNGER_Y }] }] },
     // Across the three patches over the brushing's 3000 ms.
     { name: A.brushAni, frameRate: 24, frames: 72, tracks: [{ target: N.brush, prop: "x", keys: [{ f: 0, v: BRUSH_AT.x }, { f: 24, v: BRUSH_AT.x + 95 }, { f: 48, v: BRUSH_AT.x + 190 }, { f: 72, v: BRUSH_AT.x + 190 }] }] },
     // Hopping from foot to foot while waiting.

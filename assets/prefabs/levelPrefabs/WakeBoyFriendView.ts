@@ -1,12 +1,12 @@
 /**
- * The wake-the-boyfriend level: his bedroom (`roomBg`) fills the stage above the clue bar. Each
- * thing a prop hides lies just beneath it (the cabinet door, the curtain, the carpet, the
- * picture frame, the drawer), so opening the prop shows it. Above the room: markers, circles,
+ * The wake-the-boyfriend level: his bedroom (`roomBg`) fills the stage, going on under the clue
+ * bar. Each thing a prop hides lies just beneath it (the cabinet's doors, the curtain, the
+ * carpet, the painting, the shut chest of drawers over the open one), so opening the prop
+ * shows it. Above the room: markers, circles,
  * wrong-tap zones, zones, the computer picture (over the whole stage once shown), then the HUD,
  * the bubble, the banner, the hand, the clue bar and the buttons.
  */
 import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
-import { FIND_ART } from "../../art/find";
 import { WAKE_ART as A, WAKE_FAULT_ZONES, WAKE_PLACES as P, WAKE_ROOM, wakeBoyFriendGoods } from "../../art/wakeBoyFriend";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { WAKE_BOY_FRIEND_ANIMATIONS as ANI, WAKE_BOY_FRIEND_NODES as N } from "../../../src/scripts/levelView/nodes/WakeBoyFriendView";
@@ -25,34 +25,32 @@ function thing(i: number): NodeJSON {
 function room(): NodeJSON[] {
   const c = P.cabinet;
   return [
-    image("floor", A.floor, { x: 0, y: WAKE_ROOM.floorY, width: WAKE_ROOM.width, height: WAKE_ROOM.height - WAKE_ROOM.floorY, ...still }),
     image("window", A.window, at(P.window, still)),
     thing(11),
     image(N.curtain_1, A.curtain, at(P.curtain)),
-    image(N.curtain_2, A.curtainOpen, at(P.curtainOpen, { visible: false, ...still })),
+    image(N.curtain_2, A.curtainOpen, at(P.curtain, { visible: false, ...still })),
     image("cabinet", A.cabinet, at(c, still)),
     thing(0),
     thing(1),
-    image(N.guiDoor, A.guiDoor, { x: c.x, y: c.y + 60, width: c.width, height: c.height - 60 }),
-    image("hook", FIND_ART.circle, at(P.hook, still)),
+    image(N.guiDoor, A.guiDoor, at(c)),
+    image("hook", A.hook, at(P.hook, still)),
     thing(6),
     thing(3),
     image(N.photo, A.photo(1), at(P.photo)),
     thing(9),
+    image("desk", A.desk, at(P.desk, still)),
+    thing(8),
     image("bed", A.bed, at(P.bed, still)),
     image(N.boy, A.boy(1), at(P.boy, still)),
     image("stand", A.stand, at(P.stand, still)),
-    image(N.light, A.light(1), at(P.light, still)),
     thing(4),
+    image(N.light, A.light(1), at(P.light, still)),
     image(N.switch, A.remote, at(P.remote, { visible: false })),
     box(N.jiQiTri, at(P.stand, { visible: false })),
-    image("nightstand", A.nightstand, at(P.nightstand, still)),
-    image(N.drawer_2, A.drawer(2), at(P.drawerOpen, { visible: false, ...still })),
+    image(N.drawer_2, A.drawer(2), at(P.drawer, { visible: false, ...still })),
     thing(7),
     image(N.drawer_1, A.drawer(1), at(P.drawer)),
     thing(10),
-    image("desk", A.desk, at(P.desk, still)),
-    thing(8),
     thing(2),
     image(N.carpet, A.carpet, at(P.carpet)),
     thing(5),

@@ -15,8 +15,11 @@ import { WARM_RES as R, WARM_SIZES as S, WARM_TOOLS, WARM_TOOL_BAR_LOOK } from "
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "../../../src/scripts/levelView/nodes/WarmHerView";
 import { bottomToolBar, breathe, fixed, picturesIn, shiver, thermometer } from "../families/helpStory/helpStoryParts";
 
-const PERSON_AT = { x: 660, y: 240 };
-const TOWEL_AT = { x: 680, y: 300 };
+const PERSON_AT = { x: 700, y: 206 };
+/** The towel rubs her hair and shoulders. */
+const TOWEL_AT = { x: 720, y: 250 };
+/** The bed against the back wall; the sheet and, later, she under the quilt are drawn over it. */
+const BED_AT = { x: 840, y: 312 };
 const pics = picturesIn(R);
 const { pic, centred } = pics;
 
@@ -35,7 +38,7 @@ const TOOLS: ReadonlyArray<[string, string]> = [
 const toolBar = (): NodeJSON => bottomToolBar(N.btns, 120, WARM_TOOL_BAR_LOOK, TOOLS.map(([name, skin]) => [name, `${WARM_TOOLS}${skin}`] as const));
 
 function windowWall(): NodeJSON {
-  return box("windowWall", { x: 80, y: 100 }, [
+  return box("windowWall", { x: 56, y: 96 }, [
     pic(N.window, "chuanghu.png", 0, 0, S.window),
     pic(N.closeW, "dingban.png", 0, 0, S.window, { ...fixed, visible: false }),
     centred(N.coldAir_1, "wuqi.png", 165, 126.5, S.coldAir, fixed),
@@ -44,7 +47,7 @@ function windowWall(): NodeJSON {
 }
 
 function holeWall(): NodeJSON {
-  return box("holeWall", { x: 560, y: 130 }, [
+  return box("holeWall", { x: 560, y: 140 }, [
     pic(N.hole, "dong.png", 0, 0, S.hole),
     pic(N.closeH, "dangban.png", 0, 0, S.hole, { ...fixed, visible: false }),
     centred(N.coldAir_2, "wuqi.png", 111, 102, S.coldAir, fixed),
@@ -57,30 +60,32 @@ const temperature = (): NodeJSON =>
 
 function bedAndWoman(): NodeJSON[] {
   return [
-    pic(N.bed, "bed.png", 880, 280, S.bed, { mouseEnabled: false }),
-    pic(N.chuangdan, "chuangdan .png", 905, 372, S.sheet, { ...fixed, visible: false }),
-    pic(N.person_2, "role_5.png", 880, 270, S.personInBed, { visible: false, mouseEnabled: false }),
+    pic(N.bed, "bed.png", BED_AT.x, BED_AT.y, S.bed, { mouseEnabled: false }),
+    pic(N.chuangdan, "chuangdan .png", BED_AT.x, BED_AT.y, S.bed, { ...fixed, visible: false }),
+    pic(N.person_2, "role_5.png", BED_AT.x, BED_AT.y + S.bed.height - S.personInBed.height, S.personInBed, { visible: false, mouseEnabled: false }),
     pic(N.person_1, "role_1.png", PERSON_AT.x, PERSON_AT.y, S.person, { mouseEnabled: false }),
     image(N.towel, `${WARM_TOOLS}tool_towel.png`, { ...TOWEL_AT, ...S.towel, ...fixed, visible: false }),
-    pic(N.talk_1, "talk_1.png", 800, 130, S.think, { ...fixed, visible: false }),
-    pic(N.talk_2, "talk_2.png", 1010, 170, S.think, { ...fixed, visible: false }),
+    pic(N.talk_1, "talk_1.png", 590, 190, S.think, { ...fixed, visible: false }),
+    pic(N.talk_2, "talk_2.png", 1020, 150, S.think, { ...fixed, visible: false }),
   ];
 }
 
 function floor(): NodeJSON[] {
   return [
-    pic(N.water, "shuizi_2.png", 700, 490, S.puddle, { mouseEnabled: false }),
-    centred(N.besom, "saoba.png", 830, 510, S.besom, { ...fixed, visible: false }),
+    pic(N.water, "shuizi_2.png", 880, 518, S.puddle, { mouseEnabled: false }),
+    centred(N.besom, "saoba.png", 1010, 530, S.besom, { ...fixed, visible: false }),
   ];
 }
 
 /** The fire place with its fire and pot, then the bowl and the jar, drawn last so each is carried over its target. */
 function firePlace(): NodeJSON[] {
   return [
-    pic(N.bonfire, "gouhuo.png", 450, 450, S.bonfire, { mouseEnabled: false }),
-    pic(N.fire, "fire_1.png", 490, 340, S.fire, { ...fixed, visible: false }),
-    pic(N.pot, "guo_1.png", 490, 395, S.pot, fixed),
-    pic(N.hotWater, "bowl.png", 240, 470, S.hotWater, { visible: false }, [pic("steam", "bowl_1.png", 28.5, 0, S.steam, fixed)]),
+    pic(N.bonfire, "gouhuo.png", 112, 470, S.bonfire, { mouseEnabled: false }),
+    // The flames burn in the fire place under the pot, which stands over them on its trivet.
+    pic(N.fire, "fire_1.png", 157, 430, S.fire, { ...fixed, visible: false }),
+    pic(N.pot, "guo_1.png", 147, 370, S.pot, fixed),
+    pic(N.hotWater, "bowl.png", 14, 500, S.hotWater, { visible: false }, [pic("steam", "bowl_1.png", 28.5, 0, S.steam, fixed)]),
+    // The jar stands between the fire place (to its left) and her (to its right): carried to either, its way crosses the other not.
     pic(N.liq, "jiutan.png", 345, 434, S.jar, { mouseEnabled: false }),
   ];
 }
@@ -88,13 +93,13 @@ function firePlace(): NodeJSON[] {
 function decoration(): NodeJSON[] {
   return [
     image("bg", `${R}btqn_bg.jpg`, { x: 0, y: 0, width: 1280, height: 720, ...fixed }),
-    pic("house", "house.png", 0, 570, { width: 1280, height: 150 }, fixed),
-    pic("zhuwang", "zhuwang.png", 350, 90, { width: 120, height: 120 }, fixed),
-    pic("spider", "zhizhu.png", 430, 190, { width: 50, height: 50 }, fixed),
-    pic("jiazi", "jiazi.png", 360, 290, { width: 160, height: 30 }, fixed),
-    pic("daocao", "daocaodui.png", 1090, 480, { width: 110, height: 90 }, fixed),
-    pic("allLiq", "jiutandui.png", 30, 450, { width: 100, height: 100 }, fixed),
-    pic("stool", "dengzi.png", 150, 510, { width: 80, height: 60 }, fixed),
+    pic("house", "house.png", -240, 570, { width: 1760, height: 150 }, fixed),
+    pic("zhuwang", "zhuwang.png", 330, 40, { width: 120, height: 120 }, fixed),
+    pic("spider", "zhizhu.png", 406, 146, { width: 50, height: 50 }, fixed),
+    pic("jiazi", "jiazi.png", 330, 300, { width: 160, height: 34 }, fixed),
+    pic("daocao", "daocaodui.png", 600, 456, { width: 110, height: 55 }, fixed),
+    pic("allLiq", "jiutandui.png", 446, 478, { width: 100, height: 100 }, fixed),
+    pic("stool", "dengzi.png", 1150, 500, { width: 80, height: 76 }, fixed),
   ];
 }
 

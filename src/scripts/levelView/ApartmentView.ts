@@ -18,6 +18,7 @@ import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/setShown";
@@ -69,6 +70,8 @@ export class ApartmentView extends FindGoodsTemplate {
   /** The anomalies' pictures; a resident's anomaly shows once the resident was tapped. */
   anomalyPictures: Array<Node | null> = [];
   xiaoChou: Node | null = null;
+  /** The flash and shake when the clown's close-up is full size. */
+  jolt: ScareJolt | null = null;
   telescopeBg: Node | null = null;
   rectMag: Node | null = null;
   allFaults: Node | null = null;
@@ -109,6 +112,7 @@ export class ApartmentView extends FindGoodsTemplate {
     const pictures = this.part(A.anomalies);
     this.anomalyPictures = Array.from({ length: CLOWN }, (_, i) => pictures?.getChildAt(i) ?? null);
     this.xiaoChou = this.part(A.xiaoChou);
+    this.jolt = new ScareJolt(this.part(A.scareFlash), this.part(A.scareShake));
     this.telescopeBg = this.part(A.telescopeBg);
     this.rectMag = this.part(A.rectMag);
     this.allFaults = this.part(A.allFaults);
@@ -154,6 +158,7 @@ export class ApartmentView extends FindGoodsTemplate {
       close.alpha = 1;
       close.scale(0, 0);
     }
+    this.jolt?.reset();
     this.talk?.say(APARTMENT_LINES.opening);
   }
 
@@ -244,6 +249,7 @@ export class ApartmentView extends FindGoodsTemplate {
     const tweens = Animation2D.getInstance();
     close.visible = true;
     tweens.simple_Scale(close, 0, 0, SCARE.scale, SCARE.scale, SCARE.growMs, SCARE.growWaitMs, null, this.playBound(() => {
+      this.jolt?.strike();
       this.playSound("guiShow");
       tweens.fadeOut(close, 1, 0, SCARE.fadeMs, SCARE.fadeWaitMs, this.playBound(win));
     }));

@@ -25,6 +25,7 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { pressButton } from "../base/widgets/pressButton";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { setShown } from "../base/kit/setShown";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
@@ -91,6 +92,8 @@ export class GhostToiletView extends FindGoodsTemplate {
   phoneMark: Node | null = null;
   eyeCircle: Node | null = null;
   lightAni: TimelineAnimation | null = null;
+  /** The flash and shake when the door's ghost is full size. */
+  jolt: ScareJolt | null = null;
 
   constructor() {
     super({
@@ -116,6 +119,7 @@ export class GhostToiletView extends FindGoodsTemplate {
     this.phoneMark = this.nodes.phone?.getChildAt(0) ?? null;
     this.eyeCircle = this.nodes.eye?.getChildAt(0) ?? null;
     this.lightAni = this.mAnimMap.get("lightAni");
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.scareShake);
     // The section buttons stay bound for the life of the view.
     this.nodes.upBtn?.on(Event.CLICK, this, this.onUpOrDown, [UP]);
     this.nodes.downBtn?.on(Event.CLICK, this, this.onUpOrDown, [DOWN]);
@@ -152,6 +156,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       n.bigGhost.alpha = 1;
       n.bigGhost.visible = false;
     }
+    this.jolt?.reset();
     setShown(n.light, false);
     for (const group of this.circleGroups()) setShown(group, false);
     for (const circle of this.allCircles()) setShown(circle, false);
@@ -278,6 +283,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       setShown(n.door, false);
       ghost.visible = true;
       tweens.simple_Scale(ghost, GHOST_FROM_SCALE, GHOST_FROM_SCALE, 1, 1, MS.ghostGrow, 0, null, this.playBound(() => {
+        this.jolt?.strike();
         this.playSound("guiShow");
         tweens.fadeOut(ghost, 1, 0, MS.ghostFade, MS.ghostWait, this.playBound(() => {
           tweens.fadeOut(girl, 0, 1, MS.womanFade, 0, herZone);

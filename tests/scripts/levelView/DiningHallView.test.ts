@@ -5,6 +5,7 @@ import { findWithLens, magnifierSweep } from "../base/families/find/magnifierFix
 import { DINING_HALL_RES, diningHallGoods } from "../../../assets/art/diningHall";
 import { magnifierLensPictures } from "../../../assets/art/magnifier";
 import { findArt } from "../../../assets/art/resolve";
+import { illustrationSrc } from "../../../assets/art/illustrations";
 import { soundTable } from "../../../assets/sounds/index";
 import type { DiningHallView } from "../../../src/scripts/levelView/DiningHallView";
 
@@ -21,7 +22,7 @@ describe("the canteen", () => {
     const picture = magnifierLensPictures(DINING_HALL_RES).lens;
     expect(lens.skin).toBe(picture);
     expect([g.shown(view.magGlass!), lens.width, lens.height]).toEqual([true, 170, 170]);
-    expect(findArt(picture)?.recipe.kind).toBe("shape");
+    expect(findArt(picture)?.recipe).toMatchObject({ kind: "icon", src: illustrationSrc("find/magnifier/lens") });
   });
 
   it.each([

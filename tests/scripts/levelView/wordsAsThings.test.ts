@@ -24,6 +24,7 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
     { path: /^UIPanel\/bijiParent$/, why: "an open diary page is its writing, read and tapped away" },
   ],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
+  118: [{ path: /^UIPanel\/roomBg\/danMu\/danMu_\d+$/, why: "the stream's scrolling comments are its viewers' words, and the lens shows what they really say" }],
   124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   125: [{ path: /^UIPanel\/garden\/geCiList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
   126: [{ path: /^UIPanel\/garden\/babyList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
@@ -33,10 +34,7 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
-  47: "help stories", 56: "help stories", 62: "help stories", 63: "help stories", 69: "help stories",
-  76: "find", 113: "find", 117: "find",
-  109: "story", 118: "story", 122: "story", 123: "story",
-  131: "story", 133: "story",
+  122: "story", 123: "story", 131: "story", 133: "story",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));

@@ -46,6 +46,20 @@ export function magnifierLens(at: { x: number; y: number }, res: string | LensPi
 
 const STAGE = { width: 1280, height: 720 } as const;
 
+/** The name of the layer that holds the lens and the tap zones. */
+export const MAGNIFIER_LENS_LAYER = "lensLayer";
+
+/**
+ * The lens and the tap zones over it, on a layer of their own above the clue bar, so the lens
+ * resting at the foot of the stage is never under the bar. The layer lies exactly over the level
+ * picture (`frame`, the picture's holder at scale 1), so the lens's position still serves as mask
+ * coordinates and the zones keep the picture's frame. The layer has no area of its own, so a
+ * press between the lens and the zones reaches what lies under it.
+ */
+export function magnifierLensLayer(lens: NodeJSON, zones: NodeJSON, frame: { scaleX?: number; scaleY?: number } = {}): NodeJSON {
+  return box(MAGNIFIER_LENS_LAYER, { x: 0, y: 0, ...frame }, [lens, zones]);
+}
+
 /** What one magnifier level's prefab is made of. */
 export interface MagnifierLevelSpec {
   view: string;
@@ -78,9 +92,10 @@ function decorNodes(decor: readonly MagnifierDecor[], prefix: string): NodeJSON[
 /**
  * A magnifier level's prefab, bottom to top: the level picture (its decor and own pieces),
  * markers, sensing zones, the revealing picture (the same decor and the goods), found pictures,
- * circles, the lens, the tap zones; then the bubble, the panels, the countdown, the tips, the
- * banner, the hand, the clue bar and the buttons. Everything the lens deals with shares the
- * level picture's frame.
+ * circles; then the clue bar, the lens with the tap zones over it (so the lens resting at the
+ * foot of the stage is never under the bar), the bubble, the panels, the countdown, the tips,
+ * the banner, the hand and the buttons. Everything the lens deals with shares the level
+ * picture's frame.
  */
 export function magnifierLevel(spec: MagnifierLevelSpec): NodeJSON {
   const { goods, pictures } = spec;
@@ -97,12 +112,13 @@ export function magnifierLevel(spec: MagnifierLevelSpec): NodeJSON {
     magnifierFoundPictures(goods, pictures.found),
     findCircles(goods),
     box(FIND_NODES.touchTri, { mouseEnabled: false }),
-    magnifierLens(spec.lens.at, spec.lens.pictures, spec.lens.look),
-    findZones(goods),
   ]);
+  const holderFrame = { x: 0, y: 0, ...STAGE, scaleX: 1, scaleY: 1 };
   return box(spec.view, STAGE, [
     box(FIND_NODES.UIPanel, STAGE, [
-      sc.holder ? box(sc.holder, { x: 0, y: 0, ...STAGE, scaleX: 1, scaleY: 1 }, [scene]) : scene,
+      sc.holder ? box(sc.holder, holderFrame, [scene]) : scene,
+      findBar(goods.map((g, i) => ({ name: g.name, picture: pictures.bar(i + 1) }))),
+      magnifierLensLayer(magnifierLens(spec.lens.at, spec.lens.pictures, spec.lens.look), findZones(goods), sc.holder ? { scaleX: holderFrame.scaleX, scaleY: holderFrame.scaleY } : {}),
       findTalk(spec.talk.at, spec.talk.picture),
       ...(spec.panels ?? []),
       hudCountdown("500秒", { visible: spec.countdown }),
@@ -110,7 +126,6 @@ export function magnifierLevel(spec: MagnifierLevelSpec): NodeJSON {
       hudComTips(),
       findTitleBanner(spec.banner?.picture, spec.banner?.props),
       findFinger(spec.finger),
-      findBar(goods.map((g, i) => ({ name: g.name, picture: pictures.bar(i + 1) }))),
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       hudButton("hintBtn", 2),

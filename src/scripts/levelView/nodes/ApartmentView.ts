@@ -1,8 +1,10 @@
 import { HINT_PANEL_NODES } from "../../base/widgets/HintPanelNodes";
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 
 /** Node names of the apartment level beyond the find template's (it has no clue bar and no markers). */
 export const APARTMENT_NODES = {
   ...HINT_PANEL_NODES,
+  ...SCARE_NODES,
   startBg: "startBg",
   telescope: "telescope",
   finger_1: "finger_1",

@@ -1,8 +1,10 @@
 import { HINT_PANEL_NODES } from "../../base/widgets/HintPanelNodes";
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 
 /** Node names of the haunted toilet beyond the find template's (it has no markers and no single circle group). */
 export const GHOST_TOILET_NODES = {
   ...HINT_PANEL_NODES,
+  ...SCARE_NODES,
   down: "down",
   mid: "mid",
   top: "top",
