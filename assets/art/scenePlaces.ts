@@ -282,15 +282,18 @@ export interface StairwellScene {
   window?: false;
 }
 
+/** A stairwell's paints, by night or day: its wall, the dado under it and its steps. */
+function stairPaints(s: StairwellScene): { night: boolean; paint: Paint; wall: string; dado: string; step: string } {
+  const night = s.light === "night";
+  const paint = paintFor(night);
+  return { night, paint, wall: paint(s.wall), dado: paint(s.dado), step: paint(s.steps) };
+}
+
 /** A stairwell: a landing in front, a flight rising to the right onto the floor above, a rail and a window. */
 export function stairwellSvg(s: StairwellScene, box: Box): string {
   if (s.flights === "both") return switchbackSvg(s, box);
-  const night = s.light === "night";
-  const paint = paintFor(night);
+  const { night, paint, wall, dado, step } = stairPaints(s);
   const H = box.height;
-  const wall = paint(s.wall);
-  const dado = paint(s.dado);
-  const step = paint(s.steps);
   const landing = Math.round(H * 0.8);
   const upper = Math.round(H * 0.34);
   const x0 = (box.right - 240) * 0.3;
@@ -368,12 +371,8 @@ export function stencil(text: string, x: number, y: number, cell: number, fill: 
  * a rail on each, a window and the floor's number on the landing's wall.
  */
 function switchbackSvg(s: StairwellScene, box: Box): string {
-  const night = s.light === "night";
-  const paint = paintFor(night);
+  const { night, paint, wall, dado, step } = stairPaints(s);
   const H = box.height;
-  const wall = paint(s.wall);
-  const dado = paint(s.dado);
-  const step = paint(s.steps);
   const { landing: L, foot: x0, head: x1, rise } = SWITCHBACK;
   const up = L - rise;
   const down = L + rise;
