@@ -25,6 +25,8 @@ export interface LevelViewHooks {
   /** Ends the level's current play: its scheduled steps and result hand-off no longer act. */
   endPlay?(reason: string): void;
   recoverAllKey?(): void;
+  /** The player leaves: `recoverAllKey`, then what the level base itself undoes (its drags). */
+  leaveLevel?(): void;
   countDownTime?(): void;
   showNextImg?(currentName: string): void;
   stepIsSuc?(stepName: string): void;
@@ -332,7 +334,8 @@ export class LevelManager {
     const level = this.LevelSrcMap.get(levelKey) as LevelViewHooks | null;
     if (!level) return;
     level.endPlay?.("CloseLevel");
-    level.recoverAllKey?.();
+    if (level.leaveLevel) level.leaveLevel();
+    else level.recoverAllKey?.();
   }
 
   CountDownTime(): void {

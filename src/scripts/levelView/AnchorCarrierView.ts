@@ -12,7 +12,6 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
@@ -21,7 +20,7 @@ import { HintPulse } from "../base/widgets/HintPulse";
 import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import type { TalkBubbleOptions } from "../base/widgets/TalkBubble";
 import { ANCHOR_CARRIER_FAULTS as FAULTS } from "../data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS, ANCHOR_CARRIER_NODES as A } from "./nodes/AnchorCarrierView";
@@ -45,7 +44,7 @@ const SWEAT_AT = { x: 125, y: 82 };
 const COMPLAINT_MS = 5000;
 const WIN_MS = 4000;
 
-export class AnchorCarrierView extends MagnifierReveal {
+export class AnchorCarrierView extends MagnifierReveal<typeof A> {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec),
     ...Object.values(MAGNIFIER_NODES),
@@ -56,21 +55,15 @@ export class AnchorCarrierView extends MagnifierReveal {
   allPrice = START_PRICE;
   readonly priceNumArr = FAULTS.map((f) => f.value);
   readonly talkDecArr = FAULTS.map((f) => f.excuse);
-
-  girl: Node | null = null;
-  sweat: Node | null = null;
-  meiYanBtn: Node | null = null;
   strips: Array<Node | null> = [];
   realComments: Array<Node | null> = [];
-  xiGua: Node | null = null;
-  touTao: Node | null = null;
-  talk_2: Node | null = null;
   costLab: Label | null = null;
-  anims: Record<keyof typeof ANCHOR_CARRIER_ANIMATIONS, TimelineAnimation | null> = { girlAni_1: null, sweatAni: null, danMuAni: null, touTaoAni: null, xiGuaAni: null };
+  readonly anims = this.animTable(ANCHOR_CARRIER_ANIMATIONS);
   hintPulse: HintPulse | null = null;
 
   constructor() {
     super({
+      names: A,
       goods: FAULTS.length,
       scene: A.roomBg,
       findSound: "sucFind",
@@ -95,18 +88,11 @@ export class AnchorCarrierView extends MagnifierReveal {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.girl = this.part(A.girl);
-    this.sweat = this.part(A.sweat);
-    this.meiYanBtn = this.part(A.meiYanBtn);
-    this.strips = [this.part(A.danMu_1), this.part(A.danMu_2)];
-    this.realComments = [this.part(A.danMuA_1), this.part(A.danMuA_2)];
-    this.xiGua = this.part(A.xiGua);
-    this.touTao = this.part(A.touTao);
-    this.talk_2 = this.part(A.talk_2);
-    const label = this.part(A.costLab);
+    this.strips = [this.nodes.danMu_1, this.nodes.danMu_2];
+    this.realComments = [this.nodes.danMuA_1, this.nodes.danMuA_2];
+    const label = this.nodes.costLab;
     this.costLab = label instanceof Label ? label : null;
-    this.anims = this.animationsOf(ANCHOR_CARRIER_ANIMATIONS);
-    this.hintPulse = new HintPulse(this.part(FIND_NODES.hintParent), { upperBound: 0.5, step: 0.01 });
+    this.hintPulse = new HintPulse(this.nodes.hintParent, { upperBound: 0.5, step: 0.01 });
   }
 
   /** The streamer talks while her excuse shows. */
@@ -126,37 +112,37 @@ export class AnchorCarrierView extends MagnifierReveal {
     super.resetOwn();
     this.hintPulse?.reset();
     this.showPrice(START_PRICE);
-    setSkin(this.girl, `${GIRL_SPR}1.png`);
+    setSkin(this.nodes.girl, `${GIRL_SPR}1.png`);
     this.anims.sweatAni?.stop();
-    this.sweat?.pos(SWEAT_AT.x, SWEAT_AT.y);
-    setShown(this.sweat, false);
-    setSkin(this.meiYanBtn, `${MEI_YAN_BTN_SPR}1.png`);
-    setShown(this.meiYanBtn, false);
-    if (this.meiYanBtn) this.meiYanBtn.mouseEnabled = true;
+    this.nodes.sweat?.pos(SWEAT_AT.x, SWEAT_AT.y);
+    setShown(this.nodes.sweat, false);
+    setSkin(this.nodes.meiYanBtn, `${MEI_YAN_BTN_SPR}1.png`);
+    setShown(this.nodes.meiYanBtn, false);
+    if (this.nodes.meiYanBtn) this.nodes.meiYanBtn.mouseEnabled = true;
     this.strips.forEach((strip, i) => {
       strip?.pos(STRIP_STARTS[i].x, STRIP_STARTS[i].y);
       if (strip) strip.mouseEnabled = true;
     });
-    for (const real of this.realComments) setShown(real, false);
+    setShown(this.realComments, false);
     this.anims.danMuAni?.play(0, true);
-    const melon = this.xiGua;
+    const melon = this.nodes.xiGua;
     if (melon) {
       melon.pos(WATERMELON_HOME.x, WATERMELON_HOME.y);
-      melon.visible = true;
+      setShown(melon, true);
       melon.mouseEnabled = true;
     }
     this.anims.xiGuaAni?.play(0, true);
     // A head cover still wobbling from a play left early would paint over the blank spot.
     this.anims.touTaoAni?.stop();
-    setSkin(this.touTao, GameUtils.emptySpr);
-    setShown(this.touTao, true);
-    if (this.touTao) this.touTao.mouseEnabled = true;
-    setShown(this.talk_2, false);
+    setSkin(this.nodes.touTao, GameUtils.emptySpr);
+    setShown(this.nodes.touTao, true);
+    if (this.nodes.touTao) this.nodes.touTao.mouseEnabled = true;
+    setShown(this.nodes.talk_2, false);
   }
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    this.meiYanBtn?.on(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
+    this.nodes.meiYanBtn?.on(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
     this.strips.forEach((strip, i) => {
       strip?.on(Event.MOUSE_OVER, this, this.onShowRealDanMu, [i + 1]);
       strip?.on(Event.MOUSE_OUT, this, this.onHideRealDanMu);
@@ -169,32 +155,32 @@ export class AnchorCarrierView extends MagnifierReveal {
   protected override onCarriedDrop(melon: Node): void {
     SoundManager.getInstance().playSound("com", 1, 1);
     this.anims.xiGuaAni?.stop();
-    melon.visible = false;
-    if (this.touTao) this.touTao.mouseEnabled = false;
-    setSkin(this.touTao, `${TOU_TAO_SPR}1.png`);
+    setShown(melon, false);
+    if (this.nodes.touTao) this.nodes.touTao.mouseEnabled = false;
+    setSkin(this.nodes.touTao, `${TOU_TAO_SPR}1.png`);
     this.showZone(WATERMELON);
   }
 
   /** The beauty-filter button (shown from the ninth find): the filter goes off, her real face shows. */
   onCloseMeiYan(): void {
     SoundManager.getInstance().playSound("btn", 1, 1);
-    setSkin(this.meiYanBtn, `${MEI_YAN_BTN_SPR}2.png`);
-    if (this.meiYanBtn) this.meiYanBtn.mouseEnabled = false;
-    setSkin(this.girl, `${GIRL_SPR}3.png`);
+    setSkin(this.nodes.meiYanBtn, `${MEI_YAN_BTN_SPR}2.png`);
+    if (this.nodes.meiYanBtn) this.nodes.meiYanBtn.mouseEnabled = false;
+    setSkin(this.nodes.girl, `${GIRL_SPR}3.png`);
     this.showZone(BEAUTY_FILTER);
   }
 
   /** The held lens's point entering a comment strip shows the real comments. */
   onShowRealDanMu(_strip: number): void {
     if (!this.isCanDraw) return;
-    for (const real of this.realComments) setShown(real, true);
+    setShown(this.realComments, true);
   }
 
   /** Leaving a strip hides them again, until the bought comments are found. */
   onHideRealDanMu(): void {
     log.info("隐藏弹幕");
     if (!this.isCanDraw || !this.allFindOutGoodsArr.includes(BOUGHT_COMMENTS)) return;
-    for (const real of this.realComments) setShown(real, false);
+    setShown(this.realComments, false);
   }
 
   // ---- a find -------------------------------------------------------------------------------------
@@ -206,19 +192,19 @@ export class AnchorCarrierView extends MagnifierReveal {
     if (i === WATERMELON) this.complain();
     this.showPrice(this.allPrice - (this.priceNumArr[i] ?? 0));
     if (this.countFindGoodsNum === 1) {
-      setShown(this.sweat, true);
+      setShown(this.nodes.sweat, true);
       this.anims.sweatAni?.play(0, true);
     }
     if (this.countFindGoodsNum === 2) for (const strip of this.strips) if (strip) strip.mouseEnabled = false;
-    if (this.countFindGoodsNum === 9) setShown(this.meiYanBtn, true);
+    if (this.countFindGoodsNum === 9) setShown(this.nodes.meiYanBtn, true);
   }
 
   /** The watermelon's find: the second bubble and the head cover's wobble, for 5 s. */
   private complain(): void {
-    setShown(this.talk_2, true);
+    setShown(this.nodes.talk_2, true);
     this.anims.touTaoAni?.play(0, true);
     this.schedulePlayStep(COMPLAINT_MS, () => {
-      setShown(this.talk_2, false);
+      setShown(this.nodes.talk_2, false);
       this.anims.touTaoAni?.stop();
     });
   }
@@ -256,7 +242,7 @@ export class AnchorCarrierView extends MagnifierReveal {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.meiYanBtn?.off(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
+    this.nodes.meiYanBtn?.off(Event.MOUSE_DOWN, this, this.onCloseMeiYan);
     for (const strip of this.strips) {
       strip?.off(Event.MOUSE_OVER, this, this.onShowRealDanMu);
       strip?.off(Event.MOUSE_OUT, this, this.onHideRealDanMu);

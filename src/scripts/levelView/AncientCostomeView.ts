@@ -112,10 +112,10 @@ const TABLES: readonly PartTable[] = [
   { index: "putSkirtIndex", rows: skirtScore },
 ];
 
-export class AncientCostomeView extends OneFigureDressUpLevel {
+export class AncientCostomeView extends OneFigureDressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...OneFigureDressUpLevel.sceneNodeNames, ...OneFigureDressUpLevel.ornamentNodeNames, ...Object.values(N)];
 
   constructor() {
-    super(true, { themes: costomeData, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } });
+    super(true, { themes: costomeData, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } }, N);
   }
 }

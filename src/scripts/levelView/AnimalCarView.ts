@@ -9,11 +9,10 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPulse } from "../base/widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { ANIMAL_CAR_NODES } from "./nodes/AnimalCarView";
 
 const WIN_DELAY_MS = 2000;
@@ -22,43 +21,26 @@ const BANANA_SEAT = 12;
 
 export class AnimalCarView extends DragBoardLevel {
   static override nodeNames: readonly string[] = Object.values(ANIMAL_CAR_NODES);
+  readonly nodes = this.nodeTable(ANIMAL_CAR_NODES);
   allCosNum = 12;
   hasInstallNum = 0;
   iceGuiIsOpen = false;
 
   protected override levelMusic = "qiangGeBg";
 
-  goodsParent: Node | null = null;
-  hintParent: Node | null = null;
-  triggerParent: Node | null = null;
-  banana: Node | null = null;
-  iceGui: Node | null = null;
-  iceGui_1: Node | null = null;
-  iceGuiTri: Node | null = null;
-  btns: Node | null = null;
-
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "dragGoods",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
     onPick: (piece) => this.pickUp(piece),
     onApply: (piece) => this.seat(piece),
-    onRelease: () => setShown(this.triggerParent, false),
+    onRelease: () => setShown(this.nodes.triggerParent, false),
   });
   guideFinger: GuideFinger | null = null;
 
   protected lookUpNodes(): void {
-    this.UIPanel = this.part(ANIMAL_CAR_NODES.UIPanel);
-    this.goodsParent = this.part(ANIMAL_CAR_NODES.goodsParent);
-    this.hintParent = this.part(ANIMAL_CAR_NODES.hintParent);
-    this.triggerParent = this.part(ANIMAL_CAR_NODES.triggerParent);
-    this.banana = this.part(ANIMAL_CAR_NODES.banana);
-    this.iceGui = this.part(ANIMAL_CAR_NODES.iceGui);
-    this.iceGui_1 = this.part(ANIMAL_CAR_NODES.iceGui_1);
-    this.iceGuiTri = this.part(ANIMAL_CAR_NODES.iceGuiTri);
-    this.btns = this.part(ANIMAL_CAR_NODES.btns);
-    this.guideFinger = new GuideFinger(this.part(ANIMAL_CAR_NODES.finger), this.mAnimMap.get("fingerAni"));
-    this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.01 });
+    this.guideFinger = new GuideFinger(this.nodes.finger, this.mAnimMap.get("fingerAni"));
+    this.hintPulse = new HintPulse(this.nodes.hintParent, { upperBound: 1, step: 0.01 });
   }
 
   override initData(): void {
@@ -66,41 +48,41 @@ export class AnimalCarView extends DragBoardLevel {
     this.drag.reset();
     this.iceGuiIsOpen = false;
     this.hintPulse?.reset();
-    for (const placed of this.children(this.goodsParent)) placed.visible = false;
-    setShown(this.triggerParent, false);
-    setShown(this.banana, true);
-    setShown(this.iceGui, true);
-    if (this.iceGui) this.iceGui.mouseEnabled = true;
-    setShown(this.iceGui_1, false);
-    setShown(this.iceGuiTri, true);
+    setShown(this.children(this.nodes.goodsParent), false);
+    setShown(this.nodes.triggerParent, false);
+    setShown(this.nodes.banana, true);
+    setShown(this.nodes.iceGui, true);
+    if (this.nodes.iceGui) this.nodes.iceGui.mouseEnabled = true;
+    setShown(this.nodes.iceGui_1, false);
+    setShown(this.nodes.iceGuiTri, true);
     this.restartClock();
     this.setEvent();
     this.guideFinger?.start();
   }
 
   setEvent(): void {
-    const targets = this.children(this.triggerParent);
-    for (const t of targets) t.visible = GameUtils.getTouchNum(t.name) !== FRIDGE_SEAT;
+    const targets = this.children(this.nodes.triggerParent);
+    for (const t of targets) setShown(t, GameUtils.getTouchNum(t.name) !== FRIDGE_SEAT);
     this.drag.bindTargets(targets);
-    const pieces = this.children(this.btns);
-    for (const p of pieces) p.visible = true;
+    const pieces = this.children(this.nodes.btns);
+    setShown(pieces, true);
     this.drag.bindPieces(pieces);
-    this.iceGuiTri?.on(Event.MOUSE_DOWN, this, this.onChangeIceGui);
+    this.nodes.iceGuiTri?.on(Event.MOUSE_DOWN, this, this.onChangeIceGui);
   }
 
   private pickUp(piece: Node): void {
     this.guideFinger?.dismiss();
-    piece.visible = true;
-    setShown(this.triggerParent, true);
+    setShown(piece, true);
+    setShown(this.nodes.triggerParent, true);
   }
 
   private seat(piece: Node): void {
     const n = GameUtils.getTouchNum(piece.name);
-    piece.visible = false;
+    setShown(piece, false);
     this.playSound("animal_" + n);
-    setShown(this.goodsParent?.getChildAt(n - 1), true);
-    setShown(this.triggerParent?.getChildAt(n - 1), false);
-    if (n === BANANA_SEAT) setShown(this.banana, false);
+    setShown(this.nodes.goodsParent?.getChildAt(n - 1), true);
+    setShown(this.nodes.triggerParent?.getChildAt(n - 1), false);
+    if (n === BANANA_SEAT) setShown(this.nodes.banana, false);
     this.hasInstallNum++;
     log.info("礼物整理" + this.hasInstallNum);
     this.hintPulse?.onPlacement();
@@ -110,14 +92,14 @@ export class AnimalCarView extends DragBoardLevel {
   /** A tap on the fridge opens or closes it; closing it with every animal seated wins. */
   onChangeIceGui(): void {
     SoundManager.getInstance().playSound("clickJiaJu", 1);
-    const seat5 = this.triggerParent?.getChildAt(FRIDGE_SEAT - 1);
+    const seat5 = this.nodes.triggerParent?.getChildAt(FRIDGE_SEAT - 1);
     if (this.iceGuiIsOpen) {
-      setShown(this.iceGui, true);
-      setShown(this.iceGui_1, false);
+      setShown(this.nodes.iceGui, true);
+      setShown(this.nodes.iceGui_1, false);
       setShown(seat5, false);
     } else {
-      setShown(this.iceGui_1, true);
-      setShown(this.iceGui, false);
+      setShown(this.nodes.iceGui_1, true);
+      setShown(this.nodes.iceGui, false);
       setShown(seat5, true);
     }
     this.iceGuiIsOpen = !this.iceGuiIsOpen;
@@ -125,14 +107,12 @@ export class AnimalCarView extends DragBoardLevel {
   }
 
   private win(): void {
-    setShown(this.iceGuiTri, false);
+    setShown(this.nodes.iceGuiTri, false);
     this.handOffBoardWin(WIN_DELAY_MS);
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
-    this.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
+    this.nodes.iceGuiTri?.off(Event.MOUSE_DOWN, this, this.onChangeIceGui);
     this.guideFinger?.stop();
   }
 }

@@ -21,7 +21,7 @@ import { GuideFinger } from "../base/widgets/GuideFinger";
 import { ScareJolt } from "../base/widgets/ScareJolt";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { SoundManager } from "../manager/SoundManager";
 import { APARTMENT_HINTS, APARTMENT_LINES, APARTMENT_REMARKS } from "../data/FindLevelLines";
@@ -49,7 +49,7 @@ const SCARE = { growWaitMs: 300, growMs: 200, scale: 1.5, fadeWaitMs: 300, fadeM
 
 const FAMILY_NAMES = Object.values(FIND_NODES).filter((n) => n !== FIND_NODES.btns && n !== FIND_NODES.hintParent);
 
-export class ApartmentView extends FindGoodsTemplate {
+export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
   static override nodeNames: readonly string[] = [...FAMILY_NAMES, ...Object.values(APARTMENT_NODES)];
   protected override levelMusic: string | null = "ghostToilet";
 
@@ -57,30 +57,21 @@ export class ApartmentView extends FindGoodsTemplate {
   isHasClickRole_1 = false;
   isHasClickRole_2 = false;
   isHasClickRole_3 = false;
-
-  startBg: Node | null = null;
-  telescope: Node | null = null;
-  apartBg: Node | null = null;
   balloons: Array<Node | null> = [];
-  balloonTri: Node | null = null;
-  clown: Node | null = null;
   heads: Array<Node | null> = [];
   headAnis: Array<TimelineAnimation | null> = [];
   roleTris: Array<Node | null> = [];
   /** The anomalies' pictures; a resident's anomaly shows once the resident was tapped. */
   anomalyPictures: Array<Node | null> = [];
-  xiaoChou: Node | null = null;
   /** The flash and shake when the clown's close-up is full size. */
   jolt: ScareJolt | null = null;
-  telescopeBg: Node | null = null;
-  rectMag: Node | null = null;
-  allFaults: Node | null = null;
   findLab: Label | null = null;
   arrow: GuideFinger | null = null;
   panHand: GuideFinger | null = null;
 
   constructor() {
     super({
+      names: APARTMENT_NODES,
       goods: N,
       scene: APARTMENT_NODES.apartBg,
       findSound: "com",
@@ -99,62 +90,53 @@ export class ApartmentView extends FindGoodsTemplate {
   protected override bindParts(): void {
     super.bindParts();
     const A = APARTMENT_NODES;
-    this.startBg = this.part(A.startBg);
-    this.telescope = this.part(A.telescope);
-    this.apartBg = this.part(A.apartBg);
-    const bunch = this.part(A.balloonParent);
+    const bunch = this.nodes.balloonParent;
     this.balloons = Array.from({ length: BALLOONS }, (_, k) => bunch?.getChildByName(apartmentBalloonName(k)) ?? null);
-    this.balloonTri = this.part(A.balloonTri);
-    this.clown = this.part(A.clown);
-    this.heads = [A.roleHead_1, A.roleHead_2, A.roleHead_3, A.roleHead_4].map((n) => this.part(n));
+    this.heads = [A.roleHead_1, A.roleHead_2, A.roleHead_3, A.roleHead_4].map((n) => this.nodes[n]);
     this.headAnis = [1, 2, 3, 4].map((n) => this.mAnimMap.get(`roleHeadAni_${n}`));
-    this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.part(n));
-    const pictures = this.part(A.anomalies);
+    this.roleTris = [A.roleTri_1, A.roleTri_2, A.roleTri_3].map((n) => this.nodes[n]);
+    const pictures = this.nodes.anomalies;
     this.anomalyPictures = Array.from({ length: CLOWN }, (_, i) => pictures?.getChildAt(i) ?? null);
-    this.xiaoChou = this.part(A.xiaoChou);
-    this.jolt = new ScareJolt(this.part(A.scareFlash), this.part(A.scareShake));
-    this.telescopeBg = this.part(A.telescopeBg);
-    this.rectMag = this.part(A.rectMag);
-    this.allFaults = this.part(A.allFaults);
-    const lab = this.part(A.findLab);
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.scareShake);
+    const lab = this.nodes.findLab;
     this.findLab = lab instanceof Label ? lab : null;
-    this.arrow = new GuideFinger(this.part(A.finger_1), this.mAnimMap.get("fingerAni_1"));
-    this.panHand = new GuideFinger(this.finger, this.fingerAni);
+    this.arrow = new GuideFinger(this.nodes.finger_1, this.mAnimMap.get("fingerAni_1"));
+    this.panHand = new GuideFinger(this.nodes.finger, this.fingerAni);
     // The facade's press stays bound for the life of the view.
-    this.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
+    this.nodes.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
   }
 
   // ---- start --------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
     this.isHasClickRole_1 = this.isHasClickRole_2 = this.isHasClickRole_3 = false;
-    setShown(this.startBg, true);
+    setShown(this.nodes.startBg, true);
     this.arrow?.start();
-    if (this.apartBg) {
-      this.apartBg.stopDrag();
-      this.apartBg.visible = false;
+    if (this.nodes.apartBg) {
+      this.nodes.apartBg.stopDrag();
+      setShown(this.nodes.apartBg, false);
     }
-    for (const b of this.balloons) setShown(b, false);
-    setShown(this.clown, false);
+    setShown(this.balloons, false);
+    setShown(this.nodes.clown, false);
     this.heads.forEach((head, i) => {
       if (!head) return;
       const at = HEAD_START[i];
       head.pos(at.x, at.y);
       if (at.rotation !== undefined) head.rotation = at.rotation;
-      head.visible = true;
+      setShown(head, true);
     });
     for (const ani of this.headAnis) ani?.stop();
-    setShown(this.balloonTri, false);
-    for (const tri of this.roleTris) setShown(tri, true);
+    setShown(this.nodes.balloonTri, false);
+    setShown(this.roleTris, true);
     for (const zone of Object.values(RESIDENT_ZONE)) setShown(this.anomalyPictures[zone], false);
-    setShown(this.telescopeBg, false);
-    setShown(this.rectMag, false);
-    setShown(this.allFaults, false);
+    setShown(this.nodes.telescopeBg, false);
+    setShown(this.nodes.rectMag, false);
+    setShown(this.nodes.allFaults, false);
     this.showCount();
-    const close = this.xiaoChou;
+    const close = this.nodes.xiaoChou;
     if (close) {
       Tween.clearAll(close);
-      close.visible = false;
+      setShown(close, false);
       close.alpha = 1;
       close.scale(0, 0);
     }
@@ -164,9 +146,9 @@ export class ApartmentView extends FindGoodsTemplate {
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    this.telescope?.on(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    this.nodes.telescope?.on(Event.MOUSE_DOWN, this, this.onOpenTelescope);
     this.roleTris.forEach((tri, i) => tri?.on(Event.MOUSE_DOWN, this, this.onPlayHead, [i + 1]));
-    this.balloonTri?.on(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+    this.nodes.balloonTri?.on(Event.MOUSE_DOWN, this, this.onClickQiQiu);
   }
 
   // ---- the telescope and the facade ---------------------------------------------------------------
@@ -174,17 +156,17 @@ export class ApartmentView extends FindGoodsTemplate {
   onOpenTelescope(): void {
     SoundManager.getInstance().playSound("com", 1, 1);
     this.arrow?.stop();
-    setShown(this.startBg, false);
-    setShown(this.apartBg, true);
+    setShown(this.nodes.startBg, false);
+    setShown(this.nodes.apartBg, true);
     this.panHand?.start();
-    setShown(this.telescopeBg, true);
-    setShown(this.rectMag, true);
-    setShown(this.allFaults, true);
+    setShown(this.nodes.telescopeBg, true);
+    setShown(this.nodes.rectMag, true);
+    setShown(this.nodes.allFaults, true);
   }
 
   /** A press on the facade pans it; the pointing hand goes for good. */
   onStartMove(): void {
-    this.apartBg?.startDrag(PAN_AREA);
+    this.nodes.apartBg?.startDrag(PAN_AREA);
     this.panHand?.dismiss();
   }
 
@@ -214,12 +196,12 @@ export class ApartmentView extends FindGoodsTemplate {
   protected override onGoodFound(i: number): void {
     const before = this.countFindGoodsNum - 1;
     if (before < BALLOONS) {
-      setShown(this.balloonTri, true);
+      setShown(this.nodes.balloonTri, true);
       setShown(this.balloons[before], true);
     }
     this.showCount();
     if (this.countFindGoodsNum === BALLOONS) {
-      setShown(this.clown, true);
+      setShown(this.nodes.clown, true);
       this.showZone(CLOWN);
     }
     this.play_Sound(i);
@@ -237,7 +219,7 @@ export class ApartmentView extends FindGoodsTemplate {
   }
 
   private jumpScare(): void {
-    const close = this.xiaoChou;
+    const close = this.nodes.xiaoChou;
     const win = (): void => {
       setShown(close, false);
       this.handOffWin(SCARE.resultMs, RESULT_Z_ORDER);
@@ -247,7 +229,7 @@ export class ApartmentView extends FindGoodsTemplate {
       return;
     }
     const tweens = Animation2D.getInstance();
-    close.visible = true;
+    setShown(close, true);
     tweens.simple_Scale(close, 0, 0, SCARE.scale, SCARE.scale, SCARE.growMs, SCARE.growWaitMs, null, this.playBound(() => {
       this.jolt?.strike();
       this.playSound("guiShow");
@@ -271,8 +253,8 @@ export class ApartmentView extends FindGoodsTemplate {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.telescope?.off(Event.MOUSE_DOWN, this, this.onOpenTelescope);
+    this.nodes.telescope?.off(Event.MOUSE_DOWN, this, this.onOpenTelescope);
     for (const tri of this.roleTris) tri?.off(Event.MOUSE_DOWN, this, this.onPlayHead);
-    this.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
+    this.nodes.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
   }
 }

@@ -10,12 +10,11 @@ import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
-import type { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
 
@@ -61,28 +60,19 @@ const ENDING_MS = 3000;
 const CURTAIN_FADE_MS = 1000;
 const RESULT_AFTER_VOICE_MS = 1000;
 
-export class BaLiDaoView extends FindGoodsTemplate {
+export class BaLiDaoView extends FindGoodsTemplate<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "baLiDaoBg";
 
   homeIndex = 1;
   card: ClueCard | null = null;
-  private homeBg: Image | null = null;
-  private startBan: Image | null = null;
-  private triggerParent: Node | null = null;
-  private door: Node | null = null;
-  private window: Node | null = null;
-  private corpse: Node | null = null;
-  private blackBg: Node | null = null;
-  private police: Image | null = null;
-  private flash: Node | null = null;
-  private shou: Node | null = null;
   private arrows: Array<Node | null> = [];
   private arrowAnis: Array<TimelineAnimation | null> = [];
   private roomScenery: Array<Node | null> = [];
 
   constructor() {
     super({
+      names: N,
       goods: GOODS,
       scene: N.homeBg,
       findSound: "fillSuc",
@@ -99,21 +89,11 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.homeBg = this.part<Image>(N.homeBg);
-    this.startBan = this.part<Image>(FIND_NODES.startBan);
-    this.triggerParent = this.part(FIND_NODES.triggerParent);
-    this.door = this.part(N.door);
-    this.window = this.part(N.window);
-    this.corpse = this.part(N.corpse);
-    this.blackBg = this.part(N.blackBg);
-    this.police = this.part<Image>(N.police);
-    this.flash = this.part(N.flash);
-    this.shou = this.part(N.shou);
-    this.arrows = [this.part(N.finger_1), this.part(N.finger_2), this.part(N.finger_3)];
+    this.arrows = [this.nodes.finger_1, this.nodes.finger_2, this.nodes.finger_3];
     this.arrowAnis = Object.values(BA_LI_DAO_ANIMS).map((name) => this.mAnimMap.get(name));
-    this.roomScenery = [this.part(N.room_1), this.part(N.room_2), this.part(N.room_3)];
-    const clue = this.part(N.clue);
-    const pictures = [N.clue_1, N.clue_2, N.clue_3, N.clue_4, N.clue_5].map((name) => this.part(name));
+    this.roomScenery = [this.nodes.room_1, this.nodes.room_2, this.nodes.room_3];
+    const clue = this.nodes.clue;
+    const pictures = [N.clue_1, N.clue_2, N.clue_3, N.clue_4, N.clue_5].map((name) => this.nodes[name]);
     this.card = new ClueCard(this, {
       layer: clue,
       closer: clue,
@@ -127,21 +107,21 @@ export class BaLiDaoView extends FindGoodsTemplate {
   protected override resetOwn(): void {
     this.homeIndex = 1;
     // The zones may have been left dead by an intro line of the last play.
-    if (this.triggerParent) this.triggerParent.mouseEnabled = true;
-    setShown(this.shou, false);
+    if (this.nodes.triggerParent) this.nodes.triggerParent.mouseEnabled = true;
+    setShown(this.nodes.shou, false);
     for (let k = 0; k < this.arrows.length; k++) this.stopArrow(k);
-    for (const node of [this.door, this.window]) {
+    for (const node of [this.nodes.door, this.nodes.window]) {
       setShown(node, false);
       if (node) node.mouseEnabled = true;
     }
-    for (const node of [this.corpse, this.blackBg, this.flash]) {
+    for (const node of [this.nodes.corpse, this.nodes.blackBg, this.nodes.flash]) {
       if (!node) continue;
       Tween.clearAll(node);
-      node.visible = false;
+      setShown(node, false);
       node.alpha = 0;
     }
-    setShown(this.police, false);
-    if (this.police) this.police.skin = P.policeSpr[0];
+    setShown(this.nodes.police, false);
+    setSkin(this.nodes.police, P.policeSpr[0]);
     this.card?.reset();
     this.showRoom(1);
     this.schedulePlayStep(INTRO_MS, () => this.intro());
@@ -150,7 +130,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
   /** The manager's line: the zones wait for its end (or its nominal length, when it cannot be heard). */
   private intro(): void {
     this.talk?.say(MANAGER_LINE);
-    const zones = this.triggerParent;
+    const zones = this.nodes.triggerParent;
     if (zones) zones.mouseEnabled = false;
     playVoiceLine(this, "firstTalk", () => {
       if (zones) zones.mouseEnabled = true;
@@ -160,8 +140,8 @@ export class BaLiDaoView extends FindGoodsTemplate {
   override dealAllEvent(): void {
     super.dealAllEvent();
     this.showFaultsOf(1);
-    this.door?.on(Event.MOUSE_DOWN, this, this.onGoInBashRoom);
-    this.window?.on(Event.MOUSE_DOWN, this, this.onGoInGlass);
+    this.nodes.door?.on(Event.MOUSE_DOWN, this, this.onGoInBashRoom);
+    this.nodes.window?.on(Event.MOUSE_DOWN, this, this.onGoInGlass);
   }
 
   // ---- finds --------------------------------------------------------------------------------------
@@ -170,21 +150,21 @@ export class BaLiDaoView extends FindGoodsTemplate {
     this.card?.open(i);
     if (i === MIRROR_GOOD) this.revealCorpse();
     if (this.countFindGoodsNum === 6) {
-      setShown(this.door, true);
+      setShown(this.nodes.door, true);
       this.startArrow(0);
     } else if (this.countFindGoodsNum === 12) {
-      setShown(this.window, true);
+      setShown(this.nodes.window, true);
       this.playSound("jingZiSui");
       this.startArrow(1);
     }
   }
 
   private revealCorpse(): void {
-    const corpse = this.corpse;
+    const corpse = this.nodes.corpse;
     if (!corpse) return;
-    corpse.visible = true;
+    setShown(corpse, true);
     Animation2D.getInstance().fadeOut(corpse, 0, 1, CORPSE_FADE_MS, 0, this.playBound(() => {
-      if (this.police) this.police.skin = P.policeSpr[1];
+      setSkin(this.nodes.police, P.policeSpr[1]);
       this.showZone(MAN_OF_HOUSE);
     }));
   }
@@ -195,11 +175,11 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   /** The curtain falls, the officer turns, and his line's end is the win. */
   private ending(): void {
-    const curtain = this.blackBg;
+    const curtain = this.nodes.blackBg;
     setShown(curtain, true);
     this.playSound("murShow");
     const turn = (): void => {
-      if (this.police) this.police.skin = P.policeSpr[2];
+      setSkin(this.nodes.police, P.policeSpr[2]);
       this.scareFlash();
       this.talk?.say(THREAT_LINE);
       playVoiceLine(this, "xiongShou", () => this.handOffWin(RESULT_AFTER_VOICE_MS));
@@ -210,7 +190,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   /** A white flash over the stage as the officer shows his face, gone in a moment. */
   private scareFlash(): void {
-    const flash = this.flash;
+    const flash = this.nodes.flash;
     if (!flash) return;
     setShown(flash, true);
     Animation2D.getInstance().fadeOut(flash, 1, 0, FLASH_MS, 0, this.playBound(() => setShown(flash, false)));
@@ -220,10 +200,10 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   /** The door into room 2: taken once; the room changes 500 ms later. */
   onGoInBashRoom(): void {
-    if (this.door) this.door.mouseEnabled = false;
+    if (this.nodes.door) this.nodes.door.mouseEnabled = false;
     this.stopArrow(0);
     this.schedulePlayStep(ROOM_2_MS, () => {
-      setShown(this.door, false);
+      setShown(this.nodes.door, false);
       this.enterRoom(2);
       this.talk?.say(BODY_LINE);
       this.playSound("findSiTi");
@@ -233,15 +213,15 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   /** The cracked mirror into room 3, at once; the officer is there. */
   onGoInGlass(): void {
-    setShown(this.window, false);
+    setShown(this.nodes.window, false);
     this.stopArrow(1);
     this.enterRoom(3);
-    setShown(this.police, true);
+    setShown(this.nodes.police, true);
   }
 
   private enterRoom(room: number): void {
     this.showRoom(room);
-    for (const node of [...this.markers, ...this.circles]) setShown(node, false);
+    setShown([...this.markers, ...this.circles], false);
     const { first } = ROOMS[room];
     this.zones.forEach((zone, i) => setShown(zone, i >= first && i < first + (room === 3 ? 1 : ROOMS[room].count) && this.allFindOutGoodsArr.includes(i)));
     this.showFaultsOf(room);
@@ -250,8 +230,8 @@ export class BaLiDaoView extends FindGoodsTemplate {
   /** The room's picture, title, scenery and bar entries. */
   private showRoom(room: number): void {
     this.homeIndex = room;
-    if (this.homeBg) this.homeBg.skin = baLiDaoRoomPicture(room);
-    if (this.startBan) this.startBan.skin = baLiDaoTitlePicture(room);
+    setSkin(this.nodes.homeBg, baLiDaoRoomPicture(room));
+    setSkin(this.nodes.startBan, baLiDaoTitlePicture(room));
     this.roomScenery.forEach((node, k) => setShown(node, k + 1 === room));
     const { first, count } = ROOMS[room];
     this.entries.forEach((entry, i) => setShown(entry, i >= first && i < first + count));
@@ -259,7 +239,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   private showFaultsOf(room: number): void {
     this.faultTriParent?.children.forEach((zone, k) => {
-      zone.visible = FAULTS[room].includes(k);
+      setShown(zone, FAULTS[room].includes(k));
     });
   }
 
@@ -277,7 +257,7 @@ export class BaLiDaoView extends FindGoodsTemplate {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.door?.off(Event.MOUSE_DOWN, this, this.onGoInBashRoom);
-    this.window?.off(Event.MOUSE_DOWN, this, this.onGoInGlass);
+    this.nodes.door?.off(Event.MOUSE_DOWN, this, this.onGoInBashRoom);
+    this.nodes.window?.off(Event.MOUSE_DOWN, this, this.onGoInGlass);
   }
 }

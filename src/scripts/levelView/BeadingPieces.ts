@@ -6,6 +6,7 @@
 import { Component } from "../../engine/component";
 import { GoodsItem } from "../base/widgets/GoodsItem";
 import type { Node } from "../../engine/node";
+import { setShown } from "../base/kit/NodeTable";
 
 /** The colour groups of beads, slots and strings, numbered by position. */
 export enum beadGroup {
@@ -46,11 +47,11 @@ export class beadTrigger extends Component {
     this.m_showNode = showNode;
     this.m_Group = group;
     this.m_IsHasInstall = isHasInstall;
-    if (showNode) showNode.visible = false;
+    setShown(showNode, false);
   }
 
   ShowNode(): void {
-    if (this.m_showNode) this.m_showNode.visible = true;
+    setShown(this.m_showNode, true);
   }
 
   SetHasInstall(): void {

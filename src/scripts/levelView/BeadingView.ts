@@ -19,11 +19,10 @@ import type { TimerId } from "../../engine/host";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { BEADING_NODES } from "./nodes/BeadingView";
 
 const RES = "res/levelImage/BeadingView/";
@@ -49,6 +48,7 @@ const WIN_DELAY_MS = 1000;
 
 export class BeadingView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(BEADING_NODES);
+  readonly nodes = this.nodeTable(BEADING_NODES);
   allCosNum = 55;
   hasInstallNum = 0;
   installKeyZorder = 0;
@@ -65,28 +65,15 @@ export class BeadingView extends HoverDropLevel {
   handBeadIndex = 0;
   getScoreIndex = 0;
   ScoreNum = 0;
-
-  UIPanel: Node | null = null;
-  TriggerNodeRoot: Node | null = null;
-  ShowNodeRoot: Node | null = null;
-  DragNodeRoot: Node | null = null;
-  box: Node | null = null;
-  Tip_1: Node | null = null;
-  Tip_2: Node | null = null;
-  WoodenFish: Node | null = null;
-  hand: Node | null = null;
   finger_1: Image | null = null;
   finger_2: Image | null = null;
-  beadHandGroup_1: Node | null = null;
   HitNum: Label | null = null;
-  hitAdd: Node | null = null;
   beadGetScoreTip: Image | null = null;
-  BeadItemRoot: Node | null = null;
   private showRootPos = { x: 0, y: 0 };
   private boxPos = { x: 0, y: 0 };
   private wrongTipTimer: TimerId | null = null;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "DragBead",
     playSound: (key) => this.playSound(key),
@@ -99,7 +86,6 @@ export class BeadingView extends HoverDropLevel {
     onRelease: (piece, applied) => this.afterRelease(piece, applied),
   });
 
-
   /** The slot the drop is armed on. */
   get current_triggeNode(): Node | null {
     return this.triggerNode;
@@ -109,33 +95,16 @@ export class BeadingView extends HoverDropLevel {
 
   protected override levelMusic = "BeadingBGM";
 
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
-
   protected override bindParts(): void {
-    this.UIPanel = this.part(BEADING_NODES.UIPanel);
-    this.TriggerNodeRoot = this.part(BEADING_NODES.TriggerNodeRoot);
-    this.ShowNodeRoot = this.part(BEADING_NODES.ShowNodeRoot);
-    this.DragNodeRoot = this.part(BEADING_NODES.DragNodeRoot);
-    this.box = this.part(BEADING_NODES.box);
-    this.Tip_1 = this.part(BEADING_NODES.Tip_1);
-    this.Tip_2 = this.part(BEADING_NODES.Tip_2);
-    this.WoodenFish = this.part(BEADING_NODES.WoodenFish);
-    this.hand = this.part(BEADING_NODES.hand);
-    this.finger_1 = asImage(this.part(BEADING_NODES.finger_1));
-    this.finger_2 = asImage(this.part(BEADING_NODES.finger_2));
-    this.beadHandGroup_1 = this.part(BEADING_NODES.beadHandGroup_1);
-    const hitNum = this.part(BEADING_NODES.HitNum);
+    this.finger_1 = asImage(this.nodes.finger_1);
+    this.finger_2 = asImage(this.nodes.finger_2);
+    const hitNum = this.nodes.HitNum;
     this.HitNum = hitNum instanceof Label ? hitNum : null;
-    this.hitAdd = this.part(BEADING_NODES.hitAdd);
-    this.beadGetScoreTip = asImage(this.part(BEADING_NODES.beadGetScoreTip));
-    this.BeadItemRoot = this.part(BEADING_NODES.BeadItemRoot);
-    if (this.ShowNodeRoot) this.showRootPos = { x: this.ShowNodeRoot.x, y: this.ShowNodeRoot.y };
-    if (this.box) this.boxPos = { x: this.box.x, y: this.box.y };
+    this.beadGetScoreTip = asImage(this.nodes.beadGetScoreTip);
+    if (this.nodes.ShowNodeRoot) this.showRootPos = { x: this.nodes.ShowNodeRoot.x, y: this.nodes.ShowNodeRoot.y };
+    if (this.nodes.box) this.boxPos = { x: this.nodes.box.x, y: this.nodes.box.y };
     // Bound once for the life of the view.
-    this.hand?.on(Event.CLICK, this, this.HitHand);
+    this.nodes.hand?.on(Event.CLICK, this, this.HitHand);
   }
 
   private anim(name: string): TimelineAnimation | null {
@@ -155,59 +124,59 @@ export class BeadingView extends HoverDropLevel {
     this.wrongTipTimer = null;
     // The animations of an earlier play must not move pieces of this one.
     this.mAnimMap.forEach((anim) => anim.stop());
-    setShown(this.WoodenFish, false);
-    setShown(this.Tip_2, false);
-    setShown(this.Tip_1, true);
-    setShown(this.TriggerNodeRoot, true);
-    setShown(this.ShowNodeRoot, true);
-    setShown(this.DragNodeRoot, true);
-    setShown(this.hitAdd, false);
-    this.ShowNodeRoot?.pos(this.showRootPos.x, this.showRootPos.y);
-    this.box?.pos(this.boxPos.x, this.boxPos.y);
+    setShown(this.nodes.WoodenFish, false);
+    setShown(this.nodes.Tip_2, false);
+    setShown(this.nodes.Tip_1, true);
+    setShown(this.nodes.TriggerNodeRoot, true);
+    setShown(this.nodes.ShowNodeRoot, true);
+    setShown(this.nodes.DragNodeRoot, true);
+    setShown(this.nodes.hitAdd, false);
+    this.nodes.ShowNodeRoot?.pos(this.showRootPos.x, this.showRootPos.y);
+    this.nodes.box?.pos(this.boxPos.x, this.boxPos.y);
     this.setFingers(false);
     if (this.HitNum) this.HitNum.text = this.ScoreNum + "/" + WIN_SCORE;
 
     this.setUpSlots();
     this.setUpBeads();
-    this.BeadItemRoot?.children.forEach((btn) => btn.on(Event.CLICK, this, this.ClickBeads, [btn]));
+    this.nodes.BeadItemRoot?.children.forEach((btn) => btn.on(Event.CLICK, this, this.ClickBeads, [btn]));
     this.showSelectedButton(0);
 
     // The slots are invisible targets that exist only while a bead is held.
-    if (this.TriggerNodeRoot) {
-      this.TriggerNodeRoot.alpha = 0;
-      this.TriggerNodeRoot.visible = false;
+    if (this.nodes.TriggerNodeRoot) {
+      this.nodes.TriggerNodeRoot.alpha = 0;
+      setShown(this.nodes.TriggerNodeRoot, false);
     }
-    GameUtils.timeNum = LEVEL_TIME_S;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.play.timeNum = LEVEL_TIME_S;
+    if (this.time) this.time.text = this.play.timeNum + "秒";
     this.countDownTime();
   }
 
   /** One slot of each string is filled at random, each of the twelve equally likely. */
   private setUpSlots(): void {
-    const groups = this.TriggerNodeRoot?.children ?? [];
+    const groups = this.nodes.TriggerNodeRoot?.children ?? [];
     groups.forEach((group, g) => {
       let s = Math.round(random() * SLOTS_PER_STRING);
       if (s < 0 || s > SLOTS_PER_STRING - 1) s = 0;
       log.info("获得的展示下标", s);
-      const pictures = this.ShowNodeRoot?.getChildAt(g)?.children ?? [];
+      const pictures = this.nodes.ShowNodeRoot?.getChildAt(g)?.children ?? [];
       group.children.forEach((slot, n) => {
         const trigger = slot.getComponent(beadTrigger) ?? slot.addComponent(beadTrigger);
         trigger.initData(pictures[n] ?? null, g as beadGroup, n === s);
         if (n === s) trigger.ShowNode();
-        slot.visible = true;
+        setShown(slot, true);
         slot.on(Event.MOUSE_OVER, this, this.onMoveOverKey, [slot]);
       });
     });
   }
 
   private setUpBeads(): void {
-    const groups = this.DragNodeRoot?.children ?? [];
+    const groups = this.nodes.DragNodeRoot?.children ?? [];
     groups.forEach((group, g) => {
       group.children.forEach((node, n) => {
         const memory = node.getComponent(bead) ?? node.addComponent(bead);
         memory.initData(node, false, n, g as beadGroup, node.x, node.y, n + LOOSE_Z_BASE);
         node.zOrder = n + LOOSE_Z_BASE;
-        node.visible = true;
+        setShown(node, true);
         this.allKeyArr.push(node);
         node.on(Event.MOUSE_DOWN, this, this.onDragKey, [node]);
         node.mouseEnabled = true;
@@ -225,7 +194,7 @@ export class BeadingView extends HoverDropLevel {
   private takeBead(piece: Node): void {
     const memory = piece.getComponent(bead);
     log.info("拖拽", memory?.getGroup(), "组的", piece.name, "层级", piece.zOrder);
-    setShown(this.TriggerNodeRoot, true);
+    setShown(this.nodes.TriggerNodeRoot, true);
     this.dragKey = piece;
     piece.zOrder = HELD_Z;
   }
@@ -257,10 +226,10 @@ export class BeadingView extends HoverDropLevel {
     const memory = piece.getComponent(bead);
     if (!trigger || !slot || !memory) return;
     this.playSound("PutBead");
-    piece.visible = false;
+    setShown(piece, false);
     slot.SetHasInstall();
     slot.ShowNode();
-    trigger.visible = false;
+    setShown(trigger, false);
     memory.setHasInstall();
     piece.zOrder = this.installKeyZorder++;
     this.hasInstallNum++;
@@ -270,22 +239,22 @@ export class BeadingView extends HoverDropLevel {
   private afterRelease(piece: Node, applied: boolean): void {
     if (applied) piece.mouseEnabled = false;
     else piece.getComponent(bead)?.setZorderPre();
-    setShown(this.TriggerNodeRoot, false);
+    setShown(this.nodes.TriggerNodeRoot, false);
   }
 
   // ---- rubbing --------------------------------------------------------------------------------
 
   private startRubbing(): void {
     log.info("佛珠整理", this.hasInstallNum);
-    setShown(this.Tip_1, false);
+    setShown(this.nodes.Tip_1, false);
     this.anim("boxAni_1")?.play(0, false);
     this.anim("ShowNodeRootAni")?.play(0, false);
     if (this.HitNum) this.HitNum.text = this.ScoreNum + "/" + WIN_SCORE;
     this.schedulePlayStep(RUBBING_DELAY_MS, () => {
-      setShown(this.TriggerNodeRoot, false);
-      setShown(this.DragNodeRoot, false);
-      setShown(this.ShowNodeRoot, false);
-      setShown(this.WoodenFish, true);
+      setShown(this.nodes.TriggerNodeRoot, false);
+      setShown(this.nodes.DragNodeRoot, false);
+      setShown(this.nodes.ShowNodeRoot, false);
+      setShown(this.nodes.WoodenFish, true);
       this.anim("handAni")?.play(0, false);
       this.anim("BeadItemRootAni")?.play(0, false);
       this.paintHandBeads();
@@ -296,7 +265,7 @@ export class BeadingView extends HoverDropLevel {
 
   /** A new target colour; it can stay the same only when it is the first colour. */
   upDateGetScoreIndex(): void {
-    const n = this.BeadItemRoot?.numChildren || 5;
+    const n = this.nodes.BeadItemRoot?.numChildren || 5;
     let r = Math.round(random() * n);
     log.info("随机得到的念珠串的下标", r);
     if (r === this.getScoreIndex) r += 1;
@@ -318,14 +287,14 @@ export class BeadingView extends HoverDropLevel {
 
   /** A tap on the hand: a point when the string in hand is the target's colour. */
   HitHand(): void {
-    if (GameUtils.gameIsStop) return;
+    if (this.play.gameIsStop) return;
     this.playSound("HitHand");
     this.setFingers(true);
     this.schedulePlayStep(FINGER_PRESS_MS, () => this.setFingers(false));
     if (this.handBeadIndex === this.getScoreIndex) {
       this.ScoreNum++;
       this.anim("beadHandGroupAni_1")?.play(0, false);
-      setShown(this.hitAdd, true);
+      setShown(this.nodes.hitAdd, true);
       this.anim("hidAddAni")?.play(0, false);
     } else {
       this.anim("beadGetScoreTipAni")?.play(0, false);
@@ -338,27 +307,27 @@ export class BeadingView extends HoverDropLevel {
 
   /** "Tip_2" for a second after the last wrong tap (a later wrong tap keeps it up its full second). */
   private showWrongTip(): void {
-    setShown(this.Tip_2, true);
+    setShown(this.nodes.Tip_2, true);
     this.cancelPlayStep(this.wrongTipTimer);
     this.wrongTipTimer = this.schedulePlayStep(WRONG_TIP_MS, () => {
       this.wrongTipTimer = null;
-      setShown(this.Tip_2, false);
+      setShown(this.nodes.Tip_2, false);
     });
   }
 
   private win(): void {
     timer.clearAll(this);
     // The result screen follows either way; a score reached after the time ran out is no win.
-    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && GameUtils.timeNum <= 0) GameUtils.isSuc = false;
+    if (this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER) && this.play.timeNum <= 0) this.play.isSuc = false;
   }
 
   private paintHandBeads(): void {
     const skin = beadResString[this.handBeadIndex];
-    for (const b of this.beadHandGroup_1?.children ?? []) if (b instanceof Image) b.skin = skin;
+    for (const b of this.nodes.beadHandGroup_1?.children ?? []) if (b instanceof Image) b.skin = skin;
   }
 
   private showSelectedButton(index: number): void {
-    this.BeadItemRoot?.children.forEach((btn, i) => setShown(btn.getChildAt(0), i === index));
+    this.nodes.BeadItemRoot?.children.forEach((btn, i) => setShown(btn.getChildAt(0), i === index));
   }
 
   private setFingers(pressed: boolean): void {
@@ -369,16 +338,14 @@ export class BeadingView extends HoverDropLevel {
   // ---- leaving --------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     for (const node of this.allKeyArr) {
       const memory = node.getComponent(bead);
       memory?.setPosPre();
       memory?.setZorderPre();
       node.off(Event.MOUSE_DOWN, this, this.onDragKey);
     }
-    for (const group of this.TriggerNodeRoot?.children ?? []) for (const slot of group.children) slot.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
-    for (const btn of this.BeadItemRoot?.children ?? []) btn.off(Event.CLICK, this, this.ClickBeads);
+    for (const group of this.nodes.TriggerNodeRoot?.children ?? []) for (const slot of group.children) slot.off(Event.MOUSE_OVER, this, this.onMoveOverKey);
+    for (const btn of this.nodes.BeadItemRoot?.children ?? []) btn.off(Event.CLICK, this, this.ClickBeads);
   }
 
   override onDisable(): void {

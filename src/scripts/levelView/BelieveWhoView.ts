@@ -8,8 +8,6 @@
  */
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
@@ -18,10 +16,10 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { TalkBubble } from "../base/widgets/TalkBubble";
-import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from "./nodes/BelieveWhoView";
+import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, BELIEVE_WHO_SCENES as SCENES, BELIEVE_WHO_TIPS as TIPS, believeWhoPortrait } from "./nodes/BelieveWhoView";
 
 /** The clue remarks, by clue. */
 export const BELIEVE_WHO_REMARKS: readonly string[] = [
@@ -89,7 +87,7 @@ export const enum BelieveWhoPanel {
   Tip = 5,
 }
 
-export class BelieveWhoView extends StoryFindLevel {
+export class BelieveWhoView extends StoryFindLevel<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(STORY_FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "believeWho";
 
@@ -99,12 +97,12 @@ export class BelieveWhoView extends StoryFindLevel {
   talk_4: TalkBubble | null = null;
   firstChoice: DialogueChoice | null = null;
   finalChoice: DialogueChoice | null = null;
-  private nodes = {} as Record<keyof typeof N, Node | null>;
-  private anims = {} as Record<keyof typeof BELIEVE_WHO_ANIMS, TimelineAnimation | null>;
+  private readonly anims = this.animTable(BELIEVE_WHO_ANIMS);
   private readonly bindings = new EventBindings(this);
 
   constructor() {
     super({
+      names: N,
       goods: CLUES,
       clueBar: false,
       banner: "fade",
@@ -119,8 +117,6 @@ export class BelieveWhoView extends StoryFindLevel {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(BELIEVE_WHO_ANIMS);
     this.talk_3 = new TalkBubble(this.nodes.talk_3, this.nodes.talkDec_3, this);
     this.talk_4 = new TalkBubble(this.nodes.talk_4, this.nodes.talkDec_4, this);
     this.firstChoice = new DialogueChoice(this, [this.nodes.goPlayBtn, this.nodes.stayBtn], (i) => this.onSelectAnswer(i + 1), {
@@ -145,7 +141,7 @@ export class BelieveWhoView extends StoryFindLevel {
     const photo = this.nodes.takePhoto;
     if (photo) {
       Tween.clearAll(photo);
-      photo.visible = false;
+      setShown(photo, false);
       photo.pos(PHOTO_FROM.x, PHOTO_FROM.y);
     }
     const flash = this.nodes.whiteLight;
@@ -177,7 +173,7 @@ export class BelieveWhoView extends StoryFindLevel {
    * outcome's portrait.
    */
   private setScene(n: number): void {
-    for (let i = 1; i <= 7; i++) setShown(this.nodes[`scene_${i}` as keyof typeof N], i === n);
+    SCENES.forEach((scene, i) => setShown(this.nodes[scene], i + 1 === n));
     setShown(this.nodes.line, n === FINAL_SCENE);
   }
 
@@ -317,7 +313,7 @@ export class BelieveWhoView extends StoryFindLevel {
     const door = this.nodes.guiDoor_1;
     if (!door?.visible) return;
     this.playSound("openGuiZhi");
-    door.visible = false;
+    setShown(door, false);
     setShown(this.nodes.guiDoor_2, true);
     this.showZone(WARDROBE_CLUE);
   }
@@ -417,7 +413,7 @@ export class BelieveWhoView extends StoryFindLevel {
   setAllQuan(stage: number): void {
     for (const bar of ["btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[bar], false);
     if (stage === 0) {
-      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.nodes[group]?.children ?? []) child.visible = false;
+      for (const group of ["quanParent", "triggerParent"] as const) for (const child of this.nodes[group]?.children ?? []) setShown(child, false);
       return;
     }
     const s = STAGES[stage - 1];
@@ -444,20 +440,20 @@ export class BelieveWhoView extends StoryFindLevel {
 
   /** Fills the panel with one content: the close-up, an ending, or the tip of the current stage. */
   showHintPanel(index: BelieveWhoPanel): void {
-    setShown(this.part(STORY_FIND_NODES.hintPanel), true);
+    setShown(this.nodes.hintPanel, true);
     for (const name of ["photo", "end_1", "end_2", "end_3", "tips", "tip_1", "tip_2", "tip_3"] as const) setShown(this.nodes[name], false);
     if (index === BelieveWhoPanel.Tip) {
       setShown(this.nodes.tips, true);
-      setShown(this.nodes[`tip_${this.showTipIndex + 1}` as "tip_1"], true);
+      setShown(this.nodes[TIPS[this.showTipIndex]], true);
       return;
     }
     if (index === BelieveWhoPanel.Photo) log.info("显示手机粘片");
-    const content = { [BelieveWhoPanel.Photo]: "photo", [BelieveWhoPanel.GoAlongEnd]: "end_1", [BelieveWhoPanel.FriendEnd]: "end_2", [BelieveWhoPanel.WinEnd]: "end_3" }[index] as keyof typeof N;
-    setShown(this.nodes[content], true);
+    const content = ({ [BelieveWhoPanel.Photo]: N.photo, [BelieveWhoPanel.GoAlongEnd]: N.end_1, [BelieveWhoPanel.FriendEnd]: N.end_2, [BelieveWhoPanel.WinEnd]: N.end_3 } as const)[index];
+    setShown(content ? this.nodes[content] : null, true);
   }
 
   private hidePanel(): void {
-    setShown(this.part(STORY_FIND_NODES.hintPanel), false);
+    setShown(this.nodes.hintPanel, false);
   }
 
   private onCloseTip(): void {

@@ -7,6 +7,7 @@ import type { Node } from "../../engine/node";
 import { GoodsItem } from "../base/widgets/GoodsItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
+import { setShown } from "../base/kit/NodeTable";
 
 const RICE = 1;
 const LOBSTER = 11;
@@ -16,14 +17,14 @@ export const BENTO_ZONE_OF: Readonly<Record<number, number>> = {
   1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 6, 7: 7, 8: 7, 9: 7, 10: 7, 11: 1, 12: 4, 13: 7,
 };
 
-export class BentoView extends PackingLevel {
+export class BentoView extends PackingLevel<typeof BENTO_NODES> {
   static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(BENTO_NODES)];
-  boxParent: Node | null = null;
   /** The rice is in the box. */
   riceIsInstall = false;
 
   constructor() {
     super({
+      names: BENTO_NODES,
       piecesParent: BENTO_NODES.foodParent,
       topPiece: "food_13",
       allCosNum: 13,
@@ -34,20 +35,16 @@ export class BentoView extends PackingLevel {
     });
   }
 
-  protected override lookUpOwnNodes(): void {
-    this.boxParent = this.part(BENTO_NODES.boxParent);
-  }
-
   protected override resetOwnState(): void {
     this.riceIsInstall = false;
-    for (const food of this.children(this.boxParent)) food.visible = false;
+    setShown(this.children(this.nodes.boxParent), false);
   }
 
   protected override setUpPiece(plate: Node): void {
     plate.mouseEnabled = true;
     const food = plate.getChildAt(0);
     if (food) {
-      food.visible = true;
+      setShown(food, true);
       food.mouseEnabled = false;
     }
   }
@@ -60,9 +57,9 @@ export class BentoView extends PackingLevel {
   protected placePiece(plate: Node, n: number): void {
     // The plate goes home empty; its food now shows in the box.
     const food = plate.getChildAt(0);
-    if (food) food.visible = false;
-    const inBox = this.boxParent?.getChildAt(n - 1);
-    if (inBox) inBox.visible = true;
+    setShown(food, false);
+    const inBox = this.nodes.boxParent?.getChildAt(n - 1);
+    setShown(inBox, true);
     if (n === RICE) this.riceIsInstall = true;
     plate.mouseEnabled = false;
   }

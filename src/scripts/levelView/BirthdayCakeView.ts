@@ -13,6 +13,9 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
+import { setShown, setLook, asImage, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/BirthdayCakeView/";
 
@@ -42,7 +45,7 @@ const CAKE_DOWN_Y = -36;
 const YOLK_SCALE = 0.5;
 
 /** Whisking at steps 1, 3 and 5: the layer it makes and the layer it whisks in. */
-const WHISKING: Readonly<Record<number, { made: string; mixed: string }>> = {
+const WHISKING: Readonly<Record<number, { made: Part; mixed: Part }>> = {
   1: { made: N.tier_1, mixed: N.eggJParent },
   3: { made: N.tier_2, mixed: N.flourTier },
   5: { made: N.tier_3, mixed: N.milkTier },
@@ -51,7 +54,30 @@ const WHISKING: Readonly<Record<number, { made: string; mixed: string }>> = {
 const MIXING_TOOLS = [N.mfBtn, N.kxBtn, N.zk, N.zky, N.jd_1, N.jd_2, N.jd_3, N.jdBtn, N.nnBtn, N.jbqBtn];
 const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
 
-export class BirthdayCakeView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.cakeStep_1]: { visible: true },
+  [N.milkTier]: { visible: false, alpha: 1, scale: 0 },
+  [N.eggParent]: { visible: false },
+  [N.tierTrigger]: { visible: true, open: true },
+  [N.luokuang]: { visible: false },
+  [N.flour]: { visible: true, alpha: 1, scale: 1 },
+  [N.milkHe]: { visible: false },
+  [N.milk]: { visible: false, scale: 0 },
+  [N.cakeStep_2]: { visible: false },
+  [N.oven]: { visible: true, x: OVEN_HOME.x, y: OVEN_HOME.y },
+  [N.hot]: { visible: false, alpha: 0 },
+  [N.cakeStep_3]: { visible: false },
+  [N.cake_B]: { visible: true },
+  [N.cake_C]: { visible: false },
+  [N.cake_D]: { visible: false },
+  [N.pudding]: { skin: GameUtils.emptySpr, visible: false },
+  [N.strawParent]: { visible: false, open: true },
+  [N.strawSpots]: { visible: false },
+  [N.birthBiao]: { skin: GameUtils.emptySpr, visible: false },
+};
+
+export class BirthdayCakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   static override nodeNames: readonly string[] = Object.values(N);
 
   useEggNum = 0;
@@ -63,6 +89,9 @@ export class BirthdayCakeView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: ANIMS,
       tools: {
         [T.pipingBag]: { btn: N.nyBtn, bar: "left" },
         [T.flour]: { btn: N.mfBtn, bar: "left" },
@@ -94,7 +123,6 @@ export class BirthdayCakeView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.lookUpWorkPiece(Object.values(N), Object.values(ANIMS));
   }
 
   protected resetTools(): void {
@@ -104,10 +132,10 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.installCaoMeiNum = 0;
     this.isUseBd = false;
     this.stopTurning();
-    const flour = this.img(N.mfBtn);
+    const flour = asImage(this.nodes.mfBtn);
     if (flour) flour.skin = CAKE_PICTURES.mfBtnSprArr[0];
-    this.show([N.nyBtn, ...MIXING_TOOLS], true);
-    this.show([N.cm, ...DECORATING_TOOLS], false);
+    setShown([this.nodes.nyBtn, ...MIXING_TOOLS.map((k) => this.nodes[k])], true);
+    setShown([this.nodes.cm, ...DECORATING_TOOLS.map((k) => this.nodes[k])], false);
     for (const tool of Object.values(T)) {
       const btn = this.toolBtn(tool);
       if (btn) btn.mouseEnabled = true;
@@ -115,49 +143,30 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   protected resetWorkPiece(): void {
-    this.stopTweens([...Object.values(N).map((name) => this.n(name)), ...this.children(N.eggJParent)]);
-    for (const name of [ANIMS.egg_L, ANIMS.egg_R, ANIMS.luok]) this.anim(name)?.stop();
-    this.show([N.cakeStep_1], true);
-    for (const name of [N.tier_1, N.flourTier, N.tier_2, N.tier_3]) this.setLook(name, { visible: false, alpha: 0 });
-    this.setLook(N.milkTier, { visible: false, alpha: 1, scale: 0 });
-    this.setLook(N.eggJParent, { visible: true, alpha: 1 });
-    for (const yolk of this.children(N.eggJParent)) yolk.scale(0, 0);
-    this.show([N.eggParent], false);
-    putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
-    this.show([N.tierTrigger], true);
-    this.open(N.tierTrigger, true);
-    this.show([N.luokuang], false);
-    this.setLook(N.flour, { visible: true, alpha: 1, scale: 1 });
-    this.show([N.milkHe], false);
-    this.setLook(N.milk, { visible: false, scale: 0 });
-    this.show([N.cakeStep_2], false);
-    this.setLook(N.oven, { visible: true, x: OVEN_HOME.x, y: OVEN_HOME.y });
-    this.setLook(N.hot, { visible: false, alpha: 0 });
-    this.show([N.cakeStep_3], false);
-    this.setLook(N.cake_A, { x: CAKE_START.x, y: CAKE_START.y });
-    const cake = this.img(N.cake_A);
+    this.stopTweens([...Object.values(N).map((name) => this.nodes[name]), ...childrenOf(this.nodes.eggJParent)]);
+    for (const anim of [this.anims.egg_L, this.anims.egg_R, this.anims.luok]) anim?.stop();
+    for (const name of [N.tier_1, N.flourTier, N.tier_2, N.tier_3]) setLook(this.nodes[name], { visible: false, alpha: 0 });
+    setLook(this.nodes.eggJParent, { visible: true, alpha: 1 });
+    for (const yolk of childrenOf(this.nodes.eggJParent)) yolk.scale(0, 0);
+    putEggShells(this.nodes.eggShell_L, this.nodes.eggShell_R);
+    setLook(this.nodes.cake_A, { x: CAKE_START.x, y: CAKE_START.y });
+    const cake = asImage(this.nodes.cake_A);
     if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[0];
-    this.show([N.cake_B], true);
-    this.show([N.cake_C, N.cake_D], false);
-    this.blank(N.pudding, false);
-    this.show([N.strawParent, N.strawSpots], false);
-    this.open(N.strawParent, true);
-    this.blank(N.birthBiao, false);
   }
 
   /** The bowl, the five slots, the pudding and the sign; the masks are set up by the engine. */
   protected bindTargets(): void {
-    this.bindTarget(this.n(N.tierTrigger), this.onMakeCakeBase);
-    this.children(N.strawParent).forEach((slot, i) => {
+    this.bindTarget(this.nodes.tierTrigger, this.onMakeCakeBase);
+    childrenOf(this.nodes.strawParent).forEach((slot, i) => {
       if (slot instanceof Image) slot.skin = this.emptySpr;
-      slot.visible = true;
+      setShown(slot, true);
       slot.mouseEnabled = true;
       this.bindTarget(slot, this.onShowCM, [slot, i]);
     });
-    this.open(N.pudding, true);
-    this.bindTarget(this.n(N.pudding), this.onShowPudding);
-    this.open(N.birthBiao, true);
-    this.bindTarget(this.n(N.birthBiao), this.onShowDZ);
+    setLook(this.nodes.pudding, { open: true });
+    this.bindTarget(this.nodes.pudding, this.onShowPudding);
+    setLook(this.nodes.birthBiao, { open: true });
+    this.bindTarget(this.nodes.birthBiao, this.onShowDZ);
   }
 
   // ---- tools ------------------------------------------------------------------------------------
@@ -173,7 +182,7 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   protected override onToolTaken(tool: number): void {
-    if (tool === T.whisk) this.anim(ANIMS.turn)?.play(0, true);
+    if (tool === T.whisk) this.anims.turn?.play(0, true);
   }
 
   protected override onToolReturned(tool: number): void {
@@ -187,8 +196,8 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   private stopTurning(): void {
-    this.anim(ANIMS.turn)?.stop();
-    const whisk = this.n(N.jbqBtn);
+    this.anims.turn?.stop();
+    const whisk = this.nodes.jbqBtn;
     if (whisk) whisk.rotation = 0;
   }
 
@@ -205,24 +214,24 @@ export class BirthdayCakeView extends ToolStepLevel {
   }
 
   private closeBowl(closed: boolean): void {
-    this.open(N.tierTrigger, !closed);
+    setLook(this.nodes.tierTrigger, { open: !closed });
   }
 
   private crackEgg(): void {
-    this.show([N.eggParent], true);
+    setShown([this.nodes.eggParent], true);
     this.useEggNum++;
     this.applyTool(T.egg, { hide: true, open: this.useEggNum < EGGS });
     this.closeBowl(true);
     const egg = this.useEggNum;
     this.later(50, () => {
       this.playSound("egg", 1);
-      this.anim(ANIMS.egg_L)?.play(0, false);
-      this.anim(ANIMS.egg_R)?.play(0, false);
-      const yolk = this.n(N.eggJParent)?.getChildAt(egg - 1);
+      this.anims.egg_L?.play(0, false);
+      this.anims.egg_R?.play(0, false);
+      const yolk = this.nodes.eggJParent?.getChildAt(egg - 1);
       if (!yolk) return;
       Animation2D.getInstance().simple_Scale(yolk, 0, 0, YOLK_SCALE, YOLK_SCALE, 1000, 0, null, this.playBound(() => {
-        this.show([N.eggParent], false);
-        putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
+        setShown([this.nodes.eggParent], false);
+        putEggShells(this.nodes.eggShell_L, this.nodes.eggShell_R);
         this.closeBowl(false);
         if (this.useEggNum >= EGGS) this.stepDone();
       }));
@@ -235,20 +244,20 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.playSound("jiaoBan", 0);
     this.isAdapa = false;
     this.closeBowl(true);
-    const made = this.n(layers.made);
-    const mixed = this.n(layers.mixed);
+    const made = this.nodes[layers.made];
+    const mixed = this.nodes[layers.mixed];
     if (!made || !mixed) return;
-    made.visible = true;
+    setShown(made, true);
     const a = Animation2D.getInstance();
     a.fadeOut(mixed, 1, 0, 1000, 0, this.playBound(() => {
-      mixed.visible = false;
+      setShown(mixed, false);
       if (step === 3) log.info("搅拌面粉");
     }));
     a.fadeOut(made, 0, 1, 3000, 0, this.playBound(() => {
       this.stopSound("jiaoBan");
       if (this.endKeptTool(T.whisk)) this.stopTurning();
       this.closeBowl(false);
-      if (step !== 1) mixed.visible = false;
+      if (step !== 1) setShown(mixed, false);
       this.stepDone();
     }));
   }
@@ -258,18 +267,18 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.closeBowl(true);
     this.isUseMianFen = true;
     this.applyTool(T.flour, { hide: true, open: false });
-    const bag = this.img(N.mfBtn);
+    const bag = asImage(this.nodes.mfBtn);
     if (bag) bag.skin = CAKE_PICTURES.mfBtnSprArr[1];
-    this.show([N.flourTier, N.luokuang], true);
-    this.anim(ANIMS.luok)?.play(0, false);
+    setShown([this.nodes.flourTier, this.nodes.luokuang], true);
+    this.anims.luok?.play(0, false);
     const a = Animation2D.getInstance();
-    const flour = this.n(N.flour);
+    const flour = this.nodes.flour;
     if (flour) a.fadeOut(flour, 1, 0, 1000);
-    const tier = this.n(N.flourTier);
+    const tier = this.nodes.flourTier;
     if (!tier) return;
     a.fadeOut(tier, 0, 1, 1000, 0, this.playBound(() => {
-      this.show([N.luokuang], false);
-      this.show([N.mfBtn], true);
+      setShown([this.nodes.luokuang], false);
+      setShown([this.nodes.mfBtn], true);
       this.closeBowl(false);
       this.stepDone();
     }));
@@ -279,17 +288,17 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.playSound("niuNai", 1);
     this.closeBowl(true);
     this.applyTool(T.milk, { hide: true, open: false });
-    this.show([N.milkTier, N.milkHe, N.milk], true);
-    const milk = this.n(N.milk);
-    const tier = this.n(N.milkTier);
+    setShown([this.nodes.milkTier, this.nodes.milkHe, this.nodes.milk], true);
+    const milk = this.nodes.milk;
+    const tier = this.nodes.milkTier;
     if (!milk || !tier) return;
     const a = Animation2D.getInstance();
     a.simple_Scale(milk, 0, 0, 1, 1, 1000, 0, null, this.playBound(() => {
       a.simple_Scale(tier, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
-        this.show([N.milkHe], false);
-        this.show([N.mfBtn, N.nnBtn], true);
-        this.open(N.mfBtn, false);
-        this.open(N.nnBtn, false);
+        setShown([this.nodes.milkHe], false);
+        setShown([this.nodes.mfBtn, this.nodes.nnBtn], true);
+        setLook(this.nodes.mfBtn, { open: false });
+        setLook(this.nodes.nnBtn, { open: false });
         this.closeBowl(false);
         this.stepDone();
       }));
@@ -301,10 +310,10 @@ export class BirthdayCakeView extends ToolStepLevel {
     this.closeBowl(true);
     this.isUseKx = true;
     this.applyTool(T.oven, { hide: true });
-    this.show([N.cakeStep_1], false);
-    this.show([N.cakeStep_2, N.hot], true);
-    const hot = this.n(N.hot);
-    const oven = this.n(N.oven);
+    setShown([this.nodes.cakeStep_1], false);
+    setShown([this.nodes.cakeStep_2, this.nodes.hot], true);
+    const hot = this.nodes.hot;
+    const oven = this.nodes.oven;
     if (!hot || !oven) return;
     const a = Animation2D.getInstance();
     a.fadeOut(hot, 0, 1, 3000, 0, this.playBound(() => {
@@ -312,13 +321,13 @@ export class BirthdayCakeView extends ToolStepLevel {
       this.playSound("ding", 1);
       a.move_Simple(oven, oven.x, oven.y, oven.x, OVEN_AWAY_Y, 1000, 0, this.playBound(() => {
         this.stepDone();
-        this.show([N.hot, N.cakeStep_2], false);
-        this.show([N.cakeStep_3], true);
-        const cake = this.n(N.cake_A);
+        setShown([this.nodes.hot, this.nodes.cakeStep_2], false);
+        setShown([this.nodes.cakeStep_3], true);
+        const cake = this.nodes.cake_A;
         if (!cake) return;
         a.move_Simple(cake, cake.x, cake.y, cake.x, CAKE_DOWN_Y, 1000, 0, this.playBound(() => {
-          this.show(MIXING_TOOLS, false);
-          this.show(DECORATING_TOOLS, true);
+          setShown(MIXING_TOOLS.map((k) => this.nodes[k]), false);
+          setShown(DECORATING_TOOLS.map((k) => this.nodes[k]), true);
         }));
       }));
     }));
@@ -327,7 +336,7 @@ export class BirthdayCakeView extends ToolStepLevel {
   // ---- the decorating: masks, strawberries, pudding, sign -----------------------------------
 
   override compeleteClean(currentName: string): void {
-    const next: Readonly<Record<string, { picture: number; shown: readonly string[] }>> = {
+    const next: Readonly<Record<string, { picture: number; shown: readonly Part[] }>> = {
       [N.cake_B]: { picture: 1, shown: [N.cake_C] },
       [N.cake_C]: { picture: 2, shown: [N.cake_D] },
       [N.cake_D]: { picture: 3, shown: [N.strawParent, N.strawSpots] },
@@ -338,11 +347,11 @@ export class BirthdayCakeView extends ToolStepLevel {
       return;
     }
     this.currentStep++;
-    const cake = this.img(N.cake_A);
+    const cake = asImage(this.nodes.cake_A);
     if (cake) cake.skin = CAKE_PICTURES.cakeSprArr[done.picture];
-    this.show([currentName], false);
-    this.show(done.shown, true);
-    GameUtils.isCanStartStep = false;
+    setShown(nodeNamed(this.nodes, currentName), false);
+    setShown(done.shown.map((k) => this.nodes[k]), true);
+    this.play.isCanStartStep = false;
   }
 
   onShowCM(slot: Node, index: number): void {
@@ -354,32 +363,32 @@ export class BirthdayCakeView extends ToolStepLevel {
       this.installCaoMeiNum++;
       if (this.installCaoMeiNum < STRAWBERRIES) return;
       this.stepDone();
-      this.open(N.strawParent, false);
-      this.show([N.pudding], true);
+      setLook(this.nodes.strawParent, { open: false });
+      setShown([this.nodes.pudding], true);
     });
   }
 
   onShowPudding(): void {
     this.tapTarget([T.pudding], () => {
       this.playSound("fillSucC", 1);
-      this.open(N.pudding, false);
+      setLook(this.nodes.pudding, { open: false });
       this.isUseBd = true;
       this.applyTool(T.pudding, { hide: true });
-      const lastSlot = this.n(N.strawParent)?.getChildAt(STRAWBERRIES - 1);
-      if (lastSlot) lastSlot.visible = false;
-      const pudding = this.img(N.pudding);
+      const lastSlot = this.nodes.strawParent?.getChildAt(STRAWBERRIES - 1);
+      setShown(lastSlot, false);
+      const pudding = asImage(this.nodes.pudding);
       if (pudding) pudding.skin = CAKE_PICTURES.puddingSpr;
       this.stepDone();
-      this.show([N.birthBiao], true);
+      setShown([this.nodes.birthBiao], true);
     });
   }
 
   onShowDZ(): void {
     this.tapTarget([T.sign], () => {
       this.playSound("fillSucC", 1);
-      this.open(N.birthBiao, false);
+      setLook(this.nodes.birthBiao, { open: false });
       this.applyTool(T.sign, { hide: true });
-      const sign = this.img(N.birthBiao);
+      const sign = asImage(this.nodes.birthBiao);
       if (sign) sign.skin = CAKE_PICTURES.birthBiaoSpr;
       this.comStep();
       // The last step: the step stays at 12.

@@ -12,8 +12,12 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
+import { setShown, setLook } from "../base/kit/NodeTable";
+
+type Part = HelpKey<typeof N>;
 
 export const HOUSE_RES = "res/levelImage/BrokenHouseView/";
 
@@ -39,7 +43,7 @@ const FLAGS = [
 ] as const;
 export type HouseFlag = (typeof FLAGS)[number];
 
-const HINTS: readonly HelpHint<HouseFlag>[] = [
+const HINTS: readonly HelpHint<HouseFlag, Part>[] = [
   { phase: SEAL, tool: T.straw, needed: (f) => !f.isHasRepairHole },
   { phase: SEAL, tool: T.plank, needed: (f) => !f.isHasRepairWindow },
   { phase: CARE, tool: T.torch, needed: (f) => !f.isHasIgniteFire },
@@ -60,7 +64,7 @@ const COLD_AIR_2 = { x: 161, y: 16 };
 const WATER_STEAM = { x: 28.5, y: 0 };
 const POTATO_STEAM = { x: 23, y: -10.5 };
 
-export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
+export class BrokenHouseView extends HelpStoryLevel<HouseFlag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -76,19 +80,19 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   };
 
   protected readonly sceneObjects = {
-    [N.potato]: () => this.setOpen(N.bonfire, true),
-    [N.hotPotato]: () => this.setOpen(N.person_2, true),
-    [N.hotWater]: () => this.setOpen(N.person_2, true),
+    [N.potato]: () => setLook(this.nodes.bonfire, { open: true }),
+    [N.hotPotato]: () => setLook(this.nodes.person_2, { open: true }),
+    [N.hotWater]: () => setLook(this.nodes.person_2, { open: true }),
   };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
-    [T.bowl]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && this.flags.isHasIgniteFire) },
-    [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
-    [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
-    [T.hammer]: { hideAll: true, open: () => this.openIf(N.jarTrigger, this.sealed && !this.flags.isHasGetPotato) },
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {
+    [T.bowl]: { hideAll: true, opens: N.bonfire, when: () => this.sealed && this.flags.isHasIgniteFire },
+    [T.torch]: { hideAll: true, opens: N.bonfire, when: () => this.sealed && !this.flags.isHasIgniteFire },
+    [T.quilt]: { hideAll: true, opens: N.person_1, when: () => this.sealed && !this.flags.isHasGaiBeiZi },
+    [T.hammer]: { hideAll: true, opens: N.jarTrigger, when: () => this.sealed && !this.flags.isHasGetPotato },
     [T.straw]: { hideAll: false },
-    [T.plunger]: { hideAll: true, open: () => this.openIf(N.squaPot, this.sealed && !this.flags.isHasCleanDunKeng) },
-    [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.flags.isHasCleanDunKeng && !this.flags.isHasCleanWater) },
+    [T.plunger]: { hideAll: true, opens: N.squaPot, when: () => this.sealed && !this.flags.isHasCleanDunKeng },
+    [T.broom]: { hideAll: true, opens: N.water, when: () => this.flags.isHasCleanDunKeng && !this.flags.isHasCleanWater },
     [T.plank]: { hideAll: false },
   };
 
@@ -101,6 +105,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.bowl]: { btn: N.wanBtn },
         [T.torch]: { btn: N.hbBtn },
@@ -112,8 +117,8 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
         [T.plank]: { btn: N.mbBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
-        { id: CARE, goals: ["isHasDrinkWater", "isHasCleanWater"] },
+        { id: SEAL, goals: SEAL_GOALS },
+        { id: CARE, goals: CARE_GOALS },
       ],
       flags: FLAGS,
       meter: { node: N.tem, start: 0.1, step: 0.1 },
@@ -144,41 +149,41 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.playSound("wind", 0);
     this.playSound("cry", 1);
     this.stopAllAnims();
-    const water = this.part(N.water);
+    const water = this.nodes.water;
     if (water) Tween.clearAll(water);
-    this.look(N.window, { visible: true, open: true });
-    this.look(N.coldAir_1, { visible: true, alpha: 1, x: COLD_AIR_1.x, y: COLD_AIR_1.y });
+    setLook(this.nodes.window, { visible: true, open: true });
+    setLook(this.nodes.coldAir_1, { visible: true, alpha: 1, x: COLD_AIR_1.x, y: COLD_AIR_1.y });
     this.loopAnim(A.airAni_1);
-    this.look(N.closeW, { visible: false });
-    this.look(N.curtain, { rotation: 0 });
+    setShown(this.nodes.closeW, false);
+    setLook(this.nodes.curtain, { rotation: 0 });
     this.loopAnim(A.curtainAni);
-    this.look(N.hole, { visible: true, open: true });
-    this.look(N.coldAir_2, { visible: true, alpha: 1, x: COLD_AIR_2.x, y: COLD_AIR_2.y });
+    setLook(this.nodes.hole, { visible: true, open: true });
+    setLook(this.nodes.coldAir_2, { visible: true, alpha: 1, x: COLD_AIR_2.x, y: COLD_AIR_2.y });
     this.loopAnim(A.airAni_2);
-    this.look(N.closeH, { visible: false });
-    this.look(N.squaPot, { open: false });
-    this.look(N.shuiZhu, { visible: true });
+    setShown(this.nodes.closeH, false);
+    setLook(this.nodes.squaPot, { open: false });
+    setShown(this.nodes.shuiZhu, true);
     this.loopAnim(A.shuiZhuAni);
-    this.look(N.plunger, { visible: false });
-    this.look(N.person_1, { visible: true, open: false });
+    setShown(this.nodes.plunger, false);
+    setLook(this.nodes.person_1, { visible: true, open: false });
     this.loopAnim(A.personAni);
-    this.look(N.person_2, { visible: false, open: false });
-    this.look(N.think, { visible: false });
-    this.look(N.eatTrigger, { visible: false });
-    this.look(N.water, { visible: true, alpha: 1, open: false });
-    this.look(N.besom, { visible: false });
-    this.look(N.bonfire, { visible: true, open: false });
-    this.look(N.fire, { visible: false });
-    this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
-    this.look(N.hotWater, { visible: false, open: true });
-    this.part(N.hotWater)?.getChildAt(0)?.pos(WATER_STEAM.x, WATER_STEAM.y);
-    this.look(N.hotPotato, { visible: false, open: true });
-    this.part(N.hotPotato)?.getChildAt(0)?.pos(POTATO_STEAM.x, POTATO_STEAM.y);
-    this.look(N.jar, { visible: true });
-    this.look(N.jarTrigger, { visible: false });
-    this.look(N.hammer, { visible: false });
-    this.look(N.brokenJar, { visible: false });
-    this.look(N.potato, { visible: true, open: true });
+    setLook(this.nodes.person_2, { visible: false, open: false });
+    setShown(this.nodes.think, false);
+    setShown(this.nodes.eatTrigger, false);
+    setLook(this.nodes.water, { visible: true, alpha: 1, open: false });
+    setShown(this.nodes.besom, false);
+    setLook(this.nodes.bonfire, { visible: true, open: false });
+    setShown(this.nodes.fire, false);
+    setLook(this.nodes.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
+    setLook(this.nodes.hotWater, { visible: false, open: true });
+    this.nodes.hotWater?.getChildAt(0)?.pos(WATER_STEAM.x, WATER_STEAM.y);
+    setLook(this.nodes.hotPotato, { visible: false, open: true });
+    this.nodes.hotPotato?.getChildAt(0)?.pos(POTATO_STEAM.x, POTATO_STEAM.y);
+    setShown(this.nodes.jar, true);
+    setShown(this.nodes.jarTrigger, false);
+    setShown(this.nodes.hammer, false);
+    setShown(this.nodes.brokenJar, false);
+    setLook(this.nodes.potato, { visible: true, open: true });
     // Each emitter starts as its parent is shown.
     this.flySnow(true);
     this.flySnow(false);
@@ -188,9 +193,9 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     if (phaseId !== CARE) return;
     this.stopSound("wind");
     this.stopAnim(A.curtainAni);
-    this.look(N.curtain, { rotation: 0 });
+    setLook(this.nodes.curtain, { rotation: 0 });
     this.openAll([N.squaPot, N.person_1, N.bonfire]);
-    this.look(N.jarTrigger, { visible: true });
+    setShown(this.nodes.jarTrigger, true);
   }
 
   // ---- phase 8: the window and the hole -----------------------------------------------------------
@@ -219,20 +224,20 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   private smashJar(): void {
     this.isAdapa = false;
-    this.look(N.jarTrigger, { visible: false });
+    setShown(this.nodes.jarTrigger, false);
     this.putAway(T.hammer);
-    this.look(N.hammer, { visible: true });
+    setShown(this.nodes.hammer, true);
     this.loopAnim(A.hammerAni);
     this.playSound("zaJiuTan", 0);
     this.later(JAR_MS, () => {
       this.stopSound("zaJiuTan");
       this.playSound("jiuTan", 1);
       this.flags.isHasGetPotato = true;
-      this.look(N.jar, { visible: false });
-      this.look(N.hammer, { visible: false });
+      setShown(this.nodes.jar, false);
+      setShown(this.nodes.hammer, false);
       this.stopAnim(A.hammerAni);
       this.setToolShown(T.hammer, true);
-      this.look(N.brokenJar, { visible: true });
+      setShown(this.nodes.brokenJar, true);
       this.meetGoal("isHadGetHongShu");
       this.comStep();
     });
@@ -252,33 +257,30 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   }
 
   private fillBowl(): void {
-    this.look(N.hotWater, { visible: true });
+    setShown(this.nodes.hotWater, true);
     this.loopAnim(A.hot_1);
     // Used up: hidden until the next start. The fault stays armed, as nothing can follow.
     this.putAway(T.bowl);
     this.comStep();
     this.meetGoal("isHasChengWater");
-    if (this.flags.isHasZhuPotato) this.setOpen(N.bonfire, false);
+    if (this.flags.isHasZhuPotato) setLook(this.nodes.bonfire, { open: false });
   }
 
   private bakePotato(): void {
-    this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[1] });
-    this.consume(this.part(N.potato));
+    setLook(this.nodes.pot, { skin: HOUSE_PICTURES.potSprArr[1] });
+    this.consume(this.nodes.potato);
     this.later(BAKE_MS, () => {
-      this.look(N.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
-      this.look(N.hotPotato, { visible: true });
+      setLook(this.nodes.pot, { skin: HOUSE_PICTURES.potSprArr[0] });
+      setShown(this.nodes.hotPotato, true);
       this.loopAnim(A.hot_2);
       this.comStep();
       this.meetGoal("isHasZhuPotato");
-      if (this.flags.isHasChengWater) this.setOpen(N.bonfire, false);
+      if (this.flags.isHasChengWater) setLook(this.nodes.bonfire, { open: false });
     });
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      this.look(N.fire, { visible: true });
-      this.loopAnim(A.fireAni);
-    });
+    this.kindleFire(N.fire, A.fireAni);
   }
 
   onQuiltCover(): void {
@@ -287,10 +289,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
 
   private coverPerson(): void {
     this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
-      this.look(N.person_1, { visible: false });
+      setShown(this.nodes.person_1, false);
       this.stopAnim(A.personAni);
-      this.look(N.person_2, { visible: true, open: true });
-      this.look(N.eatTrigger, { visible: true });
+      setLook(this.nodes.person_2, { visible: true, open: true });
+      setShown(this.nodes.eatTrigger, true);
       this.think(0);
       this.setToolShown(T.quilt, false);
     });
@@ -314,7 +316,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
     this.raiseMeter();
     this.think(1);
     this.stopAnim(A.hot_2);
-    this.consume(this.part(N.hotPotato));
+    this.consume(this.nodes.hotPotato);
     this.comStep();
     this.meetGoal("isHasEatPotato");
   }
@@ -322,9 +324,9 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   private drinkWater(): void {
     this.playSound("manyi", 1);
     this.raiseMeter();
-    this.look(N.think, { visible: false });
+    setShown(this.nodes.think, false);
     this.stopAnim(A.hot_1);
-    this.consume(this.part(N.hotWater));
+    this.consume(this.nodes.hotWater);
     this.comStep();
     this.meetGoal("isHasDrinkWater");
   }
@@ -336,20 +338,20 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   private clearToilet(): void {
     this.playSound("maTong", 1);
     this.isAdapa = false;
-    this.look(N.shuiZhu, { visible: false });
+    setShown(this.nodes.shuiZhu, false);
     this.stopAnim(A.shuiZhuAni);
-    this.look(N.plunger, { visible: true });
+    setShown(this.nodes.plunger, true);
     this.playAnimOnce(A.plungerAni);
     this.putAway(T.plunger);
     this.later(TOILET_MS, () => {
       this.playSound("maTongMiss", 1);
       this.comStep();
       this.raiseMeter();
-      this.look(N.plunger, { visible: false });
+      setShown(this.nodes.plunger, false);
       this.stopAnim(A.plungerAni);
       this.setToolShown(T.plunger, true);
       this.meetGoal("isHasCleanDunKeng");
-      this.setOpen(N.water, true);
+      setLook(this.nodes.water, { open: true });
     });
   }
 
@@ -366,7 +368,7 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag> {
   // ---- helpers ----------------------------------------------------------------------------------
 
   private think(picture: number): void {
-    this.look(N.think, { skin: HOUSE_PICTURES.thinkSprArr[picture] });
-    this.look(N.think, { visible: true });
+    setLook(this.nodes.think, { skin: HOUSE_PICTURES.thinkSprArr[picture] });
+    setShown(this.nodes.think, true);
   }
 }

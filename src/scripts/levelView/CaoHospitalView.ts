@@ -6,26 +6,23 @@
  * until the first press, there are no voices and no bubble, and the win comes 1500 ms after the
  * twelfth find.
  */
-import type { Node } from "../../engine/node";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { BANNER_AFTER_CLOCK_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
 
 /** The figure that each of these things really is. */
 const FIGURE_OF_THING: Readonly<Record<number, "oldMan" | "girl">> = { 8: "oldMan", 10: "girl" };
 
-export class CaoHospitalView extends MagnifierReveal {
+export class CaoHospitalView extends MagnifierReveal<typeof CAO_HOSPITAL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(CAO_HOSPITAL_NODES)];
   protected override levelMusic: string | null = "ghostToilet";
-
-  oldMan: Node | null = null;
-  girl: Node | null = null;
   guideHand: GuideFinger | null = null;
 
   constructor() {
     super({
+      names: CAO_HOSPITAL_NODES,
       goods: 12,
       scene: CAO_HOSPITAL_NODES.hosBg,
       findSound: "sucFind",
@@ -43,15 +40,13 @@ export class CaoHospitalView extends MagnifierReveal {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.oldMan = this.part(CAO_HOSPITAL_NODES.oldMan);
-    this.girl = this.part(CAO_HOSPITAL_NODES.girl);
-    this.guideHand = new GuideFinger(this.finger, this.fingerAni);
+    this.guideHand = new GuideFinger(this.nodes.finger, this.fingerAni);
   }
 
   protected override resetOwn(): void {
     super.resetOwn();
-    setShown(this.oldMan, true);
-    setShown(this.girl, true);
+    setShown(this.nodes.oldMan, true);
+    setShown(this.nodes.girl, true);
     this.guideHand?.start();
   }
 
@@ -59,6 +54,6 @@ export class CaoHospitalView extends MagnifierReveal {
   protected override onGoodFound(i: number): void {
     super.onGoodFound(i);
     const figure = FIGURE_OF_THING[i];
-    if (figure) setShown(this[figure], false);
+    if (figure) setShown(this.nodes[figure], false);
   }
 }

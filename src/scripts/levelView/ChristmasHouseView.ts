@@ -16,9 +16,9 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/families/freePlacement/FreePlacementLevel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
+import { setShown } from "../base/kit/NodeTable";
 
 /** Where a decoration waits inside the box, and where it pops out to. */
 export const BOX_POS = { x: 1058, y: 528 } as const;
@@ -37,7 +37,7 @@ export interface GhostItemRecord {
   isShow: boolean;
 }
 
-export class ChristmasHouseView extends FreePlacementLevel {
+export class ChristmasHouseView extends FreePlacementLevel<typeof CHRISTMAS_HOUSE_NODES> {
   static override nodeNames: readonly string[] = [...FreePlacementLevel.nodeNames, ...Object.values(CHRISTMAS_HOUSE_NODES)];
   /** One record per decoration in the scene's order, rebuilt at each start. */
   ItemDataArr: GhostItemRecord[] = [];
@@ -45,13 +45,13 @@ export class ChristmasHouseView extends FreePlacementLevel {
   get isTriggerBox(): boolean {
     return this.drag.isCanInstall;
   }
-
-  gameRoot: Node | null = null;
-  btnRoot: Node | null = null;
-  item6: Node | null = null;
   items: Node[] = [];
 
-  readonly drag = new HoverDropDrag({
+  constructor() {
+    super(CHRISTMAS_HOUSE_NODES);
+  }
+
+  readonly drag = this.hoverDrop({
     ...FREE_PLACEMENT_DRAG,
     canPick: (_item, i) => this.ItemDataArr[i]?.isCanDrag ?? false,
     onPick: (item, _i, e) => this.pickUp(item, e),
@@ -64,12 +64,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
   protected override levelMusic = "XiuXian_BGM";
 
   protected override bindParts(): void {
-    const m = this.mViewMap;
-    this.lookUpFreePlacementNodes();
-    this.gameRoot = this.part(CHRISTMAS_HOUSE_NODES.gameRoot);
-    this.btnRoot = this.part(CHRISTMAS_HOUSE_NODES.btnRoot);
-    this.item6 = m.get(FIXED_ITEM);
-    this.items = this.gameRoot ? [...this.gameRoot.children] : [];
+    this.items = this.nodes.gameRoot ? [...this.nodes.gameRoot.children] : [];
     // The base's HUD binding is skipped here; the two buttons are bound once, for the view's life.
     this.addTimeBtn?.on(Event.CLICK, this, this.onAddTime);
     this.stopBtn?.on(Event.CLICK, this, this.onShowSetting);
@@ -80,7 +75,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
     this.ItemDataArr = [];
     for (const item of this.items) {
       Tween.clearAll(item);
-      item.visible = true;
+      setShown(item, true);
       item.mouseEnabled = true;
       if (item.name === FIXED_ITEM) {
         item.pos(FIXED_POS.x, FIXED_POS.y);
@@ -96,18 +91,17 @@ export class ChristmasHouseView extends FreePlacementLevel {
   }
 
   dealAllEvent(): void {
-    this.drag.bindStage();
     this.drag.bindPieces(this.items, (_item, i) => i);
-    this.btnRoot?.on(Event.CLICK, this, this.onClickBtn);
-    if (this.btnRoot) this.drag.bindTargets([this.btnRoot], () => 0);
-    this.finishBtn?.on(Event.CLICK, this, this.Finish);
+    this.nodes.btnRoot?.on(Event.CLICK, this, this.onClickBtn);
+    if (this.nodes.btnRoot) this.drag.bindTargets([this.nodes.btnRoot], () => 0);
+    this.nodes.finishBtn?.on(Event.CLICK, this, this.Finish);
   }
 
   /** A tap on the box: the next decoration still in it pops out, in the scene's order. */
   onClickBtn(): void {
     const i = this.ItemDataArr.findIndex((r) => !r.isShow);
     if (i >= 0) this.ItemDataArr[i].isShow = true;
-    const box = this.btnRoot;
+    const box = this.nodes.btnRoot;
     if (!box) return;
     Animation2D.getInstance().btn_Effect(
       1,
@@ -133,7 +127,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
     Tween.clearAll(item);
     item.scale(1, 1);
     // A decoration is its own picture.
-    this.liftWithGhost(item, this.gameRoot, item instanceof Image ? item : null, e);
+    this.liftWithGhost(item, this.nodes.gameRoot, item instanceof Image ? item : null, e);
   }
 
   private backIntoBox(item: Node): void {
@@ -144,7 +138,7 @@ export class ChristmasHouseView extends FreePlacementLevel {
       record.isShow = false;
       record.isInRoom = false;
     }
-    if (this.btnRoot) Animation2D.getInstance().btn_Effect(1, this.btnRoot);
+    if (this.nodes.btnRoot) Animation2D.getInstance().btn_Effect(1, this.nodes.btnRoot);
   }
 
   private letGo(item: Node, intoBox: boolean): void {
@@ -159,10 +153,8 @@ export class ChristmasHouseView extends FreePlacementLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.parkGhost();
-    this.btnRoot?.off(Event.CLICK, this, this.onClickBtn);
-    this.finishBtn?.off(Event.CLICK, this, this.Finish);
+    this.nodes.btnRoot?.off(Event.CLICK, this, this.onClickBtn);
+    this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);
   }
 }

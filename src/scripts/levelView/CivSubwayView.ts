@@ -7,11 +7,11 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
 
-export class CivSubwayView extends FindGoodsTemplate {
+export class CivSubwayView extends FindGoodsTemplate<typeof CIV_SUBWAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(CIV_SUBWAY_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
+    super({ names: CIV_SUBWAY_NODES, goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
   }
 }

@@ -14,9 +14,8 @@ import type { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
 
 const GOODS = 12;
@@ -55,7 +54,7 @@ export const enum PhoneState {
   Album = 4,
 }
 
-export class CluesCaseView extends FindGoodsTemplate {
+export class CluesCaseView extends FindGoodsTemplate<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "cluesCase";
 
@@ -64,17 +63,17 @@ export class CluesCaseView extends FindGoodsTemplate {
   openPhoneIndex: PhoneState = PhoneState.Closed;
   doorOpened = false;
   card: ClueCard | null = null;
-  readonly keyDrag = new HoverDropDrag({
+  readonly keyDrag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     onApply: () => this.openDoor(),
   });
-  private n = {} as Record<keyof typeof N, Node | null>;
   private girlAni: TimelineAnimation | null = null;
 
   constructor() {
     super({
+      names: N,
       goods: GOODS,
       scene: N.roomBg,
       findSound: "fillSuc",
@@ -96,17 +95,16 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.n = this.partsOf(N);
     this.girlAni = this.mAnimMap.get(CLUES_CASE_ANIMS.girlAni);
     // The letter's card: closed by the backdrop's click, which the panel's other states share.
-    this.card = new ClueCard(this, { layer: this.n.phonePanel, closer: null, pictures: { [LETTER]: this.n.letter } });
-    this.n.phoneBg?.on(Event.CLICK, this, this.onClosePhonePanel);
+    this.card = new ClueCard(this, { layer: this.nodes.phonePanel, closer: null, pictures: { [LETTER]: this.nodes.letter } });
+    this.nodes.phoneBg?.on(Event.CLICK, this, this.onClosePhonePanel);
   }
 
   // ---- a play -------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.keyDrag.reset();
     this.currentScene = 1;
     this.unlockTri = [];
@@ -116,33 +114,32 @@ export class CluesCaseView extends FindGoodsTemplate {
     setShown(n.cameraTri, true);
     if (n.xueWord) {
       Tween.clearAll(n.xueWord);
-      n.xueWord.visible = false;
+      setShown(n.xueWord, false);
       n.xueWord.alpha = 0;
     }
     this.girlAni?.stop();
     if (n.girl_1) {
-      n.girl_1.visible = true;
+      setShown(n.girl_1, true);
       n.girl_1.mouseEnabled = true;
       (n.girl_1 as Image).skin = `${P.girlSpr}1.png`;
     }
-    for (const node of [n.talk_1, n.phoneTri, n.talk_2, n.door_1, n.key, n.xinXiang_1, n.phone_1, n.phone_2, n.phone_3]) setShown(node, false);
+    setShown([n.talk_1, n.phoneTri, n.talk_2, n.door_1, n.key, n.xinXiang_1, n.phone_1, n.phone_2, n.phone_3], false);
     if (n.key) {
       Tween.clearAll(n.key);
       n.key.pos(CLUES_CASE_KEY_START.x, CLUES_CASE_KEY_START.y);
     }
     setShown(n.door_2, true);
     if (n.xinXiang) {
-      n.xinXiang.visible = true;
+      setShown(n.xinXiang, true);
       n.xinXiang.mouseEnabled = true;
     }
     this.card?.reset();
-    for (const node of [n.photoBtn, n.wxBtn, n.tri_11, n.tri_12]) setShown(node, true);
+    setShown([n.photoBtn, n.wxBtn, n.tri_11, n.tri_12], true);
   }
 
   override dealAllEvent(): void {
     super.dealAllEvent();
-    const n = this.n;
-    this.keyDrag.bindStage();
+    const n = this.nodes;
     if (n.key) this.keyDrag.bindPieces([n.key], () => 0);
     if (n.doorTri) this.keyDrag.bindTargets([n.doorTri], () => 0);
     for (const [node, fn] of this.propTaps()) node?.on(Event.MOUSE_DOWN, this, fn);
@@ -150,7 +147,7 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   /** The props that act on a pointer-down, with their handlers. */
   private propTaps(): Array<[Node | null, () => void]> {
-    const n = this.n;
+    const n = this.nodes;
     return [
       [n.girl_1, this.onStartKnowDoor],
       [n.cameraTri, this.onChangeScene],
@@ -166,7 +163,7 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   /** The knocking woman: she knocks and cries, and only now is she a clue. */
   onStartKnowDoor(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (n.girl_1) n.girl_1.mouseEnabled = false;
     this.girlAni?.play(0, true);
     setShown(n.talk_1, true);
@@ -176,14 +173,14 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   onOpenXinXiang(): void {
     this.playSound("openXinXiang");
-    if (this.n.xinXiang) this.n.xinXiang.mouseEnabled = false;
-    setShown(this.n.xinXiang_1, true);
+    if (this.nodes.xinXiang) this.nodes.xinXiang.mouseEnabled = false;
+    setShown(this.nodes.xinXiang_1, true);
     this.unlock(LETTER);
   }
 
   /** The closed door only wobbles. */
   onPushDoor(): void {
-    const door = this.n.door_2;
+    const door = this.nodes.door_2;
     if (!door) return;
     const a = Animation2D.getInstance();
     a.simple_Scale(door, 1, 1, 0.9, 0.9, 200, 0, null, this.playBound(() => a.simple_Scale(door, 0.9, 0.9, 1, 1, 200)));
@@ -195,14 +192,14 @@ export class CluesCaseView extends FindGoodsTemplate {
   }
 
   protected override onGoodFound(i: number): void {
-    const n = this.n;
+    const n = this.nodes;
     if (i === KNOCKING_WOMAN) {
       this.girlAni?.stop();
       setShown(n.girl_1, false);
       setShown(n.talk_1, false);
       this.stopSound("sos");
       if (n.xueWord) {
-        n.xueWord.visible = true;
+        setShown(n.xueWord, true);
         Animation2D.getInstance().fadeOut(n.xueWord, 0, 1, 1000, 0, this.playBound(() => {
           this.unlockTri.push(BLOOD_WORD);
           if (this.currentScene === 1) this.showZone(BLOOD_WORD);
@@ -217,7 +214,7 @@ export class CluesCaseView extends FindGoodsTemplate {
       setShown(n.door_1, true);
       const key = n.key;
       if (key) {
-        key.visible = true;
+        setShown(key, true);
         Animation2D.getInstance().move_Simple(key, key.x, key.y, key.x, CLUES_CASE_KEY_FLOOR_Y, 500);
       }
     }
@@ -233,10 +230,10 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   private showScene(scene: number): void {
     this.currentScene = scene;
-    const bg = this.n.roomBg as Image | null;
+    const bg = this.nodes.roomBg as Image | null;
     if (bg) bg.skin = cluesCaseScenePicture(scene);
-    setShown(this.n.scene_1, scene === 1);
-    setShown(this.n.scene_2, scene === 2);
+    setShown(this.nodes.scene_1, scene === 1);
+    setShown(this.nodes.scene_2, scene === 2);
   }
 
   /** The zones and circles of the scene now shown. */
@@ -255,7 +252,7 @@ export class CluesCaseView extends FindGoodsTemplate {
   // ---- the key and the door -----------------------------------------------------------------------
 
   private openDoor(): void {
-    const n = this.n;
+    const n = this.nodes;
     // The door's sound is not among the level's: logged, and the door opens silently.
     this.playSound("guanMen");
     this.doorOpened = true;
@@ -269,7 +266,7 @@ export class CluesCaseView extends FindGoodsTemplate {
   // ---- the phone panel ----------------------------------------------------------------------------
 
   onOpenPhone(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.phonePanel, true);
     setShown(n.letter, false);
     setShown(n.phone_1, true);
@@ -277,22 +274,22 @@ export class CluesCaseView extends FindGoodsTemplate {
   }
 
   onOpenWX(): void {
-    this.openPage(this.n.phone_2, PhoneState.Chat);
+    this.openPage(this.nodes.phone_2, PhoneState.Chat);
   }
 
   onOpenXiangCe(): void {
-    this.openPage(this.n.phone_3, PhoneState.Album);
+    this.openPage(this.nodes.phone_3, PhoneState.Album);
   }
 
   private openPage(page: Node | null, state: PhoneState): void {
-    setShown(this.n.phone_1, false);
+    setShown(this.nodes.phone_1, false);
     setShown(page, true);
     this.openPhoneIndex = state;
   }
 
   /** The backdrop: the letter's card closes, the home page closes, a page goes back home. */
   onClosePhonePanel(): void {
-    const n = this.n;
+    const n = this.nodes;
     switch (this.openPhoneIndex) {
       case PhoneState.Letter:
         this.card?.close();
@@ -314,7 +311,6 @@ export class CluesCaseView extends FindGoodsTemplate {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.keyDrag.unbindAll();
     for (const [node, fn] of this.propTaps()) node?.off(Event.MOUSE_DOWN, this, fn);
   }
 }

@@ -20,13 +20,14 @@ import { Tween } from "../../engine/tween";
 import { Image, Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown, type NodeKey } from "../base/kit/NodeTable";
 import { COLLECT_RENT_THINGS } from "../data/FindLevelLines";
 import { SoundManager } from "../manager/SoundManager";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "./nodes/CollectRentView";
+
+type Part = NodeKey<typeof C>;
 
 const PICKS = 12;
 const RENT = 100000;
@@ -40,7 +41,7 @@ const DRAG_AREA = new Rectangle(115, 207, 1100, 600);
 const HAMMER_ON_WALL = "zaQiang";
 
 /** The node that takes the pick of each good (and, for the money, the node that flies); goods 0 to 14. */
-const GOOD_NODES: ReadonlyArray<{ node: string; flies?: string }> = [
+const GOOD_NODES: ReadonlyArray<{ node: Part; flies?: Part }> = [
   { node: C.moneyHole, flies: C.money },
   { node: C.painting },
   { node: C.siWaNaiCha },
@@ -59,7 +60,7 @@ const GOOD_NODES: ReadonlyArray<{ node: string; flies?: string }> = [
 ];
 const SIWA = 3;
 
-export class CollectRentView extends FindGoodsTemplate {
+export class CollectRentView extends FindGoodsTemplate<typeof C> {
   static override nodeNames: readonly string[] = [
     ...Object.values(FIND_NODES).filter((n) => n !== FIND_NODES.triggerParent && n !== FIND_NODES.quanParent && n !== FIND_NODES.touchTri && n !== FIND_NODES.talk),
     ...Object.values(C),
@@ -80,7 +81,7 @@ export class CollectRentView extends FindGoodsTemplate {
   private picked = new Set<number>();
   private isSwinging = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "actOnHover",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
@@ -93,14 +94,13 @@ export class CollectRentView extends FindGoodsTemplate {
   });
 
   goodNodes: Array<Node | null> = [];
-  lady: Node | null = null;
-  talk_2: Node | null = null;
   rent: Label | null = null;
   hammerAni: TimelineAnimation | null = null;
   private loops: Array<TimelineAnimation | null> = [];
 
   constructor() {
     super({
+      names: C,
       goods: PICKS,
       scene: C.roomBg,
       findSound: "sellGoods",
@@ -118,15 +118,13 @@ export class CollectRentView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.goodNodes = GOOD_NODES.map((g) => this.part(g.node));
-    this.lady = this.part(C.lady);
-    this.talk_2 = this.part(C.talk_2);
-    const rent = this.part(C.rent);
+    this.goodNodes = GOOD_NODES.map((g) => this.nodes[g.node]);
+    const rent = this.nodes.rent;
     this.rent = rent instanceof Label ? rent : null;
     this.hammerAni = this.mAnimMap.get("hammerAni");
     this.loops = ["ladyAni", "qiQiangAni", "heiSheHuiAni"].map((n) => this.mAnimMap.get(n));
     // The woman's bubble stays bound for the life of the view.
-    this.lady?.on(Event.MOUSE_DOWN, this, this.onShowTalk);
+    this.nodes.lady?.on(Event.MOUSE_DOWN, this, this.onShowTalk);
   }
 
   // ---- start --------------------------------------------------------------------------------------
@@ -137,16 +135,16 @@ export class CollectRentView extends FindGoodsTemplate {
     this.isHasCollectSiwa = false;
     this.picked = new Set();
     this.stopSwing();
-    for (const [name, at] of Object.entries(AT)) this.onResetObj(this.part(name), at.x, at.y);
-    for (const name of [C.money, C.siWa, C.siWa_H, C.siWaNaiCha, C.moneyHole, C.hammerCon, C.talk_2]) setShown(this.part(name), false);
+    for (const [name, at] of Object.entries(AT)) this.onResetObj(this.nodes[name as Part], at.x, at.y);
+    for (const name of [C.money, C.siWa, C.siWa_H, C.siWaNaiCha, C.moneyHole, C.hammerCon, C.talk_2]) setShown(this.nodes[name], false);
     for (const node of this.goodNodes) if (node) node.mouseEnabled = true;
-    const hole = this.part(C.moneyHole);
+    const hole = this.nodes.moneyHole;
     if (hole instanceof Image) hole.skin = this.holeSpr + "1.png";
-    const swing = this.part(C.hammerCon);
+    const swing = this.nodes.hammerCon;
     if (swing) swing.rotation = 0;
-    setShown(this.part(C.moneyHoleTri), true);
-    setShown(this.part(C.legTri), true);
-    if (this.lady) this.lady.mouseEnabled = true;
+    setShown(this.nodes.moneyHoleTri, true);
+    setShown(this.nodes.legTri, true);
+    if (this.nodes.lady) this.nodes.lady.mouseEnabled = true;
     for (const loop of this.loops) loop?.play(0, true);
     this.showRent();
   }
@@ -155,7 +153,7 @@ export class CollectRentView extends FindGoodsTemplate {
   onResetObj(node: Node | null, x: number, y: number): void {
     if (!node) return;
     Tween.clearAll(node);
-    node.visible = true;
+    setShown(node, true);
     node.pos(x, y);
     node.scale(1, 1);
   }
@@ -163,9 +161,8 @@ export class CollectRentView extends FindGoodsTemplate {
   override dealAllEvent(): void {
     super.dealAllEvent();
     this.goodNodes.forEach((node, i) => node?.on(Event.MOUSE_DOWN, this, this.onSelectObj, [i]));
-    this.drag.bindPieces([C.hammer, C.siWa_1, C.siWa_2].map((n) => this.part(n)).filter((n): n is Node => !!n), (_p, i) => i);
-    this.drag.bindTargets([C.moneyHoleTri, C.legTri, C.waHaHa].map((n) => this.part(n)).filter((n): n is Node => !!n), (_t, i) => i);
-    this.drag.bindStage();
+    this.drag.bindPieces([C.hammer, C.siWa_1, C.siWa_2].map((n) => this.nodes[n]).filter((n): n is Node => !!n), (_p, i) => i);
+    this.drag.bindTargets([C.moneyHoleTri, C.legTri, C.waHaHa].map((n) => this.nodes[n]).filter((n): n is Node => !!n), (_t, i) => i);
   }
 
   // ---- a pick -------------------------------------------------------------------------------------
@@ -185,13 +182,13 @@ export class CollectRentView extends FindGoodsTemplate {
     const slot = this.entries[this.countFindGoodsNum - 1];
     const taken = this.goodNodes[i];
     if (taken) taken.mouseEnabled = false;
-    const flies = good.flies ? this.part(good.flies) : taken;
+    const flies = good.flies ? this.nodes[good.flies] : taken;
     if (i === 0) {
       setShown(flies, true);
       const hole = this.goodNodes[0];
       if (hole instanceof Image) hole.skin = this.holeSpr + "2.png";
     }
-    if (i === SIWA) setShown(this.part(C.legTri), true);
+    if (i === SIWA) setShown(this.nodes.legTri, true);
     this.fly(flies, slot, i);
     this.talk?.say(thing.remark);
     this.collectRentNum -= thing.value;
@@ -242,39 +239,39 @@ export class CollectRentView extends FindGoodsTemplate {
   onShowMoneyHole(): void {
     this.playSound(HAMMER_ON_WALL, 0);
     this.isSwinging = true;
-    setShown(this.part(C.moneyHoleTri), false);
-    const hammer = this.part(C.hammer);
+    setShown(this.nodes.moneyHoleTri, false);
+    const hammer = this.nodes.hammer;
     setShown(hammer, false);
     this.drag.reset();
-    setShown(this.part(C.hammerCon), true);
+    setShown(this.nodes.hammerCon, true);
     this.hammerAni?.play(0, false);
     this.schedulePlayStep(SWING_MS, () => {
       this.stopSwing();
       setShown(hammer, true);
-      setShown(this.part(C.moneyHole), true);
+      setShown(this.nodes.moneyHole, true);
     });
   }
 
   /** A pair on the leg: the woman's stockings, or after those were taken, the half-price pair. */
   onShowSiWa(pair: Node): void {
     this.useUpPair(pair);
-    setShown(this.part(C.legTri), false);
+    setShown(this.nodes.legTri, false);
     const made = this.isHasCollectSiwa ? C.siWa_H : C.siWa;
-    this.onResetObj(this.part(made), AT.siWa.x, AT.siWa.y);
+    this.onResetObj(this.nodes[made], AT.siWa.x, AT.siWa.y);
     this.isHasCollectSiwa = true;
   }
 
   /** A pair on the milk drink: milk tea in its place. */
   onShowSiWaNaiCha(pair: Node): void {
     this.useUpPair(pair);
-    setShown(this.part(C.waHaHa), false);
-    this.onResetObj(this.part(C.siWaNaiCha), AT.waHaHa.x, AT.waHaHa.y);
+    setShown(this.nodes.waHaHa, false);
+    this.onResetObj(this.nodes.siWaNaiCha, AT.waHaHa.x, AT.waHaHa.y);
   }
 
   /** "fillSuc", and the pair is gone: the drag ends and it waits hidden at home. */
   private useUpPair(pair: Node): void {
     SoundManager.getInstance().playSound("fillSuc", 1, 1);
-    pair.visible = false;
+    setShown(pair, false);
     this.drag.reset();
   }
 
@@ -282,13 +279,13 @@ export class CollectRentView extends FindGoodsTemplate {
     if (this.isSwinging) this.stopSound(HAMMER_ON_WALL);
     this.isSwinging = false;
     this.hammerAni?.stop();
-    setShown(this.part(C.hammerCon), false);
+    setShown(this.nodes.hammerCon, false);
   }
 
   /** The woman's bubble for 2000 ms; each press has its own 2000 ms. */
   onShowTalk(): void {
-    setShown(this.talk_2, true);
-    this.schedulePlayStep(LADY_TALK_MS, () => setShown(this.talk_2, false));
+    setShown(this.nodes.talk_2, true);
+    this.schedulePlayStep(LADY_TALK_MS, () => setShown(this.nodes.talk_2, false));
   }
 
   // ---- leaving ------------------------------------------------------------------------------------
@@ -302,6 +299,5 @@ export class CollectRentView extends FindGoodsTemplate {
   override recoverAllKey(): void {
     super.recoverAllKey();
     for (const node of this.goodNodes) node?.off(Event.MOUSE_DOWN, this, this.onSelectObj);
-    this.drag.unbindAll();
   }
 }

@@ -7,7 +7,7 @@
  * whichever the player presses. No countdown, and every ending is a win, its verdict told by
  * the score's band.
  */
-import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { DressUpLevel, type DressUpKey } from "../base/families/dressUp/DressUpLevel";
 import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
@@ -18,7 +18,7 @@ const B = TWO_FIGURE_NODES.trigger_B;
 const G = TWO_FIGURE_NODES.trigger_G;
 
 /** The kinds in the level's order: the boy's socks, shoes, trousers, top, then the girl's. */
-export const COUPLE_KINDS: readonly WardrobeKind[] = [
+export const COUPLE_KINDS: readonly WardrobeKind<DressUpKey<typeof N>>[] = [
   { prefix: "sockBtnB", group: N.sockBtns_B, worn: N.sockParent_B, index: "putSockIndex_B", start: -1, trigger: B },
   { prefix: "shoeBtnB", group: N.shoeBtns_B, worn: N.shoeParent_B, index: "putShoeIndex_B", start: -1, trigger: B },
   { prefix: "trouserBtnB", group: N.trouserBtns_B, worn: N.trouserParent_B, index: "putTrouserIndex_B", start: -1, trigger: B },
@@ -126,7 +126,7 @@ const TABLES: readonly PartTable[] = [
   { index: "putSkirtIndex_G", rows: skirtScore_G },
 ];
 
-export class CoupleCostomeView extends DressUpLevel {
+export class CoupleCostomeView extends DressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [...DressUpLevel.twoFigureNodeNames, ...Object.values(N)];
 
   constructor() {
@@ -138,6 +138,7 @@ export class CoupleCostomeView extends DressUpLevel {
         swap: twoClosets(-500, 315),
         arrows: { leftBtn: N.leftBtn, rightBtn: N.rightBtn },
       },
+      N,
     );
   }
 }

@@ -15,10 +15,12 @@ import { log } from "../../engine/log";
 import { Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, setSkin, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { sendToolInHandHome } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/CreamPhoneCaseView/";
 
@@ -51,7 +53,7 @@ const SCENE_CHANGE_MS = 1000;
 const WIN_DELAY_MS = 2000;
 
 /** What a full mask leaves: the layer hidden, the layers it uncovers, the step it ends. */
-const MASK_DONE: Readonly<Record<string, { step: number; hide: readonly string[]; show: readonly string[] }>> = {
+const MASK_DONE: Readonly<Record<string, { step: number; hide: readonly Part[]; show: readonly Part[] }>> = {
   [N.cream_start]: { step: S.clean, hide: [N.cream_start], show: [N.cream_start_Show, N.cream_end] },
   [N.cream_end]: { step: S.wipe, hide: [N.cream_end, N.cream_start_Show], show: [N.PhoneTrigger] },
   [N.color]: { step: S.colour, hide: [N.color], show: [N.colorShow, N.frame] },
@@ -66,7 +68,13 @@ const HIDDEN_AT_START = [
   N.DrapBtns, N.btn_beads, N.beadParent,
 ];
 
-export class CreamPhoneCaseView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.stepTip]: { scale: 1 },
+  [N.phone]: { skin: CREAM_PICTURES.phoneSkin[0] },
+};
+
+export class CreamPhoneCaseView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override callsLevelBaseInit = false;
 
@@ -80,6 +88,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: A,
       tools: {
         [T.cream]: { btn: N.btn_nys, bar: "right" },
         [T.knife]: { btn: N.btn_bss, bar: "right" },
@@ -105,7 +116,7 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       maskCounts: { 1: 200, 2: 300, 3: 200 },
       toolSounds: Object.fromEntries(Object.values(T).map((tool) => [tool, "qianbi"])),
     });
-    this.pieceDrag = new HoverDropDrag({
+    this.pieceDrag = this.hoverDrop({
       form: "sticky",
       dragSound: "drag",
       playSound: (key) => this.playSound(key, 1),
@@ -129,12 +140,11 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   }
 
   protected lookUpParts(): void {
-    this.lookUpWorkPiece(Object.values(N), Object.values(A));
-    this.homes.keep([this.n(N.ShowParent), this.n(N.phone)]);
+    this.homes.keep([this.nodes.ShowParent, this.nodes.phone]);
   }
 
   protected resetTools(): void {
-    for (const name of ALL_TOOLS) this.setLook(name, { visible: true, alpha: 1 });
+    for (const name of ALL_TOOLS) setLook(this.nodes[name], { visible: true, alpha: 1 });
     for (const tool of Object.values(T)) {
       const btn = this.toolBtn(tool);
       if (btn) btn.mouseEnabled = true;
@@ -146,31 +156,29 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.decorationShowNum_Phone = 0;
     this.InstallscotchTapeNum = 0;
     this.InstallBeadNum = 0;
-    for (const name of Object.values(A)) this.anim(name)?.stop();
-    this.show(HIDDEN_AT_START, false);
-    this.show([N.cream_start, N.ShowKey], true);
+    for (const anim of Object.values(this.anims)) anim?.stop();
+    setShown(HIDDEN_AT_START.map((k) => this.nodes[k]), false);
+    setShown([this.nodes.cream_start, this.nodes.ShowKey], true);
     this.homes.putBack();
-    this.setLook(N.DrapKeyParent, { alpha: 1 });
-    this.setLook(N.beadParent, { alpha: 1 });
-    this.setLook(N.stepTip, { scale: 1 });
-    this.paint(N.phone, CREAM_PICTURES.phoneSkin[0]);
-    for (const piece of this.children(N.DrapKeyParent)) piece.visible = true;
-    for (const piece of this.children(N.ShowKey)) piece.visible = false;
-    for (const pearl of this.children(N.ShowBead)) pearl.visible = true;
-    for (const picture of this.children(N.decoration)) picture.visible = false;
-    for (const bead of this.children(N.beadParent)) bead.visible = false;
+    setLook(this.nodes.DrapKeyParent, { alpha: 1 });
+    setLook(this.nodes.beadParent, { alpha: 1 });
+    setShown(childrenOf(this.nodes.DrapKeyParent), true);
+    setShown(childrenOf(this.nodes.ShowKey), false);
+    setShown(childrenOf(this.nodes.ShowBead), true);
+    setShown(childrenOf(this.nodes.decoration), false);
+    setShown(childrenOf(this.nodes.beadParent), false);
   }
 
   /** The pieces, tapes, zones and masks (the tools are bound once); the opening follows. */
   protected bindTargets(): void {
-    const pieces = [N.DrapKeyParent, N.ShowKey, N.ShowBead].flatMap((group) => this.children(group));
+    const pieces = [N.DrapKeyParent, N.ShowKey, N.ShowBead].flatMap((group) => childrenOf(this.nodes[group]));
     for (const piece of pieces) piece.mouseEnabled = true;
     this.pieceDrag.bindPieces(pieces);
-    this.pieceDrag.bindTargets([this.n(N.ShowPutTrigger), this.n(N.PhoneTrigger)].filter((t): t is Node => !!t));
-    this.bindTarget(this.n(N.PhoneTrigger), this.UsePhoneCase);
-    this.bindTarget(this.n(N.beadParent), this.onInstallBead);
-    for (const tape of this.children(N.scotchTape)) {
-      tape.visible = true;
+    this.pieceDrag.bindTargets([this.nodes.ShowPutTrigger, this.nodes.PhoneTrigger].filter((t): t is Node => !!t));
+    this.bindTarget(this.nodes.PhoneTrigger, this.UsePhoneCase);
+    this.bindTarget(this.nodes.beadParent, this.onInstallBead);
+    for (const tape of childrenOf(this.nodes.scotchTape)) {
+      setShown(tape, true);
       tape.mouseEnabled = true;
       tape.alpha = 1;
       tape.rotation = 0;
@@ -181,9 +189,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   override initData(): void {
     super.initData();
     this.later(OPENING_MS, () => {
-      this.show([N.DrapKeyParent, N.ShowParent, N.ShowPutTrigger], true);
-      this.play(A.DrapKeyParentShow_Ani);
-      this.play(A.ShowParent_In_Ani);
+      setShown([this.nodes.DrapKeyParent, this.nodes.ShowParent, this.nodes.ShowPutTrigger], true);
+      this.playAnim(A.DrapKeyParentShow_Ani);
+      this.playAnim(A.ShowParent_In_Ani);
     });
     this.later(FIRST_TIP_MS, () => this.showTip(0));
   }
@@ -197,14 +205,14 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     super.onDisable();
   }
 
-  private play(name: string, loop = false): void {
-    this.anim(name)?.play(0, loop);
+  private playAnim(name: NodeKey<typeof A>, loop = false): void {
+    this.anims[name]?.play(0, loop);
   }
 
   private showTip(index: number): void {
-    this.show([N.stepTip], true);
-    this.play(A.stepTip_Ani);
-    const text = this.n(N.stepTipText);
+    setShown([this.nodes.stepTip], true);
+    this.playAnim(A.stepTip_Ani);
+    const text = this.nodes.stepTipText;
     if (text instanceof Label) text.text = CREAM_TIPS[index] ?? "";
   }
 
@@ -226,61 +234,61 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   /** An ornament put on the card: its twin shows at the card's place of its number. */
   onPutDecoration(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     this.comStep();
-    const twin = this.n(N.ShowKey)?.getChildAt(GameUtils.getTouchNum(piece.name) - 1);
-    if (twin) twin.visible = true;
+    const twin = this.nodes.ShowKey?.getChildAt(GameUtils.getTouchNum(piece.name) - 1);
+    setShown(twin, true);
     this.decorationShowNum++;
     if (this.decorationShowNum < COUNT.ornaments) return;
     this.nextStep();
-    this.show([N.DrapKeyParent], false);
-    this.play(A.ShowParent_Out_Ani);
-    this.later(SCENE_CHANGE_MS, () => this.show([N.ShowParent], false));
-    this.show([N.DrapBtns, N.phone, N.cream_start], true);
-    this.play(A.l_btn_In_Ani);
-    this.play(A.r_btn_In_Ani);
-    this.play(A.phone_In_Ani);
+    setShown([this.nodes.DrapKeyParent], false);
+    this.playAnim(A.ShowParent_Out_Ani);
+    this.later(SCENE_CHANGE_MS, () => setShown([this.nodes.ShowParent], false));
+    setShown([this.nodes.DrapBtns, this.nodes.phone, this.nodes.cream_start], true);
+    this.playAnim(A.l_btn_In_Ani);
+    this.playAnim(A.r_btn_In_Ani);
+    this.playAnim(A.phone_In_Ani);
     this.showTip(1);
   }
 
   /** A card piece put on the case: every decoration picture of its number shows, and counts. */
   PutDecoration_InPhone(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     this.comStep();
     const no = GameUtils.getTouchNum(piece.name);
-    for (const picture of this.children(N.decoration)) {
+    for (const picture of childrenOf(this.nodes.decoration)) {
       if (GameUtils.getTouchNum(picture.name) !== no) continue;
-      picture.visible = true;
+      setShown(picture, true);
       this.decorationShowNum_Phone++;
     }
     if (this.decorationShowNum_Phone < COUNT.cardPieces || this.step !== S.decorate) return;
     this.nextStep();
     this.showTip(3);
-    this.play(A.r_btn_Out_Ani);
-    this.play(A.l_btn_Out_Ani);
-    this.play(A.ShowParent_Out_Ani);
-    this.later(TOOLS_AWAY_MS, () => this.show(ALL_TOOLS, false));
+    this.playAnim(A.r_btn_Out_Ani);
+    this.playAnim(A.l_btn_Out_Ani);
+    this.playAnim(A.ShowParent_Out_Ani);
+    this.later(TOOLS_AWAY_MS, () => setShown(ALL_TOOLS.map((k) => this.nodes[k]), false));
   }
 
   /** A pearl touching the cord is strung at once, without waiting for the release. */
   onInstallBead(): void {
     const pearl = this.pieceDrag.dragKey;
     if (this.step !== S.string || !pearl || !pearl.visible || GameUtils.getTouchName(pearl.name) !== "bead") return;
-    pearl.visible = false;
-    const onCord = this.n(N.beadParent)?.getChildAt(this.InstallBeadNum);
-    if (onCord) onCord.visible = true;
+    setShown(pearl, false);
+    const onCord = this.nodes.beadParent?.getChildAt(this.InstallBeadNum);
+    setShown(onCord, true);
     this.InstallBeadNum++;
     if (this.InstallBeadNum < COUNT.pearls) return;
-    this.show([N.bead_End], true);
+    setShown([this.nodes.bead_End], true);
     this.nextStep();
-    this.play(A.beadParent_Out_Ani);
-    this.play(A.ShowParent_Out_Ani);
+    this.playAnim(A.beadParent_Out_Ani);
+    this.playAnim(A.ShowParent_Out_Ani);
     this.showTip(5);
     this.later(SCENE_CHANGE_MS, () => {
-      this.show([N.beadParent, N.ShowParent], false);
-      this.show([N.btn_beads, N.phone, N.PhoneTrigger], true);
-      this.play(A.r_btn_In_Ani);
-      this.play(A.phone_In_Ani);
+      setShown([this.nodes.beadParent, this.nodes.ShowParent], false);
+      setShown([this.nodes.btn_beads, this.nodes.phone, this.nodes.PhoneTrigger], true);
+      this.playAnim(A.r_btn_In_Ani);
+      this.playAnim(A.phone_In_Ani);
     });
   }
 
@@ -295,31 +303,31 @@ export class CreamPhoneCaseView extends ToolStepLevel {
 
   private tapeDown(): void {
     // The tape stays in hand, hidden, until the release.
-    this.show([N.btn_tmjd], false);
+    setShown([this.nodes.btn_tmjd], false);
     this.comStep();
-    this.show([N.scotchTape, N.scotchTapeEf], true);
-    this.play(A.scotchTape_In_Ani);
+    setShown([this.nodes.scotchTape, this.nodes.scotchTapeEf], true);
+    this.playAnim(A.scotchTape_In_Ani);
     this.playSound(TAPE_SOUND, 0);
     this.nextStep();
-    this.show([N.PhoneTrigger], false);
+    setShown([this.nodes.PhoneTrigger], false);
     this.later(TAPING_MS, () => {
       this.stopSound(TAPE_SOUND);
-      this.show([N.btn_tmjd, N.color], true);
-      this.show([N.scotchTapeEf], false);
+      setShown([this.nodes.btn_tmjd, this.nodes.color], true);
+      setShown([this.nodes.scotchTapeEf], false);
     });
   }
 
   private hangPearls(): void {
-    this.show([N.btn_beads], false);
+    setShown([this.nodes.btn_beads], false);
     this.comStep();
-    this.show([N.bead_phone, N.star], true);
-    this.play(A.starAni, true);
-    this.show([N.stepTip], false);
+    setShown([this.nodes.bead_phone, this.nodes.star], true);
+    this.playAnim(A.starAni, true);
+    setShown([this.nodes.stepTip], false);
     this.nextStep();
     this.handOffWin(WIN_DELAY_MS);
     this.later(WIN_DELAY_MS, () => {
-      this.anim(A.starAni)?.stop();
-      this.show([N.star], false);
+      this.anims.starAni?.stop();
+      setShown([this.nodes.star], false);
     });
   }
 
@@ -329,9 +337,9 @@ export class CreamPhoneCaseView extends ToolStepLevel {
       log.info(this.className, "填充无效", currentName);
       return;
     }
-    this.show(done.hide, false);
-    this.show(done.show, true);
-    if (currentName === N.cream_end) this.paint(N.phone, CREAM_PICTURES.phoneSkin[1]);
+    setShown(done.hide.map((k) => this.nodes[k]), false);
+    setShown(done.show.map((k) => this.nodes[k]), true);
+    if (currentName === N.cream_end) setSkin(this.nodes.phone, CREAM_PICTURES.phoneSkin[1]);
     this.nextStep();
     if (currentName === N.frame) this.toDecorating();
   }
@@ -340,15 +348,15 @@ export class CreamPhoneCaseView extends ToolStepLevel {
   private toDecorating(): void {
     this.showTip(2);
     this.later(CARD_BACK_MS, () => {
-      this.play(A.r_btn_Out_Ani);
-      this.show([N.ShowParent, N.ShowKey, N.decoration], true);
-      this.play(A.ShowParent_In_Ani);
-      this.children(N.ShowKey).forEach((piece, i) => {
-        if (i >= COUNT.cardPieces) piece.visible = false;
+      this.playAnim(A.r_btn_Out_Ani);
+      setShown([this.nodes.ShowParent, this.nodes.ShowKey, this.nodes.decoration], true);
+      this.playAnim(A.ShowParent_In_Ani);
+      childrenOf(this.nodes.ShowKey).forEach((piece, i) => {
+        if (i >= COUNT.cardPieces) setShown(piece, false);
       });
-      this.show([N.ShowPutTrigger], false);
+      setShown([this.nodes.ShowPutTrigger], false);
     });
-    this.later(CARD_BACK_MS + TOOLS_AWAY_MS, () => this.show([N.btn_qjj, N.btn_tmjd], false));
+    this.later(CARD_BACK_MS + TOOLS_AWAY_MS, () => setShown([this.nodes.btn_qjj, this.nodes.btn_tmjd], false));
   }
 
   /** A tape tapped at step 8 peels off; a tape counts once, since the first press closes it. */
@@ -357,26 +365,27 @@ export class CreamPhoneCaseView extends ToolStepLevel {
     this.playSound(TAPE_SOUND, 1);
     tape.mouseEnabled = false;
     this.InstallscotchTapeNum++;
-    this.show([N.removeScotchEf], true);
-    this.play(`scotchTape_${GameUtils.getTouchNum(tape.name)}_Ani`);
+    setShown([this.nodes.removeScotchEf], true);
+    const tapeAnim = [A.scotchTape_1_Ani, A.scotchTape_2_Ani, A.scotchTape_3_Ani][GameUtils.getTouchNum(tape.name) - 1];
+    if (tapeAnim) this.playAnim(tapeAnim);
     this.later(PEEL_MS, () => {
-      tape.visible = false;
+      setShown(tape, false);
       tape.mouseEnabled = true;
-      this.show([N.removeScotchEf], false);
+      setShown([this.nodes.removeScotchEf], false);
     });
     if (this.InstallscotchTapeNum < COUNT.tapes) return;
     this.nextStep();
     this.later(PHONE_AWAY_MS, () => {
-      this.play(A.phone_Out_Ani);
-      this.show([N.beadParent], true);
-      this.play(A.beadParent_In_Ani);
+      this.playAnim(A.phone_Out_Ani);
+      setShown([this.nodes.beadParent], true);
+      this.playAnim(A.beadParent_In_Ani);
     });
     this.later(PHONE_AWAY_MS + PEARLS_ON_CARD_MS, () => {
-      this.show([N.ShowBead], true);
-      this.play(A.ShowParent_In_Ani);
+      setShown([this.nodes.ShowBead], true);
+      this.playAnim(A.ShowParent_In_Ani);
     });
     this.later(PHONE_AWAY_MS + CORD_TIP_MS, () => {
-      this.show([N.phone], false);
+      setShown([this.nodes.phone], false);
       this.showTip(4);
     });
   }

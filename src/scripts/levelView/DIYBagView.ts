@@ -15,10 +15,9 @@ import { Label } from "../../engine/widgets";
 import { Point } from "../../engine/geometry";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
 
 const RES = "res/levelImage/DIYBagView/";
@@ -56,6 +55,7 @@ const recover_glowFilter = (): GlowFilter => new GlowFilter("#000000", 0, 0, 0);
 
 export class DIYBagView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DIYBAG_NODES);
+  readonly nodes = this.nodeTable(DIYBAG_NODES);
   step = 1;
   putBagIndex = 0;
   putStrapIndex = -1;
@@ -66,37 +66,9 @@ export class DIYBagView extends HoverDropLevel {
   currentChange = "";
   IsInit = false;
   bagPos = new Point(0, 0);
-
-  UIPanel: Node | null = null;
-  MakingBag: Node | null = null;
-  bg: Node | null = null;
-  bag: Node | null = null;
-  BagParent: Node | null = null;
-  StrapParent: Node | null = null;
-  FigureParent: Node | null = null;
-  HangingsParent: Node | null = null;
-  LogoParent: Node | null = null;
-  end: Node | null = null;
-  girlfriend: Node | null = null;
-  mouth: Node | null = null;
-  talk: Node | null = null;
-  talkText: Node | null = null;
-  StartTip: Node | null = null;
-  trigger: Node | null = null;
-  bagBtns: Node | null = null;
-  strapBtns: Node | null = null;
-  colorBtns: Node | null = null;
-  figureBtns: Node | null = null;
-  hangingBtns: Node | null = null;
-  logoBtns: Node | null = null;
-  btns: Node | null = null;
-  resetBtn: Node | null = null;
-  NextStepBtn: Node | null = null;
-  PreviousStep: Node | null = null;
-  comBtn: Node | null = null;
   private anims = new Map<string, TimelineAnimation>();
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -111,44 +83,10 @@ export class DIYBagView extends HoverDropLevel {
     onRelease: (piece) => this.restoreStrapButton(piece),
   });
 
-
-
   protected override levelMusic = "DIYBBBGM";
 
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
-
   protected override bindParts(): void {
-    this.UIPanel = this.part(DIYBAG_NODES.UIPanel);
-    this.MakingBag = this.part(DIYBAG_NODES.MakingBag);
-    this.bg = this.part(DIYBAG_NODES.bg);
-    this.bag = this.part(DIYBAG_NODES.bag);
-    if (this.bag) this.bagPos = new Point(this.bag.x, this.bag.y);
-    this.BagParent = this.part(DIYBAG_NODES.BagParent);
-    this.StrapParent = this.part(DIYBAG_NODES.StrapParent);
-    this.FigureParent = this.part(DIYBAG_NODES.FigureParent);
-    this.HangingsParent = this.part(DIYBAG_NODES.HangingsParent);
-    this.LogoParent = this.part(DIYBAG_NODES.LogoParent);
-    this.end = this.part(DIYBAG_NODES.end);
-    this.girlfriend = this.part(DIYBAG_NODES.girlfriend);
-    this.mouth = this.part(DIYBAG_NODES.mouth);
-    this.talk = this.part(DIYBAG_NODES.talk);
-    this.talkText = this.part(DIYBAG_NODES.talkText);
-    this.StartTip = this.part(DIYBAG_NODES.StartTip);
-    this.trigger = this.part(DIYBAG_NODES.trigger);
-    this.bagBtns = this.part(DIYBAG_NODES.bagBtns);
-    this.strapBtns = this.part(DIYBAG_NODES.strapBtns);
-    this.colorBtns = this.part(DIYBAG_NODES.colorBtns);
-    this.figureBtns = this.part(DIYBAG_NODES.figureBtns);
-    this.hangingBtns = this.part(DIYBAG_NODES.hangingBtns);
-    this.logoBtns = this.part(DIYBAG_NODES.logoBtns);
-    this.btns = this.part(DIYBAG_NODES.btns);
-    this.resetBtn = this.part(DIYBAG_NODES.resetBtn);
-    this.NextStepBtn = this.part(DIYBAG_NODES.NextStepBtn);
-    this.PreviousStep = this.part(DIYBAG_NODES.PreviousStep);
-    this.comBtn = this.part(DIYBAG_NODES.comBtn);
+    if (this.nodes.bag) this.bagPos = new Point(this.nodes.bag.x, this.nodes.bag.y);
     for (const name of [
       "colorBtns_In_Ani", "colorBtns_Out_Ani", "btns_In_Ani", "btns_Out_Ani",
       "toolBox_Step1_In_Ani", "toolBox_Step1_Out_Ani", "toolBox_Step2_In_Ani", "toolBox_Step2_Out_Ani",
@@ -158,7 +96,7 @@ export class DIYBagView extends HoverDropLevel {
       if (anim) this.anims.set(name, anim);
       else log.warn(this.className, "没有动画", name);
     }
-    this.comBtn?.on(Event.CLICK, this, this.onCompelete);
+    this.nodes.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
   override initData(): void {
@@ -169,58 +107,58 @@ export class DIYBagView extends HoverDropLevel {
     this.drag.reset();
     // An ending left under way stops where it is; this showing starts from the design.
     for (const name of ["bag_Give_Ani", "talk_Ani", "girlfriendTalk_Ani"]) this.anims.get(name)?.stop();
-    for (const n of [this.end, this.StartTip]) if (n) Tween.clearAll(n);
-    if (this.bag) {
-      this.bag.pos(this.bagPos.x, this.bagPos.y);
-      this.bag.scale(1, 1);
+    for (const n of [this.nodes.end, this.nodes.StartTip]) if (n) Tween.clearAll(n);
+    if (this.nodes.bag) {
+      this.nodes.bag.pos(this.bagPos.x, this.bagPos.y);
+      this.nodes.bag.scale(1, 1);
     }
-    setSkin(this.bg, BG_PLAY);
+    setSkin(this.nodes.bg, BG_PLAY);
     this.setBagShow(0);
     this.setStrapsShow(-1);
     this.setFigureShow(-1);
     this.setHangingsShow(-1);
     this.setLogoShow(-1);
     this.IsInit = true;
-    setShown(this.trigger, true);
+    setShown(this.nodes.trigger, true);
     this.setAlltool();
-    setShown(this.btns, true);
+    setShown(this.nodes.btns, true);
     setShown(this.stopBtn, true);
-    setShown(this.comBtn, false);
+    setShown(this.nodes.comBtn, false);
     // The finish acts once per showing.
-    if (this.comBtn) this.comBtn.mouseEnabled = true;
-    setShown(this.PreviousStep, false);
-    setShown(this.resetBtn, false);
-    setShown(this.NextStepBtn, true);
-    setShown(this.bagBtns, true);
-    setShown(this.strapBtns, true);
-    setShown(this.figureBtns, false);
-    setShown(this.logoBtns, false);
-    setShown(this.hangingBtns, false);
+    if (this.nodes.comBtn) this.nodes.comBtn.mouseEnabled = true;
+    setShown(this.nodes.PreviousStep, false);
+    setShown(this.nodes.resetBtn, false);
+    setShown(this.nodes.NextStepBtn, true);
+    setShown(this.nodes.bagBtns, true);
+    setShown(this.nodes.strapBtns, true);
+    setShown(this.nodes.figureBtns, false);
+    setShown(this.nodes.logoBtns, false);
+    setShown(this.nodes.hangingBtns, false);
     this.playAnims("colorBtns_In_Ani", "btns_In_Ani", "toolBox_Step1_In_Ani");
-    if (this.end) {
-      this.end.alpha = 0;
-      this.end.visible = false;
+    if (this.nodes.end) {
+      this.nodes.end.alpha = 0;
+      setShown(this.nodes.end, false);
     }
-    setShown(this.talk, false);
-    setSkin(this.girlfriend, FACE_HAPPY.girlfriend);
-    setSkin(this.mouth, MOUTH_AT_REST);
-    const tip = this.StartTip;
+    setShown(this.nodes.talk, false);
+    setSkin(this.nodes.girlfriend, FACE_HAPPY.girlfriend);
+    setSkin(this.nodes.mouth, MOUTH_AT_REST);
+    const tip = this.nodes.StartTip;
     if (tip) {
-      tip.visible = true;
-      Animation2D.getInstance().fadeOut(tip, 1, 0, 1000, 1000, this.playBound(() => (tip.visible = false)));
+      setShown(tip, true);
+      Animation2D.getInstance().fadeOut(tip, 1, 0, 1000, 1000, this.playBound(() => setShown(tip, false)));
     }
     this.dealAllEvent();
   }
 
   dealAllEvent(): void {
-    this.trigger?.on(Event.MOUSE_OVER, this, this.onChangePartSkin);
-    for (const b of this.children(this.bagBtns)) b.on(Event.MOUSE_DOWN, this, this.onSelectBag, [b]);
-    for (const b of this.children(this.figureBtns)) b.on(Event.MOUSE_DOWN, this, this.onSelectFigure, [b]);
-    for (const b of this.children(this.colorBtns)) b.on(Event.MOUSE_DOWN, this, this.onSetColor, [b]);
-    this.drag.bindPieces([...this.children(this.strapBtns), ...this.children(this.hangingBtns), ...this.children(this.logoBtns)]);
-    this.resetBtn?.on(Event.CLICK, this, this.onResetBag);
-    this.NextStepBtn?.on(Event.CLICK, this, this.onNextStep);
-    this.PreviousStep?.on(Event.CLICK, this, this.onPreviousStep);
+    this.nodes.trigger?.on(Event.MOUSE_OVER, this, this.onChangePartSkin);
+    for (const b of this.children(this.nodes.bagBtns)) b.on(Event.MOUSE_DOWN, this, this.onSelectBag, [b]);
+    for (const b of this.children(this.nodes.figureBtns)) b.on(Event.MOUSE_DOWN, this, this.onSelectFigure, [b]);
+    for (const b of this.children(this.nodes.colorBtns)) b.on(Event.MOUSE_DOWN, this, this.onSetColor, [b]);
+    this.drag.bindPieces([...this.children(this.nodes.strapBtns), ...this.children(this.nodes.hangingBtns), ...this.children(this.nodes.logoBtns)]);
+    this.nodes.resetBtn?.on(Event.CLICK, this, this.onResetBag);
+    this.nodes.NextStepBtn?.on(Event.CLICK, this, this.onNextStep);
+    this.nodes.PreviousStep?.on(Event.CLICK, this, this.onPreviousStep);
   }
 
   // ---- presses ---------------------------------------------------------------------------------
@@ -241,11 +179,11 @@ export class DIYBagView extends HoverDropLevel {
     if (this.step === 1) {
       const path = bagColorSpr[this.putBagIndex] + c + ".png";
       log.info("包包图片路径", path);
-      setSkin(this.BagParent?.getChildAt(this.putBagIndex), path);
+      setSkin(this.nodes.BagParent?.getChildAt(this.putBagIndex), path);
     } else if (this.step === 2 && this.putStrapIndex !== -1) {
       const path = starpColorSpr[this.putStrapIndex] + c + ".png";
       log.info("背带图片路径", path);
-      setSkin(this.StrapParent?.getChildAt(this.putStrapIndex), path);
+      setSkin(this.nodes.StrapParent?.getChildAt(this.putStrapIndex), path);
     }
   }
 
@@ -266,7 +204,7 @@ export class DIYBagView extends HoverDropLevel {
 
   /** The pointer passes over the bag while a button is held: the drop is armed until the release. */
   onChangePartSkin(): void {
-    if (this.trigger) this.drag.onMoveOverKey(this.trigger);
+    if (this.nodes.trigger) this.drag.onMoveOverKey(this.nodes.trigger);
   }
 
   /** Every release on the stage. */
@@ -303,14 +241,14 @@ export class DIYBagView extends HoverDropLevel {
       this.setAllBtns_Logo();
       this.putLogoIndex = n - 1;
     } else return;
-    btn.visible = false;
+    setShown(btn, false);
   }
 
   // ---- step buttons ----------------------------------------------------------------------------
 
   /** Clears pattern, hanging and logo; material, colours and strap stay. */
   onResetBag(): void {
-    this.press(this.resetBtn, () => {
+    this.press(this.nodes.resetBtn, () => {
       if (this.step !== 2) return;
       this.setFigureShow(-1);
       this.setHangingsShow(-1);
@@ -323,7 +261,7 @@ export class DIYBagView extends HoverDropLevel {
   }
 
   onNextStep(): void {
-    this.press(this.NextStepBtn, () => {
+    this.press(this.nodes.NextStepBtn, () => {
       if (this.step !== 1) return;
       this.playAnims("btns_Out_Ani", "toolBox_Step1_Out_Ani", "colorBtns_Out_Ani");
       this.schedulePlayStep(STEP_CHANGE_MS, () => {
@@ -337,7 +275,7 @@ export class DIYBagView extends HoverDropLevel {
   }
 
   onPreviousStep(): void {
-    this.press(this.PreviousStep, () => {
+    this.press(this.nodes.PreviousStep, () => {
       if (this.step !== 2) return;
       this.playAnims("btns_Out_Ani", "toolBox_Step2_Out_Ani", "colorBtns_Out_Ani");
       this.schedulePlayStep(STEP_CHANGE_MS, () => {
@@ -352,48 +290,48 @@ export class DIYBagView extends HoverDropLevel {
 
   private showStepButtons(step: 1 | 2): void {
     const two = step === 2;
-    setShown(this.comBtn, two);
-    setShown(this.PreviousStep, two);
-    setShown(this.resetBtn, two);
-    setShown(this.NextStepBtn, !two);
-    setShown(this.bagBtns, !two);
-    setShown(this.strapBtns, !two);
-    setShown(this.figureBtns, two);
-    setShown(this.logoBtns, two);
-    setShown(this.hangingBtns, two);
+    setShown(this.nodes.comBtn, two);
+    setShown(this.nodes.PreviousStep, two);
+    setShown(this.nodes.resetBtn, two);
+    setShown(this.nodes.NextStepBtn, !two);
+    setShown(this.nodes.bagBtns, !two);
+    setShown(this.nodes.strapBtns, !two);
+    setShown(this.nodes.figureBtns, two);
+    setShown(this.nodes.logoBtns, two);
+    setShown(this.nodes.hangingBtns, two);
   }
 
   /** The finish: the bag is handed over, she answers, and the result shows 5900 ms after the tap. */
   onCompelete(): void {
-    const btn = this.comBtn;
+    const btn = this.nodes.comBtn;
     if (btn) btn.mouseEnabled = false;
     this.press(btn, () => {
       if (this.step !== 2) return;
       this.step = 3;
       this.playAnims("btns_Out_Ani", "toolBox_Step2_Out_Ani", "colorBtns_Out_Ani");
-      const end = this.end;
+      const end = this.nodes.end;
       if (!end) return;
-      end.visible = true;
+      setShown(end, true);
       Animation2D.getInstance().fadeOut(end, 0, 1, END_FADE_MS, 0, this.playBound(() => this.giveBag()));
     });
   }
 
   private giveBag(): void {
-    setSkin(this.bg, BG_END);
+    setSkin(this.nodes.bg, BG_END);
     this.playAnims("bag_Give_Ani");
     this.schedulePlayStep(TALK_DELAY_MS, () => {
       const row = this.reactionRow();
       const reaction = REACTIONS[row];
-      if (this.talkText instanceof Label) this.talkText.text = reaction.line;
-      setShown(this.talk, true);
+      if (this.nodes.talkText instanceof Label) this.nodes.talkText.text = reaction.line;
+      setShown(this.nodes.talk, true);
       this.playAnims("talk_Ani");
       this.anims.get("girlfriendTalk_Ani")?.play(0, true);
       this.playSound(reaction.voice);
       this.schedulePlayStep(TALK_MS, () => {
         this.anims.get("girlfriendTalk_Ani")?.stop();
         const face = reaction.happy ? FACE_HAPPY : FACE_SPEECHLESS;
-        setSkin(this.mouth, face.mouth);
-        setSkin(this.girlfriend, face.girlfriend);
+        setSkin(this.nodes.mouth, face.mouth);
+        setSkin(this.nodes.girlfriend, face.girlfriend);
         log.info(reaction.happy ? "开心" : "无语", face.girlfriend, "下标是", row);
         this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER);
       });
@@ -419,14 +357,14 @@ export class DIYBagView extends HoverDropLevel {
   // ---- pictures and buttons --------------------------------------------------------------------
 
   setBagShow(i: number): void {
-    this.showOnly(this.BagParent, i, (pic, k) => {
+    this.showOnly(this.nodes.BagParent, i, (pic, k) => {
       setSkin(pic, bagColorSpr[k] + "1.png");
       log.info("材质颜色初始化");
     });
   }
 
   setStrapsShow(i: number): void {
-    this.showOnly(this.StrapParent, i, (pic, k) => {
+    this.showOnly(this.nodes.StrapParent, i, (pic, k) => {
       const path = starpColorSpr[k] + "1.png";
       setSkin(pic, path);
       log.info("背带颜色初始化", "路径", path);
@@ -434,35 +372,35 @@ export class DIYBagView extends HoverDropLevel {
   }
 
   setFigureShow(i: number): void {
-    this.showOnly(this.FigureParent, i);
+    this.showOnly(this.nodes.FigureParent, i);
   }
 
   setHangingsShow(i: number): void {
-    this.showOnly(this.HangingsParent, i);
+    this.showOnly(this.nodes.HangingsParent, i);
   }
 
   setLogoShow(i: number): void {
-    this.showOnly(this.LogoParent, i);
+    this.showOnly(this.nodes.LogoParent, i);
   }
 
   setAllBtns_Bag(i: number): void {
-    this.children(this.bagBtns).forEach((b, k) => this.applayFilter(b, k === i ? glowFilter() : recover_glowFilter()));
+    this.children(this.nodes.bagBtns).forEach((b, k) => this.applayFilter(b, k === i ? glowFilter() : recover_glowFilter()));
   }
 
   setAllBtns_Figure(i: number): void {
-    this.children(this.figureBtns).forEach((b, k) => this.applayFilter(b, k === i ? glowFilter() : recover_glowFilter()));
+    this.children(this.nodes.figureBtns).forEach((b, k) => this.applayFilter(b, k === i ? glowFilter() : recover_glowFilter()));
   }
 
   setAllBtns_Straps(): void {
-    for (const b of this.children(this.strapBtns)) b.visible = true;
+    setShown(this.children(this.nodes.strapBtns), true);
   }
 
   setAllBtns_Hangings(): void {
-    for (const b of this.children(this.hangingBtns)) b.visible = true;
+    setShown(this.children(this.nodes.hangingBtns), true);
   }
 
   setAllBtns_Logo(): void {
-    for (const b of this.children(this.logoBtns)) b.visible = true;
+    setShown(this.children(this.nodes.logoBtns), true);
   }
 
   setAlltool(): void {
@@ -481,22 +419,20 @@ export class DIYBagView extends HoverDropLevel {
   private showOnly(group: Node | null, i: number, paint?: (pic: Node, k: number) => void): void {
     this.children(group).forEach((pic, k) => {
       if (!this.IsInit) paint?.(pic, k);
-      pic.visible = k === i;
+      setShown(pic, k === i);
     });
   }
 
   // ---- leaving ---------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
-    this.trigger?.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
-    for (const b of this.children(this.bagBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectBag);
-    for (const b of this.children(this.figureBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectFigure);
-    for (const b of this.children(this.colorBtns)) b.off(Event.MOUSE_DOWN, this, this.onSetColor);
-    this.resetBtn?.off(Event.CLICK, this, this.onResetBag);
-    this.NextStepBtn?.off(Event.CLICK, this, this.onNextStep);
-    this.PreviousStep?.off(Event.CLICK, this, this.onPreviousStep);
+    this.nodes.trigger?.off(Event.MOUSE_OVER, this, this.onChangePartSkin);
+    for (const b of this.children(this.nodes.bagBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectBag);
+    for (const b of this.children(this.nodes.figureBtns)) b.off(Event.MOUSE_DOWN, this, this.onSelectFigure);
+    for (const b of this.children(this.nodes.colorBtns)) b.off(Event.MOUSE_DOWN, this, this.onSetColor);
+    this.nodes.resetBtn?.off(Event.CLICK, this, this.onResetBag);
+    this.nodes.NextStepBtn?.off(Event.CLICK, this, this.onNextStep);
+    this.nodes.PreviousStep?.off(Event.CLICK, this, this.onPreviousStep);
     this.anims.get("girlfriendTalk_Ani")?.stop();
     this.IsInit = false;
   }

@@ -12,7 +12,7 @@ import { DINING_HALL_NODES } from "./nodes/DiningHallView";
 const START_PRICE = 1000000;
 const PRICE_PREFIX = "报价：";
 
-export class DiningHallView extends MagnifierReveal {
+export class DiningHallView extends MagnifierReveal<typeof DINING_HALL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(DINING_HALL_NODES)];
   protected override levelMusic: string | null = "hideMoney";
 
@@ -23,6 +23,7 @@ export class DiningHallView extends MagnifierReveal {
 
   constructor() {
     super({
+      names: DINING_HALL_NODES,
       goods: 12,
       scene: DINING_HALL_NODES.hallBg,
       findSound: "bamboo",
@@ -38,7 +39,7 @@ export class DiningHallView extends MagnifierReveal {
 
   protected override bindParts(): void {
     super.bindParts();
-    const label = this.part(DINING_HALL_NODES.priceLab);
+    const label = this.nodes.priceLab;
     this.priceLab = label instanceof Label ? label : null;
   }
 

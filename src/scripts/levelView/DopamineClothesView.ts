@@ -22,11 +22,9 @@ import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown } from "../base/kit/setShown";
+import { childrenOf, setShown } from "../base/kit/NodeTable";
 import { SoundManager } from "../manager/SoundManager";
 import { DOPAMINE_CLOTHES_NODES as N } from "./nodes/DopamineClothesView";
 
@@ -60,6 +58,7 @@ export function judgeOutfit(clothes: readonly number[]): number {
 
 export class DopamineClothesView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
 
   protected override levelMusic = "DBMbgm";
 
@@ -67,25 +66,16 @@ export class DopamineClothesView extends HoverDropLevel {
   Clothes: number[] = new Array<number>(GROUP_COUNT).fill(-1);
   /** The group of the button in hand, −1 while none is held. */
   dragKeyFatherIndex = -1;
-
-  people: Node | null = null;
-  wardrobe: Node | null = null;
-  FatherT: Node | null = null;
-  DaughterT: Node | null = null;
-  CompleteBtn: Node | null = null;
-  ResetBtn: Node | null = null;
-  EasterEggBG: Node | null = null;
-  Back: Node | null = null;
   EasterEgg: Image | null = null;
 
   private readonly bindings = new EventBindings(this);
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "enterLeave",
     idleIndex: -1,
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     onPick: (button) => (this.dragKeyFatherIndex = this.groupOf(button)),
     matches: (_k, target) => this.takes(target),
     onApply: (button) => this.wear(button),
@@ -95,21 +85,8 @@ export class DopamineClothesView extends HoverDropLevel {
   // ---- a showing ----------------------------------------------------------------------------
 
   protected override bindParts(): void {
-    this.people = this.part(N.people);
-    this.wardrobe = this.part(N.wardrobe);
-    this.FatherT = this.part(N.FatherT);
-    this.DaughterT = this.part(N.DaughterT);
-    this.CompleteBtn = this.part(N.CompleteBtn);
-    this.ResetBtn = this.part(N.ResetBtn);
-    this.EasterEggBG = this.part(N.EasterEggBG);
-    this.Back = this.part(N.Back);
-    const photo = this.part(N.EasterEgg);
+    const photo = this.nodes.EasterEgg;
     this.EasterEgg = photo instanceof Image ? photo : null;
-  }
-
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
   }
 
   override initData(): void {
@@ -118,18 +95,18 @@ export class DopamineClothesView extends HoverDropLevel {
     this.drag.dragKeyPos_Pre.setTo(0, 0);
     this.dealAllEvent();
     this.resetPhoto();
-    if (this.CompleteBtn) this.CompleteBtn.mouseEnabled = true;
+    if (this.nodes.CompleteBtn) this.nodes.CompleteBtn.mouseEnabled = true;
     this.ResetPeopleItem();
-    this.Clothes = this.groups(this.people).map(() => -1);
+    this.Clothes = this.groups(this.nodes.people).map(() => -1);
   }
 
   /** The figure areas' over and out, the two buttons and every wardrobe button (every showing). */
   dealAllEvent(): void {
-    this.drag.bindTargets([this.FatherT, this.DaughterT].filter((t): t is Node => !!t), () => 0);
-    this.bindings.on(this.CompleteBtn, Event.MOUSE_DOWN, this.onCompelete);
-    this.bindings.on(this.ResetBtn, Event.MOUSE_DOWN, this.ResetPeopleItem);
-    const buttons = this.groups(this.wardrobe).flatMap((group) => [...group.children]);
-    for (const b of buttons) b.visible = true;
+    this.drag.bindTargets([this.nodes.FatherT, this.nodes.DaughterT].filter((t): t is Node => !!t), () => 0);
+    this.bindings.on(this.nodes.CompleteBtn, Event.MOUSE_DOWN, this.onCompelete);
+    this.bindings.on(this.nodes.ResetBtn, Event.MOUSE_DOWN, this.ResetPeopleItem);
+    const buttons = this.groups(this.nodes.wardrobe).flatMap((group) => [...group.children]);
+    setShown(buttons, true);
     this.drag.bindPieces(buttons, (b) => b.parent?.getChildIndex(b) ?? -1);
   }
 
@@ -143,14 +120,14 @@ export class DopamineClothesView extends HoverDropLevel {
   /** The group index of a wardrobe button: its group's place under `wardrobe`. */
   private groupOf(button: Node): number {
     const group = button.parent;
-    return group && this.wardrobe ? this.wardrobe.getChildIndex(group) : -1;
+    return group && this.nodes.wardrobe ? this.nodes.wardrobe.getChildIndex(group) : -1;
   }
 
   /** A figure's area takes the held piece when the piece's group is that figure's. */
   private takes(target: Node): boolean {
     const g = this.dragKeyFatherIndex;
-    if (target === this.FatherT) return g >= 0 && g < FATHER_GROUPS;
-    if (target === this.DaughterT) return g >= FATHER_GROUPS && g < this.groups(this.people).length;
+    if (target === this.nodes.FatherT) return g >= 0 && g < FATHER_GROUPS;
+    if (target === this.nodes.DaughterT) return g >= FATHER_GROUPS && g < this.groups(this.nodes.people).length;
     return false;
   }
 
@@ -158,36 +135,36 @@ export class DopamineClothesView extends HoverDropLevel {
   private wear(button: Node): void {
     const g = this.dragKeyFatherIndex;
     const k = this.drag.dragKeyIndex;
-    const worn = this.groups(this.people)[g]?.getChildAt(k);
+    const worn = this.groups(this.nodes.people)[g]?.getChildAt(k);
     if (!worn) {
       log.error("多巴胺换装=> 没有这件衣服", g, k);
       return;
     }
     SoundManager.getInstance().playSound("foodInstall", 1);
     log.info("能够安装" + g + "下标" + k);
-    worn.visible = true;
+    setShown(worn, true);
     this.Clothes[g] = k;
     this.UpDataPeopleClo(g, k);
-    button.visible = false;
+    setShown(button, false);
   }
 
   /** The group's other pieces come off and their buttons back into the wardrobe. */
   UpDataPeopleClo(g: number, k: number): void {
-    const worn = this.groups(this.people)[g];
-    const buttons = this.groups(this.wardrobe)[g];
-    worn?.children.forEach((c, i) => i !== k && (c.visible = false));
-    buttons?.children.forEach((b, i) => i !== k && (b.visible = true));
+    const worn = this.groups(this.nodes.people)[g];
+    const buttons = this.groups(this.nodes.wardrobe)[g];
+    setShown(childrenOf(worn).filter((_, i) => i !== k), false);
+    setShown(childrenOf(buttons).filter((_, i) => i !== k), true);
   }
 
   /** `ResetBtn` (and every start): both figures undressed, every button back. */
   ResetPeopleItem(): void {
-    for (const group of this.groups(this.people)) for (const c of group.children) c.visible = false;
+    for (const group of this.groups(this.nodes.people)) for (const c of group.children) setShown(c, false);
     this.Clothes.fill(-1);
     this.ShowWardrobe();
   }
 
   ShowWardrobe(): void {
-    for (const group of this.groups(this.wardrobe)) for (const b of group.children) b.visible = true;
+    for (const group of this.groups(this.nodes.wardrobe)) for (const b of group.children) setShown(b, true);
   }
 
   // ---- the ending ---------------------------------------------------------------------------
@@ -195,7 +172,7 @@ export class DopamineClothesView extends HoverDropLevel {
   /** `CompleteBtn`: once per play; a fixed outfit shows its photo before the win. */
   onCompelete(): void {
     pressButton(
-      this.CompleteBtn,
+      this.nodes.CompleteBtn,
       this.playBound(() => {
         const n = this.judgeEnd();
         if (n === 0) {
@@ -218,15 +195,15 @@ export class DopamineClothesView extends HoverDropLevel {
   /** The camera's flash over the stage, then the photo fades in, shrinks and turns; the win when it has turned. */
   ShowEasterEgg(): void {
     const a = Animation2D.getInstance();
-    const back = this.Back;
+    const back = this.nodes.Back;
     const photo = this.EasterEgg;
     this.playSound("photograph", 1);
-    setShown(this.EasterEggBG, true);
+    setShown(this.nodes.EasterEggBG, true);
     setShown(photo, false);
     const showPhoto = this.playBound(() => {
       if (back) {
         back.alpha = VEIL_ALPHA;
-        back.visible = true;
+        setShown(back, true);
       }
       this.playSound("EasterEgg", 1);
       const win = this.playBound(() => this.handOffWin(WIN_DELAY_MS));
@@ -235,7 +212,7 @@ export class DopamineClothesView extends HoverDropLevel {
         return;
       }
       photo.alpha = 0;
-      photo.visible = true;
+      setShown(photo, true);
       a.fadeOut(photo, 0, 1, PHOTO_FADE_MS);
       a.simple_Scale(photo, 1, 1, PHOTO_SCALE, PHOTO_SCALE, PHOTO_TURN_MS, 0, null);
       a.simple_Rotate(photo, 0, PHOTO_TURN_DEG, PHOTO_TURN_MS, 0, win);
@@ -244,7 +221,7 @@ export class DopamineClothesView extends HoverDropLevel {
       showPhoto();
       return;
     }
-    back.visible = true;
+    setShown(back, true);
     back.alpha = 1;
     this.coverStage(back);
     a.simple_Scale(back, 1, 1, 0, 0, FLASH_MS, 0, null, this.playBound(() => a.simple_Scale(back, 0, 0, 1, 1, FLASH_MS, 0, null, showPhoto)));
@@ -262,8 +239,8 @@ export class DopamineClothesView extends HoverDropLevel {
 
   /** The photo layer hidden and its pieces back as the prefab has them. */
   private resetPhoto(): void {
-    setShown(this.EasterEggBG, false);
-    for (const n of [this.Back, this.EasterEgg]) {
+    setShown(this.nodes.EasterEggBG, false);
+    for (const n of [this.nodes.Back, this.EasterEgg]) {
       if (!n) continue;
       Tween.clearAll(n);
       n.scale(1, 1);
@@ -276,9 +253,7 @@ export class DopamineClothesView extends HoverDropLevel {
 
   /** The player leaves: every binding undone, a carried button home, every button back. */
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
-    this.drag.reset();
     this.dragKeyFatherIndex = -1;
     this.ShowWardrobe();
   }

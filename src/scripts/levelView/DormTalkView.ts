@@ -14,12 +14,10 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
 import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_COVER_HOLD_REVEAL, SceneFade } from "../base/widgets/SceneFade";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
@@ -62,6 +60,7 @@ const FAILURE_Z = TIME_OUT_Z_ORDER;
 
 export class DormTalkView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "ghostToilet";
 
   isCanDragPaper = false;
@@ -73,29 +72,28 @@ export class DormTalkView extends LevelBaseView {
   /** `isCanControl` of the rule stories, and its latch for the endings and the knock. */
   readonly gate = new ControlGate();
   readonly notes = new RuleNotes();
-  readonly noteDrag = new HoverDropDrag({
+  readonly noteDrag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     armTarget: () => this.onChanKanPaper(),
     onApply: () => this.deliverNote(),
     onRelease: (_note, applied) => {
       if (applied) return;
-      setShown(this.n.paper_1, true);
-      setShown(this.n.paper_2, false);
+      setShown(this.nodes.paper_1, true);
+      setShown(this.nodes.paper_2, false);
     },
   });
-  readonly keyDrag = new HoverDropDrag({
+  readonly keyDrag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1, 1),
-    canPick: () => !GameUtils.gameIsStop && this.gate.isCanControl,
-    matches: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop && this.gate.isCanControl,
+    matches: () => !this.play.gameIsStop,
     onApply: () => this.openRoom(),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private bubbles: Record<Bubble, TalkBubble | null> = { [Bubble.General]: null, [Bubble.Girl]: null, [Bubble.Matron]: null };
   private banner: TitleBanner | null = null;
   private fade: SceneFade | null = null;
@@ -106,7 +104,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.bubbles = {
       [Bubble.General]: new TalkBubble(n.talk, n.talkDec, this),
       [Bubble.Girl]: new TalkBubble(n.talk_1, n.talkDec_1, this),
@@ -124,8 +122,8 @@ export class DormTalkView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
-    GameUtils.useBtnType = 0;
+    const n = this.nodes;
+    this.play.useBtnType = 0;
     this.isCanDragPaper = false;
     this.gate.reset(false);
     this.noteDrag.reset();
@@ -140,14 +138,14 @@ export class DormTalkView extends LevelBaseView {
     for (const matron of [n.suGuan, n.suGuan_1]) {
       if (!matron) continue;
       Tween.clearAll(matron);
-      matron.visible = false;
+      setShown(matron, false);
       matron.alpha = 0;
     }
     if (n.suGuan) n.suGuan.mouseEnabled = true;
     setShown(n.door_1, true);
     setShown(n.door_2, false);
-    for (const node of [n.paper_1, n.paperTri, n.key_1, n.door_3, n.maoYanTri, n.baShouTri]) setShown(node, true);
-    for (const node of [n.paper_2, n.key, n.keyTri, n.door_4, n.dongParent, n.talk_3, n.guiZeShow, n.hintPanel]) setShown(node, false);
+    setShown([n.paper_1, n.paperTri, n.key_1, n.door_3, n.maoYanTri, n.baShouTri], true);
+    setShown([n.paper_2, n.key, n.keyTri, n.door_4, n.dongParent, n.talk_3, n.guiZeShow, n.hintPanel], false);
     setSkin(n.scene_2, DORM_TALK_SCENE_2_SKINS[0]);
     this.placeAt(n.carpet, AT.carpet.x, AT.carpet.y);
     this.placeAt(n.guiZe_2, AT.guiZe_2.x, AT.guiZe_2.y);
@@ -163,9 +161,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   dealAllEvent(): void {
-    const n = this.n;
-    this.noteDrag.bindStage();
-    this.keyDrag.bindStage();
+    const n = this.nodes;
     if (n.suGuan) this.noteDrag.bindTargets([n.suGuan], () => 0);
     if (n.door_3) this.keyDrag.bindTargets([n.door_3], () => 0);
     const b = this.bindings;
@@ -196,7 +192,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 1: the gate --------------------------------------------------------------------------
 
   private opening(): void {
-    const n = this.n;
+    const n = this.nodes;
     const matron = n.suGuan;
     this.line(Bubble.Girl, "talk_1")
       .then(() => setShown(matron, true))
@@ -212,25 +208,25 @@ export class DormTalkView extends LevelBaseView {
 
   /** The note taken from the pocket, once the matron asks for it. */
   onStartDragPaper(): void {
-    const n = this.n;
-    if (!this.isCanDragPaper || GameUtils.gameIsStop || !n.paper_2) return;
+    const n = this.nodes;
+    if (!this.isCanDragPaper || this.play.gameIsStop || !n.paper_2) return;
     setShown(n.paper_1, false);
-    n.paper_2.visible = true;
+    setShown(n.paper_2, true);
     this.noteDrag.onDragKey(n.paper_2);
   }
 
   /** The note passes over the matron: the drop is armed for good. */
   private onChanKanPaper(): boolean {
-    if (GameUtils.gameIsStop) return false;
+    if (this.play.gameIsStop) return false;
     this.playSound("daKaiPaper");
-    if (this.n.suGuan) this.n.suGuan.mouseEnabled = false;
-    setShown(this.n.paperTri, false);
+    if (this.nodes.suGuan) this.nodes.suGuan.mouseEnabled = false;
+    setShown(this.nodes.paperTri, false);
     return true;
   }
 
   /** The note handed over: her warning, her second look, the gate, and the change to scene 2. */
   private deliverNote(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.paper_2, false);
     const second = n.suGuan_1;
     this.line(Bubble.Matron, "talk_4")
@@ -257,7 +253,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 2: the corridor ----------------------------------------------------------------------
 
   private sceneTwo(): void {
-    const n = this.n;
+    const n = this.nodes;
     const paper = n.guiZe_2;
     new StorySequence(this)
       .wait(2000)
@@ -276,9 +272,9 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onMoveCarpet(): void {
-    const n = this.n;
+    const n = this.nodes;
     const carpet = n.carpet;
-    if (!carpet || GameUtils.gameIsStop || !this.gate.isCanControl) return;
+    if (!carpet || this.play.gameIsStop || !this.gate.isCanControl) return;
     this.playSound("nuoDiTan");
     carpet.mouseEnabled = false;
     Animation2D.getInstance().move_Simple(carpet, carpet.x, carpet.y, AT.carpetMoved, carpet.y, 1000, 0, this.playBound(() => {
@@ -289,12 +285,12 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onPressKey(): void {
-    if (this.n.key) this.keyDrag.onDragKey(this.n.key);
+    if (this.nodes.key) this.keyDrag.onDragKey(this.nodes.key);
   }
 
   /** The key let go on the door: it opens, and the scene changes to the room. */
   private openRoom(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.keyTri, false);
     this.playSound("openDoor_1");
     this.stopSound("zouLuSheng");
@@ -311,7 +307,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** A knock on the room door: the footsteps stop, and the matron's face ends the story. Once per play. */
   onQiaoMen(): void {
-    if (GameUtils.gameIsStop || !this.gate.isCanControl || !this.gate.claim("knock")) return;
+    if (this.play.gameIsStop || !this.gate.isCanControl || !this.gate.claim("knock")) return;
     new StorySequence(this)
       .voice("qiaoMenSheng")
       .then(() => {
@@ -330,7 +326,7 @@ export class DormTalkView extends LevelBaseView {
   // ---- scene 3: the room --------------------------------------------------------------------------
 
   private sceneThree(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.line(Bubble.General, "talk_7")
       .wait(1000)
       .then(() => {
@@ -343,18 +339,18 @@ export class DormTalkView extends LevelBaseView {
   }
 
   onKanMaoYan(): void {
-    if (!GameUtils.gameIsStop) this.showGuiZe(RuleView.Peephole);
+    if (!this.play.gameIsStop) this.showGuiZe(RuleView.Peephole);
   }
 
   /** The handle: whoever is outside takes her. Fails at once, knocking or not. */
   onOpenQinMen(): void {
-    const n = this.n;
-    if (GameUtils.gameIsStop || !this.gate.claim("ending")) return;
+    const n = this.nodes;
+    if (this.play.gameIsStop || !this.gate.claim("ending")) return;
     this.stopSound("qiaoMenSheng");
     setShown(n.baShouTri, false);
     if (n.tranImg) {
       Tween.clearAll(n.tranImg);
-      n.tranImg.visible = true;
+      setShown(n.tranImg, true);
       n.tranImg.alpha = 1;
     }
     new StorySequence(this)
@@ -365,10 +361,10 @@ export class DormTalkView extends LevelBaseView {
 
   /** The big clock: a quarter turn a press; the fourth reaches eleven, and the check is over. */
   onBoMidZhen(): void {
-    const n = this.n;
+    const n = this.nodes;
     const minute = n.midZhen;
     const hour = n.hourZhen;
-    if (!this.isCanClickMidZhen || this.midZhenIndex >= QUARTERS || GameUtils.gameIsStop || !minute || !hour) return;
+    if (!this.isCanClickMidZhen || this.midZhenIndex >= QUARTERS || this.play.gameIsStop || !minute || !hour) return;
     const q = this.midZhenIndex;
     this.isCanClickMidZhen = false;
     minute.rotation = 90 * q;
@@ -384,7 +380,7 @@ export class DormTalkView extends LevelBaseView {
   }
 
   private checkIsOver(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.gate.claim("ending")) return;
     this.midZhenIndex = QUARTERS;
     this.stopSound("qiaoMenSheng");
@@ -400,7 +396,7 @@ export class DormTalkView extends LevelBaseView {
 
   /** Opens the rule view on one of its faces (0 closes it); a paper records its rules. */
   showGuiZe(index: RuleView): void {
-    const n = this.n;
+    const n = this.nodes;
     if (index === RuleView.Close) {
       this.closeRuleView();
       return;
@@ -408,7 +404,7 @@ export class DormTalkView extends LevelBaseView {
     if (index === RuleView.Paper2 && !this.gate.isCanControl) return;
     setShown(n.guiZeShow, true);
     const faces = [n.guiZePaper_1, n.guiZePaper_2, n.guiZePaper_3, n.guiZePaper_4, n.suGuan_2, n.suGuan_3, n.bigBlock];
-    for (const f of faces) setShown(f, false);
+    setShown(faces, false);
     const paper = PAPER_OF[index];
     if (paper !== undefined) {
       setShown(faces[paper], true);
@@ -429,28 +425,28 @@ export class DormTalkView extends LevelBaseView {
   }
 
   closeRuleView(): void {
-    setShown(this.n.guiZeShow, false);
+    setShown(this.nodes.guiZeShow, false);
   }
 
   /** The rules button: every rule read so far, once each, in rule order; the level pauses. */
   onShowAllGuiZe(): void {
-    this.pressButton(this.n.guiZeBtn, () => this.openPanel(this.n.hint_1));
+    this.pressButton(this.nodes.guiZeBtn, () => this.openPanel(this.nodes.hint_1));
   }
 
   override showHint(): void {
-    super.showHint(() => this.openPanel(this.n.hint_2));
+    super.showHint(() => this.openPanel(this.nodes.hint_2));
   }
 
   onCloseHintPanel(): void {
-    this.pressButton(this.n.closeHintBtn, () => {
-      GameUtils.gameIsStop = false;
-      setShown(this.n.hintPanel, false);
+    this.pressButton(this.nodes.closeHintBtn, () => {
+      this.play.gameIsStop = false;
+      setShown(this.nodes.hintPanel, false);
     });
   }
 
   private openPanel(face: Node | null): void {
-    const n = this.n;
-    GameUtils.gameIsStop = true;
+    const n = this.nodes;
+    this.play.gameIsStop = true;
     setShown(n.hintPanel, true);
     setShown(n.hint_1, face === n.hint_1);
     setShown(n.hint_2, face === n.hint_2);
@@ -466,8 +462,6 @@ export class DormTalkView extends LevelBaseView {
   // ---- leaving ------------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.noteDrag.unbindAll();
-    this.keyDrag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -15,11 +15,9 @@ import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/widgets/GuideFinger";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { EscapeRoomLine } from "./EscapeRoomLine";
@@ -30,6 +28,7 @@ import {
   ESCAPE_ROOM_MAP_AT,
   ESCAPE_ROOM_NODES as N,
   ESCAPE_ROOM_PICTURES as P,
+  ESCAPE_ROOM_WHEELS as WHEELS,
   type EscapeNode,
 } from "./nodes/EscapeRoomView";
 
@@ -106,6 +105,7 @@ const PLACES = ESCAPE_ROOM_MAP.map((m) => m.name).filter((name) => !CORPSES.incl
 
 export class EscapeRoomView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "miShiBg";
 
   isHasRepairPeiDianX = false;
@@ -122,18 +122,17 @@ export class EscapeRoomView extends LevelBaseView {
   /** An ending has begun: the map takes no more taps in this play. */
   private isEnding = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     sendHome: false,
-    canPick: () => !GameUtils.gameIsStop,
+    canPick: () => !this.play.gameIsStop,
     armTarget: (item, target) => this.arms(item.name as EscapeNode, target.name as EscapeNode),
     onApply: (item) => this.useItem(item),
     onRelease: () => timer.clear(this, this.followLine),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private talk: TalkBubble | null = null;
   private banner: TitleBanner | null = null;
   private guide: GuideFinger | null = null;
@@ -143,7 +142,7 @@ export class EscapeRoomView extends LevelBaseView {
   private following: { item: Node; parent: Node } | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.talk = new TalkBubble(n.talk, n.talkDec, this);
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.mAnimMap.get(ANI.fingerAni));
@@ -154,10 +153,6 @@ export class EscapeRoomView extends LevelBaseView {
     n.resurBtn?.on(Event.CLICK, this, this.onResurGame);
   }
 
-  private node(name: EscapeNode): Node | null {
-    return this.n[name];
-  }
-
   private anim(name: string | null): TimelineAnimation | null {
     return name ? this.mAnimMap.get(name) : null;
   }
@@ -165,14 +160,14 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(this.missTips, false);
     setShown(this.comTips, false);
     this.drag.reset();
-    GameUtils.gameIsStop = false;
+    this.play.gameIsStop = false;
     this.restartClock();
     this.banner?.run("fade");
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.isHasRepairPeiDianX = this.isCanOpenBxoXianGui = this.isHasOpenBxoXianGui = this.isHasGetYiMiao = this.isHasJieDu = false;
     this.passwordNum_1 = this.passwordNum_2 = this.passwordNum_3 = 0;
     this.clickSangSiTimes = 0;
@@ -186,17 +181,17 @@ export class EscapeRoomView extends LevelBaseView {
       n.touchBg.pos(ESCAPE_ROOM_MAP_AT.x, ESCAPE_ROOM_MAP_AT.y);
     }
     for (const m of ESCAPE_ROOM_MAP) {
-      const node = this.node(m.name);
+      const node = this.nodes[m.name];
       if (!node) continue;
       Tween.clearAll(node);
       node.pos(m.x, m.y);
       node.scale(1, 1);
       node.alpha = 1;
-      node.visible = m.name === "shiYanShi";
+      setShown(node, m.name === "shiYanShi");
       node.mouseEnabled = true;
     }
     for (const ani of [ANI.selectAni_2, ANI.selectAni_3, ANI.selectAni_4, ANI.selectAni_5]) this.anim(ani)?.stop();
-    for (let k = 1; k <= 3; k++) setSkin(this.part(`num_${k}`), P.digit(0));
+    for (const wheel of WHEELS) setSkin(n[wheel], P.digit(0));
     setSkin(n.ziDongMen, P.doorShut);
     setSkin(n.sangSi, P.zombie);
     this.talk?.reset();
@@ -208,10 +203,9 @@ export class EscapeRoomView extends LevelBaseView {
 
   dealAllEvent(): void {
     const b = this.bindings;
-    this.drag.bindStage();
-    for (const name of PLACES) b.on(this.node(name), Event.MOUSE_DOWN, this.onDealFind, [name]);
+    for (const name of PLACES) b.on(this.nodes[name], Event.MOUSE_DOWN, this.onDealFind, [name]);
     for (const [target] of TARGETS) {
-      const node = this.node(target);
+      const node = this.nodes[target];
       if (node) this.drag.bindTargets([node], () => 0);
     }
   }
@@ -219,7 +213,7 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- the map ------------------------------------------------------------------------------------
 
   onStartMove(): void {
-    this.n.touchBg?.startDrag(null);
+    this.nodes.touchBg?.startDrag(null);
   }
 
   /** Grows a node in from nothing, then `done`. */
@@ -231,9 +225,9 @@ export class EscapeRoomView extends LevelBaseView {
   /** `parent`'s children shown and grown in one after another, each line drawn as its grow-in ends. */
   private reveal(parent: EscapeNode, children: readonly EscapeNode[], after: Partial<Record<EscapeNode, () => void>> = {}, sound = true): void {
     const [first, ...rest] = children;
-    const child = first ? this.node(first) : null;
+    const child = first ? this.nodes[first] : null;
     if (!first || !child) return;
-    child.visible = true;
+    setShown(child, true);
     this.clickShowAni(child, () => {
       after[first]?.();
       if (sound && !(first === "sangSi")) this.playSound("showObj");
@@ -245,9 +239,9 @@ export class EscapeRoomView extends LevelBaseView {
 
   /** A new drawing at the end of the line layer, from the parent to the child (a recorded one is the child's). */
   createLine(root: EscapeNode, child: EscapeNode, isCanMove: boolean): void {
-    const layer = this.n.lineParent;
-    const a = this.node(root);
-    const b = this.node(child);
+    const layer = this.nodes.lineParent;
+    const a = this.nodes[root];
+    const b = this.nodes[child];
     if (!layer || !a || !b) return;
     const drawing = layer.addChild(new Node(`line_${layer.numChildren + 1}`));
     const [p, q] = [this.toLineLayer(a), this.toLineLayer(b)];
@@ -263,15 +257,15 @@ export class EscapeRoomView extends LevelBaseView {
 
   /** A map point turned through the stage into the line layer's coordinates. */
   private toLineLayer(node: Node): Point {
-    const map = this.n.touchBg!;
+    const map = this.nodes.touchBg!;
     const onStage = map.localToGlobal(new Point(node.x, node.y), true);
-    return this.n.lineParent!.globalToLocal(onStage, true);
+    return this.nodes.lineParent!.globalToLocal(onStage, true);
   }
 
   /** The carried item's line follows it, redrawn every 5 frames until the release. */
   reCreateLine(root: EscapeNode, child: EscapeNode): void {
-    const item = this.node(child);
-    const parent = this.node(root);
+    const item = this.nodes[child];
+    const parent = this.nodes[root];
     if (!item || !parent || !this.drawn.has(child)) return;
     this.following = { item, parent };
     timer.frameLoop(FOLLOW_FRAMES, this, this.followLine);
@@ -279,7 +273,7 @@ export class EscapeRoomView extends LevelBaseView {
 
   private followLine(): void {
     const f = this.following;
-    const layer = this.n.lineParent;
+    const layer = this.nodes.lineParent;
     const line = f?.item.getComponent(EscapeRoomLine);
     const drawing = line ? layer?.getChildAt(line.getLineSprIndex()) : null;
     if (!f || !drawing) return;
@@ -291,7 +285,7 @@ export class EscapeRoomView extends LevelBaseView {
   clearLine(target: Node): void {
     const line = target.getComponent(EscapeRoomLine);
     if (!line || !this.drawn.has(line.getLineSprName() as EscapeNode)) return;
-    this.n.lineParent?.getChildAt(line.getLineSprIndex())?.graphics.clear();
+    this.nodes.lineParent?.getChildAt(line.getLineSprIndex())?.graphics.clear();
   }
 
   // ---- taps ---------------------------------------------------------------------------------------
@@ -301,7 +295,7 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
   private onceOnly(name: EscapeNode): void {
-    const node = this.node(name);
+    const node = this.nodes[name];
     if (node) node.mouseEnabled = false;
   }
 
@@ -413,7 +407,7 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
   private carry(name: EscapeNode): void {
-    const item = this.node(name);
+    const item = this.nodes[name];
     const parent = ITEMS[name]?.parent;
     if (!item || !parent) return;
     this.drag.onDragKey(item);
@@ -424,7 +418,7 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- the safe -----------------------------------------------------------------------------------
 
   private onSafe(): void {
-    const safe = this.n.baoXianGui;
+    const safe = this.nodes.baoXianGui;
     if (!safe) return;
     this.playSound("clickSou");
     if (this.isCanOpenBxoXianGui) {
@@ -444,11 +438,11 @@ export class EscapeRoomView extends LevelBaseView {
     const digits = [this.passwordNum_1, this.passwordNum_2, this.passwordNum_3];
     digits[k - 1] = (digits[k - 1] + 1) % 10;
     [this.passwordNum_1, this.passwordNum_2, this.passwordNum_3] = digits;
-    setSkin(this.part(`num_${k}`), P.digit(digits[k - 1]));
+    setSkin(this.nodes[WHEELS[k - 1]], P.digit(digits[k - 1]));
     const open = !this.isHasOpenBxoXianGui && digits.every((d, i) => d === CODE[i]);
     if (open) this.playSound("baoXianGui");
     this.isCanOpenBxoXianGui = open;
-    if (this.n.baoXianGui && !this.isHasOpenBxoXianGui) this.n.baoXianGui.mouseEnabled = open;
+    if (this.nodes.baoXianGui && !this.isHasOpenBxoXianGui) this.nodes.baoXianGui.mouseEnabled = open;
   }
 
   // ---- items --------------------------------------------------------------------------------------
@@ -468,13 +462,13 @@ export class EscapeRoomView extends LevelBaseView {
     const name = item.name as EscapeNode;
     this.clearLine(item);
     Tween.clearAll(item);
-    item.visible = false;
+    setShown(item, false);
     const L = ESCAPE_ROOM_LINES;
     this.anim(ITEMS[name]?.highlight ?? null)?.stop();
     if (name === "dianZha") {
       this.playSound("dianZha");
-      setSkin(this.n.ziDongMen, P.doorOpen);
-      this.pulse(this.n.ziDongMen, () => {
+      setSkin(this.nodes.ziDongMen, P.doorOpen);
+      this.pulse(this.nodes.ziDongMen, () => {
         this.isHasRepairPeiDianX = true;
         this.setTalkDec(L.powerOn);
       });
@@ -485,8 +479,8 @@ export class EscapeRoomView extends LevelBaseView {
     } else if (name === "yiMiao") {
       this.setTalkDec(L.injected);
       this.playSound("jieDu");
-      setSkin(this.n.sangSi, P.cured);
-      this.pulse(this.n.sangSi, () => (this.isHasJieDu = true));
+      setSkin(this.nodes.sangSi, P.cured);
+      this.pulse(this.nodes.sangSi, () => (this.isHasJieDu = true));
     } else if (name === "idCard") {
       this.setTalkDec(L.out);
       this.isEnding = true;
@@ -548,37 +542,36 @@ export class EscapeRoomView extends LevelBaseView {
   // ---- diaries, hint, the death panel ---------------------------------------------------------------
 
   showClue(index: number): void {
-    setSkin(this.n.bijiDec, P.diary(index));
-    setShown(this.n.bijiParent, true);
+    setSkin(this.nodes.bijiDec, P.diary(index));
+    setShown(this.nodes.bijiParent, true);
   }
 
   /** A press on the page closes it; during an ending the pause stays, so the clock stays held. */
   private closeDiary(): void {
-    setShown(this.n.bijiParent, false);
-    if (!this.isEnding) GameUtils.gameIsStop = false;
+    setShown(this.nodes.bijiParent, false);
+    if (!this.isEnding) this.play.gameIsStop = false;
   }
 
   override showHint(): void {}
 
   onRestartGame(): void {
-    setShown(this.n.diePanel, false);
+    setShown(this.nodes.diePanel, false);
   }
 
   onResurGame(): void {
-    setShown(this.n.diePanel, false);
+    setShown(this.nodes.diePanel, false);
   }
 
   // ---- leaving ------------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
     this.clearLineLayer();
   }
 
   /** Every drawing of the line layer destroyed (the start of a play, or leaving). */
   private clearLineLayer(): void {
-    for (const drawing of [...(this.n.lineParent?.children ?? [])]) drawing.destroy();
+    for (const drawing of [...(this.nodes.lineParent?.children ?? [])]) drawing.destroy();
     this.drawn.clear();
   }
 

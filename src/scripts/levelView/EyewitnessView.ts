@@ -8,9 +8,7 @@
  */
 import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
-import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
@@ -18,7 +16,7 @@ import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
 import { pressButton } from "../base/widgets/pressButton";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { ANSWER_STRIP_MIN_X, EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "./nodes/EyewitnessView";
 
@@ -55,19 +53,19 @@ const LOCKED_TIP_MS = 1500;
 const WIN_RESULT_MS = 2000;
 const FAILURE_Z = 7;
 
-export class EyewitnessView extends StoryFindLevel {
+export class EyewitnessView extends StoryFindLevel<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(STORY_FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "ghostToilet";
 
   currentScene = 0;
   readonly talkDecArr = EYEWITNESS_REMARKS;
   verdict: DialogueChoice | null = null;
-  private nodes = {} as Record<keyof typeof N, Node | null>;
-  private anims = {} as Record<keyof typeof EYEWITNESS_ANIMS, TimelineAnimation | null>;
+  private readonly anims = this.animTable(EYEWITNESS_ANIMS);
   private readonly bindings = new EventBindings(this);
 
   constructor() {
     super({
+      names: N,
       goods: CLUES,
       findSound: "fillSuc",
       findVoice: (i) => "wit_" + (i + 1),
@@ -80,8 +78,6 @@ export class EyewitnessView extends StoryFindLevel {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(EYEWITNESS_ANIMS);
     this.verdict = new DialogueChoice(this, [this.nodes.arrestBtn, this.nodes.unArrestBtn], (i) => this.onZhuaBuXionShou(i + 1));
     // The strip is bound for the life of the view and keeps its place from one play to the next.
     this.nodes.answer?.on(Event.MOUSE_DOWN, this, this.onStartMove);
@@ -121,7 +117,7 @@ export class EyewitnessView extends StoryFindLevel {
   }
 
   private setSkin(name: keyof typeof N | "startBan", skin: string): void {
-    setSkin(name === "startBan" ? this.mViewMap.get(STORY_FIND_NODES.startBan) : this.nodes[name], skin);
+    setSkin(name === "startBan" ? this.nodes.startBan : this.nodes[name], skin);
   }
 
   private setScene(n: 2 | 3 | 4, skin: string, shown: boolean): void {
@@ -273,15 +269,15 @@ export class EyewitnessView extends StoryFindLevel {
 
   private lockHintPanel(): void {
     for (const name of ["talk_1", "getAnswerBtn_1", "getAnswerBtn_2", "answerPanel", "answerTip", "closeAnswerBtn"] as const) setShown(this.nodes[name], false);
-    setShown(this.part(STORY_FIND_NODES.hintPanel), false);
-    setShown(this.part(STORY_FIND_NODES.hintBg), false);
+    setShown(this.nodes.hintPanel, false);
+    setShown(this.nodes.hintBg, false);
     for (const name of ["getHintBtn", "getAnswerBtn", "closePanelBtn"] as const) setShown(this.nodes[name], true);
   }
 
   /** Opens the panel as it was left; nothing once every clue is found. */
   override showHint(): void {
     if (this.countFindGoodsNum >= this.allFaultGoods) return;
-    pressButton(this.hintBtn, this.playBound(() => setShown(this.part(STORY_FIND_NODES.hintPanel), true)));
+    pressButton(this.hintBtn, this.playBound(() => setShown(this.nodes.hintPanel, true)));
   }
 
   onGetHint(): void {
@@ -290,7 +286,7 @@ export class EyewitnessView extends StoryFindLevel {
       "",
       this.playBound(() => {
         setShown(this.nodes.getHintBtn, false);
-        setShown(this.part(STORY_FIND_NODES.hintBg), true);
+        setShown(this.nodes.hintBg, true);
         setShown(this.nodes.getAnswerBtn, false);
         setShown(this.nodes.getAnswerBtn_1, true);
       }),
@@ -325,7 +321,7 @@ export class EyewitnessView extends StoryFindLevel {
 
   /** 1 closes the panel, 2 the answer. */
   onClosePanel(index: number): void {
-    if (index === 1) setShown(this.part(STORY_FIND_NODES.hintPanel), false);
+    if (index === 1) setShown(this.nodes.hintPanel, false);
     else this.showAnswer(false);
   }
 

@@ -7,11 +7,11 @@ import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/families/fi
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { FIND_FROG_NODES } from "./nodes/FindFrogView";
 
-export class FindFrogView extends FindGoodsTemplate {
+export class FindFrogView extends FindGoodsTemplate<typeof FIND_FROG_NODES> {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(FIND_FROG_NODES)];
   protected override levelMusic: string | null = "XiuXian_BGM";
 
   constructor() {
-    super({ goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
+    super({ names: FIND_FROG_NODES, goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
   }
 }

@@ -5,41 +5,35 @@
  * found) and stays open until the next play.
  */
 import { Event } from "../../engine/events";
-import type { Node } from "../../engine/node";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { FIND_UNREASON_NODES as N } from "./nodes/FindUnreasonView";
 
-export class FindUnreasonView extends FindGoodsTemplate {
+export class FindUnreasonView extends FindGoodsTemplate<typeof N> {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.startBan, FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(N)];
   protected override levelMusic: string | null = "qiangGeBg";
 
-  curtain_1: Node | null = null;
-  curtain_2: Node | null = null;
-
   constructor() {
-    super({ goods: 12, scene: N.roomBg, findSound: "sucFind", banner: null, talk: false, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.roomBg } });
+    super({ names: N, goods: 12, scene: N.roomBg, findSound: "sucFind", banner: null, talk: false, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.roomBg } });
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.curtain_1 = this.part(N.curtain_1);
-    this.curtain_2 = this.part(N.curtain_2);
-    this.curtain_1?.on(Event.MOUSE_DOWN, this, this.onOpenCurtain);
+    this.nodes.curtain_1?.on(Event.MOUSE_DOWN, this, this.onOpenCurtain);
   }
 
   /** Every play starts with the curtain closed. */
   protected override resetOwn(): void {
-    setShown(this.curtain_1, true);
-    setShown(this.curtain_2, false);
+    setShown(this.nodes.curtain_1, true);
+    setShown(this.nodes.curtain_2, false);
   }
 
   /** The closed curtain's tap: it opens; nothing is found or charged. */
   onOpenCurtain(): void {
     this.playSound("curtain");
     this.tapBubble?.createClickQiPao();
-    setShown(this.curtain_1, false);
-    setShown(this.curtain_2, true);
+    setShown(this.nodes.curtain_1, false);
+    setShown(this.nodes.curtain_2, true);
   }
 }

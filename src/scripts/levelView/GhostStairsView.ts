@@ -13,9 +13,8 @@ import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import {
   GHOST_STAIRS_ANIMS,
   GHOST_STAIRS_DESK,
@@ -24,6 +23,8 @@ import {
   GHOST_STAIRS_LIFT_STOPS,
   GHOST_STAIRS_NODES as N,
   GHOST_STAIRS_NV_GUI,
+  GHOST_STAIRS_FLOORS as FLOORS,
+  GHOST_STAIRS_NUM_BTNS as NUM_BTNS,
   GHOST_STAIRS_PATH,
   ghostStairsFloorNumber,
 } from "./nodes/GhostStairsView";
@@ -36,8 +37,9 @@ const DESK = 4;
 const LIFT = 7;
 const TEAR_ENTRY = 3;
 /** The clue picture each clue-bar entry opens again. */
-const ENTRY_PICTURE: Readonly<Record<number, string>> = { 0: N.hint_1, 1: N.hint_2, 2: N.hint_3, 4: N.hint_5, 5: N.hint_6 };
-const CLUE_PICTURE: readonly string[] = [N.hint_1, N.hint_2, N.hint_3, N.hint_4, N.hint_6, N.hint_5];
+const CLUE_PICTURE = [N.hint_1, N.hint_2, N.hint_3, N.hint_4, N.hint_6, N.hint_5] as const;
+type CluePicture = (typeof CLUE_PICTURE)[number];
+const ENTRY_PICTURE: Readonly<Record<number, CluePicture>> = { 0: N.hint_1, 1: N.hint_2, 2: N.hint_3, 4: N.hint_5, 5: N.hint_6 };
 
 const FADE_MS = 300;
 const BLACK_HOLD_MS = 500;
@@ -51,6 +53,7 @@ const CURRENT_FLOOR_MS = 500;
 
 export class GhostStairsView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "ghostToilet";
 
   floorStep = 10;
@@ -70,22 +73,18 @@ export class GhostStairsView extends LevelBaseView {
   private travelDown = false;
 
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private nvGuiAni: TimelineAnimation | null = null;
-  private numBtns: Array<Node | null> = [];
 
   protected override bindParts(): void {
-    this.n = this.partsOf(N);
     this.nvGuiAni = this.mAnimMap.get(GHOST_STAIRS_ANIMS.nvGuiAni);
-    this.numBtns = Array.from({ length: 10 }, (_, k) => this.part(`numBtn_${k + 1}`));
-    this.n.closeTipsBtn?.on(Event.MOUSE_DOWN, this, this.onCloseTipPanel);
+    this.nodes.closeTipsBtn?.on(Event.MOUSE_DOWN, this, this.onCloseTipPanel);
   }
 
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
-    GameUtils.useBtnType = 0;
+    const n = this.nodes;
+    this.play.useBtnType = 0;
     this.floorStep = 10;
     this.isShowHint_4 = this.isCanGetTear = this.isHasGetTear = false;
     this.isCanClickLift = true;
@@ -95,8 +94,8 @@ export class GhostStairsView extends LevelBaseView {
     this.isChangingFloor = false;
     this.liftOver = false;
     timer.clear(this, this.liftStep);
-    for (const f of [10, 9, 8, 7, 6, 5, 4]) setShown(this.part(`floor_${f}`), f === 10);
-    for (const name of [...CLUE_OBJECTS, N.liftTri]) setShown(this.part(name), true);
+    for (const [f, floor] of Object.entries(FLOORS)) setShown(n[floor], Number(f) === 10);
+    setShown([...CLUE_OBJECTS, N.liftTri].map((name) => n[name]), true);
     setSkin(n.desk, `${GHOST_STAIRS_DESK}3.png`);
     if (n.desk) n.desk.mouseEnabled = true;
     setShown(n.liftBg, false);
@@ -108,48 +107,48 @@ export class GhostStairsView extends LevelBaseView {
     this.showFloorNumber();
     setSkin(n.nvGui, `${GHOST_STAIRS_NV_GUI}1.png`);
     this.nvGuiAni?.stop();
-    for (const node of [n.nvGui, n.talk, n.answer, n.ghost]) setShown(node, false);
+    setShown([n.nvGui, n.talk, n.answer, n.ghost], false);
     setShown(n.upBtn, true);
     setShown(n.downBtn, true);
     if (n.whiteGhost) {
-      n.whiteGhost.visible = false;
+      setShown(n.whiteGhost, false);
       n.whiteGhost.pos(GHOST_STAIRS_GHOST_X, GHOST_STAIRS_PATH[10].ghostY);
       n.whiteGhost.alpha = 0.7;
     }
     if (n.blackStep) {
       Tween.clearAll(n.blackStep);
-      n.blackStep.visible = false;
+      setShown(n.blackStep, false);
       n.blackStep.alpha = 0;
     }
     setShown(n.hintPanel, false);
     if (n.hintPanel) n.hintPanel.mouseEnabled = true;
-    for (const p of CLUE_PICTURE) setShown(this.part(p), false);
+    setShown(CLUE_PICTURE.map((p) => n[p]), false);
     if (n.hint_4) n.hint_4.mouseEnabled = true;
     if (n.tear) {
       Tween.clearAll(n.tear);
-      n.tear.visible = false;
+      setShown(n.tear, false);
       n.tear.alpha = 0;
       n.tear.mouseEnabled = false;
     }
     setShown(n.adTipPanel, false);
     if (n.btns) {
       Tween.clearAll(n.btns);
-      n.btns.visible = false;
+      setShown(n.btns, false);
       n.btns.alpha = 0;
     }
     this.revealHintBtnAfter(1000);
     this.schedulePlayStep(1000, () => {
       if (!n.btns) return;
-      n.btns.visible = true;
+      setShown(n.btns, true);
       Animation2D.getInstance().fadeOut(n.btns, 0, 1, 700);
     });
     this.dealAllEvent();
   }
 
   dealAllEvent(): void {
-    const n = this.n;
+    const n = this.nodes;
     const b = this.bindings;
-    CLUE_OBJECTS.forEach((name, k) => b.on(this.part(name), Event.MOUSE_DOWN, this.onGetHint, [k + 1]));
+    CLUE_OBJECTS.forEach((name, k) => b.on(n[name], Event.MOUSE_DOWN, this.onGetHint, [k + 1]));
     b.on(n.liftTri, Event.MOUSE_DOWN, this.onGetHint, [LIFT]);
     b.on(n.upBtn, Event.MOUSE_DOWN, this.onChangeFloor, [true]);
     b.on(n.downBtn, Event.MOUSE_DOWN, this.onChangeFloor, [false]);
@@ -159,7 +158,7 @@ export class GhostStairsView extends LevelBaseView {
       b.on(entry.getChildAt(0), Event.MOUSE_DOWN, this.onShowHintPanel, [i]);
     });
     b.on(n.hintPanel, Event.MOUSE_DOWN, this.onCloseHintPanel);
-    this.numBtns.forEach((btn, k) => b.on(btn, Event.MOUSE_DOWN, this.setLiftBtnsS, [k + 1]));
+    NUM_BTNS.forEach((btn, k) => b.on(n[btn], Event.MOUSE_DOWN, this.setLiftBtnsS, [k + 1]));
     b.on(n.answer, Event.MOUSE_DOWN, this.onShowFailedPanel);
   }
 
@@ -167,18 +166,18 @@ export class GhostStairsView extends LevelBaseView {
 
   /** Up or down: under a short black, the next floor of the path, or back to floor 10. */
   onChangeFloor(isUp: boolean): void {
-    const black = this.n.blackStep;
+    const black = this.nodes.blackStep;
     if (this.isChangingFloor || !black) return;
     this.isChangingFloor = true;
     SoundManager.getInstance().playSound("btn", 1, 1);
-    black.visible = true;
+    setShown(black, true);
     this.playSound("downUpStairs", 0);
     const a = Animation2D.getInstance();
     a.fadeOut(black, 0, 1, FADE_MS, 0, this.playBound(() => {
       this.goToFloor(isUp);
       this.schedulePlayStep(BLACK_HOLD_MS, () => {
         a.fadeOut(black, 1, 0, FADE_MS, 0, this.playBound(() => {
-          black.visible = false;
+          setShown(black, false);
           this.showFloorNumber();
           this.stopSound("downUpStairs");
           this.isChangingFloor = false;
@@ -188,12 +187,12 @@ export class GhostStairsView extends LevelBaseView {
   }
 
   private goToFloor(isUp: boolean): void {
-    const n = this.n;
+    const n = this.nodes;
     const from = this.floorStep;
     const way = GHOST_STAIRS_PATH[from];
     const to = (isUp ? way.up : way.down) || 10;
-    setShown(this.part(`floor_${from}`), false);
-    setShown(this.part(`floor_${to}`), true);
+    setShown(n[FLOORS[from]], false);
+    setShown(n[FLOORS[to]], true);
     this.floorStep = to;
     n.whiteGhost?.pos(GHOST_STAIRS_GHOST_X, GHOST_STAIRS_PATH[to].ghostY);
     if (to === 4) {
@@ -209,7 +208,7 @@ export class GhostStairsView extends LevelBaseView {
 
   /** A clue object (1 to 6) opens its picture and its bar entry; the table gives the tear; 7 enters the lift. */
   onGetHint(index: number): void {
-    const n = this.n;
+    const n = this.nodes;
     if (n.hintPanel) n.hintPanel.mouseEnabled = true;
     if (index === LIFT) {
       this.enterLift();
@@ -222,19 +221,19 @@ export class GhostStairsView extends LevelBaseView {
       this.isShowHint_4 = true;
       return;
     }
-    setShown(this.part(CLUE_OBJECTS[index - 1]), false);
+    setShown(n[CLUE_OBJECTS[index - 1]], false);
     this.setHintPanel(CLUE_PICTURE[index - 1]);
     this.setBtnsHint(CLUE_ENTRY[index - 1]);
     this.playSound("clickZhi");
   }
 
-  setHintPanel(picture: string): void {
-    setShown(this.n.hintPanel, true);
-    for (const p of CLUE_PICTURE) setShown(this.part(p), p === picture);
+  setHintPanel(picture: CluePicture): void {
+    setShown(this.nodes.hintPanel, true);
+    for (const p of CLUE_PICTURE) setShown(this.nodes[p], p === picture);
   }
 
   setBtnsHint(index: number): void {
-    const entry = this.n.btns?.getChildAt(index) ?? null;
+    const entry = this.nodes.btns?.getChildAt(index) ?? null;
     setShown(entry?.getChildAt(0) ?? null, true);
     setShown(entry?.getChildAt(1) ?? null, true);
   }
@@ -248,7 +247,7 @@ export class GhostStairsView extends LevelBaseView {
 
   /** A press on the open viewer: the table's close-up brings out the tear; the shown tear is taken; else it closes. */
   onCloseHintPanel(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (this.isShowHint_4) {
       this.isShowHint_4 = false;
       if (n.hintPanel) n.hintPanel.mouseEnabled = false;
@@ -265,11 +264,11 @@ export class GhostStairsView extends LevelBaseView {
   }
 
   onShowNiuTea(): void {
-    const n = this.n;
+    const n = this.nodes;
     const tear = n.tear;
     if (n.hint_4) n.hint_4.mouseEnabled = false;
     if (!tear) return;
-    tear.visible = true;
+    setShown(tear, true);
     Animation2D.getInstance().fadeOut(tear, 0, 1, 1000, 0, this.playBound(() => {
       this.isCanGetTear = true;
       if (n.hintPanel) n.hintPanel.mouseEnabled = true;
@@ -279,9 +278,9 @@ export class GhostStairsView extends LevelBaseView {
   // ---- the lift -----------------------------------------------------------------------------------
 
   private enterLift(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.liftBg, true);
-    for (const node of [n.upBtn, n.downBtn, n.whiteGhost]) setShown(node, false);
+    setShown([n.upBtn, n.downBtn, n.whiteGhost], false);
     this.tipNum = 2;
   }
 
@@ -290,7 +289,7 @@ export class GhostStairsView extends LevelBaseView {
     if (!this.isCanClickLift || this.liftOver) return;
     this.isCanClickLift = false;
     this.playSound("liftBtn");
-    const btn = this.numBtns[index - 1];
+    const btn = this.nodes[NUM_BTNS[index - 1]];
     this.light(btn, true);
     if (index === this.floorStep) {
       this.clickNoEffect(btn);
@@ -312,7 +311,7 @@ export class GhostStairsView extends LevelBaseView {
   }
 
   private closeDoor(then: () => void): void {
-    const door = this.n.men_1;
+    const door = this.nodes.men_1;
     if (!door) return then();
     Animation2D.getInstance().move_Simple(door, door.x, door.y, DOOR.shut, door.y, DOOR_MS, 0, this.playBound(() => {
       if (!this.liftOver) then();
@@ -338,7 +337,7 @@ export class GhostStairsView extends LevelBaseView {
     this.stopSound("liftRun");
     this.setLiftBtn_Pre();
     timer.clear(this, this.liftStep);
-    const door = this.n.men_1;
+    const door = this.nodes.men_1;
     this.schedulePlayStep(DOOR_WAIT_MS, () => {
       if (this.liftOver) return;
       this.playSound("liftOpenDoor");
@@ -351,10 +350,10 @@ export class GhostStairsView extends LevelBaseView {
 
   /** The door open at the target: the woman leaves, or the stop is judged against the ritual. */
   private arrived(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (this.nvGhostIsStay) {
       this.nvGhostIsStay = false;
-      for (const node of [n.nvGui, n.talk, n.answer]) setShown(node, false);
+      setShown([n.nvGui, n.talk, n.answer], false);
       this.isCanClickLift = true;
       return;
     }
@@ -374,7 +373,7 @@ export class GhostStairsView extends LevelBaseView {
 
   /** The woman boards at floor 4, greets the player, and rides with him up to floor 10. */
   private boardGhost(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.nvGui, true);
     this.nvGuiAni?.play(0, true);
     this.playSound("ghostTalk");
@@ -386,7 +385,7 @@ export class GhostStairsView extends LevelBaseView {
       setSkin(n.nvGui, `${GHOST_STAIRS_NV_GUI}1.png`);
       if (n.nvGui) n.nvGui.alpha = 1;
       this.closeDoor(() => {
-        this.light(this.numBtns[9], true);
+        this.light(this.nodes.numBtn_10, true);
         this.nvGhostIsStay = true;
         this.liftMove(false, 10);
       });
@@ -395,40 +394,40 @@ export class GhostStairsView extends LevelBaseView {
 
   /** Answering her: the lift stops where it is, and the story fails. */
   onShowFailedPanel(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (this.liftOver) return;
     this.stopSound("liftRun");
     this.setLiftBtn_Pre();
     timer.clear(this, this.liftStep);
-    for (const node of [n.nvGui, n.talk, n.answer]) setShown(node, false);
+    setShown([n.nvGui, n.talk, n.answer], false);
     this.fail();
   }
 
   private fail(): void {
     this.liftOver = true;
-    setShown(this.n.ghost, true);
+    setShown(this.nodes.ghost, true);
     this.playSound("liftGhost");
     this.schedulePlayStep(FAIL_GHOST_MS, () => {
-      setShown(this.n.ghost, false);
+      setShown(this.nodes.ghost, false);
       this.handOffStoryFailure(FAIL_RESULT_MS);
     });
   }
 
   /** Every button dark and pressable. */
   setLiftBtn_Pre(): void {
-    for (const btn of this.numBtns) this.light(btn, false);
-    for (const b of [this.n.openBtn, this.n.closeBtn]) setShown(b?.getChildAt(0) ?? null, false);
+    for (const btn of NUM_BTNS) this.light(this.nodes[btn], false);
+    for (const b of [this.nodes.openBtn, this.nodes.closeBtn]) setShown(b?.getChildAt(0) ?? null, false);
   }
 
   private showFloorNumber(): void {
-    setSkin(this.n.floorNum, ghostStairsFloorNumber(this.floorStep));
+    setSkin(this.nodes.floorNum, ghostStairsFloorNumber(this.floorStep));
   }
 
   // ---- hint ---------------------------------------------------------------------------------------
 
   override showHint(): void {
     super.showHint(() => {
-      const n = this.n;
+      const n = this.nodes;
       setShown(n.adTipPanel, true);
       setShown(n.tip_1, this.tipNum === 1);
       setShown(n.tip_2, this.tipNum === 2);
@@ -436,7 +435,7 @@ export class GhostStairsView extends LevelBaseView {
   }
 
   onCloseTipPanel(): void {
-    this.pressButton(this.n.closeTipsBtn, () => setShown(this.n.adTipPanel, false));
+    this.pressButton(this.nodes.closeTipsBtn, () => setShown(this.nodes.adTipPanel, false));
   }
 
   // ---- leaving ------------------------------------------------------------------------------------

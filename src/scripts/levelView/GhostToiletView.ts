@@ -26,7 +26,7 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { pressButton } from "../base/widgets/pressButton";
 import { ScareJolt } from "../base/widgets/ScareJolt";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
 
@@ -71,7 +71,7 @@ const MS = {
   foundEye: 1000,
 } as const;
 
-export class GhostToiletView extends FindGoodsTemplate {
+export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES> {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.hintParent, FIND_NODES.quanParent, FIND_NODES.touchTri, FIND_NODES.finger),
     ...Object.values(GHOST_TOILET_NODES),
@@ -85,8 +85,6 @@ export class GhostToiletView extends FindGoodsTemplate {
   currentPos = MIDDLE;
   /** The call's find has played out (the arm is gone): from then on the peephole acts. */
   isCallAnswered = false;
-
-  nodes = {} as Record<keyof typeof GHOST_TOILET_NODES, Node | null>;
   /** The 13 zones of `triggerParent`, by zone number. */
   tris: Array<Node | null> = [];
   phoneMark: Node | null = null;
@@ -97,6 +95,7 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   constructor() {
     super({
+      names: GHOST_TOILET_NODES,
       goods: N,
       findSound: "com",
       hint: "own",
@@ -109,8 +108,7 @@ export class GhostToiletView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.nodes = this.partsOf(GHOST_TOILET_NODES);
-    const zones = this.part(FIND_NODES.triggerParent);
+    const zones = this.nodes.triggerParent;
     this.tris = Array.from({ length: GHOST_TOILET_ZONES }, (_, z) => {
       const zone = zones?.getChildAt(z) ?? null;
       if (zones && !zone) log.error(this.className, "找物节点数量不足", zones.name, z);
@@ -143,24 +141,24 @@ export class GhostToiletView extends FindGoodsTemplate {
     setShown(this.eyeCircle, false);
     if (n.hand) {
       n.hand.rotation = HAND_OUT;
-      n.hand.visible = false;
+      setShown(n.hand, false);
     }
     if (n.phone) {
       n.phone.pos(PHONE_AT.x, PHONE_AT.y);
-      n.phone.visible = true;
+      setShown(n.phone, true);
     }
     setShown(this.phoneMark, false);
     if (n.girl) n.girl.alpha = 0;
     if (n.bigGhost) {
       n.bigGhost.scale(GHOST_FROM_SCALE, GHOST_FROM_SCALE);
       n.bigGhost.alpha = 1;
-      n.bigGhost.visible = false;
+      setShown(n.bigGhost, false);
     }
     this.jolt?.reset();
     setShown(n.light, false);
-    for (const group of this.circleGroups()) setShown(group, false);
-    for (const circle of this.allCircles()) setShown(circle, false);
-    for (const zone of this.tris) setShown(zone, false);
+    setShown(this.circleGroups(), false);
+    setShown(this.allCircles(), false);
+    setShown(this.tris, false);
     setShown(n.upBtn, true);
     setShown(n.downBtn, true);
     this.lightAni?.play(0, true);
@@ -179,7 +177,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       ring();
       return;
     }
-    hand.visible = true;
+    setShown(hand, true);
     Animation2D.getInstance().simple_Rotate(hand, HAND_OUT, 0, MS.handTurn, 0, this.playBound(ring));
   }
 
@@ -198,7 +196,7 @@ export class GhostToiletView extends FindGoodsTemplate {
    * zones of unfound anomalies ever show.
    */
   setTriIsActive(index: number, isOne: boolean): void {
-    for (const zone of this.tris) setShown(zone, false);
+    setShown(this.tris, false);
     if (isOne) {
       if (this.isUnfound(index)) setShown(this.tris[index], true);
       return;
@@ -281,7 +279,7 @@ export class GhostToiletView extends FindGoodsTemplate {
     const tweens = Animation2D.getInstance();
     tweens.move_Simple(bolt, bolt.x, bolt.y, BOLT_OPEN_X, bolt.y, MS.boltSlide, 0, this.playBound(() => {
       setShown(n.door, false);
-      ghost.visible = true;
+      setShown(ghost, true);
       tweens.simple_Scale(ghost, GHOST_FROM_SCALE, GHOST_FROM_SCALE, 1, 1, MS.ghostGrow, 0, null, this.playBound(() => {
         this.jolt?.strike();
         this.playSound("guiShow");
@@ -318,7 +316,7 @@ export class GhostToiletView extends FindGoodsTemplate {
         setShown(n.quanParent_2, true);
       });
       if (circle) {
-        circle.visible = true;
+        setShown(circle, true);
         tweens.fadeOut(circle, 0, 1, MS.fade, 0, done);
       } else done();
     } else {
@@ -326,7 +324,7 @@ export class GhostToiletView extends FindGoodsTemplate {
       if (a === WOMAN) setShown(this.circleOf(NOTICE), false);
       const circle = this.circleOf(a);
       if (circle) {
-        circle.visible = true;
+        setShown(circle, true);
         const lit = a === LAMP ? this.playBound(() => {
           this.lightAni?.stop();
           setShown(n.light, true);
@@ -356,10 +354,10 @@ export class GhostToiletView extends FindGoodsTemplate {
       gone();
       return;
     }
-    mark.visible = true;
+    setShown(mark, true);
     tweens.fadeOut(mark, 0, 1, MS.fade, 0, this.playBound(() => {
       tweens.move_Simple(phone, phone.x, phone.y, phone.x, PHONE_DROP_Y, MS.phoneDrop, 0, this.playBound(() => {
-        phone.visible = false;
+        setShown(phone, false);
         tweens.simple_Rotate(hand, 0, HAND_OUT, MS.handTurn, 0, gone);
       }));
     }));

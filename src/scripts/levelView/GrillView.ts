@@ -18,12 +18,12 @@ import { GameUtils } from "../base/kit/GameUtils";
 import { LevelBaseView, RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
-import { setShown } from "../base/kit/setShown";
-import { GRILL_NODES } from "./nodes/GrillView";
+import { setShown } from "../base/kit/NodeTable";
+import { GRILL_NODES, GRILL_SKEWER_TAPS, GRILL_SKEWERS } from "./nodes/GrillView";
 
 const RES = "res/levelImage/GrillView/";
 const CAPACITY = 5;
-const SKEWERS = 10;
+const SKEWERS = GRILL_SKEWERS.length;
 const PHASE_1_SKEWERS = [1, 2, 3];
 const PHASE_2_SKEWERS = [4, 5, 6, 7, 8, 9, 10];
 /** Finished skewers that end phase 1, and phase 2. */
@@ -66,6 +66,7 @@ interface FinishedImage {
 
 export class GrillView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(GRILL_NODES);
+  readonly nodes = this.nodeTable(GRILL_NODES);
   currentLevel = 1;
   isHasSelectGoods = false;
   hasSelectBam = 0;
@@ -81,18 +82,6 @@ export class GrillView extends LevelBaseView {
   allGoodsArr: Node[] = [];
   /** Contents of skewer n at index n (index 0 unused), bottom first. */
   bamConGoods: number[][] = startingLayout();
-
-  UIPanel: Node | null = null;
-  level_1: Node | null = null;
-  level_2: Node | null = null;
-  goodsParent_1: Node | null = null;
-  goodsParent_2: Node | null = null;
-  com: Node | null = null;
-  stars: Node | null = null;
-  light: Node | null = null;
-  comGrill_1: Node | null = null;
-  comGrill_2: Node | null = null;
-  hintParent: Node | null = null;
   starAni: TimelineAnimation | null = null;
   lightAni: TimelineAnimation | null = null;
   private bams: Array<Node | null> = [];
@@ -102,27 +91,11 @@ export class GrillView extends LevelBaseView {
   protected override levelMusic = "FoodBGM";
 
   protected override bindParts(): void {
-    const m = this.mViewMap;
-    this.UIPanel = this.part(GRILL_NODES.UIPanel);
-    this.level_1 = this.part(GRILL_NODES.level_1);
-    this.level_2 = this.part(GRILL_NODES.level_2);
-    this.goodsParent_1 = this.part(GRILL_NODES.goodsParent_1);
-    this.goodsParent_2 = this.part(GRILL_NODES.goodsParent_2);
-    this.com = this.part(GRILL_NODES.com);
-    this.stars = this.part(GRILL_NODES.stars);
-    this.light = this.part(GRILL_NODES.light);
-    this.comGrill_1 = this.part(GRILL_NODES.comGrill_1);
-    this.comGrill_2 = this.part(GRILL_NODES.comGrill_2);
-    this.hintParent = this.part(GRILL_NODES.hintParent);
     this.starAni = this.mAnimMap.get("starAni");
     this.lightAni = this.mAnimMap.get("lightAni");
-    this.bams = [null];
-    this.bamTris = [null];
-    for (let n = 1; n <= SKEWERS; n++) {
-      this.bams.push(m.get("bam_" + n));
-      this.bamTris.push(m.get("bamTri_" + n));
-    }
-    this.hintParent?.on(Event.CLICK, this, this.onCloseHint);
+    this.bams = [null, ...GRILL_SKEWERS.map((k) => this.nodes[k])];
+    this.bamTris = [null, ...GRILL_SKEWER_TAPS.map((k) => this.nodes[k])];
+    this.nodes.hintParent?.on(Event.CLICK, this, this.onCloseHint);
   }
 
   /** The contents of skewer n (1 to 10). */
@@ -138,24 +111,24 @@ export class GrillView extends LevelBaseView {
     this.recycleFinishedImages();
     this.allGoodsArr = [];
     this.bamConGoods = startingLayout();
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     // A slide of an earlier play may still be running; each tray starts from its own place.
-    for (const n of [this.level_1, this.level_2, this.comGrill_1]) if (n) Tween.clearAll(n);
+    for (const n of [this.nodes.level_1, this.nodes.level_2, this.nodes.comGrill_1]) if (n) Tween.clearAll(n);
     this.placePiecesAtStart();
-    if (this.level_1) Animation2D.getInstance().move_Simple(this.level_1, 1800, 360, 640, 360, SLIDE_MS, 200);
+    if (this.nodes.level_1) Animation2D.getInstance().move_Simple(this.nodes.level_1, 1800, 360, 640, 360, SLIDE_MS, 200);
     for (let n = 1; n <= SKEWERS; n++) setShown(this.bamTris[n], true);
-    this.level_2?.pos(2500, 360);
-    setShown(this.com, false);
-    setShown(this.stars, false);
-    setShown(this.light, false);
+    this.nodes.level_2?.pos(2500, 360);
+    setShown(this.nodes.com, false);
+    setShown(this.nodes.stars, false);
+    setShown(this.nodes.light, false);
     this.starAni?.stop();
     this.lightAni?.stop();
-    if (this.comGrill_1) {
-      this.comGrill_1.pos(-1640, -303);
-      this.comGrill_1.visible = true;
+    if (this.nodes.comGrill_1) {
+      this.nodes.comGrill_1.pos(-1640, -303);
+      setShown(this.nodes.comGrill_1, true);
     }
-    setShown(this.comGrill_2, false);
-    setShown(this.hintParent, true);
+    setShown(this.nodes.comGrill_2, false);
+    setShown(this.nodes.hintParent, true);
     this.dealAllEvent();
   }
 
@@ -178,10 +151,10 @@ export class GrillView extends LevelBaseView {
 
   dealAllEvent(): void {
     for (let n = 1; n <= SKEWERS; n++) this.bamTris[n]?.on(Event.MOUSE_DOWN, this, this.onSelectBam, [n]);
-    for (const parent of [this.goodsParent_1, this.goodsParent_2]) {
+    for (const parent of [this.nodes.goodsParent_1, this.nodes.goodsParent_2]) {
       if (!parent) continue;
       for (const piece of [...parent.children]) {
-        piece.visible = true;
+        setShown(piece, true);
         setShown(piece.getChildByName("guang"), false);
         this.allGoodsArr.push(piece);
         const item = piece.getComponent(HawItemC) ?? piece.addComponent(HawItemC);
@@ -189,7 +162,7 @@ export class GrillView extends LevelBaseView {
         item.setHasSelect(false);
       }
     }
-    this.comGrill_1?.on(Event.MOUSE_DOWN, this, this.onJuanBing);
+    this.nodes.comGrill_1?.on(Event.MOUSE_DOWN, this, this.onJuanBing);
   }
 
   // ---- taps ------------------------------------------------------------------------------------
@@ -339,7 +312,7 @@ export class GrillView extends LevelBaseView {
     if (!kinds.every((k) => k === kinds[0] && k > 0)) return;
     this.compoundGood(kinds[0], n);
     pieces.forEach((piece, i) => {
-      if (piece) piece.visible = false;
+      setShown(piece, false);
       if (this.currentLevel === 1) log.info("消失合成", contents[i]);
     });
   }
@@ -368,7 +341,7 @@ export class GrillView extends LevelBaseView {
     node.pivot(pivotX, pivotY);
     node.alpha = 1;
     node.scale(scale, scale);
-    node.visible = true;
+    setShown(node, true);
     node.mouseEnabled = false;
     parent.addChild(node);
     node.pos(x, y);
@@ -378,8 +351,8 @@ export class GrillView extends LevelBaseView {
   /** Phase 1 is done: the first tray slides out, the second in, then phase 2 begins. */
   private changeOver(): void {
     const a2d = Animation2D.getInstance();
-    const one = this.level_1;
-    const two = this.level_2;
+    const one = this.nodes.level_1;
+    const two = this.nodes.level_2;
     if (!one || !two) return;
     a2d.move_Simple(one, one.x, one.y, -600, one.y, SLIDE_MS, 0, this.playBound(() => {
       a2d.move_Simple(two, two.x, two.y, 640, two.y, SLIDE_MS, 0, this.playBound(() => {
@@ -391,13 +364,13 @@ export class GrillView extends LevelBaseView {
   /** Phase 2 is done: the second tray slides out and the flatbread with the food slides in. */
   private bringFlatbread(): void {
     const a2d = Animation2D.getInstance();
-    const two = this.level_2;
-    const bread = this.comGrill_1;
+    const two = this.nodes.level_2;
+    const bread = this.nodes.comGrill_1;
     if (!two || !bread) return;
     a2d.move_Simple(two, two.x, two.y, -1200, two.y, SLIDE_MS, 0, this.playBound(() => {
-      setShown(this.com, true);
+      setShown(this.nodes.com, true);
       a2d.move_Simple(bread, bread.x, bread.y, -327, bread.y, SLIDE_MS, 0, this.playBound(() => {
-        setShown(this.stars, true);
+        setShown(this.nodes.stars, true);
         this.starAni?.play(0, true);
       }));
     }));
@@ -405,13 +378,13 @@ export class GrillView extends LevelBaseView {
 
   /** The tap on the flatbread rolls it up and wins; the result follows 3000 ms later. */
   onJuanBing(): void {
-    const bread = this.comGrill_1;
+    const bread = this.nodes.comGrill_1;
     if (!bread || !bread.visible) return;
     this.playSound("selectBam");
     this.playSound("baoGrill");
-    bread.visible = false;
-    setShown(this.comGrill_2, true);
-    setShown(this.light, true);
+    setShown(bread, false);
+    setShown(this.nodes.comGrill_2, true);
+    setShown(this.nodes.light, true);
     this.lightAni?.play(0, true);
     if (!this.handOffWin(WIN_DELAY_MS, RESULT_Z_ORDER)) return;
     this.schedulePlayStep(WIN_DELAY_MS, () => {
@@ -424,19 +397,19 @@ export class GrillView extends LevelBaseView {
 
   /** The hint video opens the help picture again. */
   override showHint(): void {
-    super.showHint(() => setShown(this.hintParent, true));
+    super.showHint(() => setShown(this.nodes.hintParent, true));
   }
 
   onCloseHint(): void {
     SoundManager.getInstance().playSound("btn", 1);
-    setShown(this.hintParent, false);
+    setShown(this.nodes.hintParent, false);
   }
 
   // ---- leaving ---------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
     for (let n = 1; n <= SKEWERS; n++) this.bamTris[n]?.off(Event.MOUSE_DOWN, this, this.onSelectBam);
-    this.comGrill_1?.off(Event.MOUSE_DOWN, this, this.onJuanBing);
+    this.nodes.comGrill_1?.off(Event.MOUSE_DOWN, this, this.onJuanBing);
     for (const piece of this.allGoodsArr) {
       Tween.clearAll(piece);
       piece.scaleX = 1;
@@ -453,7 +426,7 @@ export class GrillView extends LevelBaseView {
   private recycleFinishedImages(): void {
     for (const { node, poolKey } of this.createFullFoodArr) {
       Tween.clearAll(node);
-      node.visible = false;
+      setShown(node, false);
       node.removeSelf();
       Pool.recover(poolKey, node);
     }
@@ -477,7 +450,7 @@ export class GrillView extends LevelBaseView {
   }
 
   private pieceOf(n: number, index: number): Node | null {
-    const parent = PHASE_1_SKEWERS.includes(n) ? this.goodsParent_1 : this.goodsParent_2;
+    const parent = PHASE_1_SKEWERS.includes(n) ? this.nodes.goodsParent_1 : this.nodes.goodsParent_2;
     return parent?.getChildAt(index) ?? null;
   }
 

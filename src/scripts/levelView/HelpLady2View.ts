@@ -18,11 +18,13 @@ import { Point } from "../../engine/geometry";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { clearHintGlow } from "../base/widgets/HintGlow";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin, setLook } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "./nodes/HelpLady2View";
+
+type Part = HelpKey<typeof N>;
 
 export const LADY2_RES = "res/levelImage/HelpLady2View/";
 const R = LADY2_RES;
@@ -54,7 +56,7 @@ export const LADY2_PICTURES = {
 export const PROMPT = { hole: 0, mouse: 1, doorGod: 3, window: 5, quilt: 6, fire: 7, water: 8, running: 9, roast: 10, fed: 11, boss: 12 } as const;
 
 const always = (): boolean => true;
-const HINTS: readonly HelpHint<Lady2Flag>[] = [
+const HINTS: readonly HelpHint<Lady2Flag, Part>[] = [
   { phase: STEP.seal, nodes: [N.Wood, N.Hole], needed: (f) => !f.IsRepairRoof },
   { phase: STEP.seal, tool: T.board, nodes: [N.Window], needed: (f) => !f.IsRepairWindow },
   { phase: STEP.seal, tool: T.quilt, nodes: [N.Role], needed: (f) => !f.IsCoverQuilt },
@@ -88,7 +90,7 @@ const PROMPT_TICKS = 10;
 const BOSS_LEAVE_MS = 1000;
 const WIN_DELAY_MS = 2000;
 
-export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
+export class HelpLady2View extends HelpStoryLevel<Lady2Flag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -126,19 +128,19 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   };
 
   protected readonly sceneObjects = {
-    [N.Wood]: () => this.setOpen(N.Hole, true),
-    [N.Cage]: () => this.setOpen(N.Mouse_1, true),
-    [N.potato_3]: () => this.setOpen(N.Bonfire, true),
-    [N.potato_2]: () => this.setOpen(N.Role, true),
-    [N.DoorGod]: () => this.setOpen(N.Door, true),
+    [N.Wood]: () => setLook(this.nodes.Hole, { open: true }),
+    [N.Cage]: () => setLook(this.nodes.Mouse_1, { open: true }),
+    [N.potato_3]: () => setLook(this.nodes.Bonfire, { open: true }),
+    [N.potato_2]: () => setLook(this.nodes.Role, { open: true }),
+    [N.DoorGod]: () => setLook(this.nodes.Door, { open: true }),
   };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
-    [T.board]: { hideAll: true, open: () => this.setOpen(N.Window, true) },
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {
+    [T.board]: { hideAll: true, open: () => setLook(this.nodes.Window, { open: true }) },
     [T.torch]: { hideAll: false },
-    [T.broom]: { hideAll: false, open: () => this.setOpen(N.FallenLeave, true) },
+    [T.broom]: { hideAll: false, open: () => setLook(this.nodes.FallenLeave, { open: true }) },
     [T.quilt]: { hideAll: true },
-    [T.bucket]: { hideAll: false, open: () => this.setOpen(N.Water, true) },
+    [T.bucket]: { hideAll: false, open: () => setLook(this.nodes.Water, { open: true }) },
     [T.door]: { hideAll: true },
   };
 
@@ -148,6 +150,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.board]: { btn: N.patch_Btn },
         [T.torch]: { btn: N.torch_Btn },
@@ -192,9 +195,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected override lookUpParts(): void {
-    const room = this.part(N.RoomRoot);
+    const room = this.nodes.RoomRoot;
     if (room) this.StartRoomPos = new Point(room.x, room.y);
-    const cage = this.part(N.Cage);
+    const cage = this.nodes.Cage;
     if (cage) this.CagePos = new Point(cage.x, cage.y);
   }
 
@@ -203,26 +206,26 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.stopAllAnims();
     // A fade of a left play would go on changing the new play's scene.
     for (const name of FADING) {
-      const node = this.part(name);
+      const node = this.nodes[name];
       if (node) Tween.clearAll(node);
     }
-    this.part(N.RoomRoot)?.pos(this.StartRoomPos.x, this.StartRoomPos.y);
+    this.nodes.RoomRoot?.pos(this.StartRoomPos.x, this.StartRoomPos.y);
     this.IsRoof = false;
-    this.look(N.Snow, { visible: true, alpha: 1 });
-    this.lookAll([N.Water, N.FallenLeave, N.fire, N.BossComeTip, N.Boss, N.Broom, N.Barrel], { visible: false, alpha: 1 });
-    this.lookAll([N.Mouse_1, N.Mouse_2, N.Talk_0_1, N.potato_1, N.potato_2, N.potato_3, N.BossTakl_1, N.Role_Talk, N.DoorGodShow, N.guang, N.patch_1, N.patch_2, N.Quilt], { visible: false });
-    setShown(this.part(N.Mouse_1)?.getChildAt(0), false);
-    this.lookAll([N.wind_1, N.wind_2, N.light, N.Wood, N.Cage], { visible: true });
-    this.part(N.Cage)?.pos(this.CagePos.x, this.CagePos.y);
-    setShown(this.part(N.Cage)?.getChildAt(0), true);
+    setLook(this.nodes.Snow, { visible: true, alpha: 1 });
+    for (const node of [this.nodes.Water, this.nodes.FallenLeave, this.nodes.fire, this.nodes.BossComeTip, this.nodes.Boss, this.nodes.Broom, this.nodes.Barrel]) setLook(node, { visible: false, alpha: 1 });
+    setShown([this.nodes.Mouse_1, this.nodes.Mouse_2, this.nodes.Talk_0_1, this.nodes.potato_1, this.nodes.potato_2, this.nodes.potato_3, this.nodes.BossTakl_1, this.nodes.Role_Talk, this.nodes.DoorGodShow, this.nodes.guang, this.nodes.patch_1, this.nodes.patch_2, this.nodes.Quilt], false);
+    setShown(this.nodes.Mouse_1?.getChildAt(0), false);
+    setShown([this.nodes.wind_1, this.nodes.wind_2, this.nodes.light, this.nodes.Wood, this.nodes.Cage], true);
+    this.nodes.Cage?.pos(this.CagePos.x, this.CagePos.y);
+    setShown(this.nodes.Cage?.getChildAt(0), true);
     // Every target hears the pointer from the start; the snow has no handler.
-    this.lookAll([N.Window, N.Hole, N.Bonfire, N.Water, N.FallenLeave, N.Mouse_1, N.Role, N.Door, N.Wood, N.potato_2, N.potato_3, N.DoorGod], { open: true });
-    this.look(N.Snow, { open: false });
+    for (const node of [this.nodes.Window, this.nodes.Hole, this.nodes.Bonfire, this.nodes.Water, this.nodes.FallenLeave, this.nodes.Mouse_1, this.nodes.Role, this.nodes.Door, this.nodes.Wood, this.nodes.potato_2, this.nodes.potato_3, this.nodes.DoorGod]) setLook(node, { open: true });
+    setLook(this.nodes.Snow, { open: false });
     this.showArrow(false);
     this.IsClickLadder = true;
     this.IsGetCage = false;
     this.quiltFading = false;
-    setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[0]);
+    setSkin(this.nodes.Door, LADY2_PICTURES.doorSpr[0]);
     for (const anim of [A.PepperHead_1_Ani, A.PepperHead_2_Ani, A.Curtain_Ani, A.wind_1_Ani, A.wind_2_Ani, A.Role_cold_Ani]) this.loopAnim(anim);
     this.playSound("ColdWind_Loop", 0);
     this.failConTime = 0;
@@ -233,7 +236,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     if (stepId !== STEP.fire) return;
     // Step 1 is complete: the lady is warm.
     this.stopAnim(A.Role_cold_Ani);
-    setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[0]);
+    setSkin(this.nodes.Role, LADY2_PICTURES.personSpr[0]);
   }
 
   // ---- step 1: the window, the roof and the quilt -----------------------------------------------
@@ -247,7 +250,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.flags.IsRepairWindow = true;
     this.stopAnim(A.wind_2_Ani);
-    this.look(N.wind_2, { visible: false });
+    setShown(this.nodes.wind_2, false);
     this.playSound("RepairDoor_Window", 1);
     this.fade(N.patch_2, 0, 1, PATCH_MS, () => {
       this.comStep();
@@ -266,8 +269,8 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.isAdapa = false;
     this.playSound("RepairDoor_Window", 1);
     this.stopAnim(A.wind_1_Ani);
-    this.lookAll([N.wind_1, N.light], { visible: false });
-    this.consume(this.part(N.Wood));
+    setShown([this.nodes.wind_1, this.nodes.light], false);
+    this.consume(this.nodes.Wood);
     this.flags.IsRepairRoof = true;
     this.clearGlow(N.Hole);
     this.fade(N.patch_1, 0, 1, PATCH_MS, () => {
@@ -314,14 +317,14 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   /** The torch too early: the fire flares and goes out, and it costs time. */
   private flareTorch(): void {
-    const fire = this.part(N.fire);
+    const fire = this.nodes.fire;
     setShown(fire, true);
     this.playSound("Fire_up", 1);
     this.playAnimOnce(A.fire_extinguish_Ani);
     this.later(FLARE_MS, () => {
       // A fire lit meanwhile keeps burning.
       if (!fire || this.flags.isHasFire) return;
-      fire.visible = false;
+      setShown(fire, false);
       fire.alpha = 1;
     });
     this.faultStep();
@@ -331,29 +334,29 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
     this.playSound("Fire_up", 1);
     this.isAdapa = false;
     this.stopAnim(A.fire_extinguish_Ani);
-    this.look(N.fire, { visible: true, alpha: 1 });
+    setLook(this.nodes.fire, { visible: true, alpha: 1 });
     this.loopAnim(A.fire_up_Ani);
     this.comStep();
     this.meetGoal("isHasFire");
     this.clearGlow(N.Bonfire);
     this.later(MELT_WAIT_MS, () =>
       this.fade(N.Snow, 1, 0, MELT_MS, () => {
-        this.look(N.Snow, { visible: false });
+        setShown(this.nodes.Snow, false);
         this.fade(N.Water, 0, 1, MELT_MS);
       }),
     );
   }
 
   private roastPotato(): void {
-    this.look(N.potato_1, { visible: true });
-    this.consume(this.part(N.potato_3));
+    setShown(this.nodes.potato_1, true);
+    this.consume(this.nodes.potato_3);
     this.meetGoal("isHasRoast");
     this.comStep();
     this.clearGlow(N.Bonfire, N.potato_3);
     this.playSound("RoastedPotato", 1);
     this.later(ROAST_MS, () => {
-      this.look(N.potato_1, { visible: false });
-      this.look(N.potato_2, { visible: true });
+      setShown(this.nodes.potato_1, false);
+      setShown(this.nodes.potato_2, true);
     });
   }
 
@@ -366,17 +369,17 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private scoopWater(): void {
     this.playSound("ScoopSound", 1);
     this.putAway(T.bucket);
-    this.look(N.Barrel, { visible: true });
+    setShown(this.nodes.Barrel, true);
     this.playAnimOnce(A.Barrel_Ani);
     this.meetGoal("isHasWater");
     this.later(SCOOP_WAIT_MS, () => {
       this.fade(N.Water, 1, 0, FADE_MS, () => {
         this.comStep();
-        this.look(N.Water, { visible: false });
+        setShown(this.nodes.Water, false);
         this.raiseMeter();
         this.fade(N.FallenLeave, 0, 1, FADE_MS);
       });
-      this.fade(N.Barrel, 1, 0, FADE_MS, () => this.look(N.Barrel, { visible: false }));
+      this.fade(N.Barrel, 1, 0, FADE_MS, () => setShown(this.nodes.Barrel, false));
       this.setToolShown(T.bucket, true);
     });
   }
@@ -387,20 +390,20 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   private sweepFloor(): void {
     this.isAdapa = false;
-    this.setOpen(N.FallenLeave, false);
+    setLook(this.nodes.FallenLeave, { open: false });
     this.putAway(T.broom);
-    this.look(N.Broom, { visible: true });
+    setShown(this.nodes.Broom, true);
     this.playAnimOnce(A.Broom_Ani);
     this.meetGoal("isHasSweep");
     this.playSound("SweepingSound", 1);
     this.fade(N.FallenLeave, 1, 0, FADE_MS, () => {
       this.comStep();
-      this.look(N.FallenLeave, { visible: false });
+      setShown(this.nodes.FallenLeave, false);
       this.setToolShown(T.broom, true);
       this.raiseMeter();
       this.fade(N.Broom, 1, 0, FADE_MS, () => {
-        this.look(N.Broom, { visible: false });
-        this.look(N.Mouse_1, { visible: true });
+        setShown(this.nodes.Broom, false);
+        setShown(this.nodes.Mouse_1, true);
         this.playAnimOnce(A.Mouse_1_appear_Ani);
         this.later(MOUSE_RUN_MS, () => {
           this.loopAnim(A.Mouse_1_Loop_Ani);
@@ -416,7 +419,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   onPutCage(): void {
     // Taken already: a second click neither drops it again nor binds its pick-up twice.
     if (this.IsGetCage) return;
-    setShown(this.part(N.Cage)?.getChildAt(0), false);
+    setShown(this.nodes.Cage?.getChildAt(0), false);
     this.IsGetCage = true;
     this.LookRoof_Room();
     this.later(CAGE_DROP_MS, () => {
@@ -430,27 +433,27 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   }
 
   private catchMouse(): void {
-    setShown(this.part(N.Mouse_1)?.getChildAt(0), true);
+    setShown(this.nodes.Mouse_1?.getChildAt(0), true);
     this.stopAnim(A.Mouse_1_Loop_Ani);
     this.playSound("CatchMouse", 1);
-    this.consume(this.part(N.Cage));
+    this.consume(this.nodes.Cage);
     this.meetGoal("isHasMouse");
     this.clearGlow(N.Cage, N.Mouse_1);
     new StorySequence(this)
       .wait(1000)
       .then(() => {
-        this.look(N.Mouse_2, { visible: true });
+        setShown(this.nodes.Mouse_2, true);
         this.playAnimOnce(A.Mouse_2_appear_Ani);
       })
       .wait(2000)
       .then(() => {
-        this.look(N.Talk_0_1, { visible: true });
+        setShown(this.nodes.Talk_0_1, true);
         this.playAnimOnce(A.Talk_0_1_Ani);
       })
       .wait(1000)
       .then(() => {
-        this.look(N.potato_3, { visible: true });
-        this.lookAll([N.Mouse_1, N.Mouse_2], { visible: false });
+        setShown(this.nodes.potato_3, true);
+        setShown([this.nodes.Mouse_1, this.nodes.Mouse_2], false);
       })
       .run();
   }
@@ -462,9 +465,9 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   }
 
   private feedLady(): void {
-    this.consume(this.part(N.potato_2));
+    this.consume(this.nodes.potato_2);
     this.playSound("GiveItem", 1);
-    setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[1]);
+    setSkin(this.nodes.Role, LADY2_PICTURES.personSpr[1]);
     this.meetGoal("isHasFeed");
     this.comStep();
     this.clearGlow(N.potato_2, N.Role);
@@ -474,12 +477,12 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   /** The boss's coming, one stage after another; the door god ends it wherever it is. */
   private bossComes(): void {
     const a = Animation2D.getInstance();
-    const tip = this.part(N.BossComeTip);
-    const boss = this.part(N.Boss);
+    const tip = this.nodes.BossComeTip;
+    const boss = this.nodes.Boss;
     this.boss = new StorySequence(this)
       .wait(2000)
       .then(() => {
-        setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[2]);
+        setSkin(this.nodes.Role, LADY2_PICTURES.personSpr[2]);
         this.onShowTalk(PROMPT.fed);
       })
       .wait(1000)
@@ -502,13 +505,13 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
       })
       .wait(2000)
       .then(() => {
-        this.look(N.BossTakl_1, { visible: true });
+        setShown(this.nodes.BossTakl_1, true);
         this.playAnimOnce(A.BossTakl_1_Ani);
         this.playSound("KickDoor", 0);
       })
       .wait(1000)
       .then(() => {
-        this.look(N.BossTakl_1, { visible: false });
+        setShown(this.nodes.BossTakl_1, false);
         this.loopAnim(A.BossKnockDoor_Ani);
         this.onShowTalk(PROMPT.boss);
       });
@@ -519,7 +522,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private endBoss(): void {
     this.boss?.cancel();
     this.boss = null;
-    this.look(N.BossComeTip, { visible: false });
+    setShown(this.nodes.BossComeTip, false);
     this.stopSound("KickDoor");
   }
 
@@ -533,7 +536,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   private fitIronDoor(): void {
     this.isAdapa = false;
     this.playSound("IronGateSound", 1);
-    setSkin(this.part(N.Door), LADY2_PICTURES.doorSpr[1]);
+    setSkin(this.nodes.Door, LADY2_PICTURES.doorSpr[1]);
     this.playAnimOnce(A.DoorChange_Ani);
     this.comStep();
     this.meetGoal("isHasIronDoor");
@@ -542,19 +545,19 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   /** The door god drives the boss away; the win comes when he has faded out. */
   private putUpDoorGod(): void {
-    this.lookAll([N.guang, N.DoorGodShow], { visible: true });
+    setShown([this.nodes.guang, this.nodes.DoorGodShow], true);
     this.playAnimOnce(A.DoorGodShow_Ani);
     this.comStep();
     this.meetGoal("isHasDoorGod");
     this.clearGlow(N.Door, N.DoorGod);
     this.endBoss();
-    this.look(N.BossTakl_1, { visible: false });
+    setShown(this.nodes.BossTakl_1, false);
     this.stopAnim(A.BossKnockDoor_Ani);
-    const boss = this.part(N.Boss);
+    const boss = this.nodes.Boss;
     if (boss) Tween.clearAll(boss);
     this.fade(N.Boss, 1, 0, BOSS_LEAVE_MS, () => {
-      this.look(N.Boss, { visible: false });
-      setSkin(this.part(N.Role), LADY2_PICTURES.personSpr[3]);
+      setShown(this.nodes.Boss, false);
+      setSkin(this.nodes.Role, LADY2_PICTURES.personSpr[3]);
       this.meetGoal("isHasBossGone");
     });
   }
@@ -577,12 +580,12 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   /** The arrow that points the other way: down on the roof, up in the room. */
   private showArrow(down: boolean): void {
     this.hideArrows();
-    this.look(down ? N.dir_Down_Tip : N.dir_Up_Tip, { visible: true });
+    setShown(this.nodes[down ? N.dir_Down_Tip : N.dir_Up_Tip], true);
     this.loopAnim(down ? A.dir_Tip_Down_Ani : A.dir_Tip_Up_Ani);
   }
 
   private hideArrows(): void {
-    this.lookAll([N.dir_Up_Tip, N.dir_Down_Tip], { visible: false });
+    setShown([this.nodes.dir_Up_Tip, this.nodes.dir_Down_Tip], false);
     this.stopAnim(A.dir_Tip_Up_Ani);
     this.stopAnim(A.dir_Tip_Down_Ani);
   }
@@ -591,7 +594,7 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
 
   /** The lady's bubble with prompt `index`, hidden 3000 ms later (an earlier pending hide still acts). */
   onShowTalk(index: number): void {
-    const talk = this.part(N.Role_Talk);
+    const talk = this.nodes.Role_Talk;
     setShown(talk, true);
     setSkin(talk, LADY2_PICTURES.thinkSprArr[index] ?? "");
     this.playAnimOnce(A.Role_Talk_Ani);
@@ -636,17 +639,17 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag> {
   // ---- helpers ----------------------------------------------------------------------------------
 
   /** Shows the node and fades its alpha; `done` runs at the end, within this play. */
-  private fade(name: string, from: number, to: number, ms: number, done?: () => void): void {
-    const node = this.part(name);
+  private fade(name: Part, from: number, to: number, ms: number, done?: () => void): void {
+    const node = this.nodes[name];
     if (!node) return;
-    node.visible = true;
+    setShown(node, true);
     Tween.clearAll(node);
     this.fadeNode(name, from, to, ms, done);
   }
 
-  private clearGlow(...names: string[]): void {
+  private clearGlow(...names: Part[]): void {
     for (const name of names) {
-      const node = this.part(name);
+      const node = this.nodes[name];
       if (node) clearHintGlow(node);
     }
   }

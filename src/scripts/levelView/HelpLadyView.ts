@@ -15,8 +15,12 @@
  */
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
+import { setShown, setLook } from "../base/kit/NodeTable";
+
+type Part = HelpKey<typeof N>;
 
 export const LADY_RES = "res/levelImage/HelpLadyView/";
 
@@ -45,7 +49,7 @@ const FLAGS = [
 ] as const;
 export type LadyFlag = (typeof FLAGS)[number];
 
-const HINTS: readonly HelpHint<LadyFlag>[] = [
+const HINTS: readonly HelpHint<LadyFlag, Part>[] = [
   { phase: SEAL, tool: T.board, needed: (f) => !f.isHasRepairHole },
   { phase: SEAL, tool: T.tape, needed: (f) => !f.isHasRepairWindow && f.isHasUsePaper },
   { phase: SEAL, tool: T.newspaper, needed: (f) => !f.isHasRepairWindow && !f.isHasUsePaper },
@@ -69,7 +73,7 @@ const WIN_THOUGHT_MS = 2000;
 const WIN_DELAY_MS = 2000;
 const WATER_AT = { x: 259, y: 565 };
 
-export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
+export class HelpLadyView extends HelpStoryLevel<LadyFlag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -86,36 +90,36 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   };
 
   protected readonly sceneObjects = {
-    [N.lianPen_1]: () => this.setOpen(N.hearth, true),
-    [N.w_2]: () => this.setOpen(N.hearth, true),
-    [N.towel]: () => this.look(N.ladyTri, { visible: true }),
+    [N.lianPen_1]: () => setLook(this.nodes.hearth, { open: true }),
+    [N.w_2]: () => setLook(this.nodes.hearth, { open: true }),
+    [N.towel]: () => setShown(this.nodes.ladyTri, true),
   };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {
     [T.tape]: { hideAll: false, open: () => this.showPipeTarget() },
     [T.newspaper]: { hideAll: false },
-    [T.board]: { hideAll: false, open: () => this.offWhile(N.window, !this.flags.isHasRepairWindow) },
+    [T.board]: { hideAll: false, open: () => !this.flags.isHasRepairWindow && setLook(this.nodes.window, { open: false }) },
     [T.torch]: {
       hideAll: false,
       open: () => {
-        this.look(N.dirtTrigger, { visible: false });
-        this.setOpen(N.hearth, this.flags.isHasRepairWaterCol && !this.flags.isHasIgniteFire);
+        setShown(this.nodes.dirtTrigger, false);
+        setLook(this.nodes.hearth, { open: this.flags.isHasRepairWaterCol && !this.flags.isHasIgniteFire });
       },
     },
-    [T.quilt]: { hideAll: false, open: () => this.openIf(N.lady, this.flags.isHasCleanBody && !this.flags.isHasGaiBeiZi) },
+    [T.quilt]: { hideAll: false, opens: N.lady, when: () => this.flags.isHasCleanBody && !this.flags.isHasGaiBeiZi },
     [T.towel]: {
       hideAll: false,
       open: () => {
         const f = this.flags;
-        this.look(N.dirtTrigger, { visible: false });
-        this.setOpen(N.hearth, f.isHasRepairWaterCol && f.isHasIgniteFire && f.isHasMoveLianPen && !f.isHasHotMaoJin);
+        setShown(this.nodes.dirtTrigger, false);
+        setLook(this.nodes.hearth, { open: f.isHasRepairWaterCol && f.isHasIgniteFire && f.isHasMoveLianPen && !f.isHasHotMaoJin });
       },
     },
     [T.bucket]: {
       hideAll: false,
       open: () => {
-        this.setOpen(N.hearth, false);
-        this.look(N.dirtTrigger, { visible: this.flags.isHasRepairWaterCol && !this.flags.isHasCleanWall });
+        setLook(this.nodes.hearth, { open: false });
+        setShown(this.nodes.dirtTrigger, this.flags.isHasRepairWaterCol && !this.flags.isHasCleanWall);
       },
     },
   };
@@ -126,7 +130,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
       this.tapePipe();
     },
     [T.board]: () => {
-      this.openIf(N.window, !this.flags.isHasRepairWindow && !this.pasting);
+      if (!this.flags.isHasRepairWindow && !this.pasting) setLook(this.nodes.window, { open: true });
       this.boardHole();
     },
     [T.torch]: () => this.lightFire(),
@@ -134,6 +138,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.tape]: { btn: N.jdBtn },
         [T.newspaper]: { btn: N.bzBtn },
@@ -144,7 +149,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
         [T.bucket]: { btn: N.stBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
+        { id: SEAL, goals: SEAL_GOALS },
         { id: PIPE, goals: ["isHasRepairWaterCol"] },
         { id: WARM, goals: ["isHasMoveLianPen", "isHasMakeFireBig", "isHasHotMaoJin", "isHasCleanWall"] },
         { id: CARE, goals: ["isHasGaiBeiZi"] },
@@ -176,43 +181,43 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
     this.pasting = false;
     this.stopAllAnims();
     for (const name of [N.water, N.dirt, N.waterPointParent, N.allSnow]) {
-      const node = this.part(name);
+      const node = this.nodes[name];
       if (node) Tween.clearAll(node);
     }
-    this.look(N.dirt, { visible: true, alpha: 1 });
-    this.look(N.window, { visible: true, open: true });
-    this.look(N.coldAir_1, { visible: true, alpha: 1, scale: 1 });
+    setLook(this.nodes.dirt, { visible: true, alpha: 1 });
+    setLook(this.nodes.window, { visible: true, open: true });
+    setLook(this.nodes.coldAir_1, { visible: true, alpha: 1, scale: 1 });
     this.loopAnim(A.coldAirAni_1);
-    this.look(N.coldAir_2, { visible: false, alpha: 1, scale: 1 });
+    setLook(this.nodes.coldAir_2, { visible: false, alpha: 1, scale: 1 });
     this.flySnow(true);
-    for (const name of [N.paper, N.closeB, N.closeJ]) this.look(name, { visible: false });
-    this.look(N.hole, { visible: true, open: true });
-    this.look(N.snowFly, { visible: true });
+    for (const name of [N.paper, N.closeB, N.closeJ]) setShown(this.nodes[name], false);
+    setLook(this.nodes.hole, { visible: true, open: true });
+    setShown(this.nodes.snowFly, true);
     this.loopAnim(A.snowFlyAni);
-    this.look(N.closeM, { visible: false });
-    this.look(N.waterCol, { visible: true, scale: 0 });
+    setShown(this.nodes.closeM, false);
+    setLook(this.nodes.waterCol, { visible: true, scale: 0 });
     this.loopAnim(A.waterColAni);
-    for (const name of [N.closeCol, N.waterColTri, N.dirtTrigger]) this.look(name, { visible: false });
-    this.look(N.waterPointParent, { visible: false, alpha: 1 });
-    this.look(N.lianPen_1, { visible: true, open: true });
-    this.look(N.hearth, { open: false });
-    this.look(N.lianPen_2, { visible: false, skin: LADY_PICTURES.basinSprArr[0] });
-    for (const name of [N.hot, N.fire_1, N.fire_2]) this.look(name, { visible: false });
-    this.look(N.towel, { visible: false, open: true });
-    this.look(N.w_2, { visible: true, open: true });
-    this.look(N.lady, { skin: LADY_PICTURES.rolePrefix + "1.png", open: false });
+    for (const name of [N.closeCol, N.waterColTri, N.dirtTrigger]) setShown(this.nodes[name], false);
+    setLook(this.nodes.waterPointParent, { visible: false, alpha: 1 });
+    setLook(this.nodes.lianPen_1, { visible: true, open: true });
+    setLook(this.nodes.hearth, { open: false });
+    setLook(this.nodes.lianPen_2, { visible: false, skin: LADY_PICTURES.basinSprArr[0] });
+    for (const name of [N.hot, N.fire_1, N.fire_2]) setShown(this.nodes[name], false);
+    setLook(this.nodes.towel, { visible: false, open: true });
+    setLook(this.nodes.w_2, { visible: true, open: true });
+    setLook(this.nodes.lady, { skin: LADY_PICTURES.rolePrefix + "1.png", open: false });
     this.loopAnim(A.ladyAni);
-    for (const name of [N.ladyTri, N.maoJin, N.quilt, N.talk_1]) this.look(name, { visible: false });
-    this.look(N.allSnow, { visible: true, alpha: 1 });
-    this.look(N.water, WATER_AT);
+    for (const name of [N.ladyTri, N.maoJin, N.quilt, N.talk_1]) setShown(this.nodes[name], false);
+    setLook(this.nodes.allSnow, { visible: true, alpha: 1 });
+    setLook(this.nodes.water, WATER_AT);
   }
 
   protected onPhaseOpened(phaseId: number): void {
     if (phaseId === PIPE) this.roomSealed();
     else if (phaseId === WARM) this.pipeStopped();
     else if (phaseId === CARE) {
-      this.setOpen(N.hearth, false);
-      this.look(N.ladyTri, { visible: true });
+      setLook(this.nodes.hearth, { open: false });
+      setShown(this.nodes.ladyTri, true);
     }
   }
 
@@ -236,27 +241,27 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   private pasteNewspaper(): void {
     this.playSound("paper", 0);
     this.isAdapa = false;
-    this.setOpen(N.window, false);
+    setLook(this.nodes.window, { open: false });
     this.pasting = true;
     // Put away, it no longer keeps the hole off.
     this.putAway(T.newspaper);
-    this.look(N.paper, { visible: true });
+    setShown(this.nodes.paper, true);
     this.playAnimOnce(A.paperAni);
     this.later(PASTE_MS, () => {
       this.stopSound("paper");
       this.stopAnim(A.paperAni);
-      this.look(N.paper, { visible: false });
-      this.look(N.closeB, { visible: true });
+      setShown(this.nodes.paper, false);
+      setShown(this.nodes.closeB, true);
       this.stopAnim(A.coldAirAni_1);
-      this.look(N.coldAir_1, { visible: false });
-      this.look(N.coldAir_2, { visible: true });
+      setShown(this.nodes.coldAir_1, false);
+      setShown(this.nodes.coldAir_2, true);
       this.loopAnim(A.coldAirAni_2);
       this.emitters[0]?.stop();
       this.setToolShown(T.newspaper, true);
       this.flags.isHasUsePaper = true;
       this.comStep();
       this.pasting = false;
-      this.setOpen(N.window, true);
+      setLook(this.nodes.window, { open: true });
     });
   }
 
@@ -270,17 +275,17 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   /** The tape taken up once the room is sealed: the pipe's burst shows its target. */
   private showPipeTarget(): void {
-    if (this.sealed && !this.flags.isHasRepairWaterCol) this.look(N.waterColTri, { visible: true });
+    if (this.sealed && !this.flags.isHasRepairWaterCol) setShown(this.nodes.waterColTri, true);
   }
 
   /** Both openings sealed: the wind stops, she stops shivering, the lying snow melts away. */
   private roomSealed(): void {
     this.stopSound("wind");
     this.stopAnim(A.ladyAni);
-    this.look(N.lady, { skin: LADY_PICTURES.rolePrefix + "3.png" });
-    this.look(N.waterColTri, { visible: true });
-    const snow = this.part(N.allSnow);
-    if (snow) Animation2D.getInstance().fadeOut(snow, 1, 0, SNOW_FADE_MS, 0, this.playBound(() => this.look(N.allSnow, { visible: false })));
+    setLook(this.nodes.lady, { skin: LADY_PICTURES.rolePrefix + "3.png" });
+    setShown(this.nodes.waterColTri, true);
+    const snow = this.nodes.allSnow;
+    if (snow) Animation2D.getInstance().fadeOut(snow, 1, 0, SNOW_FADE_MS, 0, this.playBound(() => setShown(this.nodes.allSnow, false)));
   }
 
   // ---- the pipe -----------------------------------------------------------------------------------
@@ -293,7 +298,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
         tool: T.tape,
         apply: () => {
           this.armOver("jiaodai", "isCanRepairWaterCol");
-          this.look(N.waterColTri, { visible: false });
+          setShown(this.nodes.waterColTri, false);
         },
       }],
     });
@@ -305,10 +310,10 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   /** The pipe taped: the floor water drains away and the hearth and the dirt take the pointer. */
   private pipeStopped(): void {
-    const water = this.part(N.water);
+    const water = this.nodes.water;
     if (water) Animation2D.getInstance().move_Simple(water, water.x, water.y, water.x, DRAIN_TO_Y, DRAIN_MS);
-    this.look(N.dirtTrigger, { visible: true });
-    this.setOpen(N.hearth, true);
+    setShown(this.nodes.dirtTrigger, true);
+    setLook(this.nodes.hearth, { open: true });
     this.think(3);
   }
 
@@ -329,47 +334,43 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      this.look(N.fire_1, { visible: true });
-      this.loopAnim(A.fireAni_1);
-      this.think(2);
-    });
+    this.kindleFire(N.fire_1, A.fireAni_1, () => this.think(2));
   }
 
   private setBasin(): void {
     this.playSound("maoCao", 1);
-    this.look(N.lianPen_2, { visible: true });
-    this.consume(this.part(N.lianPen_1));
+    setShown(this.nodes.lianPen_2, true);
+    this.consume(this.nodes.lianPen_1);
     this.comStep();
     this.meetGoal("isHasMoveLianPen");
     this.later(STEAM_MS, () => {
-      this.look(N.hot, { visible: true });
+      setShown(this.nodes.hot, true);
       this.loopAnim(A.hotAni);
     });
   }
 
   private feedFire(): void {
     this.playSound("pourWater", 1);
-    this.look(N.fire_1, { visible: false });
+    setShown(this.nodes.fire_1, false);
     this.stopAnim(A.fireAni_1);
-    this.look(N.fire_2, { visible: true });
+    setShown(this.nodes.fire_2, true);
     this.loopAnim(A.fireAni_2);
-    this.consume(this.part(N.w_2));
+    this.consume(this.nodes.w_2);
     this.comStep();
-    this.look(N.talk_1, { skin: LADY_PICTURES.talkSprArr[0] });
+    setLook(this.nodes.talk_1, { skin: LADY_PICTURES.talkSprArr[0] });
     this.meetGoal("isHasMakeFireBig");
   }
 
   private heatTowel(): void {
     this.playSound("maoCao", 1);
-    this.look(N.lianPen_2, { skin: LADY_PICTURES.basinSprArr[1] });
+    setLook(this.nodes.lianPen_2, { skin: LADY_PICTURES.basinSprArr[1] });
     this.putAway(T.towel);
     this.comStep();
     this.meetGoal("isHasHotMaoJin");
     this.later(TOWEL_MS, () => {
-      this.look(N.lianPen_2, { skin: LADY_PICTURES.basinSprArr[0] });
-      this.look(N.towel, { visible: true });
-      this.look(N.talk_1, { visible: false });
+      setLook(this.nodes.lianPen_2, { skin: LADY_PICTURES.basinSprArr[0] });
+      setShown(this.nodes.towel, true);
+      setShown(this.nodes.talk_1, false);
     });
   }
 
@@ -380,18 +381,18 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
   private washWall(): void {
     this.playSound("poShui", 1);
     this.isAdapa = false;
-    this.look(N.dirtTrigger, { visible: false });
+    setShown(this.nodes.dirtTrigger, false);
     this.putAway(T.bucket);
     const fade = Animation2D.getInstance();
-    const splash = this.part(N.waterPointParent);
+    const splash = this.nodes.waterPointParent;
     if (splash) {
-      splash.visible = true;
-      fade.fadeOut(splash, 1, 0, WASH_MS, 0, this.playBound(() => this.look(N.waterPointParent, { visible: false })));
+      setShown(splash, true);
+      fade.fadeOut(splash, 1, 0, WASH_MS, 0, this.playBound(() => setShown(this.nodes.waterPointParent, false)));
     }
-    const dirt = this.part(N.dirt);
+    const dirt = this.nodes.dirt;
     if (!dirt) return;
     fade.fadeOut(dirt, 1, 0, WASH_MS, 0, this.playBound(() => {
-      this.look(N.dirt, { visible: false });
+      setShown(this.nodes.dirt, false);
       this.comStep();
       this.raiseMeter();
       this.think(1);
@@ -414,14 +415,14 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   private wipeHer(): void {
     this.playSound("zijin", 0);
-    this.setOpen(N.lady, false);
-    this.look(N.maoJin, { visible: true });
+    setLook(this.nodes.lady, { open: false });
+    setShown(this.nodes.maoJin, true);
     this.playAnimOnce(A.maoJinAni);
-    this.consume(this.part(N.towel));
+    this.consume(this.nodes.towel);
     this.later(WIPE_MS, () => {
       this.stopSound("zijin");
-      this.look(N.maoJin, { visible: false });
-      this.look(N.lady, { skin: LADY_PICTURES.rolePrefix + "4.png" });
+      setShown(this.nodes.maoJin, false);
+      setLook(this.nodes.lady, { skin: LADY_PICTURES.rolePrefix + "4.png" });
       this.raiseMeter();
       this.comStep();
       this.flags.isHasCleanBody = true;
@@ -430,7 +431,7 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   private coverHer(): void {
     this.playSound("manyi", 1);
-    this.look(N.quilt, { visible: true });
+    setShown(this.nodes.quilt, true);
     this.putAway(T.quilt);
     this.raiseMeter();
     this.comStep();
@@ -442,6 +443,6 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag> {
 
   /** Her thought `n` (1 to 3), shown. */
   private think(n: number): void {
-    this.look(N.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[n - 1] });
+    setLook(this.nodes.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[n - 1] });
   }
 }

@@ -14,15 +14,13 @@ import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
-import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT } from "./nodes/HelpOldManView";
+import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT, HELP_OLD_MAN_QUEUE as QUEUE } from "./nodes/HelpOldManView";
 
-const LADIES = 8;
+const LADIES = QUEUE.length;
 const enum Device {
   None = 0,
   Crane = 1,
@@ -43,6 +41,7 @@ const FADE_MS = 1000;
 
 export class HelpOldManView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "helpOldMan";
 
   currentOldManIndex = 0;
@@ -51,7 +50,7 @@ export class HelpOldManView extends LevelBaseView {
   isCanDargOldToSewer = false;
   isCanDragOldToDanGong = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     logPick: false,
     canPick: () => this.isCanOpera,
@@ -64,12 +63,11 @@ export class HelpOldManView extends LevelBaseView {
     onRelease: (held, applied) => this.released(held, applied),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private hintPanel: HintPanel | null = null;
   private banner: TitleBanner | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.banner = new TitleBanner(n.startBan, this);
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pressedClose: this });
     this.hintPanel.bind();
@@ -82,29 +80,29 @@ export class HelpOldManView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.revealHintBtnAfter(1000);
     this.drag.reset();
     this.currentOldManIndex = 0;
     this.dealOldManType = Device.None;
     this.isCanOpera = true;
     this.isCanDargOldToSewer = this.isCanDragOldToDanGong = false;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     n.roadBg?.pos(0, 0);
     const shown = [n.sewerTri, n.sewerCover_1, n.sewerCover_2, n.qiaoGun, n.pipe, n.pipeTri, n.oldManTri, n.beauti, n.douZhi, n.zhaJi, n.danGongTri, n.huaBan, n.diaoJi_1, n.gangGuan, n.diaoJiTri, n.diaoJiOld_3];
-    for (let i = 1; i <= LADIES; i++) shown.push(this.part(`old_${i}`));
-    for (const node of shown) setShown(node, true);
+    shown.push(...QUEUE.map((lady) => n[lady]));
+    setShown(shown, true);
     for (const node of [n.qiaoGun, n.diaoJi_1, n.gangGuan]) if (node) node.mouseEnabled = true;
     if (n.diaoJiOld_3) n.diaoJiOld_3.alpha = 1;
     const hidden = [n.water, n.jiChi_Old, n.douZhi_Old, n.oldMan, n.dance, n.piJin, n.piJin_1, n.gangGuanOne, n.diaoJiOld_1, n.diaoJi_2, n.diaoJi_3];
-    for (const node of hidden) setShown(node, false);
+    setShown(hidden, false);
     this.hintPanel?.hide();
     const placed: Array<[Node | null, { x: number; y: number }]> = [[n.sewer_Old, AT.sewer_Old], [n.sewer_Old_1, AT.sewer_Old_1], [n.jiChi_Old_1, AT.jiChi_Old_1], [n.douZhi_Old_1, AT.douZhi_Old_1], [n.huaBan_Old, AT.huaBan_Old], [n.run_Old, AT.run_Old], [n.water_Old, AT.water_Old], [n.piJin_Old, AT.piJin_Old]];
     for (const [node, at] of placed) {
       if (!node) continue;
       Tween.clearAll(node);
       node.pos(at.x, at.y);
-      node.visible = false;
+      setShown(node, false);
       node.alpha = 1;
     }
     for (const car of this.cars()) setShown(car?.getChildAt(0) ?? null, false);
@@ -117,8 +115,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   dealAllEvent(): void {
-    const n = this.n;
-    this.drag.bindStage();
+    const n = this.nodes;
     const targets: Array<[Node | null, Target]> = [[n.diaoJiTri, Target.Crane], [n.sewerTri, Target.Sewer], [n.pipeTri, Target.Hydrant], [n.danGongTri, Target.Slingshot], [n.oldManTri, Target.Queue], [n.beauti, Target.Dancer]];
     for (const [node, t] of targets) if (node) this.drag.bindTargets([node], () => t);
     for (const item of [n.zhaJi, n.qiaoGun, n.douZhi, n.pipe, n.huaBan]) if (item) this.drag.bindPieces([item], () => 0);
@@ -127,7 +124,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private cars(): Array<Node | null> {
-    return [this.n.car_1, this.n.car_2, this.n.car_3];
+    return [this.nodes.car_1, this.nodes.car_2, this.nodes.car_3];
   }
 
   /** The traffic flows (green, cars looping) or stands (red). */
@@ -135,14 +132,14 @@ export class HelpOldManView extends LevelBaseView {
     const cars = this.ani(ANI.carAni);
     if (runs) cars?.play(0, true);
     else cars?.stop();
-    setSkin(this.n.dianXianGan, runs ? HELP_OLD_MAN_LIGHTS.green : HELP_OLD_MAN_LIGHTS.red);
+    setSkin(this.nodes.dianXianGan, runs ? HELP_OLD_MAN_LIGHTS.green : HELP_OLD_MAN_LIGHTS.red);
   }
 
   // ---- the queue ----------------------------------------------------------------------------------
 
   /** The lady at the head of the queue: `old_8` first, `old_1` last. */
   private headLady(): Node | null {
-    return this.currentOldManIndex >= LADIES ? null : this.part(`old_${LADIES - this.currentOldManIndex}`);
+    return this.currentOldManIndex >= LADIES ? null : this.nodes[QUEUE[LADIES - 1 - this.currentOldManIndex]];
   }
 
   hideOldMan(isShow: boolean): void {
@@ -151,7 +148,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** A press on the queue lifts its head lady, at the pointer. */
   onStartDragOldMan(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.isCanOpera || !n.oldMan || !n.roadBg || !this.headLady()) return;
     this.hideOldMan(false);
     this.placeAtPointer(n.oldMan, n.roadBg);
@@ -160,7 +157,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** A press on the pole takes a copy of it, at the pointer. */
   onDragGangGuan(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!this.isCanOpera || !n.gangGuanOne || !n.gangGuan) return;
     this.placeAtPointer(n.gangGuanOne, n.gangGuan);
     this.drag.onDragKey(n.gangGuanOne);
@@ -169,13 +166,13 @@ export class HelpOldManView extends LevelBaseView {
   private placeAtPointer(node: Node, parent: Node): void {
     const p = parent.globalToLocal(new Point(stage.mouseX, stage.mouseY), true);
     node.pos(p.x, p.y);
-    node.visible = true;
+    setShown(node, true);
   }
 
   // ---- arming and dropping ------------------------------------------------------------------------
 
   private arms(held: Node, target: Target): boolean {
-    const n = this.n;
+    const n = this.nodes;
     const lady = held === n.oldMan;
     const arm = (device: Device): boolean => {
       this.dealOldManType = device;
@@ -200,8 +197,8 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private dropped(held: Node): void {
-    const n = this.n;
-    held.visible = false;
+    const n = this.nodes;
+    setShown(held, false);
     if (held === n.qiaoGun) {
       setShown(n.sewerCover_1, false);
       this.isCanDargOldToSewer = true;
@@ -217,12 +214,12 @@ export class HelpOldManView extends LevelBaseView {
 
   /** After every release: a lady not sent returns to the queue, a pole copy goes; then, unless a crossing runs, the next action. */
   private released(held: Node, applied: boolean): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!applied) {
       if (held === n.oldMan) {
-        held.visible = false;
+        setShown(held, false);
         this.hideOldMan(true);
-      } else if (held === n.gangGuanOne) held.visible = false;
+      } else if (held === n.gangGuanOne) setShown(held, false);
     }
     const crossing = applied && held !== n.qiaoGun && held !== n.pipe;
     if (!crossing) this.isCanOpera = true;
@@ -235,13 +232,13 @@ export class HelpOldManView extends LevelBaseView {
   private fadeAway(node: Node | null, then?: () => void): void {
     if (!node) return then?.();
     Animation2D.getInstance().fadeOut(node, 1, 0, FADE_MS, 0, this.playBound(() => {
-      node.visible = false;
+      setShown(node, false);
       then?.();
     }));
   }
 
   private crossBy(device: Device): void {
-    const n = this.n;
+    const n = this.nodes;
     const a = Animation2D.getInstance();
     if (device === Device.Crane) {
       setShown(n.diaoJiTri, false);
@@ -266,10 +263,10 @@ export class HelpOldManView extends LevelBaseView {
       const up = n.sewer_Old_1;
       setShown(n.sewerTri, false);
       if (!down || !up) return this.crossed();
-      down.visible = true;
+      setShown(down, true);
       a.move_Simple(down, down.x, down.y, down.x, AT.sewerDown, 1000, 0, this.playBound(() => {
-        down.visible = false;
-        up.visible = true;
+        setShown(down, false);
+        setShown(up, true);
         setShown(n.sewerCover_2, false);
         setShown(n.sewerCover_1, true);
         a.move_Simple(up, up.x, up.y, up.x, AT.sewerUp, 1000, 0, this.playBound(() => {
@@ -305,7 +302,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private wings(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.jiChi_Old, true);
     this.playSound("jiChi");
     this.hideOldMan(false);
@@ -318,7 +315,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private beanDrink(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.douZhi_Old, true);
     this.playSound("douZhi");
     this.hideOldMan(false);
@@ -334,7 +331,7 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   private skateboard(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.huaBan_Old, true);
     this.playSound("huaBan");
     this.hideOldMan(false);
@@ -346,7 +343,7 @@ export class HelpOldManView extends LevelBaseView {
 
   /** The pole given to the young woman: her dance stops the traffic, and the lady runs over. */
   private dancer(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (n.gangGuan) n.gangGuan.mouseEnabled = false;
     setShown(n.beauti, false);
     setShown(n.dance, true);
@@ -388,7 +385,6 @@ export class HelpOldManView extends LevelBaseView {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
 

@@ -18,11 +18,12 @@ import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPulse } from "../base/widgets/HintPulse";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown } from "../base/kit/setShown";
+import { setShown, type NodeKey } from "../base/kit/NodeTable";
 import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView";
+
+type Part = NodeKey<typeof HIDE_MONEY_NODES>;
 import { EventBindings } from "../base/kit/EventBindings";
 
 const RES = "res/levelImage/HideMoneyView/";
@@ -31,7 +32,7 @@ export const sofaSprArr = [`${RES}shafa_1.png`, `${RES}shafa_2.png`];
 export type SpotName = "airCon" | "painting" | "carpet" | "xiGua" | "plate" | "pot" | "slipper" | "floor" | "sofa";
 
 /** Each spot, the bundles it holds and the pictures of those bundles, in the order they show. */
-export const SPOTS: ReadonlyArray<{ name: SpotName; capacity: number; pictures: string[] }> = [
+export const SPOTS: ReadonlyArray<{ name: SpotName; capacity: number; pictures: readonly Part[] }> = [
   { name: "airCon", capacity: 2, pictures: ["airCon_1", "airCon_2"] },
   { name: "painting", capacity: 3, pictures: ["painting_1", "painting_2", "painting_3"] },
   { name: "carpet", capacity: 1, pictures: ["carpet_1"] },
@@ -74,6 +75,7 @@ const UNLIT = () => new GlowFilter("#000000", 0, 0, 0);
 
 export class HideMoneyView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(HIDE_MONEY_NODES);
+  readonly nodes = this.nodeTable(HIDE_MONEY_NODES);
   allCosNum = 15;
   hasInstallNum = 0;
   /** The spot the drop is armed on. */
@@ -81,31 +83,19 @@ export class HideMoneyView extends HoverDropLevel {
   /** The fifteenth bundle is hidden and a closing has started the ending. */
   isEnding = false;
   spots = new Map<SpotName, HideSpot>();
-
-  UIPanel: Node | null = null;
-  hallBg: Node | null = null;
-  trashCan: Node | null = null;
-  door_1: Node | null = null;
-  knife: Node | null = null;
-  hintParent: Node | null = null;
-  dragParent: Node | null = null;
-  finger: Node | null = null;
-  girlFriend: Node | null = null;
-  tips: Node | null = null;
   private readonly bindings = new EventBindings(this);
   hintPulse: HintPulse | null = null;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "dragGoods",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
     onPick: (piece) => {
-      piece.visible = true;
+      setShown(piece, true);
     },
     matches: (_i, spot) => this.armsOn(spot),
     onApply: (piece) => this.hideBundle(piece),
   });
-
 
   get isHasHint(): boolean {
     return this.hintPulse?.isHasHint ?? false;
@@ -122,35 +112,19 @@ export class HideMoneyView extends HoverDropLevel {
 
   protected override levelMusic = "hideMoney";
 
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
-
   protected override bindParts(): void {
-    const m = this.mViewMap;
-    this.UIPanel = this.part(HIDE_MONEY_NODES.UIPanel);
-    this.hallBg = this.part(HIDE_MONEY_NODES.hallBg);
-    this.trashCan = this.part(HIDE_MONEY_NODES.trashCan);
-    this.door_1 = this.part(HIDE_MONEY_NODES.door_1);
-    this.knife = this.part(HIDE_MONEY_NODES.knife);
-    this.hintParent = this.part(HIDE_MONEY_NODES.hintParent);
-    this.dragParent = this.part(HIDE_MONEY_NODES.dragParent);
-    this.finger = this.part(HIDE_MONEY_NODES.finger);
-    this.girlFriend = this.part(HIDE_MONEY_NODES.girlFriend);
-    this.tips = this.part(HIDE_MONEY_NODES.tips);
     for (const s of SPOTS) {
       this.spots.set(s.name, {
         name: s.name,
-        node: m.get(s.name),
+        node: this.nodes[s.name],
         capacity: s.capacity,
-        pictures: s.pictures.map((p) => m.get(p)).filter((n): n is Node => !!n),
+        pictures: s.pictures.map((p) => this.nodes[p]).filter((n): n is Node => !!n),
         isCanIn: false,
         isHasFill: false,
         fillNum: 0,
       });
     }
-    this.hintPulse = new HintPulse(this.hintParent, { upperBound: 0.5, step: 0.01 });
+    this.hintPulse = new HintPulse(this.nodes.hintParent, { upperBound: 0.5, step: 0.01 });
   }
 
   override initData(): void {
@@ -164,80 +138,80 @@ export class HideMoneyView extends HoverDropLevel {
       s.isHasFill = false;
       s.fillNum = 0;
       if (s.node) s.node.mouseEnabled = true;
-      for (const p of s.pictures) p.visible = false;
+      setShown(s.pictures, false);
     }
     this.restartClock();
-    this.hallBg?.pos(0, 0);
+    this.nodes.hallBg?.pos(0, 0);
 
     // Slides of an earlier play must not move the parts of this one.
-    for (const n of [...HIDE_MONEY_MOVING_PARTS.map((name) => this.part(name)), this.girlFriend, this.tips]) if (n) Tween.clearAll(n);
+    for (const n of [...HIDE_MONEY_MOVING_PARTS.map((name) => this.nodes[name]), this.nodes.girlFriend, this.nodes.tips]) if (n) Tween.clearAll(n);
     this.place("airCover", AIR_COVER.x, AIR_COVER.closedY);
     this.place("paintCover", PAINT_COVER.closedX, 0);
-    setShown(this.part(HIDE_MONEY_NODES.carpet_3), true);
-    setShown(this.part(HIDE_MONEY_NODES.carpet_2), false);
+    setShown(this.nodes.carpet_3, true);
+    setShown(this.nodes.carpet_2, false);
     this.place("xiGua_2", 0, XIGUA_TOP.closedY);
     this.place("plate_2", ROLL_HOME.x, ROLL_HOME.y);
-    setShown(this.part(HIDE_MONEY_NODES.plate_2), true);
+    setShown(this.nodes.plate_2, true);
     this.place("flower", FLOWER.x, FLOWER.closedY);
     this.place("slipper_2", 0, SLIPPER.closedY);
-    const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
+    const slipper = this.nodes.slipper_2;
     if (slipper) slipper.mouseEnabled = true;
     this.place("floor_4", 0, PLANK.closedY);
-    setShown(this.part(HIDE_MONEY_NODES.floor_4), true);
-    const plank = this.part(HIDE_MONEY_NODES.floor_4);
+    setShown(this.nodes.floor_4, true);
+    const plank = this.nodes.floor_4;
     if (plank) plank.filters = [];
     this.setSofaSkin(0);
 
-    if (this.trashCan) this.trashCan.mouseEnabled = true;
-    setShown(this.door_1, false);
-    setShown(this.part(HIDE_MONEY_NODES.refriCover_1), true);
-    setShown(this.part(HIDE_MONEY_NODES.refriCover_2), false);
-    setShown(this.part(HIDE_MONEY_NODES.refriCover_3), true);
-    setShown(this.part(HIDE_MONEY_NODES.refriCover_4), false);
-    setShown(this.knife, true);
-    this.knife?.pos(KNIFE_HOME.x, KNIFE_HOME.y);
-    if (this.knife) this.knife.mouseEnabled = true;
+    if (this.nodes.trashCan) this.nodes.trashCan.mouseEnabled = true;
+    setShown(this.nodes.door_1, false);
+    setShown(this.nodes.refriCover_1, true);
+    setShown(this.nodes.refriCover_2, false);
+    setShown(this.nodes.refriCover_3, true);
+    setShown(this.nodes.refriCover_4, false);
+    setShown(this.nodes.knife, true);
+    this.nodes.knife?.pos(KNIFE_HOME.x, KNIFE_HOME.y);
+    if (this.nodes.knife) this.nodes.knife.mouseEnabled = true;
 
-    const tips = this.tips;
+    const tips = this.nodes.tips;
     if (tips) {
-      tips.visible = true;
+      setShown(tips, true);
       Animation2D.getInstance().fadeOut(tips, 1, 0, 1000, 1000, this.playBound(() => {
-        tips.visible = false;
+        setShown(tips, false);
         tips.alpha = 1;
       }));
     }
-    if (this.hintParent) this.hintParent.alpha = 0;
-    if (this.girlFriend) {
-      this.girlFriend.visible = false;
-      this.girlFriend.pos(GIRL_START.x, GIRL_START.y);
+    if (this.nodes.hintParent) this.nodes.hintParent.alpha = 0;
+    if (this.nodes.girlFriend) {
+      setShown(this.nodes.girlFriend, false);
+      this.nodes.girlFriend.pos(GIRL_START.x, GIRL_START.y);
     }
     this.setEvent();
-    setShown(this.finger, false);
+    setShown(this.nodes.finger, false);
   }
 
   setEvent(): void {
-    const bundles = this.dragParent ? [...this.dragParent.children] : [];
-    for (const b of bundles) b.visible = true;
-    const tools = [this.knife, this.part(HIDE_MONEY_NODES.plate_2)].filter((n): n is Node => !!n);
+    const bundles = this.nodes.dragParent ? [...this.nodes.dragParent.children] : [];
+    setShown(bundles, true);
+    const tools = [this.nodes.knife, this.nodes.plate_2].filter((n): n is Node => !!n);
     this.drag.bindPieces([...bundles, ...tools], (_p, i) => i);
     const spotNodes = [...this.spots.values()].map((s) => s.node).filter((n): n is Node => !!n);
     this.drag.bindTargets(spotNodes, (_t, i) => i);
 
-    this.bindings.on(this.part(HIDE_MONEY_NODES.xiGua_2), Event.MOUSE_OVER, this.onCutXiGua);
-    this.bindings.on(this.trashCan, Event.MOUSE_OVER, this.onDropJuan);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.airCover), Event.MOUSE_DOWN, this.onDealAirCover);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.paintCover), Event.MOUSE_DOWN, this.onDealPaintingCover);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.carpet_3), Event.MOUSE_DOWN, this.onDealCarpet_1);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.carpet_2), Event.MOUSE_DOWN, this.onDealCarpet_2);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.xiGua_2), Event.MOUSE_DOWN, this.onConXiGua);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.flower), Event.MOUSE_DOWN, this.onDealPot);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.slipper_2), Event.MOUSE_DOWN, this.onDealSlipper);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.floor_4), Event.MOUSE_DOWN, this.onDealFloor);
+    this.bindings.on(this.nodes.xiGua_2, Event.MOUSE_OVER, this.onCutXiGua);
+    this.bindings.on(this.nodes.trashCan, Event.MOUSE_OVER, this.onDropJuan);
+    this.bindings.on(this.nodes.airCover, Event.MOUSE_DOWN, this.onDealAirCover);
+    this.bindings.on(this.nodes.paintCover, Event.MOUSE_DOWN, this.onDealPaintingCover);
+    this.bindings.on(this.nodes.carpet_3, Event.MOUSE_DOWN, this.onDealCarpet_1);
+    this.bindings.on(this.nodes.carpet_2, Event.MOUSE_DOWN, this.onDealCarpet_2);
+    this.bindings.on(this.nodes.xiGua_2, Event.MOUSE_DOWN, this.onConXiGua);
+    this.bindings.on(this.nodes.flower, Event.MOUSE_DOWN, this.onDealPot);
+    this.bindings.on(this.nodes.slipper_2, Event.MOUSE_DOWN, this.onDealSlipper);
+    this.bindings.on(this.nodes.floor_4, Event.MOUSE_DOWN, this.onDealFloor);
     this.bindings.on(this.spot("sofa").node, Event.MOUSE_DOWN, this.onDealSofa);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_1), Event.MOUSE_DOWN, this.onDealRefriCover_1, [true]);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_2), Event.MOUSE_DOWN, this.onDealRefriCover_1, [false]);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_3), Event.MOUSE_DOWN, this.onDealRefriCover_2, [true]);
-    this.bindings.on(this.part(HIDE_MONEY_NODES.refriCover_4), Event.MOUSE_DOWN, this.onDealRefriCover_2, [false]);
+    this.bindings.on(this.nodes.refriCover_1, Event.MOUSE_DOWN, this.onDealRefriCover_1, [true]);
+    this.bindings.on(this.nodes.refriCover_2, Event.MOUSE_DOWN, this.onDealRefriCover_1, [false]);
+    this.bindings.on(this.nodes.refriCover_3, Event.MOUSE_DOWN, this.onDealRefriCover_2, [true]);
+    this.bindings.on(this.nodes.refriCover_4, Event.MOUSE_DOWN, this.onDealRefriCover_2, [false]);
   }
 
   // ---- the drag ---------------------------------------------------------------------------------
@@ -259,7 +233,7 @@ export class HideMoneyView extends HoverDropLevel {
   /** The knife over the watermelon's top cuts it open, once. */
   onCutXiGua(): void {
     const xiGua = this.spot("xiGua");
-    if (!this.knife || this.drag.dragKey !== this.knife || xiGua.isCanIn || xiGua.fillNum > 0) return;
+    if (!this.nodes.knife || this.drag.dragKey !== this.nodes.knife || xiGua.isCanIn || xiGua.fillNum > 0) return;
     this.playSound("cutXiGua");
     this.drag.reset();
     xiGua.isCanIn = true;
@@ -268,12 +242,12 @@ export class HideMoneyView extends HoverDropLevel {
 
   /** The roll over the bin is thrown away, which opens the plate. */
   onDropJuan(): void {
-    const roll = this.part(HIDE_MONEY_NODES.plate_2);
+    const roll = this.nodes.plate_2;
     if (!roll || this.drag.dragKey !== roll) return;
     this.playSound("dropJuan");
     this.drag.reset();
-    roll.visible = false;
-    if (this.trashCan) this.trashCan.mouseEnabled = false;
+    setShown(roll, false);
+    if (this.nodes.trashCan) this.nodes.trashCan.mouseEnabled = false;
     this.spot("plate").isCanIn = true;
   }
 
@@ -284,7 +258,7 @@ export class HideMoneyView extends HoverDropLevel {
 
   private hideBundle(piece: Node): void {
     this.playSound("fangQian");
-    piece.visible = false;
+    setShown(piece, false);
     this.hasInstallNum++;
     this.dealHideTool();
     log.info("礼物整理" + this.hasInstallNum);
@@ -305,7 +279,7 @@ export class HideMoneyView extends HoverDropLevel {
       if (spot.node) spot.node.mouseEnabled = false;
       this.judgeIsCompelete();
     } else if (spot.name === "slipper") {
-      const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
+      const slipper = this.nodes.slipper_2;
       if (slipper) slipper.mouseEnabled = true;
     }
   }
@@ -354,8 +328,8 @@ export class HideMoneyView extends HoverDropLevel {
   onDealCarpet_1(): void {
     if (!this.isClosedEmpty(this.spot("carpet"))) return;
     this.openOrClose("carpet", () => {
-      setShown(this.part(HIDE_MONEY_NODES.carpet_3), false);
-      setShown(this.part(HIDE_MONEY_NODES.carpet_2), true);
+      setShown(this.nodes.carpet_3, false);
+      setShown(this.nodes.carpet_2, true);
     }, () => {});
   }
 
@@ -363,8 +337,8 @@ export class HideMoneyView extends HoverDropLevel {
   onDealCarpet_2(): void {
     if (!this.isReadyToClose(this.spot("carpet"))) return;
     this.openOrClose("carpet", () => {}, (done) => {
-      setShown(this.part(HIDE_MONEY_NODES.carpet_3), true);
-      setShown(this.part(HIDE_MONEY_NODES.carpet_2), false);
+      setShown(this.nodes.carpet_3, true);
+      setShown(this.nodes.carpet_2, false);
       done();
     });
   }
@@ -380,7 +354,7 @@ export class HideMoneyView extends HoverDropLevel {
   }
 
   onDealSlipper(): void {
-    const slipper = this.part(HIDE_MONEY_NODES.slipper_2);
+    const slipper = this.nodes.slipper_2;
     this.openOrClose(
       "slipper",
       () => this.slideY("slipper_2", SLIPPER.openY, this.playBound(() => {
@@ -391,7 +365,7 @@ export class HideMoneyView extends HoverDropLevel {
   }
 
   onDealFloor(): void {
-    const plank = this.part(HIDE_MONEY_NODES.floor_4);
+    const plank = this.nodes.floor_4;
     this.openOrClose(
       "floor",
       () => this.slideY("floor_4", PLANK.openY, this.playBound(() => plank && this.applayFilter(plank, LIT()))),
@@ -405,7 +379,7 @@ export class HideMoneyView extends HoverDropLevel {
   onDealSofa(): void {
     const sofa = this.spot("sofa");
     this.openOrClose("sofa", () => this.setSofaSkin(1), (done) => {
-      for (const p of sofa.pictures) p.visible = false;
+      setShown(sofa.pictures, false);
       this.setSofaSkin(0);
       done();
     });
@@ -420,10 +394,10 @@ export class HideMoneyView extends HoverDropLevel {
     this.swapDoor("refriCover_3", "refriCover_4", open);
   }
 
-  private swapDoor(closedName: string, openName: string, open: boolean): void {
+  private swapDoor(closedName: Part, openName: Part, open: boolean): void {
     SoundManager.getInstance().playSound("clickJiaJu", 1);
-    setShown(this.part(closedName), !open);
-    setShown(this.part(openName), open);
+    setShown(this.nodes[closedName], !open);
+    setShown(this.nodes[openName], open);
   }
 
   applayFilter(node: Node, glow: GlowFilter): void {
@@ -441,15 +415,15 @@ export class HideMoneyView extends HoverDropLevel {
     if (this.hasInstallNum < this.allCosNum || this.isEnding) return;
     this.isEnding = true;
     log.info("所有钱全部藏完");
-    setShown(this.door_1, true);
+    setShown(this.nodes.door_1, true);
     this.schedulePlayStep(DOOR_TO_GIRL_MS, () => {
-      const girl = this.girlFriend;
+      const girl = this.nodes.girlFriend;
       this.playSound("girlFriend");
       if (!girl) {
         this.girlArrived();
         return;
       }
-      girl.visible = true;
+      setShown(girl, true);
       Animation2D.getInstance().move_Simple(girl, girl.x, girl.y, girl.x, GIRL_STOP_Y, GIRL_WALK_MS, 0, this.playBound(() => this.girlArrived()));
     });
   }
@@ -458,11 +432,11 @@ export class HideMoneyView extends HoverDropLevel {
   private girlArrived(): void {
     timer.clearAll(this);
     this.hintPulse?.stop();
-    const timeLeft = GameUtils.timeNum > 0;
+    const timeLeft = this.play.timeNum > 0;
     const accepted = timeLeft ? this.handOffWin(WIN_DELAY_MS) : this.handOffAfter(WIN_DELAY_MS);
     if (accepted && !timeLeft) {
-      GameUtils.isSuc = false;
-      GameUtils.gameIsStop = true;
+      this.play.isSuc = false;
+      this.play.gameIsStop = true;
     }
   }
 
@@ -480,8 +454,6 @@ export class HideMoneyView extends HoverDropLevel {
   // ---- leaving ----------------------------------------------------------------------------------
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.bindings.offAll();
   }
 
@@ -492,18 +464,18 @@ export class HideMoneyView extends HoverDropLevel {
 
   // ---- helpers ----------------------------------------------------------------------------------
 
-  private place(name: string, x: number, y: number): void {
-    this.part(name)?.pos(x, y);
+  private place(name: Part, x: number, y: number): void {
+    this.nodes[name]?.pos(x, y);
   }
 
-  private slideY(name: string, y: number, done?: () => void): void {
-    const n = this.part(name);
+  private slideY(name: Part, y: number, done?: () => void): void {
+    const n = this.nodes[name];
     if (!n) return done?.();
     Animation2D.getInstance().move_Simple(n, n.x, n.y, n.x, y, SLIDE_MS, 0, done);
   }
 
-  private slideX(name: string, x: number, done?: () => void): void {
-    const n = this.part(name);
+  private slideX(name: Part, x: number, done?: () => void): void {
+    const n = this.nodes[name];
     if (!n) return done?.();
     Animation2D.getInstance().move_Simple(n, n.x, n.y, x, n.y, SLIDE_MS, 0, done);
   }

@@ -14,7 +14,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { FurnitureFindLevel } from "../base/families/find/FurnitureFindLevel";
 import { FurnitureReveal, type FurnitureProp } from "../base/families/find/FurnitureReveal";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown, type NodeKey } from "../base/kit/NodeTable";
 import { HIDE_SEEK_NODES as H } from "./nodes/HideSeekView";
 
 const N = 12;
@@ -28,9 +28,9 @@ const DROP_MS = 1000;
 
 /** A hover target the hammer smashes: its swing, the swing's animation, the broken picture, the sound, the zone. */
 interface Smash {
-  swing: string;
+  swing: NodeKey<typeof H>;
   animation: string;
-  broken: string;
+  broken: NodeKey<typeof H>;
   sound: string;
   zone: number;
 }
@@ -39,20 +39,18 @@ const SMASHES: Record<string, Smash> = {
   [H.vaseTri]: { swing: H.hammer_1, animation: "hammerAni_1", broken: H.vase, sound: "daSuiVase", zone: 7 },
 };
 
-export class HideSeekView extends FurnitureFindLevel {
+export class HideSeekView extends FurnitureFindLevel<typeof H> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(H)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   readonly reveal: FurnitureReveal;
-  display: Node | null = null;
-  music: Node | null = null;
-  doorOut: Node | null = null;
   musicAni: TimelineAnimation | null = null;
   /** The doorbell rings (from the eleventh find to the display tap). */
   isRinging = false;
 
   constructor() {
     super({
+      names: H,
       goods: N,
       scene: H.roomBg,
       findSound: "sucFind",
@@ -80,9 +78,6 @@ export class HideSeekView extends FurnitureFindLevel {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.display = this.part(H.display);
-    this.music = this.part(H.music);
-    this.doorOut = this.part(H.doorOut);
     this.musicAni = this.mAnimMap.get("musicAni");
   }
 
@@ -93,7 +88,7 @@ export class HideSeekView extends FurnitureFindLevel {
     this.musicAni?.stop();
     for (const s of Object.values(SMASHES)) {
       this.mAnimMap.get(s.animation)?.stop();
-      const swing = this.part(s.swing);
+      const swing = this.nodes[s.swing];
       if (swing) swing.rotation = 0;
     }
   }
@@ -105,9 +100,9 @@ export class HideSeekView extends FurnitureFindLevel {
     const s = SMASHES[target.name];
     if (!s) return;
     const hammer = this.reveal.dragKey;
-    const swing = this.part(s.swing);
+    const swing = this.nodes[s.swing];
     const animation = this.mAnimMap.get(s.animation);
-    target.visible = false;
+    setShown(target, false);
     setShown(hammer, false);
     setShown(swing, true);
     animation?.play(0, false);
@@ -116,7 +111,7 @@ export class HideSeekView extends FurnitureFindLevel {
       animation?.stop();
       setShown(swing, false);
       setShown(hammer, true);
-      setShown(this.part(s.broken), true);
+      setShown(this.nodes[s.broken], true);
       this.showZone(s.zone);
     });
   }
@@ -124,8 +119,8 @@ export class HideSeekView extends FurnitureFindLevel {
   /** The display tap: the ring and the notes stop, the circles go, the view outside the door covers the room. */
   private answerDoor(): void {
     this.stopRing();
-    for (const circle of this.circles) setShown(circle, false);
-    setShown(this.doorOut, true);
+    setShown(this.circles, false);
+    setShown(this.nodes.doorOut, true);
   }
 
   private stopRing(): void {
@@ -139,8 +134,8 @@ export class HideSeekView extends FurnitureFindLevel {
   /** The eleventh find leaves only the visitor at the door: the doorbell rings. */
   protected override onGoodFound(): void {
     if (this.countFindGoodsNum !== N - 1) return;
-    setShown(this.display, true);
-    setShown(this.music, true);
+    setShown(this.nodes.display, true);
+    setShown(this.nodes.music, true);
     this.musicAni?.play(0, true);
     this.isRinging = true;
     this.playSound(RING, 0);

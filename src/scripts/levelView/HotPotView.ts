@@ -9,13 +9,13 @@ import { FoodItem } from "../base/widgets/FoodItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
+import { setShown } from "../base/kit/NodeTable";
 
 /** The drinks, and the places that take any of them. */
 export const HOT_POT_DRINKS: readonly number[] = [3, 18, 19];
 
-export class HotPotView extends PackingLevel {
+export class HotPotView extends PackingLevel<typeof HOT_POT_NODES> {
   static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(HOT_POT_NODES)];
-  gridBg: Node | null = null;
   /** The number of the last place the pointer entered. */
   lastOverTrigger = 0;
   /** The drink places already taken. */
@@ -23,6 +23,7 @@ export class HotPotView extends PackingLevel {
 
   constructor() {
     super({
+      names: HOT_POT_NODES,
       piecesParent: HOT_POT_NODES.foodParent,
       topPiece: "food_19",
       allCosNum: 19,
@@ -33,17 +34,13 @@ export class HotPotView extends PackingLevel {
     });
   }
 
-  protected override lookUpOwnNodes(): void {
-    this.gridBg = this.part(HOT_POT_NODES.gridBg);
-  }
-
   protected override resetOwnState(): void {
     this.lastOverTrigger = 0;
     this.hasInstall_Coke = [];
   }
 
   protected override setDragDecor(shown: boolean): void {
-    if (this.gridBg) this.gridBg.visible = shown;
+    setShown(this.nodes.gridBg, shown);
   }
 
   protected matches(n: number, z: number): boolean {

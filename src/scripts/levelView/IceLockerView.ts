@@ -16,13 +16,14 @@ export const ICE_LOCKER_RANGES: ReadonlyArray<readonly [number, number]> = [
   [1, 2], [3, 4], [5, 6], [7, 8], [9, 11], [12, 14], [15, 16], [17, 19],
 ];
 
-export class IceLockerView extends PackingLevel {
+export class IceLockerView extends PackingLevel<typeof ICE_LOCKER_NODES> {
   static override nodeNames: readonly string[] = [...PackingLevel.nodeNames, ...Object.values(ICE_LOCKER_NODES)];
   /** The spot the armed drop will use. */
   private installSpot: Node | null = null;
 
   constructor() {
     super({
+      names: ICE_LOCKER_NODES,
       piecesParent: ICE_LOCKER_NODES.goodsParent,
       topPiece: "good_20",
       allCosNum: 20,

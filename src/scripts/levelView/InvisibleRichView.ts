@@ -8,12 +8,11 @@
  * opening (so a new play never finds a zone opened without a tap) and stops its sound.
  */
 import { Event } from "../../engine/events";
-import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image } from "../../engine/widgets";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES as N, INVISIBLE_RICH_STARTS } from "./nodes/InvisibleRichView";
 
 const PLANE_STARTS = INVISIBLE_RICH_STARTS.planes;
@@ -30,31 +29,28 @@ interface Reveal {
 const PLANE: Reveal = { sound: "plane", good: 5, delayMs: 1500 };
 const UAV: Reveal = { sound: "uav", good: 3, delayMs: 2000 };
 
-export class InvisibleRichView extends FindGoodsTemplate {
+export class InvisibleRichView extends FindGoodsTemplate<typeof N> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(N)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   readonly uavSkinArr = ["res/levelImage/InvisibleRichView/wurenji_1.png", "res/levelImage/InvisibleRichView/wurenji_2.png"] as const;
 
   /** The hall's props, by name (looked up on the first showing). */
-  props: Record<keyof typeof N, Node | null> | null = null;
-  anims: Record<keyof typeof INVISIBLE_RICH_ANIMS, TimelineAnimation | null> | null = null;
+  readonly anims = this.animTable(INVISIBLE_RICH_ANIMS);
 
   constructor() {
-    super({ goods: 12, scene: N.richBg, findSound: "sucFind", banner: null, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.richBg }, hiddenZones: [UAV.good, PLANE.good] });
+    super({ names: N, goods: 12, scene: N.richBg, findSound: "sucFind", banner: null, faultZones: N.faultTriParent, tapBubble: { form: "grow", host: N.richBg }, hiddenZones: [UAV.good, PLANE.good] });
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.props = this.partsOf(N);
-    this.anims = this.animationsOf(INVISIBLE_RICH_ANIMS);
-    this.props.phoneTri?.on(Event.MOUSE_DOWN, this, this.onStartPlane);
-    this.props.uav_1?.on(Event.MOUSE_DOWN, this, this.onStartUav);
+    this.nodes.phoneTri?.on(Event.MOUSE_DOWN, this, this.onStartPlane);
+    this.nodes.uav_1?.on(Event.MOUSE_DOWN, this, this.onStartUav);
   }
 
   /** Every play: the planes, the phone, the drone and the crab pictures as they were. */
   protected override resetOwn(): void {
-    const p = this.props;
+    const p = this.nodes;
     if (!p) return;
     this.anims?.plane?.stop();
     this.anims?.uav?.stop();
@@ -75,13 +71,13 @@ export class InvisibleRichView extends FindGoodsTemplate {
   /** The phone: the plane flies in, its zone opens 1500 ms later. */
   onStartPlane(): void {
     this.startReveal(PLANE, this.anims?.plane ?? null);
-    setShown(this.props?.phoneTri ?? null, false);
+    setShown(this.nodes?.phoneTri ?? null, false);
   }
 
   /** The drone: it brings the crab, whose zone opens 2000 ms later; the drone stays. */
   onStartUav(): void {
     this.startReveal(UAV, this.anims?.uav ?? null);
-    if (this.props?.uav_1) this.props.uav_1.mouseEnabled = false;
+    if (this.nodes?.uav_1) this.nodes.uav_1.mouseEnabled = false;
   }
 
   /**

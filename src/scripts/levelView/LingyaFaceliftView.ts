@@ -4,12 +4,11 @@
  * theme and no score: completing always wins, and an outfit of one of four fixed sets first opens
  * the door with a light.
  */
-import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Animation2D } from "../base/kit/Animation2D";
 import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
 
 /** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */
@@ -25,25 +24,16 @@ export const LINGYA_SETS: readonly OutfitSet[] = [
 
 const LIGHT_FADE_MS = 750;
 
-export class LingyaFaceliftView extends OneFigureDressUpLevel {
+export class LingyaFaceliftView extends OneFigureDressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [...DressUpLevel.nodeNames, ...OneFigureDressUpLevel.sceneNodeNames, ...Object.values(N)];
-
-  doorClosed: Node | null = null;
-  doorOpen: Node | null = null;
-  light: Node | null = null;
-  lightBg: Node | null = null;
   lightAni: TimelineAnimation | null = null;
 
   constructor() {
-    super(false);
+    super(false, null, N);
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.doorClosed = this.part(N.Door_Co);
-    this.doorOpen = this.part(N.Door_Op);
-    this.light = this.part(N.Light);
-    this.lightBg = this.part(N.LightBg);
     this.lightAni = this.mAnimMap.get(LIGHT_ANI);
   }
 
@@ -51,11 +41,11 @@ export class LingyaFaceliftView extends OneFigureDressUpLevel {
   override initData(): void {
     super.initData();
     this.lightAni?.stop();
-    setShown(this.lightBg, false);
-    setShown(this.light, false);
-    setShown(this.doorOpen, false);
-    setShown(this.doorClosed, true);
-    if (this.light && this.doorClosed) this.light.pos(this.doorClosed.x, this.doorClosed.y);
+    setShown(this.nodes.LightBg, false);
+    setShown(this.nodes.Light, false);
+    setShown(this.nodes.Door_Op, false);
+    setShown(this.nodes.Door_Co, true);
+    if (this.nodes.Light && this.nodes.Door_Co) this.nodes.Light.pos(this.nodes.Door_Co.x, this.nodes.Door_Co.y);
   }
 
   /** The number of the set the outfit makes (1 to 4), or 0 for none. */
@@ -69,12 +59,12 @@ export class LingyaFaceliftView extends OneFigureDressUpLevel {
 
   /** The door opens with a light, and the overlay fades in. */
   ShowLight(): void {
-    setShown(this.lightBg, true);
-    setShown(this.doorOpen, true);
-    setShown(this.doorClosed, false);
-    setShown(this.light, true);
+    setShown(this.nodes.LightBg, true);
+    setShown(this.nodes.Door_Op, true);
+    setShown(this.nodes.Door_Co, false);
+    setShown(this.nodes.Light, true);
     this.lightAni?.play(0, false);
     this.playSound("LinYaOpenDoor", 1);
-    if (this.lightBg) Animation2D.getInstance().fadeOut(this.lightBg, 0, 1, LIGHT_FADE_MS);
+    if (this.nodes.LightBg) Animation2D.getInstance().fadeOut(this.nodes.LightBg, 0, 1, LIGHT_FADE_MS);
   }
 }

@@ -11,13 +11,15 @@
  */
 import { Event } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeTable, type Look } from "../base/kit/NodeTable";
+import { type Look, setShown, setLook, childrenOf, type NodeKey, nodeNamed, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
+
+type Part = NodeKey<typeof N>;
+type AnimKey = NodeKey<typeof A>;
 
 const RES = "res/levelImage/LobsterView/";
 
@@ -51,7 +53,7 @@ const TAKES: Readonly<Record<string, readonly string[]>> = {
   [N.icePlateTrigger]: [N.meatPed, N.lobHead],
 };
 /** Where head and shell halves lie in the sink (in their own parents' coordinates). */
-const IN_SINK: Readonly<Record<string, Look>> = {
+const IN_SINK: Readonly<Partial<Record<string, Look>>> = {
   [N.head]: { x: -339, y: -124, scale: 0.75, rotation: 43 },
   [N.cover_1]: { x: -461, y: -71, scale: 0.75, rotation: 25 },
   [N.cover_2]: { x: -417, y: -128, scale: 0.75, rotation: -31 },
@@ -60,11 +62,11 @@ const IN_SINK: Readonly<Record<string, Look>> = {
 /** A cut: its tool's step, the zone it acts on, what shows while it acts, and what follows. */
 interface Cut {
   step: number;
-  zone: string;
+  zone: Part;
   guard(v: LobsterView): boolean;
   sound: string;
-  shown: string;
-  anim: string;
+  shown: Part;
+  anim: AnimKey;
   delayMs: number;
   /** The zone is hidden for good when the cut starts. */
   hidesZone: boolean;
@@ -80,7 +82,7 @@ const CUTS: readonly Cut[] = [
 ];
 
 /** The start poses of every showing. */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
   [N.cutPart]: { x: 448, y: 300 },
   [N.waterChannel]: { visible: true, open: true },
   [N.lob_A]: { visible: true, x: 242, y: 4, scale: 1, rotation: 0, skin: LOBSTER_PICTURES.lobSpr_A, open: true },
@@ -114,7 +116,7 @@ const START: Readonly<Record<string, Look>> = {
   [N.starParent]: { visible: false },
 };
 
-export class LobsterView extends ToolStepLevel {
+export class LobsterView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic: string | null = "FoodBGM";
 
@@ -124,13 +126,13 @@ export class LobsterView extends ToolStepLevel {
   isHasPutMeat = false;
   hasPutCoverNum = 0;
   hasPuzzleNum = 0;
-
-  readonly nodes = new NodeTable((name) => this.part(name));
-  private readonly anims = new Map<string, TimelineAnimation>();
   protected override pieceDrag: HoverDropDrag;
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: A,
       tools: {
         [T.brush]: { btn: N.szBtn, bar: "left" },
         [T.skewer]: { btn: N.qzBtn, bar: "left" },
@@ -145,7 +147,7 @@ export class LobsterView extends ToolStepLevel {
       maskCounts: { 1: MASK_POINTS, 2: MASK_POINTS },
       toolSounds: { [T.brush]: "maoShua" },
     });
-    this.pieceDrag = new HoverDropDrag({
+    this.pieceDrag = this.hoverDrop({
       form: "sticky",
       dragSound: "drag",
       playSound: (key) => this.playSound(key, 1),
@@ -166,18 +168,11 @@ export class LobsterView extends ToolStepLevel {
 
   // ---- set-up -----------------------------------------------------------------------------------
 
-  protected lookUpParts(): void {
-    this.nodes.lookUp(Object.values(N));
-    for (const name of Object.values(A)) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.anims.set(name, anim);
-      else log.error(this.className, "没有动画", name);
-    }
-  }
+  protected lookUpParts(): void {}
 
   protected resetTools(): void {
-    this.nodes.look(N.szBtn, { rotation: 0 });
-    this.nodes.show([N.qzBtn, N.cdBtn, N.jdBtn, N.xdBtn], true);
+    setLook(this.nodes.szBtn, { rotation: 0 });
+    setShown([this.nodes.qzBtn, this.nodes.cdBtn, this.nodes.jdBtn, this.nodes.xdBtn], true);
     for (const tool of Object.values(T)) {
       const btn = this.toolBtn(tool);
       if (btn) btn.mouseEnabled = true;
@@ -191,23 +186,22 @@ export class LobsterView extends ToolStepLevel {
     this.isHasPutMeat = false;
     this.hasPutCoverNum = 0;
     this.hasPuzzleNum = 0;
-    this.stopTweens(this.nodes.all());
-    for (const anim of this.anims.values()) anim.stop();
-    this.nodes.looks(START);
-    const slices = this.nodes.children(N.meat);
-    slices.forEach((slice, i) => (slice.visible = i === slices.length - 1));
-    for (const dish of this.nodes.children(N.icePlate)) dish.visible = false;
+    this.stopTweens(Object.values(this.nodes));
+    for (const anim of Object.values(this.anims)) anim?.stop();
+    const slices = childrenOf(this.nodes.meat);
+    slices.forEach((slice, i) => setShown(slice, i === slices.length - 1));
+    setShown(childrenOf(this.nodes.icePlate), false);
   }
 
   protected bindTargets(): void {
-    const n = (name: string): Node | null => this.nodes.n(name);
+    const n = (name: Part): Node | null => this.nodes[name];
     this.bindTarget(n(N.lobTrigger_1), this.onFenGeHeadABody);
     this.bindTarget(n(N.lobTrigger_2), this.onGetTailMeat);
     this.bindTarget(n(N.meat), this.onCutMeat);
     this.bindTarget(n(N.tail_1), this.onTurnTail, null, Event.MOUSE_DOWN);
     const pieces = PIECES.map(n).filter((p): p is Node => !!p);
     this.pieceDrag.bindPieces(pieces, (p) => PIECES.indexOf(p.name as (typeof PIECES)[number]));
-    this.pieceDrag.bindTargets(Object.keys(TAKES).map(n).filter((t): t is Node => !!t));
+    this.pieceDrag.bindTargets(Object.keys(TAKES).map((k) => nodeNamed(this.nodes, k)).filter((t): t is Node => !!t));
   }
 
   // ---- tools ------------------------------------------------------------------------------------
@@ -217,7 +211,7 @@ export class LobsterView extends ToolStepLevel {
   }
 
   protected override onToolReturned(tool: number): void {
-    if (tool === T.brush) this.nodes.look(N.szBtn, { rotation: 0 });
+    if (tool === T.brush) setLook(this.nodes.szBtn, { rotation: 0 });
   }
 
   protected override stopRunningEffects(): void {
@@ -232,13 +226,13 @@ export class LobsterView extends ToolStepLevel {
       return;
     }
     this.currentStep++;
-    this.nodes.look(N.lob_A, { skin: LOBSTER_PICTURES.lobSpr_B });
-    this.nodes.show([N.lob_B], false);
+    setLook(this.nodes.lob_A, { skin: LOBSTER_PICTURES.lobSpr_B });
+    setShown([this.nodes.lob_B], false);
     this.later(WASHED_MS, () => {
-      this.nodes.show([N.lobCon], true);
-      this.nodes.show([N.lob_A], false);
-      const water = this.nodes.n(N.water);
-      if (water) Animation2D.getInstance().fadeOut(water, 1, 0, 2000, 0, this.playBound(() => (water.visible = false)));
+      setShown([this.nodes.lobCon], true);
+      setShown([this.nodes.lob_A], false);
+      const water = this.nodes.water;
+      if (water) Animation2D.getInstance().fadeOut(water, 1, 0, 2000, 0, this.playBound(() => setShown(water, false)));
     });
   }
 
@@ -246,15 +240,15 @@ export class LobsterView extends ToolStepLevel {
   private washLobster(): void {
     this.isHasPutWaterChannel = true;
     const a = Animation2D.getInstance();
-    const tap = this.nodes.n(N.switch);
-    const water = this.nodes.n(N.water);
+    const tap = this.nodes.switch;
+    const water = this.nodes.water;
     if (!tap || !water) return;
     a.simple_Rotate(tap, 0, -25, 1000, 100, this.playBound(() => {
-      water.visible = true;
+      setShown(water, true);
       this.playSound("cleanLobster", 1);
       a.fadeOut(water, 0, 1, 2000, 0, this.playBound(() => {
         tap.rotation = 0;
-        this.nodes.show([N.lob_B], true);
+        setShown([this.nodes.lob_B], true);
       }));
     }));
   }
@@ -273,7 +267,7 @@ export class LobsterView extends ToolStepLevel {
     this.onZone(N.meat);
   }
 
-  private onZone(zone: string): void {
+  private onZone(zone: Part): void {
     const serves = CUTS.filter((c) => c.zone === zone).map((c) => LOBSTER_STEPS[c.step]);
     this.tapTarget(serves, () => {
       const cut = CUTS.find((c) => c.step === this.currentStep && c.zone === zone);
@@ -285,81 +279,81 @@ export class LobsterView extends ToolStepLevel {
   private startCut(cut: Cut): void {
     const tool = LOBSTER_STEPS[cut.step];
     this.playSound(cut.sound, 0);
-    this.nodes.look(cut.zone, cut.hidesZone ? { open: false, visible: false } : { open: false });
+    setLook(this.nodes[cut.zone], cut.hidesZone ? { open: false, visible: false } : { open: false });
     this.applyTool(tool, { hide: true });
-    this.nodes.show([cut.shown], true);
-    this.anims.get(cut.anim)?.play(0, false);
+    setShown(this.nodes[cut.shown], true);
+    this.anims[cut.anim]?.play(0, false);
     this.later(cut.delayMs, () => {
       this.stopSound(cut.sound);
       this.comStep();
       this.currentStep++;
-      this.nodes.show([cut.shown], false);
+      setShown(this.nodes[cut.shown], false);
       const btn = this.toolBtn(tool);
-      if (btn) btn.visible = true;
+      setShown(btn, true);
       cut.followUp(this);
     });
   }
 
   veinOut(): void {
     this.isHasChouXiaXian = true;
-    this.nodes.show([N.peg, N.xian], false);
-    this.nodes.open([N.lobTrigger_1], true);
+    setShown([this.nodes.peg, this.nodes.xian], false);
+    for (const node of [this.nodes.lobTrigger_1]) setLook(node, { open: true });
   }
 
   headOff(): void {
-    const head = this.nodes.n(N.head);
+    const head = this.nodes.head;
     if (!head) return;
     Animation2D.getInstance().move_Simple(head, head.x, head.y, head.x, head.y - 30, 1000, 0, this.playBound(() => {
-      this.nodes.open([N.tail_1], true);
+      for (const node of [this.nodes.tail_1]) setLook(node, { open: true });
       this.showFinger(N.finger_1, A.fingerAni_1);
     }));
   }
 
   /** The tail turned over: the opened tail with its shell and meat. */
   onTurnTail(): void {
-    this.nodes.show([N.tail_1], false);
-    this.nodes.show([N.tail_2], true);
+    setShown([this.nodes.tail_1], false);
+    setShown([this.nodes.tail_2], true);
     this.hideFinger(N.finger_1, A.fingerAni_1);
   }
 
   shellOpen(): void {
     this.isHasSeparaCoverUp = true;
-    const cover = this.nodes.n(N.cover_2);
+    const cover = this.nodes.cover_2;
     if (cover) Animation2D.getInstance().move_Simple(cover, cover.x, cover.y, -142, cover.y, 1000);
-    this.nodes.open([N.lobTrigger_2], true);
+    for (const node of [this.nodes.lobTrigger_2]) setLook(node, { open: true });
   }
 
   meatFree(): void {
-    const meat = this.nodes.n(N.meat);
-    const cover = this.nodes.n(N.cover_2);
+    const meat = this.nodes.meat;
+    const cover = this.nodes.cover_2;
     if (!meat || !cover) return;
     Animation2D.getInstance().move_Simple(meat, meat.x, meat.y, 134, cover.y, 1000, 0, this.playBound(() => {
-      this.nodes.open([N.head, N.cover_1, N.cover_2, N.waterChannel], true);
+      for (const node of [this.nodes.head, this.nodes.cover_1, this.nodes.cover_2, this.nodes.waterChannel]) setLook(node, { open: true });
       this.showFinger(N.finger_2, A.fingerAni_2);
     }));
   }
 
   /** The last cut: the bars go and the plating scene slides in. */
   sliced(): void {
-    this.nodes.show([N.leftBtns, N.rightBtns], false);
+    setShown([this.nodes.leftBtns, this.nodes.rightBtns], false);
     this.later(SCENE_CHANGE_MS, () => {
       const a = Animation2D.getInstance();
-      const cut = this.nodes.n(N.cutPart);
-      const joint = this.nodes.n(N.jointPart);
+      const cut = this.nodes.cutPart;
+      const joint = this.nodes.jointPart;
       if (!cut || !joint) return;
       a.move_Simple(cut, cut.x, cut.y, -900, cut.y, SLIDE_MS);
       a.move_Simple(joint, joint.x, joint.y, 448, cut.y, SLIDE_MS);
     });
   }
 
-  private showFinger(finger: string, anim: string): void {
-    this.nodes.show([finger], true);
-    this.anims.get(anim)?.play(0, true);
+  private showFinger(finger: Part, anim: AnimKey): void {
+    setShown(this.nodes[finger], true);
+    this.anims[anim]?.play(0, true);
   }
 
-  private hideFinger(finger: string, anim: string): void {
-    this.anims.get(anim)?.stop();
-    this.nodes.show([finger], false);
+  private hideFinger(finger: Part, anim: AnimKey): void {
+    this.anims[anim]?.stop();
+    setShown(this.nodes[finger], false);
   }
 
   // ---- the pieces -------------------------------------------------------------------------------
@@ -369,24 +363,24 @@ export class LobsterView extends ToolStepLevel {
     const home = this.pieceDrag.dragKeyPos_Pre;
     const name = piece.name;
     if (name === N.lob_A) {
-      this.nodes.look(N.lob_A, { x: -107, y: -127, scale: 0.75, rotation: 42 });
+      setLook(this.nodes.lob_A, { x: -107, y: -127, scale: 0.75, rotation: 42 });
       this.washLobster();
     } else if (IN_SINK[name]) {
-      this.nodes.look(name, IN_SINK[name]);
+      setLook(piece, IN_SINK[name]!);
       this.intoSink();
     } else if (name === N.lobMeat_1) {
-      this.nodes.look(name, { visible: false, x: home.x, y: home.y });
-      this.nodes.show([N.lobMeat_2], true);
-      this.nodes.open([N.meatPed], true);
+      setLook(piece, { visible: false, x: home.x, y: home.y });
+      setShown([this.nodes.lobMeat_2], true);
+      for (const node of [this.nodes.meatPed]) setLook(node, { open: true });
       this.isHasPutMeat = true;
     } else if (name === N.meatPed || name === N.lobHead) {
       this.playSound("putIce", 1);
-      this.nodes.look(name, { visible: false, x: home.x, y: home.y });
-      const dish = this.nodes.n(N.icePlate)?.getChildAt(name === N.meatPed ? 0 : 1);
-      if (dish) dish.visible = true;
+      setLook(piece, { visible: false, x: home.x, y: home.y });
+      const dish = this.nodes.icePlate?.getChildAt(name === N.meatPed ? 0 : 1);
+      setShown(dish, true);
       this.hasPuzzleNum++;
       if (this.hasPuzzleNum >= PLATE_PIECES) this.win();
-      else this.nodes.open([N.icePlateTrigger], true);
+      else for (const node of [this.nodes.icePlateTrigger]) setLook(node, { open: true });
     }
   }
 
@@ -394,17 +388,17 @@ export class LobsterView extends ToolStepLevel {
     this.hasPutCoverNum++;
     this.hideFinger(N.finger_2, A.fingerAni_2);
     if (this.hasPutCoverNum < SINK_PIECES) {
-      this.nodes.open([N.waterChannel], true);
+      for (const node of [this.nodes.waterChannel]) setLook(node, { open: true });
       return;
     }
-    const meat = this.nodes.n(N.meat);
+    const meat = this.nodes.meat;
     if (!meat) return;
     Animation2D.getInstance().move_Rotate(meat, meat.x, meat.y, -11, -102, 90, 1000, 0, this.playBound(() => (meat.mouseEnabled = true)));
   }
 
   private win(): void {
-    this.nodes.show([N.starParent], true);
-    const stars = this.anims.get(A.starAni);
+    setShown([this.nodes.starParent], true);
+    const stars = this.anims.starAni;
     stars?.play(0, true);
     this.later(WIN_DELAY_MS, () => stars?.stop());
     this.handOffWin(WIN_DELAY_MS);

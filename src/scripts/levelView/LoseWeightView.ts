@@ -12,15 +12,16 @@ import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { HintMarker, type HintMarkerHost } from "../base/widgets/HintMarker";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {
   LOSE_WEIGHT_ANIMS,
+  LOSE_WEIGHT_COACH_NODES as COACH_NODES,
   LOSE_WEIGHT_COACHES,
+  LOSE_WEIGHT_COUNTERS as COUNTERS,
   LOSE_WEIGHT_GIRL_AT_DOOR,
   LOSE_WEIGHT_GIRL_HOME,
   LOSE_WEIGHT_NODES as N,
@@ -85,6 +86,7 @@ const pictureFor = (total: number): number => (total >= TARGET ? 4 : total >= 70
 
 export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "qiangGeBg";
 
   readonly loseWeiArr = LOSE_WEI;
@@ -100,19 +102,18 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   jiaoLianNum_Z = 0;
 
   readonly hintMarker = new HintMarker(this);
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "sticky",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     logOver: false,
     mismatchDisarms: false,
-    canPick: (piece) => piece !== this.n.girl || this.isHasPutShoe || this.isStopAction,
+    canPick: (piece) => piece !== this.nodes.girl || this.isHasPutShoe || this.isStopAction,
     matches: (piece, _target, target) => this.arms(piece as Piece, target as Target),
     onApply: (piece) => this.takeEffect(piece),
     onRelease: (piece, applied) => this.afterRelease(piece, applied),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private talk: TalkBubble | null = null;
   private girlTalk: TalkBubble | null = null;
   private banner: TitleBanner | null = null;
@@ -125,11 +126,11 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   markerOf(i: number): Node | null {
-    return this.n.hintParent?.getChildAt(i) ?? null;
+    return this.nodes.hintParent?.getChildAt(i) ?? null;
   }
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.talk = new TalkBubble(n.talk, n.talkDec, this);
     this.girlTalk = new TalkBubble(n.talk_1, n.talkDec_1, this);
     this.banner = new TitleBanner(n.startBan, this);
@@ -138,7 +139,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(this.missTips, false);
     setShown(this.comTips, false);
     this.revealHintBtnAfter(HINT_BUTTON_MS);
@@ -150,10 +151,10 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     this.allDecWeiNum = 0;
     this.jiaoLianNum_L = this.jiaoLianNum_W = this.jiaoLianNum_Z = 0;
     n.roomBg?.pos(0, 0);
-    for (const marker of n.hintParent?.children ?? []) marker.visible = false;
+    setShown(n.hintParent?.children ?? [], false);
     this.allFindOutGoodsArr = LOSE_WEI.map((_, i) => i);
-    for (const spot of [n.doorOutTri, n.phoneTri, n.radio, n.tape, n.saLa, n.teaCup, n.teaCupTri, n.waterTri, n.poster, n.guiZhiTri, n.shoe_1, n.door, n.maTongTri]) setShown(spot, true);
-    for (const hidden of [n.shoe, n.music, n.waterDis, n.water, n.guiZhi, n.bodySuit, n.door_1]) setShown(hidden, false);
+    setShown([n.doorOutTri, n.phoneTri, n.radio, n.tape, n.saLa, n.teaCup, n.teaCupTri, n.waterTri, n.poster, n.guiZhiTri, n.shoe_1, n.door, n.maTongTri], true);
+    setShown([n.shoe, n.music, n.waterDis, n.water, n.guiZhi, n.bodySuit, n.door_1], false);
     this.mAnimMap.get(LOSE_WEIGHT_ANIMS.musicAni)?.stop();
     for (const piece of [n.radio, n.poster, n.shoe_1, n.girl]) if (piece) piece.mouseEnabled = true;
     this.setGirl(1);
@@ -168,7 +169,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     if (n.orderBtn) n.orderBtn.mouseEnabled = true;
     for (const row of ["L", "W", "Z"] as const) this.setCounter(row, 0);
     LOSE_WEIGHT_COACHES.forEach((c, i) => {
-      const coach = this.part(`jiaoLian_${i + 1}`);
+      const coach = n[COACH_NODES[i]];
       coach?.pos(c.from.x, c.from.y);
       setShown(coach, false);
     });
@@ -176,8 +177,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   dealAllEvent(): void {
-    const n = this.n;
-    this.drag.bindStage();
+    const n = this.nodes;
     const pieces: Array<[Node | null, Piece]> = [[n.tape, Piece.Tape], [n.saLa, Piece.Salad], [n.water, Piece.Water], [n.poster, Piece.Poster], [n.bodySuit, Piece.Suit], [n.shoe_1, Piece.Shoes], [n.girl, Piece.Girl]];
     for (const [node, kind] of pieces) if (node) this.drag.bindPieces([node], () => kind);
     // The tea's spot lifts the cup.
@@ -197,7 +197,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** A press on the tea's spot lifts the cup. */
   onLiftTea(): void {
-    if (this.n.teaCup) this.drag.onDragKey(this.n.teaCup, Piece.Tea);
+    if (this.nodes.teaCup) this.drag.onDragKey(this.nodes.teaCup, Piece.Tea);
   }
 
   /** Whether the held piece arms on this target (and the target's own sound as it does). */
@@ -215,8 +215,8 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** An armed drop takes effect. */
   private takeEffect(piece: Node): void {
-    const n = this.n;
-    if (piece !== n.girl) piece.visible = false;
+    const n = this.nodes;
+    if (piece !== n.girl) setShown(piece, false);
     switch (piece) {
       case n.tape:
         setShown(n.music, true);
@@ -265,7 +265,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** Let go at the front door in her shoes: she waits there, is out for a second, and comes back lighter. */
   private goForRun(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.doorOutTri, false);
     this.isHasPutShoe = false;
     this.sentOut = true;
@@ -285,7 +285,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** After every release: the girl sent out stands at the door; worn shoes take no more presses. */
   private afterRelease(piece: Node, applied: boolean): void {
-    const n = this.n;
+    const n = this.nodes;
     if (piece === n.girl && this.sentOut && applied) {
       piece.pos(LOSE_WEIGHT_GIRL_AT_DOOR.x, LOSE_WEIGHT_GIRL_AT_DOOR.y);
       this.sentOut = false;
@@ -295,7 +295,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** The girl, needing the toilet, carried over it: in she goes at once, without a release. */
   onInToliet(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (!n.girl || this.drag.dragKey !== n.girl || !this.isStopAction) return;
     setShown(n.maTongTri, false);
     this.drag.reset();
@@ -317,17 +317,17 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   // ---- spots and the phone ------------------------------------------------------------------------
 
   onDealYinShui(): void {
-    this.openSpot(this.n.waterTri, this.n.waterDis, this.n.water);
+    this.openSpot(this.nodes.waterTri, this.nodes.waterDis, this.nodes.water);
   }
 
   onDealGuiZhi(): void {
-    this.openSpot(this.n.guiZhiTri, this.n.guiZhi, this.n.bodySuit);
+    this.openSpot(this.nodes.guiZhiTri, this.nodes.guiZhi, this.nodes.bodySuit);
   }
 
   /** A spot tapped (not while she needs the toilet) shows what it hides and goes. */
   private openSpot(spot: Node | null, ...revealed: Array<Node | null>): void {
     if (this.isStopAction) return;
-    for (const r of revealed) setShown(r, true);
+    setShown(revealed, true);
     setShown(spot, false);
   }
 
@@ -335,7 +335,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   onOrderCourse(button: number): void {
     if (this.isStopAction) return;
     if (button === 0) {
-      setShown(this.n.phonePanel, true);
+      setShown(this.nodes.phonePanel, true);
       return;
     }
     if (button >= 1 && button <= 6) {
@@ -356,17 +356,17 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
 
   /** The full order: the coaches arrive one after another, the music paused around their tune. */
   private orderCourse(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.phoneTri, false);
     if (n.orderBtn) n.orderBtn.mouseEnabled = false;
     SoundManager.getInstance().stopAllMusic();
     this.playSound("showJiaoLian");
-    const coaches = LOSE_WEIGHT_COACHES.map((_, i) => this.part(`jiaoLian_${i + 1}`));
+    const coaches = COACH_NODES.map((coach) => n[coach]);
     const slide = (i: number, then: () => void): void => {
       const coach = coaches[i];
       const c = LOSE_WEIGHT_COACHES[i];
       if (!coach) return then();
-      coach.visible = true;
+      setShown(coach, true);
       Animation2D.getInstance().move_Simple(coach, c.from.x, c.from.y, c.to.x, c.to.y, COACH_SLIDE_MS, 0, this.playBound(then));
     };
     slide(0, () => slide(1, () => slide(2, () => this.schedulePlayStep(COACHES_DONE_MS, () => {
@@ -387,7 +387,7 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     if (row === "L") this.jiaoLianNum_L = v;
     else if (row === "W") this.jiaoLianNum_W = v;
     else this.jiaoLianNum_Z = v;
-    const labelNode = this.part(`num_${row}`);
+    const labelNode = this.nodes[COUNTERS[row]];
     if (labelNode instanceof Label) labelNode.text = String(v);
   }
 
@@ -411,11 +411,11 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   private showTotal(): void {
-    if (this.n.targetLab instanceof Label) this.n.targetLab.text = `${this.allDecWeiNum}斤`;
+    if (this.nodes.targetLab instanceof Label) this.nodes.targetLab.text = `${this.allDecWeiNum}斤`;
   }
 
   private setGirl(picture: number): void {
-    setSkin(this.n.girl, loseWeightGirlPicture(picture));
+    setSkin(this.nodes.girl, loseWeightGirlPicture(picture));
   }
 
   // ---- hint and leaving ---------------------------------------------------------------------------
@@ -425,7 +425,6 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
 

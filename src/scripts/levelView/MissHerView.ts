@@ -16,9 +16,8 @@ import { ClueCard } from "../base/families/find/ClueCard";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import {
   MISS_HER_ANIMS,
@@ -26,6 +25,9 @@ import {
   MISS_HER_NOTICE_HOME,
   MISS_HER_NOTICE_SLID,
   missHerHintPicture,
+  MISS_HER_CARDS as CARDS,
+  MISS_HER_CHAPTER_NODES as CHAPTER_NODES,
+  MISS_HER_TALKS as TALKS,
 } from "./nodes/MissHerView";
 
 const CLUES = 15;
@@ -90,7 +92,7 @@ export const MISS_HER_REMARKS: readonly string[] = [
   "她做的一切，都是为了她",
 ];
 
-export class MissHerView extends FindGoodsTemplate {
+export class MissHerView extends FindGoodsTemplate<typeof N> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES).filter((n) => n !== FIND_NODES.hintParent && n !== FIND_NODES.touchTri), ...Object.values(N)];
   protected override levelMusic: string | null = "ghostToilet";
 
@@ -102,7 +104,7 @@ export class MissHerView extends FindGoodsTemplate {
   /** The notice has been slid aside in this play (clue 7 may be found once its stage is open). */
   noticeSlid = false;
 
-  readonly headDrag = new HoverDropDrag({
+  readonly headDrag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -120,11 +122,11 @@ export class MissHerView extends FindGoodsTemplate {
   card: ClueCard | null = null;
   hintPanel: HintPanel | null = null;
   guide: GuideFinger | null = null;
-  private n = {} as Record<keyof typeof N, Node | null>;
   private titleFade: TimerId | null = null;
 
   constructor() {
     super({
+      names: N,
       goods: CLUES,
       scene: null,
       findSound: "sucFind",
@@ -142,10 +144,10 @@ export class MissHerView extends FindGoodsTemplate {
 
   protected override bindParts(): void {
     super.bindParts();
-    const n = (this.n = this.partsOf(N));
-    this.guide = new GuideFinger(this.finger, this.mAnimMap.get(MISS_HER_ANIMS.fingerAni));
+    const n = this.nodes;
+    this.guide = new GuideFinger(this.nodes.finger, this.mAnimMap.get(MISS_HER_ANIMS.fingerAni));
     const pictures: Record<number, Node | null> = {};
-    for (const [clue, card] of Object.entries(CARD_OF)) pictures[Number(clue)] = this.part(`xs_${card}`);
+    for (const [clue, card] of Object.entries(CARD_OF)) pictures[Number(clue)] = this.nodes[CARDS[card - 1]];
     this.card = new ClueCard(this, { layer: n.showXsPanel, closer: n.showXsPanel, pictures, afterClose: () => this.testChapterAndWin() });
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pressedClose: this });
     this.hintPanel.bind();
@@ -154,7 +156,7 @@ export class MissHerView extends FindGoodsTemplate {
   // ---- a play -------------------------------------------------------------------------------------
 
   protected override resetOwn(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.schedulePlayStep(HINT_BUTTON_MS, () => setShown(this.hintBtn, true));
     this.headDrag.reset();
     this.currentScene = 1;
@@ -163,14 +165,14 @@ export class MissHerView extends FindGoodsTemplate {
     this.noticeSlid = false;
     setShown(n.Btnbg_1, false);
     setShown(n.Btnbg_2, false);
-    for (let c = 1; c <= CHAPTERS.length; c++) {
-      setShown(this.part(`scene_${c}`), c === 1);
-      setShown(this.part(`yingParent_${c}`), true);
-      const roles = this.part(`roleParent_${c}`);
+    CHAPTER_NODES.forEach((chapter, i) => {
+      setShown(n[chapter.scene], i === 0);
+      setShown(n[chapter.silhouettes], true);
+      const roles = n[chapter.people];
       setShown(roles, true);
-      for (const figure of roles?.children ?? []) figure.visible = false;
-    }
-    for (let k = 1; k <= 6; k++) setShown(this.part(`talk_${k}`), false);
+      setShown(roles?.children ?? [], false);
+    });
+    setShown(TALKS.map((talk) => n[talk]), false);
     if (n.notices) {
       Tween.clearAll(n.notices);
       n.notices.pos(MISS_HER_NOTICE_HOME.x, MISS_HER_NOTICE_HOME.y);
@@ -188,14 +190,13 @@ export class MissHerView extends FindGoodsTemplate {
   override dealAllEvent(): void {
     super.dealAllEvent();
     const silhouettes: Node[] = [];
-    for (let c = 1; c <= CHAPTERS.length; c++) silhouettes.push(...(this.part(`yingParent_${c}`)?.children ?? []));
-    for (const s of silhouettes) s.visible = true;
-    const heads = (this.n.headParent?.children ?? []).map((group) => group.getChildAt(0)).filter((h): h is Node => !!h);
-    for (const h of heads) h.visible = true;
-    this.headDrag.bindStage();
+    for (const chapter of CHAPTER_NODES) silhouettes.push(...(this.nodes[chapter.silhouettes]?.children ?? []));
+    setShown(silhouettes, true);
+    const heads = (this.nodes.headParent?.children ?? []).map((group) => group.getChildAt(0)).filter((h): h is Node => !!h);
+    setShown(heads, true);
     this.headDrag.bindTargets(silhouettes);
     this.headDrag.bindPieces(heads);
-    this.n.notices?.on(Event.MOUSE_DOWN, this, this.onMoveNotices);
+    this.nodes.notices?.on(Event.MOUSE_DOWN, this, this.onMoveNotices);
   }
 
   // ---- heads --------------------------------------------------------------------------------------
@@ -203,36 +204,37 @@ export class MissHerView extends FindGoodsTemplate {
   /** The head panel with chapter c's heads, in place of the clue bar. */
   setAllHead(c: number): void {
     const chapter = CHAPTERS[c - 1];
-    setShown(this.n.headParent, true);
+    setShown(this.nodes.headParent, true);
     setShown(this.btns, false);
     this.showRoleNum = 0;
-    (this.n.headParent?.children ?? []).forEach((group, i) => {
-      group.visible = i >= chapter.firstHead && i < chapter.firstHead + chapter.heads;
+    (this.nodes.headParent?.children ?? []).forEach((group, i) => {
+      setShown(group, i >= chapter.firstHead && i < chapter.firstHead + chapter.heads);
     });
   }
 
   /** A head let go on its own silhouette: its figure takes the silhouette's place. */
   private placeHead(head: Node, k: number): void {
     this.playSound("com");
-    head.visible = false;
+    setShown(head, false);
     this.showRoleNum++;
     const c = this.currentScene;
-    setShown(this.part(`yingParent_${c}`)?.getChildAt(k - 1) ?? null, false);
-    setShown(this.part(`roleParent_${c}`)?.getChildAt(k - 1) ?? null, true);
+    const chapter = CHAPTER_NODES[c - 1];
+    setShown(chapter ? this.nodes[chapter.silhouettes]?.getChildAt(k - 1) : null, false);
+    setShown(chapter ? this.nodes[chapter.people]?.getChildAt(k - 1) : null, true);
     if (this.showRoleNum >= this.roleSceneNumArr[c - 1]) this.openClues(c);
   }
 
   /** The chapter's heads are placed: the bar replaces the heads, the bubbles speak, then its clues open. */
   private openClues(c: number): void {
-    setShown(this.n.headParent, false);
+    setShown(this.nodes.headParent, false);
     if (this.btns) {
-      this.btns.visible = true;
+      setShown(this.btns, true);
       this.btns.alpha = 1;
     }
     const open = (): void => {
       this.setAllQuan(c);
-      setShown(this.n.Btnbg_1, true);
-      setShown(this.n.Btnbg_2, c === NOTICE_CHAPTER);
+      setShown(this.nodes.Btnbg_1, true);
+      setShown(this.nodes.Btnbg_2, c === NOTICE_CHAPTER);
     };
     const [first, second] = CHAPTERS[c - 1].talks;
     if (first === undefined) open();
@@ -242,7 +244,7 @@ export class MissHerView extends FindGoodsTemplate {
 
   /** Picture bubble k shows while its voice "miss_k" plays once; then it hides and `next` runs. */
   showTalkFun(k: number, next: () => void): void {
-    const bubble = this.part(`talk_${k}`);
+    const bubble = this.nodes[TALKS[k - 1]];
     setShown(bubble, true);
     playVoiceLine(this, `miss_${k}`, () => {
       setShown(bubble, false);
@@ -280,10 +282,15 @@ export class MissHerView extends FindGoodsTemplate {
     if (found >= CLUES) this.win();
   }
 
+  private sceneOf(c: number): Node | null {
+    const chapter = CHAPTER_NODES[c - 1];
+    return chapter ? this.nodes[chapter.scene] : null;
+  }
+
   private nextChapter(): void {
-    setShown(this.part(`scene_${this.currentScene}`), false);
+    setShown(this.sceneOf(this.currentScene), false);
     this.currentScene++;
-    setShown(this.part(`scene_${this.currentScene}`), true);
+    setShown(this.sceneOf(this.currentScene), true);
     this.setAllHead(this.currentScene);
     this.setAllQuan(0);
     this.setTitle();
@@ -291,7 +298,7 @@ export class MissHerView extends FindGoodsTemplate {
 
   /** The notice slides aside; the clue under it can be found once its stage is open. */
   onMoveNotices(): void {
-    const notice = this.n.notices;
+    const notice = this.nodes.notices;
     if (!notice) return;
     notice.mouseEnabled = false;
     this.playSound("maoCao");
@@ -303,16 +310,16 @@ export class MissHerView extends FindGoodsTemplate {
 
   /** The chapter's title, faded out after three seconds. */
   setTitle(): void {
-    const title = this.n.title;
+    const title = this.nodes.title;
     if (!title) return;
     Tween.clearAll(title);
     this.cancelPlayStep(this.titleFade);
-    title.visible = true;
+    setShown(title, true);
     title.alpha = 1;
-    if (this.n.titleDec instanceof Label) this.n.titleDec.text = MISS_HER_TITLES[this.currentScene - 1];
+    if (this.nodes.titleDec instanceof Label) this.nodes.titleDec.text = MISS_HER_TITLES[this.currentScene - 1];
     this.titleFade = this.schedulePlayStep(TITLE_SHOW_MS, () => {
       Animation2D.getInstance().fadeOut(title, 1, 0, TITLE_FADE_MS, 0, this.playBound(() => {
-        title.visible = false;
+        setShown(title, false);
       }));
     });
   }
@@ -326,7 +333,7 @@ export class MissHerView extends FindGoodsTemplate {
   }
 
   protected override onHintReward(): void {
-    const picture = this.n.hintSpr;
+    const picture = this.nodes.hintSpr;
     if (picture instanceof Image) picture.skin = missHerHintPicture(this.currentScene);
     this.hintPanel?.show();
   }
@@ -335,7 +342,6 @@ export class MissHerView extends FindGoodsTemplate {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.headDrag.unbindAll();
-    this.n.notices?.off(Event.MOUSE_DOWN, this, this.onMoveNotices);
+    this.nodes.notices?.off(Event.MOUSE_DOWN, this, this.onMoveNotices);
   }
 }

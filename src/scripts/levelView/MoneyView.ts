@@ -13,10 +13,12 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeTable, setLook } from "../base/kit/NodeTable";
+import { setLook, setShown, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import type { PointsPass } from "../base/families/toolStep/PointsStep";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/MoneyView/";
 
@@ -48,7 +50,7 @@ const WIN_DELAY_MS = 2000;
 const PIECES = [N.money, N.cucu_U, N.cucu, N.eggp_U, N.eggp] as const;
 const TARGETS = [N.moneyHalf, N.cucu_U_T, N.cucuHalf, N.eggp_U_T, N.eggp_T] as const;
 /** What an armed release shows on the target, what it opens, and whether the target shows only while its piece is carried. */
-const PLACING: Readonly<Record<string, { picture: string; opens?: string; shownWhileCarried: boolean }>> = {
+const PLACING: Readonly<Record<string, { picture: string; opens?: Part; shownWhileCarried: boolean }>> = {
   [N.money]: { picture: PIC.moneyHalfSpr, shownWhileCarried: false },
   [N.cucu_U]: { picture: PIC.cucu_USpr, opens: N.glueParent_C, shownWhileCarried: true },
   [N.cucu]: { picture: PIC.cucu_USpr, shownWhileCarried: false },
@@ -67,23 +69,43 @@ const LAYERS = [
 const LAST_LAYER = 5;
 
 /** A layer done: the steps move on, the carriers take the next picture and the next layer shows. */
-const NEXT_LAYER: Readonly<Record<string, { carrier: string; picture: string; extra?: string; shown: readonly string[] }>> = {
+const NEXT_LAYER: Readonly<Record<string, { carrier: Part; picture: string; extra?: Part; shown: readonly Part[] }>> = {
   [N.glubLayer]: { carrier: N.melonLayer, picture: PIC.melonLayerSprArr[1], shown: [N.shavenLayer] },
   [N.shavenLayer]: { carrier: N.baseLayer, picture: PIC.melonLayerSprArr[2], extra: N.melonLayer, shown: [N.baseLayer, N.whiteLayer] },
   [N.whiteLayer]: { carrier: N.baseLayer, picture: PIC.melonLayerSprArr[3], shown: [N.entityHoleLayer] },
   [N.entityHoleLayer]: { carrier: N.baseLayer, picture: PIC.melonLayerSprArr[4], shown: [N.entityHole] },
 };
 
-export class MoneyView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.cucu_D]: { visible: true },
+  [N.cucu_U]: { visible: true },
+  [N.eggp_D]: { visible: true },
+  [N.eggp_U]: { visible: true },
+  [N.money]: { visible: true },
+  [N.doorHole]: { visible: true },
+  [N.eggp_T]: { visible: true },
+  [N.cucu_U_T]: { visible: false },
+  [N.eggp_U_T]: { visible: false },
+  [N.glueParent_C]: { visible: false },
+  [N.glueParent_E]: { visible: false },
+  [N.melonParent]: { visible: false },
+  [N.repairRoot]: { visible: false },
+  [N.cucu]: { visible: false },
+  [N.eggp]: { visible: false },
+};
+
+export class MoneyView extends ToolStepLevel<typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
 
   cucuIsCom = false;
   readonly emptySpr = GameUtils.emptySpr;
-  readonly nodes = new NodeTable((name) => this.part(name));
   protected override pieceDrag: HoverDropDrag;
 
   constructor() {
     super({
+      names: N,
+      start: START,
       tools: {
         [T.gauze]: { btn: N.gauzeBtn, bar: "left" },
         [T.whiteGlue]: { btn: N.whiteGlueBtn, bar: "left" },
@@ -106,7 +128,7 @@ export class MoneyView extends ToolStepLevel {
         { group: N.melonParent, type: 3, tool: T.melonSeeds, sound: "melon", passes: [seedPass(() => this.seedsIn())] },
       ],
     });
-    this.pieceDrag = new HoverDropDrag({
+    this.pieceDrag = this.hoverDrop({
       form: "sticky",
       dragSound: "dragClothes",
       playSound: (key) => this.playSound(key, 1),
@@ -115,11 +137,11 @@ export class MoneyView extends ToolStepLevel {
       transparent: false,
       canPick: (piece) => piece.name !== N.eggp_U || this.cucuIsCom,
       onPick: (piece) => {
-        if (PLACING[piece.name]?.shownWhileCarried) this.nodes.show([this.targetOf(piece)], true);
+        if (PLACING[piece.name]?.shownWhileCarried) setShown(this.nodes[this.targetOf(piece)], true);
       },
       onApply: (piece) => this.placePiece(piece),
       onRelease: (piece, applied) => {
-        if (!applied && PLACING[piece.name]?.shownWhileCarried) this.nodes.show([this.targetOf(piece)], false);
+        if (!applied && PLACING[piece.name]?.shownWhileCarried) setShown(this.nodes[this.targetOf(piece)], false);
       },
     });
   }
@@ -134,7 +156,6 @@ export class MoneyView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.nodes.lookUp(Object.values(N));
   }
 
   protected resetTools(): void {
@@ -148,24 +169,22 @@ export class MoneyView extends ToolStepLevel {
 
   protected resetWorkPiece(): void {
     this.cucuIsCom = false;
-    this.nodes.show([N.cucu_D, N.cucu_U, N.eggp_D, N.eggp_U, N.money, N.doorHole, N.eggp_T], true);
-    this.nodes.show([N.cucu_U_T, N.eggp_U_T, N.glueParent_C, N.glueParent_E, N.melonParent, N.repairRoot, N.cucu, N.eggp], false);
-    for (const target of [N.moneyHalf, N.cucuHalf, N.cucu_U_T, N.eggp_U_T, N.eggp_T]) this.nodes.look(target, { skin: this.emptySpr });
-    this.nodes.look(N.melonLayer, { skin: PIC.melonLayerSprArr[0] });
+    for (const target of [N.moneyHalf, N.cucuHalf, N.cucu_U_T, N.eggp_U_T, N.eggp_T]) setLook(this.nodes[target], { skin: this.emptySpr });
+    setLook(this.nodes.melonLayer, { skin: PIC.melonLayerSprArr[0] });
     // The gauze's stretch of the last play is undone with the spots.
-    for (const group of [N.glueParent_C, N.glueParent_E]) for (const spot of this.nodes.children(group)) spot.scaleY = 1;
-    this.nodes.children(N.melonLayer).forEach((layer, i) => (layer.visible = i === 0));
+    for (const group of [N.glueParent_C, N.glueParent_E]) for (const spot of childrenOf(this.nodes[group])) spot.scaleY = 1;
+    childrenOf(this.nodes.melonLayer).forEach((layer, i) => setShown(layer, i === 0));
   }
 
   protected bindTargets(): void {
-    const n = (name: string): Node | null => this.nodes.n(name);
+    const n = (name: Part): Node | null => this.nodes[name];
     this.pieceDrag.bindPieces(PIECES.map(n).filter((p): p is Node => !!p), (p) => PIECES.indexOf(p.name as (typeof PIECES)[number]));
     this.pieceDrag.bindTargets(TARGETS.map(n).filter((t): t is Node => !!t), (t) => TARGETS.indexOf(t.name as (typeof TARGETS)[number]));
   }
 
   // ---- the vegetables and the seeds ---------------------------------------------------------------
 
-  private targetOf(piece: Node): string {
+  private targetOf(piece: Node): Part {
     return TARGETS[PIECES.indexOf(piece.name as (typeof PIECES)[number])] ?? "";
   }
 
@@ -173,21 +192,21 @@ export class MoneyView extends ToolStepLevel {
     const placing = PLACING[piece.name];
     if (!placing) return;
     this.playSound("fillSuc", 1);
-    this.nodes.look(this.targetOf(piece), { skin: placing.picture });
-    if (placing.opens) this.nodes.show([placing.opens], true);
-    piece.visible = false;
+    setLook(this.nodes[this.targetOf(piece)], { skin: placing.picture });
+    if (placing.opens) setShown(this.nodes[placing.opens], true);
+    setShown(piece, false);
   }
 
   /** The painted vegetable is whole: its lower half (and the spots in it) gives way to the finished piece. */
-  private vegetableDone(lowerHalf: string, whole: string): void {
-    this.nodes.show([lowerHalf], false);
-    this.nodes.show([whole], true);
+  private vegetableDone(lowerHalf: Part, whole: Part): void {
+    setShown(this.nodes[lowerHalf], false);
+    setShown(this.nodes[whole], true);
     if (whole === N.cucu) this.cucuIsCom = true;
   }
 
   private seedsIn(): void {
-    this.nodes.show([N.doorHole], false);
-    this.nodes.show([N.repairRoot], true);
+    setShown([this.nodes.doorHole], false);
+    setShown([this.nodes.repairRoot], true);
   }
 
   // ---- the door's repair layers -----------------------------------------------------------------
@@ -197,10 +216,10 @@ export class MoneyView extends ToolStepLevel {
     const next = NEXT_LAYER[currentName];
     if (!next) return;
     this.currentStep++;
-    this.nodes.show([currentName], false);
-    if (next.extra) this.nodes.look(next.extra, { skin: this.emptySpr });
-    this.nodes.look(next.carrier, { skin: next.picture });
-    this.nodes.show(next.shown, true);
+    setShown(nodeNamed(this.nodes, currentName), false);
+    if (next.extra) setLook(this.nodes[next.extra], { skin: this.emptySpr });
+    setLook(this.nodes[next.carrier], { skin: next.picture });
+    setShown(next.shown.map((k) => this.nodes[k]), true);
   }
 
   override compeleteClean(currentName: string): void {
@@ -209,8 +228,8 @@ export class MoneyView extends ToolStepLevel {
       return;
     }
     this.currentStep++;
-    this.nodes.show([N.entityHole], false);
-    this.nodes.look(N.baseLayer, { skin: PIC.melonLayerSprArr[5] });
+    setShown([this.nodes.entityHole], false);
+    setLook(this.nodes.baseLayer, { skin: PIC.melonLayerSprArr[5] });
     this.handOffWin(WIN_DELAY_MS);
   }
 }

@@ -15,9 +15,8 @@ import { Label } from "../../engine/widgets";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TapBubble } from "../base/widgets/TapBubble";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
@@ -71,6 +70,7 @@ const FAIL_STEP_MS = 500;
 
 export class MotherWifeView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "qiangGeBg";
 
   putLife_Role: Role = Role.Nobody;
@@ -80,14 +80,14 @@ export class MotherWifeView extends LevelBaseView {
   /** The teacher's night call has begun the ending: it answers no second call. */
   private isCallingTeacher = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
     armTarget: (piece, _target, n) => this.arms(piece, n),
-    onApply: (piece) => (piece === this.n.lifeBuoy ? this.giveBuoy() : this.installBattery()),
+    onApply: (piece) => (piece === this.nodes.lifeBuoy ? this.giveBuoy() : this.installBattery()),
   });
-  readonly sunDrag = new HoverDropDrag({
+  readonly sunDrag = this.hoverDrop({
     form: "actOnHover",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
@@ -95,7 +95,6 @@ export class MotherWifeView extends LevelBaseView {
     onHover: () => this.setSun(),
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Record<keyof typeof N, Node | null>;
   private talk: TalkBubble | null = null;
   private wifeTalk: TalkBubble | null = null;
   private meTalk: TalkBubble | null = null;
@@ -104,7 +103,7 @@ export class MotherWifeView extends LevelBaseView {
   private guanZiAni: TimelineAnimation | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
+    const n = this.nodes;
     this.talk = new TalkBubble(n.talk, n.talkDec, this);
     this.wifeTalk = new TalkBubble(n.talk_1, n.talkDec_1, this);
     this.meTalk = new TalkBubble(n.meTalk, n.meTalkDec, this);
@@ -118,7 +117,7 @@ export class MotherWifeView extends LevelBaseView {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.revealHintBtnAfter(1000);
     this.drag.reset();
     this.sunDrag.reset();
@@ -131,12 +130,12 @@ export class MotherWifeView extends LevelBaseView {
     setShown(n.sunTri, true);
     this.placeAt(n.rescueTeam, AT.rescueHome.x, AT.rescueHome.y, true);
     this.setPoses(Pose.Calling);
-    for (const node of [n.phone, n.phoneTri, n.lifeBuoy, n.chuanDan, n.cell, n.me]) setShown(node, true);
+    setShown([n.phone, n.phoneTri, n.lifeBuoy, n.chuanDan, n.cell, n.me], true);
     for (const node of [n.lifeBuoy, n.warningBoard, n.cell, n.waterPump, n.sun, n.liBtn, n.jiuBtn]) if (node) node.mouseEnabled = true;
     if (n.chuanDan) n.chuanDan.mouseEnabled = false;
     if (n.warningBoard_1) {
       Tween.clearAll(n.warningBoard_1);
-      n.warningBoard_1.visible = false;
+      setShown(n.warningBoard_1, false);
       n.warningBoard_1.alpha = 0;
     }
     this.hankyAni?.stop();
@@ -150,16 +149,14 @@ export class MotherWifeView extends LevelBaseView {
     setShown(n.me_1, false);
     this.placeAt(n.baoAn, AT.guardHome.x, AT.guardHome.y, true);
     setShown(n.baoAnTalk, false);
-    for (const node of [n.hintPanel, n.hint_1, n.hint_2, n.phonePanel, n.li, n.jiu, n.liBtn, n.jiuBtn, n.phoneDec]) setShown(node, false);
+    setShown([n.hintPanel, n.hint_1, n.hint_2, n.phonePanel, n.li, n.jiu, n.liBtn, n.jiuBtn, n.phoneDec], false);
     this.dealAllEvent();
     for (const bubble of [this.talk, this.wifeTalk, this.meTalk]) bubble?.reset();
     if (n.phoneDec) n.phoneDec.alpha = 1;
   }
 
   dealAllEvent(): void {
-    const n = this.n;
-    this.drag.bindStage();
-    this.sunDrag.bindStage();
+    const n = this.nodes;
     if (n.lifeBuoy) this.drag.bindPieces([n.lifeBuoy], () => BUOY);
     if (n.cell) this.drag.bindPieces([n.cell], () => BATTERY);
     const mother = this.calling("mother");
@@ -183,15 +180,15 @@ export class MotherWifeView extends LevelBaseView {
   // ---- the women ----------------------------------------------------------------------------------
 
   private calling(who: "mother" | "wife"): Node | null {
-    return this.n[who === "mother" ? "motherParent" : "wifeParent"]?.getChildAt(Pose.Calling) ?? null;
+    return this.nodes[who === "mother" ? "motherParent" : "wifeParent"]?.getChildAt(Pose.Calling) ?? null;
   }
 
   setShowMother(pose: number): void {
-    this.n.motherParent?.children.forEach((c, i) => (c.visible = i === pose));
+    this.nodes.motherParent?.children.forEach((c, i) => setShown(c, i === pose));
   }
 
   setShowWife(pose: number): void {
-    this.n.wifeParent?.children.forEach((c, i) => (c.visible = i === pose));
+    this.nodes.wifeParent?.children.forEach((c, i) => setShown(c, i === pose));
   }
 
   private setPoses(pose: Pose): void {
@@ -221,17 +218,17 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The buoy arms on a calling woman (she is the one to get it); the battery on the pump. */
   private arms(piece: Node, target: number): boolean {
-    if (piece === this.n.lifeBuoy && (target === Role.Mother || target === Role.Wife)) {
+    if (piece === this.nodes.lifeBuoy && (target === Role.Mother || target === Role.Wife)) {
       this.playSound("com");
       this.putLife_Role = target;
       return true;
     }
-    return piece === this.n.cell && target === PUMP;
+    return piece === this.nodes.cell && target === PUMP;
   }
 
   /** The buoy thrown to one of them: the other turns on him, and he is beaten. */
   private giveBuoy(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.lifeBuoy, false);
     const toMother = this.putLife_Role === Role.Mother;
     this.setShowMother(toMother ? Pose.Saved : Pose.Reproaching);
@@ -252,7 +249,7 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The battery in the pump: the river drains and fills again, and the flyer can be read. */
   private installBattery(): void {
-    const n = this.n;
+    const n = this.nodes;
     const water = n.water;
     setShown(n.cell, false);
     if (n.waterPump) n.waterPump.mouseEnabled = false;
@@ -281,8 +278,8 @@ export class MotherWifeView extends LevelBaseView {
   private setSun(): void {
     const sun = this.sunDrag.letGo();
     sun?.pos(AT.sunSet.x, AT.sunSet.y);
-    setShown(this.n.sky_1, false);
-    setShown(this.n.sky_2, true);
+    setShown(this.nodes.sky_1, false);
+    setShown(this.nodes.sky_2, true);
     this.isNight = true;
   }
 
@@ -290,7 +287,7 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The warning board: the guard comes, the women send him away, and the rescue number is known. */
   onWarningBoard(): void {
-    const n = this.n;
+    const n = this.nodes;
     const guard = n.baoAn;
     if (!n.warningBoard || !guard) return;
     this.tapBubble?.createClickQiPao();
@@ -316,7 +313,7 @@ export class MotherWifeView extends LevelBaseView {
       });
     };
     if (n.warningBoard_1) {
-      n.warningBoard_1.visible = true;
+      setShown(n.warningBoard_1, true);
       a.fadeOut(n.warningBoard_1, 0, 1, 1000, 0, this.playBound(() => {
         this.stopSound("chaBiaoPai");
         this.hankyAni?.stop();
@@ -328,7 +325,7 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The flyer, once the pump has run: its close-up, with the teacher's number. */
   onFlyer(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.tapBubble?.createClickQiPao();
     if (n.chuanDan) n.chuanDan.mouseEnabled = false;
     this.openPanel(n.hint_2);
@@ -337,7 +334,7 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The phone: the screen with every contact learnt so far. */
   onPhone(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.tapBubble?.createClickQiPao();
     SoundManager.getInstance().playSound("clickJiaJu", 1, 1);
     this.openPanel(n.phonePanel);
@@ -349,13 +346,13 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The panel open on one of its faces: the hint picture, the flyer or the phone screen. */
   private openPanel(face: Node | null): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.hintPanel, true);
     for (const f of [n.hint_1, n.hint_2, n.phonePanel]) setShown(f, f === face);
   }
 
   closePanel(): void {
-    setShown(this.n.hintPanel, false);
+    setShown(this.nodes.hintPanel, false);
   }
 
   /** 1 calls the teacher, 2 the rescue team. */
@@ -365,7 +362,7 @@ export class MotherWifeView extends LevelBaseView {
   }
 
   private callTeacher(): void {
-    const n = this.n;
+    const n = this.nodes;
     if (this.isCallingTeacher) return;
     if (!this.isNight) {
       this.closePanel();
@@ -394,7 +391,7 @@ export class MotherWifeView extends LevelBaseView {
 
   /** The rescue team: asked, it comes by boat, is sent away and goes back. The call can be made again. */
   private callRescue(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.ringThen(n.jiuBtn, n.jiu, () => {
       this.showCaller(MOTHER_WIFE_LINES.rescueAsk);
       this.schedulePlayStep(RING_MS, () => {
@@ -430,33 +427,31 @@ export class MotherWifeView extends LevelBaseView {
   }
 
   private showCaller(line: string): void {
-    setShown(this.n.phoneDec, true);
-    if (this.n.pDec instanceof Label) this.n.pDec.text = line;
+    setShown(this.nodes.phoneDec, true);
+    if (this.nodes.pDec instanceof Label) this.nodes.pDec.text = line;
   }
 
   /** The call ends: the panel closes and the contact answers presses again. */
   private hangUp(button: Node | null): void {
     this.closePanel();
-    setShown(this.n.phoneDec, false);
+    setShown(this.nodes.phoneDec, false);
     if (button) button.mouseEnabled = true;
   }
 
   // ---- hint and leaving ---------------------------------------------------------------------------
 
   override showHint(): void {
-    super.showHint(() => this.openPanel(this.n.hint_1));
+    super.showHint(() => this.openPanel(this.nodes.hint_1));
   }
 
   private placeAt(node: Node | null, x: number, y: number, shown: boolean): void {
     if (!node) return;
     Tween.clearAll(node);
     node.pos(x, y);
-    node.visible = shown;
+    setShown(node, shown);
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.sunDrag.unbindAll();
     this.bindings.offAll();
   }
 

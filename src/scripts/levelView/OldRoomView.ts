@@ -10,11 +10,11 @@ import { OLD_ROOM_NODES } from "./nodes/OldRoomView";
 /** The older form's prefab has no speech bubble, pointing hand or `touchTri`. */
 export const SLIDE_FORM_NODE_NAMES = findNodeNamesWithout(FIND_NODES.touchTri, FIND_NODES.talk, FIND_NODES.talkDec, FIND_NODES.finger);
 
-export class OldRoomView extends FindGoodsTemplate {
+export class OldRoomView extends FindGoodsTemplate<typeof OLD_ROOM_NODES> {
   static override nodeNames = [...SLIDE_FORM_NODE_NAMES, ...Object.values(OLD_ROOM_NODES)];
   protected override levelMusic: string | null = "houseBg";
 
   constructor() {
-    super({ ...SLIDE_BANNER_FORM, goods: 12, findSound: "sucFind" });
+    super({ names: OLD_ROOM_NODES, ...SLIDE_BANNER_FORM, goods: 12, findSound: "sucFind" });
   }
 }

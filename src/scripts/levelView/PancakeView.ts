@@ -11,10 +11,12 @@
 import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
+import { setShown, setLook, setSkin, type NodeKey, type Looks } from "../base/kit/NodeTable";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/PancakeView/";
 const TOOL = RES + "pancake/";
@@ -46,7 +48,7 @@ const EGG_WAIT_MS = 500;
 const EGG_GROW_MS = 1000;
 
 /** The laying-on steps: target, tool, picture and the target shown next. */
-const LAYERS: Readonly<Record<string, { tool: number; picture: string; next: string }>> = {
+const LAYERS: Readonly<Record<string, { tool: number; picture: string; next: Part }>> = {
   [N.crisp]: { tool: T.crisp, picture: PANCAKE_PICTURES.crispSpr, next: N.vegetable },
   [N.vegetable]: { tool: T.lettuce, picture: PANCAKE_PICTURES.vegetableSpr, next: N.meat },
   [N.meat]: { tool: T.chicken, picture: PANCAKE_PICTURES.meatSpr, next: N.dZTrigger },
@@ -54,7 +56,23 @@ const LAYERS: Readonly<Record<string, { tool: number; picture: string; next: str
 
 const IN_HAND = [N.zm, N.ch, N.jz, N.mh, N.egg];
 
-export class PancakeView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.comPan]: { visible: false },
+  [N.disParent]: { visible: true },
+  [N.cake_A]: { visible: false, skin: PANCAKE_PICTURES.bingSprArr[0], open: true },
+  [N.eggParent]: { visible: false },
+  [N.cake]: { visible: false },
+  [N.pasteTrigger]: { visible: true, open: true },
+  [N.sesameParent]: { visible: false, open: true },
+  [N.onionParent]: { visible: false },
+  [N.crisp]: { visible: false },
+  [N.vegetable]: { visible: false },
+  [N.meat]: { visible: false },
+  [N.dZTrigger]: { visible: false },
+};
+
+export class PancakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
   static override nodeNames: readonly string[] = Object.values(N);
 
   /** Share of the points that completes a points step. */
@@ -62,6 +80,9 @@ export class PancakeView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: ANIMS,
       tools: {
         [T.sesame]: { btn: N.zmBtn, bar: "left", carried: N.zm },
         [T.onion]: { btn: N.chBtn, bar: "left", carried: N.ch },
@@ -107,58 +128,45 @@ export class PancakeView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.lookUpWorkPiece(Object.values(N), Object.values(ANIMS));
   }
 
   protected resetTools(): void {
-    this.show(IN_HAND, false);
-    this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[0]);
-    for (const tool of Object.values(T)) this.open(this.toolBtnName(tool), true);
+    setShown(IN_HAND.map((k) => this.nodes[k]), false);
+    setSkin(this.nodes.mh, PANCAKE_PICTURES.mhSprArr[0]);
+    for (const tool of Object.values(T)) setLook(this.toolBtn(tool), { open: true });
   }
 
   protected resetWorkPiece(): void {
-    this.stopTweens([this.n(N.paste), this.n(N.egg_O)]);
-    for (const name of Object.values(ANIMS)) this.anim(name)?.stop();
-    this.show([N.comPan], false);
-    this.show([N.disParent], true);
-    this.setLook(N.cake_A, { visible: false });
-    this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[0]);
-    this.open(N.cake_A, true);
+    this.stopTweens([this.nodes.paste, this.nodes.egg_O]);
+    for (const anim of Object.values(this.anims)) anim?.stop();
     for (const mask of [N.cake_B, N.cake_C]) {
-      this.show([mask], false);
-      this.open(mask, true);
+      setShown(this.nodes[mask], false);
+      setLook(this.nodes[mask], { open: true });
     }
-    this.setLook(N.egg_O, { visible: true, scale: 0 });
-    this.open(N.egg_O, false);
-    this.show([N.eggParent], false);
-    putEggShells(this.n(N.eggShell_L), this.n(N.eggShell_R));
-    this.setLook(N.paste, { visible: true, scale: 0 });
-    this.show([N.cake], false);
-    this.show([N.pasteTrigger], true);
-    this.open(N.pasteTrigger, true);
-    this.show([N.sesameParent], false);
-    this.open(N.sesameParent, true);
-    this.show([N.onionParent, N.crisp, N.vegetable, N.meat, N.dZTrigger], false);
+    setLook(this.nodes.egg_O, { visible: true, scale: 0 });
+    setLook(this.nodes.egg_O, { open: false });
+    putEggShells(this.nodes.eggShell_L, this.nodes.eggShell_R);
+    setLook(this.nodes.paste, { visible: true, scale: 0 });
   }
 
   /** The batter's place, the egg's pancake, the three laying-on targets and the bag; masks and points are the engine's. */
   protected bindTargets(): void {
-    this.bindTarget(this.n(N.pasteTrigger), this.onShowMH);
-    this.bindTarget(this.n(N.cake_A), this.onShowEgg);
-    for (const name of Object.keys(LAYERS)) {
-      this.blank(name, this.n(name)?.visible ?? false);
-      this.open(name, true);
+    this.bindTarget(this.nodes.pasteTrigger, this.onShowMH);
+    this.bindTarget(this.nodes.cake_A, this.onShowEgg);
+    for (const name of Object.keys(LAYERS) as Part[]) {
+      this.blankNode(this.nodes[name], this.nodes[name]?.visible ?? false);
+      setLook(this.nodes[name], { open: true });
     }
-    this.bindTarget(this.n(N.crisp), this.onShowCrisp);
-    this.bindTarget(this.n(N.vegetable), this.onShowVegetable);
-    this.bindTarget(this.n(N.meat), this.onShowMeat);
-    this.bindTarget(this.n(N.dZTrigger), this.onShowDZ);
+    this.bindTarget(this.nodes.crisp, this.onShowCrisp);
+    this.bindTarget(this.nodes.vegetable, this.onShowVegetable);
+    this.bindTarget(this.nodes.meat, this.onShowMeat);
+    this.bindTarget(this.nodes.dZTrigger, this.onShowDZ);
   }
 
   // ---- tools ------------------------------------------------------------------------------------
 
   protected override onToolReturned(tool: number): void {
-    if (tool === T.batter) this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[0]);
+    if (tool === T.batter) setSkin(this.nodes.mh, PANCAKE_PICTURES.mhSprArr[0]);
   }
 
   // ---- steps ------------------------------------------------------------------------------------
@@ -168,14 +176,14 @@ export class PancakeView extends ToolStepLevel {
     this.tapTarget([T.batter], () => {
       this.playSound("mianHu", 1);
       this.isAdapa = false;
-      this.open(N.pasteTrigger, false);
-      this.paint(N.mh, PANCAKE_PICTURES.mhSprArr[1]);
-      const paste = this.n(N.paste);
+      setLook(this.nodes.pasteTrigger, { open: false });
+      setSkin(this.nodes.mh, PANCAKE_PICTURES.mhSprArr[1]);
+      const paste = this.nodes.paste;
       if (!paste) return;
       Animation2D.getInstance().simple_Scale(paste, 0, 0, 1, 1, POUR_MS, 0, null, this.playBound(() => {
-        this.show([N.pasteTrigger], false);
+        setShown([this.nodes.pasteTrigger], false);
         this.stepDone();
-        this.show([N.cake], true);
+        setShown([this.nodes.cake], true);
       }));
     });
   }
@@ -183,19 +191,19 @@ export class PancakeView extends ToolStepLevel {
   /** Step 2: the egg's first contact cracks it; the pancake takes no more egg. */
   onShowEgg(): void {
     this.tapTarget([T.egg], () => {
-      this.show([N.eggParent], true);
+      setShown([this.nodes.eggParent], true);
       this.applyTool(T.egg);
-      this.n(N.cake_A)?.off(Event.MOUSE_OVER, this, this.onShowEgg);
+      this.nodes.cake_A?.off(Event.MOUSE_OVER, this, this.onShowEgg);
       this.later(EGG_WAIT_MS, () => {
         this.playSound("egg", 1);
-        this.anim(ANIMS.egg_L)?.play(0, false);
-        this.anim(ANIMS.egg_R)?.play(0, false);
-        const egg = this.n(N.egg_O);
+        this.anims.egg_L?.play(0, false);
+        this.anims.egg_R?.play(0, false);
+        const egg = this.nodes.egg_O;
         if (!egg) return;
         Animation2D.getInstance().simple_Scale(egg, 0, 0, 1, 1, EGG_GROW_MS, 0, null, this.playBound(() => {
-          this.show([N.eggParent], false);
+          setShown([this.nodes.eggParent], false);
           this.stepDone();
-          this.show([N.cake_B], true);
+          setShown([this.nodes.cake_B], true);
         }));
       });
     });
@@ -214,16 +222,16 @@ export class PancakeView extends ToolStepLevel {
   }
 
   /** Steps 7 to 9: the ingredient takes its place; the tool stays in hand. */
-  private layOn(name: string): void {
+  private layOn(name: Part): void {
     const layer = LAYERS[name];
     if (!layer) return;
     this.tapTarget([layer.tool], () => {
       this.playSound("fillSucC", 1);
       this.isAdapa = false;
-      this.open(name, false);
-      this.paint(name, layer.picture);
+      setLook(this.nodes[name], { open: false });
+      setSkin(this.nodes[name], layer.picture);
       this.stepDone();
-      this.show([layer.next], true);
+      setShown(this.nodes[layer.next], true);
     });
   }
 
@@ -232,8 +240,8 @@ export class PancakeView extends ToolStepLevel {
     this.tapTarget([T.bag], () => {
       this.playSound("fillSucC", 1);
       this.applyTool(T.bag);
-      this.show([N.dZTrigger, N.disParent], false);
-      this.show([N.comPan], true);
+      setShown([this.nodes.dZTrigger, this.nodes.disParent], false);
+      setShown([this.nodes.comPan], true);
       this.comStep();
       this.handOffWin(WIN_DELAY_MS);
     });
@@ -244,31 +252,31 @@ export class PancakeView extends ToolStepLevel {
   override compeleteClean(currentName: string): void {
     if (currentName === N.cake) {
       this.currentStep++;
-      this.show([N.cake_A], true);
-      this.show([N.paste], false);
+      setShown([this.nodes.cake_A], true);
+      setShown([this.nodes.paste], false);
       this.closeFor(N.cake_A);
     } else if (currentName === N.cake_B) {
       this.currentStep++;
-      this.show([N.egg_O, N.cake_B], false);
-      this.show([N.cake_C], true);
-      this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[1]);
+      setShown([this.nodes.egg_O, this.nodes.cake_B], false);
+      setShown([this.nodes.cake_C], true);
+      setSkin(this.nodes.cake_A, PANCAKE_PICTURES.bingSprArr[1]);
       this.closeFor(N.cake_C);
     } else if (currentName === N.cake_C) {
       this.currentStep++;
-      this.show([N.cake_C], false);
-      this.paint(N.cake_A, PANCAKE_PICTURES.bingSprArr[2]);
-      this.show([N.sesameParent], true);
+      setShown([this.nodes.cake_C], false);
+      setSkin(this.nodes.cake_A, PANCAKE_PICTURES.bingSprArr[2]);
+      setShown([this.nodes.sesameParent], true);
       this.closeFor(N.sesameParent);
     } else {
       log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   /** A target just uncovered takes no pointer for its first moment. */
-  private closeFor(name: string): void {
-    this.open(name, false);
-    this.later(CLOSED_MS, () => this.open(name, true));
+  private closeFor(name: Part): void {
+    setLook(this.nodes[name], { open: false });
+    this.later(CLOSED_MS, () => setLook(this.nodes[name], { open: true }));
   }
 
   // ---- hint -------------------------------------------------------------------------------------

@@ -21,20 +21,19 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { GoodsItem } from "../base/widgets/GoodsItem";
 import { DragBoardLevel } from "../base/families/dragBoard/DragBoardLevel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { playClickSound } from "../base/widgets/pressButton";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
-import { setShown, setSkin } from "../base/kit/setShown";
-import { PASTER_NODES } from "./nodes/PasterView";
+import { setShown, setSkin } from "../base/kit/NodeTable";
+import { PASTER_COLOR_BUTTONS, PASTER_FORM_BUTTONS, PASTER_FORM_CARDS, PASTER_NODES, PASTER_SHEET_TABS } from "./nodes/PasterView";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 /** Card node names and picture stems, by form number 1 to 4. */
-export const FORM_CARDS = ["pbg_1", "pbg_2", "pdg_3", "pdg_4"] as const;
+export const FORM_CARDS = PASTER_FORM_CARDS;
 export const FORM_STEMS = ["aixin", "xingxing", "xiongxiong", "yunduo"] as const;
-export const FORM_BUTTONS = ["heartBtn", "starBtn", "bearBtn", "coundBtn"] as const;
+export const FORM_BUTTONS = PASTER_FORM_BUTTONS;
 /** Colour buttons by colour number 1 to 4: blue, green, pink, yellow. */
-export const COLOR_BUTTONS = ["blueBtn", "greenBtn", "pinkBtn", "yellowBtn"] as const;
+export const COLOR_BUTTONS = PASTER_COLOR_BUTTONS;
 /** Sticker numbers of each sheet, first to last. */
 export const SHEET_RANGES: ReadonlyArray<readonly [number, number]> = [[0, 19], [20, 34], [35, 53], [54, 69]];
 export const SHEET_BUTTON_PICTURES = [1, 2, 3, 4].map((s) => PASTER_RES + "tiezhi" + s + ".png");
@@ -56,6 +55,7 @@ const RESULT_DELAY_MS = 1000;
 
 export class PasterView extends DragBoardLevel {
   static override nodeNames: readonly string[] = Object.values(PASTER_NODES);
+  readonly nodes = this.nodeTable(PASTER_NODES);
   selectFormIndex = 1;
   selectColorIndex = 1;
   selectTieIndex = 1;
@@ -69,22 +69,12 @@ export class PasterView extends DragBoardLevel {
   readonly allCosNum = ALL_COS_NUM;
 
   protected override levelMusic = "bg";
-
-  resultStar: Node | null = null;
-  pasterBgParent: Node | null = null;
   cards: Array<Node | null> = [];
-  tieParent: Node | null = null;
-  tieParent_1: Node | null = null;
   tieBtns: Array<Node | null> = [];
-  rightBtns: Node | null = null;
-  formBtn: Node | null = null;
-  hint: Node | null = null;
-  colorBtn: Node | null = null;
   colorBtns: Array<Node | null> = [];
   formBtns: Array<Node | null> = [];
-  comBtn: Node | null = null;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "enterLeave",
     dragSound: "drag",
     playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -98,28 +88,18 @@ export class PasterView extends DragBoardLevel {
   // ---- a play -----------------------------------------------------------------------------------
 
   protected lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = this.part(PASTER_NODES.UIPanel);
-    this.resultStar = this.part(PASTER_NODES.resultStar);
-    this.pasterBgParent = this.part(PASTER_NODES.pasterBgParent);
-    this.cards = FORM_CARDS.map((n) => m.get(n));
-    this.tieParent = this.part(PASTER_NODES.tieParent);
-    this.tieParent_1 = this.part(PASTER_NODES.tieParent_1);
-    this.tieBtns = [1, 2, 3, 4].map((s) => m.get("tieBtn_" + s));
-    this.rightBtns = this.part(PASTER_NODES.rightBtns);
-    this.formBtn = this.part(PASTER_NODES.formBtn);
-    this.hint = this.part(PASTER_NODES.hint);
-    this.colorBtn = this.part(PASTER_NODES.colorBtn);
-    this.colorBtns = COLOR_BUTTONS.map((n) => m.get(n));
-    this.formBtns = FORM_BUTTONS.map((n) => m.get(n));
-    this.comBtn = this.part(PASTER_NODES.comBtn);
+    const n = this.nodes;
+    this.cards = FORM_CARDS.map((k) => n[k]);
+    this.tieBtns = PASTER_SHEET_TABS.map((k) => n[k]);
+    this.colorBtns = COLOR_BUTTONS.map((k) => n[k]);
+    this.formBtns = FORM_BUTTONS.map((k) => n[k]);
     // The buttons are bound once, for the life of the view.
     this.tieBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetTie, [i + 1]));
-    this.formBtn?.on(Event.CLICK, this, this.onShowForm);
-    this.colorBtn?.on(Event.CLICK, this, this.onShowColor);
+    this.nodes.formBtn?.on(Event.CLICK, this, this.onShowForm);
+    this.nodes.colorBtn?.on(Event.CLICK, this, this.onShowColor);
     this.colorBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetColor, [i + 1]));
     this.formBtns.forEach((b, i) => b?.on(Event.CLICK, this, this.onGetForm, [i + 1]));
-    this.comBtn?.on(Event.CLICK, this, this.onCompelete);
+    this.nodes.comBtn?.on(Event.CLICK, this, this.onCompelete);
   }
 
   override initData(): void {
@@ -131,34 +111,34 @@ export class PasterView extends DragBoardLevel {
     this.isCanChangeTie = true;
     this.allTriggerArr = [];
     this.allKeyArr = [];
-    const right = this.rightBtns;
+    const right = this.nodes.rightBtns;
     if (right) {
-      right.visible = false;
+      setShown(right, false);
       right.alpha = 0;
     }
     setShown(this.stopBtn, false);
-    setShown(this.comBtn, false);
-    if (this.comBtn) this.comBtn.mouseEnabled = true;
-    setShown(this.hint, true);
+    setShown(this.nodes.comBtn, false);
+    if (this.nodes.comBtn) this.nodes.comBtn.mouseEnabled = true;
+    setShown(this.nodes.hint, true);
     this.schedulePlayStep(REVEAL_MS, () => {
       if (right) {
-        right.visible = true;
+        setShown(right, true);
         Animation2D.getInstance().fadeOut(right, 0, 1, 1000);
       }
-      setShown(this.comBtn, true);
+      setShown(this.nodes.comBtn, true);
       setShown(this.stopBtn, true);
     });
-    setShown(this.resultStar, false);
-    if (this.pasterBgParent) {
-      this.pasterBgParent.pos(758, 350);
-      this.pasterBgParent.scale(1, 1);
+    setShown(this.nodes.resultStar, false);
+    if (this.nodes.pasterBgParent) {
+      this.nodes.pasterBgParent.pos(758, 350);
+      this.nodes.pasterBgParent.scale(1, 1);
     }
     this.cards.forEach((card, i) => {
       setShown(card, i === 0);
       setSkin(card, cardPicture(i + 1, 1));
     });
-    setShown(this.tieParent, true);
-    setShown(this.tieParent_1, true);
+    setShown(this.nodes.tieParent, true);
+    setShown(this.nodes.tieParent_1, true);
     this.tieBtns.forEach((b, i) => {
       setShown(b, true);
       setSkin(b, i === 0 ? SHEET_SELECTED_PICTURES[i] : SHEET_BUTTON_PICTURES[i]);
@@ -183,7 +163,7 @@ export class PasterView extends DragBoardLevel {
       zone.on(Event.MOUSE_OVER, this, this.onMoveOverKey);
       zone.on(Event.MOUSE_OUT, this, this.onLeaveKey);
     }
-    const stickers = this.tieParent_1 ? [...this.tieParent_1.children] : [];
+    const stickers = this.nodes.tieParent_1 ? [...this.nodes.tieParent_1.children] : [];
     // A sticker still off its sheet (the level was not left through the usual road) goes home first.
     for (const s of stickers) {
       const memory = s.getComponent(GoodsItem);
@@ -195,7 +175,7 @@ export class PasterView extends DragBoardLevel {
     const homeZ = this.zRaise.reset(stickers, ALL_COS_NUM, TOP_STICKER);
     stickers.forEach((s, i) => {
       s.mouseEnabled = true;
-      s.visible = i <= SHEET_RANGES[0][1];
+      setShown(s, i <= SHEET_RANGES[0][1]);
       this.allKeyArr.push(s);
       const memory = s.getComponent(GoodsItem) ?? s.addComponent(GoodsItem);
       memory.initData(s, false, GameUtils.getTouchNum(s.name), s.x, s.y, homeZ[i], s.rotation);
@@ -255,7 +235,7 @@ export class PasterView extends DragBoardLevel {
     const n = GameUtils.getTouchNum(name);
     const at = this.allTriggerArr.indexOf(n);
     if (at >= 0) this.allTriggerArr.splice(at, 1);
-    sticker.visible = this.judgeTieArea(n);
+    setShown(sticker, this.judgeTieArea(n));
   }
 
   // ---- sheets, tabs, forms, colours -------------------------------------------------------------
@@ -273,7 +253,7 @@ export class PasterView extends DragBoardLevel {
     this.allKeyArr.forEach((s, i) => {
       const placed = this.allTriggerArr.includes(GameUtils.getTouchNum(s.name));
       if (placed) log.info("存在的" + i);
-      s.visible = placed;
+      setShown(s, placed);
     });
     const btn = this.tieBtns[n - 1];
     if (!btn) return;
@@ -283,7 +263,7 @@ export class PasterView extends DragBoardLevel {
       this.playBound(() => {
         this.selectTieIndex = n;
         setSkin(btn, SHEET_SELECTED_PICTURES[n - 1]);
-        for (const s of this.allKeyArr) if (this.judgeTieArea(GameUtils.getTouchNum(s.name))) s.visible = true;
+        setShown(this.allKeyArr.filter((s) => this.judgeTieArea(GameUtils.getTouchNum(s.name))), true);
       }),
     );
   }
@@ -298,16 +278,16 @@ export class PasterView extends DragBoardLevel {
 
   /** A tab: the sound and the press effect, then its list slides in unless it is open already. */
   private openList(type: 1 | 2): void {
-    this.pressButton(type === 1 ? this.formBtn : this.colorBtn, () => {
+    this.pressButton(type === 1 ? this.nodes.formBtn : this.nodes.colorBtn, () => {
       if (this.currentSelectType === type) return;
-      setShown(this.hint, type === 1);
+      setShown(this.nodes.hint, type === 1);
       this.currentSelectType = type;
       if (type === 1) this.hideColor();
       else this.hideForm();
       const list = type === 1 ? this.formBtns : this.colorBtns;
       list.forEach((b, i) => {
         if (!b) return;
-        b.visible = true;
+        setShown(b, true);
         Animation2D.getInstance().move_Simple(b, b.x, b.y, LIST_X, b.y, SLIDE_MS, i * SLIDE_STEP_MS);
       });
     });
@@ -326,7 +306,7 @@ export class PasterView extends DragBoardLevel {
     playClickSound();
     if (f === this.selectFormIndex) return;
     this.preAllTieZhi();
-    for (const card of this.cards) setShown(card, false);
+    setShown(this.cards, false);
     this.selectFormIndex = f;
     const btn = this.formBtns[f - 1];
     const show = this.playBound(() => {
@@ -362,7 +342,7 @@ export class PasterView extends DragBoardLevel {
       if (!sticker || !memory) continue;
       memory.setPosPre();
       memory.setZorderPre();
-      sticker.visible = this.judgeTieArea(n);
+      setShown(sticker, this.judgeTieArea(n));
     }
     this.allTriggerArr = [];
   }
@@ -391,15 +371,13 @@ export class PasterView extends DragBoardLevel {
 
   /** The finish button: a win at any time, the result screen 1400 ms after the click. */
   onCompelete(): void {
-    const btn = this.comBtn;
+    const btn = this.nodes.comBtn;
     if (!btn) return;
     btn.mouseEnabled = false;
     this.pressButton(btn, () => this.handOffWin(RESULT_DELAY_MS, RESULT_Z_ORDER));
   }
 
   override recoverAllKey(): void {
-    this.drag.reset();
-    this.drag.unbindAll();
     for (const s of this.allKeyArr) {
       const memory = s.getComponent(GoodsItem);
       memory?.setPosPre();
@@ -413,11 +391,10 @@ export class PasterView extends DragBoardLevel {
   }
 }
 
-
 /** A list button out of the way: hidden, at the parked x, keeping its y. */
 function park(b: Node | null): void {
   if (!b) return;
   Tween.clearAll(b);
-  b.visible = false;
+  setShown(b, false);
   b.x = PARKED_LIST_X;
 }

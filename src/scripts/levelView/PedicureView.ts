@@ -11,17 +11,16 @@
  * start is never turned into the second room with the first room's things unfound.
  */
 import { Event } from "../../engine/events";
-import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { findNodeNamesWithout, FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "../base/families/find/MagnifierNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
-import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, pedicureRoomDecor, pedicureRoomReveal } from "./nodes/PedicureView";
+import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, PEDICURE_ROOM_NODES, PEDICURE_ROOMS } from "./nodes/PedicureView";
 
 const N = 12;
 /** Things 0 to 9 lie in the first room, 10 and 11 in the second. */
@@ -39,13 +38,14 @@ const ROOM_PICTURES: Record<number, { plain: string; revealed: string }> = {
   2: { plain: "5.jpg", revealed: "6.jpg" },
 };
 
-export class PedicureView extends MagnifierReveal {
+const NAMES = { ...P, ...PEDICURE_ROOM_NODES } as const;
+
+export class PedicureView extends MagnifierReveal<typeof NAMES> {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec),
     ...Object.values(MAGNIFIER_NODES),
     MAGNIFIER_FOUND_GROUP,
-    ...Object.values(P),
-    ...[1, 2].flatMap((room) => [pedicureRoomDecor(room), pedicureRoomReveal(room)]),
+    ...Object.values(NAMES),
   ];
   protected override levelMusic: string | null = "hideMoney";
 
@@ -54,15 +54,11 @@ export class PedicureView extends MagnifierReveal {
   currentRoomIndex = 1;
   /** The second room's bubble (the first is the template's `talk`). */
   talk_2: TalkBubble | null = null;
-  roomBg: Node | null = null;
-  girl: Node | null = null;
-  yanWuDan: Node | null = null;
   yanWuDanAni: TimelineAnimation | null = null;
-  whiteLight: Node | null = null;
-  newNode: Node | null = null;
 
   constructor() {
     super({
+      names: NAMES,
       goods: N,
       scene: P.roomBg,
       findSound: "bamboo",
@@ -80,15 +76,10 @@ export class PedicureView extends MagnifierReveal {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.talk_2 = new TalkBubble(this.part(P.talk_2), this.part(P.talkDec_2), this);
-    this.roomBg = this.part(P.roomBg);
-    this.girl = this.part(P.girl);
-    this.yanWuDan = this.part(P.yanWuDan);
+    this.talk_2 = new TalkBubble(this.nodes.talk_2, this.nodes.talkDec_2, this);
     this.yanWuDanAni = this.mAnimMap.get(PEDICURE_ANIMATIONS.yanWuDanAni);
-    this.whiteLight = this.part(P.whiteLight);
-    this.newNode = this.part(P.new);
     // Once for the view: the news closes whenever it shows.
-    this.newNode?.on(Event.MOUSE_DOWN, this, this.closeNews);
+    this.nodes.new?.on(Event.MOUSE_DOWN, this, this.closeNews);
   }
 
   // ---- start --------------------------------------------------------------------------------------
@@ -96,33 +87,33 @@ export class PedicureView extends MagnifierReveal {
   protected override resetOwn(): void {
     super.resetOwn();
     this.showRoom(1);
-    setShown(this.girl, false);
+    setShown(this.nodes.girl, false);
     this.talk_2?.reset();
     this.yanWuDanAni?.stop();
-    if (this.yanWuDan) {
-      Tween.clearAll(this.yanWuDan);
-      this.yanWuDan.pos(GRENADE_START.x, GRENADE_START.y);
-      this.yanWuDan.rotation = 0;
-      this.yanWuDan.visible = false;
+    if (this.nodes.yanWuDan) {
+      Tween.clearAll(this.nodes.yanWuDan);
+      this.nodes.yanWuDan.pos(GRENADE_START.x, GRENADE_START.y);
+      this.nodes.yanWuDan.rotation = 0;
+      setShown(this.nodes.yanWuDan, false);
     }
-    if (this.whiteLight) {
-      Tween.clearAll(this.whiteLight);
-      this.whiteLight.visible = false;
-      this.whiteLight.alpha = 1;
+    if (this.nodes.whiteLight) {
+      Tween.clearAll(this.nodes.whiteLight);
+      setShown(this.nodes.whiteLight, false);
+      this.nodes.whiteLight.alpha = 1;
     }
-    setShown(this.newNode, false);
+    setShown(this.nodes.new, false);
   }
 
   /** Room n's pictures and pieces, plain and revealed. */
   private showRoom(room: number): void {
     this.currentRoomIndex = room;
     const pictures = ROOM_PICTURES[room];
-    setSkin(this.roomBg, this.roomBgSpr + pictures.plain);
+    setSkin(this.nodes.roomBg, this.roomBgSpr + pictures.plain);
     setSkin(this.maskBg, this.roomBgSpr + pictures.revealed);
-    for (const n of [1, 2]) {
-      setShown(this.mViewMap.get(pedicureRoomDecor(n)), n === room);
-      setShown(this.mViewMap.get(pedicureRoomReveal(n)), n === room);
-    }
+    PEDICURE_ROOMS.forEach((pieces, i) => {
+      setShown(this.nodes[pieces.decor], i + 1 === room);
+      setShown(this.nodes[pieces.revealed], i + 1 === room);
+    });
   }
 
   /** The lens senses only the things of the room the player is in. */
@@ -140,15 +131,15 @@ export class PedicureView extends MagnifierReveal {
     super.onGoodFound(i);
     if (i === NEWS_THING) {
       this.schedulePlayStep(NEWS_VOICE_DELAY_MS, () => this.playSound(PEDICURE_THINGS[NEWS_THING].voice));
-      setShown(this.newNode, true);
+      setShown(this.nodes.new, true);
     }
-    if (i === TECHNICIAN_GONE_THING) setShown(this.girl, false);
+    if (i === TECHNICIAN_GONE_THING) setShown(this.nodes.girl, false);
     if (this.countFindGoodsNum === FIRST_ROOM_THINGS) this.startRoomChange();
   }
 
   /** A press on the news closes it and reads it out. */
   closeNews(): void {
-    setShown(this.newNode, false);
+    setShown(this.nodes.new, false);
     this.playSound(PEDICURE_NEWS.key);
   }
 
@@ -158,7 +149,7 @@ export class PedicureView extends MagnifierReveal {
   private startRoomChange(): void {
     this.schedulePlayStep(GRENADE_AFTER_MS, () => {
       this.playSound("dropShouLei");
-      setShown(this.yanWuDan, true);
+      setShown(this.nodes.yanWuDan, true);
       this.yanWuDanAni?.play(0, false);
       this.schedulePlayStep(FLASH_AFTER_MS, () => this.flashBang());
     });
@@ -167,8 +158,8 @@ export class PedicureView extends MagnifierReveal {
   private flashBang(): void {
     this.playSound("sanGuangDan");
     this.yanWuDanAni?.stop();
-    setShown(this.yanWuDan, false);
-    const light = this.whiteLight;
+    setShown(this.nodes.yanWuDan, false);
+    const light = this.nodes.whiteLight;
     setShown(light, true);
     this.dealSecondRoom();
     if (light) Animation2D.getInstance().fadeOut(light, 1, 0, FLASH_FADE_MS, 0, this.playBound(() => setShown(light, false)));
@@ -179,12 +170,12 @@ export class PedicureView extends MagnifierReveal {
     this.showRoom(2);
     // A lens resting over the new room senses its things at once, not at its next press.
     this.judgeIsHasFind();
-    setShown(this.girl, true);
-    for (const picture of this.foundPictures) setShown(picture, false);
+    setShown(this.nodes.girl, true);
+    setShown(this.foundPictures, false);
     for (const circle of this.circles) {
       if (!circle) continue;
       Tween.clearAll(circle);
-      circle.visible = false;
+      setShown(circle, false);
     }
   }
 }

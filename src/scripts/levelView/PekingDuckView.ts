@@ -19,12 +19,13 @@ import { Point } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { clearHintGlow, lightHintGlow } from "../base/widgets/HintGlow";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/PekingDuckView/";
 
@@ -54,7 +55,7 @@ interface MaskRow {
   step: number;
   load?(v: PekingDuckView): boolean;
 }
-const MASKS: Readonly<Record<string, MaskRow>> = {
+const MASKS: Readonly<Partial<Record<Part, MaskRow>>> = {
   [N.body_front]: { tool: T.glove, step: 1 },
   [N.body_back]: { tool: T.glove, step: 1 },
   [N.Step2_kx]: { tool: T.knife, step: 2 },
@@ -67,7 +68,7 @@ const MASKS: Readonly<Record<string, MaskRow>> = {
 };
 /** Mask type → circles: 200, 150, 130, 100. */
 const MASK_COUNTS = { 0: 200, 1: 150, 2: 130, 3: 100 } as const;
-const MASK_TYPES: Readonly<Record<string, number>> = {
+const MASK_TYPES: Readonly<Partial<Record<Part, number>>> = {
   [N.body_front]: 1,
   [N.body_back]: 1,
   [N.Step2_kx]: 2,
@@ -80,7 +81,7 @@ const MASK_TYPES: Readonly<Record<string, number>> = {
 };
 
 /** The nodes the hint lights at each step. */
-const HINTS: Readonly<Record<number, (v: PekingDuckView) => readonly string[]>> = {
+const HINTS: Readonly<Record<number, (v: PekingDuckView) => readonly Part[]>> = {
   1: (v) => [v.IsTipTw ? N.tweezers_btn : N.glove_btn],
   2: () => [N.knife_btn],
   3: () => [N.spoon_btn, N.paprika],
@@ -107,7 +108,8 @@ const WIN_DELAY_MS = 4000;
 const LOOPING = ["Depilation_Max_BJKY", "heat_loop"] as const;
 
 /** The start poses of every showing (the home positions are put back from the first showing). */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
+  [N.bg]: { skin: P.bgSprArr[0] },
   [N.leftBtns_1]: { visible: false, alpha: 0 },
   [N.rightBtns_1]: { visible: false, alpha: 0 },
   [N.leftBtns_2]: { visible: false, alpha: 0 },
@@ -157,7 +159,7 @@ const START: Readonly<Record<string, Look>> = {
 /** Nodes whose first-showing place every showing puts back. */
 const HOMES = [N.boardStep, N.Step1_duck_back, N.cover, N.lunchBox, N.board_2, N.cover_Key, N.duck_Key, N.duck_1] as const;
 
-export class PekingDuckView extends ToolStepLevel {
+export class PekingDuckView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = [...Object.values(N)];
   protected override levelMusic: string | null = "PekingDuckViewBGM";
 
@@ -177,14 +179,15 @@ export class PekingDuckView extends ToolStepLevel {
   isLidGoingOn = false;
   /** The duck is on its way out of the oven: `duck_1` starts nothing more until the serving stage. */
   isTakingOut = false;
-
-  readonly nodes = new NodeTable((name) => this.part(name));
   private readonly homes = new NodeHomes();
   private readonly featherHomes = new NodeHomes();
   protected override pieceDrag: HoverDropDrag;
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: A,
       tools: {
         [T.glove]: { btn: N.glove_btn, bar: "right" },
         [T.tweezers]: { btn: N.tweezers_btn, bar: "left" },
@@ -200,19 +203,19 @@ export class PekingDuckView extends ToolStepLevel {
       bars: { left: N.leftBtns, right: N.rightBtns },
       masks: {
         permission: "keepAfterStroke",
-        masks: Object.keys(MASKS).map((node) => ({ node, type: MASK_TYPES[node] ?? -1, tool: MASKS[node]!.tool })),
+        masks: (Object.keys(MASKS) as Part[]).map((node) => ({ node, type: MASK_TYPES[node] ?? -1, tool: MASKS[node]!.tool })),
       },
       maskCounts: MASK_COUNTS,
       toolSounds: { [T.glove]: "Depilation_Max_BJKY", [T.spoon]: "spread_loop_BJKY", [T.needle]: "Oiling_loop", [T.brush]: "Oiling_loop", [T.knife2]: "CutMeat_loop" },
     });
-    this.pieceDrag = new HoverDropDrag({
+    this.pieceDrag = this.hoverDrop({
       form: "actOnHover",
       dragSound: "drag",
       playSound: (key) => this.playSound(key, 1),
-      canPick: () => !GameUtils.gameIsStop,
+      canPick: () => !this.play.gameIsStop,
       onPick: (piece) => {
         clearHintGlow(piece);
-        this.nodes.show([N.EntryTrigger], true);
+        setShown([this.nodes.EntryTrigger], true);
       },
     });
   }
@@ -220,20 +223,18 @@ export class PekingDuckView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.nodes.lookUp(Object.values(N));
-    this.lookUpWorkPiece([], Object.values(A));
-    this.homes.keep(HOMES.map((name) => this.nodes.n(name)));
+    this.homes.keep(HOMES.map((name) => this.nodes[name]));
     this.featherHomes.keep(this.feathers());
   }
 
   private feathers(): Node[] {
-    return [...this.nodes.children(N.hair_less_front), ...this.nodes.children(N.hair_less_back)];
+    return [...childrenOf(this.nodes.hair_less_front), ...childrenOf(this.nodes.hair_less_back)];
   }
 
   protected resetTools(): void {
     this.openAllTools(true);
-    this.nodes.look(N.glove_btn, { skin: P.gloveSprArr[0] });
-    this.nodes.look(N.tweezers_btn, { skin: P.tweezersSprArr[0] });
+    setLook(this.nodes.glove_btn, { skin: P.gloveSprArr[0] });
+    setLook(this.nodes.tweezers_btn, { skin: P.tweezersSprArr[0] });
   }
 
   protected resetWorkPiece(): void {
@@ -246,26 +247,24 @@ export class PekingDuckView extends ToolStepLevel {
     this.IsPutDuck = false;
     this.isLidGoingOn = false;
     this.isTakingOut = false;
-    this.stopTweens([...this.nodes.all(), ...this.feathers()]);
-    for (const name of Object.values(A)) this.anim(name)?.stop();
-    for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
-    this.nodes.look(N.bg, { skin: P.bgSprArr[0] });
-    this.nodes.looks(START);
+    this.stopTweens([...Object.values(this.nodes), ...this.feathers()]);
+    for (const anim of Object.values(this.anims)) anim?.stop();
+    setShown([this.missTips, this.comTips], false);
     this.homes.putBack();
-    for (const child of this.nodes.children(N.oven_front)) child.visible = false;
-    const dishMeat = this.nodes.n(N.lunchBox)?.getChildAt(0);
-    if (dishMeat) dishMeat.visible = false;
+    setShown(childrenOf(this.nodes.oven_front), false);
+    const dishMeat = this.nodes.lunchBox?.getChildAt(0);
+    setShown(dishMeat, false);
   }
 
   protected bindTargets(): void {
-    const n = (name: string): Node | null => this.nodes.n(name);
+    const n = (name: Part): Node | null => this.nodes[name];
     this.bindTarget(n(N.body_front), this.onDepilation_glove);
     this.bindTarget(n(N.body_back), this.onDepilation_glove);
     for (const feather of this.feathers()) {
       // A feather left mid-pull by the last play stops following the pointer.
       feather.stopDrag();
       this.featherHomes.putBack(feather);
-      feather.visible = true;
+      setShown(feather, true);
       feather.alpha = 1;
       feather.mouseEnabled = true;
       this.bindTarget(feather, this.onDepilation, [feather]);
@@ -287,32 +286,32 @@ export class PekingDuckView extends ToolStepLevel {
   // ---- tools ------------------------------------------------------------------------------------
 
   private holds(tool: number): boolean {
-    return GameUtils.useBtnType === tool;
+    return this.play.useBtnType === tool;
   }
 
   protected override onToolTaken(tool: number): void {
     if (tool === T.spoon) {
       this.spoonInSome = SPOON.none;
-      this.nodes.open([N.paprika, N.apple], true);
+      for (const node of [this.nodes.paprika, this.nodes.apple]) setLook(node, { open: true });
     } else if (tool === T.brush) {
       this.brushInSome = 0;
-      this.nodes.open([N.edibleOil], true);
+      for (const node of [this.nodes.edibleOil]) setLook(node, { open: true });
     }
   }
 
   protected override onToolReturned(tool: number): void {
     if (tool === T.glove) {
-      this.nodes.look(N.glove_btn, { skin: P.gloveSprArr[0] });
+      setLook(this.nodes.glove_btn, { skin: P.gloveSprArr[0] });
       this.stopSound("Depilation_Max_BJKY");
-    } else if (tool === T.spoon) this.nodes.show([N.lajiao, N.pingguo], false);
-    else if (tool === T.brush) this.nodes.show([N.youzhi], false);
+    } else if (tool === T.spoon) setShown([this.nodes.lajiao, this.nodes.pingguo], false);
+    else if (tool === T.brush) setShown([this.nodes.youzhi], false);
     else if (tool === T.hanger) {
-      const hook = this.nodes.n(N.hanger_btn);
+      const hook = this.nodes.hanger_btn;
       log.info("hanger_btn赋值的位置", hook?.x, hook?.y);
     } else if (tool === T.tweezers2 && this.step === 14 && !this.IsPutDuck) {
       // Let go with the meat anywhere but over the dish: it goes back onto the board.
-      this.nodes.show([N.heldMeat], false);
-      this.nodes.show([N.duckCut], true);
+      setShown([this.nodes.heldMeat], false);
+      setShown([this.nodes.duckCut], true);
       this.IsPressDuck = false;
     }
   }
@@ -325,12 +324,12 @@ export class PekingDuckView extends ToolStepLevel {
 
   /** A mask paints while its tool, step and load fit; an unapplied wrong tool stops it; else it stays as it was. */
   override stepIsSuc(stepName: string): void {
-    const row = MASKS[stepName];
+    const row = MASKS[stepName as Part];
     if (!row) return;
     const fits = this.holds(row.tool) && this.step === row.step && (row.load?.(this) ?? true);
-    if (fits) GameUtils.isCanStartStep = true;
-    else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
-      GameUtils.isCanStartStep = false;
+    if (fits) this.play.isCanStartStep = true;
+    else if (this.play.useBtnType !== 0 && this.isAdapa) {
+      this.play.isCanStartStep = false;
       if (stepName === N.show_cutDuck) log.info("切肉步骤不对!");
     }
   }
@@ -354,47 +353,47 @@ export class PekingDuckView extends ToolStepLevel {
         break;
       case N.Step2_fx:
         this.currentStep++;
-        this.nodes.show([N.Step2], false);
-        this.nodes.show([N.Step3_front], true);
-        this.nodes.show([N.leftBtns, N.rightBtns], false);
+        setShown([this.nodes.Step2], false);
+        setShown([this.nodes.Step3_front], true);
+        setShown([this.nodes.leftBtns, this.nodes.rightBtns], false);
         this.fadeInBars([N.leftBtns_1, N.rightBtns_1]);
         break;
       case N.Oiling_front:
-        this.nodes.show([N.overturnBtn], true);
+        setShown([this.nodes.overturnBtn], true);
         break;
       case N.Oiling_back:
-        this.nodes.show([N.Oiling_back_Show], true);
-        this.nodes.show([N.Oiling_back], false);
+        setShown([this.nodes.Oiling_back_Show], true);
+        setShown([this.nodes.Oiling_back], false);
         this.currentStep++;
         break;
       case N.show_cutDuck:
-        this.nodes.show([N.duckCut], true);
-        this.nodes.show([N.show_cutDuck], false);
-        this.nodes.look(N.endStep_2, { skin: P.show_cutDuckSprArr[2] });
+        setShown([this.nodes.duckCut], true);
+        setShown([this.nodes.show_cutDuck], false);
+        setLook(this.nodes.endStep_2, { skin: P.show_cutDuckSprArr[2] });
         this.currentStep++;
         break;
       default:
         log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
-  private plucked(shown: string, feathers: string, mask: string, hairy: string): void {
-    this.nodes.show([shown, feathers], true);
-    this.nodes.show([mask, hairy], false);
+  private plucked(shown: Part, feathers: Part, mask: Part, hairy: Part): void {
+    setShown([this.nodes[shown], this.nodes[feathers]], true);
+    setShown([this.nodes[mask], this.nodes[hairy]], false);
     this.IsTipTw = true;
   }
 
-  private nextMask(next: string): void {
+  private nextMask(next: Part): void {
     this.currentStep++;
-    this.nodes.show([next], true);
+    setShown(this.nodes[next], true);
   }
 
-  private fadeInBars(bars: readonly string[]): void {
+  private fadeInBars(bars: readonly Part[]): void {
     for (const name of bars) {
-      const bar = this.nodes.n(name);
+      const bar = this.nodes[name];
       if (!bar) continue;
-      bar.visible = true;
+      setShown(bar, true);
       Animation2D.getInstance().fadeOut(bar, 0, 1, BAR_FADE_MS);
     }
   }
@@ -407,7 +406,7 @@ export class PekingDuckView extends ToolStepLevel {
       return;
     }
     this.playSound("Depilation_Max_BJKY", 0);
-    this.nodes.look(N.glove_btn, { skin: P.gloveSprArr[1] });
+    setLook(this.nodes.glove_btn, { skin: P.gloveSprArr[1] });
     this.isAdapa = false;
   }
 
@@ -418,7 +417,7 @@ export class PekingDuckView extends ToolStepLevel {
       return;
     }
     this.playSound("Depilation_min_BJKY", 1);
-    this.nodes.look(N.tweezers_btn, { skin: P.tweezersSprArr[1] });
+    setLook(this.nodes.tweezers_btn, { skin: P.tweezersSprArr[1] });
     this.IsPressHair = true;
     const from = new Point(feather.x, feather.y);
     feather.startDrag();
@@ -427,32 +426,32 @@ export class PekingDuckView extends ToolStepLevel {
       feather.mouseEnabled = false;
       this.IsPressHair = false;
       this.isAdapa = false;
-      this.nodes.look(N.tweezers_btn, { skin: P.tweezersSprArr[0] });
+      setLook(this.nodes.tweezers_btn, { skin: P.tweezersSprArr[0] });
       Animation2D.getInstance().move_Fade_Out(feather, feather.x, feather.y, feather.x, feather.y + FEATHER_FALL_PX, FEATHER_FALL_MS, 0, this.playBound(() => this.featherGone(feather, from)));
     });
   }
 
   private featherGone(feather: Node, from: Point): void {
-    feather.visible = false;
+    setShown(feather, false);
     feather.mouseEnabled = true;
     feather.alpha = 1;
     feather.pos(from.x, from.y);
     this.CleanHairNum++;
     log.info("拔除的羽毛数", this.CleanHairNum);
-    const front = this.nodes.children(N.hair_less_front).length;
-    const back = this.nodes.children(N.hair_less_back).length;
+    const front = childrenOf(this.nodes.hair_less_front).length;
+    const back = childrenOf(this.nodes.hair_less_back).length;
     const side = feather.parent?.name;
     if (side === N.hair_less_front && this.CleanHairNum >= front) {
-      this.nodes.show([N.overturnBtn], true);
+      setShown([this.nodes.overturnBtn], true);
       this.IsTipTw = false;
     } else if (side === N.hair_less_back && this.CleanHairNum >= front + back) {
-      this.nodes.show([N.hair_less_back], false);
+      setShown([this.nodes.hair_less_back], false);
       this.IsTipTw = false;
-      this.later(500, () => this.anim(A.Step1_duck_back_Out_Ani)?.play(0, false));
+      this.later(500, () => this.anims.Step1_duck_back_Out_Ani?.play(0, false));
       this.later(1000, () => {
-        this.nodes.show([N.Step1_duck_back], false);
-        this.nodes.show([N.Step2, N.Step2_kx], true);
-        this.anim(A.Step2_In_Ani)?.play(0, false);
+        setShown([this.nodes.Step1_duck_back], false);
+        setShown([this.nodes.Step2, this.nodes.Step2_kx], true);
+        this.anims.Step2_In_Ani?.play(0, false);
         this.currentStep++;
       });
     }
@@ -460,26 +459,26 @@ export class PekingDuckView extends ToolStepLevel {
 
   /** The flip button: the plucked front turns to the back at step 1, the oiled front at step 6. */
   onOverturnDuck(): void {
-    const btn = this.nodes.n(N.overturnBtn);
+    const btn = this.nodes.overturnBtn;
     if (!btn) return;
     this.playSound("btn_BJKY", 1);
     Animation2D.getInstance().btn_Effect_Down(btn, this.playBound(() => {
       if (this.step === 1) {
-        this.nodes.show([N.hair_less_front, N.Step1_duck_front], false);
-        this.nodes.show([N.Step1_duck_back], true);
+        setShown([this.nodes.hair_less_front, this.nodes.Step1_duck_front], false);
+        setShown([this.nodes.Step1_duck_back], true);
       } else if (this.step === 6) this.turnOiledDuck();
-      btn.visible = false;
+      setShown(btn, false);
     }));
   }
 
   private turnOiledDuck(): void {
     const a = Animation2D.getInstance();
-    const front = this.nodes.n(N.Step3_front);
-    const back = this.nodes.n(N.Step3_back);
+    const front = this.nodes.Step3_front;
+    const back = this.nodes.Step3_back;
     if (!front || !back) return;
-    back.visible = true;
+    setShown(back, true);
     a.fadeOut(front, 1, 0, 500, 0, this.playBound(() => {
-      front.visible = false;
+      setShown(front, false);
       front.alpha = 1;
     }));
     a.fadeOut(back, 0, 1, 500);
@@ -492,11 +491,11 @@ export class PekingDuckView extends ToolStepLevel {
     this.playSound("Dipped_BJKY", 1);
     this.spoonInSome = load;
     for (const bowl of [N.paprika, N.apple]) {
-      const node = this.nodes.n(bowl);
+      const node = this.nodes[bowl];
       if (node) clearHintGlow(node);
     }
-    this.nodes.open([N.paprika, N.apple], false);
-    this.nodes.show([load === SPOON.paprika ? N.lajiao : N.pingguo], true);
+    for (const node of [this.nodes.paprika, this.nodes.apple]) setLook(node, { open: false });
+    setShown(this.nodes[load === SPOON.paprika ? N.lajiao : N.pingguo], true);
     this.isAdapa = false;
   }
 
@@ -507,10 +506,10 @@ export class PekingDuckView extends ToolStepLevel {
     }
     this.playSound("Dipped_BJKY", 1);
     this.brushInSome = 1;
-    const bowl = this.nodes.n(N.edibleOil);
+    const bowl = this.nodes.edibleOil;
     if (bowl) clearHintGlow(bowl);
-    this.nodes.open([N.edibleOil], false);
-    this.nodes.show([N.youzhi], true);
+    for (const node of [this.nodes.edibleOil]) setLook(node, { open: false });
+    setShown([this.nodes.youzhi], true);
     this.isAdapa = false;
   }
 
@@ -526,19 +525,19 @@ export class PekingDuckView extends ToolStepLevel {
     this.playSound("Tick_BJKY", 1);
     this.currentStep++;
     this.applyTool(T.hanger, { hide: true });
-    this.nodes.show([N.hanger_1], true);
+    setShown([this.nodes.hanger_1], true);
     this.later(100, () => {
-      this.nodes.look(N.bg, { skin: P.bgSprArr[1] });
+      setLook(this.nodes.bg, { skin: P.bgSprArr[1] });
       for (const name of [N.leftBtns_1, N.rightBtns_1]) {
-        const bar = this.nodes.n(name);
-        if (bar) Animation2D.getInstance().fadeOut(bar, 1, 0, BAR_FADE_MS, 0, this.playBound(() => (bar.visible = false)));
+        const bar = this.nodes[name];
+        if (bar) Animation2D.getInstance().fadeOut(bar, 1, 0, BAR_FADE_MS, 0, this.playBound(() => setShown(bar, false)));
       }
     });
-    this.later(600, () => this.anim(A.boardStep_Out_Ani)?.play(0, false));
+    this.later(600, () => this.anims.boardStep_Out_Ani?.play(0, false));
     this.later(1100, () => {
-      this.nodes.show([N.barbecueStep], true);
-      this.nodes.show([N.boardStep, N.Step3_back], false);
-      this.anim(A.barbecueStep_In_Ani)?.play(0, false);
+      setShown([this.nodes.barbecueStep], true);
+      setShown([this.nodes.boardStep, this.nodes.Step3_back], false);
+      this.anims.barbecueStep_In_Ani?.play(0, false);
     });
   }
 
@@ -547,9 +546,9 @@ export class PekingDuckView extends ToolStepLevel {
   onIntoOven(): void {
     const held = this.pieceDrag.dragKey?.name;
     if (this.step === 8 && held === N.duck_Key) {
-      this.nodes.show([N.duck_Key], false);
-      this.nodes.show([N.duck_1, N.oven_front], true);
-      this.anim(A.duck_1_In_Ani)?.play(0, false);
+      setShown([this.nodes.duck_Key], false);
+      setShown([this.nodes.duck_1, this.nodes.oven_front], true);
+      this.anims.duck_1_In_Ani?.play(0, false);
       this.isAdapa = false;
       this.currentStep++;
     } else if (this.step === 9 && held === N.cover_Key && !this.isLidGoingOn) this.putLidOn();
@@ -559,17 +558,17 @@ export class PekingDuckView extends ToolStepLevel {
   private putLidOn(): void {
     this.isLidGoingOn = true;
     this.playSound("cover_BJKY", 1);
-    this.nodes.show([N.cover_Key], false);
-    for (const child of this.nodes.children(N.oven_front)) child.visible = true;
+    setShown([this.nodes.cover_Key], false);
+    setShown(childrenOf(this.nodes.oven_front), true);
     this.later(LID_HEAT_MS, () => {
       this.playSound("heat_loop", 0);
-      this.anim(A.barbecueDuck_Ani)?.play(0, false);
+      this.anims.barbecueDuck_Ani?.play(0, false);
       this.currentStep++;
       this.isLidGoingOn = false;
       this.later(ROAST_MS, () => {
         this.stopSound("heat_loop");
         this.playSound("HeatingCompleted", 1);
-        this.nodes.look(N.duck_1, { skin: P.show_barbecueDuckSprArr[1] });
+        setLook(this.nodes.duck_1, { skin: P.show_barbecueDuckSprArr[1] });
       });
     });
   }
@@ -577,37 +576,37 @@ export class PekingDuckView extends ToolStepLevel {
   private liftLid(): void {
     this.playSound("cover_BJKY", 1);
     this.currentStep++;
-    const cover = this.nodes.n(N.cover);
+    const cover = this.nodes.cover;
     if (cover) clearHintGlow(cover);
-    this.anim(A.cover_out_Ani)?.play(0, false);
+    this.anims.cover_out_Ani?.play(0, false);
     this.later(1000, () => {
-      this.nodes.show([N.cover, N.EntryTrigger], false);
-      this.nodes.show([N.cover_Key], true);
-      this.homes.putBack(this.nodes.n(N.cover_Key));
+      setShown([this.nodes.cover, this.nodes.EntryTrigger], false);
+      setShown([this.nodes.cover_Key], true);
+      this.homes.putBack(this.nodes.cover_Key);
     });
   }
 
   onGetDuck(): void {
-    const duck = this.nodes.n(N.duck_1);
+    const duck = this.nodes.duck_1;
     if (!duck) return;
     clearHintGlow(duck);
     if (this.step !== 11 || this.isTakingOut) return;
     this.isTakingOut = true;
     const at = new Point(duck.x, duck.y);
-    this.anim(A.duck_1_Out_Ani)?.play(0, false);
+    this.anims.duck_1_Out_Ani?.play(0, false);
     this.later(1000, () => {
-      duck.visible = false;
+      setShown(duck, false);
       duck.pos(at.x, at.y);
-      this.nodes.look(N.duck_Key, { visible: true, skin: P.show_barbecueDuckSprArr[1] });
+      setLook(this.nodes.duck_Key, { visible: true, skin: P.show_barbecueDuckSprArr[1] });
     });
-    this.later(2000, () => this.anim(A.barbecueStep_Out_Ani)?.play(0, false));
+    this.later(2000, () => this.anims.barbecueStep_Out_Ani?.play(0, false));
     this.later(3000, () => {
-      this.nodes.show([N.barbecueStep], false);
-      this.nodes.look(N.bg, { skin: P.bgSprArr[0] });
+      setShown([this.nodes.barbecueStep], false);
+      setLook(this.nodes.bg, { skin: P.bgSprArr[0] });
     });
     this.later(3500, () => {
-      this.nodes.show([N.endStep, N.endStep_1], true);
-      this.anim(A.endStep_In_Ani)?.play(0, false);
+      setShown([this.nodes.endStep, this.nodes.endStep_1], true);
+      this.anims.endStep_In_Ani?.play(0, false);
       this.fadeInBars([N.leftBtns_2]);
       this.currentStep++;
       this.isTakingOut = false;
@@ -619,11 +618,11 @@ export class PekingDuckView extends ToolStepLevel {
   onRemoveHook(): void {
     if (this.step !== 12) return;
     this.playSound("Tick_BJKY", 1);
-    const hooked = this.nodes.n(N.endStep_1);
+    const hooked = this.nodes.endStep_1;
     if (hooked) clearHintGlow(hooked);
-    this.nodes.show([N.endStep_1], false);
-    this.nodes.look(N.endStep_2, { visible: true, skin: P.show_cutDuckSprArr[0] });
-    this.nodes.show([N.show_cutDuck], true);
+    setShown([this.nodes.endStep_1], false);
+    setLook(this.nodes.endStep_2, { visible: true, skin: P.show_cutDuckSprArr[0] });
+    setShown([this.nodes.show_cutDuck], true);
     this.currentStep++;
   }
 
@@ -633,25 +632,25 @@ export class PekingDuckView extends ToolStepLevel {
       return;
     }
     log.info("夹住鸭肉");
-    const meat = this.nodes.n(N.duckCut);
+    const meat = this.nodes.duckCut;
     if (meat) clearHintGlow(meat);
-    this.nodes.show([N.duckCut], false);
+    setShown([this.nodes.duckCut], false);
     this.playSound("clamp_BJKY", 1);
-    this.nodes.look(N.heldMeat, { visible: true, open: false });
+    setLook(this.nodes.heldMeat, { visible: true, open: false });
     this.IsPressDuck = true;
     this.isAdapa = false;
   }
 
   onInLunchBox(): void {
     if (this.step !== 14 || !this.holds(T.tweezers2) || !this.IsPressDuck) return;
-    this.nodes.show([N.heldMeat], false);
-    const dishMeat = this.nodes.n(N.lunchBox)?.getChildAt(0);
-    if (dishMeat) dishMeat.visible = true;
+    setShown([this.nodes.heldMeat], false);
+    const dishMeat = this.nodes.lunchBox?.getChildAt(0);
+    setShown(dishMeat, true);
     this.IsPressDuck = false;
     this.IsPutDuck = true;
     this.isAdapa = false;
     this.currentStep = DUCK_STEPS.length;
-    const bar = this.nodes.n(N.leftBtns_2);
+    const bar = this.nodes.leftBtns_2;
     if (bar) Animation2D.getInstance().fadeOut(bar, 1, 0, BAR_FADE_MS);
     this.win();
   }
@@ -659,11 +658,11 @@ export class PekingDuckView extends ToolStepLevel {
   /** The meat is in the dish: the win now (the clock stops), the result screen 4000 ms later. */
   private win(): void {
     this.handOffWin(WIN_DELAY_MS);
-    const sparkle = this.anim(A.start_1_Ani);
-    this.later(500, () => this.anim(A.board_2_Out_Ani)?.play(0, false));
-    this.later(1000, () => this.anim(A.lunchBox_Show_Ani)?.play(0, false));
+    const sparkle = this.anims.start_1_Ani;
+    this.later(500, () => this.anims.board_2_Out_Ani?.play(0, false));
+    this.later(1000, () => this.anims.lunchBox_Show_Ani?.play(0, false));
     this.later(2000, () => {
-      this.nodes.show([N.start_1], true);
+      setShown([this.nodes.start_1], true);
       sparkle?.play(0, true);
     });
     this.later(WIN_DELAY_MS, () => sparkle?.stop());
@@ -679,7 +678,7 @@ export class PekingDuckView extends ToolStepLevel {
       return;
     }
     for (const name of names) {
-      const node = this.nodes.n(name);
+      const node = this.nodes[name];
       if (node) lightHintGlow(node);
     }
   }

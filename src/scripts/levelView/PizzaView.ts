@@ -11,9 +11,11 @@
 import { log } from "../../engine/log";
 import { timer } from "../../engine/timer";
 import { Animation2D } from "../base/kit/Animation2D";
-import { GameUtils } from "../base/kit/GameUtils";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
+import { setShown, setLook, setSkin, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/PizzaView/";
 
@@ -45,7 +47,7 @@ const PIZZA_HOME = { x: 271, y: 249 };
 const PIZZA_PLATE_Y = 1154;
 const CUTTER_HOME = { x: 173, y: 81, rotation: 34 };
 /** The cutter's chain: each move's end, duration, the line it draws or the turn it takes after. */
-const CUTS: ReadonlyArray<{ x: number; y: number; ms: number; line?: string; turn?: number }> = [
+const CUTS: ReadonlyArray<{ x: number; y: number; ms: number; line?: Part; turn?: number }> = [
   { x: 173, y: 364, ms: 500, line: N.xian_1 },
   { x: 103, y: 109, ms: 300, turn: -34 },
   { x: 338, y: 248, ms: 500, line: N.xian_2 },
@@ -56,7 +58,26 @@ const CUTS: ReadonlyArray<{ x: number; y: number; ms: number; line?: string; tur
 const IN_HAND = [N.bl, N.mg, N.zs, N.pg, N.gl];
 const TOPPINGS = [N.peiGenParent, N.moGuParent, N.ganLanParent];
 
-export class PizzaView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.board]: { visible: true },
+  [N.pan]: { open: true },
+  [N.paste_A]: { visible: false, skin: PIZZA_PICTURES.pasteSprArr[0] },
+  [N.endStep]: { visible: false },
+  [N.box]: { visible: false },
+  [N.pan_1]: { visible: false },
+  [N.oven]: { visible: true, ...OVEN_HOME },
+  [N.pizzaCom]: { visible: true, ...PIZZA_HOME, skin: PIZZA_PICTURES.pizzaComSprArr[0], open: false },
+  [N.xian_1]: { visible: false },
+  [N.xian_2]: { visible: false },
+  [N.xian_3]: { visible: false },
+  [N.qieDao]: { visible: false, ...CUTTER_HOME },
+  [N.cover_1]: { visible: true },
+  [N.cover_2]: { visible: true, alpha: 0 },
+  [N.angry]: { visible: false },
+};
+
+export class PizzaView extends ToolStepLevel<typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
 
   /** Share of the bacon and of the mushroom points that completes their step. */
@@ -68,6 +89,8 @@ export class PizzaView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
       tools: {
         [T.pineapple]: { btn: N.blBtn, bar: "left", carried: N.bl },
         [T.mushroom]: { btn: N.mgBtn, bar: "left", carried: N.mg },
@@ -102,58 +125,43 @@ export class PizzaView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.lookUpWorkPiece(Object.values(N));
   }
 
   protected resetTools(): void {
-    this.show(IN_HAND, false);
-    this.show([N.mtBtn, N.kxBtn, N.hzBtn, N.qdBtn, N.fq], true);
-    for (const tool of Object.values(T)) this.open(this.toolBtnName(tool), true);
+    setShown(IN_HAND.map((k) => this.nodes[k]), false);
+    setShown([this.nodes.mtBtn, this.nodes.kxBtn, this.nodes.hzBtn, this.nodes.qdBtn, this.nodes.fq], true);
+    for (const tool of Object.values(T)) setLook(this.toolBtn(tool), { open: true });
     for (const bar of [N.leftBtns_1, N.rightBtns_1]) {
-      this.stopTweens([this.n(bar)]);
-      this.setLook(bar, { visible: false, alpha: 0 });
+      this.stopTweens([this.nodes[bar]]);
+      setLook(this.nodes[bar], { visible: false, alpha: 0 });
     }
   }
 
   protected resetWorkPiece(): void {
     timer.clear(this, this.onPasteFrame);
     timer.clear(this, this.onBakeTick);
-    this.stopTweens([N.oven, N.pizzaCom, N.qieDao, N.cover_2].map((name) => this.n(name)));
+    this.stopTweens([N.oven, N.pizzaCom, N.qieDao, N.cover_2].map((name) => this.nodes[name]));
     this.stopSound("qiePiSa");
     this.pasteSprIndex = 0;
     this.kanZhiPiSaIndex = 0;
     this.isQieCom = false;
-    this.show([N.board], true);
-    this.open(N.pan, true);
-    this.show([N.paste_A], false);
-    this.paint(N.paste_A, PIZZA_PICTURES.pasteSprArr[0]);
-    this.show([N.paste_B, N.paste_C, ...TOPPINGS, N.ovenTrigger, N.pineTrigger], false);
-    this.show([N.endStep, N.box, N.pan_1], false);
-    this.setLook(N.oven, { visible: true, ...OVEN_HOME });
-    this.show([N.ovenPro], true);
-    for (const part of this.children(N.ovenPro)) part.visible = false;
-    this.setLook(N.pizzaCom, { visible: true, ...PIZZA_HOME });
-    this.paint(N.pizzaCom, PIZZA_PICTURES.pizzaComSprArr[0]);
-    this.open(N.pizzaCom, false);
-    this.show([N.xian_1, N.xian_2, N.xian_3], false);
-    this.setLook(N.qieDao, { visible: false, ...CUTTER_HOME });
-    this.show([N.cover_1], true);
-    this.setLook(N.cover_2, { visible: true, alpha: 0 });
-    this.show([N.angry], false);
+    setShown([this.nodes.paste_B, this.nodes.paste_C, ...TOPPINGS.map((k) => this.nodes[k]), this.nodes.ovenTrigger, this.nodes.pineTrigger], false);
+    setShown([this.nodes.ovenPro], true);
+    setShown(childrenOf(this.nodes.ovenPro), false);
   }
 
   /** The tray, the oven's place and the pineapple's; the pizza is bound once it has landed. */
   protected bindTargets(): void {
-    this.bindTarget(this.n(N.pan), this.onPullUpPaste);
-    this.bindTarget(this.n(N.ovenTrigger), this.onKaoZhiPiSa);
-    this.bindTarget(this.n(N.pineTrigger), this.onShowAngry);
+    this.bindTarget(this.nodes.pan, this.onPullUpPaste);
+    this.bindTarget(this.nodes.ovenTrigger, this.onKaoZhiPiSa);
+    this.bindTarget(this.nodes.pineTrigger, this.onShowAngry);
   }
 
   // ---- tools ------------------------------------------------------------------------------------
 
   /** The pineapple's trigger is there only while the pineapple is the tool taken up last. */
   protected override onToolTaken(tool: number): void {
-    this.show([N.pineTrigger], tool === T.pineapple);
+    setShown([this.nodes.pineTrigger], tool === T.pineapple);
   }
 
   protected override stopRunningEffects(): void {
@@ -166,38 +174,38 @@ export class PizzaView extends ToolStepLevel {
   onPullUpPaste(): void {
     this.tapTarget([T.dough], () => {
       this.playSound("fillSucC", 1);
-      this.open(N.pan, false);
+      setLook(this.nodes.pan, { open: false });
       this.applyTool(T.dough, { hide: true });
-      this.show([N.paste_A], true);
-      this.paint(N.paste_A, PIZZA_PICTURES.pasteSprArr[0]);
+      setShown([this.nodes.paste_A], true);
+      setSkin(this.nodes.paste_A, PIZZA_PICTURES.pasteSprArr[0]);
       timer.frameLoop(DOUGH_FRAMES, this, this.onPasteFrame);
     });
   }
 
   onPasteFrame(): void {
     this.pasteSprIndex++;
-    this.paint(N.paste_A, PIZZA_PICTURES.pasteSprArr[this.pasteSprIndex] ?? PIZZA_PICTURES.pasteSprArr[5]);
+    setSkin(this.nodes.paste_A, PIZZA_PICTURES.pasteSprArr[this.pasteSprIndex] ?? PIZZA_PICTURES.pasteSprArr[5]);
     if (this.pasteSprIndex < PIZZA_PICTURES.pasteSprArr.length - 1) return;
     timer.clear(this, this.onPasteFrame);
     this.stepDone();
-    this.show([N.paste_B], true);
+    setShown([this.nodes.paste_B], true);
   }
 
   override compeleteClean(currentName: string): void {
     if (currentName === N.paste_B) {
       this.currentStep++;
-      this.show([N.paste_B], false);
-      this.show([N.paste_C], true);
-      this.paint(N.paste_A, PIZZA_PICTURES.makePizzaSprArr[0]);
+      setShown([this.nodes.paste_B], false);
+      setShown([this.nodes.paste_C], true);
+      setSkin(this.nodes.paste_A, PIZZA_PICTURES.makePizzaSprArr[0]);
     } else if (currentName === N.paste_C) {
       this.currentStep++;
-      this.paint(N.paste_A, PIZZA_PICTURES.makePizzaSprArr[1]);
-      this.show([N.paste_C], false);
-      this.later(BACON_DELAY_MS, () => this.show([N.peiGenParent], true));
+      setSkin(this.nodes.paste_A, PIZZA_PICTURES.makePizzaSprArr[1]);
+      setShown([this.nodes.paste_C], false);
+      this.later(BACON_DELAY_MS, () => setShown([this.nodes.peiGenParent], true));
     } else {
       log.info(this.className, "填充无效", currentName);
     }
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
   }
 
   // ---- the oven ---------------------------------------------------------------------------------
@@ -206,9 +214,9 @@ export class PizzaView extends ToolStepLevel {
   onKaoZhiPiSa(): void {
     this.tapTarget([T.oven], () => {
       this.applyTool(T.oven, { hide: true });
-      this.show([N.endStep], true);
-      this.show([N.board], false);
-      const cover = this.n(N.cover_2);
+      setShown([this.nodes.endStep], true);
+      setShown([this.nodes.board], false);
+      const cover = this.nodes.cover_2;
       if (cover) Animation2D.getInstance().fadeOut(cover, 0, 1, 3000);
       timer.loop(BAKE_TICK_MS, this, this.onBakeTick);
     });
@@ -216,14 +224,14 @@ export class PizzaView extends ToolStepLevel {
 
   onBakeTick(): void {
     this.playSound("hot", 1);
-    const parts = this.children(N.ovenPro);
+    const parts = childrenOf(this.nodes.ovenPro);
     const part = parts[this.kanZhiPiSaIndex];
-    if (part) part.visible = true;
+    setShown(part, true);
     this.kanZhiPiSaIndex++;
     if (this.kanZhiPiSaIndex < parts.length) return;
     this.playSound("ding", 1);
     timer.clear(this, this.onBakeTick);
-    this.paint(N.pizzaCom, PIZZA_PICTURES.pizzaComSprArr[1]);
+    setSkin(this.nodes.pizzaCom, PIZZA_PICTURES.pizzaComSprArr[1]);
     this.later(1000, () => this.switchBars());
     this.unload();
   }
@@ -231,11 +239,11 @@ export class PizzaView extends ToolStepLevel {
   /** The second bar fades in while still hidden, then takes the first one's place and fades in again. */
   private switchBars(): void {
     const a = Animation2D.getInstance();
-    const second = [N.leftBtns_1, N.rightBtns_1].flatMap((name) => this.n(name) ?? []);
+    const second = [N.leftBtns_1, N.rightBtns_1].flatMap((name) => this.nodes[name] ?? []);
     second.forEach((bar, i) => a.fadeOut(bar, 0, 1, 1000, 0, i > 0 ? null : this.playBound(() => {
-      this.show([N.leftBtns, N.rightBtns], false);
+      setShown([this.nodes.leftBtns, this.nodes.rightBtns], false);
       for (const b of second) {
-        b.visible = true;
+        setShown(b, true);
         a.fadeOut(b, 0, 1, 1000);
       }
     })));
@@ -243,13 +251,13 @@ export class PizzaView extends ToolStepLevel {
 
   private unload(): void {
     const a = Animation2D.getInstance();
-    const oven = this.n(N.oven);
-    const pizza = this.n(N.pizzaCom);
+    const oven = this.nodes.oven;
+    const pizza = this.nodes.pizzaCom;
     if (!oven || !pizza) return;
     a.move_Simple(oven, oven.x, oven.y, oven.x, OVEN_AWAY_Y, 1000, 0, this.playBound(() => {
-      this.show([N.pan_1], true);
+      setShown([this.nodes.pan_1], true);
       a.move_Simple(pizza, pizza.x, pizza.y, pizza.x, PIZZA_PLATE_Y, 1000, 0, this.playBound(() => {
-        this.open(N.pizzaCom, true);
+        setLook(this.nodes.pizzaCom, { open: true });
         this.stepDone();
         this.bindTarget(pizza, this.onDealPizzaCom);
       }));
@@ -269,15 +277,15 @@ export class PizzaView extends ToolStepLevel {
 
   private cut(): void {
     this.applyTool(T.cutter, { hide: true });
-    const cutter = this.n(N.qieDao);
+    const cutter = this.nodes.qieDao;
     if (!cutter) return;
-    cutter.visible = true;
+    setShown(cutter, true);
     const a = Animation2D.getInstance();
     const move = (i: number): void => {
       const cut = CUTS[i];
       if (!cut) {
-        cutter.visible = false;
-        this.show([N.qdBtn], true);
+        setShown(cutter, false);
+        setShown([this.nodes.qdBtn], true);
         this.isQieCom = true;
         this.stepDone();
         return;
@@ -285,7 +293,7 @@ export class PizzaView extends ToolStepLevel {
       if (cut.line) this.playSound("qiePiSa", 0);
       a.move_Simple(cutter, cutter.x, cutter.y, cut.x, cut.y, cut.ms, 0, this.playBound(() => {
         if (cut.line) {
-          this.show([cut.line], true);
+          setShown(this.nodes[cut.line], true);
           this.stopSound("qiePiSa");
         }
         if (cut.turn !== undefined) cutter.rotation = cut.turn;
@@ -299,8 +307,8 @@ export class PizzaView extends ToolStepLevel {
   private boxUp(): void {
     this.playSound("baoZhuang", 1);
     this.applyTool(T.box, { hide: true });
-    this.show([N.pan_1], false);
-    this.show([N.box], true);
+    setShown([this.nodes.pan_1], false);
+    setShown([this.nodes.box], true);
     this.stepDone();
     this.handOffWin(WIN_DELAY_MS);
   }
@@ -309,10 +317,10 @@ export class PizzaView extends ToolStepLevel {
 
   /** No pineapple on an Italian pizza: the cook is angry for a moment and the pineapple goes home. */
   onShowAngry(): void {
-    if (GameUtils.useBtnType !== T.pineapple) return;
+    if (this.play.useBtnType !== T.pineapple) return;
     this.playSound("fillSucC", 1);
     this.applyTool(T.pineapple);
-    this.show([N.angry], true);
-    this.later(ANGRY_MS, () => this.show([N.angry], false));
+    setShown([this.nodes.angry], true);
+    this.later(ANGRY_MS, () => setShown([this.nodes.angry], false));
   }
 }

@@ -14,8 +14,11 @@
  */
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "./nodes/PoorGirlView";
+import { setShown, setLook } from "../base/kit/NodeTable";
+
+type Part = HelpKey<typeof N>;
 
 export const GIRL_RES = "res/levelImage/PoorGirlView/";
 
@@ -45,7 +48,7 @@ const FLAGS = [
 ] as const;
 export type GirlFlag = (typeof FLAGS)[number];
 
-const HINTS: readonly HelpHint<GirlFlag>[] = [
+const HINTS: readonly HelpHint<GirlFlag, Part>[] = [
   { phase: ROOM, tool: T.plank, needed: (f) => !f.isHasRepairWindow },
   { phase: ROOM, tool: T.broom, needed: (f) => !f.isHasClearFlood },
   { phase: BATH, tool: T.hammer, needed: (f) => !f.isHasGetRedWine },
@@ -69,7 +72,7 @@ const WIN_DELAY_MS = 3000;
 /** Where the bottle lies in the broken jar. */
 const BOTTLE_AT = { x: 94, y: 28 };
 
-export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
+export class PoorGirlView extends HelpStoryLevel<GirlFlag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -85,20 +88,21 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   };
 
   protected readonly sceneObjects = {
-    [N.person_1]: () => this.look(N.bathtubTri, { visible: true }),
-    [N.redWine]: () => this.setOpen(N.glass, true),
-    [N.cork]: () => this.setOpen(N.bathHole, true),
-    [N.glass]: () => this.setOpen(N.person_4, true),
+    [N.person_1]: () => setShown(this.nodes.bathtubTri, true),
+    [N.redWine]: () => setLook(this.nodes.glass, { open: true }),
+    [N.cork]: () => setLook(this.nodes.bathHole, { open: true }),
+    [N.glass]: () => setLook(this.nodes.person_4, { open: true }),
   };
 
   protected override readonly clicks = { [N.mouse]: () => this.onShowMouse() };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {};
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {};
 
   protected readonly releaseRules = { [T.plank]: () => this.boardWindow() };
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.broom]: { btn: N.sbBtn },
         [T.hammer]: { btn: N.czBtn },
@@ -142,45 +146,45 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.playSound("cry", 1);
     this.stopAllAnims();
     for (const name of [N.dirt, N.spiderWeb, N.water, N.wine, N.person_3]) {
-      const node = this.part(name);
+      const node = this.nodes[name];
       if (node) Tween.clearAll(node);
     }
-    this.look(N.dirt, { visible: true, open: true, alpha: 1 });
-    this.look(N.spiderWeb, { visible: true, open: true, alpha: 1 });
-    this.look(N.dirtTrigger, { visible: true, open: true });
-    this.look(N.besom, { visible: false });
-    this.look(N.mouse, { skin: P.mouseSpr + "1.png" });
-    this.look(N.window, { visible: true, open: true });
-    this.look(N.coldAir_1, { visible: true, alpha: 1, scale: 1 });
+    setLook(this.nodes.dirt, { visible: true, open: true, alpha: 1 });
+    setLook(this.nodes.spiderWeb, { visible: true, open: true, alpha: 1 });
+    setLook(this.nodes.dirtTrigger, { visible: true, open: true });
+    setShown(this.nodes.besom, false);
+    setLook(this.nodes.mouse, { skin: P.mouseSpr + "1.png" });
+    setLook(this.nodes.window, { visible: true, open: true });
+    setLook(this.nodes.coldAir_1, { visible: true, alpha: 1, scale: 1 });
     this.loopAnim(A.coldAirAni);
     this.flySnow(true);
-    this.look(N.closeM, { visible: false });
-    this.look(N.pot, { visible: true, open: false });
-    for (const name of [N.hammer, N.potSui]) this.look(name, { visible: false });
-    this.look(N.redWine, { visible: true, open: true, ...BOTTLE_AT });
-    this.look(N.person_1, { visible: true, open: false, skin: P.personSpr + "1.png" });
+    setShown(this.nodes.closeM, false);
+    setLook(this.nodes.pot, { visible: true, open: false });
+    for (const name of [N.hammer, N.potSui]) setShown(this.nodes[name], false);
+    setLook(this.nodes.redWine, { visible: true, open: true, ...BOTTLE_AT });
+    setLook(this.nodes.person_1, { visible: true, open: false, skin: P.personSpr + "1.png" });
     this.loopAnim(A.personAni);
-    this.look(N.talk_1, { visible: true, skin: P.thinkSpr + "1.png" });
-    this.look(N.person_2, { visible: false, open: false, skin: P.personSpr + "4.png" });
-    this.look(N.person_3, { visible: false, alpha: 0 });
-    this.look(N.talk_2, { visible: false, skin: P.thinkSpr + "2.png" });
-    for (const name of [N.toothBrush, N.knife, N.bathtubTri, N.holeCork, N.loveParent]) this.look(name, { visible: false });
-    this.look(N.water, { visible: false, alpha: 0 });
-    this.look(N.hot, { visible: false, alpha: 1 });
-    this.look(N.bathHole, { visible: true, open: false });
-    this.look(N.waterCol, { visible: false, scale: 0 });
-    this.look(N.person_4, { visible: false, open: true, skin: P.personSpr + "7.png" });
-    this.look(N.talk_3, { visible: false, skin: P.thinkSpr + "5.png" });
-    this.look(N.glass, { visible: true, open: false, skin: P.glassSpr + "1.png" });
-    this.look(N.wine, { visible: false, alpha: 1 });
-    this.look(N.cork, { visible: false, open: true });
+    setLook(this.nodes.talk_1, { visible: true, skin: P.thinkSpr + "1.png" });
+    setLook(this.nodes.person_2, { visible: false, open: false, skin: P.personSpr + "4.png" });
+    setLook(this.nodes.person_3, { visible: false, alpha: 0 });
+    setLook(this.nodes.talk_2, { visible: false, skin: P.thinkSpr + "2.png" });
+    for (const name of [N.toothBrush, N.knife, N.bathtubTri, N.holeCork, N.loveParent]) setShown(this.nodes[name], false);
+    setLook(this.nodes.water, { visible: false, alpha: 0 });
+    setLook(this.nodes.hot, { visible: false, alpha: 1 });
+    setLook(this.nodes.bathHole, { visible: true, open: false });
+    setLook(this.nodes.waterCol, { visible: false, scale: 0 });
+    setLook(this.nodes.person_4, { visible: false, open: true, skin: P.personSpr + "7.png" });
+    setLook(this.nodes.talk_3, { visible: false, skin: P.thinkSpr + "5.png" });
+    setLook(this.nodes.glass, { visible: true, open: false, skin: P.glassSpr + "1.png" });
+    setLook(this.nodes.wine, { visible: false, alpha: 1 });
+    setLook(this.nodes.cork, { visible: false, open: true });
   }
 
   protected onPhaseOpened(phaseId: number): void {
     if (phaseId === BATH) {
-      this.look(N.bathtubTri, { visible: true });
-      this.setOpen(N.person_1, true);
-      this.setOpen(N.pot, true);
+      setShown(this.nodes.bathtubTri, true);
+      setLook(this.nodes.person_1, { open: true });
+      setLook(this.nodes.pot, { open: true });
     } else if (phaseId === TEETH) this.readyInBath(3);
     else if (phaseId === LEGS) this.readyInBath(4);
     else if (phaseId === DRESS) this.later(OUT_OF_BATH_MS, () => this.outOfBath());
@@ -203,7 +207,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     if (!boarded) return;
     this.stopSound("wind");
     this.stopAnim(A.personAni);
-    this.look(N.person_1, { skin: P.personSpr + "3.png" });
+    setLook(this.nodes.person_1, { skin: P.personSpr + "3.png" });
   }
 
   onCleanFloor(): void {
@@ -214,17 +218,17 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private sweepFloor(): void {
     this.playSound("saoBa", 0);
     this.isAdapa = false;
-    this.look(N.dirtTrigger, { visible: false });
-    this.look(N.besom, { visible: true });
+    setShown(this.nodes.dirtTrigger, false);
+    setShown(this.nodes.besom, true);
     this.loopAnim(A.besomAni);
     for (const name of [N.dirt, N.spiderWeb]) {
-      this.setOpen(name, false);
-      this.fadeNode(name, 1, 0, SWEEP_MS, () => this.look(name, { visible: false }));
+      setLook(this.nodes[name], { open: false });
+      this.fadeNode(name, 1, 0, SWEEP_MS, () => setShown(this.nodes[name], false));
     }
     this.later(SWEEP_MS, () => {
       this.stopSound("saoBa");
       this.stopAnim(A.besomAni);
-      this.look(N.besom, { visible: false });
+      setShown(this.nodes.besom, false);
       this.comStep();
       this.raiseMeter();
       this.meetGoal("isHasClearFlood");
@@ -247,19 +251,19 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private intoBath(): void {
     this.flags.isHasInBashtub = true;
     this.playSound("manyi", 1);
-    this.consume(this.part(N.person_1));
-    this.look(N.talk_1, { visible: false });
-    this.look(N.person_2, { visible: true, open: false });
+    this.consume(this.nodes.person_1);
+    setShown(this.nodes.talk_1, false);
+    setLook(this.nodes.person_2, { visible: true, open: false });
     this.comStep();
-    this.setOpen(N.pot, true);
+    setLook(this.nodes.pot, { open: true });
   }
 
   private fillBath(): void {
     this.playSound("pourWater", 1);
-    this.look(N.bathtubTri, { visible: false });
+    setShown(this.nodes.bathtubTri, false);
     this.putAway(T.hotWater);
-    this.look(N.water, { visible: true });
-    this.look(N.hot, { visible: true });
+    setShown(this.nodes.water, true);
+    setShown(this.nodes.hot, true);
     this.loopAnim(A.hotAni);
     this.fadeNode(N.water, 0, 1, FILL_MS, () => (this.flags.isHasRepairHole ? this.washed() : this.runOut()));
   }
@@ -268,23 +272,23 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private washed(): void {
     this.raiseMeter();
     this.comStep();
-    this.look(N.person_2, { skin: P.personSpr + "5.png" });
+    setLook(this.nodes.person_2, { skin: P.personSpr + "5.png" });
     this.meetGoal("isHasCleanBody");
   }
 
   /** No plug: the water runs out through the hole and the hot water comes back, at no cost. */
   private runOut(): void {
-    this.look(N.talk_2, { visible: true, skin: P.thinkSpr + "2.png" });
-    this.look(N.waterCol, { visible: true });
+    setLook(this.nodes.talk_2, { visible: true, skin: P.thinkSpr + "2.png" });
+    setShown(this.nodes.waterCol, true);
     this.loopAnim(A.waterColAni);
     this.fadeNode(N.water, 1, 0, DRAIN_MS, () => {
-      this.look(N.water, { visible: false });
+      setShown(this.nodes.water, false);
       this.setToolShown(T.hotWater, true);
       this.stopAnim(A.waterColAni);
-      this.look(N.waterCol, { visible: false });
+      setShown(this.nodes.waterCol, false);
       this.stopAnim(A.hotAni);
-      this.look(N.hot, { visible: false });
-      this.look(N.bathtubTri, { visible: true });
+      setShown(this.nodes.hot, false);
+      setShown(this.nodes.bathtubTri, true);
     });
   }
 
@@ -295,16 +299,16 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
   private smashJar(): void {
     this.playSound("jiuTan", 1);
     this.isAdapa = false;
-    this.setOpen(N.pot, false);
+    setLook(this.nodes.pot, { open: false });
     this.putAway(T.hammer);
-    this.look(N.hammer, { visible: true });
+    setShown(this.nodes.hammer, true);
     this.playAnimOnce(A.hammerAni);
     this.later(SMASH_MS, () => {
-      this.look(N.hammer, { visible: false });
+      setShown(this.nodes.hammer, false);
       this.setToolShown(T.hammer, true);
-      this.look(N.pot, { visible: false });
-      this.look(N.potSui, { visible: true });
-      this.setOpen(N.glass, true);
+      setShown(this.nodes.pot, false);
+      setShown(this.nodes.potSui, true);
+      setLook(this.nodes.glass, { open: true });
       this.flags.isHasGetRedWine = true;
     });
   }
@@ -316,14 +320,14 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   private pourWine(): void {
     this.playSound("pourWater", 1);
-    this.consume(this.part(N.redWine));
-    this.look(N.wine, { visible: true });
+    this.consume(this.nodes.redWine);
+    setShown(this.nodes.wine, true);
     this.playAnimOnce(A.wineAni);
-    this.look(N.glass, { skin: P.glassSpr + "2.png" });
+    setLook(this.nodes.glass, { skin: P.glassSpr + "2.png" });
     this.fadeNode(N.wine, 1, 0, POUR_MS, () => {
-      this.look(N.wine, { visible: false });
-      this.look(N.cork, { visible: true });
-      this.setOpen(N.bathHole, true);
+      setShown(this.nodes.wine, false);
+      setShown(this.nodes.cork, true);
+      setLook(this.nodes.bathHole, { open: true });
     });
   }
 
@@ -335,10 +339,10 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
         object: N.cork,
         apply: () => {
           this.playSound("muShai", 1);
-          this.consume(this.part(N.cork));
-          this.look(N.holeCork, { visible: true });
+          this.consume(this.nodes.cork);
+          setShown(this.nodes.holeCork, true);
           this.flags.isHasRepairHole = true;
-          this.setOpen(N.bathHole, false);
+          setLook(this.nodes.bathHole, { open: false });
         },
       }],
     });
@@ -368,25 +372,25 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
     this.playSound("knife", 0);
     this.startWork(T.razor, N.knife);
     this.playAnimOnce(A.knifeAni);
-    this.look(N.person_3, { visible: true });
+    setShown(this.nodes.person_3, true);
     this.fadeNode(N.person_3, 0, 1, SHAVE_MS, () => {
       this.stopSound("knife");
-      this.look(N.talk_2, { visible: false });
+      setShown(this.nodes.talk_2, false);
       this.endWork(T.razor, N.knife, "isHasShaveLeg");
     });
   }
 
   /** A tool at work on her: she waits for it, the tool is away and its worker shows. */
-  private startWork(tool: number, worker: string): void {
+  private startWork(tool: number, worker: Part): void {
     this.isAdapa = false;
-    this.setOpen(N.person_2, false);
+    setLook(this.nodes.person_2, { open: false });
     this.putAway(tool);
-    this.look(worker, { visible: true });
+    setShown(this.nodes[worker], true);
   }
 
   /** The work done: the worker goes, the tool is back, a success. */
-  private endWork(tool: number, worker: string, goal: GirlFlag): void {
-    this.look(worker, { visible: false });
+  private endWork(tool: number, worker: Part, goal: GirlFlag): void {
+    setShown(this.nodes[worker], false);
     this.setToolShown(tool, true);
     this.raiseMeter();
     this.comStep();
@@ -395,17 +399,17 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   /** A phase in the bath opens: she takes the pointer and thinks of what comes next. */
   private readyInBath(thought: number): void {
-    this.setOpen(N.person_2, true);
-    this.look(N.talk_2, { visible: true, skin: `${P.thinkSpr}${thought}.png` });
+    setLook(this.nodes.person_2, { open: true });
+    setLook(this.nodes.talk_2, { visible: true, skin: `${P.thinkSpr}${thought}.png` });
   }
 
   /** The bath empties and she stands beside it. */
   private outOfBath(): void {
-    this.look(N.water, { visible: false });
+    setShown(this.nodes.water, false);
     this.stopAnim(A.hotAni);
-    this.look(N.hot, { visible: false });
-    this.look(N.person_2, { visible: false });
-    this.look(N.person_4, { visible: true });
+    setShown(this.nodes.hot, false);
+    setShown(this.nodes.person_2, false);
+    setShown(this.nodes.person_4, true);
   }
 
   // ---- dress and drink ---------------------------------------------------------------------------
@@ -423,7 +427,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   private dress(): void {
     this.playSound("manyi", 1);
-    this.setOpen(N.person_4, false);
+    setLook(this.nodes.person_4, { open: false });
     // Used up: hidden until the next play.
     this.putAway(T.clothes);
     this.herNow(8, 5);
@@ -432,10 +436,10 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   private drink(): void {
     this.playSound("drink", 1);
-    this.setOpen(N.person_4, false);
-    this.consume(this.part(N.glass));
+    setLook(this.nodes.person_4, { open: false });
+    this.consume(this.nodes.glass);
     this.herNow(9, 6);
-    this.look(N.loveParent, { visible: true });
+    setShown(this.nodes.loveParent, true);
     this.loopAnim(A.heartAni_1);
     this.loopAnim(A.heartAni_2);
     this.meetGoal("isHasDrinkWine");
@@ -443,8 +447,8 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   /** Out of the bath: her picture and thought, a success. */
   private herNow(picture: number, thought: number): void {
-    this.look(N.person_4, { skin: `${P.personSpr}${picture}.png` });
-    this.look(N.talk_3, { visible: true, skin: `${P.thinkSpr}${thought}.png` });
+    setLook(this.nodes.person_4, { skin: `${P.personSpr}${picture}.png` });
+    setLook(this.nodes.talk_3, { visible: true, skin: `${P.thinkSpr}${thought}.png` });
     this.raiseMeter();
     this.comStep();
   }
@@ -462,7 +466,7 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag> {
 
   /** Each press shows the startled mouse for its own 2000 ms. */
   onShowMouse(): void {
-    this.look(N.mouse, { skin: P.mouseSpr + "2.png" });
-    this.later(MOUSE_MS, () => this.look(N.mouse, { skin: P.mouseSpr + "1.png" }));
+    setLook(this.nodes.mouse, { skin: P.mouseSpr + "2.png" });
+    this.later(MOUSE_MS, () => setLook(this.nodes.mouse, { skin: P.mouseSpr + "1.png" }));
   }
 }

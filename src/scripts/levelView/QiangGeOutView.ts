@@ -13,10 +13,12 @@ import { SoundManager } from "../manager/SoundManager";
 import { FurnitureFindLevel } from "../base/families/find/FurnitureFindLevel";
 import { FurnitureReveal } from "../base/families/find/FurnitureReveal";
 import { FIND_FAULT_ZONES, FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { QIANG_GE_CLOSING, QIANG_GE_DIALOGUES, SPEAKER, type SpokenLine } from "../data/QiangGeOutLines";
-import { QIANG_GE_NODES as Q, QIANG_GE_SPEAKERS, qiangGeTalk, qiangGeTalkDec } from "./nodes/QiangGeOutView";
+import { QIANG_GE_BUBBLE_NODES, QIANG_GE_NODES, QIANG_GE_TALK_NODES } from "./nodes/QiangGeOutView";
+
+const Q = { ...QIANG_GE_NODES, ...QIANG_GE_TALK_NODES } as const;
 
 const N = 12;
 const COLA_DRIP = 1;
@@ -29,12 +31,11 @@ const SENIOR_DOCTOR = 11;
 const PROGRESS_WIDTH = 224;
 const SKINS = "res/levelImage/QiangGeOutView/";
 
-export class QiangGeOutView extends FurnitureFindLevel {
+export class QiangGeOutView extends FurnitureFindLevel<typeof Q> {
   static override nodeNames: readonly string[] = [
     ...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec),
     FIND_FAULT_ZONES,
     ...Object.values(Q),
-    ...QIANG_GE_SPEAKERS.flatMap((n) => [qiangGeTalk(n), qiangGeTalkDec(n)]),
   ];
   protected override levelMusic: string | null = "qiangGeBg";
 
@@ -45,10 +46,10 @@ export class QiangGeOutView extends FurnitureFindLevel {
   /** Speaker n's bubble at index n − 1. */
   bubbles: TalkBubble[] = [];
   qiangGe: Node | null = null;
-  progress: Node | null = null;
 
   constructor() {
     super({
+      names: Q,
       goods: N,
       scene: Q.wardBg,
       findSound: "sucFind",
@@ -65,7 +66,7 @@ export class QiangGeOutView extends FurnitureFindLevel {
       props: [
         { event: "hover", node: Q.yaoTri, tool: Q.coke, act: () => this.hangCola() },
         { event: "hover", node: Q.brother, tool: Q.fish, act: () => this.giveFish() },
-        { event: "tap", node: Q.iceDoor, sound: "fillSuc", soundVia: "manager", look: { kind: "swap", twin: Q.iceDoor_1 }, act: () => setShown(this.reveal.node(Q.fish), true) },
+        { event: "tap", node: Q.iceDoor, sound: "fillSuc", soundVia: "manager", look: { kind: "swap", twin: Q.iceDoor_1 }, act: () => setShown(this.nodes[Q.fish], true) },
         { event: "tap", node: Q.shoe, sound: "fillSuc", soundVia: "manager", look: { kind: "swap", twin: Q.shoe_1 }, zone: HIDDEN_MONEY },
       ],
       restore: [Q.qiangGe, Q.quilt, Q.quilt_1, Q.yao, Q.coke_1, Q.vip, Q.doctor],
@@ -74,9 +75,8 @@ export class QiangGeOutView extends FurnitureFindLevel {
 
   protected override bindParts(): void {
     super.bindParts();
-    this.bubbles = QIANG_GE_SPEAKERS.map((n) => new TalkBubble(this.part(qiangGeTalk(n)), this.part(qiangGeTalkDec(n)), this));
-    this.qiangGe = this.reveal.node(Q.qiangGe);
-    this.progress = this.part(Q.progress_2);
+    this.bubbles = QIANG_GE_BUBBLE_NODES.map((b) => new TalkBubble(this.nodes[b.bubble], this.nodes[b.label], this));
+    this.qiangGe = this.nodes[Q.qiangGe];
   }
 
   /** A drop is armed for the release. */
@@ -88,23 +88,23 @@ export class QiangGeOutView extends FurnitureFindLevel {
 
   protected override resetOwn(): void {
     for (const bubble of this.bubbles) bubble.reset();
-    if (this.progress) this.progress.width = 0;
+    if (this.nodes.progress_2) this.nodes.progress_2.width = 0;
   }
 
   // ---- the drops ----------------------------------------------------------------------------------
 
   /** The cola released after passing over the drip: it hangs as the drip, and good 1 can be found. */
   private hangCola(): void {
-    for (const name of [Q.yao, Q.yaoTri, Q.coke]) setShown(this.reveal.node(name), false);
-    setShown(this.reveal.node(Q.coke_1), true);
+    for (const name of [Q.yao, Q.yaoTri, Q.coke]) setShown(this.nodes[name], false);
+    setShown(this.nodes[Q.coke_1], true);
     SoundManager.getInstance().playSound("com", 1, 1);
     this.showZone(COLA_DRIP);
   }
 
   /** The fish released after passing over the brother: he holds it, and good 6 can be found. */
   private giveFish(): void {
-    setShown(this.reveal.node(Q.fish), false);
-    const brother = this.reveal.node(Q.brother);
+    setShown(this.nodes[Q.fish], false);
+    const brother = this.nodes[Q.brother];
     if (brother) brother.mouseEnabled = false;
     setSkin(brother, `${this.bortherSpr}5.png`);
     SoundManager.getInstance().playSound("com", 1, 1);
@@ -115,16 +115,16 @@ export class QiangGeOutView extends FurnitureFindLevel {
 
   protected override onGoodFound(i: number): void {
     this.play_Sound(i);
-    if (this.progress) this.progress.width = (this.countFindGoodsNum / N) * PROGRESS_WIDTH;
+    if (this.nodes.progress_2) this.nodes.progress_2.width = (this.countFindGoodsNum / N) * PROGRESS_WIDTH;
   }
 
   /** Good i's dialogue: its scene change, its first line at once, QiangGe's reply when the first voice ends. */
   play_Sound(i: number): void {
     if (i === QUILT_BACK) {
-      setShown(this.reveal.node(Q.quilt), false);
-      setShown(this.reveal.node(Q.quilt_1), true);
-    } else if (i === VIP_WARD) setShown(this.reveal.node(Q.vip), true);
-    else if (i === SENIOR_DOCTOR) setSkin(this.reveal.node(Q.doctor), `${this.doctorSpr}2.png`);
+      setShown(this.nodes[Q.quilt], false);
+      setShown(this.nodes[Q.quilt_1], true);
+    } else if (i === VIP_WARD) setShown(this.nodes[Q.vip], true);
+    else if (i === SENIOR_DOCTOR) setSkin(this.nodes[Q.doctor], `${this.doctorSpr}2.png`);
     const dialogue = QIANG_GE_DIALOGUES[i];
     if (!dialogue) return;
     const { first, reply } = dialogue;

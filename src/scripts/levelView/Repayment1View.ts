@@ -9,6 +9,8 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
 import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
+import { setShown } from "../base/kit/NodeTable";
+
 
 const PICTURE_HOME = { x: 128, y: 165 };
 const PICTURE_MOVED = { x: 128, y: 406 };
@@ -16,10 +18,11 @@ const PICTURE_MOVE_MS = 1000;
 
 const ZONE_KEYS = Array.from({ length: 12 }, (_, i) => `RM1_talk${i + 1}`);
 
-export class Repayment1View extends MoneyZoneLevel {
+export class Repayment1View extends MoneyZoneLevel<typeof REPAYMENT1_NODES> {
   static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(REPAYMENT1_NODES)];
   constructor() {
     super({
+      names: REPAYMENT1_NODES,
       view: "Repayment1View",
       title: "还清欠款",
       zoneCount: 12,
@@ -44,27 +47,27 @@ export class Repayment1View extends MoneyZoneLevel {
   protected resetScene(): void {
     this.setSkin("floor", "diban1.jpg");
     this.setSkin("room", "qiangbi1.jpg");
-    this.show("dong", false);
-    this.show("window", true);
+    setShown(this.nodes.dong, false);
+    setShown(this.nodes.window, true);
     this.setSkin("window", "chuanghu1.png");
-    const picture = this.part(REPAYMENT1_NODES.picture);
+    const picture = this.nodes.picture;
     if (picture) {
       Tween.clearAll(picture);
       picture.pos(PICTURE_HOME.x, PICTURE_HOME.y);
       picture.rotation = 0;
     }
     this.setSkin("box", "guahua2.png");
-    this.show("gold", false);
+    setShown(this.nodes.gold, false);
     this.setSkin("refrigerator", "bingxiang1.png");
     this.setSkin("table", "zhuozi1.png");
     this.setSkin("sofa", "shafa1.png");
-    this.show("food_n", true);
-    this.show("food_o", false);
-    this.show("fenshan", false);
-    this.show("aircondition", true);
-    this.show("rose1", true);
-    this.show("rose2", false);
-    for (const b of this.settings.sceneButtons) this.show(b, true);
+    setShown(this.nodes.food_n, true);
+    setShown(this.nodes.food_o, false);
+    setShown(this.nodes.fenshan, false);
+    setShown(this.nodes.aircondition, true);
+    setShown(this.nodes.rose1, true);
+    setShown(this.nodes.rose2, false);
+    for (const b of this.settings.sceneButtons) setShown(this.nodes[b], true);
   }
 
   protected override afterBind(): void {
@@ -78,19 +81,19 @@ export class Repayment1View extends MoneyZoneLevel {
     if (!btn) return;
     switch (btn.name) {
       case "btn_window":
-        btn.visible = false;
+        setShown(btn, false);
         this.setSkin("window", "chuanghu2.png");
         this.showZones(2, 3);
         break;
       case "btn_refrigerator":
-        btn.visible = false;
+        setShown(btn, false);
         this.setSkin("refrigerator", "bingxiang2.png");
         this.showZones(4, 5);
         break;
       case "btn_picture": {
-        btn.visible = false;
+        setShown(btn, false);
         this.playAnimOnce("pictureAni");
-        const picture = this.part(REPAYMENT1_NODES.picture);
+        const picture = this.nodes.picture;
         if (!picture) {
           this.showZones(10);
           break;
@@ -109,7 +112,7 @@ export class Repayment1View extends MoneyZoneLevel {
   private showZones(...indices: number[]): void {
     for (const i of indices) {
       const z = this.zone(i);
-      if (z && !this.ItemDataArr[i]?.isFinish) z.visible = true;
+      if (z && !this.ItemDataArr[i]?.isFinish) setShown(z, true);
     }
   }
 
@@ -117,16 +120,16 @@ export class Repayment1View extends MoneyZoneLevel {
     switch (i) {
       case 0: this.setSkin("floor", "diban2.jpg"); break;
       case 1: this.setSkin("room", "qiangbi2.jpg"); break;
-      case 2: this.show("window", false); this.show("dong", true); break;
+      case 2: setShown(this.nodes.window, false); setShown(this.nodes.dong, true); break;
       case 3: this.setSkin("window", "chuanghu3.png"); break;
       case 4: this.setSkin("refrigerator", "bingxiang4.png"); break;
       case 5: this.setSkin("refrigerator", "bingxiang3.png"); break;
       case 6: this.setSkin("sofa", "sahfa2.png"); break;
       case 7: this.setSkin("table", "zhuozi.png"); break;
-      case 8: this.show("food_n", false); this.show("food_o", true); break;
-      case 9: this.show("aircondition", false); this.show("fenshan", true); break;
-      case 10: this.setSkin("box", "guahua3.png"); this.show("gold", true); this.playAnimOnce("goldAni"); break;
-      case 11: this.show("rose1", false); this.show("rose2", true); this.loopAnim("rose2Ani"); break;
+      case 8: setShown(this.nodes.food_n, false); setShown(this.nodes.food_o, true); break;
+      case 9: setShown(this.nodes.aircondition, false); setShown(this.nodes.fenshan, true); break;
+      case 10: this.setSkin("box", "guahua3.png"); setShown(this.nodes.gold, true); this.playAnimOnce("goldAni"); break;
+      case 11: setShown(this.nodes.rose1, false); setShown(this.nodes.rose2, true); this.loopAnim("rose2Ani"); break;
     }
   }
 }

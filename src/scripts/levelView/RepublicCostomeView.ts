@@ -7,7 +7,7 @@
  * closet back a little to the right of where a play starts it (x 336, not 315), as the level
  * always has. The pause button has a second handler of the level's own. Two verdict bands.
  */
-import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { DressUpLevel, type DressUpKey } from "../base/families/dressUp/DressUpLevel";
 import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
@@ -20,7 +20,7 @@ const G = TWO_FIGURE_NODES.trigger_G;
 const FIRST_HAIR = 0;
 
 /** The kinds in the level's order: the boy's hair, shoes, trousers, top, suit, then the girl's. */
-export const REPUBLIC_KINDS: readonly WardrobeKind[] = [
+export const REPUBLIC_KINDS: readonly WardrobeKind<DressUpKey<typeof N>>[] = [
   { prefix: "hairBtnB", group: N.hairBtns_B, worn: N.hairParent_B, index: "putHairIndex_B", start: -1, shown: FIRST_HAIR, trigger: B },
   { prefix: "shoeBtnB", group: N.shoeBtns_B, worn: N.shoeParent_B, index: "putShoeIndex_B", start: -1, trigger: B },
   { prefix: "trouserBtnB", group: N.trouserBtns_B, worn: N.trouserParent_B, index: "putTrouserIndex_B", start: -1, trigger: B, excludes: ["suitBtnB"] },
@@ -119,7 +119,7 @@ const TABLES: readonly PartTable[] = [
   { index: "putSkirtIndex_G", rows: skirtScore_GR },
 ];
 
-export class RepublicCostomeView extends DressUpLevel {
+export class RepublicCostomeView extends DressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [...DressUpLevel.twoFigureNodeNames, ...Object.values(N)];
 
   constructor() {
@@ -128,6 +128,7 @@ export class RepublicCostomeView extends DressUpLevel {
       { kinds: REPUBLIC_KINDS, triggers: [B, G], carryLayer: N.carryLayer },
       { themes: costomeData_R, tables: TABLES, bands: { lowUpTo: 75 } },
       { swap: twoClosets(-523, 336) },
+      N,
     );
   }
 

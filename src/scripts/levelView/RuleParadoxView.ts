@@ -10,7 +10,6 @@ import { Event } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
@@ -19,15 +18,14 @@ import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { LevelBaseView } from "../base/views/LevelBaseView";
 import { pressButton } from "../base/widgets/pressButton";
 import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_CHANGE, SceneFade } from "../base/widgets/SceneFade";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { walkCharacter } from "../base/widgets/WalkCharacter";
-import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "./nodes/RuleParadoxView";
+import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, RULE_PARADOX_SCENES as SCENES, WIFE_SKIN } from "./nodes/RuleParadoxView";
 
 /** The bubbles' lines, by where they are shown. */
 export const RULE_PARADOX_LINES = {
@@ -79,8 +77,6 @@ const BANNER_DELAY_MS = 1000;
 const BANNER_FADE_MS = 1000;
 const HINT_BUTTON_MS = 1000;
 
-type Nodes = Record<keyof typeof N, Node | null>;
-
 export class RuleParadoxView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic: string | null = "ghostToilet";
@@ -97,11 +93,11 @@ export class RuleParadoxView extends LevelBaseView {
   IsErasePhotos = false;
   IsOpenCurtains = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
-    canPick: (piece) => !GameUtils.gameIsStop && this.gate.isCanControl && !(piece === this.nodes.towel && this.IsErasePhotos),
+    canPick: (piece) => !this.play.gameIsStop && this.gate.isCanControl && !(piece === this.nodes.towel && this.IsErasePhotos),
     armAtPress: (piece) => piece === this.nodes.knife_3_1,
     onPick: (piece) => this.onPickPiece(piece),
     armTarget: (_piece, target) => this.armTarget(target),
@@ -109,8 +105,8 @@ export class RuleParadoxView extends LevelBaseView {
     onRelease: (piece) => this.onPieceBack(piece),
   });
 
-  private nodes = {} as Nodes;
-  private anims = {} as Record<keyof typeof RULE_PARADOX_ANIMS, TimelineAnimation | null>;
+  readonly nodes = this.nodeTable(N);
+  private readonly anims = this.animTable(RULE_PARADOX_ANIMS);
   private fade: SceneFade | null = null;
   private hint: HintPanel | null = null;
   private readonly bindings = new EventBindings(this);
@@ -120,8 +116,6 @@ export class RuleParadoxView extends LevelBaseView {
   }
 
   protected override bindParts(): void {
-    this.nodes = this.partsOf(N);
-    this.anims = this.animationsOf(RULE_PARADOX_ANIMS);
     this.fade = new SceneFade(this.nodes.BlackCurtain, this, SCENE_FADE_CHANGE);
     this.hint = new HintPanel(this.nodes.HintRoot, this.nodes.HintClose, { pausesClock: true, resumeOnClose: true });
     // The panel closers stay bound for the life of the view.
@@ -138,12 +132,12 @@ export class RuleParadoxView extends LevelBaseView {
     this.stopLevelNoises();
     this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.gate.reset(true);
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.drag.reset();
     this.IsGiveWifeOrder = this.IsGiveWifeKnife = this.IsCutApple = this.IsAnswerPhone = false;
     this.IsPersuadeFather = this.IsPersuadeMother = this.IsErasePhotos = this.IsOpenCurtains = false;
-    GameUtils.timeNum = GameUtils.allCountTime;
-    for (const panel of [n.HintRoot, n.RuleRoot, n.playerTalk]) setShown(panel, false);
+    this.play.timeNum = GameUtils.allCountTime;
+    setShown([n.HintRoot, n.RuleRoot, n.playerTalk], false);
     this.dealAllEvent();
     this.SceneStatu = 0;
     this.SceneUpDate();
@@ -210,7 +204,6 @@ export class RuleParadoxView extends LevelBaseView {
     this.say(this.nodes.playerTalk, this.nodes.playerTalkText, line);
   }
 
-
   private blackAtOnce(): void {
     const black = this.nodes.BlackCurtain;
     if (!black) return;
@@ -223,7 +216,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   SceneUpDate(): void {
     const n = this.nodes;
-    for (let i = 1; i <= 7; i++) setShown(n[`scene_${i}` as keyof Nodes], false);
+    setShown(SCENES.map((scene) => n[scene]), false);
     const L = RULE_PARADOX_LINES;
     switch (this.SceneStatu) {
       case 0:
@@ -270,7 +263,7 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 4:
         setShown(n.scene_4, true);
-        for (const hidden of [n.fatherFace, n.motherFace, n.fatherClothes_4, n.Talk_4]) setShown(hidden, false);
+        setShown([n.fatherFace, n.motherFace, n.fatherClothes_4, n.Talk_4], false);
         setShown(n.fatherClothes_Key_4, true);
         this.gate.close();
         this.story()
@@ -289,7 +282,7 @@ export class RuleParadoxView extends LevelBaseView {
       case 5:
         setShown(n.scene_5, true);
         setShown(n.door_5_1, true);
-        for (const hidden of [n.door_5_2, n.child_5, n.sound_5]) setShown(hidden, false);
+        setShown([n.door_5_2, n.child_5, n.sound_5], false);
         this.later(STEP_MS, () => {
           setShown(n.sound_5, true);
           this.anims.sound_5SHowAni?.play(0, true);
@@ -298,8 +291,8 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 6:
         setShown(n.scene_6, true);
-        for (const hidden of [n.shadow_6_1, n.shadow_6_2, n.child_6_1, n.child_6_2, n.vase_6_2, n.curtain_6_1, n.crush2, n.crush]) setShown(hidden, false);
-        for (const shown of [n.vase_6_1, n.curtain_6_2, n.photo, n.towel]) setShown(shown, true);
+        setShown([n.shadow_6_1, n.shadow_6_2, n.child_6_1, n.child_6_2, n.vase_6_2, n.curtain_6_1, n.crush2, n.crush], false);
+        setShown([n.vase_6_1, n.curtain_6_2, n.photo, n.towel], true);
         setSkin(n.photo, PHOTO_SKIN[0]);
         return;
       case 7:
@@ -652,8 +645,6 @@ export class RuleParadoxView extends LevelBaseView {
 
   override recoverAllKey(): void {
     super.recoverAllKey();
-    this.drag.reset();
-    this.drag.unbindAll();
     this.bindings.offAll();
     this.stopLevelNoises();
   }

@@ -13,18 +13,15 @@
 import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
-import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
-import { GameUtils } from "../base/kit/GameUtils";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { HintPanel } from "../base/widgets/HintPanel";
-import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   ROOM_AT,
@@ -58,10 +55,9 @@ const STRUCK_MS = 1000;
 const CAUGHT_RESULT_MS = 1000;
 const WIN_RESULT_MS = 2000;
 
-type Parts = Record<keyof typeof N, Node | null>;
-
 export class SaveChildrenView extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(N);
+  readonly nodes = this.nodeTable(N);
   protected override levelMusic: string | null = "saveChildren";
 
   bangFeiIsYun = false;
@@ -73,12 +69,12 @@ export class SaveChildrenView extends HoverDropLevel {
   isHasGetPaper = false;
   shouPaIsWet = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     form: "perTarget",
     dragSound: "drag",
     playSound: (key) => this.playSound(key),
-    canPick: () => !GameUtils.gameIsStop,
-    armTarget: (piece, target) => !GameUtils.gameIsStop && this.arms(piece.name, target.name),
+    canPick: () => !this.play.gameIsStop,
+    armTarget: (piece, target) => !this.play.gameIsStop && this.arms(piece.name, target.name),
     onApply: (piece) => this.useItem(piece),
     onRelease: (piece, applied) => {
       if (applied) piece.mouseEnabled = this.answersAgain === piece;
@@ -86,8 +82,7 @@ export class SaveChildrenView extends HoverDropLevel {
     },
   });
   private readonly bindings = new EventBindings(this);
-  private n = {} as Parts;
-  private a = {} as Record<keyof typeof ANI, TimelineAnimation | null>;
+  private readonly a = this.animTable(ANI);
   private banner: TitleBanner | null = null;
   private guide: GuideFinger | null = null;
   private hintPanel: HintPanel | null = null;
@@ -95,8 +90,7 @@ export class SaveChildrenView extends HoverDropLevel {
   private answersAgain: Node | null = null;
 
   protected override bindParts(): void {
-    const n = (this.n = this.partsOf(N));
-    this.a = this.animationsOf(ANI);
+    const n = this.nodes;
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.a.fingerAni);
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pausesClock: true, restoresOnClose: true });
@@ -108,13 +102,13 @@ export class SaveChildrenView extends HoverDropLevel {
   // ---- a play -------------------------------------------------------------------------------------
 
   override initData(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.revealHintBtnAfter(HINT_BUTTON_MS);
     this.drag.reset();
     this.answersAgain = null;
     this.bangFeiIsYun = this.boyIsGood = this.isCanOut = this.dogIsMiss = this.isHasGetPaper = this.shouPaIsWet = false;
     this.useShouPaType = 0;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.restartClock();
     this.resetRoom();
     for (const node of [n.tieWang, n.dog_1, n.couQi, n.woodenCase, n.niao, n.beHit]) if (node) Tween.clearAll(node);
@@ -134,8 +128,8 @@ export class SaveChildrenView extends HoverDropLevel {
     setSkin(n.alarmLight, P.alarm(1));
     const shown = [n.doubleChild, n.shengZhiTri, n.tieWang, n.kidnapper_1, n.qiPao, n.key, n.bangQiuGun, n.curtain, n.maTongTri, n.dog_1, n.wan, n.luoSiDao, n.luoSiDaoTri, n.panZhi, n.stoneDao, n.shouPa, n.paper];
     const hidden = [n.stoneDao_1, n.girl, n.talk, n.boy, n.talk_2, n.outTri, n.luoSiDao_1, n.beHit, n.xuanYun, n.xuanYun_1, n.bangQiuGun_1, n.kidnapper_2, n.kidnapper_3, n.kidnapper_4, n.talk_1, n.light, n.dog_2, n.couQi, n.curtain_1, n.niao, n.paoWuXian, n.hintPanel, n.fingerOut];
-    for (const node of shown) setShown(node, true);
-    for (const node of hidden) setShown(node, false);
+    setShown(shown, true);
+    setShown(hidden, false);
     for (const node of [n.tieWang, n.key, n.bangQiuGun, n.wan, n.luoSiDao, n.luoSiDaoTri, n.panZhi, n.stoneDao, n.shouPa, n.paper, n.boy, n.menTri]) answers(node, true);
     answers(n.woodenCase, false);
     if (n.beHit) {
@@ -157,9 +151,8 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** Binds the play's handlers; binding again on a restart leaves one binding each. */
   dealAllEvent(): void {
-    const n = this.n;
+    const n = this.nodes;
     const b = this.bindings;
-    this.drag.bindStage();
     const pickUps: ReadonlyArray<[Node | null, Node | null]> = [[n.luoSiDaoTri, n.luoSiDao], [n.wan, n.wan], [n.shouPa, n.shouPa], [n.panZhi, n.stoneDao], [n.paper, n.paper], [n.boy, n.boy], [n.bangQiuGun, n.bangQiuGun]];
     for (const [press, piece] of pickUps) if (piece) b.on(press, Event.MOUSE_DOWN, this.onDragKey, [piece]);
     const targets = [n.tieWang, n.maTongTri, n.niao, n.kidnapper_1, n.shengZhiTri, n.boy].filter((t): t is Node => !!t);
@@ -171,21 +164,19 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
     this.bindings.offAll();
   }
-
 
   // ---- the room -----------------------------------------------------------------------------------
 
   /** A press on the room pans it up and down and puts the guide hand away. */
   onStartMove(): void {
-    this.n.roomBg?.startDrag(new Rectangle(ROOM_PAN.x, ROOM_PAN.y, ROOM_PAN.width, ROOM_PAN.height));
+    this.nodes.roomBg?.startDrag(new Rectangle(ROOM_PAN.x, ROOM_PAN.y, ROOM_PAN.width, ROOM_PAN.height));
     this.guide?.stop();
   }
 
   private resetRoom(): void {
-    const room = this.n.roomBg;
+    const room = this.nodes.roomBg;
     if (!room) return;
     room.stopDrag();
     room.pos(ROOM_AT.x, ROOM_AT.y);
@@ -199,7 +190,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The held piece over a target: whether the drop arms, with the target's own side effects. */
   private arms(piece: string, target: string): boolean {
-    const n = this.n;
+    const n = this.nodes;
     switch (target) {
       case N.tieWang:
         if (piece !== N.luoSiDao) return false;
@@ -230,7 +221,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** An armed drop: the piece goes and its effect runs. */
   private useItem(piece: Node): void {
-    piece.visible = false;
+    setShown(piece, false);
     switch (piece.name) {
       case N.stoneDao:
         return this.cutRope();
@@ -241,7 +232,7 @@ export class SaveChildrenView extends HoverDropLevel {
         else if (this.useShouPaType === 2) this.drugKidnapper();
         return;
       case N.paper:
-        setSkin(this.n.boy, P.boy(2));
+        setSkin(this.nodes.boy, P.boy(2));
         this.isHasGetPaper = true;
         return;
       case N.boy:
@@ -254,7 +245,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private cutRope(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.shengZhiTri, false);
     answers(n.panZhi, false);
     setShown(n.stoneDao_1, true);
@@ -263,16 +254,16 @@ export class SaveChildrenView extends HoverDropLevel {
     this.later(CUT_MS, () => {
       this.stopSound("geShengZhi");
       this.a.stoneAni?.stop();
-      for (const node of [n.stoneDao_1, n.doubleChild]) setShown(node, false);
-      for (const node of [n.girl, n.boy]) setShown(node, true);
+      setShown([n.stoneDao_1, n.doubleChild], false);
+      setShown([n.girl, n.boy], true);
       answers(n.woodenCase, true);
       this.later(BOY_TURN_MS, () => setSkin(n.boy, P.boy(1)));
     });
   }
 
   private fillBowl(bowl: Node): void {
-    const n = this.n;
-    bowl.visible = true;
+    const n = this.nodes;
+    setShown(bowl, true);
     setSkin(bowl, P.bowl(2));
     const dog = n.dog_1;
     if (!dog) return;
@@ -285,25 +276,25 @@ export class SaveChildrenView extends HoverDropLevel {
       setShown(n.paoWuXian, true);
       const puddle = n.niao;
       if (!puddle) return;
-      puddle.visible = true;
+      setShown(puddle, true);
       answers(puddle, true);
       Animation2D.getInstance().scale_Alpha(puddle, 0, 0, 0, 1, 1, 1, PUDDLE_GROW_MS);
     }));
   }
 
   private wetTowel(towel: Node): void {
-    towel.visible = true;
+    setShown(towel, true);
     setSkin(towel, P.towel(1));
     this.answersAgain = towel;
-    answers(this.n.niao, false);
+    answers(this.nodes.niao, false);
     this.shouPaIsWet = true;
   }
 
   private drugKidnapper(): void {
-    const n = this.n;
+    const n = this.nodes;
     this.playSound("miYun");
     setSkin(n.kidnapper_1, P.man(2));
-    for (const node of [n.xuanYun, n.xuanYun_1]) setShown(node, true);
+    setShown([n.xuanYun, n.xuanYun_1], true);
     this.a.xuanYunAni?.play(0, true);
     this.a.qiPaoAni?.stop();
     setShown(n.qiPao, false);
@@ -311,17 +302,17 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private boyToToilet(boy: Node): void {
-    const n = this.n;
+    const n = this.nodes;
     this.isHasGetPaper = true;
     setShown(n.curtain, false);
     setShown(n.curtain_1, true);
     this.playSound("shangCeSuo");
     const cloud = n.couQi;
     if (!cloud) return;
-    cloud.visible = true;
+    setShown(cloud, true);
     Animation2D.getInstance().move_Simple(cloud, cloud.x, cloud.y, cloud.x, AT.couQiRiseY, SMELL_RISE_MS, 0, this.playBound(() => {
       if (!this.bangFeiIsYun) return this.smellTrap();
-      boy.visible = true;
+      setShown(boy, true);
       setSkin(boy, P.boy(3));
       answers(boy, false);
       setShown(n.curtain_1, false);
@@ -337,7 +328,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   private unscrewGrille(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.luoSiDao_1, true);
     setShown(n.luoSiDaoTri, false);
     this.a.luoSiDaoAni?.play(0, false);
@@ -361,7 +352,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** Each press slides the box (again) under the opening. */
   onMoveWoodenBox(): void {
-    const box = this.n.woodenCase;
+    const box = this.nodes.woodenCase;
     if (!box) return;
     this.playSound("moveBox", 0);
     Tween.clearAll(box);
@@ -373,8 +364,8 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The opening: out only with the box in place and the boy well, and never once the play has stopped. */
   onGoOut(): void {
-    if (GameUtils.gameIsStop) return;
-    const n = this.n;
+    if (this.play.gameIsStop) return;
+    const n = this.nodes;
     setShown(n.fingerOut, false);
     this.a.fingerOutAni?.stop();
     if (!this.isCanOut) return this.say(n.talk);
@@ -395,13 +386,13 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** The key or the door: the alarm rings and wakes him. */
   onZhiJiePao(): void {
-    if (GameUtils.gameIsStop) return;
-    const n = this.n;
+    if (this.play.gameIsStop) return;
+    const n = this.nodes;
     setSkin(n.alarmLight, P.alarm(2));
     setShown(n.light, true);
     this.a.lightAni?.play(0, true);
     this.playSound("jingBao", 0);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(ALARM_MS, () => {
       this.stopSound("jingBao");
       this.capture(n.kidnapper_1);
@@ -412,34 +403,34 @@ export class SaveChildrenView extends HoverDropLevel {
     this.a.dogDrinkAni?.stop();
     this.a.dogCallAni?.play(0, true);
     this.playSound("dogCall", 0);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(BARK_MS, () => {
       this.stopSound("dogCall");
-      this.capture(this.n.kidnapper_1);
+      this.capture(this.nodes.kidnapper_1);
     });
   }
 
   private smellTrap(): void {
-    const n = this.n;
+    const n = this.nodes;
     setShown(n.kidnapper_1, false);
     setShown(n.kidnapper_4, true);
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     this.later(SMELL_CAPTURE_MS, () => this.capture(n.kidnapper_4));
   }
 
   /** The bat stops the play at its release, so nothing else starts a second ending during the swing. */
   private batTrap(): void {
-    const n = this.n;
-    GameUtils.gameIsStop = true;
+    const n = this.nodes;
+    this.play.gameIsStop = true;
     setShown(n.bangQiuGun_1, true);
     this.a.bangQiuAni?.play(0, false);
     this.later(SWING_MS, () => {
       this.playSound("bangQiuGun");
       const flash = n.beHit;
       if (!flash) return;
-      flash.visible = true;
+      setShown(flash, true);
       Animation2D.getInstance().simple_Scale(flash, 0, 0, 1, 1, FLASH_MS, 0, null, this.playBound(() => {
-        for (const node of [n.bangQiuGun_1, n.beHit, n.kidnapper_1]) setShown(node, false);
+        setShown([n.bangQiuGun_1, n.beHit, n.kidnapper_1], false);
         setShown(n.kidnapper_3, true);
         this.later(STRUCK_MS, () => this.capture(n.kidnapper_3));
       }));
@@ -448,7 +439,7 @@ export class SaveChildrenView extends HoverDropLevel {
 
   /** He wakes where `shown` lay, says his line, and its end is the failure. */
   private capture(shown: Node | null): void {
-    const n = this.n;
+    const n = this.nodes;
     this.resetRoom();
     setShown(shown, false);
     setShown(n.kidnapper_2, true);
@@ -464,7 +455,7 @@ export class SaveChildrenView extends HoverDropLevel {
   }
 
   onCloseHintPanel(): void {
-    this.pressButton(this.n.closeHintBtn, () => this.hintPanel?.hide());
+    this.pressButton(this.nodes.closeHintBtn, () => this.hintPanel?.hide());
   }
 }
 

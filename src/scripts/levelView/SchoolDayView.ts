@@ -8,11 +8,11 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
 
-export class SchoolDayView extends FindGoodsTemplate {
+export class SchoolDayView extends FindGoodsTemplate<typeof SCHOOL_DAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DAY_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
+    super({ names: SCHOOL_DAY_NODES, goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
   }
 }

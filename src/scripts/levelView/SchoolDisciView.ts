@@ -6,11 +6,11 @@ import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/families/fi
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { SCHOOL_DISCI_NODES } from "./nodes/SchoolDisciView";
 
-export class SchoolDisciView extends FindGoodsTemplate {
+export class SchoolDisciView extends FindGoodsTemplate<typeof SCHOOL_DISCI_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DISCI_NODES)];
   protected override levelMusic: string | null = "qiangGeBg";
 
   constructor() {
-    super({ goods: 12, scene: SCHOOL_DISCI_NODES.doorBg, findSound: "com", showingOrder: BANNER_AFTER_CLOCK_ORDER });
+    super({ names: SCHOOL_DISCI_NODES, goods: 12, scene: SCHOOL_DISCI_NODES.doorBg, findSound: "com", showingOrder: BANNER_AFTER_CLOCK_ORDER });
   }
 }

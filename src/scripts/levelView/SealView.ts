@@ -20,11 +20,12 @@ import type { Node } from "../../engine/node";
 import { log } from "../../engine/log";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { setLook } from "../base/kit/NodeTable";
-import { setSkin } from "../base/kit/setShown";
+import { setLook, setSkin, setShown, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { putHome, takeUp } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
+
+type Part = NodeKey<typeof N>;
 
 const RES = "res/levelImage/SealView/";
 
@@ -65,7 +66,17 @@ const CARD_AWAY_X = 500;
 const BOX_GROW_MS = 1000;
 const WIN_DELAY_MS = 2000;
 
-export class SealView extends ToolStepLevel {
+/** The work piece as every play starts it. */
+const START: Looks<typeof N> = {
+  [N.sealParent]: { visible: true },
+  [N.comTrigger]: { visible: true, open: true },
+  [N.eM_4]: { visible: true },
+  [N.eM_5]: { visible: true },
+  [N.makeTrigger]: { visible: true, open: true },
+  [N.fireTrigger]: { visible: true, open: true },
+};
+
+export class SealView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = Object.values(N);
 
   taskIndex = 1;
@@ -87,6 +98,9 @@ export class SealView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: A,
       tools: {
         [T.whitePen]: { btn: N.wPenBtn, bar: "right", takenInPlace: true },
         [T.goldPen]: { btn: N.yPenBtn, bar: "right", takenInPlace: true },
@@ -111,13 +125,12 @@ export class SealView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.lookUpWorkPiece(Object.values(N), Object.values(A));
   }
 
   protected resetTools(): void {
-    for (const [name, home] of Object.entries(SEAL_PLACES.penHomes)) this.setLook(name, { ...home, rotation: 0 });
-    this.open(N.wPenBtn, true);
-    this.open(N.yPenBtn, true);
+    for (const [name, home] of Object.entries(SEAL_PLACES.penHomes)) setLook(this.nodes[name as Part], { ...home, rotation: 0 });
+    setLook(this.nodes.wPenBtn, { open: true });
+    setLook(this.nodes.yPenBtn, { open: true });
   }
 
   protected resetWorkPiece(): void {
@@ -136,36 +149,31 @@ export class SealView extends ToolStepLevel {
     this.stick = null;
     this.stamp = null;
     const groups = [N.listParent, N.beginParent, N.canYe_C, N.canYe_W, N.canYe_D];
-    this.stopTweens([...Object.values(N).map((name) => this.n(name)), ...groups.flatMap((g) => this.children(g))]);
-    for (const name of [N.candle, N.seal, N.spoonBtn, N.e_4, N.e_5, ...this.children(N.endParent).map((e) => e.name)]) this.n(name)?.stopDrag();
-    this.anim(A.starAni)?.stop();
-    this.show([N.sealParent], true);
-    this.show([N.comSec, N.star, N.candle], false);
-    this.setLook(N.comAll, { scale: 1, ...COM_ALL.from });
-    for (const stamp of this.children(N.sealPlat)) stamp.visible = true;
-    this.setLook(N.seal, { visible: false, open: true });
-    for (const boxed of this.children(N.comParent)) if (boxed.name !== N.comTrigger) boxed.visible = false;
-    this.setLook(N.comTrigger, { visible: true, open: true });
-    for (const card of this.children(N.listParent)) card.visible = true;
-    for (const card of this.children(N.listParent)) card.pos(0, 0);
-    for (const pool of this.children(N.beginParent)) {
+    this.stopTweens([...Object.values(N).map((name) => this.nodes[name]), ...groups.flatMap((g) => childrenOf(this.nodes[g]))]);
+    for (const node of [this.nodes.candle, this.nodes.seal, this.nodes.spoonBtn, this.nodes.e_4, this.nodes.e_5, ...childrenOf(this.nodes.endParent)]) node?.stopDrag();
+    this.anims.starAni?.stop();
+    setShown([this.nodes.comSec, this.nodes.star, this.nodes.candle], false);
+    setLook(this.nodes.comAll, { scale: 1, ...COM_ALL.from });
+    setShown(childrenOf(this.nodes.sealPlat), true);
+    setLook(this.nodes.seal, { visible: false, open: true });
+    setShown(childrenOf(this.nodes.comParent).filter((boxed) => boxed.name !== N.comTrigger), false);
+    setShown(childrenOf(this.nodes.listParent), true);
+    for (const card of childrenOf(this.nodes.listParent)) card.pos(0, 0);
+    for (const pool of childrenOf(this.nodes.beginParent)) {
       pool.scale(0, 0);
-      pool.visible = true;
+      setShown(pool, true);
     }
-    for (const sealed of this.children(N.endParent)) {
-      sealed.visible = false;
+    for (const sealed of childrenOf(this.nodes.endParent)) {
+      setShown(sealed, false);
       sealed.mouseEnabled = true;
     }
-    this.paint(N.e_4, SEAL_PICTURES.sealComEndSpr_4[0]);
-    this.paint(N.e_5, SEAL_PICTURES.sealComEndSpr_5[0]);
-    this.show([N.eM_4, N.eM_5], true);
-    this.setLook(N.makeTrigger, { visible: true, open: true });
-    this.paint(N.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
-    this.setLook(N.spoonBtn, { ...SPOON_HOME, open: true });
-    for (const place of this.children(N.canParent)) place.visible = false;
-    for (const group of [N.canYe_C, N.canYe_W]) for (const wax of this.children(group)) setLook(wax, { alpha: 0, visible: false });
-    for (const wax of this.children(N.canYe_D)) setLook(wax, { alpha: 1, visible: false });
-    this.setLook(N.fireTrigger, { visible: true, open: true });
+    setSkin(this.nodes.e_4, SEAL_PICTURES.sealComEndSpr_4[0]);
+    setSkin(this.nodes.e_5, SEAL_PICTURES.sealComEndSpr_5[0]);
+    setSkin(this.nodes.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
+    setLook(this.nodes.spoonBtn, { ...SPOON_HOME, open: true });
+    setShown(childrenOf(this.nodes.canParent), false);
+    for (const group of [N.canYe_C, N.canYe_W]) for (const wax of childrenOf(this.nodes[group])) setLook(wax, { alpha: 0, visible: false });
+    for (const wax of childrenOf(this.nodes.canYe_D)) setLook(wax, { alpha: 1, visible: false });
   }
 
   protected bindTargets(): void {
@@ -173,15 +181,15 @@ export class SealView extends ToolStepLevel {
       stick.mouseEnabled = true;
       this.bindTarget(stick, this.onPutCandle, [stick], Event.MOUSE_DOWN);
     }
-    this.bindTarget(this.n(N.fireTrigger), this.onCheckCandle);
-    this.bindTarget(this.n(N.spoonBtn), this.onDragSpoon, null, Event.MOUSE_DOWN);
-    this.bindTarget(this.n(N.makeTrigger), this.onMakeSeal, null, Event.MOUSE_MOVE);
+    this.bindTarget(this.nodes.fireTrigger, this.onCheckCandle);
+    this.bindTarget(this.nodes.spoonBtn, this.onDragSpoon, null, Event.MOUSE_DOWN);
+    this.bindTarget(this.nodes.makeTrigger, this.onMakeSeal, null, Event.MOUSE_MOVE);
     for (const stamp of this.stamps()) {
       stamp.mouseEnabled = true;
       this.bindTarget(stamp, this.onPutSeal, [stamp], Event.MOUSE_DOWN);
     }
-    for (const sealed of this.children(N.endParent)) this.bindTarget(sealed, this.onDragComSeal, [sealed], Event.MOUSE_DOWN);
-    this.bindTarget(this.n(N.comTrigger), this.onInstallSeal);
+    for (const sealed of childrenOf(this.nodes.endParent)) this.bindTarget(sealed, this.onDragComSeal, [sealed], Event.MOUSE_DOWN);
+    this.bindTarget(this.nodes.comTrigger, this.onInstallSeal);
   }
 
   override initData(): void {
@@ -195,16 +203,16 @@ export class SealView extends ToolStepLevel {
   }
 
   private sticks(): Node[] {
-    return this.children(N.candleParent).filter((n) => n.name !== N.candle);
+    return childrenOf(this.nodes.candleParent).filter((n) => n.name !== N.candle);
   }
 
   private stamps(): Node[] {
-    return this.children(N.sealPlat).filter((n) => n.name !== N.seal);
+    return childrenOf(this.nodes.sealPlat).filter((n) => n.name !== N.seal);
   }
 
   /** Child k of a group of five (k counting from 1). */
-  private taskChild(group: string, k = this.taskIndex): Node | null {
-    return this.n(group)?.getChildAt(k - 1) ?? null;
+  private taskChild(group: Part, k = this.taskIndex): Node | null {
+    return this.nodes[group]?.getChildAt(k - 1) ?? null;
   }
 
   /** Takes a node up where it lies: it follows the pointer and lets the zones under it hear it. */
@@ -222,15 +230,15 @@ export class SealView extends ToolStepLevel {
   // ---- colours ----------------------------------------------------------------------------------
 
   onPutCandle(stick: Node): void {
-    const candle = this.n(N.candle);
+    const candle = this.nodes.candle;
     if (!candle) return;
     this.playSound("drag", 1);
     stick.mouseEnabled = false;
     this.stick = stick;
     this.dragCandleIndex = GameUtils.getTouchNum(stick.name);
     candle.pos(stick.x, stick.y);
-    this.paint(N.candle, SEAL_PICTURES.candleSprArr[this.dragCandleIndex - 1] ?? "");
-    candle.visible = true;
+    setSkin(this.nodes.candle, SEAL_PICTURES.candleSprArr[this.dragCandleIndex - 1] ?? "");
+    setShown(candle, true);
     this.carry(candle);
   }
 
@@ -258,11 +266,11 @@ export class SealView extends ToolStepLevel {
   }
 
   /** A stand-in (the stick or stamp in hand) goes back hidden to the place of what it stands for, which shows and opens again. */
-  private standInHome(name: string, origin: Node | null): void {
-    const standIn = this.n(name);
+  private standInHome(name: Part, origin: Node | null): void {
+    const standIn = this.nodes[name];
     if (!standIn) return;
     this.putDown(standIn, origin ?? this.dragKeyPos_Pre);
-    standIn.visible = false;
+    setShown(standIn, false);
     if (origin) setLook(origin, { visible: true, open: true });
   }
 
@@ -272,10 +280,10 @@ export class SealView extends ToolStepLevel {
     this.isCanPutCandle = false;
     const no = this.dragCandleIndex;
     this.playSound("putCan", 1);
-    const place = this.n(N.canParent)?.getChildAt(this.hasPutCandle.length);
+    const place = this.nodes.canParent?.getChildAt(this.hasPutCandle.length);
     if (place) {
       setSkin(place, SEAL_PICTURES.candleSprArr[no - 1] ?? "");
-      place.visible = true;
+      setShown(place, true);
     }
     this.hasPutCandle.push(no);
     if (this.hasPutCandle.length === this.taskTarget.length) this.melt();
@@ -284,7 +292,7 @@ export class SealView extends ToolStepLevel {
   // ---- melting and pouring ----------------------------------------------------------------------
 
   private melt(): void {
-    this.open(N.fireTrigger, false);
+    setLook(this.nodes.fireTrigger, { open: false });
     const melting = this.taskChild(N.canYe_C);
     const molten = this.taskChild(N.canYe_W);
     if (!melting || !molten) return;
@@ -293,8 +301,8 @@ export class SealView extends ToolStepLevel {
     const a = Animation2D.getInstance();
     a.fadeOut(melting, 0, MOLTEN_ALPHA, MELT_MS, MELT_DELAY_MS, this.playBound(() => {
       a.fadeOut(molten, 0, 1, MELT_MS, 0, this.playBound(() => {
-        for (const place of this.children(N.canParent)) place.visible = false;
-        melting.visible = false;
+        setShown(childrenOf(this.nodes.canParent), false);
+        setShown(melting, false);
         this.isCanReSpoon = true;
         this.isCanDragSpoon = true;
         this.comStep();
@@ -303,7 +311,7 @@ export class SealView extends ToolStepLevel {
   }
 
   onDragSpoon(): void {
-    const spoon = this.n(N.spoonBtn);
+    const spoon = this.nodes.spoonBtn;
     if (!this.isCanDragSpoon || !spoon) return;
     this.playSound("drag", 1);
     this.carry(spoon);
@@ -323,24 +331,24 @@ export class SealView extends ToolStepLevel {
   }
 
   private pour(): void {
-    const spoon = this.n(N.spoonBtn);
+    const spoon = this.nodes.spoonBtn;
     const pouring = this.taskChild(N.canYe_D);
     const pool = this.taskChild(N.beginParent);
     if (!spoon || !pouring || !pool) return;
-    this.open(N.makeTrigger, false);
+    setLook(this.nodes.makeTrigger, { open: false });
     this.isCanReSpoon = false;
     this.isCanDragSpoon = false;
     spoon.stopDrag();
-    this.paint(N.spoonBtn, SEAL_PICTURES.spoonSprArr[1]);
+    setSkin(this.nodes.spoonBtn, SEAL_PICTURES.spoonSprArr[1]);
     const molten = this.taskChild(N.canYe_W);
-    if (molten) molten.visible = false;
+    setShown(molten, false);
     setLook(pouring, { visible: true, alpha: 1 });
     const a = Animation2D.getInstance();
-    a.fadeOut(pouring, 1, 0, POUR_MS, 0, this.playBound(() => (pouring.visible = false)));
+    a.fadeOut(pouring, 1, 0, POUR_MS, 0, this.playBound(() => setShown(pouring, false)));
     this.playSound("daoCan", 1);
     a.simple_Scale(pool, 0, 0, 1, 1, POUR_MS, 0, null, this.playBound(() => {
-      this.open(N.makeTrigger, true);
-      this.paint(N.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
+      setLook(this.nodes.makeTrigger, { open: true });
+      setSkin(this.nodes.spoonBtn, SEAL_PICTURES.spoonSprArr[0]);
       this.putDown(spoon, SPOON_HOME);
       this.isCanDragSeal = true;
       this.isCanReSeal = true;
@@ -348,7 +356,7 @@ export class SealView extends ToolStepLevel {
   }
 
   private releaseSpoon(): void {
-    const spoon = this.n(N.spoonBtn);
+    const spoon = this.nodes.spoonBtn;
     // While it pours the spoon stays where it stopped; the pour's end sends it home.
     if (spoon && this.isCanReSpoon) this.putDown(spoon, SPOON_HOME);
   }
@@ -356,12 +364,12 @@ export class SealView extends ToolStepLevel {
   // ---- stamping ---------------------------------------------------------------------------------
 
   onPutSeal(stamp: Node): void {
-    const seal = this.n(N.seal);
+    const seal = this.nodes.seal;
     if (!this.isCanDragSeal || !seal) return;
     this.playSound("drag", 1);
     seal.pos(stamp.x, stamp.y);
-    seal.visible = true;
-    stamp.visible = false;
+    setShown(seal, true);
+    setShown(stamp, false);
     this.stamp = stamp;
     this.dragSealIndex = GameUtils.getTouchNum(stamp.name);
     this.carry(seal);
@@ -373,10 +381,10 @@ export class SealView extends ToolStepLevel {
   }
 
   private press(): void {
-    const seal = this.n(N.seal);
+    const seal = this.nodes.seal;
     if (!seal) return;
     const task = this.taskIndex;
-    this.open(N.makeTrigger, false);
+    setLook(this.nodes.makeTrigger, { open: false });
     this.isCanReSeal = false;
     this.isCanDragSeal = false;
     seal.stopDrag();
@@ -385,9 +393,9 @@ export class SealView extends ToolStepLevel {
     Animation2D.getInstance().move_Simple(seal, STAMP_PRESS.x, STAMP_PRESS.fromY, STAMP_PRESS.x, STAMP_PRESS.toY, PRESS_MS, 0, this.playBound(() => {
       this.stampHome();
       const pool = this.taskChild(N.beginParent, task);
-      if (pool) pool.visible = false;
+      setShown(pool, false);
       const sealed = this.taskChild(N.endParent, task);
-      if (sealed) sealed.visible = true;
+      setShown(sealed, true);
       // The fourth and fifth seals are coloured before they can be taken.
       if (task < 4) {
         this.comStep();
@@ -421,7 +429,7 @@ export class SealView extends ToolStepLevel {
     this.isCanReSeal = true;
     const sealed = this.taskChild(N.endParent);
     if (sealed) setSkin(sealed, done.coloured);
-    this.show([currentName], false);
+    setShown(nodeNamed(this.nodes, currentName), false);
   }
 
   // ---- the box ----------------------------------------------------------------------------------
@@ -439,18 +447,18 @@ export class SealView extends ToolStepLevel {
   /** The stamped seal in hand, if that is what the hand holds. */
   private heldSeal(): Node | null {
     const held = this.dragBtn;
-    return held && held.parent === this.n(N.endParent) ? held : null;
+    return held && held.parent === this.nodes.endParent ? held : null;
   }
 
   private releaseSealed(sealed: Node): void {
     this.putDown(sealed, this.dragKeyPos_Pre);
     if (!this.isCanInstallSeal) return;
     this.isCanInstallSeal = false;
-    sealed.visible = false;
+    setShown(sealed, false);
     const boxed = this.taskChild(N.comParent);
-    if (boxed) boxed.visible = true;
-    this.open(N.fireTrigger, true);
-    this.open(N.makeTrigger, true);
+    setShown(boxed, true);
+    setLook(this.nodes.fireTrigger, { open: true });
+    setLook(this.nodes.makeTrigger, { open: true });
     this.taskTarget = [];
     this.hasPutCandle = [];
     this.dragCandleIndex = 0;
@@ -464,7 +472,7 @@ export class SealView extends ToolStepLevel {
 
   /** The finished task's card steps aside and flies off; then the next task's colours are set. */
   private nextCard(finished: number): void {
-    const card = this.n(N.listParent)?.getChildAt(LAST_TASK - finished);
+    const card = this.nodes.listParent?.getChildAt(LAST_TASK - finished);
     if (!card) return;
     const a = Animation2D.getInstance();
     a.move_Simple(card, card.x, card.y, CARD_NUDGE_X, 0, CARD_NUDGE_MS, 0, this.playBound(() => {
@@ -475,15 +483,15 @@ export class SealView extends ToolStepLevel {
   /** The fifth seal is the win: the clock stops now, the box grows to the middle, then the sparkle. */
   private win(): void {
     this.handOffWinWhen((showResult) => {
-      this.show([N.comSec], true);
-      this.show([N.sealParent], false);
-      const all = this.n(N.comAll);
+      setShown([this.nodes.comSec], true);
+      setShown([this.nodes.sealParent], false);
+      const all = this.nodes.comAll;
       if (!all) return;
       Animation2D.getInstance().move_Scale(all, 1, all.x, all.y, COM_ALL.to.x, COM_ALL.to.y, COM_ALL.scale, BOX_GROW_MS, 0, null, this.playBound(() => {
-        this.show([N.star], true);
-        this.anim(A.starAni)?.play(0, true);
+        setShown([this.nodes.star], true);
+        this.anims.starAni?.play(0, true);
         this.later(WIN_DELAY_MS, () => {
-          this.anim(A.starAni)?.stop();
+          this.anims.starAni?.stop();
           showResult();
         });
       }));
@@ -504,8 +512,8 @@ export class SealView extends ToolStepLevel {
   }
 
   override recoverAllKey(): void {
-    for (const name of [N.candle, N.seal, N.spoonBtn]) this.n(name)?.stopDrag();
-    for (const sealed of this.children(N.endParent)) sealed.stopDrag();
+    for (const name of [N.candle, N.seal, N.spoonBtn]) this.nodes[name]?.stopDrag();
+    for (const sealed of childrenOf(this.nodes.endParent)) sealed.stopDrag();
     super.recoverAllKey();
   }
 }

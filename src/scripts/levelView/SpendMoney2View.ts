@@ -7,9 +7,12 @@
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
-import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
+import { MoneyZoneLevel, type ZoneRecord, type MoneyZoneKey } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
+import { setShown } from "../base/kit/NodeTable";
+
+type Part = MoneyZoneKey<typeof SPEND_MONEY2_NODES>;
 
 /** Zone order and the voice line of each zone; zone 10 (the son) shows no bubble. */
 const ZONE_KEYS = ["SM2_talk13", "SM2_talk15", "SM2_talk4", "SM2_talk11", "SM2_talk10", "SM2_talk3", "SM2_talk12", "SM2_talk8", "SM2_talk14", "SM2_talk9", "SM2_talk6", "SM2_talk5"];
@@ -27,7 +30,7 @@ const WALK_MS = 1000;
 const POSE_MS = 300;
 
 /** Node → its picture at the start and after its zone. */
-const SWAPPED: ReadonlyArray<[string, string, string]> = [
+const SWAPPED: ReadonlyArray<[Part, string, string]> = [
   ["floor", "diban1.png", "diban2.png"],
   ["room", "qiangbi1.png", "qiangbi2.png"],
   ["picture", "hua1.png", "hua2.png"],
@@ -36,10 +39,11 @@ const SWAPPED: ReadonlyArray<[string, string, string]> = [
   ["rose4", "daerzi1.png", "daerzi2.png"],
 ];
 
-export class SpendMoney2View extends MoneyZoneLevel {
+export class SpendMoney2View extends MoneyZoneLevel<typeof SPEND_MONEY2_NODES> {
   static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(SPEND_MONEY2_NODES)];
   constructor() {
     super({
+      names: SPEND_MONEY2_NODES,
       view: "SpendMoney2View",
       title: "帮强哥花光积蓄",
       zoneCount: 12,
@@ -62,43 +66,43 @@ export class SpendMoney2View extends MoneyZoneLevel {
     }));
   }
 
-  private startSkin(name: string): void {
+  private startSkin(name: Part): void {
     const row = SWAPPED.find(([n]) => n === name);
     if (row) this.setSkin(name, row[1]);
   }
 
-  private afterSkin(name: string): void {
+  private afterSkin(name: Part): void {
     const row = SWAPPED.find(([n]) => n === name);
     if (row) this.setSkin(name, row[2]);
   }
 
   protected resetScene(): void {
-    for (const name of ["rose1_1", "rose2", "rose4"]) {
-      const node = this.n(name);
+    for (const name of ["rose1_1", "rose2", "rose4"] as const) {
+      const node = this.nodes[name];
       if (node) Tween.clearAll(node);
     }
-    for (const name of ["floor", "room", "picture", "rose3"]) this.startSkin(name);
-    this.show("dong", true);
-    this.show("window", false);
-    this.show("clock_o", true);
-    this.show("clock_n", false);
-    this.show("door_op1", false);
-    this.show("door_op2", false);
-    this.show("rose1", true);
-    this.show("rose1_1", false);
-    const pose = this.part(SPEND_MONEY2_NODES.rose1_1);
+    for (const name of ["floor", "room", "picture", "rose3"] as const) this.startSkin(name);
+    setShown(this.nodes.dong, true);
+    setShown(this.nodes.window, false);
+    setShown(this.nodes.clock_o, true);
+    setShown(this.nodes.clock_n, false);
+    setShown(this.nodes.door_op1, false);
+    setShown(this.nodes.door_op2, false);
+    setShown(this.nodes.rose1, true);
+    setShown(this.nodes.rose1_1, false);
+    const pose = this.nodes.rose1_1;
     if (pose) pose.scale(1, 1);
     this.placeVisitor("rose2", NEIGHBOUR_FROM);
     this.placeVisitor("rose4", SON_FROM);
-    for (const name of ["bed_o", "chair_o", "table_o", "light_o"]) this.show(name, true);
-    for (const name of ["bed_n", "chair_n", "table_n", "light_n"]) this.show(name, false);
-    this.show("btn_clock", false);
-    this.show("btn_rose1", true);
+    setShown([this.nodes.bed_o, this.nodes.chair_o, this.nodes.table_o, this.nodes.light_o], true);
+    setShown([this.nodes.bed_n, this.nodes.chair_n, this.nodes.table_n, this.nodes.light_n], false);
+    setShown(this.nodes.btn_clock, false);
+    setShown(this.nodes.btn_rose1, true);
   }
 
-  private placeVisitor(name: string, at: { x: number; y: number }): void {
+  private placeVisitor(name: Part, at: { x: number; y: number }): void {
     this.startSkin(name);
-    const node = this.n(name);
+    const node = this.nodes[name];
     if (!node) return;
     node.pos(at.x, at.y);
     node.alpha = 0;
@@ -111,31 +115,31 @@ export class SpendMoney2View extends MoneyZoneLevel {
 
   protected override afterBind(): void {
     super.afterBind();
-    for (const a of ["rose1Ani", "rose2Ani", "rose3Ani", "rose4Ani"]) this.loopAnim(a);
+    for (const a of ["rose1Ani", "rose2Ani", "rose3Ani", "rose4Ani"] as const) this.loopAnim(a);
   }
 
   override onClickBtn(btn: Node | null): void {
     if (!btn) return;
     switch (btn.name) {
       case "btn_clock":
-        btn.visible = false;
+        setShown(btn, false);
         this.playAnimOnce("clockAni");
-        this.show("door_op1", true);
-        this.show("door_op2", true);
+        setShown(this.nodes.door_op1, true);
+        setShown(this.nodes.door_op2, true);
         this.walkIn("rose2", NEIGHBOUR_FROM, NEIGHBOUR_TO, NEIGHBOUR_ZONE);
         break;
       case "btn_rose1": {
-        btn.visible = false;
-        this.show("rose1", false);
-        this.show("rose1_1", true);
-        const pose = this.part(SPEND_MONEY2_NODES.rose1_1);
+        setShown(btn, false);
+        setShown(this.nodes.rose1, false);
+        setShown(this.nodes.rose1_1, true);
+        const pose = this.nodes.rose1_1;
         if (pose) {
           const fx = Animation2D.getInstance();
           fx.simple_Scale(pose, 1, 1, 1, 1.1, POSE_MS, 0, null, this.playBound(() => fx.simple_Scale(pose, 1, 1.1, 1, 1, POSE_MS, 0)));
         }
         this.sayLine(SPEND_MONEY2_LINES.SM2_talk7, "SM2_talk7", () => {
-          this.show("rose1", true);
-          this.show("rose1_1", false);
+          setShown(this.nodes.rose1, true);
+          setShown(this.nodes.rose1_1, false);
           this.walkIn("rose4", SON_FROM, SON_TO, SON_ZONE);
         });
         break;
@@ -146,11 +150,11 @@ export class SpendMoney2View extends MoneyZoneLevel {
   }
 
   /** A visitor fades in while walking to their place; their zone shows when they arrive. */
-  private walkIn(name: string, from: { x: number; y: number }, to: { x: number; y: number }, zone: number): void {
-    const node = this.n(name);
+  private walkIn(name: Part, from: { x: number; y: number }, to: { x: number; y: number }, zone: number): void {
+    const node = this.nodes[name];
     const arrive = this.playBound(() => {
       const z = this.zone(zone);
-      if (z && !this.ItemDataArr[zone]?.isFinish) z.visible = true;
+      if (z && !this.ItemDataArr[zone]?.isFinish) setShown(z, true);
     });
     if (!node) {
       arrive();
@@ -165,16 +169,16 @@ export class SpendMoney2View extends MoneyZoneLevel {
     switch (i) {
       case 0: this.afterSkin("floor"); break;
       case 1: this.afterSkin("room"); break;
-      case 2: this.show("dong", false); this.show("window", true); break;
-      case 3: this.show("clock_o", false); this.show("clock_n", true); this.show("btn_clock", true); this.loopAnim("clockAni"); break;
+      case 2: setShown(this.nodes.dong, false); setShown(this.nodes.window, true); break;
+      case 3: setShown(this.nodes.clock_o, false); setShown(this.nodes.clock_n, true); setShown(this.nodes.btn_clock, true); this.loopAnim("clockAni"); break;
       case 4: this.afterSkin("picture"); break;
       case 5: this.afterSkin("rose2"); break;
-      case 6: this.show("chair_o", false); this.show("chair_n", true); break;
-      case 7: this.show("table_o", false); this.show("table_n", true); break;
-      case 8: this.show("light_o", false); this.show("light_n", true); break;
+      case 6: setShown(this.nodes.chair_o, false); setShown(this.nodes.chair_n, true); break;
+      case 7: setShown(this.nodes.table_o, false); setShown(this.nodes.table_n, true); break;
+      case 8: setShown(this.nodes.light_o, false); setShown(this.nodes.light_n, true); break;
       case 9: this.afterSkin("rose3"); break;
       case 10: this.afterSkin("rose4"); break;
-      case 11: this.show("bed_o", false); this.show("bed_n", true); break;
+      case 11: setShown(this.nodes.bed_o, false); setShown(this.nodes.bed_n, true); break;
     }
   }
 

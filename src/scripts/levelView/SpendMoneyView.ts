@@ -9,6 +9,8 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/MoneyZoneLevel";
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
+import { setShown } from "../base/kit/NodeTable";
+
 
 /** Zone order and the voice line of each zone; zones 1 and 2 show no bubble. */
 const ZONE_KEYS = ["SM_talk6", "SM_talk2", "SM_talk1", "SM_talk11", "SM_talk7", "SM_talk4", "SM_talk10", "SM_talk9", "SM_talk8", "SM_talk5"];
@@ -22,10 +24,11 @@ const ENTRANCE_MS = 1000;
 const LIGHT_SHOW_MS = 3000;
 const MONEY_ANI = "ShowMoneyAni";
 
-export class SpendMoneyView extends MoneyZoneLevel {
+export class SpendMoneyView extends MoneyZoneLevel<typeof SPEND_MONEY_NODES> {
   static override nodeNames: readonly string[] = [...MoneyZoneLevel.nodeNames, ...Object.values(SPEND_MONEY_NODES)];
   constructor() {
     super({
+      names: SPEND_MONEY_NODES,
       view: "SpendMoneyView",
       title: "花光十个亿",
       zoneCount: 10,
@@ -49,12 +52,12 @@ export class SpendMoneyView extends MoneyZoneLevel {
   }
 
   protected resetScene(): void {
-    for (const name of ["diban_O", "jiaodian", "deng_O", "tuoba", "jinbaoqi", "qinjiegong"]) this.show(name, true);
-    for (const name of ["diban_N", "ditan", "bihua", "maton", "zuliao", "deng_N", "maikefen", "dianshi", "laba", "fuwuyuan", "lightRoot"]) this.show(name, false);
+    setShown([this.nodes.diban_O, this.nodes.jiaodian, this.nodes.deng_O, this.nodes.tuoba, this.nodes.jinbaoqi, this.nodes.qinjiegong], true);
+    setShown([this.nodes.diban_N, this.nodes.ditan, this.nodes.bihua, this.nodes.maton, this.nodes.zuliao, this.nodes.deng_N, this.nodes.maikefen, this.nodes.dianshi, this.nodes.laba, this.nodes.fuwuyuan, this.nodes.lightRoot], false);
     this.setSkin("tianhuaban", "tianhua_1.png");
     this.setSkin("men", "men_1.png");
     this.setSkin("zhijin", "juanzhi_1.png");
-    const rose = this.part(SPEND_MONEY_NODES.rose);
+    const rose = this.nodes.rose;
     if (rose) {
       Tween.clearAll(rose);
       rose.pos(ROSE_FROM.x, ROSE_FROM.y);
@@ -62,7 +65,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
   }
 
   protected override afterZonesReset(): void {
-    for (const a of ["RoseAni1", "QJGAni1", "FuWuYuanAni"]) this.loopAnim(a);
+    for (const a of ["RoseAni1", "QJGAni1", "FuWuYuanAni"] as const) this.loopAnim(a);
     this.anim("LabaAni")?.stop();
   }
 
@@ -73,9 +76,9 @@ export class SpendMoneyView extends MoneyZoneLevel {
 
   /** The pile stays hidden through the opening: the entrance, her line and the money popping up. */
   protected override afterBind(): void {
-    if (this.btnRoot) this.btnRoot.visible = false;
+    setShown(this.nodes.btnRoot, false);
     this.setPileLive(false);
-    const rose = this.part(SPEND_MONEY_NODES.rose);
+    const rose = this.nodes.rose;
     const speak = this.playBound(() => this.sayLine(SPEND_MONEY_LINES.SM_talk3, "SM_talk3", () => this.showMoney()));
     if (!rose) {
       speak();
@@ -85,7 +88,7 @@ export class SpendMoneyView extends MoneyZoneLevel {
   }
 
   private showMoney(): void {
-    if (this.btnRoot) this.btnRoot.visible = true;
+    setShown(this.nodes.btnRoot, true);
     const money = this.anim(MONEY_ANI);
     if (money) money.play(0, false);
     // Without the animation the pile would never open.
@@ -104,25 +107,25 @@ export class SpendMoneyView extends MoneyZoneLevel {
   protected applyZone(i: number): void {
     switch (i) {
       case 0: this.setSkin("men", "men_2.png"); break;
-      case 1: this.show("fuwuyuan", true); this.show("qinjiegong", false); break;
-      case 2: this.show("laba", true); this.show("jinbaoqi", false); this.loopAnim("LabaAni"); break;
+      case 1: setShown(this.nodes.fuwuyuan, true); setShown(this.nodes.qinjiegong, false); break;
+      case 2: setShown(this.nodes.laba, true); setShown(this.nodes.jinbaoqi, false); this.loopAnim("LabaAni"); break;
       case 3: this.setSkin("zhijin", "juanzhi_2.png"); break;
-      case 4: this.show("tuoba", false); this.show("maikefen", true); break;
-      case 5: this.show("bihua", true); break;
+      case 4: setShown(this.nodes.tuoba, false); setShown(this.nodes.maikefen, true); break;
+      case 5: setShown(this.nodes.bihua, true); break;
       case 6:
-        this.show("deng_O", false);
+        setShown(this.nodes.deng_O, false);
         this.setSkin("tianhuaban", "tianhua_2.png");
-        this.show("deng_N", true);
-        this.show("lightRoot", true);
+        setShown(this.nodes.deng_N, true);
+        setShown(this.nodes.lightRoot, true);
         this.loopAnim("LightAni");
         this.schedulePlayStep(LIGHT_SHOW_MS, () => {
           this.playAnimOnce("LightAni");
-          this.show("lightRoot", false);
+          setShown(this.nodes.lightRoot, false);
         });
         break;
-      case 7: this.show("diban_N", true); this.show("diban_O", false); this.show("maton", true); this.show("ditan", true); break;
-      case 8: this.show("jiaodian", false); this.show("zuliao", true); break;
-      case 9: this.show("dianshi", true); break;
+      case 7: setShown(this.nodes.diban_N, true); setShown(this.nodes.diban_O, false); setShown(this.nodes.maton, true); setShown(this.nodes.ditan, true); break;
+      case 8: setShown(this.nodes.jiaodian, false); setShown(this.nodes.zuliao, true); break;
+      case 9: setShown(this.nodes.dianshi, true); break;
     }
   }
 

@@ -17,12 +17,12 @@ export const HAWK_EVERY_MS = 5000;
 /** By the rounded draw 0, 1 or 2: the middle cry comes twice as often as each of the others. */
 export const HAWK_KEYS = ["hawk_1", "hawk_2", "hawk_3"] as const;
 
-export class StreetView extends FindGoodsTemplate {
+export class StreetView extends FindGoodsTemplate<typeof STREET_NODES> {
   static override nodeNames = [...SLIDE_FORM_NODE_NAMES, ...Object.values(STREET_NODES)];
   protected override levelMusic: string | null = "street";
 
   constructor() {
-    super({ ...SLIDE_BANNER_FORM, goods: 12, findSound: "sucFind", findSoundVia: "level" });
+    super({ names: STREET_NODES, ...SLIDE_BANNER_FORM, goods: 12, findSound: "sucFind", findSoundVia: "level" });
   }
 
   /** The hawker starts 5 seconds into every play (a restart replaces the running loop). */

@@ -5,13 +5,13 @@
  * another hair is worn. Two verdict bands split at 75, and the boy's voice after the verdict.
  * The pause button has a second handler of the level's own.
  */
-import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
+import { DressUpLevel, type DressUpKey } from "../base/families/dressUp/DressUpLevel";
 import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { SUNNY_BOY_NODES as N } from "./nodes/SunnyBoyView";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */
-export const SUNNY_KINDS: readonly WardrobeKind[] = [
+export const SUNNY_KINDS: readonly WardrobeKind<DressUpKey<typeof N>>[] = [
   { prefix: "sBtn", group: N.shoeBtns, worn: N.shoeParent, index: "putShoeIndex", start: -1 },
   { prefix: "hBtn", group: N.hairBtns, worn: N.hairParent, index: "putHairIndex", start: 0, startButtonOut: true },
   { prefix: "cBtn", group: N.cloBtns, worn: N.cloParent, index: "putCloIndex", start: -1 },
@@ -57,7 +57,7 @@ const TABLES: readonly PartTable[] = [
   { index: "putTrouserIndex", rows: trouserScore_S },
 ];
 
-export class SunnyBoyView extends DressUpLevel {
+export class SunnyBoyView extends DressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(N)];
 
   protected override ownPauseHandler = true;
@@ -67,6 +67,8 @@ export class SunnyBoyView extends DressUpLevel {
       N.sunny,
       { kinds: SUNNY_KINDS, triggers: [N.trigger], carryLayer: N.carryLayer },
       { themes: costomeData_S, tables: TABLES, bands: { lowUpTo: 75 } },
+      null,
+      N,
     );
   }
 

@@ -4,17 +4,16 @@
  * hair 1. No theme (its button does nothing) and no score: completing always wins, and a complete
  * outfit (a suit and shoes, or shoes, a top and a skirt) first shows an avatar with a voice line.
  */
-import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
-import { setShown } from "../base/kit/setShown";
+import { setShown } from "../base/kit/NodeTable";
 import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
 
 /** The voice starts this long after the tip. */
 const VOICE_DELAY_MS = 250;
 
-export class SurpriseReplacementView extends OneFigureDressUpLevel {
+export class SurpriseReplacementView extends OneFigureDressUpLevel<typeof N> {
   static override nodeNames: readonly string[] = [
     ...DressUpLevel.nodeNames,
     ...OneFigureDressUpLevel.sceneNodeNames,
@@ -23,24 +22,21 @@ export class SurpriseReplacementView extends OneFigureDressUpLevel {
   ];
 
   protected override levelMusic = "SurpriseReplacement2ViewBGM";
-
-  tip: Node | null = null;
   tipAni: TimelineAnimation | null = null;
 
   constructor() {
-    super(true);
+    super(true, null, N);
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.tip = this.part(N.TIp);
     this.tipAni = this.mAnimMap.get(TIP_ANI);
   }
 
   override initData(): void {
     super.initData();
     this.tipAni?.stop();
-    setShown(this.tip, false);
+    setShown(this.nodes.TIp, false);
   }
 
   /** Shoes with a suit, or shoes with a top and a skirt; the hair and the ornament do not count. */
@@ -51,7 +47,7 @@ export class SurpriseReplacementView extends OneFigureDressUpLevel {
 
   protected override completeOutfit(): void {
     if (!this.isOutfitComplete()) return;
-    setShown(this.tip, true);
+    setShown(this.nodes.TIp, true);
     this.tipAni?.play(0, false);
     this.later(VOICE_DELAY_MS, () => this.playSound("Talk_JXHZ", 1));
   }

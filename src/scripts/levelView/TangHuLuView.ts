@@ -24,10 +24,10 @@ import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
-import { NodeHomes, NodeTable, type Look } from "../base/kit/NodeTable";
+import { NodeHomes, setShown, setLook, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { pressPoint, putHome } from "../base/widgets/ToolCarry";
-import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N } from "./nodes/TangHuLuView";
+import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N, TANG_HU_LU_SKEWERS } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
 
 const RES = "res/levelImage/TangHuLuView/";
@@ -45,11 +45,14 @@ export const HAW_PICTURES = {
 } as const;
 
 const SKEWERS = [1, 2, 3] as const;
-const handle = (i: number): string => `brush${i}_A`;
-const dipped = (i: number): string => `brush${i}_B`;
-const needleMask = (i: number): string => `brush${i}_C`;
-const sesameMask = (i: number): string => `brush${i}_D`;
-const wrap = (i: number): string => `brush${i}_E`;
+type Part = NodeKey<typeof N>;
+/** Skewer i's pictures (1 to 3): the handle, the dipped haws, the two topping masks and the wrap. */
+const skewerNodes = (i: number): (typeof TANG_HU_LU_SKEWERS)[number] => TANG_HU_LU_SKEWERS[i - 1];
+const handle = (i: number): Part => skewerNodes(i).handle;
+const dipped = (i: number): Part => skewerNodes(i).dipped;
+const needleMask = (i: number): Part => skewerNodes(i).needles;
+const sesameMask = (i: number): Part => skewerNodes(i).sesame;
+const wrap = (i: number): Part => skewerNodes(i).wrap;
 const sticks = [N.brush_1, N.brush_2, N.brush_3] as const;
 
 const HAWS_PER_STICK = 4;
@@ -62,7 +65,7 @@ const WIN_DELAY_MS = 4000;
 const LOOPING = ["shuiLongTou", "shaTang", "shuiPing", "jiaoBan_1", "tuTang"] as const;
 
 /** The start poses of every showing. */
-const START: Readonly<Record<string, Look>> = {
+const START: Looks<typeof N> = {
   [N.part_1]: { visible: true, x: 596, y: 240 },
   [N.plug_B]: { visible: true, open: true, skin: GameUtils.emptySpr },
   [N.hawParent]: { visible: true },
@@ -105,7 +108,7 @@ const START: Readonly<Record<string, Look>> = {
   [N.bill]: { visible: false },
 };
 
-export class TangHuLuView extends ToolStepLevel {
+export class TangHuLuView extends ToolStepLevel<typeof N, typeof A> {
   static override nodeNames: readonly string[] = [...Object.values(N)];
   protected override levelMusic: string | null = "tangHuLu";
 
@@ -130,8 +133,6 @@ export class TangHuLuView extends ToolStepLevel {
   hasOwn_ZhiMa = false;
   hasOwn_YuanWei = false;
   cloTangYiNum = 0;
-
-  readonly nodes = new NodeTable((name) => this.part(name));
   override pieceDrag: HoverDropDrag;
   /** The drop applies a wash: the haw stays where it was let go. */
   private washing = false;
@@ -144,6 +145,9 @@ export class TangHuLuView extends ToolStepLevel {
 
   constructor() {
     super({
+      names: N,
+      start: START,
+      anims: A,
       tools: {
         [T.sugar]: { btn: N.tpBtn, bar: "right" },
         [T.water]: { btn: N.spBtn, bar: "right" },
@@ -164,7 +168,7 @@ export class TangHuLuView extends ToolStepLevel {
       },
       maskCounts: { 1: 100 },
     });
-    this.pieceDrag = new HoverDropDrag({
+    this.pieceDrag = this.hoverDrop({
       form: "sticky",
       dragSound: "drag",
       playSound: (key) => this.playSound(key, 1),
@@ -179,18 +183,16 @@ export class TangHuLuView extends ToolStepLevel {
   // ---- set-up -----------------------------------------------------------------------------------
 
   protected lookUpParts(): void {
-    this.nodes.lookUp(Object.values(N));
-    this.lookUpWorkPiece([], Object.values(A));
     this.plateHomes.keep(this.haws());
-    this.part(N.zdBtn)?.on(Event.MOUSE_DOWN, this, this.onShowBill);
-    this.part(N.bill)?.on(Event.MOUSE_DOWN, this, this.onCloseBill);
-    this.part(N.closeGuideBtn_1)?.on(Event.MOUSE_DOWN, this, this.closeGuide);
-    this.part(N.closeGuideBtn_2)?.on(Event.MOUSE_DOWN, this, this.closeGuide);
+    this.nodes.zdBtn?.on(Event.MOUSE_DOWN, this, this.onShowBill);
+    this.nodes.bill?.on(Event.MOUSE_DOWN, this, this.onCloseBill);
+    this.nodes.closeGuideBtn_1?.on(Event.MOUSE_DOWN, this, this.closeGuide);
+    this.nodes.closeGuideBtn_2?.on(Event.MOUSE_DOWN, this, this.closeGuide);
   }
 
   protected resetTools(): void {
     this.openAllTools();
-    this.nodes.show([N.tzBtn, N.zmBtn, N.rmBtn], true);
+    setShown([this.nodes.tzBtn, this.nodes.zmBtn, this.nodes.rmBtn], true);
   }
 
   protected resetWorkPiece(): void {
@@ -208,25 +210,24 @@ export class TangHuLuView extends ToolStepLevel {
     this.washing = false;
     this.inWash.clear();
     this.retiredHandles.clear();
-    this.stopTweens([...this.nodes.all(), ...this.haws(), ...this.haws().map((h) => h.getChildAt(0))]);
-    for (const name of Object.values(A)) this.anim(name)?.stop();
-    for (const tip of [this.missTips, this.comTips]) if (tip) tip.visible = false;
-    this.nodes.looks(START);
-    for (const stick of sticks) for (const h of this.nodes.children(stick)) h.visible = false;
+    this.stopTweens([...Object.values(this.nodes), ...this.haws(), ...this.haws().map((h) => h.getChildAt(0))]);
+    for (const anim of Object.values(this.anims)) anim?.stop();
+    setShown([this.missTips, this.comTips], false);
+    for (const stick of sticks) for (const h of childrenOf(this.nodes[stick])) setShown(h, false);
     this.plateHomes.putBack();
     for (const i of SKEWERS) {
-      this.nodes.look(handle(i), { visible: true, open: true });
-      this.nodes.look(dipped(i), { visible: false, alpha: 0, open: true, skin: HAW_PICTURES.brushSpr_B });
-      this.nodes.show([needleMask(i), sesameMask(i), wrap(i)], false);
+      setLook(this.nodes[handle(i)], { visible: true, open: true });
+      setLook(this.nodes[dipped(i)], { visible: false, alpha: 0, open: true, skin: HAW_PICTURES.brushSpr_B });
+      setShown([this.nodes[needleMask(i)], this.nodes[sesameMask(i)], this.nodes[wrap(i)]], false);
     }
   }
 
   private haws(): Node[] {
-    return this.nodes.children(N.hawParent);
+    return childrenOf(this.nodes.hawParent);
   }
 
   protected bindTargets(): void {
-    const n = (name: string): Node | null => this.nodes.n(name);
+    const n = (name: Part): Node | null => this.nodes[name];
     this.bindTarget(n(N.plug_B), this.onInstallSaiZi);
     this.bindTarget(n(N.pegTri), this.onUsePeg, null, Event.MOUSE_DOWN);
     this.bindTarget(n(N.board), this.onPlacePeg);
@@ -242,7 +243,7 @@ export class TangHuLuView extends ToolStepLevel {
     this.bindTarget(n(dipped(2)), this.onShowBuoMiYi_2);
     this.bindTarget(n(dipped(3)), this.onShowBuoMiYi_3);
     for (const haw of this.haws()) {
-      haw.visible = true;
+      setShown(haw, true);
       haw.mouseEnabled = true;
       const look = haw.getChildAt(0);
       if (look) look.alpha = 0;
@@ -298,14 +299,14 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private afterRelease(piece: Node): void {
-    if (piece.name === N.peg) piece.visible = false;
+    if (piece.name === N.peg) setShown(piece, false);
     this.washing = false;
     this.showWaterArea();
     const skewer = SKEWERS.find((i) => handle(i) === piece.name);
     if (skewer === undefined) return;
-    if (this.hasTuSugarNum < STICK_COUNT) this.nodes.open([N.sugerWater_D], true);
+    if (this.hasTuSugarNum < STICK_COUNT) for (const node of [this.nodes.sugerWater_D]) setLook(node, { open: true });
     else {
-      this.anim(A.zhangDanAni)?.play(0, true);
+      this.anims.zhangDanAni?.play(0, true);
       this.retiredHandles.add(piece);
     }
   }
@@ -315,20 +316,20 @@ export class TangHuLuView extends ToolStepLevel {
   onInstallSaiZi(): void {
     if (this.held()?.name !== N.plug_A) return;
     this.pieceDrag.reset();
-    this.nodes.show([N.plug_A], false);
-    this.nodes.look(N.plug_B, { skin: HAW_PICTURES.plugSpr, open: false });
+    setShown([this.nodes.plug_A], false);
+    setLook(this.nodes.plug_B, { skin: HAW_PICTURES.plugSpr, open: false });
     this.playSound("shuiLongTou", 0);
-    const col = this.nodes.n(N.waterCol);
-    const water = this.nodes.n(N.water);
+    const col = this.nodes.waterCol;
+    const water = this.nodes.water;
     if (!col || !water) return;
-    col.visible = true;
+    setShown(col, true);
     const a = Animation2D.getInstance();
     a.simple_Scale(col, 1, 0, 1, 1, 1000, 0, null, this.playBound(() =>
       a.simple_Scale(water, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
         this.stopSound("shuiLongTou");
         this.comStep();
         this.isCanCleanHaw = true;
-        col.visible = false;
+        setShown(col, false);
         this.showWaterArea();
       })),
     ));
@@ -338,25 +339,25 @@ export class TangHuLuView extends ToolStepLevel {
 
   onUsePeg(e?: PointerEvent): void {
     if (this.hasPlacePegNum >= STICK_COUNT) return;
-    const peg = this.nodes.n(N.peg);
+    const peg = this.nodes.peg;
     if (!peg) return;
-    peg.visible = true;
+    setShown(peg, true);
     this.pieceDrag.onDragKey(peg, 0, e);
   }
 
   onPlacePeg(): void {
     if (this.held()?.name !== N.peg) return;
-    this.nodes.open([N.board], false);
-    this.arm(this.nodes.n(N.board));
+    for (const node of [this.nodes.board]) setLook(node, { open: false });
+    this.arm(this.nodes.board);
   }
 
   private layStick(peg: Node): void {
-    peg.visible = false;
+    setShown(peg, false);
     const next = sticks[this.hasPlacePegNum];
-    if (next) this.nodes.show([next], true);
+    if (next) setShown(this.nodes[next], true);
     this.hasPlacePegNum++;
-    if (this.hasPlacePegNum < STICK_COUNT) this.nodes.open([N.board], true);
-    else this.nodes.open([N.pegTri], false);
+    if (this.hasPlacePegNum < STICK_COUNT) for (const node of [this.nodes.board]) setLook(node, { open: true });
+    else for (const node of [this.nodes.pegTri]) setLook(node, { open: false });
   }
 
   // ---- washing ------------------------------------------------------------------------------------
@@ -368,7 +369,7 @@ export class TangHuLuView extends ToolStepLevel {
     if (!haw) this.faultStep();
     else if (!haw.getHasClean()) {
       this.playSound("inHawWater", 1);
-      this.arm(this.nodes.n(N.waterTri));
+      this.arm(this.nodes.waterTri);
     }
   }
 
@@ -388,7 +389,7 @@ export class TangHuLuView extends ToolStepLevel {
     const piece = this.held();
     const haw = this.hawOf(piece);
     const answers = haw ? !haw.getHasClean() : piece?.name === N.peg;
-    this.nodes.show([N.waterTri], this.isCanCleanHaw && answers);
+    setShown([this.nodes.waterTri], this.isCanCleanHaw && answers);
   }
 
   /** The haw stays where it was let go while its washed look fades in; it still takes a press. */
@@ -443,17 +444,17 @@ export class TangHuLuView extends ToolStepLevel {
     const haw = this.hawOf(piece);
     if (haw && haw.getHasClean() && !haw.getIsBroken()) {
       this.bunchHawBambooIndex = stick;
-      this.arm(this.nodes.n(sticks[stick - 1]));
+      this.arm(this.nodes[sticks[stick - 1]]);
     } else this.faultStep();
   }
 
   private bunchHaw(piece: Node): void {
     this.playSound("installHaw", 1);
-    piece.visible = false;
+    setShown(piece, false);
     const stick = this.bunchHawBambooIndex;
     const count = this.bunchCount(stick);
-    const image = this.nodes.n(sticks[stick - 1])?.getChildAt(count);
-    if (image) image.visible = true;
+    const image = this.nodes[sticks[stick - 1]]?.getChildAt(count);
+    setShown(image, true);
     if (stick === 1) this.bunchHawNum_1++;
     else if (stick === 2) this.bunchHawNum_2++;
     else this.bunchHawNum_3++;
@@ -470,22 +471,22 @@ export class TangHuLuView extends ToolStepLevel {
     }
     this.playSound("throwHaw", 1);
     putHome(piece, this.pieceDrag.dragKeyPos_Pre);
-    piece.visible = false;
-    this.anim(A.trashCanAni)?.play(0, false);
+    setShown(piece, false);
+    this.anims.trashCanAni?.play(0, false);
   }
 
   /** Twelve haws on the sticks: the first part leaves, the tool bar and the stove come down. */
   private endFirstPart(): void {
     const a = Animation2D.getInstance();
-    const part1 = this.nodes.n(N.part_1);
-    const part2 = this.nodes.n(N.part_2);
-    const stove = this.nodes.n(N.stove);
+    const part1 = this.nodes.part_1;
+    const part2 = this.nodes.part_2;
+    const stove = this.nodes.stove;
     if (!part1 || !part2 || !stove) return;
     a.move_Simple(part1, part1.x, part1.y, part1.x, -450, 1000, 0, this.playBound(() => {
       a.move_Simple(stove, stove.x, stove.y, stove.x, 222, 1000, 200);
       a.move_Simple(part2, part2.x, part2.y, part2.x, 240, 1000, 200, this.playBound(() => {
-        this.nodes.show([N.brushParent_1], false);
-        this.nodes.show([N.brushParent_2], true);
+        setShown([this.nodes.brushParent_1], false);
+        setShown([this.nodes.brushParent_2], true);
         this.showPartIndex = 2;
       }));
     }));
@@ -494,8 +495,8 @@ export class TangHuLuView extends ToolStepLevel {
   // ---- tools of the second part -----------------------------------------------------------------------
 
   protected override onToolTaken(tool: number): void {
-    if (tool === T.sugar) this.nodes.show([N.shadow_1], false);
-    else if (tool === T.water) this.nodes.show([N.shadow_2], false);
+    if (tool === T.sugar) setShown([this.nodes.shadow_1], false);
+    else if (tool === T.water) setShown([this.nodes.shadow_2], false);
     else if (tool === T.needles && !this.hasOwn_TangZhen) this.offerMasks(needleMask, this.hasOwnTangZhenIndex, this.hasOwnZhiMaIndex);
     else if (tool === T.sesame && !this.hasOwn_ZhiMa) this.offerMasks(sesameMask, this.hasOwnZhiMaIndex, this.hasOwnTangZhenIndex);
   }
@@ -504,31 +505,31 @@ export class TangHuLuView extends ToolStepLevel {
    * A topping tool taken: its masks show where it may go. Before either topping has a skewer, on
    * all three; else on the lowest skewer the topping may take and the other does not hold.
    */
-  private offerMasks(mask: (i: number) => string, mine: number, other: number): void {
+  private offerMasks(mask: (i: number) => Part, mine: number, other: number): void {
     if (this.hasTuSugarNum < STICK_COUNT) return;
     if (mine === 0 && other === 0) {
-      this.nodes.show(SKEWERS.map(mask), true);
+      setShown(SKEWERS.map((i) => this.nodes[mask(i)]), true);
       return;
     }
     const skewer = SKEWERS.find((i) => (mine === 0 || mine === i) && other !== 0 && other !== i);
-    if (skewer !== undefined) this.nodes.show([mask(skewer)], true);
+    if (skewer !== undefined) setShown(this.nodes[mask(skewer)], true);
   }
 
   protected override onToolReturned(tool: number): void {
-    if (tool === T.sugar) this.nodes.show([N.shadow_1], true);
-    else if (tool === T.water) this.nodes.show([N.shadow_2], true);
+    if (tool === T.sugar) setShown([this.nodes.shadow_1], true);
+    else if (tool === T.water) setShown([this.nodes.shadow_2], true);
     else if (tool === T.needles) this.hideUnchosen(needleMask, this.hasOwnTangZhenIndex);
     else if (tool === T.sesame) this.hideUnchosen(sesameMask, this.hasOwnZhiMaIndex);
   }
 
-  private hideUnchosen(mask: (i: number) => string, chosen: number): void {
-    this.nodes.show(SKEWERS.filter((i) => i !== chosen).map(mask), false);
+  private hideUnchosen(mask: (i: number) => Part, chosen: number): void {
+    setShown(SKEWERS.filter((i) => i !== chosen).map((i) => this.nodes[mask(i)]), false);
   }
 
   // ---- sugar, water and stirring ------------------------------------------------------------------------
 
   onDealSugarWater(): void {
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     if (tool === 0) return;
     if (this.currentStep === 0 && tool === T.sugar && !this.isHasPutSugar) this.pourSugar();
     else if (this.currentStep === 0 && tool === T.water && !this.isHasPutWater) this.pourWater();
@@ -538,17 +539,17 @@ export class TangHuLuView extends ToolStepLevel {
 
   private pourSugar(): void {
     this.playSound("shaTang", 0);
-    this.nodes.open([N.pot], false);
+    for (const node of [this.nodes.pot]) setLook(node, { open: false });
     this.applyTool(T.sugar, { hide: true });
-    this.nodes.show([N.sugarVase, N.sugar], true);
-    this.anim(A.sugarVaseAni)?.play(0, true);
-    const sugar = this.nodes.n(N.sugar);
+    setShown([this.nodes.sugarVase, this.nodes.sugar], true);
+    this.anims.sugarVaseAni?.play(0, true);
+    const sugar = this.nodes.sugar;
     if (!sugar) return;
     Animation2D.getInstance().simple_Scale(sugar, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
       this.stopSound("shaTang");
-      this.anim(A.sugarVaseAni)?.stop();
-      this.nodes.show([N.sugarVase], false);
-      this.nodes.show([N.tpBtn, N.shadow_1], true);
+      this.anims.sugarVaseAni?.stop();
+      setShown([this.nodes.sugarVase], false);
+      setShown([this.nodes.tpBtn, this.nodes.shadow_1], true);
       this.isHasPutSugar = true;
       this.poured();
     }));
@@ -556,19 +557,19 @@ export class TangHuLuView extends ToolStepLevel {
 
   private pourWater(): void {
     this.playSound("shuiPing", 0);
-    this.nodes.open([N.pot], false);
+    for (const node of [this.nodes.pot]) setLook(node, { open: false });
     this.applyTool(T.water, { hide: true });
-    this.nodes.show([N.waterVase], true);
-    const col = this.nodes.n(N.sugerWaterCol);
-    const inPot = this.nodes.n(N.sugerWater_A);
+    setShown([this.nodes.waterVase], true);
+    const col = this.nodes.sugerWaterCol;
+    const inPot = this.nodes.sugerWater_A;
     if (!col || !inPot) return;
     const a = Animation2D.getInstance();
     a.simple_Scale(col, 1, 0, 1, 1, 1000, 0, null, this.playBound(() => {
-      inPot.visible = true;
+      setShown(inPot, true);
       a.simple_Scale(inPot, 0, 0, 1, 1, 2000, 0, null, this.playBound(() => {
         this.stopSound("shuiPing");
-        this.nodes.show([N.waterVase], false);
-        this.nodes.show([N.spBtn, N.shadow_2], true);
+        setShown([this.nodes.waterVase], false);
+        setShown([this.nodes.spBtn, this.nodes.shadow_2], true);
         this.isHasPutWater = true;
         this.poured();
       }));
@@ -578,7 +579,7 @@ export class TangHuLuView extends ToolStepLevel {
   /** A pour ended: the cue, the pot open again, and with both in the stirring may start. */
   private poured(): void {
     this.comStep();
-    this.nodes.open([N.pot], true);
+    for (const node of [this.nodes.pot]) setLook(node, { open: true });
     if (this.isHasPutSugar && this.isHasPutWater) {
       this.currentStep = 1;
       this.isCanJiaoBan = true;
@@ -587,21 +588,21 @@ export class TangHuLuView extends ToolStepLevel {
 
   private stir(): void {
     this.playSound("jiaoBan_1", 0);
-    this.nodes.open([N.pot], false);
+    for (const node of [this.nodes.pot]) setLook(node, { open: false });
     this.applyTool(T.spoon, { hide: true });
-    this.nodes.show([N.spoon, N.fire, N.sugerWater_B], true);
-    this.anim(A.spoonAni)?.play(0, true);
+    setShown([this.nodes.spoon, this.nodes.fire, this.nodes.sugerWater_B], true);
+    this.anims.spoonAni?.play(0, true);
     this.crossFade(N.sugerWater_A, N.sugerWater_B, () => {
-      this.nodes.show([N.sugerWater_A], false);
-      this.nodes.show([N.sugerWater_C], true);
+      setShown([this.nodes.sugerWater_A], false);
+      setShown([this.nodes.sugerWater_C], true);
       this.crossFade(N.sugerWater_B, N.sugerWater_C, () => {
-        this.nodes.show([N.sugerWater_B], false);
-        this.nodes.show([N.sugerWater_D], true);
+        setShown([this.nodes.sugerWater_B], false);
+        setShown([this.nodes.sugerWater_D], true);
         this.crossFade(N.sugerWater_C, N.sugerWater_D, () => {
           this.stopSound("jiaoBan_1");
-          this.anim(A.spoonAni)?.stop();
-          this.nodes.show([N.sugerWater_C, N.spoon, N.fire], false);
-          this.nodes.show([N.szBtn], true);
+          this.anims.spoonAni?.stop();
+          setShown([this.nodes.sugerWater_C, this.nodes.spoon, this.nodes.fire], false);
+          setShown([this.nodes.szBtn], true);
           this.comStep();
           this.currentStep = 2;
           this.isCanMixSugar = true;
@@ -610,10 +611,10 @@ export class TangHuLuView extends ToolStepLevel {
     });
   }
 
-  private crossFade(from: string, to: string, then: () => void): void {
+  private crossFade(from: Part, to: Part, then: () => void): void {
     const a = Animation2D.getInstance();
-    const out = this.nodes.n(from);
-    const into = this.nodes.n(to);
+    const out = this.nodes[from];
+    const into = this.nodes[to];
     if (!out || !into) return;
     a.fadeOut(out, 1, 0, CROSS_FADE_MS);
     a.fadeOut(into, 0, 1, CROSS_FADE_MS, 0, this.playBound(then));
@@ -633,10 +634,10 @@ export class TangHuLuView extends ToolStepLevel {
     if (skewer === 1) this.hasTuTang_1 = true;
     else if (skewer === 2) this.hasTuTang_2 = true;
     else this.hasTuTang_3 = true;
-    this.nodes.open([N.sugerWater_D], false);
-    const pic = this.nodes.n(dipped(skewer));
+    for (const node of [this.nodes.sugerWater_D]) setLook(node, { open: false });
+    const pic = this.nodes[dipped(skewer)];
     if (!pic) return;
-    pic.visible = true;
+    setShown(pic, true);
     this.playSound("tuTang", 0);
     Animation2D.getInstance().fadeOut(pic, 0, 1, 2000, 0, this.playBound(() => {
       this.comStep();
@@ -656,10 +657,10 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   override stepIsSuc(stepName: string): void {
-    GameUtils.isCanStartStep = false;
+    this.play.isCanStartStep = false;
     const mask = this.skewerOfMask(stepName);
     if (!mask || this.step !== TOPPED_STEP) return;
-    GameUtils.isCanStartStep = GameUtils.useBtnType === (mask.needles ? T.needles : T.sesame);
+    this.play.isCanStartStep = this.play.useBtnType === (mask.needles ? T.needles : T.sesame);
   }
 
   /** The first circle of a topping picks its skewer; the other masks of that topping go. */
@@ -681,8 +682,8 @@ export class TangHuLuView extends ToolStepLevel {
       log.info(this.className, "填充无效", currentName);
       return;
     }
-    this.nodes.show([currentName], false);
-    this.nodes.look(dipped(mask.skewer), { skin: mask.needles ? HAW_PICTURES.brushSpr_C : HAW_PICTURES.brushSpr_D });
+    setShown(nodeNamed(this.nodes, currentName), false);
+    setLook(this.nodes[dipped(mask.skewer)], { skin: mask.needles ? HAW_PICTURES.brushSpr_C : HAW_PICTURES.brushSpr_D });
     if (mask.needles) this.hasOwn_TangZhen = true;
     else this.hasOwn_ZhiMa = true;
     if (this.hasOwn_TangZhen && this.hasOwn_ZhiMa) this.hasOwn_YuanWei = true;
@@ -703,16 +704,16 @@ export class TangHuLuView extends ToolStepLevel {
   }
 
   private onShowBuoMiYi(skewer: number): void {
-    if (GameUtils.useBtnType === 0 || this.step !== TOPPED_STEP) return;
-    if (GameUtils.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
+    if (this.play.useBtnType === 0 || this.step !== TOPPED_STEP) return;
+    if (this.play.useBtnType !== T.ricePaper || !(this.hasOwn_TangZhen && this.hasOwn_ZhiMa && this.hasOwn_YuanWei)) {
       this.faultIfUnapplied();
       return;
     }
     this.playSound("foodInstall", 1);
-    this.nodes.open([dipped(skewer)], false);
+    setLook(this.nodes[dipped(skewer)], { open: false });
     this.applyTool(T.ricePaper);
-    this.nodes.show([wrap(skewer), N.sugar], true);
-    this.anim(A.sugarVaseAni)?.play(0, true);
+    setShown([this.nodes[wrap(skewer)], this.nodes.sugar], true);
+    this.anims.sugarVaseAni?.play(0, true);
     this.comStep();
     this.cloTangYiNum++;
     if (this.cloTangYiNum >= STICK_COUNT) this.ending();
@@ -722,17 +723,17 @@ export class TangHuLuView extends ToolStepLevel {
   private ending(): void {
     this.handOffWin(WIN_DELAY_MS);
     const a = Animation2D.getInstance();
-    const part2 = this.nodes.n(N.part_2);
-    const stove = this.nodes.n(N.stove);
-    const skewers = this.nodes.n(N.brushParent_2);
+    const part2 = this.nodes.part_2;
+    const stove = this.nodes.stove;
+    const skewers = this.nodes.brushParent_2;
     if (!part2 || !stove || !skewers) return;
     a.move_Simple(stove, stove.x, stove.y, stove.x, -687, 1000);
     a.move_Simple(part2, part2.x, part2.y, part2.x, -450, 1000, 0, this.playBound(() => {
-      this.nodes.show([N.board], false);
+      setShown([this.nodes.board], false);
       a.move_Scale(skewers, 1, skewers.x, skewers.y, 628, 369, 1.5, 1000, 0, null, this.playBound(() => {
-        this.nodes.show([N.starParent], true);
-        this.anim(A.starAni)?.play(0, true);
-        this.later(2000, () => this.anim(A.starAni)?.stop());
+        setShown([this.nodes.starParent], true);
+        this.anims.starAni?.play(0, true);
+        this.later(2000, () => this.anims.starAni?.stop());
       }));
     }));
   }
@@ -741,26 +742,26 @@ export class TangHuLuView extends ToolStepLevel {
 
   onShowBill(): void {
     this.playSound("btn", 1);
-    const anim = this.anim(A.zhangDanAni);
+    const anim = this.anims.zhangDanAni;
     if (anim?.isPlaying) {
       anim.stop();
-      this.nodes.look(N.zdBtn, { scale: 0.2 });
+      setLook(this.nodes.zdBtn, { scale: 0.2 });
     }
-    this.nodes.show([N.bill], true);
+    setShown([this.nodes.bill], true);
   }
 
   onCloseBill(): void {
     this.playSound("btn", 1);
-    this.nodes.show([N.bill], false);
+    setShown([this.nodes.bill], false);
   }
 
   /** The hint's reward: the picture of the part on screen. */
   override lightHint(): void {
-    this.nodes.show([N.guideParent, this.showPartIndex === 1 ? N.guide_1 : N.guide_2], true);
+    setShown([this.nodes.guideParent, this.nodes[this.showPartIndex === 1 ? N.guide_1 : N.guide_2]], true);
   }
 
   closeGuide(): void {
     this.playSound("btn", 1);
-    this.nodes.show([N.guideParent, N.guide_1, N.guide_2], false);
+    setShown([this.nodes.guideParent, this.nodes.guide_1, this.nodes.guide_2], false);
   }
 }

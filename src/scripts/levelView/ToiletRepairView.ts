@@ -18,9 +18,12 @@ import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
 import { GameUtils } from "../base/kit/GameUtils";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
+import { setShown, setLook, setLooks } from "../base/kit/NodeTable";
+
+type Part = HelpKey<typeof N>;
 
 export const TOILET_RES = "res/levelImage/ToiletRepairView/";
 
@@ -49,7 +52,7 @@ const FLAGS = [
 ] as const;
 export type ToiletFlag = (typeof FLAGS)[number];
 
-const HINTS: readonly HelpHint<ToiletFlag>[] = [
+const HINTS: readonly HelpHint<ToiletFlag, Part>[] = [
   { phase: PESTS, tool: T.swatter, needed: (f) => !f.isHasBitRoach },
   { phase: PESTS, tool: T.hand, needed: (f) => !f.isHasBitPig },
   { phase: REPAIRS, tool: T.tape, needed: (f) => !f.isHasRepairWindow && f.isHasUsePaper },
@@ -75,7 +78,7 @@ const THOUGHT_MS = 2000;
 const WIN_DELAY_MS = 2000;
 
 /** Every node a play changes, as each play starts. */
-const START: Readonly<Record<string, Look>> = {
+const START: Readonly<Partial<Record<Part, Look>>> = {
   [N.window]: { visible: true, open: false },
   [N.figure]: { visible: true },
   [N.paperW]: { visible: false, x: 162, y: 73 },
@@ -109,7 +112,7 @@ const START: Readonly<Record<string, Look>> = {
 /** The nodes a play tweens: a tween of a left play must not run on into the next. */
 const TWEENED = [N.roach, N.hun, N.bitSound, N.palm, N.closeB, N.closeJ, ...PATCHES, N.gas];
 
-export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
+export class ToiletRepairView extends HelpStoryLevel<ToiletFlag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -131,14 +134,14 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   protected readonly sceneObjects = {
     [N.person_1]: () => {},
-    [N.paper]: () => this.setOpen(N.window, true),
+    [N.paper]: () => setLook(this.nodes.window, { open: true }),
     [N.hammer]: () => {},
   };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
-    [T.tape]: { hideAll: true, open: () => this.openIf(N.window, this.pestsGone && !this.flags.isHasRepairWindow) },
-    [T.plunger]: { hideAll: true, open: () => this.openIf(N.wuWater, this.pestsGone && !this.flags.isHasRepairToliet) },
-    [T.brush]: { hideAll: true, open: () => PATCHES.forEach((p) => this.openIf(p, this.pestsGone && !this.flags.isHasClearFloor)) },
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {
+    [T.tape]: { hideAll: true, opens: N.window, when: () => this.pestsGone && !this.flags.isHasRepairWindow },
+    [T.plunger]: { hideAll: true, opens: N.wuWater, when: () => this.pestsGone && !this.flags.isHasRepairToliet },
+    [T.brush]: { hideAll: true, opens: PATCHES, when: () => this.pestsGone && !this.flags.isHasClearFloor },
   };
 
   protected readonly releaseRules = {
@@ -147,6 +150,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.tape]: { btn: N.jdBtn },
         [T.swatter]: { btn: N.cypBtn },
@@ -189,16 +193,16 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
     this.taping = false;
     this.stopAllAnims();
     for (const name of TWEENED) {
-      const node = this.part(name);
+      const node = this.nodes[name];
       if (node) Tween.clearAll(node);
     }
-    for (const [name, look] of Object.entries(START)) this.look(name, look);
+    setLooks(this.nodes, START);
     for (const anim of [A.riseAni, A.pigAni, A.roachAni, A.personAni_1]) this.loopAnim(anim);
   }
 
   protected onPhaseOpened(phaseId: number): void {
     if (phaseId === REPAIRS) this.openAll([N.window, ...PATCHES, N.wuWater, N.paper]);
-    else if (phaseId === CURTAIN) this.look(N.curtain, { visible: true });
+    else if (phaseId === CURTAIN) setShown(this.nodes.curtain, true);
   }
 
   protected override mayTakeUp(node: Node): boolean {
@@ -218,24 +222,24 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   private swatRoach(): void {
     this.consumeTool(T.swatter);
-    this.setOpen(N.roach, false);
-    this.look(N.swatter, { visible: true });
+    setLook(this.nodes.roach, { open: false });
+    setShown(this.nodes.swatter, true);
     this.playAnimOnce(A.swatterAni);
     this.playSound("bitPig", 1);
-    const roach = this.part(N.roach);
-    const hun = this.part(N.hun);
+    const roach = this.nodes.roach;
+    const hun = this.nodes.hun;
     if (!roach || !hun) return;
     const a = Animation2D.getInstance();
     this.later(STRIKE_MS, () => {
       this.stopAnim(A.roachAni);
-      this.look(N.swatter, { visible: false });
+      setShown(this.nodes.swatter, false);
       this.setToolShown(T.swatter, true);
       this.comStep();
       a.simple_Rotate(roach, 0, 90, ROACH_TURN_MS, 0, this.playBound(() => {
-        hun.visible = true;
+        setShown(hun, true);
         a.simple_Scale(hun, 0, 0, 1, 1, GHOST_MS, 0, null, this.playBound(() => {
           a.fadeOut(roach, 1, 0, ROACH_FADE_MS, 0, this.playBound(() => {
-            for (const name of [N.roach, N.hun]) this.look(name, { visible: false });
+            for (const name of [N.roach, N.hun]) setShown(this.nodes[name], false);
             this.raiseMeter();
             this.meetGoal("isHasBitRoach");
           }));
@@ -251,27 +255,27 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   private slapPig(): void {
     this.consumeTool(T.hand);
-    this.look(N.pigTrigger, { visible: false });
-    this.setOpen(N.pig_1, false);
-    this.look(N.palm, { visible: true });
+    setShown(this.nodes.pigTrigger, false);
+    setLook(this.nodes.pig_1, { open: false });
+    setShown(this.nodes.palm, true);
     this.playAnimOnce(A.palmAni);
     this.playSound("bitPig", 1);
-    const burst = this.part(N.bitSound);
-    const palm = this.part(N.palm);
+    const burst = this.nodes.bitSound;
+    const palm = this.nodes.palm;
     if (!burst || !palm) return;
     const a = Animation2D.getInstance();
     this.later(STRIKE_MS, () => {
       this.stopAnim(A.pigAni);
       this.comStep();
       a.simple_Scale(burst, 0, 0, 1, 1, BURST_MS, 0, null, this.playBound(() => {
-        this.look(N.pig_1, { visible: false });
-        this.look(N.pig_2, { visible: true });
-        this.look(N.paper, { visible: true });
+        setShown(this.nodes.pig_1, false);
+        setShown(this.nodes.pig_2, true);
+        setShown(this.nodes.paper, true);
         this.playAnimOnce(A.paperAni);
-        this.look(N.wuWater, { visible: true });
+        setShown(this.nodes.wuWater, true);
         this.loopAnim(A.wuShuiAni);
         a.fadeOut(palm, 1, 0, PALM_FADE_MS, 0, this.playBound(() => {
-          this.look(N.palm, { visible: false });
+          setShown(this.nodes.palm, false);
           this.setToolShown(T.hand, true);
           this.raiseMeter();
           this.meetGoal("isHasBitPig");
@@ -295,13 +299,13 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   private spreadPaper(): void {
     this.playSound("paper", 0);
-    this.consume(this.part(N.paper));
-    this.look(N.paperW, { visible: true });
+    this.consume(this.nodes.paper);
+    setShown(this.nodes.paperW, true);
     this.playAnimOnce(A.paperWAni);
     this.fadeIn(N.closeB, () => {
       this.stopSound("paper");
       this.comStep();
-      this.look(N.paperW, { visible: false });
+      setShown(this.nodes.paperW, false);
       this.stopAnim(A.riseAni);
       this.flags.isHasUsePaper = true;
     });
@@ -332,20 +336,20 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   /** The three patches fade one after the other while the brush works. */
   private brushFloor(): void {
     this.consumeTool(T.brush);
-    for (const p of PATCHES) this.setOpen(p, false);
-    this.look(N.brush, { visible: true });
+    for (const p of PATCHES) setLook(this.nodes[p], { open: false });
+    setShown(this.nodes.brush, true);
     this.playAnimOnce(A.brushAni);
     this.playSound("shuazi", 0);
     const fadeFrom = (i: number): void => {
       if (i < PATCHES.length) {
-        const patch = this.part(PATCHES[i]);
+        const patch = this.nodes[PATCHES[i]];
         if (patch) Animation2D.getInstance().fadeOut(patch, 1, 0, PATCH_FADE_MS, 0, this.playBound(() => fadeFrom(i + 1)));
         else fadeFrom(i + 1);
         return;
       }
       this.stopSound("shuazi");
       this.comStep();
-      for (const name of [...PATCHES, N.brush]) this.look(name, { visible: false });
+      for (const name of [...PATCHES, N.brush]) setShown(this.nodes[name], false);
       this.setToolShown(T.brush, true);
       this.raiseMeter();
       this.repaired("isHasClearFloor");
@@ -360,14 +364,14 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   private plunge(): void {
     this.playSound("maTong", 1);
     this.consumeTool(T.plunger);
-    this.look(N.wuWater, { visible: false });
+    setShown(this.nodes.wuWater, false);
     this.stopAnim(A.wuShuiAni);
-    this.look(N.juezi, { visible: true });
+    setShown(this.nodes.juezi, true);
     this.loopAnim(A.jueziAni);
     this.later(PLUNGE_MS, () => {
       this.playSound("maTongMiss", 1);
       this.comStep();
-      this.look(N.juezi, { visible: false });
+      setShown(this.nodes.juezi, false);
       this.stopAnim(A.jueziAni);
       this.setToolShown(T.plunger, true);
       this.raiseMeter();
@@ -378,7 +382,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   /** One of the three repairs done; the last of them lets the toilet take the person. */
   private repaired(goal: ToiletFlag): void {
     this.meetGoal(goal);
-    this.openIf(N.toilet_2, this.roomReady);
+    if (this.roomReady) setLook(this.nodes.toilet_2, { open: true });
   }
 
   // ---- the person -------------------------------------------------------------------------------
@@ -393,9 +397,9 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   }
 
   private placePerson(): void {
-    this.consume(this.part(N.person_1));
+    this.consume(this.nodes.person_1);
     this.stopAnim(A.personAni_1);
-    this.look(N.person_2, { visible: true, open: true });
+    setLook(this.nodes.person_2, { visible: true, open: true });
     this.loopAnim(A.personAni_2);
     this.comStep();
     this.think(N.talk_2, 2);
@@ -408,7 +412,7 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   private givePaper(): void {
     this.consumeTool(T.toiletPaper);
-    this.look(N.person_2, { open: false, skin: TOILET_PICTURES.personSpr + "5.png" });
+    setLook(this.nodes.person_2, { open: false, skin: TOILET_PICTURES.personSpr + "5.png" });
     this.stopAnim(A.personAni_2);
     this.loopAnim(A.personAni_3);
     this.comStep();
@@ -424,9 +428,9 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   private drawCurtain(): void {
     this.playSound("curtain", 1);
     this.consumeTool(T.curtain);
-    this.look(N.curtain, { open: false, skin: TOILET_PICTURES.curtainSpr });
-    this.look(N.gas, { visible: true });
-    const gas = this.part(N.gas);
+    setLook(this.nodes.curtain, { open: false, skin: TOILET_PICTURES.curtainSpr });
+    setShown(this.nodes.gas, true);
+    const gas = this.nodes.gas;
     if (!gas) return;
     Animation2D.getInstance().scale_Alpha(gas, 1, 1, 1, 3, 3, 0.3, GAS_MS, 0, this.playBound(() => {
       this.playSound("gas", 1);
@@ -446,13 +450,13 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
 
   private smashGoldToilet(): void {
     this.playSound("jiuTan", 1);
-    this.consume(this.part(N.hammer));
-    this.setOpen(N.hammer, false);
-    this.look(N.hammerC, { visible: true });
+    this.consume(this.nodes.hammer);
+    setLook(this.nodes.hammer, { open: false });
+    setShown(this.nodes.hammerC, true);
     this.playAnimOnce(A.hammerAni);
     this.later(SMASH_MS, () => {
-      for (const name of [N.hammerC, N.toilet_3]) this.look(name, { visible: false });
-      this.look(N.toilet_4, { visible: true });
+      for (const name of [N.hammerC, N.toilet_3]) setShown(this.nodes[name], false);
+      setShown(this.nodes.toilet_4, true);
     });
   }
 
@@ -465,13 +469,13 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag> {
   }
 
   /** A cover shown and faded in; `then` when it is fully there. */
-  private fadeIn(name: string, then: () => void): void {
-    this.look(name, { visible: true });
+  private fadeIn(name: Part, then: () => void): void {
+    setShown(this.nodes[name], true);
     this.fadeNode(name, 0, 1, COVER_FADE_MS, then);
   }
 
   /** Thought `n` (1 to 4) in the bubble, hidden again 2000 ms later. */
-  private think(bubble: string, n: number): void {
+  private think(bubble: Part, n: number): void {
     this.showThought(bubble, TOILET_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }

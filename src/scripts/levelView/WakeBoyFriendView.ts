@@ -12,13 +12,12 @@
  * The find of the study material opens the computer picture over the scene; its clue-bar entry
  * fills only when the player taps the picture away. The twelfth find wins 4000 ms later.
  */
-import { Event } from "../../engine/events";
-import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
+import { Event } from "../../engine/events";
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FurnitureReveal } from "../base/families/find/FurnitureReveal";
 import { FIND_FAULT_ZONES, FIND_NODES } from "../base/families/find/FindGoodsNodes";
-import { setShown, setSkin } from "../base/kit/setShown";
+import { setShown, setSkin } from "../base/kit/NodeTable";
 import { WAKE_BOY_FRIEND_THINGS as THINGS, wakeBoyVoice, wakeGirlVoice } from "../data/WakeBoyFriendLines";
 import { WAKE_BOY_FRIEND_ANIMATIONS, WAKE_BOY_FRIEND_NODES as W } from "./nodes/WakeBoyFriendView";
 
@@ -35,7 +34,7 @@ const COMPUTER = 8;
 const CARPET_SLIDE_MS = 500;
 const WIN_MS = 4000;
 
-export class WakeBoyFriendView extends FindGoodsTemplate {
+export class WakeBoyFriendView extends FindGoodsTemplate<typeof W> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(W)];
   protected override levelMusic: string | null = "qiangGeBg";
 
@@ -45,13 +44,14 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
   isHasOnJiQi = false;
 
   readonly reveal: FurnitureReveal;
-  boy: Node | null = null;
-  light: Node | null = null;
-  computerPanel: Node | null = null;
-  boyAni: TimelineAnimation | null = null;
+  private readonly anims = this.animTable(WAKE_BOY_FRIEND_ANIMATIONS);
+  get boyAni(): TimelineAnimation | null {
+    return this.anims.boyAni;
+  }
 
   constructor() {
     super({
+      names: W,
       goods: N,
       scene: W.roomBg,
       findSound: "sucFind",
@@ -80,11 +80,7 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
   protected override bindParts(): void {
     super.bindParts();
     this.reveal.bind();
-    this.boy = this.part(W.boy);
-    this.light = this.part(W.light);
-    this.computerPanel = this.part(W.computerPanel);
-    this.boyAni = this.animationsOf(WAKE_BOY_FRIEND_ANIMATIONS).boyAni;
-    this.computerPanel?.on(Event.MOUSE_DOWN, this, this.onCloseComputer);
+    this.nodes.computerPanel?.on(Event.MOUSE_DOWN, this, this.onCloseComputer);
   }
 
   // ---- start --------------------------------------------------------------------------------------
@@ -93,7 +89,7 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
     this.isHasOnJiQi = false;
     // A reaction still running from a play left early would undo the man's start picture.
     this.boyAni?.stop();
-    setSkin(this.boy, `${BOY_SPR}1.png`);
+    setSkin(this.nodes.boy, `${BOY_SPR}1.png`);
   }
 
   override dealAllEvent(): void {
@@ -110,10 +106,10 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
   protected override onGoodFound(i: number): void {
     this.play_Sound(i);
     if (i === INFUSION) {
-      setSkin(this.light, `${LIGHT_SPR}2.png`);
+      setSkin(this.nodes.light, `${LIGHT_SPR}2.png`);
       this.isHasOnJiQi = true;
     }
-    if (i === COMPUTER) setShown(this.computerPanel, true);
+    if (i === COMPUTER) setShown(this.nodes.computerPanel, true);
   }
 
   protected override onAllFound(): void {
@@ -122,7 +118,7 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
 
   /** The computer picture tapped away: the study material's entry fills. */
   onCloseComputer(): void {
-    setShown(this.computerPanel, false);
+    setShown(this.nodes.computerPanel, false);
     this.releaseHeld(COMPUTER);
   }
 
@@ -132,7 +128,7 @@ export class WakeBoyFriendView extends FindGoodsTemplate {
     this.playSound(wakeGirlVoice(i), 1, 1, () => {
       this.boyAni?.play(0, false);
       this.setTalkDec(this.talkDecArr_Boy[i]);
-      this.playSound(wakeBoyVoice(i), 1, 1, () => setSkin(this.boy, `${BOY_SPR}1.png`));
+      this.playSound(wakeBoyVoice(i), 1, 1, () => setSkin(this.nodes.boy, `${BOY_SPR}1.png`));
     });
   }
 

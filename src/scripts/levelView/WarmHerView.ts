@@ -15,8 +15,12 @@
  */
 import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
-import { HelpStoryLevel, type HelpHint, type PickUpGate } from "../base/families/helpStory/HelpStoryLevel";
+import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
+import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
+import { setShown, setLook } from "../base/kit/NodeTable";
+
+type Part = HelpKey<typeof N>;
 
 export const WARM_RES = "res/levelImage/WarmHerView/";
 
@@ -43,7 +47,7 @@ const FLAGS = [
 ] as const;
 export type WarmFlag = (typeof FLAGS)[number];
 
-const HINTS: readonly HelpHint<WarmFlag>[] = [
+const HINTS: readonly HelpHint<WarmFlag, Part>[] = [
   { phase: SEAL, tool: T.board, needed: (f) => !f.isHasRepairHole },
   { phase: SEAL, tool: T.plank, needed: (f) => !f.isHasRepairWindow },
   { phase: CARE, tool: T.torch, needed: (f) => !f.isHasIgniteFire },
@@ -65,7 +69,7 @@ const COLD_AIR_2 = { x: 111, y: 102 };
 const STEAM_AT = { x: 28.5, y: 0 };
 const JAR_AT = { x: 345, y: 434 };
 
-export class WarmHerView extends HelpStoryLevel<WarmFlag> {
+export class WarmHerView extends HelpStoryLevel<WarmFlag, typeof N> {
   static override nodeNames: readonly string[] = Object.values(N);
   protected override levelMusic = "houseBg";
 
@@ -85,15 +89,15 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     [N.hotWater]: () => this.openAll([N.person_1, N.person_2]),
   };
 
-  protected readonly pickUpGates: Readonly<Record<number, PickUpGate>> = {
-    [T.bowl]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && this.flags.isHasZhuJiu && !this.flags.isHasChengWater) },
-    [T.torch]: { hideAll: true, open: () => this.openIf(N.bonfire, this.sealed && !this.flags.isHasIgniteFire) },
-    [T.quilt]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasGaiBeiZi) },
+  protected readonly pickUpGates: Readonly<Record<number, PickUpGate<Part>>> = {
+    [T.bowl]: { hideAll: true, opens: N.bonfire, when: () => this.sealed && this.flags.isHasZhuJiu && !this.flags.isHasChengWater },
+    [T.torch]: { hideAll: true, opens: N.bonfire, when: () => this.sealed && !this.flags.isHasIgniteFire },
+    [T.quilt]: { hideAll: true, opens: N.person_1, when: () => this.sealed && !this.flags.isHasGaiBeiZi },
     [T.plank]: { hideAll: false },
-    [T.sheet]: { hideAll: true, open: () => this.openIf(N.bed, this.sealed && !this.flags.isHasPutChuangDan) },
-    [T.broom]: { hideAll: true, open: () => this.openIf(N.water, this.sealed && !this.flags.isHasCleanWater) },
+    [T.sheet]: { hideAll: true, opens: N.bed, when: () => this.sealed && !this.flags.isHasPutChuangDan },
+    [T.broom]: { hideAll: true, opens: N.water, when: () => this.sealed && !this.flags.isHasCleanWater },
     [T.board]: { hideAll: false },
-    [T.towel]: { hideAll: true, open: () => this.openIf(N.person_1, this.sealed && !this.flags.isHasCleanBody) },
+    [T.towel]: { hideAll: true, opens: N.person_1, when: () => this.sealed && !this.flags.isHasCleanBody },
   };
 
   protected readonly releaseRules = {
@@ -106,6 +110,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   constructor() {
     super({
+      names: N,
       tools: {
         [T.bowl]: { btn: N.wanBtn },
         [T.torch]: { btn: N.hbBtn },
@@ -117,8 +122,8 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
         [T.towel]: { btn: N.yjBtn },
       },
       phases: [
-        { id: SEAL, goals: ["isHasRepairWindow", "isHasRepairHole"] },
-        { id: CARE, goals: ["isHasDrinkWater", "isHasCleanWater"] },
+        { id: SEAL, goals: SEAL_GOALS },
+        { id: CARE, goals: CARE_GOALS },
       ],
       flags: FLAGS,
       meter: { node: N.tem, start: 0.04, step: 0.12 },
@@ -150,34 +155,34 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     this.playSound("cry", 1);
     // A left play's animations and sweep stop, so a new play starts from a still room.
     this.stopAllAnims();
-    const water = this.part(N.water);
+    const water = this.nodes.water;
     if (water) Tween.clearAll(water);
-    this.look(N.window, { visible: true, open: true });
-    this.look(N.coldAir_1, { visible: true, alpha: 1, ...COLD_AIR_1 });
+    setLook(this.nodes.window, { visible: true, open: true });
+    setLook(this.nodes.coldAir_1, { visible: true, alpha: 1, ...COLD_AIR_1 });
     this.loopAnim(A.airAni_1);
     this.flySnow(true);
-    this.look(N.closeW, { visible: false });
-    this.look(N.hole, { visible: true, open: true });
-    this.look(N.coldAir_2, { visible: true, alpha: 1, ...COLD_AIR_2 });
+    setShown(this.nodes.closeW, false);
+    setLook(this.nodes.hole, { visible: true, open: true });
+    setLook(this.nodes.coldAir_2, { visible: true, alpha: 1, ...COLD_AIR_2 });
     this.loopAnim(A.airAni_2);
     this.flySnow(false);
-    this.look(N.closeH, { visible: false });
-    this.look(N.bed, { open: false });
-    this.look(N.chuangdan, { visible: false });
-    this.look(N.person_1, { visible: true, open: false, skin: WARM_PICTURES.personSpr + "1.png" });
+    setShown(this.nodes.closeH, false);
+    setLook(this.nodes.bed, { open: false });
+    setShown(this.nodes.chuangdan, false);
+    setLook(this.nodes.person_1, { visible: true, open: false, skin: WARM_PICTURES.personSpr + "1.png" });
     this.loopAnim(A.personAni_1);
-    this.look(N.talk_1, { visible: false });
-    this.look(N.person_2, { visible: false, open: false });
-    this.look(N.talk_2, { visible: false });
-    this.look(N.towel, { visible: false });
-    this.look(N.water, { visible: true, alpha: 1, open: false });
-    this.look(N.besom, { visible: false });
-    this.look(N.bonfire, { visible: true, open: false });
-    this.look(N.fire, { visible: false });
-    this.look(N.pot, { visible: true, skin: WARM_PICTURES.potSprArr[0] });
-    this.look(N.hotWater, { visible: false, open: true });
-    this.part(N.hotWater)?.getChildAt(0)?.pos(STEAM_AT.x, STEAM_AT.y);
-    this.look(N.liq, { visible: true, open: false, ...JAR_AT });
+    setShown(this.nodes.talk_1, false);
+    setLook(this.nodes.person_2, { visible: false, open: false });
+    setShown(this.nodes.talk_2, false);
+    setShown(this.nodes.towel, false);
+    setLook(this.nodes.water, { visible: true, alpha: 1, open: false });
+    setShown(this.nodes.besom, false);
+    setLook(this.nodes.bonfire, { visible: true, open: false });
+    setShown(this.nodes.fire, false);
+    setLook(this.nodes.pot, { visible: true, skin: WARM_PICTURES.potSprArr[0] });
+    setLook(this.nodes.hotWater, { visible: false, open: true });
+    this.nodes.hotWater?.getChildAt(0)?.pos(STEAM_AT.x, STEAM_AT.y);
+    setLook(this.nodes.liq, { visible: true, open: false, ...JAR_AT });
   }
 
   protected onPhaseOpened(phaseId: number): void {
@@ -219,28 +224,25 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   }
 
   private lightFire(): void {
-    this.applyArmed("isCanShowFire", "isHasIgniteFire", () => {
-      this.look(N.fire, { visible: true });
-      this.loopAnim(A.fireAni);
-    });
+    this.kindleFire(N.fire, A.fireAni);
   }
 
   private pourLiquor(): void {
     this.playSound("pourWater", 1);
-    this.look(N.pot, { skin: WARM_PICTURES.potSprArr[1] });
-    this.consume(this.part(N.liq));
+    setLook(this.nodes.pot, { skin: WARM_PICTURES.potSprArr[1] });
+    this.consume(this.nodes.liq);
     this.comStep();
     this.flags.isHasZhuJiu = true;
   }
 
   private fillBowl(): void {
-    this.look(N.hotWater, { visible: true });
+    setShown(this.nodes.hotWater, true);
     this.loopAnim(A.hotAni);
     // Used up: hidden until the next start. The fault stays armed, as nothing can follow.
     this.putAway(T.bowl);
     this.comStep();
     this.flags.isHasChengWater = true;
-    this.setOpen(N.bonfire, false);
+    setLook(this.nodes.bonfire, { open: false });
   }
 
   // ---- phase 2: the woman -------------------------------------------------------------------------
@@ -275,14 +277,14 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   private dryHer(): void {
     this.playSound("dragClothes", 1);
     this.isAdapa = false;
-    this.look(N.towel, { visible: true });
+    setShown(this.nodes.towel, true);
     this.putAway(T.towel);
     this.playAnimOnce(A.towelAni);
     this.later(DRY_MS, () => {
       this.stopAnim(A.towelAni);
-      this.look(N.towel, { visible: false });
+      setShown(this.nodes.towel, false);
       this.setToolShown(T.towel, true);
-      this.look(N.person_1, { skin: WARM_PICTURES.personSpr + "2.png" });
+      setLook(this.nodes.person_1, { skin: WARM_PICTURES.personSpr + "2.png" });
       this.stopAnim(A.personAni_1);
       this.loopAnim(A.personAni_2);
       this.flags.isHasCleanBody = true;
@@ -301,7 +303,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   private drink(inBed: boolean): void {
     this.playSound("manyi", 1);
     this.raiseMeter(inBed ? DRINK_IN_BED_STEP : undefined);
-    this.consume(this.part(N.hotWater));
+    this.consume(this.nodes.hotWater);
     this.comStep();
     if (inBed) this.meetGoal("isHasDrinkWater");
     else this.flags.isHasDrinkWater = true;
@@ -310,9 +312,9 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
   /** The quilt let go after arming over her: she is under it, one of the win's three moments. */
   private coverHer(): void {
     const covered = this.applyArmed("isCanGaiBeiZi", "isHasGaiBeiZi", () => {
-      this.look(N.person_1, { visible: false });
+      setShown(this.nodes.person_1, false);
       this.stopAnim(A.personAni_2);
-      this.look(N.person_2, { visible: true });
+      setShown(this.nodes.person_2, true);
       this.setToolShown(T.quilt, false);
     });
     if (covered) this.testWin();
@@ -338,7 +340,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
     this.applyArmed("isCanPutChuangDan", "isHasPutChuangDan", () => {
       this.playSound("chaungdan", 1);
       this.setToolShown(T.sheet, false);
-      this.look(N.chuangdan, { visible: true });
+      setShown(this.nodes.chuangdan, true);
     });
   }
 
@@ -356,7 +358,7 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag> {
 
   /** Thought 4 on the bubble by the bed. */
   protected override onWon(): void {
-    this.look(N.talk_2, { visible: true, skin: WARM_PICTURES.thinkSprArr[3] });
+    setLook(this.nodes.talk_2, { visible: true, skin: WARM_PICTURES.thinkSprArr[3] });
   }
 
   // ---- helpers ----------------------------------------------------------------------------------

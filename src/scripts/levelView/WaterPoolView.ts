@@ -8,7 +8,7 @@ import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReve
 import { WATER_POOL_THINGS } from "../data/FindLevelLines";
 import { WATER_POOL_NODES } from "./nodes/WaterPoolView";
 
-export class WaterPoolView extends MagnifierReveal {
+export class WaterPoolView extends MagnifierReveal<typeof WATER_POOL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(WATER_POOL_NODES)];
   protected override levelMusic: string | null = "waterPool";
 
@@ -16,6 +16,7 @@ export class WaterPoolView extends MagnifierReveal {
 
   constructor() {
     super({
+      names: WATER_POOL_NODES,
       goods: 12,
       scene: WATER_POOL_NODES.poolBg,
       findSound: "bamboo",

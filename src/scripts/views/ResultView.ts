@@ -10,6 +10,7 @@ import type { Node } from "../../engine/node";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { Image, type Label } from "../../engine/widgets";
 import { GameUtils } from "../base/kit/GameUtils";
+import { DEFAULT_FAIL_IMAGE, type PlayEnding } from "../base/kit/Play";
 import { MenuScreen, type EnableInterstitial } from "../base/views/MenuScreen";
 import { playClickSound } from "../base/widgets/pressButton";
 import { LevelManager } from "../data/LevelManager";
@@ -23,7 +24,6 @@ import { RESULT_NODES } from "./nodes/ResultView";
 
 /** 61, not 60: a clock that ran out at 0 reads "60秒" after its first tick. */
 const ADDED_SECONDS = 61;
-export const DEFAULT_FAIL_IMAGE = "uiRes/ResultView/shibai.png";
 
 export class ResultView extends MenuScreen {
   static override nodeNames: readonly string[] = Object.values(RESULT_NODES);
@@ -74,7 +74,12 @@ export class ResultView extends MenuScreen {
     this.ResultAni?.on(Event.COMPLETE, this, this.AniEnd);
   }
 
-  override initData(): void {
+  /** The level hands its ending over with the showing; shown without one, the screen reads the current play's. */
+  protected override showing(ending?: PlayEnding): void {
+    this.initData(ending);
+  }
+
+  override initData(ending: PlayEnding = GameUtils.play.ending()): void {
     for (const panel of [this.sucPanel, this.faiPanel, this.failedPanel]) if (panel) panel.visible = false;
     GameUtils.isInResultView = true;
     this.isHasAddTime = false;
@@ -93,7 +98,7 @@ export class ResultView extends MenuScreen {
     sounds.currentPlayMusieKey = "";
 
     const levels = LevelManager.getInstance();
-    if (GameUtils.isSuc) {
+    if (ending.isSuc) {
       if (this.nextLevBtn) this.nextLevBtn.mouseEnabled = true;
       sounds.playSound("success", 1);
       if (this.sucPanel) this.sucPanel.visible = true;
@@ -104,17 +109,17 @@ export class ResultView extends MenuScreen {
       this.UnLcokNextLevel();
       return;
     }
-    if (GameUtils.Failtype === 0) {
+    if (ending.Failtype === 0) {
       sounds.playSound("failed", 1);
       if (this.faiPanel) this.faiPanel.visible = true;
       const coupons = DataSave.getInstance().getTimeWeiNum();
       if (this.timeLab) this.timeLab.text = String(coupons);
       if (this.addTimeBtn) this.addTimeBtn.visible = coupons > 0;
       if (this.lookAdBtn) this.lookAdBtn.visible = coupons <= 0;
-    } else if (GameUtils.Failtype === 1) {
+    } else if (ending.Failtype === 1) {
       if (this.failedPanel) this.failedPanel.visible = true;
-      if (this.failImage) this.failImage.skin = GameUtils.FailIamge;
-      // A level that sets no picture of its own shows the default one; the next loss is a time-out unless said otherwise.
+      if (this.failImage) this.failImage.skin = ending.FailIamge;
+      // Shown, the story failure is spent: the play's next loss is a time-out with the default picture unless it says otherwise.
       GameUtils.FailIamge = DEFAULT_FAIL_IMAGE;
       GameUtils.Failtype = 0;
     }

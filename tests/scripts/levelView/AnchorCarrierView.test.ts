@@ -39,7 +39,7 @@ const LENS_FAULTS = [0, 1, 2, 3, 4, 5, 6, 8];
 describe("the live-stream sale", () => {
   it("the watermelon route alone finds the watermelon effect before the lens is ever pressed; the lens over the head cover arms nothing", async () => {
     const { g, view } = await stream();
-    const melon = view.xiGua!;
+    const melon = view.nodes.xiGua!;
     holdLensAt(g, view, g.pointOf(`${V}/touTao`));
     g.frames(12);
     g.move({ x: 1000, y: 650 });
@@ -52,7 +52,7 @@ describe("the live-stream sale", () => {
     // Passed over it and released far away: placed all the same.
     const sounds = recordSounds(g);
     carryMelon(g, [`${V}/touTao`, { x: 1000, y: 500 }]);
-    expect([g.shown(melon), g.skin(`${V}/touTao`), view.touTao!.mouseEnabled, shownZones(g), sounds]).toEqual([false, `${RES}toutao_1.png`, false, [3, 7], ["drag", "com"]]);
+    expect([g.shown(melon), g.skin(`${V}/touTao`), view.nodes.touTao!.mouseEnabled, shownZones(g), sounds]).toEqual([false, `${RES}toutao_1.png`, false, [3, 7], ["drag", "com"]]);
     g.tap(zone(7));
     expect([view.countFindGoodsNum, g.shown(`${V}/talk_2`), g.shown(`${V}/talk_1`), g.text(`${V}/costLab`)]).toEqual([1, true, false, "900000"]);
     g.advance(4990);
@@ -137,7 +137,7 @@ describe("the live-stream sale", () => {
     g.advance(VIDEO_MS);
     expect(view.hintPulse!.running).toBe(true);
     g.tap(`${V}/meiYanBtn`);
-    expect([g.skin(`${V}/meiYanBtn`), view.meiYanBtn!.mouseEnabled, g.skin(`${V}/girl`), shownZones(g)]).toEqual([`${RES}meiyan_2.png`, false, `${RES}zhubo_3.png`, [9]]);
+    expect([g.skin(`${V}/meiYanBtn`), view.nodes.meiYanBtn!.mouseEnabled, g.skin(`${V}/girl`), shownZones(g)]).toEqual([`${RES}meiyan_2.png`, false, `${RES}zhubo_3.png`, [9]]);
     let lensTicks = 0;
     const sense = view.judgeIsHasFind.bind(view);
     view.judgeIsHasFind = () => {

@@ -27,7 +27,7 @@ function onFacade(g: BootedGame): { x: number; y: number } {
 
 /** Pans the facade with a drag so that `at` (a facade point) comes as near the opening's centre as the pan allows. */
 function panTo(g: BootedGame, view: ApartmentView, at: { x: number; y: number }): void {
-  const facade = view.apartBg!;
+  const facade = view.nodes.apartBg!;
   const from = facadePoint(g);
   if (!from) return;
   g.press(from);
@@ -81,29 +81,29 @@ describe("the apartment", () => {
     const { g, view } = await apartment();
     g.tap(`${V}/telescope`);
     panTo(g, view, { x: 1560, y: 530 });
-    const facade = { x: view.apartBg!.x, y: view.apartBg!.y };
+    const facade = { x: view.nodes.apartBg!.x, y: view.nodes.apartBg!.y };
     expect(g.shown(view.zones[7]!)).toBe(false);
     const sounds = recordSounds(g);
     const own = recordSounds(g, "level");
     g.press(view.roleTris[1]!);
     g.move({ x: 100, y: 100 });
     g.release();
-    expect([view.apartBg!.x, view.apartBg!.y]).toEqual([facade.x, facade.y]);
+    expect([view.nodes.apartBg!.x, view.nodes.apartBg!.y]).toEqual([facade.x, facade.y]);
     expect([g.shown(view.zones[7]!), g.shown(view.roleTris[1]!), view.isHasClickRole_2, sounds, own]).toEqual([true, false, true, [], []]);
     g.tap(view.zones[7]!);
     expect([view.countFindGoodsNum, own]).toEqual([1, ["daoDiaoRen"]]);
-    expect([view.apartBg!.x, view.apartBg!.y]).toEqual([facade.x, facade.y]);
+    expect([view.nodes.apartBg!.x, view.nodes.apartBg!.y]).toEqual([facade.x, facade.y]);
   });
 
   it("k finds show k balloons, never more than 11; the balloons' line changes from five finds on; the counter reads k/12", async () => {
     const { g, view } = await apartment();
     const shownBalloons = () => view.balloons.filter((b) => b!.visible).length;
     const balloonLine = () => {
-      g.tap(view.balloonTri!);
+      g.tap(view.nodes.balloonTri!);
       return g.text(`${V}/talkDec`);
     };
     g.tap(`${V}/telescope`);
-    expect([shownBalloons(), g.shown(view.balloonTri!)]).toEqual([0, false]);
+    expect([shownBalloons(), g.shown(view.nodes.balloonTri!)]).toEqual([0, false]);
     const order = [6, 0, 9, 2, 4, 1, 10, 5];
     order.forEach((i, k) => {
       findAnomaly(g, view, i);
@@ -121,7 +121,7 @@ describe("the apartment", () => {
     const { g, view } = await apartment();
     upToClown(g, view);
     const own = recordSounds(g, "level");
-    const close = view.xiaoChou!;
+    const close = view.nodes.xiaoChou!;
     findAnomaly(g, view, 11);
     expect([own, g.modules.GameUtils.isSuc, g.shown(close)]).toEqual([["xiaoChou"], false, false]);
     g.advance(LAUGH_MS + 290);
@@ -173,10 +173,10 @@ describe("the apartment", () => {
     const from = onFacade(g);
     g.press(from);
     g.move({ x: from.x + 3000, y: from.y + 3000 });
-    expect([view.apartBg!.x, view.apartBg!.y]).toEqual([240, 240]);
+    expect([view.nodes.apartBg!.x, view.nodes.apartBg!.y]).toEqual([240, 240]);
     g.move({ x: from.x - 3000, y: from.y - 3000 });
     g.release();
-    expect([view.apartBg!.x, view.apartBg!.y, g.shown(`${V}/finger`)]).toEqual([-960, -960, false]);
+    expect([view.nodes.apartBg!.x, view.nodes.apartBg!.y, g.shown(`${V}/finger`)]).toEqual([-960, -960, false]);
     g.tap(onFacade(g));
     expect(g.shown(`${V}/finger`)).toBe(false);
     g.tap(view.roleTris[0]!);
@@ -184,7 +184,7 @@ describe("the apartment", () => {
     g.modules.LevelManager.getInstance().CloseLevel();
     g.modules.ViewManager.getInstance().hideView(V);
     await g.startLevel(111);
-    expect([view.apartBg!.x, view.apartBg!.y, g.shown(`${V}/startBg`), view.countFindGoodsNum, view.allFindOutGoodsArr.length]).toEqual([0, 0, true, 0, N]);
+    expect([view.nodes.apartBg!.x, view.nodes.apartBg!.y, g.shown(`${V}/startBg`), view.countFindGoodsNum, view.allFindOutGoodsArr.length]).toEqual([0, 0, true, 0, N]);
     expect([view.heads[0]!.rotation, view.roleTris.every((t) => t!.visible), view.zones[3]!.visible, view.circles[3]!.visible, g.text(`${V}/time`)]).toEqual([0, true, false, false, "500秒"]);
   });
 

@@ -11,9 +11,9 @@ const KEY = 68;
 const beading = (seed = 7): Promise<{ g: BootedGame; view: BeadingView }> => startLevelView<BeadingView>(KEY, { seed });
 
 /** Slot n (0..11) of string g (0..4), and loose bead n (0..10) of group g. */
-const slotOf = (view: BeadingView, g: number, n: number): Node => view.TriggerNodeRoot!.getChildAt(g)!.getChildAt(n)!;
-const beadOf = (view: BeadingView, g: number, n: number): Node => view.DragNodeRoot!.getChildAt(g)!.getChildAt(n)!;
-const pictureOf = (view: BeadingView, g: number, n: number): Node => view.ShowNodeRoot!.getChildAt(g)!.getChildAt(n)!;
+const slotOf = (view: BeadingView, g: number, n: number): Node => view.nodes.TriggerNodeRoot!.getChildAt(g)!.getChildAt(n)!;
+const beadOf = (view: BeadingView, g: number, n: number): Node => view.nodes.DragNodeRoot!.getChildAt(g)!.getChildAt(n)!;
+const pictureOf = (view: BeadingView, g: number, n: number): Node => view.nodes.ShowNodeRoot!.getChildAt(g)!.getChildAt(n)!;
 const isFilled = (view: BeadingView, g: number, n: number): boolean => pictureOf(view, g, n).visible;
 const freeSlots = (view: BeadingView, g: number): number[] => Array.from({ length: 12 }, (_, n) => n).filter((n) => !isFilled(view, g, n));
 /** Empty floor of the stage, over no slot and no bead. */

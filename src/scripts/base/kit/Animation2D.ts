@@ -4,6 +4,7 @@ import { timer } from "../../../engine/timer";
 import { runCallback, type Callback } from "../../../engine/handler";
 import type { Node } from "../../../engine/node";
 import { GameUtils } from "./GameUtils";
+import { setShown } from "./NodeTable";
 
 type Props = Record<string, number>;
 type EaseArg = EaseFunction | null | undefined;
@@ -469,7 +470,7 @@ export class Animation2D {
   move_ReturnPre(node: Node, fromX: number, fromY: number, toX: number, toY: number, duration: number, delay?: number, complete?: Callback, ease?: EaseArg): void {
     this.set(node, { x: fromX, y: fromY });
     this.tween(node, { x: toX, y: toY }, duration, delay, ease, () => {
-      node.visible = false;
+      setShown(node, false);
       this.set(node, { x: fromX, y: fromY });
       runCallback(complete);
     });

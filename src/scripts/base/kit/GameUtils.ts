@@ -1,5 +1,6 @@
 import { log } from "../../../engine/log";
 import { random } from "../../../engine/random";
+import { PLAY_FIELDS, Play } from "./Play";
 
 /** What the game needs of a playing music channel (pause and resume on focus changes, stop). */
 export interface MusicChannelLike {
@@ -48,23 +49,23 @@ export class GameUtils {
   static selectLevelModel = 0;
   static selectLevelKey = 0;
 
-  // A level's ending, handed to the result screen.
-  static isSuc = false;
+  // The current play (see `Play`): its ending, its clock and pause, the tool in hand and the
+  // paint mask's gates, read and written through the accessors defined below the class.
+  static play: Play = new Play();
+  declare static isSuc: boolean;
   /** 0 time-out, 1 story failure. */
-  static Failtype = 0;
-  static FailIamge = "uiRes/ResultView/shibai.png";
+  declare static Failtype: number;
+  declare static FailIamge: string;
+  declare static timeNum: number;
+  declare static gameIsStop: boolean;
+  /** Index of the tool being dragged, 0 none. */
+  declare static useBtnType: number;
+  declare static isCanStartStep: boolean;
+  declare static isCanJudgeIsStep: boolean;
 
   // Level countdown.
-  static timeNum = 0;
   static allCountTime = 500;
-  static gameIsStop = false;
   static IsStopLevelTime = false;
-
-  // Tool-step levels and the paint mask.
-  /** Index of the tool being dragged, 0 none. */
-  static useBtnType = 0;
-  static isCanStartStep = false;
-  static isCanJudgeIsStep = false;
 
   // Power countdown.
   static getPowerTime = 300;
@@ -125,4 +126,16 @@ export class GameUtils {
   static randomNumber(min: number, max: number): number {
     return Math.round(random() * (max - min) + min);
   }
+}
+
+// The current play's fields under their shared names; enumerable, like the static fields beside them.
+for (const field of PLAY_FIELDS) {
+  Object.defineProperty(GameUtils, field, {
+    get: () => GameUtils.play[field],
+    set: (value: never) => {
+      GameUtils.play[field] = value;
+    },
+    enumerable: true,
+    configurable: true,
+  });
 }

@@ -1,10 +1,87 @@
 /**
- * A level's nodes by name, looked up once at its first showing, with the few operations its
- * set-up and effects use on them: show or hide, open or close to the pointer, set a pose, swap a
- * picture. A name the prefab lacks is logged once by the lookup and then ignored.
+ * How a level reaches its nodes and shows them, the one way every level and family does it.
+ *
+ * - `nodeTable(names, find)`: the nodes of a names module (`{ key: "nodeName" }`, the module its
+ *   prefab builder names the nodes from) by key: `nodes.bowl` is the node named `names.bowl`, or
+ *   null when the prefab lacks it. A key the module lacks does not compile; names built from a
+ *   number come from the module's own lists. Each node is looked up on first use and kept.
+ * - `setShown(node | nodes, shown)`: shows or hides; `setLook(node, look)`: a pose (visibility,
+ *   alpha, scale, place, rotation, pointer, picture); `setSkin`: a picture. A missing node is
+ *   passed over.
  */
 import type { Node } from "../../../engine/node";
+import type { TimelineAnimation } from "../../../engine/timeline";
 import { Image } from "../../../engine/widgets";
+
+/** A names module: key → node name (the two are the same in every module). */
+export type NodeNames = Readonly<Record<string, string>>;
+
+/** The nodes of a names module by key; null where the prefab has no such node. */
+export type Nodes<T extends NodeNames> = { readonly [K in keyof T]: Node | null };
+
+/** The timeline animations of a names module by key; null where the prefab has none. */
+export type Anims<T extends NodeNames> = { readonly [K in keyof T]: TimelineAnimation | null };
+
+/** A key of a names module. */
+export type NodeKey<T extends NodeNames> = keyof T & string;
+
+function lazyTable<T extends NodeNames, V>(names: T, find: (name: string) => V | null): { readonly [K in keyof T]: V | null } {
+  const table = {} as { [K in keyof T]: V | null };
+  const found = new Map<string, V | null>();
+  for (const key of Object.keys(names)) {
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      get: () => {
+        if (!found.has(key)) found.set(key, find(names[key]));
+        return found.get(key) ?? null;
+      },
+    });
+  }
+  return table;
+}
+
+/** The nodes of `names` by key, each found by `find` (which logs a missing one) on first use. */
+export function nodeTable<T extends NodeNames>(names: T, find: (name: string) => Node | null): Nodes<T> {
+  return lazyTable(names, find);
+}
+
+/** The timeline animations of `names` by key, each found on first use. */
+export function animTable<T extends NodeNames>(names: T, find: (name: string) => TimelineAnimation | null): Anims<T> {
+  return lazyTable(names, find);
+}
+
+/**
+ * The node of a name known only at run time (the name a paint mask reports, say): the table's
+ * node when the name is one of its keys, else null.
+ */
+export function nodeNamed<T extends NodeNames>(nodes: Nodes<T>, name: string): Node | null {
+  return Object.prototype.hasOwnProperty.call(nodes, name) ? nodes[name as keyof T] : null;
+}
+
+/** What `setShown` takes: one node or several; a missing one is passed over. */
+export type Shown = Node | null | undefined | ReadonlyArray<Node | null | undefined>;
+
+/** Shows or hides a node, or each of several. */
+export function setShown(nodes: Shown, shown: boolean): void {
+  if (Array.isArray(nodes)) {
+    for (const node of nodes as ReadonlyArray<Node | null | undefined>) if (node) node.visible = shown;
+  } else if (nodes) (nodes as Node).visible = shown;
+}
+
+/** Sets the picture of an image node (nothing happens for a missing or non-image node). */
+export function setSkin(node: Node | null | undefined, skin: string): void {
+  if (node instanceof Image) node.skin = skin;
+}
+
+/** The node as a picture, or null. */
+export function asImage(node: Node | null | undefined): Image | null {
+  return node instanceof Image ? node : null;
+}
+
+/** The children of a node (none for a missing one), as a list the caller may keep. */
+export function childrenOf(node: Node | null | undefined): Node[] {
+  return node ? [...node.children] : [];
+}
 
 /** A node's pose and state; the fields left out stay as they are. */
 export interface Look {
@@ -20,7 +97,7 @@ export interface Look {
   skin?: string;
 }
 
-export function setLook(node: Node | null, look: Look): void {
+export function setLook(node: Node | null | undefined, look: Look): void {
   if (!node) return;
   if (look.visible !== undefined) node.visible = look.visible;
   if (look.alpha !== undefined) node.alpha = look.alpha;
@@ -33,52 +110,12 @@ export function setLook(node: Node | null, look: Look): void {
   if (look.skin !== undefined && node instanceof Image) node.skin = look.skin;
 }
 
-export class NodeTable {
-  private readonly nodes = new Map<string, Node>();
+/** A table of poses by key: a play's start, or a step's change, as one declaration. */
+export type Looks<T extends NodeNames> = { readonly [K in keyof T]?: Look };
 
-  constructor(private readonly find: (name: string) => Node | null) {}
-
-  lookUp(names: readonly string[]): void {
-    for (const name of names) {
-      const node = this.find(name);
-      if (node) this.nodes.set(name, node);
-    }
-  }
-
-  n(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
-  img(name: string): Image | null {
-    const node = this.n(name);
-    return node instanceof Image ? node : null;
-  }
-
-  show(names: readonly string[], shown: boolean): void {
-    for (const name of names) setLook(this.n(name), { visible: shown });
-  }
-
-  open(names: readonly string[], open: boolean): void {
-    for (const name of names) setLook(this.n(name), { open });
-  }
-
-  look(name: string, look: Look): void {
-    setLook(this.n(name), look);
-  }
-
-  /** Sets the poses of a table of nodes (a play's start poses). */
-  looks(table: Readonly<Record<string, Look>>): void {
-    for (const [name, look] of Object.entries(table)) this.look(name, look);
-  }
-
-  children(name: string): Node[] {
-    const node = this.n(name);
-    return node ? [...node.children] : [];
-  }
-
-  all(): Node[] {
-    return [...this.nodes.values()];
-  }
+/** Sets the poses of a table of nodes. */
+export function setLooks<T extends NodeNames>(nodes: Nodes<T>, looks: Looks<T>): void {
+  for (const key of Object.keys(looks) as Array<keyof T>) setLook(nodes[key], looks[key]!);
 }
 
 /** Where nodes lie at the first showing, so that every new play puts them there again. */

@@ -1,6 +1,7 @@
 /**
- * A level whose pieces move through one `HoverDropDrag`: the drag's state under the names the
- * levels and their tests read (`dragKey`, `isCanInstall`, …).
+ * A level whose pieces move through one `HoverDropDrag`, made with the base's `hoverDrop` (so the
+ * base binds its release at every showing and lets it go when the player leaves): the drag's
+ * state under the names the levels and their tests read (`dragKey`, `isCanInstall`, …).
  */
 import type { Node } from "../../../engine/node";
 import type { Point } from "../../../engine/geometry";

@@ -9,7 +9,11 @@
  * ## Plays
  *
  * Every showing of a level view starts a new *play* (the view manager's showing starts it before the
- * level's `onShow`, so a level need not do anything for it). A play ends when the player leaves the level
+ * level's `onShow`, so a level need not do anything for it): a `Play` value, `this.play`, which
+ * holds what lasts one play (the clock `timeNum`, the pause `gameIsStop`, the tool in hand
+ * `useBtnType`, the paint mask's gates) and its ending (`isSuc`, `Failtype`, `FailIamge`). It
+ * starts fresh (unpaused, nothing in hand) and becomes the current play that the same names of
+ * `GameUtils` read and write for the screens. A play ends when the player leaves the level
  * (`LevelManager.CloseLevel`) or when the level is shown again (a restart). Work that a play
  * leaves behind must not touch the game once that play is over, so levels schedule every
  * delayed step through the base:
@@ -24,8 +28,8 @@
  * ## Endings
  *
  * A play hands over to the result screen through `handOffWin` or `handOffStoryFailure` (the
- * base countdown's time-out uses the same path). Each sets the result flags at once and shows
- * "ResultView" after the level's delay; `handOffWinWhen` shows it when the play says so (at the
+ * base countdown's time-out uses the same path). Each sets the play's ending at once and shows
+ * "ResultView" after the level's delay, handing it the ending as it then stands (`PlayEnding`); `handOffWinWhen` shows it when the play says so (at the
  * end of a closing voice, say). One play hands off at most once while its result screen
  * shows: a second win or failure of the same play is dropped with a log line. Once the result
  * screen has been hidden again with the play still current (the time-out's extra time), the
@@ -43,8 +47,13 @@
  * ## Node names
  *
  * A level declares the node names it looks up in `nodeNames` (from the names module its prefab
- * builder imports too) and looks them up with `part`, which logs the view and the name of a
- * node its prefab lacks. A test checks every declared name against every level prefab.
+ * builder imports too) and reaches them through one typed table of that module,
+ * `readonly nodes = this.nodeTable(NAMES)` (a family base builds it from its names and the
+ * level's): `this.nodes.bowl`, and a name the module lacks does not compile. It shows and hides
+ * them with `setShown`, poses them with `setLook` (kit/NodeTable). A node the prefab lacks is
+ * logged with the view's name at its first use. A test checks every declared name against every
+ * level prefab. Drags of the level's pieces are made with `hoverDrop`: the base binds their
+ * release at every showing and lets them go when the player leaves (`leaveLevel`).
  *
  * ## Hooks for levels
  *
@@ -58,16 +67,18 @@ import { runCallback, type Callback } from "../../../engine/handler";
 import { host, type TimerId } from "../../../engine/host";
 import { log } from "../../../engine/log";
 import type { Node } from "../../../engine/node";
-import type { TimelineAnimation } from "../../../engine/timeline";
 import { timer } from "../../../engine/timer";
 import { Label } from "../../../engine/widgets";
 import { PlatFormVideo } from "../../data/PlatFormVideo";
 import { SoundManager } from "../../manager/SoundManager";
 import { ViewManager } from "../../manager/ViewManager";
+import { HoverDropDrag, type HoverDropOptions } from "../widgets/HoverDropDrag";
 import { pressButton } from "../widgets/pressButton";
 import { BaseView } from "./BaseView";
 import { GameUtils } from "../kit/GameUtils";
 import { HashMap } from "../kit/HashMap";
+import { animTable, nodeTable, type Anims, type NodeNames, type Nodes, setShown } from "../kit/NodeTable";
+import { Play } from "../kit/Play";
 import { HUD_NODE_NAMES } from "./HudNodes";
 
 export { HUD_NODE_NAMES };
@@ -86,6 +97,9 @@ const TIP_SHOW_MS = 1500;
 /** Full width of the mask progress bar's fill. */
 const PROGRESS_WIDTH = 300;
 
+/** Plays are numbered across every level view, so an id names one play of the run. */
+let lastPlayId = 0;
+
 export type PlayStep = () => void;
 
 /** How a play ends. */
@@ -94,7 +108,7 @@ export type Ending =
   | { kind: "win"; delayMs?: number; zOrder?: number; until?: (show: () => void) => void }
   | { kind: "storyFailure"; delayMs?: number; zOrder?: number; failImage?: string }
   | { kind: "timeOut" }
-  /** The level has set `isSuc`, `Failtype` and `gameIsStop` itself. */
+  /** The level has set its play's `isSuc`, `Failtype` and `gameIsStop` itself. */
   | { kind: "flagsSet"; delayMs?: number; zOrder?: number };
 
 export class LevelBaseView extends BaseView {
@@ -120,17 +134,11 @@ export class LevelBaseView extends BaseView {
   showProgress: Node | null = null;
   LevelTitle: Node | null = null;
 
-  /** The play now running, 0 while none is (before the first showing and after leaving). */
-  currentPlayId = 0;
-  private lastPlayId = 0;
-  /** The play whose ending is being handed to the result screen, and how far that has got. */
-  private endingPlayId = 0;
-  private endingStage: "none" | "pending" | "shown" = "none";
   /**
-   * The play whose win was handed off: it has its ending, a later time-out is not one, and its
-   * pause and add-time buttons are held until the next play.
+   * The view's play: the one running, or the last one after it ended (an idle one before the
+   * first showing). Every showing starts a new one, which becomes the current play of `GameUtils`.
    */
-  private wonPlayId = 0;
+  play: Play = new Play();
   /** Effects the current play started endless (a storm's rain): they stop when the play ends. */
   private readonly endlessSounds = new Set<string>();
   /** Effect keys no sound list holds, already logged: a missing sound stays missing for the run. */
@@ -141,6 +149,8 @@ export class LevelBaseView extends BaseView {
   /** The music every showing plays endless (the level's own sound first, then the public one); null for none. */
   protected levelMusic: string | null = "bg";
   private partsBound = false;
+  /** The level's drags of its pieces (`hoverDrop`), which the base binds and lets go. */
+  private readonly pieceDrags: HoverDropDrag[] = [];
 
   /** Every showing starts a play before the level's own `onShow` runs. */
   protected override beforeShow(): void {
@@ -164,7 +174,19 @@ export class LevelBaseView extends BaseView {
       this.bindParts();
     }
     this.playLevelMusic();
+    for (const drag of this.pieceDrags) drag.bindStage();
     this.showing(...args);
+  }
+
+  /**
+   * A drag of the level's pieces, owned by the base: every showing binds its release on the
+   * stage (before the level's `showing`), and leaving the level undoes every binding it made
+   * and puts a piece still held down. Declared as a field: `readonly drag = this.hoverDrop({…})`.
+   */
+  protected hoverDrop(options: HoverDropOptions): HoverDropDrag {
+    const drag = new HoverDropDrag(options);
+    this.pieceDrags.push(drag);
+    return drag;
   }
 
   /** The first showing: look up the level's nodes and bind their events. */
@@ -178,25 +200,29 @@ export class LevelBaseView extends BaseView {
   /** The start of a play: the level's state, pieces and clock as a new play needs them. */
   initData(): void {}
 
-  /** The level's node of that name; a name its prefab lacks is logged with the view's name. */
+  /**
+   * The level's node of that name, as its node tables find it (levels reach their nodes through
+   * `nodeTable`); a name its prefab lacks is logged with the view's name.
+   */
   part<T extends Node = Node>(name: string): T | null {
     const node = this.mViewMap.get(name);
     if (!node) log.error(`${this.className}: 预制体里没有节点 "${name}"`);
     return node as T | null;
   }
 
-  /** The level's nodes of a names module, by key; each missing one is logged as `part` does. */
-  partsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, Node | null> {
-    const out = {} as Record<K, Node | null>;
-    for (const key of Object.keys(names) as K[]) out[key] = this.part(names[key]);
-    return out;
+  /**
+   * The level's (or its family's) nodes of a names module, by key (see `nodeTable`): declared as a
+   * field, `readonly nodes = this.nodeTable(NAMES)`, and each node looked up on first use, a
+   * name the prefab lacks logged with the view's name (but those listed `optional`).
+   */
+  protected nodeTable<T extends NodeNames>(names: T, optional: readonly string[] = []): Nodes<T> {
+    // A prefab may lack an optional node (a piece some levels of a family leave out): no log for it.
+    return nodeTable(names, (name) => (optional.includes(name) ? this.mViewMap.get(name) : this.part(name)));
   }
 
   /** The prefab's timeline animations of a names module, by key (null where the prefab has none). */
-  animationsOf<K extends string>(names: Readonly<Record<K, string>>): Record<K, TimelineAnimation | null> {
-    const out = {} as Record<K, TimelineAnimation | null>;
-    for (const key of Object.keys(names) as K[]) out[key] = this.mAnimMap.get(names[key]);
-    return out;
+  protected animTable<T extends NodeNames>(names: T): Anims<T> {
+    return animTable(names, (name) => this.mAnimMap.get(name));
   }
 
   /** Looks the HUD nodes up by name and marks the view as a level view. */
@@ -291,24 +317,30 @@ export class LevelBaseView extends BaseView {
 
   // ---- plays --------------------------------------------------------------------------------------
 
+  /** The id of the play now running, 0 while none is (before the first showing and after leaving). */
+  get currentPlayId(): number {
+    return this.play.running ? this.play.id : 0;
+  }
+
   /** Starts a new play; the previous one, if still running, ends. Run at every showing. */
   beginPlay(): void {
-    if (this.currentPlayId !== 0) this.endPlay("restart");
-    this.currentPlayId = ++this.lastPlayId;
-    this.endingPlayId = 0;
-    this.endingStage = "none";
-    if (this.wonPlayId !== 0) this.markWon(0);
+    const last = this.play;
+    if (last.running) this.endPlay("restart");
+    this.play = new Play(++lastPlayId);
+    GameUtils.play = this.play;
+    // A won play's held buttons take the pointer again.
+    if (last.won) this.holdEndedButtons(false);
     // The cues of an ended play no longer hide themselves, so a new play starts with them hidden.
     this.isMiss = false;
-    if (this.missTips) this.missTips.visible = false;
-    if (this.comTips) this.comTips.visible = false;
+    setShown(this.missTips, false);
+    setShown(this.comTips, false);
   }
 
   /** Ends the current play: nothing it scheduled acts any more, and nothing it left looping goes on. */
   endPlay(reason = "end"): void {
-    if (this.currentPlayId === 0) return;
-    log.info(this.className, "endPlay=> 本局结束", this.currentPlayId, reason);
-    this.currentPlayId = 0;
+    if (!this.play.running) return;
+    log.info(this.className, "endPlay=> 本局结束", this.play.id, reason);
+    this.play.running = false;
     for (const key of [...this.endlessSounds]) this.stopSound(key);
     this.mAnimMap.forEach((anim) => {
       if (anim.isLooping) anim.stop();
@@ -317,6 +349,11 @@ export class LevelBaseView extends BaseView {
 
   isPlayCurrent(playId: number): boolean {
     return playId !== 0 && playId === this.currentPlayId;
+  }
+
+  /** This play is the view's and still running. */
+  private isRunning(play: Play): boolean {
+    return play === this.play && play.running;
   }
 
   /**
@@ -338,17 +375,17 @@ export class LevelBaseView extends BaseView {
 
   /** The hint button hidden at the start of a play and shown `ms` later, while that play lasts. */
   revealHintBtnAfter(ms = 1000): void {
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.schedulePlayStep(ms, () => {
-      if (this.hintBtn) this.hintBtn.visible = true;
+      setShown(this.hintBtn, true);
     });
   }
 
   /** Wraps a completion so that it acts only while the play now current is still current. */
   playBound<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    const playId = this.currentPlayId;
+    const play = this.play;
     return (...args: A): void => {
-      if (!this.isPlayCurrent(playId)) return;
+      if (!this.isRunning(play)) return;
       fn.apply(this, args);
     };
   }
@@ -388,48 +425,49 @@ export class LevelBaseView extends BaseView {
    * is already on its way or on screen).
    */
   ResultHandOff(ending: Ending): boolean {
-    const playId = this.currentPlayId;
-    if (playId === 0) {
+    const play = this.play;
+    if (!play.running) {
       log.info(this.className, "ResultHandOff=> 关卡不在进行中，忽略结算", ending.kind);
       return false;
     }
-    if (ending.kind === "timeOut" && this.wonPlayId === playId) {
+    if (ending.kind === "timeOut" && play.won) {
       log.info(this.className, "ResultHandOff=> 本局已通关，忽略超时");
       return false;
     }
-    if (this.endingPlayId === playId && this.endingIsActive()) {
+    if (this.endingIsActive(play)) {
       log.info(this.className, "ResultHandOff=> 本局已结算，忽略重复结算", ending.kind);
       return false;
     }
-    this.endingPlayId = playId;
-    this.endingStage = "pending";
+    play.endingStage = "pending";
     this.closePauseScreen();
     let delayMs = 0;
     let zOrder = TIME_OUT_Z_ORDER;
-    if (ending.kind === "win" || (ending.kind === "flagsSet" && GameUtils.isSuc)) this.markWon(playId);
+    if (ending.kind === "win" || (ending.kind === "flagsSet" && play.isSuc)) this.markWon(play);
     if (ending.kind === "win") {
-      GameUtils.isSuc = true;
-      GameUtils.gameIsStop = true;
+      play.isSuc = true;
+      play.gameIsStop = true;
       delayMs = ending.delayMs ?? 0;
       zOrder = ending.zOrder ?? RESULT_Z_ORDER;
     } else if (ending.kind === "storyFailure") {
-      if (ending.failImage) GameUtils.FailIamge = ending.failImage;
-      GameUtils.Failtype = 1;
-      GameUtils.isSuc = false;
-      GameUtils.gameIsStop = true;
+      if (ending.failImage) play.FailIamge = ending.failImage;
+      play.Failtype = 1;
+      play.isSuc = false;
+      play.gameIsStop = true;
       delayMs = ending.delayMs ?? 0;
       zOrder = ending.zOrder ?? RESULT_Z_ORDER;
     } else if (ending.kind === "flagsSet") {
       delayMs = ending.delayMs ?? 0;
       zOrder = ending.zOrder ?? RESULT_Z_ORDER;
     } else {
-      GameUtils.isSuc = false;
-      GameUtils.Failtype = 0;
+      play.isSuc = false;
+      play.Failtype = 0;
     }
+    // The result screen is handed the ending as it stands when it shows (a level may still
+    // mend it meanwhile: a board completed with no time left is no win).
     const show = (): void => {
-      this.endingStage = "shown";
+      play.endingStage = "shown";
       this.closePauseScreen();
-      ViewManager.getInstance().showView(RESULT_VIEW, zOrder);
+      ViewManager.getInstance().showView(RESULT_VIEW, zOrder, false, null, play.ending());
     };
     if (ending.kind === "win" && ending.until) ending.until(this.playBound(show));
     else if (delayMs > 0) this.schedulePlayStep(delayMs, show);
@@ -438,19 +476,23 @@ export class LevelBaseView extends BaseView {
   }
 
   /**
-   * Marks `playId` won (0 for none, at a new play). A won play's pause and add-time buttons
-   * take no pointer until the next play: pausing before
-   * the result screen would let the settings view's continue start the won level's clock again,
-   * or leave the level and lose the win. A press begun just before the win does nothing either.
+   * Marks the play won. A won play's pause and add-time buttons take no pointer until the next
+   * play: pausing before the result screen would let the settings view's continue start the won
+   * level's clock again, or leave the level and lose the win. A press begun just before the win
+   * does nothing either.
    */
-  private markWon(playId: number): void {
-    this.wonPlayId = playId;
-    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = playId === 0;
+  private markWon(play: Play): void {
+    play.won = true;
+    this.holdEndedButtons(true);
+  }
+
+  private holdEndedButtons(held: boolean): void {
+    for (const btn of [this.stopBtn, this.addTimeBtn]) if (btn) btn.mouseEnabled = !held;
   }
 
   /** The current play has been won (its pause and add-time buttons are held). */
   get isPlayWon(): boolean {
-    return this.wonPlayId !== 0 && this.wonPlayId === this.currentPlayId;
+    return this.play.running && this.play.won;
   }
 
   /**
@@ -459,7 +501,8 @@ export class LevelBaseView extends BaseView {
    * screen hidden again) lets the play go on.
    */
   get isPlayEnded(): boolean {
-    return this.isPlayWon || (this.currentPlayId !== 0 && this.endingPlayId === this.currentPlayId && this.endingIsActive());
+    const play = this.play;
+    return play.running && (play.won || this.endingIsActive(play));
   }
 
   /** An ending never shows under or over the pause screen: the pause screen goes first. */
@@ -470,13 +513,13 @@ export class LevelBaseView extends BaseView {
     ViewManager.getInstance().hideView(SETTING_VIEW);
   }
 
-  /** This play's ending is on its way to the result screen, or the result screen shows it. */
-  private endingIsActive(): boolean {
-    if (this.endingStage === "pending") return true;
-    if (this.endingStage !== "shown") return false;
+  /** The play's ending is on its way to the result screen, or the result screen shows it. */
+  private endingIsActive(play: Play): boolean {
+    if (play.endingStage === "pending") return true;
+    if (play.endingStage !== "shown") return false;
     const result = ViewManager.getInstance().getView(RESULT_VIEW);
     const stillShown = !!result && result.active && result.visible;
-    if (!stillShown) this.endingStage = "none";
+    if (!stillShown) play.endingStage = "none";
     return stillShown;
   }
 
@@ -493,8 +536,8 @@ export class LevelBaseView extends BaseView {
 
   /** A new play's clock: the full time, shown, and counting down. */
   restartClock(): void {
-    GameUtils.timeNum = GameUtils.allCountTime;
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
+    this.play.timeNum = GameUtils.allCountTime;
+    if (this.time) this.time.text = this.play.timeNum + "秒";
     this.countDownTime();
   }
 
@@ -503,10 +546,10 @@ export class LevelBaseView extends BaseView {
    * wrong action that took it to 0 or below ends the level at this tick showing "0秒".
    */
   _countdown(): void {
-    if (GameUtils.gameIsStop || GameUtils.IsStopLevelTime) return;
-    GameUtils.timeNum = Math.max(0, GameUtils.timeNum - 1);
-    if (this.time) this.time.text = GameUtils.timeNum + "秒";
-    if (GameUtils.timeNum > 0) return;
+    if (this.play.gameIsStop || GameUtils.IsStopLevelTime) return;
+    this.play.timeNum = Math.max(0, this.play.timeNum - 1);
+    if (this.time) this.time.text = this.play.timeNum + "秒";
+    if (this.play.timeNum > 0) return;
     timer.clear(this, this._countdown);
     this.ResultHandOff({ kind: "timeOut" });
   }
@@ -523,10 +566,10 @@ export class LevelBaseView extends BaseView {
     if (this.isMiss) return;
     SoundManager.getInstance().playSound("fault", 1, 1);
     this.isMiss = true;
-    tips.visible = true;
-    GameUtils.timeNum -= FAULT_PENALTY_S;
+    setShown(tips, true);
+    this.play.timeNum -= FAULT_PENALTY_S;
     this.schedulePlayStep(TIP_SHOW_MS, () => {
-      tips.visible = false;
+      setShown(tips, false);
       this.isMiss = false;
     });
   }
@@ -539,9 +582,9 @@ export class LevelBaseView extends BaseView {
       return;
     }
     SoundManager.getInstance().playSound("com", 1, 1);
-    tips.visible = true;
+    setShown(tips, true);
     this.schedulePlayStep(TIP_SHOW_MS, () => {
-      tips.visible = false;
+      setShown(tips, false);
     });
   }
 
@@ -560,7 +603,7 @@ export class LevelBaseView extends BaseView {
         "",
         this.playBound(() => {
           // A play that ended while the video ran gains nothing from it.
-          if (!this.isPlayEnded) GameUtils.timeNum += ADD_TIME_S;
+          if (!this.isPlayEnded) this.play.timeNum += ADD_TIME_S;
         }),
       );
     });
@@ -597,7 +640,7 @@ export class LevelBaseView extends BaseView {
       log.info(this.className, "onShowSetting=> 本局已结束，忽略暂停");
       return;
     }
-    GameUtils.gameIsStop = true;
+    this.play.gameIsStop = true;
     ViewManager.getInstance().showView(SETTING_VIEW, SETTING_Z_ORDER);
   }
 
@@ -661,7 +704,7 @@ export class LevelBaseView extends BaseView {
   UpDateProgressVule(vule: number, isShow: boolean): void {
     const group = this.fishProgressNode;
     if (!group) return;
-    if (group.visible !== isShow) group.visible = isShow;
+    if (group.visible !== isShow) setShown(group, isShow);
     if (this.showProgress) this.showProgress.width = vule * PROGRESS_WIDTH;
   }
 
@@ -684,6 +727,15 @@ export class LevelBaseView extends BaseView {
   /** The player leaves the level (through `LevelManager.CloseLevel`); levels unbind their input. */
   recoverAllKey(): void {
     log.info(this.className, "重置无效");
+  }
+
+  /** Leaving, as `LevelManager.CloseLevel` runs it: the level's `recoverAllKey`, then its drags let go. */
+  leaveLevel(): void {
+    this.recoverAllKey();
+    for (const drag of this.pieceDrags) {
+      drag.unbindAll();
+      drag.reset();
+    }
   }
 
   /** Hidden: the HUD's bindings go, and every engine timer the view started (countdown, bubbles, a pending result). */

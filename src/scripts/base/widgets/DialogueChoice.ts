@@ -16,6 +16,7 @@ import type { Node } from "../../../engine/node";
 import { Animation2D } from "../kit/Animation2D";
 import { EventBindings } from "../kit/EventBindings";
 import type { LevelBaseView } from "../views/LevelBaseView";
+import { setShown } from "../kit/NodeTable";
 
 export interface DialogueChoiceOptions {
   /** The click sound, through the level's sound lookup (default "btn"). */
@@ -51,7 +52,7 @@ export class DialogueChoice {
   show(): void {
     for (const btn of this.buttons) {
       if (!btn) continue;
-      btn.visible = true;
+      setShown(btn, true);
       btn.mouseEnabled = true;
     }
     this.armed = true;
@@ -62,7 +63,7 @@ export class DialogueChoice {
     this.armed = false;
     for (const btn of this.buttons) {
       if (!btn) continue;
-      btn.visible = false;
+      setShown(btn, false);
       btn.scale(1, 1);
     }
     this.options.onHide?.();

@@ -4,6 +4,7 @@
  */
 import type { Node } from "../../../engine/node";
 import type { TimelineAnimation } from "../../../engine/timeline";
+import { setShown } from "../kit/NodeTable";
 
 export class GuideFinger {
   constructor(
@@ -13,7 +14,7 @@ export class GuideFinger {
 
   /** Start of a play: show the hand and loop its animation from frame 0. */
   start(): void {
-    if (this.finger) this.finger.visible = true;
+    setShown(this.finger, true);
     this.fingerAni?.play(0, true);
   }
 
@@ -21,13 +22,13 @@ export class GuideFinger {
   dismiss(): void {
     if (!this.fingerAni?.isPlaying) return;
     this.fingerAni.stop();
-    if (this.finger) this.finger.visible = false;
+    setShown(this.finger, false);
   }
 
   /** Leaving the level: the hand stops at once. */
   stop(): void {
     this.fingerAni?.stop();
-    if (this.finger) this.finger.visible = false;
+    setShown(this.finger, false);
   }
 
   get isShowing(): boolean {

@@ -15,6 +15,7 @@ import { PlatFormVideo } from "../../data/PlatFormVideo";
 import { SoundManager } from "../../manager/SoundManager";
 import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export interface HintMarkerHost extends PlayScheduler {
   /** Goods not yet found, ascending. */
@@ -45,7 +46,7 @@ export class HintMarker {
     const head = this.host.allFindOutGoodsArr[0];
     if (head === undefined) return;
     const marker = this.host.markerOf(head);
-    if (marker) marker.visible = true;
+    setShown(marker, true);
     this.host.isHasShowHint = true;
   }
 
@@ -54,7 +55,7 @@ export class HintMarker {
     if (!this.host.isHasShowHint) return;
     const head = this.host.allFindOutGoodsArr[0];
     const marker = head === undefined ? null : this.host.markerOf(head);
-    if (marker) marker.visible = false;
+    setShown(marker, false);
     this.host.isHasShowHint = false;
   }
 }

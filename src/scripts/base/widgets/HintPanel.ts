@@ -6,7 +6,7 @@
  * The text-and-picture form names a label and an image of the panel; `showFilled` writes the
  * hint's text and picture into them and shows the panel (a second hint replaces both):
  *
- *     this.hintPanel = textPictureHintPanel(this);         // the nodes of `HINT_PANEL_NODES`
+ *     this.hintPanel = textPictureHintPanel(this.nodes, this); // the nodes of `HINT_PANEL_NODES`
  *     this.hintPanel.bind();                               // once, on the first showing
  *     this.hintPanel.showFilled("去一楼中间调查一下。", "res/levelImage/MyView/tishi/item_1.png");
  */
@@ -14,9 +14,10 @@ import type { Node } from "../../../engine/node";
 import { Event } from "../../../engine/events";
 import { Image, Label } from "../../../engine/widgets";
 import { GameUtils } from "../kit/GameUtils";
-import { HINT_PANEL_NODES } from "./HintPanelNodes";
+import type { HINT_PANEL_NODES } from "./HintPanelNodes";
 import { pressButton } from "./pressButton";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown, type Nodes } from "../kit/NodeTable";
 
 export interface HintPanelOptions {
   /** Hold the clock (`gameIsStop`) while the panel shows. */
@@ -68,7 +69,7 @@ export class HintPanel {
   show(): void {
     if (this.options.restoresOnClose && !this.isShowing) this.heldBefore = GameUtils.gameIsStop;
     if (this.options.pausesClock) GameUtils.gameIsStop = true;
-    if (this.panel) this.panel.visible = true;
+    setShown(this.panel, true);
   }
 
   /** The text-and-picture form's reward: the hint's text and picture, then the panel. */
@@ -81,7 +82,7 @@ export class HintPanel {
 
   hide(): void {
     const wasShowing = this.isShowing;
-    if (this.panel) this.panel.visible = false;
+    setShown(this.panel, false);
     if (!this.options.pausesClock) return;
     if (this.options.restoresOnClose) {
       if (wasShowing) GameUtils.gameIsStop = this.heldBefore;
@@ -100,11 +101,6 @@ export class HintPanel {
  * The text-and-picture panel of a find level's prefab (the nodes of `HINT_PANEL_NODES`), whose
  * close button hides it within the play that pressed it.
  */
-export function textPictureHintPanel(level: PlayScheduler & { part(name: string): Node | null }): HintPanel {
-  const N = HINT_PANEL_NODES;
-  return new HintPanel(level.part(N.hints), level.part(N.closeHintBtn), {
-    text: level.part(N.hintDec),
-    picture: level.part(N.hintSpr),
-    pressedClose: level,
-  });
+export function textPictureHintPanel(nodes: Nodes<typeof HINT_PANEL_NODES>, level: PlayScheduler): HintPanel {
+  return new HintPanel(nodes.hints, nodes.closeHintBtn, { text: nodes.hintDec, picture: nodes.hintSpr, pressedClose: level });
 }

@@ -9,6 +9,7 @@
  *     this.notes.layout(entries, noRule);         // the list: recorded entries stacked, else "no rule yet"
  */
 import type { Node } from "../../../engine/node";
+import { setShown } from "../kit/NodeTable";
 
 /** The list's step between two shown entries (the first stands one step down). */
 export const RULE_LIST_STEP_Y = 40;
@@ -43,9 +44,9 @@ export class RuleNotes {
     let shown = 0;
     entries.forEach((entry, i) => {
       if (!entry) return;
-      entry.visible = this.has(i);
+      setShown(entry, this.has(i));
       if (entry.visible) entry.y = ++shown * stepY;
     });
-    if (noRule) noRule.visible = shown === 0;
+    setShown(noRule, shown === 0);
   }
 }

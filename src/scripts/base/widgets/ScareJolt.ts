@@ -6,7 +6,7 @@
 import type { Node } from "../../../engine/node";
 import { Tween } from "../../../engine/tween";
 import { Animation2D } from "../kit/Animation2D";
-import { setShown } from "../kit/setShown";
+import { setShown } from "../kit/NodeTable";
 
 /** Node names a prefab gives its flash and the holder it shakes. */
 export const SCARE_NODES = { scareFlash: "scareFlash", scareShake: "scareShake" } as const;
@@ -41,7 +41,7 @@ export class ScareJolt {
     if (flash) {
       Tween.clearAll(flash);
       flash.alpha = 1;
-      flash.visible = true;
+      setShown(flash, true);
       tweens.fadeOut(flash, 1, 0, FLASH_MS, 0, () => setShown(flash, false));
     }
     if (this.shaken) {

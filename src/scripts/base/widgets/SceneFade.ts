@@ -13,7 +13,7 @@
  * - `SCENE_FADE_CHANGE`: cover over 300 ms, `atBlack`, reveal over 300 ms (a level may hold the
  *   black longer before one scene with `revealDelayMs`).
  *
- *     this.fade = new SceneFade(this.part("blackTran"), this, SCENE_FADE_REVEAL);
+ *     this.fade = new SceneFade(this.nodes.blackTran, this, SCENE_FADE_REVEAL);
  *     this.fade.run({ onClear: () => this.setAllQuan(1) });
  *
  * While a fade runs, its image takes the pointer, so nothing of the scene beneath (a zone, a
@@ -23,6 +23,7 @@ import type { Node } from "../../../engine/node";
 import { Tween } from "../../../engine/tween";
 import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export interface SceneFadeForm {
   /** The cover's length; none turns the image black at once. */
@@ -66,7 +67,7 @@ export class SceneFade {
     const image = this.image;
     if (!image) return;
     Tween.clearAll(image);
-    image.visible = false;
+    setShown(image, false);
     image.alpha = 1;
   }
 
@@ -83,9 +84,9 @@ export class SceneFade {
     Tween.clearAll(image);
     this.running = true;
     image.mouseEnabled = true;
-    image.visible = true;
+    setShown(image, true);
     const clear = play.playBound(() => {
-      image.visible = false;
+      setShown(image, false);
       image.alpha = 1;
       this.running = false;
       onClear?.();

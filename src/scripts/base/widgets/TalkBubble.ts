@@ -12,7 +12,7 @@
  *   running ones alone, so whichever fade ends first hides the bubble (a line said less than
  *   3000 ms after the one before goes when that one's fade ends).
  *
- *     this.talk = new TalkBubble(this.part(FIND_NODES.talk), this.part(FIND_NODES.talkDec), this);
+ *     this.talk = new TalkBubble(this.nodes.talk, this.nodes.talkDec, this);
  *     this.talk.reset();               // in every showing: hidden, alpha 1
  *     this.talk.say("这是什么？");
  *
@@ -24,6 +24,7 @@ import { Tween } from "../../../engine/tween";
 import { Label } from "../../../engine/widgets";
 import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export type TalkBubbleForm = "timed" | "fading";
 
@@ -78,7 +79,7 @@ export class TalkBubble {
     const bubble = this.bubble;
     if (this.label instanceof Label) this.label.text = text;
     if (!bubble) return;
-    bubble.visible = true;
+    setShown(bubble, true);
     this.options.onSay?.(text);
     if (this.form === "timed") {
       timer.once(this.showMs, this.owner, this.showTalk);
@@ -107,7 +108,7 @@ export class TalkBubble {
 
   private hide(): void {
     if (!this.bubble) return;
-    this.bubble.visible = false;
+    setShown(this.bubble, false);
     this.bubble.alpha = 1;
   }
 }

@@ -6,7 +6,7 @@
  * - "grow": scale 1 → 2 over 300 ms (expo-in), then hidden and given back;
  * - "shrink": scale 1 → 0 over 500 ms (linear), then given back.
  *
- *     this.tapBubble = new TapBubble(this.part("roomBg"), "grow");
+ *     this.tapBubble = new TapBubble(this.nodes.roomBg, "grow");
  *     this.tapBubble.createClickQiPao();     // at the pointer
  *
  * The tween's end only touches the bubble, so it runs even after the play is over: a bubble is
@@ -20,6 +20,7 @@ import { stage } from "../../../engine/stage";
 import { Image } from "../../../engine/widgets";
 import { Animation2D } from "../kit/Animation2D";
 import { GameUtils } from "../kit/GameUtils";
+import { setShown } from "../kit/NodeTable";
 
 export type TapBubbleForm = "grow" | "shrink";
 
@@ -71,11 +72,11 @@ export class TapBubble {
     const p = host.globalToLocal(new Point(stageX, stageY), true);
     const s = TAP_BUBBLE_SIZE;
     const bubble = createSnowNode(TAP_BUBBLE_POOL, this.qiPaoSpr, s.width, s.height, s.pivotX, s.pivotY, p.x, p.y, 1, host);
-    bubble.visible = true;
+    setShown(bubble, true);
     const tweens = Animation2D.getInstance();
     if (this.form === "grow") {
       tweens.simple_Scale(bubble, 1, 1, 2, 2, GROW_MS, 0, Ease.expoIn, () => {
-        bubble.visible = false;
+        setShown(bubble, false);
         Pool.recover(TAP_BUBBLE_POOL, bubble);
       });
     } else {

@@ -9,7 +9,7 @@
  *   there, still shown, until the next showing puts it back;
  * - "hold": shown at alpha 1 and hidden 1500 ms later, without a fade.
  *
- *     const banner = new TitleBanner(this.part(FIND_NODES.startBan), this);
+ *     const banner = new TitleBanner(this.nodes.startBan, this);
  *     banner.run("fade");            // in every showing
  *
  * Every delay and completion is bound to the play that ran the banner, and running it again
@@ -19,6 +19,7 @@ import type { Node } from "../../../engine/node";
 import { Tween } from "../../../engine/tween";
 import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
+import { setShown } from "../kit/NodeTable";
 
 export type TitleBannerForm = "fade" | "fadeIn" | "slide" | "hold";
 
@@ -46,19 +47,19 @@ export class TitleBanner {
     Tween.clearAll(banner);
     const tweens = Animation2D.getInstance();
     const putAway = this.play.playBound(() => {
-      banner.visible = false;
+      setShown(banner, false);
       banner.alpha = 1;
     });
     if (form === "slide") {
       banner.pos(BANNER_SLIDE_FROM.x, BANNER_SLIDE_FROM.y);
       banner.alpha = 1;
-      banner.visible = true;
+      setShown(banner, true);
       this.play.schedulePlayStep(BANNER_SLIDE_DELAY_MS, () => {
         tweens.move_Simple(banner, banner.x, banner.y, banner.x, BANNER_SLIDE_TO_Y, BANNER_SLIDE_MS, 0);
       });
       return;
     }
-    banner.visible = true;
+    setShown(banner, true);
     if (form === "hold") {
       banner.alpha = 1;
       this.play.schedulePlayStep(BANNER_SHOW_MS, putAway);

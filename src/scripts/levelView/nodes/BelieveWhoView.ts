@@ -52,6 +52,12 @@ export const BELIEVE_WHO_NODES = {
   stopBtn: "stopBtn",
 } as const;
 
+const B = BELIEVE_WHO_NODES;
+/** The seven scenes, 1 to 7. */
+export const BELIEVE_WHO_SCENES = [B.scene_1, B.scene_2, B.scene_3, B.scene_4, B.scene_5, B.scene_6, B.scene_7] as const;
+/** The tips of the three stages. */
+export const BELIEVE_WHO_TIPS = [B.tip_1, B.tip_2, B.tip_3] as const;
+
 /** The prefab's looping animations. */
 export const BELIEVE_WHO_ANIMS = { goPlayBtnAni: "goPlayBtnAni", stayBtnAni: "stayBtnAni", leiYuAni: "leiYuAni" } as const;
 

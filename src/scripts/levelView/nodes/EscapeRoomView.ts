@@ -50,6 +50,9 @@ export const ESCAPE_ROOM_NODES = {
   resurBtn: "resurBtn",
 } as const;
 
+/** The safe's three code wheels, left to right. */
+export const ESCAPE_ROOM_WHEELS = [ESCAPE_ROOM_NODES.num_1, ESCAPE_ROOM_NODES.num_2, ESCAPE_ROOM_NODES.num_3] as const;
+
 export const ESCAPE_ROOM_ANIMS = { fingerAni: "fingerAni", selectAni_2: "selectAni_2", selectAni_3: "selectAni_3", selectAni_4: "selectAni_4", selectAni_5: "selectAni_5" } as const;
 
 export type EscapeNode = Exclude<keyof typeof ESCAPE_ROOM_NODES, "bg" | "touchBg" | "touchTri" | "lineParent" | "num_1" | "num_2" | "num_3" | "talk" | "talkDec" | "finger" | "startBan" | "bijiParent" | "bijiDec" | "diePanel" | "restartBtn" | "resurBtn">;

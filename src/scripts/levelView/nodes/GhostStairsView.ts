@@ -40,7 +40,44 @@ export const GHOST_STAIRS_NODES = {
   tip_1: "tip_1",
   tip_2: "tip_2",
   closeTipsBtn: "closeTipsBtn",
+  numBtn_1: "numBtn_1",
+  numBtn_2: "numBtn_2",
+  numBtn_3: "numBtn_3",
+  numBtn_4: "numBtn_4",
+  numBtn_5: "numBtn_5",
+  numBtn_6: "numBtn_6",
+  numBtn_7: "numBtn_7",
+  numBtn_8: "numBtn_8",
+  numBtn_9: "numBtn_9",
+  numBtn_10: "numBtn_10",
 } as const;
+
+type GhostStairsNode = keyof typeof GHOST_STAIRS_NODES;
+
+/** The floors of the stairs by number. */
+export const GHOST_STAIRS_FLOORS: Readonly<Record<number, GhostStairsNode>> = {
+  10: GHOST_STAIRS_NODES.floor_10,
+  9: GHOST_STAIRS_NODES.floor_9,
+  8: GHOST_STAIRS_NODES.floor_8,
+  7: GHOST_STAIRS_NODES.floor_7,
+  6: GHOST_STAIRS_NODES.floor_6,
+  5: GHOST_STAIRS_NODES.floor_5,
+  4: GHOST_STAIRS_NODES.floor_4,
+};
+
+/** The lift's number buttons, 1 to 10. */
+export const GHOST_STAIRS_NUM_BTNS = [
+  GHOST_STAIRS_NODES.numBtn_1,
+  GHOST_STAIRS_NODES.numBtn_2,
+  GHOST_STAIRS_NODES.numBtn_3,
+  GHOST_STAIRS_NODES.numBtn_4,
+  GHOST_STAIRS_NODES.numBtn_5,
+  GHOST_STAIRS_NODES.numBtn_6,
+  GHOST_STAIRS_NODES.numBtn_7,
+  GHOST_STAIRS_NODES.numBtn_8,
+  GHOST_STAIRS_NODES.numBtn_9,
+  GHOST_STAIRS_NODES.numBtn_10,
+] as const;
 
 export const GHOST_STAIRS_ANIMS = { nvGuiAni: "nvGuiAni" } as const;
 

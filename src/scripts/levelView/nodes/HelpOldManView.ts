@@ -57,6 +57,18 @@ export const HELP_OLD_MAN_NODES = {
   closeHintBtn: "closeHintBtn",
 } as const;
 
+/** The queue of old ladies, `old_1` at the back to `old_8` at the head. */
+export const HELP_OLD_MAN_QUEUE = [
+  HELP_OLD_MAN_NODES.old_1,
+  HELP_OLD_MAN_NODES.old_2,
+  HELP_OLD_MAN_NODES.old_3,
+  HELP_OLD_MAN_NODES.old_4,
+  HELP_OLD_MAN_NODES.old_5,
+  HELP_OLD_MAN_NODES.old_6,
+  HELP_OLD_MAN_NODES.old_7,
+  HELP_OLD_MAN_NODES.old_8,
+] as const;
+
 export const HELP_OLD_MAN_ANIMS = {
   carAni: "carAni",
   jiChiAni: "jiChiAni",

@@ -58,6 +58,11 @@ export const loseWeightMarkerPicture = (i: number): string => `${LOSE_WEIGHT_RES
 export const LOSE_WEIGHT_GIRL_HOME = { x: 809, y: 412 } as const;
 export const LOSE_WEIGHT_GIRL_AT_DOOR = { x: 452, y: 290 } as const;
 /** The coaches' starting places in the phone panel and where each slide ends. */
+/** The three coaches' pictures, in the order of `LOSE_WEIGHT_COACHES`. */
+export const LOSE_WEIGHT_COACH_NODES = [LOSE_WEIGHT_NODES.jiaoLian_1, LOSE_WEIGHT_NODES.jiaoLian_2, LOSE_WEIGHT_NODES.jiaoLian_3] as const;
+/** The counter label of each row of the course order. */
+export const LOSE_WEIGHT_COUNTERS = { L: LOSE_WEIGHT_NODES.num_L, W: LOSE_WEIGHT_NODES.num_W, Z: LOSE_WEIGHT_NODES.num_Z } as const;
+
 export const LOSE_WEIGHT_COACHES = [
   { from: { x: -620, y: 58 }, to: { x: -234, y: 58 } },
   { from: { x: 530, y: 47 }, to: { x: 134, y: 47 } },

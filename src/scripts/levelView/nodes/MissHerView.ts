@@ -40,6 +40,20 @@ export const MISS_HER_NODES = {
   closeHintBtn: "closeHintBtn",
 } as const;
 
+const M = MISS_HER_NODES;
+/** Chapter c (from 1) at entry c - 1: its scene, its silhouettes and its people. */
+export const MISS_HER_CHAPTER_NODES = [
+  { scene: M.scene_1, silhouettes: M.yingParent_1, people: M.roleParent_1 },
+  { scene: M.scene_2, silhouettes: M.yingParent_2, people: M.roleParent_2 },
+  { scene: M.scene_3, silhouettes: M.yingParent_3, people: M.roleParent_3 },
+  { scene: M.scene_4, silhouettes: M.yingParent_4, people: M.roleParent_4 },
+  { scene: M.scene_5, silhouettes: M.yingParent_5, people: M.roleParent_5 },
+] as const;
+/** The picture bubbles, 1 to 6. */
+export const MISS_HER_TALKS = [M.talk_1, M.talk_2, M.talk_3, M.talk_4, M.talk_5, M.talk_6] as const;
+/** The close-up cards, 1 to 6. */
+export const MISS_HER_CARDS = [M.xs_1, M.xs_2, M.xs_3, M.xs_4, M.xs_5, M.xs_6] as const;
+
 export const MISS_HER_ANIMS = { fingerAni: "fingerAni" } as const;
 
 /** Inside a head group `h_<n>`: the draggable head (`head_<k>`, k its number in its chapter) and its name plate. */

@@ -21,5 +21,11 @@ export const PEDICURE_NODES = {
 /** The rooms' own pieces: child groups of the plain and the revealing picture, one per room (1 and 2). */
 export const pedicureRoomDecor = (room: number): string => `room_${room}`;
 export const pedicureRoomReveal = (room: number): string => `roomSeen_${room}`;
+/** The same groups by name, and by room (room n at entry n - 1). */
+export const PEDICURE_ROOM_NODES = { room_1: "room_1", roomSeen_1: "roomSeen_1", room_2: "room_2", roomSeen_2: "roomSeen_2" } as const;
+export const PEDICURE_ROOMS = [
+  { decor: PEDICURE_ROOM_NODES.room_1, revealed: PEDICURE_ROOM_NODES.roomSeen_1 },
+  { decor: PEDICURE_ROOM_NODES.room_2, revealed: PEDICURE_ROOM_NODES.roomSeen_2 },
+] as const;
 
 export const PEDICURE_ANIMATIONS = { yanWuDanAni: "yanWuDanAni" } as const;

@@ -33,3 +33,23 @@ export const QIANG_GE_NODES = {
 export const qiangGeTalk = (n: number): string => `talk_${n}`;
 export const qiangGeTalkDec = (n: number): string => `talkDec_${n}`;
 export const QIANG_GE_SPEAKERS = [1, 2, 3, 4, 5] as const;
+/** The speakers' bubbles and labels by name, and by speaker (speaker n at entry n - 1). */
+export const QIANG_GE_TALK_NODES = {
+  talk_1: "talk_1",
+  talkDec_1: "talkDec_1",
+  talk_2: "talk_2",
+  talkDec_2: "talkDec_2",
+  talk_3: "talk_3",
+  talkDec_3: "talkDec_3",
+  talk_4: "talk_4",
+  talkDec_4: "talkDec_4",
+  talk_5: "talk_5",
+  talkDec_5: "talkDec_5",
+} as const;
+export const QIANG_GE_BUBBLE_NODES = [
+  { bubble: QIANG_GE_TALK_NODES.talk_1, label: QIANG_GE_TALK_NODES.talkDec_1 },
+  { bubble: QIANG_GE_TALK_NODES.talk_2, label: QIANG_GE_TALK_NODES.talkDec_2 },
+  { bubble: QIANG_GE_TALK_NODES.talk_3, label: QIANG_GE_TALK_NODES.talkDec_3 },
+  { bubble: QIANG_GE_TALK_NODES.talk_4, label: QIANG_GE_TALK_NODES.talkDec_4 },
+  { bubble: QIANG_GE_TALK_NODES.talk_5, label: QIANG_GE_TALK_NODES.talkDec_5 },
+] as const;

@@ -74,6 +74,17 @@ export const RULE_PARADOX_NODES = {
   NoRule: "NoRule",
 } as const;
 
+/** The seven scenes, in the order they play. */
+export const RULE_PARADOX_SCENES = [
+  RULE_PARADOX_NODES.scene_1,
+  RULE_PARADOX_NODES.scene_2,
+  RULE_PARADOX_NODES.scene_3,
+  RULE_PARADOX_NODES.scene_4,
+  RULE_PARADOX_NODES.scene_5,
+  RULE_PARADOX_NODES.scene_6,
+  RULE_PARADOX_NODES.scene_7,
+] as const;
+
 export const RULE_PARADOX_ANIMS = {
   sound_5SHowAni: "sound_5SHowAni",
   crush2ShowAni: "crush2ShowAni",

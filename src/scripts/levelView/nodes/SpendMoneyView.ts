@@ -1,4 +1,25 @@
 /** The nodes SpendMoneyView looks up by name; its prefab builder names them from here. */
 export const SPEND_MONEY_NODES = {
   rose: "rose",
+  // the scene's pieces that the level shows, hides and repaints
+  bihua: "bihua",
+  deng_N: "deng_N",
+  deng_O: "deng_O",
+  dianshi: "dianshi",
+  diban_N: "diban_N",
+  diban_O: "diban_O",
+  ditan: "ditan",
+  fuwuyuan: "fuwuyuan",
+  jiaodian: "jiaodian",
+  jinbaoqi: "jinbaoqi",
+  laba: "laba",
+  lightRoot: "lightRoot",
+  maikefen: "maikefen",
+  maton: "maton",
+  men: "men",
+  qinjiegong: "qinjiegong",
+  tianhuaban: "tianhuaban",
+  tuoba: "tuoba",
+  zhijin: "zhijin",
+  zuliao: "zuliao",
 } as const;

@@ -66,6 +66,14 @@ export const TANG_HU_LU_NODES = {
   starParent: "starParent",
 } as const;
 
+const T = TANG_HU_LU_NODES;
+/** Each skewer's pictures (skewer i at entry i - 1): the handle, the dipped haws, the needle and sesame masks, the wrap. */
+export const TANG_HU_LU_SKEWERS = [
+  { handle: T.brush1_A, dipped: T.brush1_B, needles: T.brush1_C, sesame: T.brush1_D, wrap: T.brush1_E },
+  { handle: T.brush2_A, dipped: T.brush2_B, needles: T.brush2_C, sesame: T.brush2_D, wrap: T.brush2_E },
+  { handle: T.brush3_A, dipped: T.brush3_B, needles: T.brush3_C, sesame: T.brush3_D, wrap: T.brush3_E },
+] as const;
+
 /** The prefab's timeline animations. */
 export const TANG_HU_LU_ANIMS = {
   trashCanAni: "trashCanAni",

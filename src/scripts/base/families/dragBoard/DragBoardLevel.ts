@@ -9,7 +9,6 @@
  */
 import type { Node } from "../../../../engine/node";
 import { timer } from "../../../../engine/timer";
-import { GameUtils } from "../../kit/GameUtils";
 import type { HintPulse } from "../../widgets/HintPulse";
 import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { RESULT_Z_ORDER } from "../../views/LevelBaseView";
@@ -17,8 +16,6 @@ import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { ZOrderRaise } from "./ZOrderRaise";
 
 export abstract class DragBoardLevel extends HoverDropLevel {
-  UIPanel: Node | null = null;
-
   abstract override readonly drag: HoverDropDrag;
   readonly zRaise = new ZOrderRaise();
   /** Set by the boards whose hint pulses the picture of the places after the hint video. */
@@ -53,11 +50,6 @@ export abstract class DragBoardLevel extends HoverDropLevel {
     this.lookUpNodes();
   }
 
-  protected override showing(): void {
-    this.drag.bindStage();
-    this.initData();
-  }
-
   protected children(parent: Node | null): Node[] {
     return parent ? [...parent.children] : [];
   }
@@ -69,8 +61,8 @@ export abstract class DragBoardLevel extends HoverDropLevel {
   protected handOffBoardWin(delayMs: number): void {
     timer.clearAll(this);
     this.hintPulse?.stop();
-    const timeLeft = GameUtils.timeNum > 0;
-    if (this.handOffWin(delayMs, RESULT_Z_ORDER) && !timeLeft) GameUtils.isSuc = false;
+    const timeLeft = this.play.timeNum > 0;
+    if (this.handOffWin(delayMs, RESULT_Z_ORDER) && !timeLeft) this.play.isSuc = false;
   }
 
   /** The hint video, then a board with a pulse starts it until the next placement. */

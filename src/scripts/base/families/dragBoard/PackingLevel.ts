@@ -20,6 +20,8 @@ import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { HintPulse } from "../../widgets/HintPulse";
 import { SoundManager } from "../../../manager/SoundManager";
 import { PACKING_NODES } from "./PackingNodes";
+import type { NodeKey, NodeNames, Nodes } from "../../kit/NodeTable";
+import { setShown } from "../../kit/NodeTable";
 
 const WIN_DELAY_MS = 2000;
 const HINT_UPPER_BOUND = 0.5;
@@ -35,9 +37,12 @@ export interface PieceMemory extends Component {
   setRotatePre?(): void;
 }
 
-export interface PackingConfig {
+/** A packing level's configuration; `K`, the keys of its node table, are what it may name. */
+export interface PackingConfig<K extends string = string> {
+  /** The level's own names module, which its node table adds to the family's. */
+  names?: NodeNames;
   /** The layer of pieces ("foodParent", "goodsParent"). */
-  piecesParent: string;
+  piecesParent: K;
   /** The piece whose z-order is the top one at the start ("food_19"). */
   topPiece: string;
   allCosNum: number;
@@ -52,8 +57,13 @@ export interface PackingConfig {
   staysWherePlaced: boolean;
 }
 
-export abstract class PackingLevel extends DragBoardLevel {
+/** The names of a packing level's table: the family's and the level's own (`Own`). */
+export type PackingNames<Own extends NodeNames> = typeof PACKING_NODES & Own;
+
+export abstract class PackingLevel<Own extends NodeNames = NodeNames> extends DragBoardLevel {
   static override nodeNames: readonly string[] = Object.values(PACKING_NODES);
+  /** The family's nodes and the level's own, by key. */
+  readonly nodes: Nodes<PackingNames<Own>>;
   readonly allCosNum: number;
   hasInstallNum = 0;
   /** The pieces, for putting them back when the player leaves. */
@@ -61,16 +71,13 @@ export abstract class PackingLevel extends DragBoardLevel {
 
   protected override levelMusic = "bg";
 
-  piecesParent: Node | null = null;
-  triggerParent: Node | null = null;
-  hintParent: Node | null = null;
-
   readonly drag: HoverDropDrag;
 
-  constructor(readonly packing: PackingConfig) {
+  constructor(readonly packing: PackingConfig<NodeKey<PackingNames<Own>>>) {
     super();
+    this.nodes = this.nodeTable({ ...PACKING_NODES, ...packing.names } as PackingNames<Own>);
     this.allCosNum = packing.allCosNum;
-    this.drag = new HoverDropDrag({
+    this.drag = this.hoverDrop({
       form: "sticky",
       dragSound: "drag",
       playSound: (key) => SoundManager.getInstance().playSound(key, 1),
@@ -92,8 +99,6 @@ export abstract class PackingLevel extends DragBoardLevel {
   protected abstract matches(n: number, z: number, zone: Node): boolean;
   /** The level's own look of a placement (where the piece goes, what shows). */
   protected abstract placePiece(piece: Node, n: number, zone: Node | null, z: number): void;
-  /** The level's own nodes, looked up once. */
-  protected lookUpOwnNodes(): void {}
   /** The level's own play state, reset at every start of a play. */
   protected resetOwnState(): void {}
   /** Set-up of one piece at the start of a play, after its memory is initialised. */
@@ -103,14 +108,21 @@ export abstract class PackingLevel extends DragBoardLevel {
 
   // ---- a play ---------------------------------------------------------------------------------
 
+  /** The layer of pieces. */
+  get piecesParent(): Node | null {
+    return this.nodes[this.packing.piecesParent];
+  }
+  /** The layer of drop zones, above the pieces. */
+  get triggerParent(): Node | null {
+    return this.nodes.triggerParent;
+  }
+  /** The picture of the zones that the hint pulses. */
+  get hintParent(): Node | null {
+    return this.nodes.hintParent;
+  }
+
   protected lookUpNodes(): void {
-    const m = this.mViewMap;
-    this.UIPanel = this.part(PACKING_NODES.UIPanel);
-    this.piecesParent = m.get(this.packing.piecesParent);
-    this.triggerParent = this.part(PACKING_NODES.triggerParent);
-    this.hintParent = this.part(PACKING_NODES.hintParent);
     this.hintPulse = new HintPulse(this.hintParent, { upperBound: HINT_UPPER_BOUND, step: HINT_STEP });
-    this.lookUpOwnNodes();
   }
 
   memoryOf(piece: Node): PieceMemory {
@@ -141,7 +153,7 @@ export abstract class PackingLevel extends DragBoardLevel {
     const layer = this.triggerParent;
     if (layer) {
       layer.alpha = 0;
-      layer.visible = shown;
+      setShown(layer, shown);
     }
     this.setDragDecor(shown);
   }
@@ -171,8 +183,6 @@ export abstract class PackingLevel extends DragBoardLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.unbindAll();
-    this.drag.reset();
     this.showZones(false);
     for (const piece of this.allKeyArr) {
       const memory = this.memoryOf(piece);

@@ -22,47 +22,54 @@ import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { Animation2D } from "../../kit/Animation2D";
 import { pressButton } from "../../widgets/pressButton";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { ThemeScore, WIN_DELAY_MS, type ThemeScoreConfig } from "./ThemeScore";
-import { GameUtils } from "../../kit/GameUtils";
 import { WardrobeClosets, type WardrobeClosetsConfig } from "./WardrobeClosets";
-import { CLOSET_NODES, DRESS_UP_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./DressUpNodes";
+import { CLOSET_NODES, DRESS_UP_NODES, ONE_FIGURE_NODES, ORNAMENT_NODES, THEME_SCORE_NODES, TWO_FIGURE_NODES } from "./DressUpNodes";
+import type { NodeKey, NodeNames, Nodes } from "../../kit/NodeTable";
+
+/** What a dress-up level's node table holds beside the level's own names: every piece the family's levels carry. */
+const DRESS_UP_TABLE = { ...DRESS_UP_NODES, ...THEME_SCORE_NODES, ...CLOSET_NODES, ...TWO_FIGURE_NODES, ...ONE_FIGURE_NODES, ...ORNAMENT_NODES } as const;
+/** The names of a dress-up level's table: the family's and the level's own (`Own`). */
+export type DressUpNames<Own extends NodeNames> = typeof DRESS_UP_TABLE & Own;
+/** A node a dress-up configuration names: a key of the level's table. */
+export type DressUpKey<Own extends NodeNames> = NodeKey<DressUpNames<Own>>;
 
 const CONTROLS_DELAY_MS = 1000;
 const CONTROLS_FADE_MS = 1000;
 
-export abstract class DressUpLevel extends HoverDropLevel {
+export abstract class DressUpLevel<Own extends NodeNames = NodeNames> extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(DRESS_UP_NODES);
   /** The names of a dress-up level with a theme and a score. */
   static readonly scoredNodeNames: readonly string[] = [...Object.values(DRESS_UP_NODES), ...Object.values(THEME_SCORE_NODES)];
   /** The names of a scored two-figure level: its closets and its two drop areas too. */
   static readonly twoFigureNodeNames: readonly string[] = [...DressUpLevel.scoredNodeNames, ...Object.values(CLOSET_NODES), ...Object.values(TWO_FIGURE_NODES)];
 
-  readonly wardrobe: DressUpWardrobe;
+  /** The family's nodes and the level's own, by key. */
+  readonly nodes: Nodes<DressUpNames<Own>>;
+  readonly wardrobe: DressUpWardrobe<DressUpKey<Own>>;
   readonly drag: HoverDropDrag;
   readonly themeScore: ThemeScore | null;
   /** The two closets of a two-figure level; null for a level with one closet. */
-  readonly closets: WardrobeClosets | null;
+  readonly closets: WardrobeClosets<DressUpKey<Own>> | null;
 
   /** The level binds a pause handler of its own beside the base's on the same button (`onShowStop`). */
   protected ownPauseHandler = false;
 
-  /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
-  scene: Node | null = null;
-  resetBtn: Node | null = null;
-  comBtn: Node | null = null;
-  btns: Node | null = null;
-
   constructor(
-    readonly sceneName: string,
-    wardrobe: Omit<WardrobeConfig, "playSound">,
+    /** The dressing scene (the figure, the closet and the buttons), shown and hidden together. */
+    readonly sceneName: DressUpKey<Own>,
+    wardrobe: Omit<WardrobeConfig<DressUpKey<Own>>, "playSound">,
     score: Omit<ThemeScoreConfig, "wornIndex" | "hideDressing" | "openDressing" | "afterVerdict"> | null,
-    closets: WardrobeClosetsConfig | null = null,
+    closets: WardrobeClosetsConfig<DressUpKey<Own>> | null = null,
+    /** The level's own names module, which its node table adds to the family's. */
+    names?: Own,
   ) {
     super();
+    this.nodes = this.nodeTable({ ...DRESS_UP_TABLE, ...names } as DressUpNames<Own>);
     this.closets = closets ? new WardrobeClosets(this, closets) : null;
     const moving = this.closets;
-    const canPick = moving ? () => !GameUtils.gameIsStop && !moving.busy : wardrobe.canPick;
+    const canPick = moving ? () => !this.play.gameIsStop && !moving.busy : wardrobe.canPick;
     this.wardrobe = new DressUpWardrobe({ ...wardrobe, canPick, playSound: (key) => SoundManager.getInstance().playSound(key, 1) });
     this.drag = this.wardrobe.drag;
     this.themeScore = score
@@ -77,6 +84,20 @@ export abstract class DressUpLevel extends HoverDropLevel {
   }
 
   // ---- the state by its usual names ------------------------------------------------------------
+
+  /** The dressing scene, shown and hidden together. */
+  get scene(): Node | null {
+    return this.nodes[this.sceneName];
+  }
+  get resetBtn(): Node | null {
+    return this.nodes.resetBtn;
+  }
+  get comBtn(): Node | null {
+    return this.nodes.comBtn;
+  }
+  get btns(): Node | null {
+    return this.nodes.btns;
+  }
 
   get currentChange(): string {
     return this.wardrobe.currentChange;
@@ -99,10 +120,7 @@ export abstract class DressUpLevel extends HoverDropLevel {
 
   /** Once per view: the nodes and the clicks of the controls. */
   protected override bindParts(): void {
-    const part: PartLookup = (name) => this.part(name);
-    this.scene = this.part(this.sceneName);
-    this.resetBtn = this.part(DRESS_UP_NODES.resetBtn);
-    this.btns = this.part(DRESS_UP_NODES.btns);
+    const part: PartLookup<DressUpKey<Own>> = (name) => this.nodes[name];
     this.wardrobe.lookUp(part);
     const score = this.themeScore;
     if (score) {
@@ -111,7 +129,6 @@ export abstract class DressUpLevel extends HoverDropLevel {
       score.closeThemeBtn?.on(Event.CLICK, this, this.onCloseTheme);
     }
     this.resetBtn?.on(Event.CLICK, this, this.onResetClo);
-    this.comBtn = this.part(DRESS_UP_NODES.comBtn);
     this.comBtn?.on(Event.CLICK, this, this.onCompelete);
     this.closets?.bindParts(part);
     if (this.ownPauseHandler) this.stopBtn?.on(Event.CLICK, this, this.onShowStop);

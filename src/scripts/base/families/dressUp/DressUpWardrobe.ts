@@ -28,14 +28,15 @@ import { Point } from "../../../../engine/geometry";
 import { log } from "../../../../engine/log";
 import { GameUtils } from "../../kit/GameUtils";
 import { HoverDropDrag } from "../../widgets/HoverDropDrag";
+import { setShown } from "../../kit/NodeTable";
 
-export interface WardrobeKind {
+export interface WardrobeKind<K extends string = string> {
   /** The text before the last "_" of the kind's button names ("cBtn"). */
   prefix: string;
   /** The closet group whose direct children are the kind's buttons ("cloBtns"). */
-  group: string;
+  group: K;
   /** The figure's node whose direct children are the worn pictures, in piece order ("cloParent"). */
-  worn: string;
+  worn: K;
   /** The worn index's name ("putCloIndex"); the score reads the outfit by it. */
   index: string;
   /** The worn index at the start of a play and after a reset (−1: nothing worn). */
@@ -45,28 +46,28 @@ export interface WardrobeKind {
   /** Prefixes of the kinds this kind takes off when worn. */
   excludes?: readonly string[];
   /** The drop area that takes this kind; by default every one of the wardrobe's areas. */
-  trigger?: string;
+  trigger?: K;
   /** The start piece's button is out of the closet at the start and after a reset, as a worn piece's is. */
   startButtonOut?: boolean;
 }
 
-export interface WardrobeConfig {
+export interface WardrobeConfig<K extends string = string> {
   /** The level's kinds, in its own order (binding, refresh and scoring follow it). */
-  kinds: readonly WardrobeKind[];
+  kinds: readonly WardrobeKind<K>[];
   /** The drop areas over the figures. */
-  triggers: readonly string[];
+  triggers: readonly K[];
   /** The node a carried button is lifted into; without one it stays in its group. */
-  carryLayer?: string;
+  carryLayer?: K;
   playSound(key: string): void;
   /** Refuses a pick-up (the two-figure levels refuse one while the game is paused). */
   canPick?(): boolean;
 }
 
 /** A node of the level's prefab by name; logs and gives null when the prefab lacks it. */
-export type PartLookup = (name: string) => Node | null;
+export type PartLookup<K extends string = string> = (name: K) => Node | null;
 
 interface KindNodes {
-  kind: WardrobeKind;
+  kind: WardrobeKind<string>;
   group: Node | null;
   worn: Node | null;
 }
@@ -78,7 +79,7 @@ interface Lifted {
   index: number;
 }
 
-export class DressUpWardrobe {
+export class DressUpWardrobe<K extends string = string> {
   readonly drag: HoverDropDrag;
   /** The prefix that armed the drop; empty while nothing is armed. */
   currentChange = "";
@@ -91,7 +92,7 @@ export class DressUpWardrobe {
   private carry: Node | null = null;
   private lifted: Lifted | null = null;
 
-  constructor(readonly config: WardrobeConfig) {
+  constructor(readonly config: WardrobeConfig<K>) {
     for (const k of config.kinds) this.worn[k.index] = k.start;
     this.drag = new HoverDropDrag({
       form: "sticky",
@@ -106,14 +107,14 @@ export class DressUpWardrobe {
     });
   }
 
-  get kinds(): readonly WardrobeKind[] {
+  get kinds(): readonly WardrobeKind<K>[] {
     return this.config.kinds;
   }
 
   // ---- set-up ------------------------------------------------------------------------------------
 
   /** Looks up the groups, worn parents, drop areas and carry layer, once per view. */
-  lookUp(part: PartLookup): void {
+  lookUp(part: PartLookup<K>): void {
     this.nodes = this.config.kinds.map((kind) => ({ kind, group: part(kind.group), worn: part(kind.worn) }));
     this.byPrefix = new Map(this.nodes.map((k) => [k.kind.prefix, k]));
     this.triggerNodes = this.config.triggers.map((t) => part(t)).filter((t): t is Node => !!t);
@@ -131,7 +132,7 @@ export class DressUpWardrobe {
     this.currentChange = "";
     this.drag.dragKeyPos_Pre = new Point(0, 0);
     this.putOnStartOutfit();
-    for (const t of this.triggerNodes) t.visible = true;
+    setShown(this.triggerNodes, true);
   }
 
   /** The drop areas' pointer-over and the buttons' pointer-down (every showing). */
@@ -176,7 +177,7 @@ export class DressUpWardrobe {
   /** Shows child `index` of the kind's worn parent and hides the others; −1 hides them all. */
   setShow(prefix: string, index: number): void {
     const worn = this.byPrefix.get(prefix)?.worn;
-    worn?.children.forEach((picture, i) => (picture.visible = i === index));
+    worn?.children.forEach((picture, i) => setShown(picture, i === index));
   }
 
   /**
@@ -186,7 +187,7 @@ export class DressUpWardrobe {
   setAllBtns(prefix: string, atStart = false): void {
     const k = this.byPrefix.get(prefix);
     const out = atStart && k?.kind.startButtonOut ? k.kind.start : -1;
-    k?.group?.children.forEach((b, i) => (b.visible = i !== out));
+    k?.group?.children.forEach((b, i) => setShown(b, i !== out));
   }
 
   /** Every kind's buttons as at the start of a play. */
@@ -238,7 +239,7 @@ export class DressUpWardrobe {
     const n = GameUtils.getTouchNum(button.name);
     log.info("能够安装" + this.currentChange + "下标" + n);
     this.wear(this.currentChange, n - 1);
-    button.visible = false;
+    setShown(button, false);
     this.currentChange = "";
   }
 

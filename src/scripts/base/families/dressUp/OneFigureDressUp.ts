@@ -4,13 +4,16 @@
  * top, skirt). A suit takes off the top and the skirt, and either of them the suit; the figure
  * starts in hair 1. A level without ornaments drops that kind.
  */
+import type { NodeNames } from "../../kit/NodeTable";
 import { DressUpLevel } from "./DressUpLevel";
 import type { WardrobeKind } from "./DressUpWardrobe";
 import { ONE_FIGURE_NODES as N, ORNAMENT_NODES as O } from "./DressUpNodes";
 
 export const ORNAMENT_PREFIX = "fBtn";
 
-export const ONE_FIGURE_KINDS: readonly WardrobeKind[] = [
+type SceneKey = keyof typeof N | keyof typeof O;
+
+export const ONE_FIGURE_KINDS: readonly WardrobeKind<SceneKey>[] = [
   { prefix: "suitBtn", group: N.suitBtns, worn: N.suitParent, index: "putSuitIndex", start: -1, excludes: ["cBtn", "skBtn"] },
   { prefix: ORNAMENT_PREFIX, group: O.flowerBtns, worn: O.flowerParent, index: "putFlowerIndex", start: -1 },
   { prefix: "sBtn", group: N.shoeBtns, worn: N.shoeParent, index: "putShoeIndex", start: -1 },
@@ -20,17 +23,17 @@ export const ONE_FIGURE_KINDS: readonly WardrobeKind[] = [
 ];
 
 /** The five kinds of a level without hair ornaments. */
-export const NO_ORNAMENT_KINDS: readonly WardrobeKind[] = ONE_FIGURE_KINDS.filter((k) => k.prefix !== ORNAMENT_PREFIX);
+export const NO_ORNAMENT_KINDS: readonly WardrobeKind<SceneKey>[] = ONE_FIGURE_KINDS.filter((k) => k.prefix !== ORNAMENT_PREFIX);
 
 type Score = ConstructorParameters<typeof DressUpLevel>[2];
 
-export abstract class OneFigureDressUpLevel extends DressUpLevel {
+export abstract class OneFigureDressUpLevel<Own extends NodeNames = NodeNames> extends DressUpLevel<Own> {
   /** The dressing scene's names; a level with ornaments adds `ORNAMENT_NODES`. */
   static readonly sceneNodeNames: readonly string[] = Object.values(N);
   static readonly ornamentNodeNames: readonly string[] = Object.values(O);
 
-  constructor(ornaments: boolean, score: Score = null) {
-    super(N.costome, { kinds: ornaments ? ONE_FIGURE_KINDS : NO_ORNAMENT_KINDS, triggers: [N.trigger], carryLayer: N.carryLayer }, score);
+  constructor(ornaments: boolean, score: Score = null, names?: Own) {
+    super(N.costome, { kinds: ornaments ? ONE_FIGURE_KINDS : NO_ORNAMENT_KINDS, triggers: [N.trigger], carryLayer: N.carryLayer }, score, null, names);
   }
 
   get putSuitIndex(): number {

@@ -20,7 +20,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import type { PlayScheduler } from "../../kit/PlayScheduler";
 import type { PartLookup } from "./DressUpWardrobe";
 import { pressButton } from "../../widgets/pressButton";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { THEME_SCORE_NODES } from "./DressUpNodes";
 
 /** One theme of a level's list. */
@@ -117,9 +117,9 @@ export class ThemeScore {
   }
 
   /** Looks the nodes up, once per view. */
-  lookUp(part: PartLookup): void {
+  lookUp(part: PartLookup<keyof typeof THEME_SCORE_NODES>): void {
     const N = THEME_SCORE_NODES;
-    const label = (name: string): Label | null => {
+    const label = (name: keyof typeof THEME_SCORE_NODES): Label | null => {
       const n = part(name);
       return n instanceof Label ? n : null;
     };
@@ -193,7 +193,7 @@ export class ThemeScore {
   private popPanel(): void {
     const panel = this.startHit;
     if (!panel) return;
-    panel.visible = true;
+    setShown(panel, true);
     Animation2D.getInstance().simple_Scale(panel, 0, 0, 1, 1, POP_MS, 0, null);
   }
 

@@ -24,10 +24,10 @@ import type { PlayScheduler } from "../../kit/PlayScheduler";
 import { pressButton } from "../../widgets/pressButton";
 import { CLOSET_NODES } from "./DressUpNodes";
 
-export interface ClosetSwapConfig {
+export interface ClosetSwapConfig<K extends string = string> {
   /** The first closet (in front at the start of a play) and the second. */
-  closets: readonly [string, string];
-  changeBtn: string;
+  closets: readonly [K, K];
+  changeBtn: K;
   /** Where the two closets stand at the start of a play (the second out of sight). */
   startX: readonly [number, number];
   y: number;
@@ -37,27 +37,27 @@ export interface ClosetSwapConfig {
 }
 
 /** The arrows of a level that has them: the left one turns to the second closet, the right one back to the first. */
-export interface ClosetArrowsConfig {
-  leftBtn: string;
-  rightBtn: string;
+export interface ClosetArrowsConfig<K extends string = string> {
+  leftBtn: K;
+  rightBtn: K;
 }
 
-export interface WardrobeClosetsConfig {
-  swap: ClosetSwapConfig;
-  arrows?: ClosetArrowsConfig;
+export interface WardrobeClosetsConfig<K extends string = string> {
+  swap: ClosetSwapConfig<K>;
+  arrows?: ClosetArrowsConfig<K>;
 }
 
 /**
  * The closets of the two-figure levels by their usual names: the first at x 315 and the second
  * out of sight at x −500, both at y 252; a swap moves them to `awayX` and `frontX`.
  */
-export function twoClosets(awayX: number, frontX: number): ClosetSwapConfig {
+export function twoClosets(awayX: number, frontX: number): ClosetSwapConfig<keyof typeof CLOSET_NODES> {
   return { closets: [CLOSET_NODES.closet_1, CLOSET_NODES.closet_2], changeBtn: CLOSET_NODES.changeCloBtn, startX: [315, -500], y: 252, awayX, frontX };
 }
 
 const SWAP_MOVE_MS = 500;
 
-export class WardrobeClosets {
+export class WardrobeClosets<K extends string = string> {
   /** 0 while the first closet (and its page) is in front, 1 while the second is. */
   moveBtnsIndex = 0;
   /** A swap runs, from its press to its end. */
@@ -74,11 +74,11 @@ export class WardrobeClosets {
 
   constructor(
     private readonly view: PlayScheduler,
-    readonly config: WardrobeClosetsConfig,
+    readonly config: WardrobeClosetsConfig<K>,
   ) {}
 
   /** Looks the closets and buttons up and binds the buttons' clicks, once per view. */
-  bindParts(part: PartLookup): void {
+  bindParts(part: PartLookup<K>): void {
     const { swap, arrows } = this.config;
     this.closets = [part(swap.closets[0]), part(swap.closets[1])];
     this.changeBtn = part(swap.changeBtn);

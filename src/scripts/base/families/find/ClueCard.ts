@@ -13,7 +13,7 @@
 import { Event } from "../../../../engine/events";
 import type { Node } from "../../../../engine/node";
 import type { FindGoodsTemplate } from "./FindGoodsTemplate";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 
 export interface ClueCardParts {
   /** Shown while a card is open. */
@@ -47,7 +47,7 @@ export class ClueCard {
 
   /** Hides every card picture; for a card good, opens the layer on its picture. */
   open(i: number): void {
-    for (const picture of Object.values(this.parts.pictures)) setShown(picture, false);
+    setShown(Object.values(this.parts.pictures), false);
     if (!this.isCardGood(i)) return;
     setShown(this.parts.layer, true);
     setShown(this.parts.pictures[i], true);
@@ -66,6 +66,6 @@ export class ClueCard {
   /** The start of a play: no card open. */
   reset(): void {
     setShown(this.parts.layer, false);
-    for (const picture of Object.values(this.parts.pictures)) setShown(picture, false);
+    setShown(Object.values(this.parts.pictures), false);
   }
 }

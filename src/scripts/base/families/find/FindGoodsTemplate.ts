@@ -24,12 +24,12 @@ import type { TimelineAnimation } from "../../../../engine/timeline";
 import { Tween } from "../../../../engine/tween";
 import { SoundManager } from "../../../manager/SoundManager";
 import { Animation2D } from "../../kit/Animation2D";
-import { GameUtils } from "../../kit/GameUtils";
 import { HintMarker, type HintMarkerHost } from "../../widgets/HintMarker";
 import { textPictureHintPanel, type HintPanel } from "../../widgets/HintPanel";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
-import { FIND_NODES } from "./FindGoodsNodes";
-import { setShown } from "../../kit/setShown";
+import { FIND_FAULT_ZONES, FIND_NODES } from "./FindGoodsNodes";
+import { HINT_PANEL_NODES } from "../../widgets/HintPanelNodes";
+import { setShown, type NodeKey, type NodeNames, type Nodes } from "../../kit/NodeTable";
 import { TalkBubble, type TalkBubbleOptions } from "../../widgets/TalkBubble";
 import { TapBubble, type TapBubbleForm } from "../../widgets/TapBubble";
 import { TitleBanner, type TitleBannerForm } from "../../widgets/TitleBanner";
@@ -79,25 +79,40 @@ export const SLIDE_BANNER_FORM = {
   showingOrder: BANNER_AFTER_CLOCK_ORDER,
 } as const satisfies Partial<FindGoodsConfig>;
 
+/** What every find level's node table holds beside the level's own names: the template's, the wrong-tap group and the hint panel. */
+const FIND_TABLE = { ...FIND_NODES, [FIND_FAULT_ZONES]: FIND_FAULT_ZONES, ...HINT_PANEL_NODES } as const;
+/** Pieces some find levels leave out, or whose lack the template reports itself. */
+const FIND_OPTIONAL: readonly string[] = [FIND_NODES.touchTri, FIND_NODES.finger, FIND_NODES.triggerParent, FIND_NODES.quanParent, FIND_NODES.hintParent, FIND_NODES.btns];
+
+/** A level with no names of its own. */
+export type NoNames = Readonly<Record<never, string>>;
+/** The names of a find level's table: the template's and the level's own (`Own`). */
+export type FindNames<Own extends NodeNames> = typeof FIND_TABLE & Own;
+/** A node a find level's configuration names: a key of its table. */
+export type FindKey<Own extends NodeNames> = NodeKey<FindNames<Own>>;
+
 /** The groups one stage of a staged level uses; child 0 of each holds good `childFrom[role] ?? 0`. */
-export interface FindStage {
+export interface FindStage<K extends string = string> {
   /** First good of the stage and how many it has. */
   first: number;
   count: number;
-  zones?: string;
-  circles?: string;
-  markers?: string;
-  bar?: string;
+  zones?: K;
+  circles?: K;
+  markers?: K;
+  bar?: K;
   childFrom?: Partial<Record<FindRole, number>>;
 }
 
 export type FindRole = "zones" | "circles" | "markers" | "bar";
 
-export interface FindGoodsConfig {
+/** A find level's configuration; `K`, the keys of its node table, are what it may name. */
+export interface FindGoodsConfig<K extends string = string> {
+  /** The level's own names module, which its node table adds to the template's. */
+  names?: NodeNames;
   /** N, the goods to find (each group holds N children unless the level is staged). */
   goods: number;
   /** The scene node put back at (0, 0) at each showing. */
-  scene?: string | null;
+  scene?: K | null;
   /** Played once at the start of each find. */
   findSound: string;
   /** "manager": a public key straight through the sound manager (default); "level": the level's own lookup. */
@@ -109,7 +124,7 @@ export interface FindGoodsConfig {
   /** The order of a showing's steps (default `FIND_SHOWING_ORDER`). */
   showingOrder?: readonly FindShowingStep[];
   /** A group whose children cost time when tapped (`faultStep`); it lies below the zones. */
-  faultZones?: string | null;
+  faultZones?: K | null;
   /** The complete cue after the bar shows a find. */
   comStepAfterFind?: boolean;
   /** "marker": the hint marks the lowest unfound good (default); "own": the hint video, then the level's `onHintReward`. */
@@ -121,11 +136,11 @@ export interface FindGoodsConfig {
    */
   hintPanel?: { texts: readonly string[]; picture: (entry: number) => string } | null;
   /** A tap bubble at every find, on this host node. */
-  tapBubble?: { form: TapBubbleForm; host: string } | null;
+  tapBubble?: { form: TapBubbleForm; host: K } | null;
   /** The level has the speech bubble `talk` with `talkDec` (default true). */
   talk?: boolean;
   /** The speech bubble's own node names, where they are not `talk` and `talkDec`. */
-  talkNodes?: { bubble: string; label: string };
+  talkNodes?: { bubble: K; label: K };
   /** The speech bubble's form (default the timed one). */
   talkOptions?: TalkBubbleOptions;
   /** The groups the level has (default all four); a level whose goods take the taps themselves has no zones or circles. */
@@ -155,7 +170,7 @@ export interface FindGoodsConfig {
   /** Held goods also keep their circle until `releaseHeld`. */
   heldCircles?: boolean;
   /** The goods spread over several groups; default one stage over the usual groups. */
-  stages?: readonly FindStage[];
+  stages?: readonly FindStage<K>[];
 }
 
 const WIN_DELAY_MS = 2000;
@@ -163,10 +178,12 @@ const BAR_DELAY_MS = 1000;
 const BAR_FADE_MS = 700;
 const CIRCLE_FADE_MS = 500;
 
-export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
+export class FindGoodsTemplate<Own extends NodeNames = NodeNames> extends LevelBaseView implements HintMarkerHost {
   static override nodeNames: readonly string[] = Object.values(FIND_NODES);
 
-  readonly config: FindGoodsConfig;
+  readonly config: FindGoodsConfig<FindKey<Own>>;
+  /** The template's nodes and the level's own, by key. */
+  readonly nodes: Nodes<FindNames<Own>>;
 
   allFaultGoods: number;
   /** Goods not yet found, ascending: its head is the hint's target. */
@@ -175,13 +192,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   isHasShowHint = false;
   clickGoodIndex = -1;
 
-  UIPanel: Node | null = null;
-  sceneNode: Node | null = null;
-  btns: Node | null = null;
-  touchTri: Node | null = null;
-  finger: Node | null = null;
   fingerAni: TimelineAnimation | null = null;
-  faultTriParent: Node | null = null;
   /** By good: zone, circle, marker and clue-bar entry. */
   zones: Array<Node | null> = [];
   circles: Array<Node | null> = [];
@@ -197,10 +208,26 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** Goods whose bar entry (and circle) wait for `releaseHeld`. */
   private held = new Set<number>();
 
-  constructor(config: FindGoodsConfig) {
+  constructor(config: FindGoodsConfig<FindKey<Own>>) {
     super();
     this.config = config;
     this.allFaultGoods = config.goods;
+    this.nodes = this.nodeTable({ ...FIND_TABLE, ...config.names } as FindNames<Own>, FIND_OPTIONAL);
+  }
+
+  /** The scene put back at (0, 0) at each showing, if the level has one. */
+  get sceneNode(): Node | null {
+    return this.config.scene ? this.nodes[this.config.scene] : null;
+  }
+
+  /** The clue bar, if the level has one. */
+  get btns(): Node | null {
+    return this.config.clueBar === false ? null : this.nodes.btns;
+  }
+
+  /** The group of wrong-tap zones, if the level has one. */
+  get faultTriParent(): Node | null {
+    return this.config.faultZones ? this.nodes[this.config.faultZones] : null;
   }
 
   // ---- showing --------------------------------------------------------------------------------
@@ -213,19 +240,14 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** The first showing: the nodes, and the pieces that run on them. */
   protected override bindParts(): void {
     const c = this.config;
-    this.UIPanel = this.part(FIND_NODES.UIPanel);
-    this.sceneNode = c.scene ? this.part(c.scene) : null;
-    this.btns = c.clueBar === false ? null : this.part(FIND_NODES.btns);
-    this.touchTri = this.mViewMap.get(FIND_NODES.touchTri);
-    this.finger = this.mViewMap.get(FIND_NODES.finger);
+    const n = this.nodes;
     this.fingerAni = this.mAnimMap.get("fingerAni");
-    this.faultTriParent = c.faultZones ? this.part(c.faultZones) : null;
-    this.banner = this.bannerForm ? new TitleBanner(this.part(FIND_NODES.startBan), this) : null;
+    this.banner = this.bannerForm ? new TitleBanner(n.startBan, this) : null;
     const talk = c.talkNodes ?? { bubble: FIND_NODES.talk, label: FIND_NODES.talkDec };
-    this.talk = c.talk === false ? null : new TalkBubble(this.part(talk.bubble), this.part(talk.label), this, this.talkOptions());
-    this.tapBubble = c.tapBubble ? new TapBubble(this.part(c.tapBubble.host), c.tapBubble.form) : null;
+    this.talk = c.talk === false ? null : new TalkBubble(n[talk.bubble], n[talk.label], this, this.talkOptions());
+    this.tapBubble = c.tapBubble ? new TapBubble(n[c.tapBubble.host], c.tapBubble.form) : null;
     // The panel's close button stays bound for the life of the view.
-    this.pictureHintPanel = c.hintPanel ? textPictureHintPanel(this) : null;
+    this.pictureHintPanel = c.hintPanel ? textPictureHintPanel(n, this) : null;
     this.pictureHintPanel?.bind();
     this.resolveGroups();
   }
@@ -239,7 +261,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   private resolveGroups(): void {
     const n = this.allFaultGoods;
     const stages = this.config.stages ?? [{ first: 0, count: n }];
-    const defaults: Record<FindRole, string> = { zones: FIND_NODES.triggerParent, circles: FIND_NODES.quanParent, markers: FIND_NODES.hintParent, bar: FIND_NODES.btns };
+    const defaults: Record<FindRole, FindKey<Own>> = { zones: FIND_NODES.triggerParent, circles: FIND_NODES.quanParent, markers: FIND_NODES.hintParent, bar: FIND_NODES.btns };
     const byRole: Record<FindRole, Array<Node | null>> = { zones: [], circles: [], markers: [], bar: [] };
     const has = new Set<FindRole>(this.config.groups ?? (Object.keys(byRole) as FindRole[]));
     for (const role of Object.keys(byRole) as FindRole[]) {
@@ -247,7 +269,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
       for (let i = 0; i < n; i++) list.push(null);
       if (!has.has(role)) continue;
       for (const stage of stages) {
-        const group = this.mViewMap.get(stage[role] ?? defaults[role]);
+        const group = this.nodes[stage[role] ?? defaults[role]];
         // A level without markers (its own hint) has no marker group to miss.
         if (!group) {
           if (role !== "markers" || this.config.hint !== "own") log.error(this.className, "缺少节点", stage[role] ?? defaults[role]);
@@ -288,7 +310,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
       case "hideBar":
         if (this.btns) {
           Tween.clearAll(this.btns);
-          this.btns.visible = false;
+          setShown(this.btns, false);
           this.btns.alpha = 0;
         }
         setShown(this.hintBtn, false);
@@ -297,7 +319,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         if (this.config.countdown !== false) this.restartClock();
         break;
       case "state":
-        GameUtils.useBtnType = 0;
+        this.play.useBtnType = 0;
         this.isHasShowHint = false;
         this.clickGoodIndex = -1;
         this.countFindGoodsNum = 0;
@@ -316,7 +338,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         this.schedulePlayStep(BAR_DELAY_MS, () => {
           setShown(this.hintBtn, true);
           if (!this.btns) return;
-          this.btns.visible = true;
+          setShown(this.btns, true);
           Animation2D.getInstance().fadeOut(this.btns, 0, 1, BAR_FADE_MS);
         });
         break;
@@ -327,7 +349,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         for (const node of [...this.markers, ...this.circles]) {
           if (!node) continue;
           Tween.clearAll(node);
-          node.visible = false;
+          setShown(node, false);
         }
         for (const entry of this.entries) this.showEntryParts(entry, false);
         break;
@@ -336,7 +358,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
         break;
       case "finger":
         this.fingerAni?.stop();
-        setShown(this.finger, false);
+        setShown(this.nodes.finger, false);
         break;
     }
   }
@@ -346,11 +368,11 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     const hidden = new Set(this.config.hiddenZones ?? []);
     this.zones.forEach((zone, i) => {
       if (!zone) return;
-      zone.visible = !hidden.has(i);
+      setShown(zone, !hidden.has(i));
       zone.on(Event.MOUSE_DOWN, this, this.onFindOutGood, [zone, i]);
     });
     for (const zone of this.faultTriParent?.children ?? []) {
-      zone.visible = true;
+      setShown(zone, true);
       zone.on(Event.MOUSE_DOWN, this, this.faultStep);
     }
   }
@@ -358,7 +380,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   /** Lets the zone of good i take taps (a prop opened, say). */
   showZone(i: number): void {
     const zone = this.zones[i];
-    if (zone && this.allFindOutGoodsArr.includes(i)) zone.visible = true;
+    if (zone && this.allFindOutGoodsArr.includes(i)) setShown(zone, true);
   }
 
   // ---- a find -------------------------------------------------------------------------------------
@@ -369,7 +391,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
     this.playFindSound();
     if (this.config.hint !== "own") this.hintMarker.takeAway();
     this.tapBubble?.createClickQiPao();
-    triImg.visible = false;
+    setShown(triImg, false);
     this.clickGoodIndex = index;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((g) => g !== index);
     const held = this.held.has(index);
@@ -440,7 +462,7 @@ export class FindGoodsTemplate extends LevelBaseView implements HintMarkerHost {
   private showCircle(i: number): void {
     const circle = this.circles[i];
     if (!circle) return;
-    circle.visible = true;
+    setShown(circle, true);
     Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
   }
 

@@ -5,10 +5,11 @@
  * and lets go of them when the player leaves.
  */
 import type { Node } from "../../../../engine/node";
+import type { NodeNames } from "../../kit/NodeTable";
 import { FindGoodsTemplate } from "./FindGoodsTemplate";
 import type { FurnitureReveal } from "./FurnitureReveal";
 
-export abstract class FurnitureFindLevel extends FindGoodsTemplate {
+export abstract class FurnitureFindLevel<Own extends NodeNames = NodeNames> extends FindGoodsTemplate<Own> {
   abstract readonly reveal: FurnitureReveal;
 
   protected override bindParts(): void {

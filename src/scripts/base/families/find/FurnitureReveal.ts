@@ -45,6 +45,7 @@ import { EventBindings } from "../../kit/EventBindings";
 import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import type { PlayScheduler } from "../../kit/PlayScheduler";
 import type { TapBubble } from "../../widgets/TapBubble";
+import { setShown } from "../../kit/NodeTable";
 
 /** A point to move to; a missing axis stays where the node is. */
 export interface MoveTo {
@@ -52,47 +53,49 @@ export interface MoveTo {
   y?: number;
 }
 
-export type FurnitureLook =
-  | { kind: "swap"; twin: string }
+export type FurnitureLook<K extends string = string> =
+  | { kind: "swap"; twin: K }
   | { kind: "remove" }
   | { kind: "skinStep"; skins: readonly string[] }
   | { kind: "slide"; to: MoveTo; ms: number }
-  | { kind: "drop"; node: string; to: MoveTo; ms: number };
+  | { kind: "drop"; node: K; to: MoveTo; ms: number };
 
-export interface TapProp {
+export interface TapProp<K extends string = string> {
   event: "tap";
-  node: string;
+  node: K;
   /** Played once; "level" through the level's lookup (default), "manager" as a public key. */
   sound?: string;
   soundVia?: "level" | "manager";
-  look?: FurnitureLook;
+  look?: FurnitureLook<K>;
   /** The find zone the prop brings out. */
   zone?: number;
   /** The level's own steps, before the sound and the look. */
   act?(prop: Node): void;
 }
 
-export interface HoverTarget {
+export interface HoverTarget<K extends string = string> {
   event: "hover";
-  node: string;
-  /** The tool (its node name) that acts on the target. */
-  tool: string;
+  node: K;
+  /** The tool (its node) that acts on the target. */
+  tool: K;
   /** Act-on-hover: the target's action while the tool is over it. Sticky: the drop applied at the release. */
   act(target: Node, tool: Node): void;
 }
 
-export type FurnitureProp = TapProp | HoverTarget;
+export type FurnitureProp<K extends string = string> = TapProp<K> | HoverTarget<K>;
 
-export interface FurnitureConfig {
-  props: readonly FurnitureProp[];
+/** The props and tools of a level, named by the keys `K` of its node table. */
+export interface FurnitureConfig<K extends string = string> {
+  props: readonly FurnitureProp<K>[];
   /** The tools dragged onto hover targets and the drag's form. */
-  drag?: { form: "actOnHover" | "sticky"; tools: readonly string[]; dragSound?: string };
+  drag?: { form: "actOnHover" | "sticky"; tools: readonly K[]; dragSound?: string };
   /** Nodes put back as the prefab had them at every start, beside those the props name. */
-  restore?: readonly string[];
+  restore?: readonly K[];
 }
 
-export interface FurnitureHost extends PlayScheduler {
-  part(name: string): Node | null;
+export interface FurnitureHost<K extends string = string> extends PlayScheduler {
+  /** The level's node table. */
+  readonly nodes: { readonly [P in K]: Node | null };
   showZone(i: number): void;
   playSound(key: string): void;
   readonly tapBubble: TapBubble | null;
@@ -107,19 +110,19 @@ interface StartState {
   skin: string | null;
 }
 
-export class FurnitureReveal {
+export class FurnitureReveal<K extends string = string> {
   /** The tools' drag (none when the level drags nothing onto its props). */
   readonly drag: HoverDropDrag | null;
   /** Taps on each skin-step prop in this play. */
   readonly taps = new Map<string, number>();
 
-  private readonly nodes = new Map<string, Node | null>();
+  private readonly named = new Set<K>();
   private starts: StartState[] = [];
   private readonly bindings = new EventBindings(this);
 
   constructor(
-    private readonly host: FurnitureHost,
-    readonly config: FurnitureConfig,
+    private readonly host: FurnitureHost<K>,
+    readonly config: FurnitureConfig<K>,
   ) {
     const d = config.drag;
     this.drag = d
@@ -138,21 +141,16 @@ export class FurnitureReveal {
       : null;
   }
 
-  /** The node of that name (looked up once, on `bind`). */
-  node(name: string): Node | null {
-    return this.nodes.get(name) ?? null;
-  }
-
   /** First showing: looks every named node up and keeps its prefab state as the start state. */
   bind(): void {
-    const names = new Set<string>([...(this.config.drag?.tools ?? []), ...(this.config.restore ?? [])]);
+    const names = this.named;
+    for (const name of [...(this.config.drag?.tools ?? []), ...(this.config.restore ?? [])]) names.add(name);
     for (const p of this.config.props) {
       names.add(p.node);
       if (p.event === "tap" && p.look?.kind === "swap") names.add(p.look.twin);
       if (p.event === "tap" && p.look?.kind === "drop") names.add(p.look.node);
     }
-    for (const name of names) this.nodes.set(name, this.host.part(name));
-    this.starts = [...this.nodes.values()].filter((n): n is Node => !!n).map((node) => ({
+    this.starts = [...names].map((name) => this.host.nodes[name]).filter((n): n is Node => !!n).map((node) => ({
       node,
       x: node.x,
       y: node.y,
@@ -169,7 +167,7 @@ export class FurnitureReveal {
     for (const s of this.starts) {
       Tween.clearAll(s.node);
       s.node.pos(s.x, s.y);
-      s.node.visible = s.visible;
+      setShown(s.node, s.visible);
       s.node.mouseEnabled = s.mouseEnabled;
       if (s.node instanceof Image && s.skin !== null) s.node.skin = s.skin;
     }
@@ -187,10 +185,10 @@ export class FurnitureReveal {
 
   /** Binds the props' events, the tools' presses and the stage's release. */
   listen(): void {
-    for (const p of this.config.props) this.bindings.on(this.node(p.node), p.event === "tap" ? Event.MOUSE_DOWN : Event.MOUSE_OVER, this.onDealFurniture, [this.node(p.node)]);
+    for (const p of this.config.props) this.bindings.on(this.host.nodes[p.node], p.event === "tap" ? Event.MOUSE_DOWN : Event.MOUSE_OVER, this.onDealFurniture, [this.host.nodes[p.node]]);
     const drag = this.drag;
     if (!drag) return;
-    drag.bindPieces((this.config.drag?.tools ?? []).map((t) => this.node(t)).filter((n): n is Node => !!n), (_p, i) => i);
+    drag.bindPieces((this.config.drag?.tools ?? []).map((t) => this.host.nodes[t]).filter((n): n is Node => !!n), (_p, i) => i);
     drag.bindStage();
   }
 
@@ -231,7 +229,7 @@ export class FurnitureReveal {
     this.applyLook(prop, entry);
   }
 
-  private applyLook(prop: Node, entry: TapProp): void {
+  private applyLook(prop: Node, entry: TapProp<K>): void {
     const look = entry.look;
     const showZone = (): void => {
       if (entry.zone !== undefined) this.host.showZone(entry.zone);
@@ -243,14 +241,14 @@ export class FurnitureReveal {
     const tweens = Animation2D.getInstance();
     switch (look.kind) {
       case "swap": {
-        prop.visible = false;
-        const twin = this.node(look.twin);
-        if (twin) twin.visible = true;
+        setShown(prop, false);
+        const twin = this.host.nodes[look.twin];
+        setShown(twin, true);
         showZone();
         return;
       }
       case "remove":
-        prop.visible = false;
+        setShown(prop, false);
         showZone();
         return;
       case "skinStep": {
@@ -269,19 +267,19 @@ export class FurnitureReveal {
         return;
       case "drop": {
         prop.mouseEnabled = false;
-        const moved = this.node(look.node);
+        const moved = this.host.nodes[look.node];
         if (!moved) {
           showZone();
           return;
         }
-        moved.visible = true;
+        setShown(moved, true);
         tweens.move_Simple(moved, moved.x, moved.y, look.to.x ?? moved.x, look.to.y ?? moved.y, look.ms, 0, this.host.playBound(showZone));
         return;
       }
     }
   }
 
-  private hoverOf(target: Node): HoverTarget | null {
+  private hoverOf(target: Node): HoverTarget<K> | null {
     const entry = this.config.props.find((p) => p.node === target.name);
     return entry?.event === "hover" ? entry : null;
   }

@@ -46,10 +46,11 @@ import { Node } from "../../../../engine/node";
 import { stage } from "../../../../engine/stage";
 import { timer } from "../../../../engine/timer";
 import { SoundManager } from "../../../manager/SoundManager";
-import { FindGoodsTemplate, type FindGoodsConfig } from "./FindGoodsTemplate";
+import type { NodeNames } from "../../kit/NodeTable";
+import { FindGoodsTemplate, type FindGoodsConfig, type FindKey } from "./FindGoodsTemplate";
 import { FIND_NODES } from "./FindGoodsNodes";
 import { MAGNIFIER_FOUND_GROUP, MAGNIFIER_NODES } from "./MagnifierNodes";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 
 export interface MagnifierLens {
   /** Where the lens's position may go, in its parent's frame. */
@@ -66,20 +67,24 @@ export interface MagnifierLens {
   unsensed?: readonly number[];
 }
 
+/** What a magnifier level's table holds beside the find template's: the lens, its window and the found pictures. */
+const MAGNIFIER_TABLE = { ...MAGNIFIER_NODES, [MAGNIFIER_FOUND_GROUP]: MAGNIFIER_FOUND_GROUP } as const;
+export type MagnifierNames<Own extends NodeNames> = typeof MAGNIFIER_TABLE & Own;
+
 /** A piece the lens's press handler also drags, onto a target of its own. */
-export interface CarriedPiece {
-  /** The piece's node name. */
-  piece: string;
+export interface CarriedPiece<K extends string = string> {
+  /** The piece's node. */
+  piece: K;
   /** The node whose pointer-over, while the piece is held, arms the drop. */
-  target: string;
+  target: K;
 }
 
-export interface MagnifierConfig extends FindGoodsConfig {
+export interface MagnifierConfig<K extends string = string> extends FindGoodsConfig<K> {
   lens: MagnifierLens;
   /** A piece carried by the same press handler as the lens (none by default). */
-  carried?: CarriedPiece | null;
+  carried?: CarriedPiece<K> | null;
   /** The found pictures' group (default "magGlassObjParent"); null for a level without them. */
-  foundGroup?: string | null;
+  foundGroup?: K | null;
 }
 
 /** The lens most members lend: the canteen's, and the pool's, which works exactly as it does. */
@@ -95,10 +100,10 @@ const WINDOW_RADIUS = 70;
 const DOT = { x: -50, y: -50, radius: 1 };
 const MASK_COLOUR = "#000000";
 
-export class MagnifierReveal extends FindGoodsTemplate {
+export class MagnifierReveal<Own extends NodeNames = NodeNames> extends FindGoodsTemplate<MagnifierNames<Own>> {
   static override nodeNames: readonly string[] = [...Object.values(FIND_NODES), ...Object.values(MAGNIFIER_NODES), MAGNIFIER_FOUND_GROUP];
 
-  declare readonly config: MagnifierConfig;
+  declare readonly config: MagnifierConfig<FindKey<MagnifierNames<Own>>>;
 
   /** The lens is held and the window follows it. */
   isCanDraw = false;
@@ -111,35 +116,39 @@ export class MagnifierReveal extends FindGoodsTemplate {
   /** The mask of the revealing picture: one per view; its drawing outlives a play. */
   readonly $bgMask = new Node("bgMask");
 
-  magGlass: Node | null = null;
-  rectMag: Node | null = null;
-  maskBg: Node | null = null;
   carriedPiece: Node | null = null;
   carriedTarget: Node | null = null;
   /** By good: its sensing zone and its found picture. */
   senseZones: Array<Node | null> = [];
   foundPictures: Array<Node | null> = [];
 
-  constructor(config: MagnifierConfig) {
-    super(config);
+  constructor(config: MagnifierConfig<FindKey<MagnifierNames<Own>>>) {
+    super({ ...config, names: { ...MAGNIFIER_TABLE, ...config.names } });
+  }
+
+  get magGlass(): Node | null {
+    return this.nodes.magGlass;
+  }
+  get rectMag(): Node | null {
+    return this.nodes.rectMag;
+  }
+  get maskBg(): Node | null {
+    return this.nodes.maskBg;
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.magGlass = this.part(MAGNIFIER_NODES.magGlass);
-    this.rectMag = this.part(MAGNIFIER_NODES.rectMag);
-    this.maskBg = this.part(MAGNIFIER_NODES.maskBg);
     this.senseZones = this.childrenOf(MAGNIFIER_NODES.magGlassTriParent);
     const found = this.config.foundGroup === undefined ? MAGNIFIER_FOUND_GROUP : this.config.foundGroup;
     this.foundPictures = found ? this.childrenOf(found) : [];
     const carried = this.config.carried;
-    this.carriedPiece = carried ? this.part(carried.piece) : null;
-    this.carriedTarget = carried ? this.part(carried.target) : null;
+    this.carriedPiece = carried ? this.nodes[carried.piece] : null;
+    this.carriedTarget = carried ? this.nodes[carried.target] : null;
   }
 
   /** Child i of the group, for every good (null where the prefab lacks one, logged). */
-  private childrenOf(name: string): Array<Node | null> {
-    const group = this.part(name);
+  private childrenOf(name: FindKey<MagnifierNames<Own>>): Array<Node | null> {
+    const group = this.nodes[name];
     return Array.from({ length: this.allFaultGoods }, (_, i) => {
       const child = group?.getChildAt(i) ?? null;
       if (group && !child) log.error(this.className, "放大镜节点数量不足", name, i);
@@ -151,11 +160,11 @@ export class MagnifierReveal extends FindGoodsTemplate {
 
   protected override resetOwn(): void {
     this.letGo();
-    for (const picture of this.foundPictures) setShown(picture, false);
+    setShown(this.foundPictures, false);
     const lens = this.magGlass;
     if (lens) {
       lens.pos(this.config.lens.lensStart.x, this.config.lens.lensStart.y);
-      lens.visible = true;
+      setShown(lens, true);
     }
     if (this.maskBg) this.maskBg.mask = this.$bgMask;
   }
@@ -163,7 +172,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   /** Every tap zone hidden until the lens senses it; the lens and the release bound. */
   override dealAllEvent(): void {
     super.dealAllEvent();
-    for (const zone of this.zones) setShown(zone, false);
+    setShown(this.zones, false);
     this.magGlass?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.magGlass]);
     this.carriedPiece?.on(Event.MOUSE_DOWN, this, this.onDragKey, [this.carriedPiece]);
     this.carriedTarget?.on(Event.MOUSE_OVER, this, this.onOverCarriedTarget);
@@ -179,7 +188,7 @@ export class MagnifierReveal extends FindGoodsTemplate {
   onDragKey(node: Node): void {
     SoundManager.getInstance().playSound("drag", 1, 1);
     this.fingerAni?.stop();
-    setShown(this.finger, false);
+    setShown(this.nodes.finger, false);
     this.dragKeyPos_Pre = new Point(node.x, node.y);
     const p = node.parent ? node.parent.globalToLocal(new Point(stage.mouseX, stage.mouseY)) : new Point(stage.mouseX, stage.mouseY);
     this.dragKey = node;

@@ -5,21 +5,25 @@
  *
  *     this.story().wait(2000).then(() => this.showScene(3)).fade(this.fade).then(...).run();
  */
-import { FindGoodsTemplate, type FindGoodsConfig } from "./FindGoodsTemplate";
+import type { NodeNames } from "../../kit/NodeTable";
+import { FindGoodsTemplate, type FindGoodsConfig, type FindKey } from "./FindGoodsTemplate";
 import { SceneFade, SCENE_FADE_REVEAL } from "../../widgets/SceneFade";
 import { StorySequence } from "../../widgets/StorySequence";
 import { STORY_FIND_NODES } from "./StoryFindNodes";
 
-export abstract class StoryFindLevel extends FindGoodsTemplate {
+/** The names of a story's table: the stories' own and the level's. */
+export type StoryFindNames<Own extends NodeNames> = typeof STORY_FIND_NODES & Own;
+
+export abstract class StoryFindLevel<Own extends NodeNames = NodeNames> extends FindGoodsTemplate<StoryFindNames<Own>> {
   fade: SceneFade | null = null;
 
-  constructor(config: FindGoodsConfig) {
-    super({ countdown: false, hint: "own", lastFindWins: false, ...config });
+  constructor(config: FindGoodsConfig<FindKey<StoryFindNames<Own>>>) {
+    super({ countdown: false, hint: "own", lastFindWins: false, ...config, names: { ...STORY_FIND_NODES, ...config.names } });
   }
 
   protected override bindParts(): void {
     super.bindParts();
-    this.fade = new SceneFade(this.part(STORY_FIND_NODES.blackTran), this, SCENE_FADE_REVEAL);
+    this.fade = new SceneFade(this.nodes.blackTran, this, SCENE_FADE_REVEAL);
   }
 
   /** Resets the fade before the template's showing steps, so no black of the last play remains. */

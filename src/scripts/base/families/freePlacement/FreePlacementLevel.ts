@@ -14,10 +14,11 @@ import { timer } from "../../../../engine/timer";
 import { Image } from "../../../../engine/widgets";
 import { SoundManager } from "../../../manager/SoundManager";
 import { Animation2D } from "../../kit/Animation2D";
-import { GameUtils } from "../../kit/GameUtils";
 import type { HoverDropDrag, HoverDropOptions } from "../../widgets/HoverDropDrag";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { FREE_PLACEMENT_NODES } from "./FreePlacementNodes";
+import type { NodeNames, Nodes } from "../../kit/NodeTable";
+import { setShown } from "../../kit/NodeTable";
 
 /** Where an item or the ghost waits, off the stage, while it is not in use. */
 export const PARK_POS = { x: -600, y: 50 } as const;
@@ -37,14 +38,19 @@ export const FREE_PLACEMENT_DRAG: Pick<HoverDropOptions, "form" | "dragSound" | 
   sendHome: false,
 };
 
-export abstract class FreePlacementLevel extends LevelBaseView {
+/** The names of a free-placement level's table: the family's and the level's own (`Own`). */
+export type FreePlacementNames<Own extends NodeNames> = typeof FREE_PLACEMENT_NODES & Own;
+
+export abstract class FreePlacementLevel<Own extends NodeNames = NodeNames> extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(FREE_PLACEMENT_NODES);
-  UIPanel: Node | null = null;
-  GameNode: Node | null = null;
-  dragRoot: Node | null = null;
-  dragShow: Node | null = null;
-  finishBtn: Node | null = null;
-  /** Named by the level's layout but absent from its scene; nothing reads it. */
+  /** The family's nodes and the level's own, by key. */
+  readonly nodes: Nodes<FreePlacementNames<Own>>;
+
+  /** `names`: the level's own names module, which its node table adds to the family's. */
+  constructor(names?: Own) {
+    super();
+    this.nodes = this.nodeTable({ ...FREE_PLACEMENT_NODES, ...names } as FreePlacementNames<Own>);
+  }
 
   abstract readonly drag: HoverDropDrag;
 
@@ -56,23 +62,15 @@ export abstract class FreePlacementLevel extends LevelBaseView {
     return this.drag.dragKey ? this.drag.dragKeyIndex : -1;
   }
 
-  /** The shared nodes, looked up at the first showing. */
-  protected lookUpFreePlacementNodes(): void {
-    this.UIPanel = this.part(FREE_PLACEMENT_NODES.UIPanel);
-    this.GameNode = this.part(FREE_PLACEMENT_NODES.GameNode);
-    this.dragRoot = this.part(FREE_PLACEMENT_NODES.dragRoot);
-    this.dragShow = this.part(FREE_PLACEMENT_NODES.dragShow);
-    this.finishBtn = this.part(FREE_PLACEMENT_NODES.finishBtn);
-  }
 
   /** The start of a play: a full clock, nothing held, the Finish button hidden but pressable, the ghost parked. */
   protected startPlay(): void {
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.restartClock();
     this.drag.reset();
-    if (this.finishBtn) {
-      this.finishBtn.visible = false;
-      this.finishBtn.mouseEnabled = true;
+    if (this.nodes.finishBtn) {
+      setShown(this.nodes.finishBtn, false);
+      this.nodes.finishBtn.mouseEnabled = true;
     }
     this.parkGhost();
   }
@@ -83,29 +81,29 @@ export abstract class FreePlacementLevel extends LevelBaseView {
    */
   protected liftWithGhost(item: Node, itemLayer: Node | null, picture: Node | null, e: PointerEvent | null): void {
     const at = new Point(e?.stageX ?? stage.mouseX, e?.stageY ?? stage.mouseY);
-    const ghost = this.dragRoot;
+    const ghost = this.nodes.dragRoot;
     if (ghost) {
-      const g = this.GameNode ? this.GameNode.globalToLocal(new Point(at.x, at.y)) : at;
+      const g = this.nodes.GameNode ? this.nodes.GameNode.globalToLocal(new Point(at.x, at.y)) : at;
       ghost.pos(g.x, g.y);
     }
     const r = itemLayer ? itemLayer.globalToLocal(new Point(at.x, at.y)) : at;
     item.pos(r.x, r.y);
-    if (this.dragShow instanceof Image && picture instanceof Image) {
-      this.dragShow.skin = picture.skin;
-      this.dragShow.size(picture.width, picture.height);
-      this.dragShow.pivot(picture.width / 2, picture.height / 2);
+    if (this.nodes.dragShow instanceof Image && picture instanceof Image) {
+      this.nodes.dragShow.skin = picture.skin;
+      this.nodes.dragShow.size(picture.width, picture.height);
+      this.nodes.dragShow.pivot(picture.width / 2, picture.height / 2);
     }
     ghost?.startDrag(null);
   }
 
   /** After a release: the Finish button follows `JudgeFinish`, and the ghost goes away. */
   protected afterLetGo(): void {
-    if (this.finishBtn) this.finishBtn.visible = this.JudgeFinish();
+    setShown(this.nodes.finishBtn, this.JudgeFinish());
     this.parkGhost();
   }
 
   protected parkGhost(): void {
-    const ghost = this.dragRoot;
+    const ghost = this.nodes.dragRoot;
     if (!ghost) return;
     ghost.stopDrag();
     ghost.mouseEnabled = false;
@@ -114,7 +112,7 @@ export abstract class FreePlacementLevel extends LevelBaseView {
 
   /** The Finish button: once per play, the press effect, then the win. */
   Finish(): void {
-    const btn = this.finishBtn;
+    const btn = this.nodes.finishBtn;
     if (!btn || !btn.mouseEnabled) return;
     SoundManager.getInstance().playSound("btn", 1);
     btn.mouseEnabled = false;

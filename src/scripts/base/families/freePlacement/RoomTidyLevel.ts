@@ -23,8 +23,8 @@ import { textures } from "../../../../engine/textures";
 import { Image } from "../../../../engine/widgets";
 import { FREE_PLACEMENT_DRAG, FreePlacementLevel, PARK_POS } from "./FreePlacementLevel";
 import { GameUtils } from "../../kit/GameUtils";
-import { HoverDropDrag } from "../../widgets/HoverDropDrag";
 import { ROOM_TIDY_NODES } from "./RoomTidyNodes";
+import { setShown } from "../../kit/NodeTable";
 
 export { PARK_POS };
 
@@ -42,15 +42,12 @@ export interface RoomTidyConfig {
   unbindAllOnLeave: boolean;
 }
 
-export abstract class RoomTidyLevel extends FreePlacementLevel {
+export abstract class RoomTidyLevel extends FreePlacementLevel<typeof ROOM_TIDY_NODES> {
   static override nodeNames: readonly string[] = [...FreePlacementLevel.nodeNames, ...Object.values(ROOM_TIDY_NODES)];
   /** The level folder. */
   readonly levelFrontSpr: string;
   /** One record per bar button, in bar order, rebuilt at each start. */
   LevelDataArr: RoomItemRecord[] = [];
-
-  room: Node | null = null;
-  btnRoot: Node | null = null;
 
   /** The bar buttons and their room items, pair i at index i. */
   btns: Node[] = [];
@@ -59,25 +56,22 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
   /** The pick-up in progress comes from the bar (else from the room). */
   private pickFromBar = false;
 
-  readonly drag = new HoverDropDrag({
+  readonly drag = this.hoverDrop({
     ...FREE_PLACEMENT_DRAG,
     onPick: (item, i, e) => this.pickUp(item, i, e),
     onRelease: (item, inRoom) => this.letGo(item, inRoom),
   });
 
   constructor(readonly room_: RoomTidyConfig) {
-    super();
+    super(ROOM_TIDY_NODES);
     this.levelFrontSpr = room_.levelFrontSpr;
   }
 
   protected override levelMusic = "XiuXian_BGM";
 
   protected override bindParts(): void {
-    this.lookUpFreePlacementNodes();
-    this.room = this.part(ROOM_TIDY_NODES.room);
-    this.btnRoot = this.part(ROOM_TIDY_NODES.btnRoot);
-    this.btns = this.btnRoot ? [...this.btnRoot.children] : [];
-    this.items = this.room ? [...this.room.children] : [];
+    this.btns = this.nodes.btnRoot ? [...this.nodes.btnRoot.children] : [];
+    this.items = this.nodes.room ? [...this.nodes.room.children] : [];
     if (this.btns.length !== this.items.length) log.warn(this.className, "按钮与房间物品数量不一致", this.btns.length, this.items.length);
   }
 
@@ -94,7 +88,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
       const btn = this.btns[i];
       const item = this.items[i];
       const n = this.itemNumber(i);
-      btn.visible = true;
+      setShown(btn, true);
       btn.mouseEnabled = true;
       const picture = this.levelFrontSpr + this.room_.itemPicture(n);
       const image = item.getChildAt(0);
@@ -115,21 +109,20 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
   }
 
   dealAllEvent(): void {
-    this.drag.bindStage();
     const pairs = Math.min(this.btns.length, this.items.length);
     for (let i = 0; i < pairs; i++) {
       this.btns[i].on(Event.MOUSE_DOWN, this, this.onClickBtn, [this.btns[i], this.items[i], i]);
       this.items[i].on(Event.MOUSE_DOWN, this, this.onClickItem, [this.items[i], i]);
     }
-    if (this.room) this.drag.bindTargets([this.room], () => 0);
-    this.finishBtn?.on(Event.CLICK, this, this.Finish);
+    if (this.nodes.room) this.drag.bindTargets([this.nodes.room], () => 0);
+    this.nodes.finishBtn?.on(Event.CLICK, this, this.Finish);
   }
 
   /** A press on bar button i lifts its item out of the bar. */
   onClickBtn(btn: Node, item: Node, i: number, e?: PointerEvent): void {
     if (this.drag.dragKey) return;
     this.pickFromBar = true;
-    btn.visible = false;
+    setShown(btn, false);
     this.drag.onDragKey(item, i, e);
     this.pickFromBar = false;
   }
@@ -141,7 +134,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
 
   private pickUp(item: Node, i: number, e: PointerEvent | null): void {
     // The ghost shows the item's picture, its first child.
-    this.liftWithGhost(item, this.room, item.getChildAt(0), e);
+    this.liftWithGhost(item, this.nodes.room, item.getChildAt(0), e);
     // An item taken from the bar starts outside the room, one lifted in the room inside it.
     this.drag.isCanInstall = !this.pickFromBar && (this.LevelDataArr[i]?.isInRoom ?? false);
   }
@@ -153,7 +146,7 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
     if (!inRoom) {
       item.pos(PARK_POS.x, PARK_POS.y);
       const btn = this.btns[i];
-      if (btn) btn.visible = true;
+      setShown(btn, true);
     }
     this.afterLetGo();
   }
@@ -164,13 +157,11 @@ export abstract class RoomTidyLevel extends FreePlacementLevel {
   }
 
   override recoverAllKey(): void {
-    this.drag.reset();
     this.parkGhost();
     if (this.room_.unbindAllOnLeave) {
-      this.drag.unbindAll();
       for (const btn of this.btns) btn.off(Event.MOUSE_DOWN, this, this.onClickBtn);
       for (const item of this.items) item.off(Event.MOUSE_DOWN, this, this.onClickItem);
-      this.finishBtn?.off(Event.CLICK, this, this.Finish);
+      this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);
     } else stage.off(Event.MOUSE_UP, this.drag, this.drag.onInstallKey);
   }
 }

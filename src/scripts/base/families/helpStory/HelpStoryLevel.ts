@@ -44,16 +44,16 @@ import { timer } from "../../../../engine/timer";
 import { Tween } from "../../../../engine/tween";
 import { Animation2D } from "../../kit/Animation2D";
 import { EventBindings } from "../../kit/EventBindings";
-import { GameUtils } from "../../kit/GameUtils";
 import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGlow";
 import { LevelBaseView } from "../../views/LevelBaseView";
-import { setLook, type Look } from "../../kit/NodeTable";
+import { setLook, setShown, type NodeKey, type NodeNames, type Nodes } from "../../kit/NodeTable";
+import { FIRE_FLAGS } from "./ColdRoom";
 import { SnowEmitter, type SnowEmitterSpec } from "./SnowEmitter";
 import { buttonToTakeUp, faultIfUnapplied, putHome, takeUp, takeUpTool } from "../../widgets/ToolCarry";
 
-export interface HelpTool {
+export interface HelpTool<K extends string = string> {
   /** The button node in the bar (a direct child of the bar). */
-  btn: string;
+  btn: K;
 }
 
 export interface HelpPhase<F extends string> {
@@ -63,41 +63,44 @@ export interface HelpPhase<F extends string> {
   goals: readonly F[];
 }
 
-export interface HelpMeter {
+export interface HelpMeter<K extends string = string> {
   /** The fill node: its vertical scale is the meter's value. */
-  node: string;
+  node: K;
   /** The fill at each start; none keeps the prefab's own fill. */
   start?: number;
   step: number;
   /** A heart icon that climbs this many px with each success, from where the prefab puts it. */
-  heart?: { node: string; climb: number };
+  heart?: { node: K; climb: number };
 }
 
-export interface HelpHint<F extends string> {
+export interface HelpHint<F extends string, K extends string = string> {
   phase: number;
   tool?: number;
   /** Scene nodes (targets, objects, marks) that glow with it. */
-  nodes?: readonly string[];
+  nodes?: readonly K[];
   /** Whether the tool is still needed (its sub-goal open, its prerequisites met). */
   needed(flags: Readonly<Record<F, boolean>>): boolean;
 }
 
-export interface HelpStoryConfig<F extends string> {
+/** A help story's configuration; `K`, the keys of its node table, are what it may name. */
+export interface HelpStoryConfig<F extends string, K extends string = string> {
+  /** The level's names module: its node table. */
+  names?: NodeNames;
   /** Tool index (from 1) → tool. */
-  tools: Readonly<Record<number, HelpTool>>;
+  tools: Readonly<Record<number, HelpTool<K>>>;
   phases: readonly HelpPhase<F>[];
   /** Every sub-goal and arm flag of the level. */
   flags: readonly F[];
-  meter: HelpMeter;
-  hint: readonly HelpHint<F>[];
+  meter: HelpMeter<K>;
+  hint: readonly HelpHint<F, K>[];
   winDelayMs: number;
   /** The targets `hideAllTrigger` switches off. */
-  phaseTargets: readonly string[];
+  phaseTargets: readonly K[];
   snow?: { picture: string; emitters: readonly SnowEmitterSpec[] };
   /** Looping sounds a play starts; stopped at every start, on leaving and when the view hides. */
   loopSounds?: readonly string[];
   /** The bar node (default "btns"). */
-  bar?: string;
+  bar?: K;
   /** The bar and the hint button show this long after the start and fade in as long (default 1000). */
   barEntranceMs?: number;
   /** The prefab's timeline animations the level plays by name (default none). */
@@ -108,13 +111,13 @@ export interface HelpStoryConfig<F extends string> {
    * switches it on again, so the tools of one phase never cost time over each other's target
    * (default none).
    */
-  sisterTargets?: Readonly<Record<number, SisterTarget<F>>>;
+  sisterTargets?: Readonly<Record<number, SisterTarget<F, K>>>;
   /** Scene objects a play makes takeable later (`bindObject`), not at its start. */
-  laterObjects?: readonly string[];
+  laterObjects?: readonly K[];
 }
 
-export interface SisterTarget<F extends string> {
-  target: string;
+export interface SisterTarget<F extends string, K extends string = string> {
+  target: K;
   goal: F;
   /** Hidden and shown again rather than switched off and on (a target that also takes objects). */
   hides?: boolean;
@@ -136,44 +139,55 @@ export interface TargetTest {
 }
 
 /** An opening of the room sealed at its tool's release (see `sealOpening`). */
-export interface OpeningSeal<F extends string> {
+export interface OpeningSeal<F extends string, K extends string = string> {
   /** The arm flag its tool set over it, and the sub-goal its sealing meets. */
   arm: F;
   goal: F;
   /** What came in through it: its looping animation and its node, both stopped and hidden. */
   anim: string;
-  draught: string;
+  draught: K;
   /** The cover that shows over it. */
-  cover: string;
+  cover: K;
   /** The snow emitter (0 or 1) that stops with it, if any. */
   emitter?: number;
 }
 
 /** An effect that fades a node away while a worker shows (see `fadeAway`). */
-export interface FadeAway<F extends string> {
+export interface FadeAway<F extends string, K extends string = string> {
   /** The tool doing it: put away meanwhile, back in the bar at the end. */
   tool: number;
   /** The node that fades from alpha 1 to 0; it stays where it is, at alpha 0. */
-  node: string;
+  node: K;
   ms: number;
   /** The worker shown meanwhile with its looping animation and sound. */
-  worker: string;
+  worker: K;
   anim: string;
   sound: string;
   goal: F;
 }
 
-export interface PickUpGate {
+export interface PickUpGate<K extends string = string> {
   /** Switch every phase target off first. */
   hideAll: boolean;
-  /** Then switch on what this tool may serve now. */
+  /** Then switch these targets on, while `when` holds (always without it). */
+  opens?: K | readonly K[];
+  when?: () => boolean;
+  /** Or the level's own switching, after that. */
   open?: () => void;
 }
 
-const DEFAULT_BAR = "btns";
+/** The bar's default name, part of every help story's table. */
+const HELP_STORY_NODES = { btns: "btns" } as const;
+const DEFAULT_BAR = HELP_STORY_NODES.btns;
+/** The names of a help story's table: the bar and the level's own (`Own`). */
+export type HelpStoryNames<Own extends NodeNames> = typeof HELP_STORY_NODES & Own;
+/** A node a help story names: a key of its table. */
+export type HelpKey<Own extends NodeNames> = NodeKey<HelpStoryNames<Own>>;
 const DEFAULT_ENTRANCE_MS = 1000;
 
-export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
+export abstract class HelpStoryLevel<F extends string, Own extends NodeNames = NodeNames> extends LevelBaseView {
+  /** The level's nodes by key. */
+  readonly nodes: Nodes<HelpStoryNames<Own>>;
   /** The phase ids in play order. */
   readonly stepBtnArr: number[];
   currentStep = 0;
@@ -202,18 +216,19 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   private readonly playBindings = new EventBindings(this);
 
   /** Target node name → its pointer-over handler. */
-  protected abstract readonly targets: Readonly<Record<string, () => void>>;
+  protected abstract readonly targets: Readonly<Partial<Record<HelpKey<Own>, () => void>>>;
   /** Scene object name → what its pick-up switches on (after `hideAllTrigger`). */
-  protected abstract readonly sceneObjects: Readonly<Record<string, () => void>>;
+  protected abstract readonly sceneObjects: Readonly<Partial<Record<HelpKey<Own>, () => void>>>;
   /** Tool index → the gating of its pick-up. */
-  protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate>>;
+  protected abstract readonly pickUpGates: Readonly<Record<number, PickUpGate<HelpKey<Own>>>>;
   /** Tool index → what its release does once it is home. */
   protected abstract readonly releaseRules: Readonly<Partial<Record<number, () => void>>>;
   /** Node name → its click handler, bound for each play like the targets. */
-  protected readonly clicks: Readonly<Record<string, () => void>> = {};
+  protected readonly clicks: Readonly<Partial<Record<HelpKey<Own>, () => void>>> = {} as Partial<Record<HelpKey<Own>, () => void>>;
 
-  constructor(readonly story: HelpStoryConfig<F>) {
+  constructor(readonly story: HelpStoryConfig<F, HelpKey<Own>>) {
     super();
+    this.nodes = this.nodeTable({ ...HELP_STORY_NODES, ...story.names } as HelpStoryNames<Own>);
     this.stepBtnArr = story.phases.map((p) => p.id);
     for (const f of story.flags) this.flags[f] = false;
   }
@@ -241,7 +256,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   get useBtnType(): number {
-    return GameUtils.useBtnType;
+    return this.play.useBtnType;
   }
 
   toolBtn(tool: number): Node | null {
@@ -251,22 +266,22 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   // ---- showing ----------------------------------------------------------------------------------
 
   protected override bindParts(): void {
-    this.btns = this.part(this.story.bar ?? DEFAULT_BAR);
+    this.btns = this.nodes[this.story.bar ?? DEFAULT_BAR];
     for (const [key, spec] of Object.entries(this.story.tools)) {
       const tool = Number(key);
-      const btn = this.part(spec.btn);
+      const btn = this.nodes[spec.btn];
       if (!btn) continue;
       this.toolBtns.set(tool, btn);
       this.toolHomes.set(btn, new Point(btn.x, btn.y));
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [tool]);
     }
-    this.meter = this.part(this.story.meter.node);
+    this.meter = this.nodes[this.story.meter.node];
     this.meterHome = this.meter?.scaleY ?? 0;
     const heart = this.story.meter.heart;
-    this.heart = heart ? this.part(heart.node) : null;
+    this.heart = heart ? this.nodes[heart.node] : null;
     this.heartHome = this.heart?.y ?? 0;
     for (const spec of this.story.snow?.emitters ?? []) {
-      this.emitters.push(new SnowEmitter(this, this.part(spec.parent), spec, this.story.snow?.picture ?? ""));
+      this.emitters.push(new SnowEmitter(this, this.nodes[spec.parent], spec, this.story.snow?.picture ?? ""));
     }
     for (const name of this.story.anims ?? []) {
       const anim = this.mAnimMap.get(name);
@@ -286,10 +301,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.dropAll();
     if (this.btns) {
       Tween.clearAll(this.btns);
-      this.btns.visible = false;
+      setShown(this.btns, false);
       this.btns.alpha = 0;
     }
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.dragBtnPos_Pre = new Point(0, 0);
     this.dragKeyPos_Pre = new Point(0, 0);
     this.isAdapa = false;
@@ -299,12 +314,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     this.restartClock();
     // Every tool back in the bar: a tool put away by an effect of a left play comes back too.
     for (const btn of this.toolBtns.values()) {
-      btn.visible = true;
+      setShown(btn, true);
       btn.mouseEnabled = true;
     }
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanStartStep = false;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanStartStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.later(this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS, () => this.showBar());
     this.resetScene();
     this.resetMeter();
@@ -315,10 +330,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   private showBar(): void {
     const ms = this.story.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
     if (this.btns) {
-      this.btns.visible = true;
+      setShown(this.btns, true);
       Animation2D.getInstance().fadeOut(this.btns, 0, 1, ms);
     }
-    if (this.hintBtn) this.hintBtn.visible = true;
+    setShown(this.hintBtn, true);
   }
 
   private resetMeter(): void {
@@ -332,15 +347,15 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
    */
   dealAllEvent(): void {
     this.playBindings.offAll();
-    for (const [name, handler] of Object.entries(this.targets)) this.playBindings.on(this.part(name), Event.MOUSE_OVER, handler);
-    for (const [name, handler] of Object.entries(this.clicks)) this.playBindings.on(this.part(name), Event.CLICK, handler);
+    for (const [name, handler] of this.entriesOf(this.targets)) this.playBindings.on(this.nodes[name], Event.MOUSE_OVER, handler);
+    for (const [name, handler] of this.entriesOf(this.clicks)) this.playBindings.on(this.nodes[name], Event.CLICK, handler);
     const later = this.story.laterObjects ?? [];
-    for (const name of Object.keys(this.sceneObjects)) if (!later.includes(name)) this.bindObject(name);
+    for (const [name] of this.entriesOf(this.sceneObjects)) if (!later.includes(name)) this.bindObject(name);
   }
 
   /** Makes a scene object takeable for the rest of this play. */
-  bindObject(name: string): void {
-    const node = this.part(name);
+  bindObject(name: HelpKey<Own>): void {
+    const node = this.nodes[name];
     this.playBindings.on(node, Event.MOUSE_DOWN, this.onDragKey, [node]);
   }
 
@@ -350,8 +365,8 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     if (this.dragKey) putHome(this.dragKey, this.dragKeyPos_Pre);
     this.dragKey = null;
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanJudgeIsStep = false;
   }
 
   // ---- tools ------------------------------------------------------------------------------------
@@ -367,19 +382,20 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     const gate = this.pickUpGates[tool];
     if (gate?.hideAll) this.hideAllTrigger();
     this.setSister(tool, false);
+    if (gate?.opens !== undefined && (gate.when?.() ?? true)) this.openAll(typeof gate.opens === "string" ? [gate.opens] : gate.opens);
     gate?.open?.();
   }
 
   private setSister(tool: number, on: boolean): void {
     const sister = this.story.sisterTargets?.[tool];
     if (!sister || this.flags[sister.goal]) return;
-    if (sister.hides) this.look(sister.target, { visible: on });
-    else this.setOpen(sister.target, on);
+    if (sister.hides) setShown(this.nodes[sister.target], on);
+    else setLook(this.nodes[sister.target], { open: on });
   }
 
   /** Switches off the pointer of every phase target. */
   hideAllTrigger(): void {
-    for (const name of this.story.phaseTargets) this.setOpen(name, false);
+    for (const name of this.story.phaseTargets) setLook(this.nodes[name], { open: false });
   }
 
   /**
@@ -389,10 +405,10 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   putAway(tool: number): void {
     const btn = this.toolBtn(tool);
     if (btn) {
-      btn.visible = false;
+      setShown(btn, false);
       putHome(btn, this.dragBtnPos_Pre);
     }
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.dragBtn = null;
     this.setSister(tool, true);
   }
@@ -405,12 +421,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   setToolShown(tool: number, shown: boolean): void {
     const btn = this.toolBtn(tool);
-    if (btn) btn.visible = shown;
+    setShown(btn, shown);
   }
 
   /** The stage's release: a tool goes home through its release rule; an object goes home. */
   onInstallKey(): void {
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
+    if (this.play.useBtnType !== 0) this.recoverBtnPos();
     else if (this.dragKey) {
       putHome(this.dragKey, this.dragKeyPos_Pre);
       this.dragKey = null;
@@ -418,12 +434,12 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   recoverBtnPos(): void {
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.isAdapa = false;
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     const btn = this.toolBtn(tool);
     if (btn) putHome(btn, this.dragBtnPos_Pre);
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     if (!this.isPlayWon) {
       this.setSister(tool, true);
       this.releaseRules[tool]?.();
@@ -435,7 +451,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
 
   /** Pressing a scene object takes it up where it lies (not while the game is stopped, nor while the level refuses it). */
   onDragKey(node: Node): void {
-    if (GameUtils.gameIsStop || !this.mayTakeUp(node)) return;
+    if (this.play.gameIsStop || !this.mayTakeUp(node)) return;
     this.playSound("drag", 1);
     log.info("拖拽的key", node.name, "层级", node.zOrder);
     this.dragKeyPos_Pre = takeUp(node, null);
@@ -447,7 +463,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** A scene object taken by its target: hidden and home, nothing in hand. */
   consume(node: Node | null): void {
     if (!node) return;
-    node.visible = false;
+    setShown(node, false);
     putHome(node, this.dragKeyPos_Pre);
     if (this.dragKey === node) this.dragKey = null;
   }
@@ -457,7 +473,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   /** A target's pointer-over, in the family's test order (see the header). */
   protected onTarget(test: TargetTest): void {
     if (this.isPlayWon) return;
-    const tool = test.takes !== "objects" && this.dragBtn ? GameUtils.useBtnType : 0;
+    const tool = test.takes !== "objects" && this.dragBtn ? this.play.useBtnType : 0;
     const object = test.takes !== "tools" ? this.dragKey : null;
     if (tool === 0 && !object) return;
     if (test.phase !== undefined && test.phase !== this.phaseId) return;
@@ -530,7 +546,7 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
       const btn = h.tool === undefined ? null : this.toolBtn(h.tool);
       if (btn) lightHintGlow(btn);
       for (const name of h.nodes ?? []) {
-        const node = this.part(name);
+        const node = this.nodes[name];
         if (node) lightHintGlow(node);
       }
     }
@@ -545,26 +561,16 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     applayFilter(node, filter);
   }
 
+  /** The entries of a table by node key, in the order they were written. */
+  private entriesOf<V>(table: Readonly<Partial<Record<HelpKey<Own>, V>>>): Array<[HelpKey<Own>, V]> {
+    return Object.entries(table) as Array<[HelpKey<Own>, V]>;
+  }
+
   // ---- helpers for the levels -------------------------------------------------------------------
 
-  setOpen(name: string, open: boolean): void {
-    const node = this.part(name);
-    if (node) node.mouseEnabled = open;
-  }
-
   /** Switches every named target on. */
-  protected openAll(names: readonly string[]): void {
-    for (const name of names) this.setOpen(name, true);
-  }
-
-  /** Switches a target on when the condition holds (and leaves it as it is otherwise). */
-  protected openIf(name: string, condition: boolean): void {
-    if (condition) this.setOpen(name, true);
-  }
-
-  /** Switches a target off while the condition holds (the release switches it on again). */
-  protected offWhile(name: string, condition: boolean): void {
-    if (condition) this.setOpen(name, false);
+  protected openAll(names: readonly HelpKey<Own>[]): void {
+    for (const name of names) setLook(this.nodes[name], { open: true });
   }
 
   /**
@@ -582,13 +588,26 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
     return true;
   }
 
+  /**
+   * The fire lit at the torch's release over the hearth (the cold-room stories): once armed and
+   * not yet lit, the fire shows with its looping animation, then `after`, the complete cue, a
+   * meter step and the sub-goal. True when it was lit now.
+   */
+  protected kindleFire(fire: HelpKey<Own>, anim: string, after?: () => void): boolean {
+    return this.applyArmed(FIRE_FLAGS.arm as F, FIRE_FLAGS.goal as F, () => {
+      setShown(this.nodes[fire], true);
+      this.loopAnim(anim);
+      after?.();
+    });
+  }
+
   /** An opening sealed at its tool's release: what came in stops (its snow too), its cover shows. True when it was sealed now. */
-  protected sealOpening(s: OpeningSeal<F>): boolean {
+  protected sealOpening(s: OpeningSeal<F, HelpKey<Own>>): boolean {
     return this.applyArmed(s.arm, s.goal, () => {
       this.stopAnim(s.anim);
-      this.look(s.draught, { visible: false });
+      setShown(this.nodes[s.draught], false);
       if (s.emitter !== undefined) this.emitters[s.emitter]?.stop();
-      this.look(s.cover, { visible: true });
+      setShown(this.nodes[s.cover], true);
     });
   }
 
@@ -597,16 +616,16 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
    * animation and sound while the node fades out; at the end the worker goes, the tool is back,
    * the complete cue and the sub-goal (no meter step).
    */
-  protected fadeAway(f: FadeAway<F>): void {
+  protected fadeAway(f: FadeAway<F, HelpKey<Own>>): void {
     this.playSound(f.sound, 0);
     this.isAdapa = false;
-    this.look(f.worker, { visible: true });
+    setShown(this.nodes[f.worker], true);
     this.loopAnim(f.anim);
     this.putAway(f.tool);
     this.fadeNode(f.node, 1, 0, f.ms, () => {
       this.comStep();
       this.stopSound(f.sound);
-      this.look(f.worker, { visible: false });
+      setShown(this.nodes[f.worker], false);
       this.stopAnim(f.anim);
       this.setToolShown(f.tool, true);
       this.meetGoal(f.goal);
@@ -614,33 +633,25 @@ export abstract class HelpStoryLevel<F extends string> extends LevelBaseView {
   }
 
   /** An armed effect over its target: its sound (if any), the arm flag, and the target itself off if named. */
-  protected armOver(sound: string | null, flag: F, target?: string): void {
+  protected armOver(sound: string | null, flag: F, target?: HelpKey<Own>): void {
     if (sound) this.playSound(sound, 1);
     this.arm(flag);
-    if (target) this.setOpen(target, false);
-  }
-
-  /** Sets the pose and state of the named node (the fields left out stay). */
-  protected look(name: string, look: Look): void {
-    setLook(this.part(name), look);
+    if (target) setLook(this.nodes[target], { open: false });
   }
 
   /** Fades the named node's alpha from `from` to `to`; `then` runs at the end while this play lasts. */
-  protected fadeNode(name: string, from: number, to: number, ms: number, then?: () => void): void {
-    const node = this.part(name);
+  protected fadeNode(name: HelpKey<Own>, from: number, to: number, ms: number, then?: () => void): void {
+    const node = this.nodes[name];
     if (node) Animation2D.getInstance().fadeOut(node, from, to, ms, 0, then ? this.playBound(then) : undefined);
   }
 
   /** A thought bubble showing `skin`, hidden again `ms` later (whatever it shows by then). */
-  protected showThought(bubble: string, skin: string, ms: number): void {
-    this.look(bubble, { visible: true, skin });
-    this.later(ms, () => this.look(bubble, { visible: false }));
+  protected showThought(bubble: HelpKey<Own>, skin: string, ms: number): void {
+    setLook(this.nodes[bubble], { visible: true, skin });
+    this.later(ms, () => setShown(this.nodes[bubble], false));
   }
 
-  /** The same look for every named node. */
-  protected lookAll(names: readonly string[], look: Look): void {
-    for (const name of names) this.look(name, look);
-  }
+
 
   /** The named animation of `anims`, looping from frame 0. */
   protected loopAnim(name: string): void {

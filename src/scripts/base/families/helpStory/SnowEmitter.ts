@@ -13,6 +13,7 @@ import { timer } from "../../../../engine/timer";
 import type { Image } from "../../../../engine/widgets";
 import { Animation2D } from "../../kit/Animation2D";
 import { createSnowNode } from "../../widgets/TapBubble";
+import { setShown } from "../../kit/NodeTable";
 
 export const SNOW_POOL = "snow";
 export const SNOW_SCALES: readonly number[] = [1, 0.5, 0.8, 1, 0.6];
@@ -54,7 +55,7 @@ export class SnowEmitter {
   start(): void {
     this.clearLoop();
     if (!this.parent) return;
-    this.parent.visible = true;
+    setShown(this.parent, true);
     const loop = (): void => {
       this.emit();
     };
@@ -65,7 +66,7 @@ export class SnowEmitter {
   /** The opening is sealed: no more flakes, and those in flight finish hidden (or in sight, where the emitter keeps its parent shown). */
   stop(): void {
     this.clearLoop();
-    if (this.parent && !this.spec.keepsParentShown) this.parent.visible = false;
+    if (this.parent && !this.spec.keepsParentShown) setShown(this.parent, false);
   }
 
   /** One flake. */
@@ -77,7 +78,7 @@ export class SnowEmitter {
     const x = this.spec.xs[at] ?? 0;
     const y = this.spec.ys[at] ?? 0;
     const flake = createSnowNode(SNOW_POOL, this.picture, FLAKE.width, FLAKE.height, FLAKE.pivotX, FLAKE.pivotY, x, y, scale, parent);
-    flake.visible = true;
+    setShown(flake, true);
     // The flake's own tween: it only touches the flake, so it may end after the play.
     Animation2D.getInstance().move_Fade_Out(flake, x, y, x + DRIFT.x, y + DRIFT.y, FLAKE_LIFE_MS, 0, () => Pool.recover(SNOW_POOL, flake));
     return flake;

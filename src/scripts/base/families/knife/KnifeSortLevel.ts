@@ -24,7 +24,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import { KNIFE_COUNT, KNIFE_KIND_OF } from "./KnifeKinds";
 import { SoundManager } from "../../../manager/SoundManager";
 import { PlatFormVideo } from "../../../data/PlatFormVideo";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { KNIFE_BOARD_NODES } from "./KnifeBoardNodes";
 
 /** One index of the board: the kind of slot i and of knife i, and whether slot i is filled. */
@@ -44,22 +44,11 @@ const HUD_BUTTONS_DELAY_MS = 1000;
 
 export class KnifeSortLevel extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(KNIFE_BOARD_NODES);
+  readonly nodes = this.nodeTable(KNIFE_BOARD_NODES);
   BaseDataArr: KnifeRecord[] = [];
   dragNodePosArr: Point[] = [];
   bigdragNodePosArr: Point[] = [];
   emptySpr = GameUtils.emptySpr;
-
-  UIPanel: Node | null = null;
-  GameNode: Node | null = null;
-  gameRoot: Node | null = null;
-  bigDragRoot: Node | null = null;
-  hintPanel: Node | null = null;
-  closeHintBtn: Node | null = null;
-  bigDragBtn: Node | null = null;
-  dragShowNode: Node | null = null;
-  showRoot: Node | null = null;
-  dragRoot: Node | null = null;
-  triggerRoot: Node | null = null;
 
   readonly drag = new HoverDropDrag({
     // The knife itself is hidden under the drag picture; its parent stops taking the pointer instead.
@@ -79,20 +68,9 @@ export class KnifeSortLevel extends HoverDropLevel {
 
   /** The first showing: the board's nodes, and the panel's buttons (the HUD buttons are bound by the base). */
   protected override bindParts(): void {
-    this.UIPanel = this.part(KNIFE_BOARD_NODES.UIPanel);
-    this.GameNode = this.part(KNIFE_BOARD_NODES.GameNode);
-    this.gameRoot = this.part(KNIFE_BOARD_NODES.gameRoot);
-    this.bigDragRoot = this.part(KNIFE_BOARD_NODES.bigDragRoot);
-    this.hintPanel = this.part(KNIFE_BOARD_NODES.hintPanel);
-    this.closeHintBtn = this.part(KNIFE_BOARD_NODES.closeHintBtn);
-    this.bigDragBtn = this.part(KNIFE_BOARD_NODES.bigDragBtn);
-    this.dragShowNode = this.part(KNIFE_BOARD_NODES.dragShowNode);
-    this.showRoot = this.part(KNIFE_BOARD_NODES.showRoot);
-    this.dragRoot = this.part(KNIFE_BOARD_NODES.dragRoot);
-    this.triggerRoot = this.part(KNIFE_BOARD_NODES.triggerRoot);
-    this.hintPanelView = new HintPanel(this.hintPanel, this.closeHintBtn);
+    this.hintPanelView = new HintPanel(this.nodes.hintPanel, this.nodes.closeHintBtn);
     this.hintPanelView.bind();
-    this.bigDragBtn?.on(Event.CLICK, this, this.BigFinishBtn);
+    this.nodes.bigDragBtn?.on(Event.CLICK, this, this.BigFinishBtn);
   }
 
   private children(parent: Node | null): Node[] {
@@ -100,27 +78,27 @@ export class KnifeSortLevel extends HoverDropLevel {
   }
 
   override initData(): void {
-    for (const name of ["comTips", "hintBtn"]) setShown(this.mViewMap.get(name), false);
+    setShown([this.comTips, this.hintBtn], false);
     this.hintPanelView?.hide();
 
     this.restartClock();
 
     this.drag.reset();
-    setShown(this.dragRoot, true);
+    setShown(this.nodes.dragRoot, true);
 
-    for (const slot of this.children(this.showRoot)) (slot as Image).skin = this.emptySpr;
+    for (const slot of this.children(this.nodes.showRoot)) (slot as Image).skin = this.emptySpr;
     this.resetDragPicture();
-    for (const area of this.children(this.triggerRoot)) area.visible = false;
+    setShown(this.children(this.nodes.triggerRoot), false);
 
-    const knives = this.children(this.dragRoot);
-    const bigKnives = this.children(this.bigDragRoot);
+    const knives = this.children(this.nodes.dragRoot);
+    const bigKnives = this.children(this.nodes.bigDragRoot);
     this.dragNodePosArr = restoreHomes(knives, this.dragNodePosArr);
     this.bigdragNodePosArr = restoreHomes(bigKnives, this.bigdragNodePosArr);
-    setShown(this.bigDragRoot, false);
+    setShown(this.nodes.bigDragRoot, false);
 
     this.BaseDataArr = [];
     knives.forEach((knife, i) => {
-      knife.visible = true;
+      setShown(knife, true);
       knife.rotation = KNIFE_REST_ROTATION;
       knife.alpha = 1;
       const kind = KNIFE_KIND_OF[i] ?? 0;
@@ -129,9 +107,9 @@ export class KnifeSortLevel extends HoverDropLevel {
     for (const big of bigKnives) big.alpha = 1;
     if (knives.length !== KNIFE_COUNT) log.warn(this.className + " 刀的数量不对", knives.length);
 
-    if (this.dragRoot) this.dragRoot.mouseEnabled = true;
-    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
-    setShown(this.triggerRoot, true);
+    if (this.nodes.dragRoot) this.nodes.dragRoot.mouseEnabled = true;
+    if (this.nodes.bigDragRoot) this.nodes.bigDragRoot.mouseEnabled = true;
+    setShown(this.nodes.triggerRoot, true);
 
     setShown(this.hintBtn, true);
     setShown(this.addTimeBtn, true);
@@ -145,9 +123,9 @@ export class KnifeSortLevel extends HoverDropLevel {
 
   dealAllEvent(): void {
     this.drag.bindStage();
-    this.drag.bindTargets(this.children(this.triggerRoot), (_t, i) => i);
-    this.drag.bindPieces(this.children(this.dragRoot), (_k, i) => i);
-    const bigKnives = this.children(this.bigDragRoot);
+    this.drag.bindTargets(this.children(this.nodes.triggerRoot), (_t, i) => i);
+    this.drag.bindPieces(this.children(this.nodes.dragRoot), (_k, i) => i);
+    const bigKnives = this.children(this.nodes.bigDragRoot);
     this.drag.bindPieces(bigKnives, (_k, i) => i);
     for (const big of bigKnives) big.rotation = 0;
   }
@@ -163,16 +141,16 @@ export class KnifeSortLevel extends HoverDropLevel {
     SoundManager.getInstance().playSound("btn", 1);
     const stageX = e?.stageX ?? knife.localToGlobal(new Point(0, 0), true).x;
     const stageY = e?.stageY ?? knife.localToGlobal(new Point(0, 0), true).y;
-    const inKnives = (knife.parent ?? this.dragRoot)?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
-    const inGame = this.gameRoot?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
+    const inKnives = (knife.parent ?? this.nodes.dragRoot)?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
+    const inGame = this.nodes.gameRoot?.globalToLocal(new Point(stageX, stageY), true) ?? new Point(stageX, stageY);
     knife.pos(inKnives.x, inKnives.y);
-    if (this.dragRoot) this.dragRoot.mouseEnabled = false;
-    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = false;
+    if (this.nodes.dragRoot) this.nodes.dragRoot.mouseEnabled = false;
+    if (this.nodes.bigDragRoot) this.nodes.bigDragRoot.mouseEnabled = false;
     knife.rotation = 0;
     knife.alpha = 0;
 
     const kind = this.BaseDataArr[i]?.dragType ?? KNIFE_KIND_OF[i] ?? 0;
-    const picture = this.dragShowNode;
+    const picture = this.nodes.dragShowNode;
     if (picture) {
       picture.pos(inGame.x, inGame.y);
       picture.mouseEnabled = false;
@@ -180,12 +158,12 @@ export class KnifeSortLevel extends HoverDropLevel {
       const shown = picture.getChildAt(kind) as Image | null;
       if (shown) {
         shown.skin = (knife as Image).skin;
-        shown.visible = true;
+        setShown(shown, true);
       }
     }
-    this.children(this.triggerRoot).forEach((area, j) => {
+    this.children(this.nodes.triggerRoot).forEach((area, j) => {
       const r = this.BaseDataArr[j];
-      area.visible = !!r && !r.isfinish && r.tiggerType === kind;
+      setShown(area, !!r && !r.isfinish && r.tiggerType === kind);
     });
     setShown(this.hintBtn, false);
     setShown(this.addTimeBtn, false);
@@ -195,8 +173,8 @@ export class KnifeSortLevel extends HoverDropLevel {
     const record = this.BaseDataArr[j];
     if (!record || record.isfinish) return;
     this.comStep();
-    knife.visible = false;
-    const slot = this.showRoot?.getChildAt(j) as Image | null;
+    setShown(knife, false);
+    const slot = this.nodes.showRoot?.getChildAt(j) as Image | null;
     if (slot) {
       slot.skin = (knife as Image).skin;
       Animation2D.getInstance().btn_Effect(2, slot);
@@ -210,22 +188,22 @@ export class KnifeSortLevel extends HoverDropLevel {
     keepOnStage(knife);
     knife.rotation = KNIFE_REST_ROTATION;
     knife.alpha = 1;
-    if (this.dragRoot) this.dragRoot.mouseEnabled = true;
-    if (this.bigDragRoot) this.bigDragRoot.mouseEnabled = true;
+    if (this.nodes.dragRoot) this.nodes.dragRoot.mouseEnabled = true;
+    if (this.nodes.bigDragRoot) this.nodes.bigDragRoot.mouseEnabled = true;
     setShown(this.hintBtn, true);
     setShown(this.addTimeBtn, true);
   }
 
   private resetDragPicture(): void {
-    const picture = this.dragShowNode;
+    const picture = this.nodes.dragShowNode;
     if (!picture) return;
     for (const child of picture.children) {
       (child as Image).skin = this.emptySpr;
-      child.visible = false;
+      setShown(child, false);
     }
     picture.stopDrag();
     picture.pos(DRAG_PICTURE_REST.x, DRAG_PICTURE_REST.y);
-    picture.visible = true;
+    setShown(picture, true);
   }
 
   /** `isSuc` and `gameIsStop` now (the clock holds), the result screen at z-order 10 after 2000 ms. */
@@ -243,7 +221,7 @@ export class KnifeSortLevel extends HoverDropLevel {
   /** The panel's large-knife button: a second video, then the knives not yet put away appear large. */
   BigFinishBtn(): void {
     SoundManager.getInstance().playSound("btn", 1);
-    const button = this.bigDragBtn;
+    const button = this.nodes.bigDragBtn;
     if (!button) return;
     Animation2D.getInstance().btn_Effect(
       1,
@@ -255,13 +233,13 @@ export class KnifeSortLevel extends HoverDropLevel {
   }
 
   private swapToBigKnives(): void {
-    const knives = this.children(this.dragRoot);
-    this.children(this.bigDragRoot).forEach((big, i) => {
-      big.visible = knives[i]?.visible ?? false;
+    const knives = this.children(this.nodes.dragRoot);
+    this.children(this.nodes.bigDragRoot).forEach((big, i) => {
+      setShown(big, knives[i]?.visible ?? false);
     });
     this.hintPanelView?.hide();
-    setShown(this.bigDragRoot, true);
-    setShown(this.dragRoot, false);
+    setShown(this.nodes.bigDragRoot, true);
+    setShown(this.nodes.dragRoot, false);
   }
 
   // ---- leaving --------------------------------------------------------------------------------

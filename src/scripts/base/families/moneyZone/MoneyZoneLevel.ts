@@ -27,6 +27,8 @@ import { RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { HoverDropLevel } from "../../views/HoverDropLevel";
 import { playVoiceLine } from "../../widgets/VoiceLine";
 import { MONEY_ZONE_NODES } from "./MoneyZoneNodes";
+import type { NodeKey, NodeNames, Nodes } from "../../kit/NodeTable";
+import { setShown } from "../../kit/NodeTable";
 
 /** One zone: its position among the children of "triggerRoot", its bubble text and its voice line. */
 export interface ZoneRecord {
@@ -38,7 +40,10 @@ export interface ZoneRecord {
   talkKey: string;
 }
 
-export interface MoneyZoneSettings {
+/** A money-zone level's settings; `K`, the keys of its node table, are what it may name. */
+export interface MoneyZoneSettings<K extends string = string> {
+  /** The level's own names module, which its node table adds to the family's. */
+  names?: NodeNames;
   /** The view's name, which is also its picture folder below "res/levelImage/". */
   view: string;
   /** The level's title, shown when the catalogue gives none. */
@@ -48,7 +53,7 @@ export interface MoneyZoneSettings {
   /** Music key, played endlessly. */
   music: string;
   /** The effect played where a token lands: its root node and its animation. */
-  dropEffect: { root: string; animation: string } | null;
+  dropEffect: { root: K; animation: string } | null;
   /** The zones take the pointer at all times; otherwise only while a token is held. */
   zonesAlwaysLive: boolean;
   /** "hintBtn" and "addTimeBtn" hide while a token is held. */
@@ -58,7 +63,7 @@ export interface MoneyZoneSettings {
   /** From the last line's end to the result screen. */
   winDelayMs: number;
   /** Scene buttons bound to `onClickBtn`. */
-  sceneButtons: readonly string[];
+  sceneButtons: readonly K[];
   /** Leaving also unbinds the tokens' press and the completions of these animations. */
   unbindTokensOnLeave: boolean;
 }
@@ -66,7 +71,12 @@ export interface MoneyZoneSettings {
 /** Where the drag picture waits, below the stage, while no token is held. */
 export const DRAG_PICTURE_REST = { x: 0, y: 900 };
 
-export abstract class MoneyZoneLevel extends HoverDropLevel {
+/** The names of a money-zone level's table: the family's and the level's own (`Own`). */
+export type MoneyZoneNames<Own extends NodeNames> = typeof MONEY_ZONE_NODES & Own;
+/** A node a money-zone level names: a key of its table. */
+export type MoneyZoneKey<Own extends NodeNames> = NodeKey<MoneyZoneNames<Own>>;
+
+export abstract class MoneyZoneLevel<Own extends NodeNames = NodeNames> extends HoverDropLevel {
   static override nodeNames: readonly string[] = Object.values(MONEY_ZONE_NODES);
   /** Picture file name → its path below the level's folder. */
   levelSkin: Record<string, string> = {};
@@ -74,16 +84,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
 
   /** The token being dragged. */
   clickNode: Node | null = null;
-
-  GameNode: Node | null = null;
-  triggerRoot: Node | null = null;
-  dragRoot: Node | null = null;
-  dragItemShow: Node | null = null;
-  btnRoot: Node | null = null;
-  talk: Node | null = null;
   talkText: Label | null = null;
-  hintPanel: Node | null = null;
-  closeBtn: Node | null = null;
   dropEffectRoot: Node | null = null;
   hintPanelView: HintPanel | null = null;
 
@@ -97,8 +98,12 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     onRelease: (_proxy, applied) => this.afterRelease(applied),
   });
 
-  constructor(readonly settings: MoneyZoneSettings) {
+  /** The family's nodes and the level's own, by key. */
+  readonly nodes: Nodes<MoneyZoneNames<Own>>;
+
+  constructor(readonly settings: MoneyZoneSettings<MoneyZoneKey<Own>>) {
     super();
+    this.nodes = this.nodeTable({ ...MONEY_ZONE_NODES, ...settings.names } as MoneyZoneNames<Own>);
     this.levelMusic = settings.music;
   }
 
@@ -114,17 +119,9 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
 
   // ---- small scene helpers ----------------------------------------------------------------------
 
-  protected n(name: string): Node | null {
-    return this.mViewMap.get(name);
-  }
-
-  protected show(name: string, shown: boolean): void {
-    const node = this.n(name);
-    if (node) node.visible = shown;
-  }
-
-  protected setSkin(name: string, file: string): void {
-    const node = this.n(name);
+  /** Gives a picture of the scene a file of the level's picture folder. */
+  protected setSkin(name: MoneyZoneKey<Own>, file: string): void {
+    const node = this.nodes[name];
     if (node instanceof Image) node.skin = this.skinOf(file);
   }
 
@@ -141,29 +138,29 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   }
 
   protected zone(i: number): Node | null {
-    return this.triggerRoot?.getChildAt(i) ?? null;
+    return this.nodes.triggerRoot?.getChildAt(i) ?? null;
   }
 
   protected zones(): Node[] {
-    return this.triggerRoot ? [...this.triggerRoot.children] : [];
+    return this.nodes.triggerRoot ? [...this.nodes.triggerRoot.children] : [];
   }
 
   protected tokens(): Node[] {
-    return this.btnRoot ? [...this.btnRoot.children] : [];
+    return this.nodes.btnRoot ? [...this.nodes.btnRoot.children] : [];
   }
 
   protected showBubble(text: string): void {
     if (text === "null") return;
     if (this.talkText) this.talkText.text = text;
-    if (this.talk) this.talk.visible = true;
+    setShown(this.nodes.talk, true);
   }
 
   protected hideBubble(): void {
-    if (this.talk) this.talk.visible = false;
+    setShown(this.nodes.talk, false);
   }
 
   protected setPileLive(live: boolean): void {
-    if (this.btnRoot) this.btnRoot.mouseEnabled = live;
+    if (this.nodes.btnRoot) this.nodes.btnRoot.mouseEnabled = live;
   }
 
   /** A line that is not a zone's: the bubble shows `text` while `key` plays and hides at its end. */
@@ -182,19 +179,11 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   }
 
   protected override bindParts(): void {
-    this.GameNode = this.part(MONEY_ZONE_NODES.GameNode);
-    this.triggerRoot = this.part(MONEY_ZONE_NODES.triggerRoot);
-    this.dragRoot = this.part(MONEY_ZONE_NODES.dragRoot);
-    this.dragItemShow = this.part(MONEY_ZONE_NODES.dragItemShow);
-    this.btnRoot = this.part(MONEY_ZONE_NODES.btnRoot);
-    this.talk = this.part(MONEY_ZONE_NODES.talk);
-    const text = this.part(MONEY_ZONE_NODES.talkText);
+    const text = this.nodes.talkText;
     this.talkText = text instanceof Label ? text : null;
-    this.hintPanel = this.part(MONEY_ZONE_NODES.hintPanel);
-    this.closeBtn = this.part(MONEY_ZONE_NODES.closeBtn);
-    this.dropEffectRoot = this.settings.dropEffect ? this.n(this.settings.dropEffect.root) : null;
+    this.dropEffectRoot = this.settings.dropEffect ? this.nodes[this.settings.dropEffect.root] : null;
     // The close button only hides the panel: the clock stays held until the pause screen lets it go.
-    this.hintPanelView = new HintPanel(this.hintPanel, this.closeBtn, { pausesClock: true });
+    this.hintPanelView = new HintPanel(this.nodes.hintPanel, this.nodes.closeBtn, { pausesClock: true });
     this.hintPanelView.bind();
     if (this.zones().length < this.settings.zoneCount) log.warn(this.className, "触发区域数量不足", this.zones().length);
     if (this.tokens().length < this.settings.zoneCount) log.warn(this.className, "钱的数量不足", this.tokens().length);
@@ -207,15 +196,15 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
 
     this.restartClock();
 
-    if (this.triggerRoot) this.triggerRoot.mouseEnabled = this.settings.zonesAlwaysLive;
+    if (this.nodes.triggerRoot) this.nodes.triggerRoot.mouseEnabled = this.settings.zonesAlwaysLive;
     if (this.dropEffectRoot) {
       this.dropEffectRoot.stopDrag();
-      this.dropEffectRoot.visible = false;
+      setShown(this.dropEffectRoot, false);
       this.dropEffectRoot.mouseEnabled = false;
     }
     this.resetScene();
 
-    if (this.comTips) this.comTips.visible = false;
+    setShown(this.comTips, false);
     this.hideBubble();
     this.hintPanelView?.hide();
     this.drag.reset();
@@ -223,8 +212,8 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     this.clickNode = null;
 
     const hidden = new Set(this.settings.hiddenAtStart);
-    this.zones().forEach((z, i) => (z.visible = !hidden.has(i)));
-    for (const t of this.tokens()) t.visible = true;
+    this.zones().forEach((z, i) => setShown(z, !hidden.has(i)));
+    setShown(this.tokens(), true);
     for (const r of this.ItemDataArr) r.isFinish = false;
     log.info("初始化数据：", JSON.stringify(this.ItemDataArr));
     this.afterZonesReset();
@@ -241,7 +230,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     });
     this.tokens().forEach((t, i) => t.on(Event.MOUSE_DOWN, this, this.onClickItem, [i, t]));
     for (const name of this.settings.sceneButtons) {
-      const btn = this.n(name);
+      const btn = this.nodes[name];
       btn?.on(Event.CLICK, this, this.onClickBtn, [btn]);
     }
     for (const a of this.completionAnimations()) a.on(Event.COMPLETE, this, this.AniEnd, [a]);
@@ -261,7 +250,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   protected afterZonesReset(): void {}
   /** After the input is bound: by default the pile shows and takes the pointer. */
   protected afterBind(): void {
-    if (this.btnRoot) this.btnRoot.visible = true;
+    setShown(this.nodes.btnRoot, true);
     this.setPileLive(true);
   }
   /** Zone i's change of the scene. */
@@ -270,39 +259,39 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   protected afterZoneLine(_i: number): void {}
   /** The scene buttons. */
   onClickBtn(btn: Node | null): void {
-    if (btn && btn === this.closeBtn) this.hintPanelView?.hide();
+    if (btn && btn === this.nodes.closeBtn) this.hintPanelView?.hide();
   }
 
   /** Completion of the drop effect (it hides again) or of a level's own animation. */
   AniEnd(ani: TimelineAnimation): void {
     const effect = this.settings.dropEffect;
-    if (effect && ani.name === effect.animation && this.dropEffectRoot) this.dropEffectRoot.visible = false;
+    if (effect && ani.name === effect.animation && this.dropEffectRoot) setShown(this.dropEffectRoot, false);
   }
 
   // ---- the drag -----------------------------------------------------------------------------------
 
   /** Pointer-down on a token. */
   onClickItem(index: number, item: Node, e?: PointerEvent): void {
-    if (this.clickNode || !item.visible || !this.dragRoot) return;
+    if (this.clickNode || !item.visible || !this.nodes.dragRoot) return;
     this.playSound("ClickItem", 1);
-    item.visible = false;
+    setShown(item, false);
     const at = this.toGameNode(e, item);
-    this.dragRoot.pos(at.x, at.y);
+    this.nodes.dragRoot.pos(at.x, at.y);
     this.clickNode = item;
-    this.drag.onDragKey(this.dragRoot, index, e);
+    this.drag.onDragKey(this.nodes.dragRoot, index, e);
   }
 
   private onPick(e: PointerEvent | null): void {
     const s = this.settings;
     if (s.hideHudWhileHeld) {
-      if (this.hintBtn) this.hintBtn.visible = false;
-      if (this.addTimeBtn) this.addTimeBtn.visible = false;
+      setShown(this.hintBtn, false);
+      setShown(this.addTimeBtn, false);
     }
-    if (!s.zonesAlwaysLive && this.triggerRoot) this.triggerRoot.mouseEnabled = true;
+    if (!s.zonesAlwaysLive && this.nodes.triggerRoot) this.nodes.triggerRoot.mouseEnabled = true;
     if (s.pileLockedWhileHeld) this.setPileLive(false);
     const effect = this.dropEffectRoot;
-    if (effect && this.dragRoot) {
-      const at = e ? this.toGameNode(e, null) : new Point(this.dragRoot.x, this.dragRoot.y);
+    if (effect && this.nodes.dragRoot) {
+      const at = e ? this.toGameNode(e, null) : new Point(this.nodes.dragRoot.x, this.nodes.dragRoot.y);
       effect.pos(at.x, at.y);
       effect.startDrag();
     }
@@ -325,16 +314,16 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     const record = this.ItemDataArr[i];
     const zone = this.zone(i);
     if (!record || !zone || record.isFinish) return;
-    zone.visible = false;
+    setShown(zone, false);
     this.comStep();
     this.applyZone(i);
     const effect = this.dropEffectRoot;
     if (effect) {
       effect.stopDrag();
-      effect.visible = true;
+      setShown(effect, true);
       const ani = this.settings.dropEffect ? this.anim(this.settings.dropEffect.animation) : null;
       if (ani) ani.play(0, false);
-      else effect.visible = false;
+      else setShown(effect, false);
     }
     this.setPileLive(false);
     this.showBubble(record.talk);
@@ -344,14 +333,14 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   private afterRelease(applied: boolean): void {
     const s = this.settings;
     const token = this.clickNode;
-    if (!applied && token) token.visible = true;
+    if (!applied && token) setShown(token, true);
     this.parkDragPicture();
     this.dropEffectRoot?.stopDrag();
     this.clickNode = null;
-    if (!s.zonesAlwaysLive && this.triggerRoot) this.triggerRoot.mouseEnabled = false;
+    if (!s.zonesAlwaysLive && this.nodes.triggerRoot) this.nodes.triggerRoot.mouseEnabled = false;
     if (s.hideHudWhileHeld) {
-      if (this.hintBtn) this.hintBtn.visible = true;
-      if (this.addTimeBtn) this.addTimeBtn.visible = true;
+      setShown(this.hintBtn, true);
+      setShown(this.addTimeBtn, true);
     }
     if (s.pileLockedWhileHeld && !applied) this.setPileLive(true);
   }
@@ -383,10 +372,10 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
   }
 
   private parkDragPicture(): void {
-    if (!this.dragRoot) return;
-    this.dragRoot.stopDrag();
-    this.dragRoot.pos(DRAG_PICTURE_REST.x, DRAG_PICTURE_REST.y);
-    this.dragRoot.mouseEnabled = false;
+    if (!this.nodes.dragRoot) return;
+    this.nodes.dragRoot.stopDrag();
+    this.nodes.dragRoot.pos(DRAG_PICTURE_REST.x, DRAG_PICTURE_REST.y);
+    this.nodes.dragRoot.mouseEnabled = false;
   }
 
   /** The pointer's stage position (or the node's centre without an event) in "GameNode"'s space. */
@@ -395,7 +384,7 @@ export abstract class MoneyZoneLevel extends HoverDropLevel {
     if (e) p = new Point(e.stageX, e.stageY);
     else if (fallback) p = fallback.localToGlobal(new Point(fallback.width / 2, fallback.height / 2));
     else p = new Point(stage.mouseX, stage.mouseY);
-    return this.GameNode ? this.GameNode.globalToLocal(p) : p;
+    return this.nodes.GameNode ? this.nodes.GameNode.globalToLocal(p) : p;
   }
 
   // ---- hint and leaving -------------------------------------------------------------------------

@@ -21,7 +21,7 @@ import { Animation2D } from "../../kit/Animation2D";
 import { HintMarker, type HintMarkerHost } from "../../widgets/HintMarker";
 import { LevelBaseView, RESULT_Z_ORDER } from "../../views/LevelBaseView";
 import { TEXT_ERROR_NODES } from "./TextErrorHuntNodes";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { TitleBanner } from "../../widgets/TitleBanner";
 
 const WIN_DELAY_MS = 2000;
@@ -30,6 +30,7 @@ const CIRCLE_FADE_MS = 500;
 
 export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
   static override nodeNames: readonly string[] = Object.values(TEXT_ERROR_NODES);
+  readonly nodes = this.nodeTable(TEXT_ERROR_NODES);
   protected override levelMusic: string | null = "wordBg";
   /** Played once at the start of every find, from the public sounds. */
   protected findSound = "bamboo";
@@ -38,12 +39,6 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
   isHasShowHint = false;
   /** Errors not yet found, ascending (the tip picture shows while any is left). */
   allFindOutGoodsArr: number[] = [];
-
-  UIPanel: Node | null = null;
-  FalseTriggerRoot: Node | null = null;
-  text: Node | null = null;
-  textTip: Node | null = null;
-  startBan: Node | null = null;
   FindNum: Label | null = null;
 
   banner: TitleBanner | null = null;
@@ -52,22 +47,17 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
 
   /** The errors to find: one per zone of the prefab. */
   get allFaultGoods(): number {
-    return this.FalseTriggerRoot?.numChildren ?? 0;
+    return this.nodes.FalseTriggerRoot?.numChildren ?? 0;
   }
 
   private get zones(): readonly Node[] {
-    return this.FalseTriggerRoot?.children ?? [];
+    return this.nodes.FalseTriggerRoot?.children ?? [];
   }
 
   protected override bindParts(): void {
-    this.UIPanel = this.part(TEXT_ERROR_NODES.UIPanel);
-    this.FalseTriggerRoot = this.part(TEXT_ERROR_NODES.FalseTriggerRoot);
-    this.text = this.part(TEXT_ERROR_NODES.text);
-    this.textTip = this.part(TEXT_ERROR_NODES.textTip);
-    this.startBan = this.part(TEXT_ERROR_NODES.startBan);
-    const counter = this.part(TEXT_ERROR_NODES.FindNum);
+    const counter = this.nodes.FindNum;
     this.FindNum = counter instanceof Label ? counter : null;
-    this.banner = new TitleBanner(this.startBan, this);
+    this.banner = new TitleBanner(this.nodes.startBan, this);
   }
 
   /** Every showing: tips and tip picture hidden, full time, banner, 0 found, every zone live again. */
@@ -76,7 +66,7 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
     setShown(this.comTips, false);
     setShown(this.hintBtn, false);
     this.isHasShowHint = false;
-    setShown(this.textTip, false);
+    setShown(this.nodes.textTip, false);
     this.restartClock();
     this.banner?.run("fade");
     this.countFindGoodsNum = 0;
@@ -89,12 +79,12 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
   /** Each zone shown, taking the pointer, its circle hidden, and bound to the find. */
   dealAllEvent(): void {
     this.zones.forEach((zone, i) => {
-      zone.visible = true;
+      setShown(zone, true);
       zone.mouseEnabled = true;
       const circle = zone.getChildAt(0);
       if (circle) {
         Tween.clearAll(circle);
-        circle.visible = false;
+        setShown(circle, false);
       }
       zone.on(Event.MOUSE_DOWN, this, this.onFindOutGood, [zone, circle, i]);
     });
@@ -109,7 +99,7 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
     zone.mouseEnabled = false;
     this.allFindOutGoodsArr = this.allFindOutGoodsArr.filter((i) => i !== index);
     if (circle) {
-      circle.visible = true;
+      setShown(circle, true);
       Animation2D.getInstance().fadeOut(circle, 0, 1, CIRCLE_FADE_MS);
     }
     this.comStep();
@@ -128,7 +118,7 @@ export class TextErrorHunt extends LevelBaseView implements HintMarkerHost {
 
   /** The tip picture, whichever error the hint is for. */
   markerOf(_i: number): Node | null {
-    return this.textTip;
+    return this.nodes.textTip;
   }
 
   override recoverAllKey(): void {

@@ -20,9 +20,9 @@ import { GameUtils } from "../../kit/GameUtils";
 
 export type MaskPermission = "eachAsk" | "keepAfterStroke" | "byDragBtn";
 
-export interface MaskSpec {
+export interface MaskSpec<K extends string = string> {
   /** The mask node's name: the step name the mask passes to every hook. */
-  node: string;
+  node: K;
   /** The type number the level's point-count table is keyed by. */
   type: number;
   /** The tool that paints it. */
@@ -33,8 +33,8 @@ export interface MaskSpec {
   index?: number;
 }
 
-export interface MaskStepOptions {
-  masks: readonly MaskSpec[];
+export interface MaskStepOptions<K extends string = string> {
+  masks: readonly MaskSpec<K>[];
   permission: MaskPermission;
   /** "byDragBtn" without a step test: the tool paints whenever it is in hand. */
   anyStep?: boolean;
@@ -51,20 +51,20 @@ export interface MaskStepOwner {
   toolBtnName(tool: number): string;
 }
 
-export class MaskStep {
+export class MaskStep<K extends string = string> {
   private readonly nodes = new Map<string, Image>();
 
   constructor(
     readonly owner: MaskStepOwner,
-    readonly options: MaskStepOptions,
+    readonly options: MaskStepOptions<K>,
   ) {}
 
-  get specs(): readonly MaskSpec[] {
+  get specs(): readonly MaskSpec<K>[] {
     return this.options.masks;
   }
 
   /** Finds the mask nodes (first showing); a missing or non-picture node is logged and skipped. */
-  lookUp(find: (name: string) => Node | null): void {
+  lookUp(find: (name: K) => Node | null): void {
     for (const spec of this.options.masks) {
       const node = find(spec.node);
       if (node instanceof Image) this.nodes.set(spec.node, node);

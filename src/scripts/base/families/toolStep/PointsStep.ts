@@ -17,6 +17,7 @@ import { log } from "../../../../engine/log";
 import type { Node } from "../../../../engine/node";
 import { Image } from "../../../../engine/widgets";
 import { GameUtils } from "../../kit/GameUtils";
+import { setShown } from "../../kit/NodeTable";
 
 /** One of the steps a group serves (`PointsGroupSpec.passes`). */
 export interface PointsPass {
@@ -33,9 +34,9 @@ export interface PointsPass {
   onComplete?(): void;
 }
 
-export interface PointsGroupSpec {
+export interface PointsGroupSpec<K extends string = string> {
   /** The group node; its children are the points, walked by child index. */
-  group: string;
+  group: K;
   /** The type number that selects the group in `compeleteShowFoam`. */
   type: number;
   /** The step's tool. */
@@ -49,7 +50,7 @@ export interface PointsGroupSpec {
   /** The picture a point takes when reached, and every point at completion (with `isShow`). */
   placed?: string | ((point: Node, index: number) => string);
   /** The next target, shown when the step completes with `isShow`. */
-  next?: string;
+  next?: K;
   /** Runs at completion, after the group's finished look (and the next target) is shown. */
   onComplete?(isShow: boolean): void;
   /** The steps of a group that serves several (in place of `tool`, `sound`, `count` and `placed`). */
@@ -73,7 +74,7 @@ export function pointsNeeded(points: number, share: number): number {
   return Math.max(0, Math.ceil(points * share));
 }
 
-export class PointsStep {
+export class PointsStep<K extends string = string> {
   /** Points reached in this step. */
   num = 0;
   groupNode: Node | null = null;
@@ -81,14 +82,14 @@ export class PointsStep {
 
   constructor(
     readonly owner: PointsStepOwner,
-    readonly spec: PointsGroupSpec,
+    readonly spec: PointsGroupSpec<K>,
   ) {}
 
   get points(): readonly Node[] {
     return this.groupNode ? this.groupNode.children : [];
   }
 
-  lookUp(find: (name: string) => Node | null): void {
+  lookUp(find: (name: K) => Node | null): void {
     this.groupNode = find(this.spec.group);
     if (!this.groupNode) log.error("PointsStep.lookUp=> 没有点组", this.spec.group);
     if (this.spec.next) this.nextNode = find(this.spec.next);
@@ -165,7 +166,7 @@ export class PointsStep {
       if (isShow) this.place(point, i);
       else if (point instanceof Image) point.skin = GameUtils.emptySpr;
     });
-    if (isShow && this.nextNode) this.nextNode.visible = true;
+    if (isShow && this.nextNode) setShown(this.nextNode, true);
     this.spec.onComplete?.(isShow);
     o.currentStep++;
   }

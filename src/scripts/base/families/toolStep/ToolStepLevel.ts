@@ -28,10 +28,8 @@ import { Point, type Rectangle } from "../../../../engine/geometry";
 import { log } from "../../../../engine/log";
 import { stage, type PointerEvent } from "../../../../engine/stage";
 import { buttonToTakeUp, faultIfUnapplied, putHome, sendToolInHandHome, takeUpTool } from "../../widgets/ToolCarry";
-import type { TimelineAnimation } from "../../../../engine/timeline";
 import { timer } from "../../../../engine/timer";
 import { Tween } from "../../../../engine/tween";
-import { Image } from "../../../../engine/widgets";
 import { Animation2D } from "../../kit/Animation2D";
 import { EventBindings } from "../../kit/EventBindings";
 import type { HoverDropDrag } from "../../widgets/HoverDropDrag";
@@ -39,23 +37,23 @@ import { applayFilter, clearHintGlow, lightHintGlow } from "../../widgets/HintGl
 import { GameUtils } from "../../kit/GameUtils";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { MaskStep, type MaskStepOptions } from "./MaskStep";
-import { setLook, type Look } from "../../kit/NodeTable";
+import { asImage, setLook, setLooks, setShown, type Anims, type Look, type Looks, type NodeKey, type NodeNames, type Nodes } from "../../kit/NodeTable";
 import { PointsStep, type PointsGroupSpec } from "./PointsStep";
 
 export type BarSide = "left" | "right";
 
-export interface ToolSpec {
+export interface ToolSpec<K extends string = string> {
   /** The bar node: pressing it takes the tool up; targets compare its name. */
-  btn: string;
+  btn: K;
   bar: BarSide;
   /** A picture carried in place of the bar node, shown only while carried. */
-  carried?: string;
+  carried?: K;
   /** Pictures lying in the bar, carried one at a time (the level's `carriedPictureIndex` picks). */
-  pictures?: readonly string[];
+  pictures?: readonly K[];
   /** The `carried` picture lies shown in the bar too, so going home does not hide it. */
   carriedStaysShown?: boolean;
   /** The node the hint lights and taking the tool up clears (default the bar node). */
-  glow?: string;
+  glow?: K;
   /** Taken up where it lies, keeping the pointer's offset, instead of jumping under the pointer. */
   takenInPlace?: boolean;
 }
@@ -63,13 +61,18 @@ export interface ToolSpec {
 /** How a work-piece node is put at the start of a play or by a step. */
 export type NodeLook = Look;
 
-export interface ToolStepConfig {
+/** A tool-step level's configuration; `K`, the keys of its node table, are what it may name. */
+export interface ToolStepConfig<K extends string = string> {
+  /** The level's names module: its node table. */
+  names?: NodeNames;
+  /** The names module of the prefab's timeline animations the level plays. */
+  anims?: NodeNames;
   /** Tool number (from 1) → tool. */
-  tools: Readonly<Record<number, ToolSpec>>;
+  tools: Readonly<Record<number, ToolSpec<K>>>;
   /** Entry i: the tool that step i needs. */
   steps: readonly number[];
   /** The bar groups' node names. */
-  bars: { left?: string; right?: string };
+  bars: { left?: K; right?: K };
   /** The bars and the hint button show this long after a showing and fade in as long (default 1000). */
   barEntranceMs?: number;
   /** The pause button is hidden for the bars' entrance too and shows with them. */
@@ -80,15 +83,21 @@ export interface ToolStepConfig {
   releaseForgetsTool?: boolean;
   /** Sound of each painting tool, played once every tenth move over a mask. */
   toolSounds?: Readonly<Record<number, string>>;
-  masks?: MaskStepOptions;
+  masks?: MaskStepOptions<K>;
   /** Mask type → the number of distinct circles that completes it (other types 0). */
   maskCounts?: Readonly<Record<number, number>>;
-  points?: readonly PointsGroupSpec[];
+  points?: readonly PointsGroupSpec<K>[];
+  /** The work piece as every play starts it: each node's pose and state, applied after `resetWorkPiece`. */
+  start?: Readonly<Partial<Record<K, Look>>>;
 }
 
 const DEFAULT_ENTRANCE_MS = 1000;
 
-export abstract class ToolStepLevel extends LevelBaseView {
+export abstract class ToolStepLevel<Own extends NodeNames = NodeNames, Anim extends NodeNames = NodeNames> extends LevelBaseView {
+  /** The level's nodes (its work piece, bars and tools) by key. */
+  readonly nodes: Nodes<Own>;
+  /** The prefab's timeline animations the level plays, by key. */
+  readonly anims: Anims<Anim>;
   /** The step list: entry i is the tool that step i needs. */
   readonly stepBtnArr: number[];
   currentStep = 0;
@@ -106,20 +115,20 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** The level's scene pieces, dragged by hand between the tool steps (none in most levels). */
   protected pieceDrag: HoverDropDrag | null = null;
 
-  readonly maskStep: MaskStep | null;
-  readonly pointSteps: PointsStep[];
+  readonly maskStep: MaskStep<NodeKey<Own>> | null;
+  readonly pointSteps: PointsStep<NodeKey<Own>>[];
 
   private readonly toolBtns = new Map<number, Node>();
   /** Where every tool node lies at the start, to put back a tool left carried. */
   private readonly toolHomes = new Map<Node, Point>();
   private carriedNow: Node | null = null;
-  private readonly workNodes = new Map<string, Node>();
-  private readonly workAnims = new Map<string, TimelineAnimation>();
   /** The targets' pointer-over, bound at every showing and undone when the player leaves. */
   private readonly targetBindings = new EventBindings(this);
 
-  constructor(readonly toolSteps: ToolStepConfig) {
+  constructor(readonly toolSteps: ToolStepConfig<NodeKey<Own>>) {
     super();
+    this.nodes = this.nodeTable((toolSteps.names ?? {}) as Own);
+    this.anims = this.animTable((toolSteps.anims ?? {}) as Anim);
     this.stepBtnArr = [...toolSteps.steps];
     this.maskStep = toolSteps.masks ? new MaskStep(this, toolSteps.masks) : null;
     this.pointSteps = (toolSteps.points ?? []).map((spec) => new PointsStep(this, spec));
@@ -132,16 +141,16 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   /** The number of the tool in hand (0: none). */
   get useBtnType(): number {
-    return GameUtils.useBtnType;
+    return this.play.useBtnType;
   }
 
   // ---- what a level gives -----------------------------------------------------------------------
 
-  /** The level's own nodes, looked up once. */
+  /** The first showing: what the level sets up once on its nodes. */
   protected abstract lookUpParts(): void;
   /** Every showing: the tools' starting visibility, pictures and pointer state. */
   protected abstract resetTools(): void;
-  /** Every showing: the work piece as at the start. */
+  /** Every showing, before the `start` table: what the work piece needs beyond it (running effects stopped, pictures drawn). */
   protected abstract resetWorkPiece(): void;
   /** Every showing: the targets' pointer-over, through `bindTarget`. */
   protected abstract bindTargets(): void;
@@ -165,19 +174,19 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** The first showing: the bars, the tools (each bar node's press takes its tool up) and the level's nodes. */
   protected override bindParts(): void {
     const bars = this.toolSteps.bars;
-    this.leftBtns = bars.left ? this.part(bars.left) : null;
-    this.rightBtns = bars.right ? this.part(bars.right) : null;
+    this.leftBtns = bars.left ? this.nodes[bars.left] : null;
+    this.rightBtns = bars.right ? this.nodes[bars.right] : null;
     for (const [key, tool] of Object.entries(this.toolSteps.tools)) {
       const no = Number(key);
-      const btn = this.part(tool.btn);
+      const btn = this.nodes[tool.btn];
       if (!btn) continue;
       this.toolBtns.set(no, btn);
       btn.on(Event.MOUSE_DOWN, this, this.onDragBtn, [no]);
-      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.part(name)] : []));
+      const carried = [tool.carried, ...(tool.pictures ?? [])].flatMap((name) => (name ? [this.nodes[name]] : []));
       for (const n of [btn, ...carried]) if (n) this.toolHomes.set(n, new Point(n.x, n.y));
     }
-    this.maskStep?.lookUp((name) => this.part(name));
-    for (const p of this.pointSteps) p.lookUp((name) => this.part(name));
+    this.maskStep?.lookUp((name) => this.nodes[name]);
+    for (const p of this.pointSteps) p.lookUp((name) => this.nodes[name]);
     this.lookUpParts();
   }
 
@@ -191,9 +200,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.dragBtn = null;
     this.dragBtnPos_Pre = new Point(0, 0);
     this.isAdapa = false;
-    GameUtils.useBtnType = 0;
-    GameUtils.isCanStartStep = false;
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.useBtnType = 0;
+    this.play.isCanStartStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.putToolsAtHome();
     // A play started over mid-effect: that effect's end no longer comes to stop its sounds.
     this.stopRunningEffects();
@@ -202,6 +211,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.restartClock();
     this.startBarEntrance();
     this.resetWorkPiece();
+    if (this.toolSteps.start) setLooks(this.nodes, this.toolSteps.start as Looks<Own>);
     this.dealAllEvent();
     this.currentStep = 0;
   }
@@ -219,19 +229,19 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const ms = this.toolSteps.barEntranceMs ?? DEFAULT_ENTRANCE_MS;
     for (const bar of bars) {
       Tween.clearAll(bar);
-      bar.visible = false;
+      setShown(bar, false);
       bar.alpha = 0;
     }
     const buttons = [this.toolSteps.hintHidden ? null : this.hintBtn, this.toolSteps.stopBtnEntersWithBars ? this.stopBtn : null].filter((b): b is Node => !!b);
-    if (this.hintBtn) this.hintBtn.visible = false;
-    for (const btn of buttons) btn.visible = false;
+    setShown(this.hintBtn, false);
+    setShown(buttons, false);
     const show = (): void => {
       for (const bar of bars) {
-        bar.visible = true;
+        setShown(bar, true);
         if (ms > 0) Animation2D.getInstance().fadeOut(bar, 0, 1, ms);
         else bar.alpha = 1;
       }
-      for (const btn of buttons) btn.visible = true;
+      setShown(buttons, true);
     };
     if (ms > 0) this.schedulePlayStep(ms, show);
     else show();
@@ -252,7 +262,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   protected openAllTools(shown = false): void {
     for (const btn of this.toolBtns.values()) {
       btn.mouseEnabled = true;
-      if (shown) btn.visible = true;
+      if (shown) setShown(btn, true);
     }
   }
 
@@ -268,10 +278,10 @@ export abstract class ToolStepLevel extends LevelBaseView {
   carriedNode(tool: number): Node | null {
     const spec = this.toolSteps.tools[tool];
     if (!spec) return null;
-    if (spec.carried) return this.part(spec.carried);
+    if (spec.carried) return this.nodes[spec.carried];
     if (spec.pictures) {
       const name = spec.pictures[this.carriedPictureIndex(tool)];
-      return name ? this.part(name) : null;
+      return name ? this.nodes[name] : null;
     }
     return this.toolBtn(tool);
   }
@@ -284,7 +294,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (!carried) return;
     this.isAdapa = true;
     const spec = this.toolSteps.tools[tool];
-    if (spec?.carried) carried.visible = true;
+    if (spec?.carried) setShown(carried, true);
     this.dragBtnPos_Pre = takeUpTool(tool, carried, spec?.takenInPlace ? null : e, this.dragRegion);
     btn.mouseEnabled = false;
     const glow = this.hintNode(tool);
@@ -304,7 +314,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     const btn = this.toolBtn(tool);
     if (carried) {
       putHome(carried, this.dragBtnPos_Pre, carried === btn ? (state.open ?? true) : carried.mouseEnabled);
-      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) carried.visible = false;
+      if ((spec?.carried && !spec.carriedStaysShown) || state.hide) setShown(carried, false);
     }
     if (btn && btn !== carried) btn.mouseEnabled = state.open ?? true;
     this.carriedNow = null;
@@ -315,7 +325,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
     this.isAdapa = false;
     this.putToolBack(tool, state);
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
   }
 
   /** A tool kept in hand during its effect goes home at the effect's end, unless released or swapped meanwhile. */
@@ -323,25 +333,24 @@ export abstract class ToolStepLevel extends LevelBaseView {
     if (this.dragBtn !== this.toolBtn(tool)) return false;
     this.putToolBack(tool);
     this.dragBtn = null;
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     return true;
   }
 
-  /** The stage's release: a tool in hand goes home; else a scene piece in hand is dropped. */
+  /** The stage's release: a tool in hand goes home (a scene piece in hand is the base's drag's). */
   onInstallKey(): void {
-    if (GameUtils.useBtnType !== 0) this.recoverBtnPos();
-    else this.pieceDrag?.onInstallKey();
+    if (this.play.useBtnType !== 0) this.recoverBtnPos();
   }
 
   recoverBtnPos(): void {
-    GameUtils.isCanJudgeIsStep = false;
+    this.play.isCanJudgeIsStep = false;
     this.isAdapa = false;
-    const tool = GameUtils.useBtnType;
+    const tool = this.play.useBtnType;
     if (tool !== 0) {
       this.putToolBack(tool, { open: !this.isToolSpent(tool) });
       this.onToolReturned(tool);
     }
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     if (this.toolSteps.releaseForgetsTool !== false) this.dragBtn = null;
   }
 
@@ -379,11 +388,11 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   override stepIsSuc(stepName: string): void {
     if (this.maskStep) this.maskStep.permit(stepName);
-    else GameUtils.isCanStartStep = false;
+    else this.play.isCanStartStep = false;
   }
 
   override judgeToolSound(): void {
-    const key = this.toolSteps.toolSounds?.[GameUtils.useBtnType];
+    const key = this.toolSteps.toolSounds?.[this.play.useBtnType];
     if (key) this.playSound(key, 1);
   }
 
@@ -404,7 +413,7 @@ export abstract class ToolStepLevel extends LevelBaseView {
   /** The node the hint lights for a tool: its bar node, or the node its table names. */
   protected hintNode(tool: number): Node | null {
     const glow = this.toolSteps.tools[tool]?.glow;
-    return glow ? this.part(glow) : this.toolBtn(tool);
+    return glow ? this.nodes[glow] : this.toolBtn(tool);
   }
 
   lightHint(): void {
@@ -429,8 +438,6 @@ export abstract class ToolStepLevel extends LevelBaseView {
     sendToolInHandHome(this);
     this.stopRunningEffects();
     this.targetBindings.offAll();
-    this.pieceDrag?.reset();
-    this.pieceDrag?.unbindAll();
     this.maskStep?.clearAll();
     for (const p of this.pointSteps) p.unbind();
   }
@@ -441,67 +448,9 @@ export abstract class ToolStepLevel extends LevelBaseView {
 
   // ---- the work piece ---------------------------------------------------------------------------
 
-  /** The first showing: the level's nodes and prefab animations by name (a missing one is logged). */
-  protected lookUpWorkPiece(names: readonly string[], anims: readonly string[] = []): void {
-    for (const name of names) {
-      const node = this.part(name);
-      if (node) this.workNodes.set(name, node);
-    }
-    for (const name of anims) {
-      const anim = this.mAnimMap.get(name);
-      if (anim) this.workAnims.set(name, anim);
-      else log.error(this.className, "没有动画", name);
-    }
-  }
-
-  /** A node by name (looked up at the first showing). */
-  n(name: string): Node | null {
-    return this.workNodes.get(name) ?? null;
-  }
-
-  protected img(name: string): Image | null {
-    const node = this.n(name);
-    return node instanceof Image ? node : null;
-  }
-
-  protected anim(name: string): TimelineAnimation | null {
-    return this.workAnims.get(name) ?? null;
-  }
-
-  protected show(names: readonly string[], shown: boolean): void {
-    for (const name of names) {
-      const node = this.n(name);
-      if (node) node.visible = shown;
-    }
-  }
-
-  /** Opens a node to the pointer or closes it (its children with it). */
-  protected open(name: string, open: boolean): void {
-    const node = this.n(name);
-    if (node) node.mouseEnabled = open;
-  }
-
-  /** Gives a picture node a picture. */
-  protected paint(name: string, skin: string): void {
-    const node = this.img(name);
-    if (node) node.skin = skin;
-  }
-
-  /** A picture blanked (kept in place) and shown or hidden. */
-  protected blank(name: string, shown: boolean): void {
-    const node = this.img(name);
-    if (!node) return;
-    node.skin = GameUtils.emptySpr;
-    node.visible = shown;
-  }
-
-  protected children(name: string): Node[] {
-    const node = this.n(name);
-    return node ? [...node.children] : [];
-  }
-
-  protected setLook(name: string, look: NodeLook): void {
-    setLook(this.n(name), look);
+  /** A picture blanked (kept in place) and shown or hidden; a node that is no picture is left alone. */
+  protected blankNode(node: Node | null, shown: boolean): void {
+    setLook(asImage(node), { skin: GameUtils.emptySpr, visible: shown });
   }
 
   /** The current step is done: the completion cue, and the step list moves on. */

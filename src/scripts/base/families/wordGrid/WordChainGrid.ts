@@ -21,13 +21,12 @@ import type { Node } from "../../../../engine/node";
 import { stage } from "../../../../engine/stage";
 import { timer } from "../../../../engine/timer";
 import { Image, Label, List, textMetrics } from "../../../../engine/widgets";
-import { GameUtils } from "../../kit/GameUtils";
 import { HintPulse } from "../../widgets/HintPulse";
 import { LevelBaseView } from "../../views/LevelBaseView";
 import { playVoiceLine } from "../../widgets/VoiceLine";
-import { setShown } from "../../kit/setShown";
+import { setShown } from "../../kit/NodeTable";
 import { TitleBanner, type TitleBannerForm } from "../../widgets/TitleBanner";
-import { WORD_CELL_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./WordChainGridNodes";
+import { WORD_CELL_NODES, WORD_GRID_LIST_NODES, WORD_GRID_NODES, WORD_GRID_PARTS, type WordColour, type WordGridView } from "./WordChainGridNodes";
 
 export type { WordColour } from "./WordChainGridNodes";
 
@@ -49,7 +48,7 @@ export interface WordLine {
 export interface WordGridSetup {
   data: readonly WordCell[];
   columns: number;
-  list: string;
+  list: keyof typeof WORD_GRID_LIST_NODES;
   box: string;
   /** The colour pictures of a cell, in child order. */
   colours: readonly WordColour[];
@@ -99,6 +98,7 @@ export function wordTable(textRows: readonly string[], colourRows: readonly stri
 }
 
 export abstract class WordChainGrid extends LevelBaseView {
+  readonly nodes = this.nodeTable({ ...WORD_GRID_NODES, ...WORD_GRID_LIST_NODES });
   abstract readonly grid: WordGridSetup;
 
   /** The input gate: while closed, press, entry and release do nothing. */
@@ -111,11 +111,6 @@ export abstract class WordChainGrid extends LevelBaseView {
   allFindOutGoodsArr: WordColour[] = [];
   /** Never raised in a grid: the hint is offered at any time. */
   countFindGoodsNum = 0;
-
-  UIPanel: Node | null = null;
-  garden: Node | null = null;
-  hintParent: Node | null = null;
-  startBan: Node | null = null;
   wordList: List | null = null;
   hintPulse: HintPulse | null = null;
   titleBanner: TitleBanner | null = null;
@@ -137,15 +132,11 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The level's nodes, looked up at the first showing. */
   protected override bindParts(): void {
-    this.UIPanel = this.part(WORD_GRID_NODES.UIPanel);
-    this.garden = this.part(WORD_GRID_NODES.garden);
-    this.hintParent = this.part(WORD_GRID_NODES.hintParent);
-    this.startBan = this.part(WORD_GRID_NODES.startBan);
-    const list = this.part(this.grid.list);
+    const list = this.nodes[this.grid.list];
     this.wordList = list instanceof List ? list : null;
     if (list && !this.wordList) log.error(this.className, "词格不是列表", this.grid.list);
-    this.hintPulse = new HintPulse(this.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
-    if (this.grid.banner) this.titleBanner = new TitleBanner(this.startBan, this);
+    this.hintPulse = new HintPulse(this.nodes.hintParent, { upperBound: 1, step: 0.03, firstStep: 0.01 });
+    if (this.grid.banner) this.titleBanner = new TitleBanner(this.nodes.startBan, this);
   }
 
   /** Every showing: the release is judged again (leaving unbinds it), and a new play starts. */
@@ -156,22 +147,22 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The start of every play, and the whole reset of a replay. */
   override initData(): void {
-    if (this.hintBtn) this.hintBtn.visible = false;
+    setShown(this.hintBtn, false);
     this.restartClock();
-    GameUtils.useBtnType = 0;
+    this.play.useBtnType = 0;
     this.isCanClickWord = true;
     this.allFindOutGoodsArr = [];
     this.clickWord_LinShi = [];
     this.startClickColor = "";
     this.countFindGoodsNum = 0;
     this.later(HINT_BUTTON_BACK_MS, () => {
-      if (this.hintBtn) this.hintBtn.visible = true;
+      setShown(this.hintBtn, true);
     });
     this.hintPulse?.reset();
     // A blink of the previous play may have stopped with cells hidden.
-    for (const cell of this.wordList?.cells ?? []) cell.visible = true;
+    setShown(this.wordList?.cells ?? [], true);
     this.setListData();
-    if (this.hintParent?.numChildren === 0) this.buildHintPicture();
+    if (this.nodes.hintParent?.numChildren === 0) this.buildHintPicture();
     this.dealAllEvent();
     if (this.grid.banner) this.titleBanner?.run(this.grid.banner);
   }
@@ -181,7 +172,7 @@ export abstract class WordChainGrid extends LevelBaseView {
    * the corner of each line's first cell. Built once, from the table, over the drawn cells.
    */
   private buildHintPicture(): void {
-    const hint = this.hintParent;
+    const hint = this.nodes.hintParent;
     const list = this.wordList;
     if (!hint || !list) return;
     const folder = "res/levelImage/" + this.className + "/";
@@ -256,7 +247,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** Pointer-down on a cell: a new trace of that cell alone. */
   itemListSelect(item: Node, p: number): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop) return;
+    if (!this.isCanClickWord || this.play.gameIsStop) return;
     const record = this.grid.data[p];
     if (!record) return;
     this.endHintPulse();
@@ -273,7 +264,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** The held pointer enters a cell: it joins the trace in the trace's colour (or starts one). */
   itemListSelect_1(item: Node, p: number): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop) return;
+    if (!this.isCanClickWord || this.play.gameIsStop) return;
     // A mouse hovering with no button held draws nothing.
     if (!stage.isPointerDown) return;
     const record = this.grid.data[p];
@@ -290,7 +281,7 @@ export abstract class WordChainGrid extends LevelBaseView {
 
   /** Pointer-up anywhere on the stage: the trace is judged. */
   onJudgeIsSuc(): void {
-    if (!this.isCanClickWord || GameUtils.gameIsStop || this.clickWord_LinShi.length === 0) return;
+    if (!this.isCanClickWord || this.play.gameIsStop || this.clickWord_LinShi.length === 0) return;
     this.isCanClickWord = false;
     const traced = [...this.clickWord_LinShi];
     const line = this.grid.lines.find((l) => l.color === this.startClickColor);

@@ -24,8 +24,10 @@ export const WORD_GRID_PARTS = {
   GardenFlowerView: { list: "geCiList", box: "geCiBox", colours: ["yellow", "orange", "red", "pink", "blue", "green"] },
   HotWebYuView: { list: "babyList", box: "babyBox", colours: WORD_COLOURS },
   KongLongLangView: { list: "langList", box: "langBox", colours: ["pink", "yellow", "green", "orange", "blue"] },
-} as const satisfies Record<string, { list: string; box: string; colours: readonly WordColour[] }>;
+} as const satisfies Record<string, { list: keyof typeof WORD_GRID_LIST_NODES; box: keyof typeof WORD_GRID_LIST_NODES; colours: readonly WordColour[] }>;
 export type WordGridView = keyof typeof WORD_GRID_PARTS;
+/** The levels' word lists and answer boxes by name, as the family's node table holds them. */
+export const WORD_GRID_LIST_NODES = { babyList: "babyList", babyBox: "babyBox", geCiList: "geCiList", geCiBox: "geCiBox", langList: "langList", langBox: "langBox" } as const;
 
 /** Every name a grid's view looks up or walks: its nodes, its list and render box, and its cells' children. */
 export function wordGridNodeNames(view: WordGridView): string[] {

@@ -119,7 +119,8 @@ describe("find template forms", () => {
       const entries = g2.get(`${V}/btns`).children.slice(6);
       for (const e of entries) bar.addChild(e);
       g2.get(`${V}/btns`).addChild(bar);
-      v.mViewMap.set("btns_2", bar);
+      // The second bar joins the level's node table, as a name of its names module would.
+      Object.defineProperty(v.nodes, "btns_2", { value: bar });
     });
     (view as unknown as { config: FindGoodsConfig }).config = {
       ...view.config,

@@ -31,7 +31,7 @@ function room(config: Omit<FurnitureConfig, "props"> & Pick<FurnitureConfig, "pr
   add(new Sprite("fish"), 300, 400);
   const shown: number[] = [];
   const host: FurnitureHost = {
-    part: (name) => nodes.get(name) ?? null,
+    nodes: Object.fromEntries(nodes),
     showZone: (i) => shown.push(i),
     playSound: () => undefined,
     tapBubble: null,

@@ -36,6 +36,8 @@ async function fixture() {
     taps = 0;
     constructor() {
       super({
+        // The fixture's names module: its node table.
+        names: { aBtn: "aBtn", bBtn: "bBtn", leftBtns: "leftBtns", rightBtns: "rightBtns", paint: "paint", dots: "dots" },
         tools: { 1: { btn: "aBtn", bar: "left" }, 2: { btn: "bBtn", bar: "right" } },
         steps: [1, 2, 1],
         bars: { left: "leftBtns", right: "rightBtns" },
