@@ -12,7 +12,7 @@ import {
   GHOST_STAIRS_ARROW as ARROW, GHOST_STAIRS_ART as A, GHOST_STAIRS_CLUE_CARD as CARD, GHOST_STAIRS_CLUES, GHOST_STAIRS_GHOST_LOOK as GHOST,
   GHOST_STAIRS_LIFT_CALL as LIFT_CALL, GHOST_STAIRS_SCARE_FACE as SCARE_FACE, GHOST_STAIRS_TIPS, GHOST_STAIRS_WOMAN as WOMAN, ghostStairsJunk,
 } from "../../art/ghostStairs";
-import { GHOST_STAIRS_ANIMS, GHOST_STAIRS_DESK, GHOST_STAIRS_DOOR, GHOST_STAIRS_GHOST_X, GHOST_STAIRS_NODES as N, ghostStairsFloorNumber, ghostStairsFloorPicture } from "../../../src/scripts/levelView/nodes/GhostStairsView";
+import { GHOST_STAIRS_ANIMS, GHOST_STAIRS_DESK, GHOST_STAIRS_DOOR, GHOST_STAIRS_FLOORS, GHOST_STAIRS_GHOST_X, GHOST_STAIRS_NODES as N, ghostStairsFloorNumber, ghostStairsFloorPicture } from "../../../src/scripts/levelView/nodes/GhostStairsView";
 
 const OFF = { mouseEnabled: false };
 const HIDDEN = { visible: false };
@@ -39,7 +39,7 @@ function floor(f: number): NodeJSON {
     centredAt(c.name, c.name === "desk" ? `${GHOST_STAIRS_DESK}3.png` : ghostStairsFloorPicture(f, `${c.name}.png`), c),
   );
   const lift = f === 4 ? [centredAt(N.liftTri, A.liftDoor, LIFT_CALL)] : [];
-  return wideLayer(`floor_${f}`, A.floorBg(f), { visible: f === 10 }, [...junk, ...lift, ...objects]);
+  return wideLayer(GHOST_STAIRS_FLOORS[f], A.floorBg(f), { visible: f === 10 }, [...junk, ...lift, ...objects]);
 }
 
 /** An arrow with its word in its stem. */
