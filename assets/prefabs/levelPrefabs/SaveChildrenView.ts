@@ -25,7 +25,8 @@ const at = (p: { x: number; y: number }, width: number, height: number) => ({ x:
 /** A node kept at its place (the one the level moves it from) but drawn at `drawn`: its pivot is the difference. */
 const drawnAt = (place: { x: number; y: number }, drawn: { x: number; y: number }) => ({ pivotX: place.x - drawn.x, pivotY: place.y - drawn.y });
 const HAND = "publicRes/Public/shou.png";
-const GUIDE_AT = { x: 250, y: 560 };
+/** The guide hand at the stone's lower right, its fingertips on the stone (not over it), tapping up toward it. */
+const GUIDE_AT = { x: 288, y: 610 };
 const OUT_HAND_AT = { x: 470, y: 250 };
 /** Where the children stand, tied or free: against the wall left of the opening, clear of where the grille and the crate come to rest. */
 const CHILDREN_AT = { x: 140, y: 258 };
@@ -134,7 +135,7 @@ export function saveChildrenView(): NodeJSON {
       loop(ANI.dogCallAni, N.dog_1, "scaleX", [1, 1.08, 1], 8),
       loop(ANI.xuanYunAni, N.xuanYun, "rotation", [0, 360], 24),
       loop(ANI.qiPaoAni, N.qiPao, "alpha", [1, 0.4, 1], 36),
-      loop(ANI.fingerAni, N.finger, "y", [GUIDE_AT.y, GUIDE_AT.y + 60, GUIDE_AT.y]),
+      loop(ANI.fingerAni, N.finger, "y", [GUIDE_AT.y, GUIDE_AT.y - 26, GUIDE_AT.y]),
       loop(ANI.fingerOutAni, N.fingerOut, "y", [OUT_HAND_AT.y, OUT_HAND_AT.y - 24, OUT_HAND_AT.y]),
     ],
   });
