@@ -113,8 +113,9 @@ export const MOTHER_WIFE_THINGS: Readonly<Record<string, SceneBox>> = {
   cell: { x: 1150, y: 566, width: 60, height: 60 },
   waterPump: { x: 720, y: 566, width: 130, height: 110 },
   guanZi: { x: 560, y: 540, width: 190, height: 70 },
-  phoneTri: { x: 1160, y: 456, width: 100, height: 100 },
-  phone: { x: 1170, y: 466, width: 80, height: 80 },
+  // On the grass between the hero and the life ring's post, not over the water.
+  phoneTri: { x: 974, y: 602, width: 100, height: 100 },
+  phone: { x: 984, y: 612, width: 80, height: 80 },
 };
 
 /** The phone panel's pieces, centred on the stage (their top-left corners). */
