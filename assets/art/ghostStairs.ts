@@ -155,7 +155,8 @@ function ghostStairsTable(): ArtTable {
     [A.clear]: entry(1280, 720, { kind: "transparent" }),
     [A.viewerBg]: entry(1280, 720, { kind: "solid", color: "rgba(8, 6, 20, 0.78)" }),
     [A.tear]: dim(70, 88, "tear"),
-    [A.barBg]: entry(720, 120, { kind: "tile", color: "rgba(28, 24, 52, 0.82)", border: "#8d89a8", radius: 20 }),
+    // Edge to edge, so its wells stand under the clues.
+    [A.barBg]: illustrationEntry(720, 120, drawing("clue-bar"), { fit: "height" }),
     [A.liftDoor]: dim(GHOST_STAIRS_LIFT_CALL.width, GHOST_STAIRS_LIFT_CALL.height, "lift-call"),
     [A.lift]: illustrationEntry(1280, 720, drawing("lift-inside"), { fit: "height" }),
     [A.liftOutside]: dim(640, 640, "lift-outside"),
