@@ -38,8 +38,8 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
   ]);
 }
 
-/** The guard waits out of sight past the right edge (a wide screen's too) until the board brings him. */
-const GUARD_DRAWN_AT = { x: 1430, y: 388 };
+/** The guard waits on the bank at the right, behind the bag, and walks over to stand just left of the hero when the board brings him. */
+const GUARD_DRAWN_AT = { x: 1090, y: 388 };
 /** The rescue boat waits out of sight past the left edge (a wide screen's too), and rows in on the river behind the mother, up to the stage's left edge. */
 const BOAT_DRAWN_AT = { x: -437, y: 236 };
 
@@ -57,6 +57,13 @@ function river(): NodeJSON {
     poses("wife", N.wifeParent),
     // The near bank, where the hero stands (the pier of the story).
     thing("pier", OFF),
+    // Behind what lies on the bank, so the bag, the battery and the life ring stay in front of him.
+    thing(N.baoAn, { ...drawnAt(AT.guardHome, GUARD_DRAWN_AT), ...OFF }, [
+      // Over his head, reaching left so it stays on the stage where he waits (it stays shown once he has spoken).
+      image(N.baoAnTalk, A.guardBubble, { x: -90, y: -96, width: 230, height: 100, ...HIDDEN }, [
+        label("baoAnTalkDec", "此处禁止下水！", { x: 14, y: 10, width: 202, height: 66, fontSize: 24, color: "#0d47a1", align: "center", valign: "middle" }),
+      ]),
+    ]),
     thing(N.guanZi, OFF),
     thing(N.waterPump),
     thing(N.warningBoard),
@@ -72,12 +79,6 @@ function river(): NodeJSON {
     thing(N.cell),
     thing(N.phoneTri, OFF),
     thing(N.phone),
-    thing(N.baoAn, { ...drawnAt(AT.guardHome, GUARD_DRAWN_AT), ...OFF }, [
-      // Beside his head on the right: it goes with him, out of sight, when he walks off (it stays shown).
-      image(N.baoAnTalk, A.guardBubble, { x: 0, y: -96, width: 230, height: 100, ...HIDDEN }, [
-        label("baoAnTalkDec", "此处禁止下水！", { x: 14, y: 10, width: 202, height: 66, fontSize: 24, color: "#0d47a1", align: "center", valign: "middle" }),
-      ]),
-    ]),
     // Night falls over all of the river.
     thing(N.sky_2, { ...OFF, ...HIDDEN }),
   ]);
