@@ -94,7 +94,7 @@ export interface SceneCounter {
 export interface OutdoorScene {
   kind: "outdoor";
   light?: View;
-  /** The sky's own sun or moon; false where the place's sun is a thing of its own that moves. */
+  /** The sun of a day sky; false where the place's sun is a thing of its own that moves. */
   sun?: boolean;
   /** What stands far away on the horizon. */
   far?: "city" | "hills" | "trees" | "sea" | "none";
@@ -111,6 +111,8 @@ export interface OutdoorScene {
    * shares of the height), with a zebra crossing over it between two x where given.
    */
   road?: { top: number; bottom: number; zebra?: readonly [number, number] };
+  /** The moon of a night sky; false where a storm's clouds hide it. */
+  moon?: boolean;
 }
 
 export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene | SurfaceScene;
@@ -410,10 +412,9 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
   const night = view === "night";
   const designWidth = box.right - BLEED;
   let body = skyGradient("sky", view) + r(box.left, 0, box.width, horizon + 4, "url(#sky)");
-  const sun = s.sun ?? true;
-  if (night) body += stars(box.left, 0, box.width, horizon) + (sun ? `<circle cx="${designWidth * 0.8}" cy="90" r="34" fill="#fff3c4"/>` : "");
+  if (night) body += stars(box.left, 0, box.width, horizon) + (s.moon === false ? "" : `<circle cx="${designWidth * 0.8}" cy="90" r="34" fill="#fff3c4"/>`);
   else {
-    if (sun) body += `<circle cx="${designWidth * 0.84}" cy="96" r="46" fill="${view === "dusk" ? "#ffd08a" : "#fff1a8"}"/>`;
+    if (s.sun !== false) body += `<circle cx="${designWidth * 0.84}" cy="96" r="46" fill="${view === "dusk" ? "#ffd08a" : "#fff1a8"}"/>`;
     for (let x = box.left + 60, i = 0; x < box.right; x += 330, i++) body += cloud(x, 80 + (i % 2) * 50, 1.3 + (i % 3) * 0.3, "#ffffff");
   }
   const farCol = night ? "#2d2b55" : view === "dusk" ? "#d39a86" : "#c3dbe6";
