@@ -9,7 +9,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
-import { DIY_BAG_RES as R } from "../../art/diyBag";
+import { DIY_BAG_RES as R, GIRLFRIEND_MOUTH, GIRLFRIEND_SIZE } from "../../art/diyBag";
 import { DIYBAG_NODES } from "../../../src/scripts/levelView/nodes/DIYBagView";
 
 const BAG = { x: 400, y: 420 };
@@ -38,8 +38,11 @@ function bagGroup(): NodeJSON {
     box(DIYBAG_NODES.StrapParent, {}, STRAP_STEMS.map((s, i) => pic(`straps_${i + 1}`, `${R}part_1/Straps/strapImga/${s}1.png`, -150, -330, 300, 230))),
     box(DIYBAG_NODES.BagParent, {}, MATERIAL_STEMS.map((s, i) => pic(`bag_${i + 1}`, `${R}part_1/Bag/${s}1.png`, -160, -135, 320, 270))),
     box(DIYBAG_NODES.FigureParent, {}, numbered(4).map((n) => pic(`figure_${n}`, `${R}part_2/Hangings/huawen${n}.png`, -90, -60, 180, 130))),
-    box(DIYBAG_NODES.LogoParent, {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -125, 96, 60))),
-    box(DIYBAG_NODES.HangingsParent, {}, HANGING_PICTURES.map((p, i) => pic(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, 150, -120, 80, 130))),
+    box(DIYBAG_NODES.LogoParent, {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -106, 96, 60))),
+    // each hanging dangles on a short chain from the bag's right ring, in front of the bag
+    box(DIYBAG_NODES.HangingsParent, {}, HANGING_PICTURES.map((p, i) => image(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, { x: 50, y: -98, width: 80, height: 130, visible: false, mouseEnabled: false }, [
+      image("chain", `${R}part_2/Hangings/chain.png`, { x: 35, y: -14, width: 10, height: 44, mouseEnabled: false }),
+    ]))),
   ]);
 }
 
@@ -75,10 +78,13 @@ function stepButtons(): NodeJSON {
   ]);
 }
 
+/** The girlfriend's place in the ending: she stands on the floor, right of the bag she is given. */
+const GIRL = { x: 850, y: 130 };
+
 function ending(): NodeJSON {
   return box(DIYBAG_NODES.end, { visible: false, alpha: 0, mouseEnabled: false }, [
-    image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: 850, y: 110, width: 340, height: 580 }),
-    centred("mouth", `${R}end/zhangzui.png`, 1020, 300, 70, 36),
+    image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: GIRL.x, y: GIRL.y, ...GIRLFRIEND_SIZE }),
+    centred("mouth", `${R}end/zhangzui.png`, GIRL.x + GIRLFRIEND_MOUTH.x, GIRL.y + GIRLFRIEND_MOUTH.y, 70, 36),
     image(DIYBAG_NODES.talk, `${R}end/duihuakuang.png`, { x: 640, y: 130, width: 420, height: 180, pivotX: 210, pivotY: 90, visible: false }, [
       label(DIYBAG_NODES.talkText, "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#95434a", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
     ]),
