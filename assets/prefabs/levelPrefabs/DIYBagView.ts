@@ -20,11 +20,14 @@ const HANGING_BUTTONS = ["1", "2", "3", "4", "5", "chouduan1", "chouduan2", "cho
 const HANGING_PICTURES = ["guashi1", "guashi2", "guashi3", "guashi4", "guashi5", "logo4", "logo5", "logo6"];
 const LOGO_PICTURES = ["logo1", "logo2", "logo3", "logo7"];
 
-/** Resting x of the right-hand panels, where they slide in from, and the colour strip's. */
+/**
+ * Resting x of the right-hand panels, where they slide in from, and the colour strip's: off the
+ * stage by more than a wide screen shows past its sides, so none peeps in at the ending.
+ */
 const PANEL_X = 760;
-const PANEL_OFF_X = 1320;
+const PANEL_OFF_X = 1480;
 const COLOUR_X = 40;
-const COLOUR_OFF_X = -160;
+const COLOUR_OFF_X = -300;
 
 const centred = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON =>
   image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra });
