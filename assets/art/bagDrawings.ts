@@ -272,3 +272,18 @@ export function ribbonSvg(color: string): string {
 export function ribbonButtonSvg(color: string): string {
   return svg(90, 90, `<circle cx="45" cy="47" r="40" fill="#e8d8c0"/><circle cx="45" cy="45" r="40" fill="#fff6e8"/>${bow(45, 32, 24, color)}`);
 }
+
+/** The task card: a note pinned to the table, a gift bag with a heart drawn on its left; the task is written beside it. */
+export function taskCardSvg(): string {
+  return svg(520, 240,
+    `<rect x="10" y="16" width="506" height="220" rx="24" fill="#5a3a1e" opacity=".2"/>` +
+    `<rect x="0" y="0" width="510" height="228" rx="24" fill="#f2c4b4"/><rect x="0" y="0" width="510" height="220" rx="24" fill="#fff8ec"/>` +
+    `<rect x="20" y="14" width="200" height="8" rx="4" fill="#ffffff"/>` +
+    `<circle cx="255" cy="16" r="12" fill="#c8303e"/><circle cx="251" cy="12" r="4" fill="#ff8a98"/>` +
+    // the gift bag
+    `<ellipse cx="110" cy="196" rx="70" ry="8" fill="#5a3a1e" opacity=".18"/>` +
+    `<path d="M80 84Q110 30 140 84" fill="none" stroke="#b5784a" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M52 84H168L178 190H42z" fill="#c8303e"/><path d="M52 84H160L168 182H46z" fill="#e84a5f"/><rect x="56" y="88" width="60" height="8" rx="4" fill="#ff8a98"/>` +
+    `<path d="M110 164C86 148 78 136 78 124C78 113 86 106 95 106C102 106 107 110 110 116C113 110 118 106 125 106C134 106 142 113 142 124C142 136 134 148 110 164z" fill="#fff3c4"/>`,
+  );
+}

@@ -13,7 +13,7 @@ import { sceneEntry } from "./scenes";
 import { personEntry, type Person } from "./people";
 import { swatchSvg } from "./craftPieces";
 import {
-  BAG_CANVAS, STRAP_CANVAS, bagSvg, charmChainSvg, logoButtonSvg, logoPlateSvg, mouthSvg, patternSvg, ribbonButtonSvg, ribbonSvg, strapButtonSvg, strapSvg, traySvg,
+  BAG_CANVAS, STRAP_CANVAS, bagSvg, charmChainSvg, logoButtonSvg, logoPlateSvg, mouthSvg, patternSvg, ribbonButtonSvg, ribbonSvg, strapButtonSvg, strapSvg, taskCardSvg, traySvg,
   type Emblem, type Material, type Motif, type StrapStyle,
 } from "./bagDrawings";
 
@@ -135,7 +135,7 @@ export const diyBagArt: ArtTable = {
   [`${R}part_2/wancheng.png`]: stepButton("#c8303e", "完成"),
   [`${R}part_1/xiayibu.png`]: stepButton("#2a74b0", "下一步"),
   [`${R}part_2/shangyibu.png`]: stepButton("#2f6fa8", "上一步"),
-  [`${R}part_1/renwukuang.png`]: entry(520, 240, { kind: "tile", color: "#fff8e7", border: "#e5989b", radius: 24, caption: "给女朋友设计一个包包吧", textColor: "#9d4edd" }),
+  [`${R}part_1/renwukuang.png`]: generatedEntry(520, 240, `${D}task-card`, taskCardSvg),
   [`${R}end/beijingnv.png`]: personEntry(GIRLFRIEND_SIZE.width, GIRLFRIEND_SIZE.height, `${D}girlfriend-pleased`, { ...GIRLFRIEND, expression: "smile" }),
   [`${R}end/wuyu1.png`]: personEntry(GIRLFRIEND_SIZE.width, GIRLFRIEND_SIZE.height, `${D}girlfriend-speechless`, { ...GIRLFRIEND, expression: "sad" }),
   [`${R}end/zhangzui.png`]: generatedEntry(70, 36, `${D}mouth-open`, () => mouthSvg("open")),

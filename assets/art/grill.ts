@@ -94,6 +94,19 @@ function grillSvg(width: number, height: number): string {
     `</svg>`;
 }
 
+/** The ending's light: soft warm rays round a glow, turned by the level behind the wrap. */
+function raysSvg(): string {
+  const c = 380;
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * 30 * Math.PI) / 180;
+    const p = (d: number, da: number) => `${(c + Math.cos(a + da) * d).toFixed(0)} ${(c + Math.sin(a + da) * d).toFixed(0)}`;
+    return `<path d="M${p(60, -0.05)}L${p(370, -0.13)}L${p(370, 0.13)}L${p(60, 0.05)}z"/>`;
+  }).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="760" height="760" viewBox="0 0 760 760">` +
+    `<defs><radialGradient id="glow" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#fff3b0" stop-opacity=".8"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></radialGradient></defs>` +
+    `<g fill="#ffe27a" opacity=".35">${rays}</g><circle cx="${c}" cy="${c}" r="300" fill="url(#glow)"/></svg>`;
+}
+
 const trays = (): ArtTable => Object.fromEntries(GRILL_SIZES.tray.widths.map((w, i) => [
   `${GRILL_RES}kaoPan${i ? i + 1 : ""}.png`,
   generatedEntry(w, GRILL_SIZES.tray.height, `${G}grill-${i + 1}`, () => grillSvg(w, GRILL_SIZES.tray.height)),
@@ -107,7 +120,7 @@ export const grillArt: ArtTable = {
   [`${GRILL_RES}bing1.png`]: illustrationEntry(654, 606, `${G}flatbread-open`),
   [`${GRILL_RES}bing2.png`]: illustrationEntry(654, 606, `${G}flatbread-rolled`),
   [`${GRILL_RES}xingxing.png`]: entry(70, 70, { kind: "shape", shape: "star", color: "#ffe45c", stroke: "#ffb000" }),
-  [`${GRILL_RES}guang.png`]: entry(760, 760, { kind: "shape", shape: "star", color: "rgba(255, 240, 160, 0.45)" }),
+  [`${GRILL_RES}guang.png`]: generatedEntry(760, 760, `${G}light-rays`, raysSvg),
   [`${GRILL_RES}tishi.png`]: illustrationEntry(700, 520, `${G}help-panel`),
 };
 

@@ -29,8 +29,8 @@ const PANEL_OFF_X = 1480;
 const COLOUR_X = 40;
 const COLOUR_OFF_X = -300;
 
-const centred = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON =>
-  image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra });
+const centred = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}, children: NodeJSON[] = []): NodeJSON =>
+  image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra }, children);
 
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -144,7 +144,9 @@ export function diyBagView(): NodeJSON {
       ]),
       toolBox(),
       stepButtons(),
-      centred("StartTip", `${R}part_1/renwukuang.png`, 640, 360, 520, 240, { mouseEnabled: false }),
+      centred("StartTip", `${R}part_1/renwukuang.png`, 640, 360, 520, 240, { mouseEnabled: false }, [
+        label("task", "给女朋友\n设计一个包包吧", { x: 196, y: 40, width: 290, height: 140, fontSize: 34, leading: 12, color: "#8a2a4a", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
+      ]),
       hudButton("stopBtn", 0),
     ]),
   ], { components: [component("scripts/levelView/DIYBagView")], animations: timelines() });
