@@ -83,7 +83,7 @@ function lightAni(): TimelineData {
 /** The rules on the stall's menu board, each line beside a picture of the move it tells. */
 function menuBoard(): NodeJSON[] {
   const text = (name: string, words: string, y: number, props: Record<string, unknown> = {}): NodeJSON =>
-    label(name, words, { x: 180, y, width: 470, height: 90, fontSize: 28, color: "#6b4320", valign: "middle", mouseEnabled: false, ...props });
+    label(name, words, { x: 210, y, width: 440, height: 90, fontSize: 28, color: "#6b4320", valign: "middle", mouseEnabled: false, ...props });
   const pic = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON =>
     image(name, skin, { x, y, width: w, height: h, mouseEnabled: false, ...extra });
   const glow = `${GRILL_RES}hint/${grillPieceSkin(1).split("/").pop()}`;
@@ -103,7 +103,7 @@ function menuBoard(): NodeJSON[] {
     piece("helpBelow", grillPieceSkin(1), 248),
     text("helpText_2", "放到空竹签或同类食材上", 204),
     // five of a kind make a grilled skewer
-    pic("helpDone", `${GRILL_RES}cailiao10.png`, 40, 404, 60, 164, { rotation: -90 }),
+    pic("helpDone", `${GRILL_RES}cailiao10.png`, 30, 398, 54, 150, { rotation: -90 }),
     text("helpText_3", "同类凑满五个，烤成一串", 326),
     label("helpClose", "点一下关闭说明", { x: 22, y: 442, width: 648, height: 36, fontSize: 20, color: "#7a4f1a", align: "center", valign: "middle", mouseEnabled: false }),
   ];
