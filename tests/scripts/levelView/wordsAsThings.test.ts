@@ -19,6 +19,7 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 
 /** Where a level's words are what it is about: node paths below the level's root. */
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
+  48: [{ path: /^UIPanel\/tieLeftParent\/tieParent\/tieParent_1\/t_(5[4-9]|6\d)$/, why: "the fourth sheet's stickers are little printed words, as goo-card word stickers are" }],
   108: [
     { path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" },
     { path: /^UIPanel\/bijiParent$/, why: "an open diary page is its writing, read and tapped away" },
@@ -33,7 +34,6 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
-  48: "cooking", 86: "cooking", 89: "cooking",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));
