@@ -1,15 +1,17 @@
 /**
- * Placeholder art of the three packing levels: the hot-pot table with its nineteen foods (each
- * a picture on a cream disc; its place on the table shows the same picture faintly), the lunch
- * box with thirteen plates and the foods in the box, and the freezer with twenty ice creams
- * whose groups share a picture and a colour with their compartment.
+ * Art of the three packing levels, each a place seen from above: the hot-pot table with a plate
+ * at each of its nineteen places (the place's food shown faintly on it) and the foods in bowls
+ * on a tray; the lunch box's two halves with thirteen plates on a tray beside them; and the
+ * ice-cream shop's counter and chest freezer, whose twenty lollies' groups share a wrapper and
+ * its colour with the tag of their basket. The drawings themselves are in packingBoards.ts.
  */
 import { entry, type ArtEntry, type ArtTable, type CaptionBox } from "./types";
-import { icon, iconEntry } from "./icons";
+import { iconEntry, type IconOptions } from "./icons";
 import { generatedEntry, illustrationEntry } from "./illustrations";
 import { traySvg, type Slot } from "./panels";
 import { sceneEntry } from "./scenes";
-import { bentoBoxSvg, hotPotTableSvg, placeGlowSvg, plateSvg, type Area } from "./packingBoards";
+import { basketSvg, bentoBoxSvg, freezerInsideSvg, hotPotTableSvg, iceShopSvg, lollySvg, placeGlowSvg, plateSvg, type Area, type LollyKind } from "./packingBoards";
+import { BLEED } from "./scenePaint";
 
 export const HOT_POT_RES = "res/levelImage/HotPotView/";
 export const BENTO_RES = "res/levelImage/BentoView/";
@@ -213,17 +215,20 @@ function bentoArt(): ArtTable {
 
 // ---- freezer ------------------------------------------------------------------------------------
 
-/** The groups of goods (low, high end = their compartment), each group's colour and picture. */
-export const iceGroups: ReadonlyArray<{ low: number; high: number; color: string; icon: string }> = [
-  { low: 1, high: 2, color: "#6d4c41", icon: "chocolate-bar" },
-  { low: 3, high: 4, color: "#f06292", icon: "ice-cream" },
-  { low: 5, high: 6, color: "#e53935", icon: "soft-ice-cream" },
-  { low: 7, high: 8, color: "#ffb300", icon: "custard" },
-  { low: 9, high: 11, color: "#8e24aa", icon: "lollipop" },
-  { low: 12, high: 14, color: "#43a047", icon: "shaved-ice" },
-  { low: 15, high: 16, color: "#1e88e5", icon: "ice" },
-  { low: 17, high: 19, color: "#00897b", icon: "candy" },
-  { low: 20, high: 20, color: "#546e7a", icon: "snowman-without-snow" },
+/**
+ * The groups of goods (low, high end = their compartment), each group's wrapper colour and the
+ * lolly its wrapper shows.
+ */
+export const iceGroups: ReadonlyArray<{ low: number; high: number; color: string; lolly: LollyKind }> = [
+  { low: 1, high: 2, color: "#8d5a3b", lolly: "chocolate" },
+  { low: 3, high: 4, color: "#f06292", lolly: "popsicle" },
+  { low: 5, high: 6, color: "#e53935", lolly: "cone" },
+  { low: 7, high: 8, color: "#f2a900", lolly: "tub" },
+  { low: 9, high: 11, color: "#8e24aa", lolly: "swirl" },
+  { low: 12, high: 14, color: "#43a047", lolly: "bean" },
+  { low: 15, high: 16, color: "#1e88e5", lolly: "ice" },
+  { low: 17, high: 19, color: "#00897b", lolly: "twin" },
+  { low: 20, high: 20, color: "#546e7a", lolly: "snowman" },
 ];
 export const iceGroupOf = (n: number): number => iceGroups.findIndex((g) => n >= g.low && n <= g.high);
 
@@ -238,24 +243,30 @@ export const iceGoods: ReadonlyArray<{ file: string; name: string }> = [
   { file: "ssb_3.png", name: "双色" }, { file: "xr.png", name: "雪人" },
 ];
 export const ICE_GOOD_SIZE = { width: 48, height: 104 };
+/** The freezer's inside on the stage (its baskets five by four), and the counter the goods lie on. */
+export const ICE_LOCKER = { x: 595, y: 104, width: 660, height: 610 } as const;
+const ICE_COUNTER = { x: 14, y: 110, width: 566, height: 598 } as const;
+export const ICE_CELL = { width: 124, height: 144 } as const;
 export const iceCell = (group: number | "empty"): string => `${ICE_RES}cell_${group}.png`;
 export const iceMark = (n: number): string => `${ICE_RES}mark_${n}.png`;
 
 function iceArt(): ArtTable {
+  const { width: cw, height: ch } = ICE_CELL;
   const t: ArtTable = {
-    [`${ICE_RES}bg.png`]: entry(1280, 720, { kind: "solid", color: "#e3f2fd" }),
-    [`${ICE_RES}binggui.png`]: entry(660, 610, { kind: "tile", color: "#b3e5fc", border: "#0277bd", radius: 20, caption: "", textColor: "#01579b" }),
-    [iceCell("empty")]: entry(124, 144, { kind: "tile", color: "rgba(255, 255, 255, 0.65)", border: "#81d4fa", radius: 10 }),
+    [`${ICE_RES}bg.png`]: generatedEntry(1280 + 2 * BLEED, 720, "boards/ice-cream-shop", () => iceShopSvg(ICE_COUNTER, ICE_LOCKER), DRAWN),
+    [`${ICE_RES}binggui.png`]: generatedEntry(ICE_LOCKER.width, ICE_LOCKER.height, "boards/freezer-inside", () => freezerInsideSvg(ICE_LOCKER.width, ICE_LOCKER.height), DRAWN),
+    [iceCell("empty")]: generatedEntry(cw, ch, "boards/freezer-basket", () => basketSvg(cw, ch), DRAWN),
   };
   iceGroups.forEach((g, i) => {
-    t[iceCell(i)] = entry(124, 144, { kind: "tile", color: "rgba(255, 255, 255, 0.75)", border: g.color, radius: 10 });
+    t[iceCell(i)] = generatedEntry(cw, ch, `boards/freezer-basket-${g.lolly}`, () => basketSvg(cw, ch, g.color), DRAWN);
   });
   iceGoods.forEach((good, i) => {
     const n = i + 1;
     const group = iceGroups[iceGroupOf(n)];
     const { width, height } = ICE_GOOD_SIZE;
-    t[`${ICE_RES}${good.file}`] = entry(width, height, icon(group.icon, { backdrop: "tile", color: group.color, caption: good.name, textColor: "#ffffff" }));
-    t[iceMark(n)] = entry(width, height, icon(group.icon, { backdrop: "tile", color: "rgba(255, 235, 59, 0.4)", border: "#fbc02d", caption: good.name, textColor: "#f57f17", opacity: 0.5 }));
+    const lolly = (options: IconOptions): ArtEntry => generatedEntry(width, height, `boards/lolly-${group.lolly}`, () => lollySvg(group.lolly, group.color), options);
+    t[`${ICE_RES}${good.file}`] = lolly({ caption: good.name });
+    t[iceMark(n)] = lolly({ backdrop: "tile", color: "rgba(255, 235, 59, 0.4)", border: "#fbc02d", caption: good.name, textColor: "#f57f17", opacity: 0.5 });
   });
   return t;
 }
