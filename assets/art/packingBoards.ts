@@ -6,18 +6,7 @@
  * the top left (a light edge top and left, shade right and bottom), a soft shadow underneath.
  */
 import { BLEED, tone } from "./scenePaint";
-
-const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const rect = (x: number, y: number, w: number, h: number, fill: string, rx = 0, extra = ""): string =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}"${extra}/>`;
-const circle = (cx: number, cy: number, rr: number, fill: string, extra = ""): string => `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="${fill}"${extra}/>`;
-
-/** A raised slab: shade right and bottom, its face, a light edge top and left. */
-function slab(x: number, y: number, w: number, h: number, colour: string, rx: number): string {
-  return rect(x, y, w, h, tone(colour, -0.25), rx) + rect(x, y, w - 4, h - 5, colour, rx) +
-    rect(x + rx * 0.6, y + 3, w - rx * 1.6, 3, tone(colour, 0.3), 1.5) + rect(x + 3, y + rx * 0.6, 3, h - rx * 1.8, tone(colour, 0.22), 1.5);
-}
+import { circle, rect, slab, svg } from "./boardPaint";
 
 /** A plate seen from above at (cx, cy): a rim with its shade, a shallow well, a gloss. */
 function plate(cx: number, cy: number, rr: number, colour = "#fbf8f2", band?: string): string {
