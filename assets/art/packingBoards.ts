@@ -180,3 +180,30 @@ export function lollySvg(kind: LollyKind, colour: string): string {
     rect(9, 15, 30, 55, tone(colour, 0.55), 10, ' opacity=".85"') + lollyPicture(kind, colour);
   return svg(w, h, body);
 }
+
+/** A bead at (cx, cy): its colour, a shade low right, a gloss high left. */
+function bead(cx: number, cy: number, rr: number, colour: string): string {
+  return circle(cx + 1, cy + 1.5, rr, tone(colour, -0.3)) + circle(cx, cy, rr * 0.94, colour) + circle(cx - rr * 0.35, cy - rr * 0.38, rr * 0.28, tone(colour, 0.55));
+}
+
+/** A bracelet of `count` beads of one colour lying in an oval, strung on a thin cord. */
+export function braceletSvg(w: number, h: number, colour: string, count = 12): string {
+  const cx = w / 2;
+  const cy = h / 2;
+  const rr = Math.min(w, h) * 0.13;
+  const ax = w / 2 - rr - 3;
+  const ay = h / 2 - rr - 3;
+  let body = `<ellipse cx="${cx}" cy="${cy}" rx="${ax}" ry="${ay}" fill="none" stroke="#7a4b2a" stroke-width="2"/>`;
+  for (let i = 0; i < count; i++) {
+    const a = (Math.PI * 2 * i) / count;
+    body += bead(cx + Math.cos(a) * ax, cy + Math.sin(a) * ay, rr, colour);
+  }
+  return svg(w, h, body);
+}
+
+/** A waxed cord lying straight across, lit along its top. */
+export function cordSvg(w: number, h: number): string {
+  let body = rect(0, 0, w, h, "#7a4b2a", h / 2) + rect(2, 0.6, w - 4, h * 0.35, "#b07a4f", h / 4);
+  for (let x = 10; x < w; x += 14) body += rect(x, 0, 3, h, "#5e3a20", 1, ' opacity=".45"');
+  return svg(w, h, body);
+}
