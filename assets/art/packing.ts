@@ -72,6 +72,8 @@ export const hotPotTraySpot = (n: number): { x: number; y: number } => {
 
 /** Every food is served in a small white bowl, seen from above. */
 const FOOD_BOWL = { backdrop: "circle", color: "#fffdf8", border: "#e2d3bd" } as const;
+/** The teapot stands at the end of the last row, beside the drinks (in the table's frame). */
+const HOT_POT_TEAPOT = { x: 990 - HOT_POT_TABLE.x + 10, y: 475 - HOT_POT_TABLE.y };
 /** The plate drawn on the table at each place, a little inside the place. */
 const HOT_POT_PLATE_RADIUS = 42;
 
@@ -90,7 +92,7 @@ function hotPotArt(): ArtTable {
     return { x: at.x - HOT_POT_TRAY.x - 40, y: at.y - HOT_POT_TRAY.y - 36, width: 80, height: 72 };
   });
   const t: ArtTable = {
-    [`${HOT_POT_RES}hg_bg.jpg`]: generatedEntry(tw, th, "boards/hot-pot-table", () => hotPotTableSvg(tw, th, onTable, HOT_POT_PLATE_RADIUS), DRAWN),
+    [`${HOT_POT_RES}hg_bg.jpg`]: generatedEntry(tw, th, "boards/hot-pot-table", () => hotPotTableSvg(tw, th, onTable, HOT_POT_PLATE_RADIUS, HOT_POT_TEAPOT), DRAWN),
     [`${HOT_POT_RES}hg_weige.png`]: generatedEntry(tw, th, "boards/hot-pot-places-lit", () => placeGlowSvg(tw, th, onTable, HOT_POT_PLATE_RADIUS), DRAWN),
     [`${HOT_POT_RES}shelf.png`]: generatedEntry(HOT_POT_TRAY.width, HOT_POT_TRAY.height, "boards/hot-pot-tray",
       () => traySvg(HOT_POT_TRAY.width, HOT_POT_TRAY.height, 10, { material: "wood", rim: "#b9804c", inside: "#f3e2c6" }, traySlots), DRAWN),

@@ -25,7 +25,7 @@ export interface Spot {
  * The hot-pot table from above: a red lacquered top, a cream cloth with a woven border, a plate
  * at each place (centres in the picture's own frame).
  */
-export function hotPotTableSvg(w: number, h: number, places: readonly Spot[], plateRadius: number): string {
+export function hotPotTableSvg(w: number, h: number, places: readonly Spot[], plateRadius: number, teapot?: Spot): string {
   const lacquer = "#a8402d";
   const cloth = "#f5e6cf";
   let body = rect(8, 12, w - 8, h - 12, "#3a1d12", 34, ' opacity=".22"') + slab(0, 0, w - 6, h - 8, lacquer, 32);
@@ -36,7 +36,20 @@ export function hotPotTableSvg(w: number, h: number, places: readonly Spot[], pl
   for (let x = m + 26; x < w - m - 24; x += 28) body += `<path d="M${x} ${m + 10}l5 -5l5 5l-5 5z" fill="${band}"/><path d="M${x} ${h - m - 18}l5 -5l5 5l-5 5z" fill="${band}"/>`;
   for (let y = m + 38; y < h - m - 32; y += 28) body += `<path d="M${m + 6} ${y}l5 -5l5 5l-5 5z" fill="${band}"/><path d="M${w - m - 22} ${y}l5 -5l5 5l-5 5z" fill="${band}"/>`;
   for (const p of places) body += plate(p.x, p.y, plateRadius, "#fbf8f2", "#d9c7ab");
+  if (teapot) body += teapotFromAbove(teapot.x, teapot.y);
   return svg(w, h, body);
+}
+
+/** A blue-and-white teapot from above with a cup beside it: its lid and knob, spout, handle. */
+function teapotFromAbove(cx: number, cy: number): string {
+  const china = "#eef4fb";
+  const blue = "#4a7fc1";
+  return circle(cx + 4, cy + 5, 34, "#3a1d12", ' opacity=".18"') +
+    `<path d="M${cx + 26} ${cy - 8}l26 -10q6 0 5 6l-24 16z" fill="${tone(china, -0.12)}"/>` +
+    `<path d="M${cx - 30} ${cy - 12}q-20 12 0 24" fill="none" stroke="${tone(china, -0.15)}" stroke-width="7" stroke-linecap="round"/>` +
+    circle(cx, cy, 34, tone(china, -0.12)) + circle(cx - 1, cy - 1, 32, china) + circle(cx, cy, 22, "none", ` stroke="${blue}" stroke-width="3"`) +
+    circle(cx, cy, 14, tone(china, -0.08)) + circle(cx - 1, cy - 1, 7, blue) + circle(cx - 3, cy - 3, 2.5, "#ffffff") +
+    circle(cx - 68, cy + 6, 16, tone(china, -0.12)) + circle(cx - 69, cy + 5, 14, china) + circle(cx - 68, cy + 6, 10, "#c98a3c") + circle(cx - 70, cy + 4, 4, "#e0a85a");
 }
 
 /** The places' plates lit up, laid over the table while a food is carried to one. */
