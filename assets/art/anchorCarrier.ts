@@ -17,6 +17,7 @@ import { personEntry } from "./people";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findBarLook, type SceneGood } from "./find";
 import { magnifierLensArt, type LensLook } from "./magnifier";
+import { anchorCarrierCast } from "./findCast";
 import { ANCHOR_CARRIER_FAULTS } from "../../src/scripts/data/AnchorCarrierLines";
 
 export const ANCHOR_CARRIER_RES = "res/levelImage/AnchorCarrierView/";
@@ -153,7 +154,7 @@ function buildAnchorCarrierArt(): ArtTable {
     [A.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#ad1457", border: "#ffffff", caption: "用放大镜揭穿主播的套路！", textColor: "#ffffff", radius: 40 }),
     [A.ring]: entry(FIND_SIZES.circle, FIND_SIZES.circle, { kind: "shape", shape: "ring", color: "#e53935" }),
     [A.table]: kitEntry("table", undefined, 1.2),
-    [A.donor]: iconEntry(90, 90, "person-with-crown", { backdrop: "circle", color: "#fff8e1" }),
+    [A.donor]: anchorCarrierCast.donor(90, { backdrop: "circle", color: "#fff8e1" }),
     ...magnifierLensArt(ANCHOR_CARRIER_RES, ANCHOR_CARRIER_LENS),
   };
   for (const d of anchorCarrierDecor) t[A.decor(d.name)] = entry(d.width, PLACES[d.fault].size, d.look);

@@ -5,18 +5,19 @@
  * a round eyepiece. The twelve anomalies are drawn as they are named (cordon tape, a smashed
  * pane, an arm through the blinds, a paper doll, someone in a fridge, a bloody handprint, crows
  * round a body, someone hanging upside down, a couple's heads, a buried hand, a body on the floor,
- * the clown), the residents' heads are icons of the illustrated set on bodies drawn here, and the
+ * the clown), the residents' heads are drawn people of the find levels' cast (findCast.ts) on bodies drawn here, and the
  * balloons are drawn each in its own colour.
  *
  * Places are in the facade's frame (2240 x 1680): floor k (1 at the bottom) spans
  * y = 200 + (6 - k) * 220 … + 220; its left, middle and right windows stand at x 450, 1120, 1790.
  */
 import { entry, type ArtTable } from "./types";
-import { icon, iconEntry } from "./icons";
+import { iconEntry } from "./icons";
 import { generatedEntry, illustrationEntry } from "./illustrations";
 import { placeEntry } from "./kit";
 import { tone } from "./scenes";
 import { FIND_SIZES } from "./find";
+import { apartmentCast } from "./findCast";
 
 export const APARTMENT_RES = "res/levelImage/ApartmentView/";
 export const FACADE = { width: 2240, height: 1680, tile: { width: 1120, height: 840 } } as const;
@@ -50,12 +51,12 @@ export const apartmentAnomalies: readonly AnomalyPlace[] = [
 ];
 
 
-/** The residents: body centre, body size and head icon; resident 3 is a couple (bodies 3 and 4). */
-export const apartmentResidents: ReadonlyArray<{ x: number; y: number; width: number; height: number; head: string; shirt: string }> = [
-  { x: 760, y: floorY(6) + 10, width: 80, height: 110, head: "man", shirt: "#5c6bc0" },
-  { x: 1560, y: floorY(5) - 10, width: 80, height: 150, head: "woman", shirt: "#ef8a80" },
-  { x: 1530, y: floorY(3) + 10, width: 80, height: 110, head: "old-man", shirt: "#8d6e63" },
-  { x: 1620, y: floorY(3) + 10, width: 80, height: 110, head: "old-woman", shirt: "#9ccc65" },
+/** The residents: body centre, body size and shirt (their heads in findCast.ts); resident 3 is a couple (bodies 3 and 4). */
+export const apartmentResidents: ReadonlyArray<{ x: number; y: number; width: number; height: number; shirt: string }> = [
+  { x: 760, y: floorY(6) + 10, width: 80, height: 110, shirt: "#5c6bc0" },
+  { x: 1560, y: floorY(5) - 10, width: 80, height: 150, shirt: "#ef8a80" },
+  { x: 1530, y: floorY(3) + 10, width: 80, height: 110, shirt: "#8d6e63" },
+  { x: 1620, y: floorY(3) + 10, width: 80, height: 110, shirt: "#9ccc65" },
 ];
 
 /** The bunch of eleven balloons above the clown (centres on the facade). */
@@ -191,7 +192,7 @@ function apartmentArt(): ArtTable {
   });
   apartmentResidents.forEach((p, i) => {
     t[A.body(i + 1)] = generatedEntry(p.width, p.height, `find/apartment/resident-${i + 1}`, () => residentBodySvg(p.width, p.height, p.shirt));
-    t[A.head(i + 1)] = entry(60, 60, icon(p.head));
+    t[A.head(i + 1)] = apartmentCast.head(i, 60);
   });
   apartmentBalloons.forEach((_, i) => {
     t[A.balloon(i + 1)] = generatedEntry(BALLOON_SIZE, BALLOON_SIZE * 1.25, `find/apartment/balloon-${i + 1}`, () => balloonSvg(BALLOON_COLOURS[i]));

@@ -12,10 +12,12 @@
  * the wall, the bridge in the window, the flowers and the money on the floor.
  */
 import type { ArtRecipe, ArtTable } from "./types";
-import { icon, iconEntry } from "./icons";
+import { icon } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES } from "./kit";
 import { sceneEntry } from "./scenes";
+import { caoHospitalCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import type { SceneGood } from "./find";
 import { MIRROR_LENS, magnifierDecorArt, magnifierGoodsArt, magnifierPictures, type LensPictures, type MagnifierDecor } from "./magnifier";
 
@@ -25,6 +27,10 @@ const drawn = (name: string, options = {}): ArtRecipe => illustration(`find/caoH
 /** Where the two patients sit up in their beds. */
 const OLD_MAN = { x: 340, y: 332 };
 const GIRL = { x: 820, y: 332 };
+
+/** The two patients as they really are, drawn for the mirror. */
+const GHOST = caoHospitalCast.ghost(110, { opacity: 0.45 });
+const MENG_PO = caoHospitalCast.mengPo(110);
 
 /** The twelve things in clue-bar order, where they lie in the ward. */
 export const caoHospitalGoods: readonly SceneGood[] = [
@@ -37,9 +43,9 @@ export const caoHospitalGoods: readonly SceneGood[] = [
   { name: "判官", x: 690, y: 420, size: 116, look: drawn("judge") },
   { name: "彼岸花", x: 280, y: 505, size: 84, look: drawn("spider-lily") },
   // The old man sitting in his bed, as he really is: a wandering ghost you can see through.
-  { name: "孤魂野鬼", ...OLD_MAN, size: 110, look: icon("old-man", { opacity: 0.45 }) },
+  { name: "孤魂野鬼", ...OLD_MAN, size: 110, look: GHOST.recipe },
   { name: "奈何桥", x: 1010, y: 230, size: 110, look: icon("bridge-at-night") },
-  { name: "孟婆", ...GIRL, size: 110, look: icon("old-woman") },
+  { name: "孟婆", ...GIRL, size: 110, look: MENG_PO.recipe },
   { name: "阎王殿", x: 170, y: 200, size: 110, look: drawn("judgement-hall") },
 ];
 
@@ -88,13 +94,13 @@ function caoHospitalArt(): ArtTable {
       ...ward, wall: "#b7a3dc", wainscot: "#7f62b8", floor: "#8c7fae", light: "night",
       windows: ward.windows.map((w) => ({ ...w, curtains: "#c2413b" })),
     }),
-    [F.oldMan.picture]: iconEntry(F.oldMan.width, F.oldMan.height, "old-man"),
-    [F.girl.picture]: iconEntry(F.girl.width, F.girl.height, "girl"),
+    [F.oldMan.picture]: caoHospitalCast.oldMan(F.oldMan.width),
+    [F.girl.picture]: caoHospitalCast.girl(F.girl.width),
     // A gold frame round clear glass, so the window under it shows through.
     [CAO_HOSPITAL_MIRROR.lens]: illustrationEntry(M.size, M.size, "find/caoHospital/bagua-mirror"),
     [CAO_HOSPITAL_MIRROR.handle]: illustrationEntry(M.handle.width, M.handle.height, "find/caoHospital/tassel"),
     ...magnifierDecorArt(caoHospitalDecor),
-    ...magnifierGoodsArt(caoHospitalGoods, caoHospitalPictures),
+    ...carrying(magnifierGoodsArt(caoHospitalGoods, caoHospitalPictures), [GHOST, MENG_PO]),
   };
 }
 

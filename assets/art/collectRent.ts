@@ -108,7 +108,7 @@ function collectRentArt(): ArtTable {
     [A.hole2]: illustrationEntry(S.hole.width, S.hole.height, "find/collectRent/wall-hole"),
     [A.hammer]: iconEntry(S.hammer, S.hammer, "hammer"),
     [A.pair]: illustrationEntry(S.prop, S.prop, "find/collectRent/stockings"),
-    [A.lady]: iconEntry(S.lady.width, S.lady.height, "woman"),
+    [A.lady]: personEntry(S.lady.width, S.lady.height, "find/collectRent/tenant", { body: "woman", expression: "neutral", hair: { style: "people/hair-curly-bun", colour: "chestnut" }, wear: ["dressup/woman/maryjane", "dressup/woman/aline"] }),
     [A.leg]: iconEntry(S.legZone.width, S.legZone.height, "leg"),
     [A.qiQiang]: personEntry(S.man.width, S.man.height, "find/collectRent/landlord", { body: "man", expression: "smile", hair: { style: "people/hair-slick", colour: "black" }, wear: ["dressup/man/trainers", "dressup/man/trousers", "dressup/man/shirt-tie"] }),
     [A.heiSheHui]: personEntry(S.man.width, S.man.height, "find/collectRent/tough", { body: "man", expression: "neutral", hair: { style: "people/hair-buzz", colour: "dark-brown" }, wear: ["dressup/man/hightops", "dressup/man/jeans", "dressup/man/tee", "dressup/man/leather"] }),

@@ -14,6 +14,8 @@ import { icon } from "./icons";
 import { illustration } from "./illustrations";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, type SceneGood } from "./find";
+import { diningHallCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import { magnifierDecorArt, magnifierGoodsArt, magnifierLensArt, magnifierPictures, type MagnifierDecor } from "./magnifier";
 
 export const DINING_HALL_RES = "res/levelImage/DiningHallView/";
@@ -60,13 +62,16 @@ const HALL: RoomScene = {
   windows: [{ x: 560, y: 100, width: 170, height: 118 }, { x: 790, y: 100, width: 170, height: 118 }], lamps: [330, 960], lampStyle: "tube",
 };
 
+/** The cook behind her counter, a ladle raised. */
+const COOK = diningHallCast.cook(190);
+
 /** The plain pieces both pictures share, so that the lens shows the same canteen. */
 export const diningHallDecor: ReadonlyArray<MagnifierDecor & { look: ArtRecipe }> = [
   { picture: DINING_HALL_ART.menu, x: 280, y: 130, width: 200, height: 150, look: drawn("menu-board") },
   { picture: DINING_HALL_ART.shelf, x: 990, y: 222, width: 280, height: 60, look: illustration("kit/shelf") },
   { picture: DINING_HALL_ART.jar, x: 1010, y: 178, width: 60, height: 60, look: icon("salt") },
   { picture: DINING_HALL_ART.pot, x: 1190, y: 172, width: 66, height: 66, look: icon("teapot") },
-  { picture: DINING_HALL_ART.cook, x: 380, y: 190, width: 190, height: 190, look: icon("woman") },
+  { picture: DINING_HALL_ART.cook, x: 380, y: 190, width: 190, height: 190, look: COOK.recipe },
   { picture: DINING_HALL_ART.counter, x: 170, y: 355, width: 940, height: 145, look: drawn("counter") },
   { picture: DINING_HALL_ART.bowl, x: 880, y: 322, width: 60, height: 60, look: icon("steaming-bowl") },
   { picture: DINING_HALL_ART.bowl, x: 940, y: 322, width: 60, height: 60, look: icon("steaming-bowl") },
@@ -81,7 +86,7 @@ function diningHallArt(): ArtTable {
     [DINING_HALL_ART.bubble]: entry(FIND_SIZES.bubble.width, FIND_SIZES.bubble.height, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#8d6e63" }),
     [DINING_HALL_ART.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#6d4c41", border: "#ffffff", caption: "用放大镜找出黑心食堂的问题！", textColor: "#ffffff", radius: 40 }),
     [DINING_HALL_ART.priceBg]: entry(320, 72, { kind: "tile", color: "#c62828", border: "#ffffff", radius: 24 }),
-    ...magnifierDecorArt(diningHallDecor),
+    ...carrying(magnifierDecorArt(diningHallDecor), [COOK]),
   };
   return { ...t, ...magnifierLensArt(DINING_HALL_RES), ...magnifierGoodsArt(diningHallGoods, diningHallPictures) };
 }

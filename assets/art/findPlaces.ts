@@ -10,7 +10,7 @@
  * the names of its things to their pictures, which the tests check gives two things never one
  * picture (`expectDistinctPictures` of tests/support/pictures.ts).
  */
-import { generatedEntry, illustrationEntry } from "./illustrations";
+import { generatedEntry, illustrationEntry, illustrationNameOf } from "./illustrations";
 import { iconEntry, type IconOptions } from "./icons";
 import { entry, type ArtEntry, type ArtTable } from "./types";
 import { folkBody, folkBox, type FolkSpec, type Pt } from "./folk";
@@ -66,21 +66,36 @@ export const clear = (width: number, height: number): ArtEntry => entry(width, h
 /** A person of the folk generator, `scale` times their units, named find/<folder>/<name>. */
 export function folk(folder: string, name: string, spec: FolkSpec, scale: number): ArtEntry {
   const b = folkBox(spec);
-  return figureEntry(folder, name, spec, b, Math.round(b.width * scale), Math.round(b.height * scale));
+  return folkView(folder, name, spec, b, Math.round(b.width * scale), Math.round(b.height * scale));
 }
 
 /** A close-up of a person (the part `crop` of their units) for the bar, `size` square. */
-export function folkCrop(folder: string, name: string, spec: FolkSpec, crop: { x: number; y: number; width: number; height: number }, size: number = FIND_SIZES.entryPicture): ArtEntry {
+export function folkCrop(folder: string, name: string, spec: FolkSpec, crop: { x: number; y: number; width: number; height: number }, size: number = FIND_SIZES.entryPicture, options: IconOptions = {}): ArtEntry {
   const side = Math.max(crop.width, crop.height);
   const square = { x: crop.x - (side - crop.width) / 2, y: crop.y - (side - crop.height) / 2, width: side, height: side };
-  return figureEntry(folder, name, spec, square, size, size);
+  return folkView(folder, name, spec, square, size, size, options);
 }
 
-function figureEntry(folder: string, name: string, spec: FolkSpec, view: { x: number; y: number; width: number; height: number }, width: number, height: number): ArtEntry {
+/** A person seen through the box `view` of their units, drawn `width` x `height` (give both of the view's aspect). */
+export function folkView(folder: string, name: string, spec: FolkSpec, view: { x: number; y: number; width: number; height: number }, width: number, height: number, options: IconOptions = {}): ArtEntry {
   return generatedEntry(width, height, `find/${folder}/${name}`, () => {
     const body = spec.turn ? `<g transform="rotate(${spec.turn})">${folkBody(spec)}</g>` : folkBody(spec);
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${view.x} ${view.y} ${view.width} ${view.height}">${body}</svg>`;
-  });
+  }, options);
+}
+
+/**
+ * The table with each entry that shows one of `drawings` carrying that drawing's SVG: a good
+ * whose look is a generated drawing gets its pictures (where it lies, in the bar) from its look
+ * alone, so they must be given the drawing to build.
+ */
+export function carrying(table: ArtTable, drawings: readonly ArtEntry[]): ArtTable {
+  const byName = new Map(drawings.map((d) => [illustrationNameOf(d.recipe), d]));
+  for (const e of Object.values(table)) {
+    const d = byName.get(illustrationNameOf(e.recipe));
+    if (d && d !== e && e.svg === undefined) Object.defineProperty(e, "svg", { enumerable: true, get: () => d.svg });
+  }
+  return table;
 }
 
 /**

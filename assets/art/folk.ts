@@ -1,15 +1,21 @@
 /**
- * People for the scenes, drawn in the house style from one body: a skeleton of joints (head,
+ * The scene people, drawn in the house style from one body: a skeleton of joints (head,
  * shoulders, elbows, hands, hips, knees, feet) that a pose sets, dressed in a top, a bottom and
- * shoes, with a face in the icon set's manner and one of a few hair styles. A scene's passers-by
- * and the people whose doing is the thing to find (a man smoking, a girl with a quiff, a man
- * lying in the aisle) come from here, so they are one family: same head, same limbs, same light.
+ * shoes, with the people kit's head, face and hair (folkHeads.ts). A find place's passers-by, the
+ * people whose doing is the thing to find (a man smoking, a girl with a quiff, a man lying in the
+ * aisle) and the dressed people standing in the drag levels' rooms (`dressedFolk`) come from
+ * here, so they are one family with the kit's: same head, same limbs, same light.
  *
  * Units: a standing adult is about 300 tall, feet on y 0, the body's centre line on x 0; "L" is
  * the side on our left. Light from the top left: each form takes its shade on the right.
  */
 
-export type Pt = readonly [number, number];
+import { generatedEntry } from "./illustrations";
+import type { ArtEntry } from "./types";
+import { HAIR_RISE, HEAD_R, SKIN, folkHead, lashedByDefault, type Face, type HairStyle, type Pt } from "./folkHeads";
+
+export { SKIN };
+export type { Face, HairStyle, Pt };
 
 export interface Skeleton {
   head: Pt;
@@ -22,8 +28,6 @@ export interface Skeleton {
   ftL: Pt; ftR: Pt;
 }
 
-export type HairStyle = "short" | "side" | "bob" | "long" | "ponytail" | "bun" | "bald" | "quiff" | "spiky" | "buzz" | "pigtails" | "none";
-export type Face = "smile" | "grin" | "shout" | "calm" | "sleep" | "surprised" | "sly" | "eat" | "worried" | "angry" | "dead";
 export type TopKind = "tee" | "shirt" | "jacket" | "suit" | "tracksuit" | "dress" | "robe" | "coat";
 export type BottomKind = "trousers" | "shorts" | "skirt" | "none";
 
@@ -40,6 +44,10 @@ export interface FolkSpec {
   /** Arms drawn behind the body. */
   behind?: ReadonlyArray<"armL" | "armR">;
   glasses?: "round" | "sun";
+  /** The kit's lashes on the upper lids (hers); by default with long hair. */
+  lashes?: boolean;
+  /** Stubble along the jaw. */
+  beard?: boolean;
   /** Drawn under the body (a chair, a bench), then over it (what the hands hold). */
   under?: string;
   over?: string;
@@ -72,7 +80,6 @@ export function shadeOf(hex: string, k: number): string {
   return "#" + rgb(hex).map((c) => Math.round(c + (t - c) * Math.abs(k)).toString(16).padStart(2, "0")).join("");
 }
 
-export const SKIN = { light: "#ffd7c2", fair: "#f9cfae", tan: "#e8b48f", brown: "#c68a63" } as const;
 export const HAIR = { black: "#3a2a24", brown: "#6d4c41", blond: "#e0b04a", grey: "#b9b4ad", white: "#eeeae4", red: "#e0533d" } as const;
 
 const stroke = (pts: readonly Pt[], w: number, colour: string, dx = 0, dy = 0): string =>
@@ -88,8 +95,6 @@ const add = (a: Pt, dx: number, dy: number): Pt => [a[0] + dx, a[1] + dy];
 
 // ---------------------------------------------------------------------------------------------
 // Poses: a standing adult, and the others built from it
-
-const HEAD_R = 27;
 
 export const STAND: Skeleton = {
   head: [0, -268], neck: [0, -238],
@@ -147,136 +152,6 @@ export const WALK: Skeleton = placed(STAND, {
   knL: [-22, -66], ftL: [-34, -6], knR: [20, -66], ftR: [30, -6],
   elL: [-40, -178], haL: [-36, -130], elR: [40, -178], haR: [46, -134],
 });
-
-// ---------------------------------------------------------------------------------------------
-// Hair and faces
-
-function hairPieces(style: HairStyle, c: string, h: Pt): { back: string; front: string } {
-  const [x, y] = h;
-  const r = HEAD_R;
-  const dark = shadeOf(c, -0.2);
-  const light = shadeOf(c, 0.25);
-  // a cap over the crown from ear to ear, its fringe swept to our right
-  const cap = (fringe = -10): string =>
-    `<path fill="${c}" d="M${n(x - r - 1.5)} ${n(y + 3)}A${r + 1.5} ${r + 1.5} 0 0 1 ${n(x + r + 1.5)} ${n(y + 3)}L${n(x + r - 2)} ${n(y - 3)}` +
-    `Q${n(x + 10)} ${n(y + fringe - 8)} ${n(x - 3)} ${n(y + fringe - 2)}Q${n(x - 15)} ${n(y + fringe + 2)} ${n(x - r + 3)} ${n(y + 1)}Z"/>` +
-    `<path fill="${dark}" d="M${n(x + r + 1.5)} ${n(y + 3)}A${r + 1.5} ${r + 1.5} 0 0 0 ${n(x + r * 0.55)} ${n(y - r * 0.8)}Q${n(x + r - 2)} ${n(y - 10)} ${n(x + r - 2)} ${n(y - 3)}Z"/>`;
-  const sheen = `<path fill="${light}" d="M${n(x - 17)} ${n(y - 17)}q7 -9 19 -10q-10 4 -15 13z"/>`;
-  // hair that falls behind the head to `to` below its centre, `wide` past the ears
-  const fall = (to: number, wide: number): string =>
-    `<path fill="${dark}" d="M${n(x - r - wide)} ${n(y)}A${r + wide} ${r + wide} 0 0 1 ${n(x + r + wide)} ${n(y)}L${n(x + r + wide - 2)} ${n(y + to)}Q${n(x)} ${n(y + to + 8)} ${n(x - r - wide + 2)} ${n(y + to)}Z"/>`;
-  const side = (to: number): string =>
-    `<path fill="${c}" d="M${n(x - r - 2)} ${n(y - 2)}q-2 ${n(to * 0.6)} 3 ${n(to)}q5 -2 6 -8q-2 -10 -1 -${n(to - 6)}z"/>` +
-    `<path fill="${dark}" d="M${n(x + r + 2)} ${n(y - 2)}q2 ${n(to * 0.6)} -3 ${n(to)}q-5 -2 -6 -8q2 -10 1 -${n(to - 6)}z"/>`;
-  switch (style) {
-    case "none":
-      return { back: "", front: "" };
-    case "short":
-      return { back: "", front: cap() + sheen };
-    case "side":
-      return { back: "", front: cap(-4) + sheen };
-    case "buzz":
-      return { back: "", front: `<path fill="${c}" opacity=".9" d="M${n(x - r)} ${n(y - 2)}A${r} ${r} 0 0 1 ${n(x + r)} ${n(y - 2)}Q${n(x)} ${n(y - 16)} ${n(x - r)} ${n(y - 2)}Z"/>` };
-    case "bald":
-      return {
-        back: "",
-        front: `<path fill="${c}" d="M${n(x - r - 2)} ${n(y + 8)}q-3 -14 5 -22q4 10 2 22z"/><path fill="${c}" d="M${n(x + r + 2)} ${n(y + 8)}q3 -14 -5 -22q-4 10 -2 22z"/>` +
-          `<path fill="#ffffff" opacity=".4" d="M${n(x - 13)} ${n(y - 17)}q6 -6 15 -7q-7 3 -11 10z"/>`,
-      };
-    case "bob":
-      return { back: fall(r - 4, 5), front: cap(-6) + side(r - 2) + sheen };
-    case "long":
-      return { back: fall(r + 30, 6), front: cap(-8) + side(r + 34) + sheen };
-    case "ponytail":
-      return {
-        back: `<path fill="${dark}" d="M${n(x + r - 8)} ${n(y - 18)}q30 -2 26 30q-2 22 -12 36q2 -28 -16 -42z"/>`,
-        front: cap() + sheen + `<circle cx="${n(x + r - 5)}" cy="${n(y - 15)}" r="5" fill="#f92f60"/>`,
-      };
-    case "pigtails":
-      return {
-        back: `<path fill="${dark}" d="M${n(x - r + 2)} ${n(y - 6)}q-24 0 -22 28q2 12 8 16q2 -24 14 -30zM${n(x + r - 2)} ${n(y - 6)}q24 0 22 28q-2 12 -8 16q-2 -24 -14 -30z"/>`,
-        front: cap(-6) + sheen,
-      };
-    case "bun":
-      return {
-        back: "",
-        front: `<circle cx="${n(x + 2)}" cy="${n(y - r - 8)}" r="13" fill="${dark}"/><circle cx="${n(x - 1)}" cy="${n(y - r - 10)}" r="10" fill="${c}"/>` + cap(-4) + sheen,
-      };
-    case "quiff":
-      // a tall swept-up front, the pompadour that gives its name
-      return {
-        back: "",
-        front: cap(-6) + `<path fill="${dark}" d="M${n(x - r + 1)} ${n(y - 8)}q-8 -40 22 -52q24 -8 44 0q-20 2 -22 16q-2 20 -14 34q-14 -10 -30 2z"/>` +
-          `<path fill="${c}" d="M${n(x - r + 3)} ${n(y - 10)}q-6 -36 22 -46q20 -7 38 -2q-17 4 -19 17q-2 16 -11 27q-14 -9 -30 4z"/>` +
-          `<path fill="${light}" d="M${n(x - 12)} ${n(y - 44)}q10 -10 26 -10q-13 6 -20 16z"/>`,
-      };
-    case "spiky": {
-      let spikes = "";
-      for (let k = -2; k <= 2; k++) {
-        const sx = x + k * 11;
-        spikes += `<path fill="${k > 0 ? dark : c}" d="M${n(sx - 10)} ${n(y - r + 8)}L${n(sx + k * 5)} ${n(y - r - 30 + Math.abs(k) * 6)}L${n(sx + 10)} ${n(y - r + 6)}z"/>`;
-      }
-      return { back: "", front: spikes + cap() };
-    }
-  }
-}
-
-/** How far a hair style reaches above the head's top. */
-const HAIR_RISE: Partial<Record<HairStyle, number>> = { quiff: 34, spiky: 28, bun: 20 };
-
-const EYE = "#3d2123";
-
-function face(kind: Face, h: Pt, look: number, skin: string): string {
-  const [x, y] = h;
-  const ex = 9.5;
-  const ey = y + 3;
-  const lx = look * 2;
-  const blush = `<ellipse cx="${n(x - 15)}" cy="${n(y + 11)}" rx="5" ry="3" fill="#ff8a9a" opacity=".45"/><ellipse cx="${n(x + 15)}" cy="${n(y + 11)}" rx="5" ry="3" fill="#ff8a9a" opacity=".45"/>`;
-  const dot = (cx: number) => `<ellipse cx="${n(cx + lx)}" cy="${n(ey)}" rx="3" ry="3.8" fill="${EYE}"/><circle cx="${n(cx + lx - 1)}" cy="${n(ey - 1.6)}" r="1.1" fill="#ffffff"/>`;
-  const eyes = dot(x - ex) + dot(x + ex);
-  const brows = (tilt: number) =>
-    stroke([[x - ex - 5, ey - 9 + tilt], [x - ex + 4, ey - 10 - tilt]], 2.4, shadeOf(EYE, 0.1)) +
-    stroke([[x + ex - 4, ey - 10 - tilt], [x + ex + 5, ey - 9 + tilt]], 2.4, shadeOf(EYE, 0.1));
-  const closed = (cx: number) => `<path d="M${n(cx - 4)} ${n(ey)}q4 3 8 0" fill="none" stroke="${EYE}" stroke-width="2.2" stroke-linecap="round"/>`;
-  const my = y + 14;
-  switch (kind) {
-    case "smile":
-      return eyes + blush + `<path d="M${n(x - 6)} ${n(my - 1)}q6 6 12 0" fill="none" stroke="#990838" stroke-width="2.4" stroke-linecap="round"/>`;
-    case "grin":
-      return eyes + blush + `<path d="M${n(x - 8)} ${n(my - 2)}h16q0 10 -8 10t-8 -10z" fill="#990838"/><path d="M${n(x - 4)} ${n(my + 4)}q4 -3 8 0q-4 3 -8 0z" fill="#f92f60"/>`;
-    case "shout":
-      return eyes + brows(3) + `<ellipse cx="${n(x)}" cy="${n(my + 2)}" rx="7" ry="8" fill="#990838"/><ellipse cx="${n(x)}" cy="${n(my + 6)}" rx="4" ry="3" fill="#f92f60"/>`;
-    case "calm":
-      return eyes + `<path d="M${n(x - 5)} ${n(my)}h10" stroke="#990838" stroke-width="2.2" stroke-linecap="round"/>`;
-    case "sleep":
-      return closed(x - ex) + closed(x + ex) + blush + `<ellipse cx="${n(x)}" cy="${n(my + 1)}" rx="3" ry="2.4" fill="#990838"/>`;
-    case "surprised":
-      return eyes + brows(-2) + `<ellipse cx="${n(x)}" cy="${n(my + 1)}" rx="4" ry="5" fill="#990838"/>`;
-    case "sly":
-      return eyes + stroke([[x - ex - 5, ey - 8], [x - ex + 4, ey - 11]], 2.4, EYE) + stroke([[x + ex - 4, ey - 8], [x + ex + 5, ey - 8]], 2.4, EYE) +
-        `<path d="M${n(x - 6)} ${n(my + 1)}q8 3 12 -4" fill="none" stroke="#990838" stroke-width="2.4" stroke-linecap="round"/>`;
-    case "eat":
-      return closed(x - ex) + closed(x + ex) + blush + `<ellipse cx="${n(x - 4)}" cy="${n(my + 1)}" rx="4" ry="3.4" fill="#990838"/>` +
-        `<circle cx="${n(x + 13)}" cy="${n(y + 9)}" r="6" fill="${shadeOf(skin, 0.2)}"/>`;
-    case "worried":
-      return eyes + brows(-3) + `<path d="M${n(x - 6)} ${n(my + 3)}q6 -5 12 0" fill="none" stroke="#990838" stroke-width="2.4" stroke-linecap="round"/>`;
-    case "angry":
-      return eyes + brows(4) + `<path d="M${n(x - 6)} ${n(my + 3)}q6 -4 12 0" fill="none" stroke="#990838" stroke-width="2.6" stroke-linecap="round"/>`;
-    case "dead":
-      return stroke([[x - ex - 3, ey - 3], [x - ex + 3, ey + 3]], 2.2, EYE) + stroke([[x - ex + 3, ey - 3], [x - ex - 3, ey + 3]], 2.2, EYE) +
-        stroke([[x + ex - 3, ey - 3], [x + ex + 3, ey + 3]], 2.2, EYE) + stroke([[x + ex + 3, ey - 3], [x + ex - 3, ey + 3]], 2.2, EYE) +
-        `<path d="M${n(x - 5)} ${n(my + 1)}h10" stroke="#7a5a60" stroke-width="2.2" stroke-linecap="round"/>`;
-  }
-}
-
-function glassesOf(kind: "round" | "sun", h: Pt): string {
-  const [x, y] = h;
-  if (kind === "sun") {
-    return `<path fill="#2b2b35" d="M${n(x - 20)} ${n(y - 2)}h17q1 10 -8 11q-9 0 -9 -11zM${n(x + 3)} ${n(y - 2)}h17q0 11 -9 11q-9 -1 -8 -11z"/>` +
-      stroke([[x - 3, y], [x + 3, y]], 2, "#2b2b35") + `<path fill="#ffffff" opacity=".4" d="M${n(x - 16)} ${n(y)}h4l-3 5z"/>`;
-  }
-  return `<g fill="none" stroke="#5b4636" stroke-width="2"><circle cx="${n(x - 9.5)}" cy="${n(y + 3)}" r="7"/><circle cx="${n(x + 9.5)}" cy="${n(y + 3)}" r="7"/><path d="M${n(x - 2.5)} ${n(y + 2)}h5"/></g>`;
-}
 
 // ---------------------------------------------------------------------------------------------
 // The body
@@ -357,14 +232,14 @@ function torsoOf(s: Skeleton, spec: FolkSpec): string {
   return out;
 }
 
-const hairOf = (spec: FolkSpec) => hairPieces(spec.hair?.style ?? "short", spec.hair?.color ?? HAIR.black, spec.pose.head);
-
-function headOf(spec: FolkSpec, skin: string): string {
-  const h = spec.pose.head;
-  const hair = hairOf(spec);
-  const ears = `<circle cx="${n(h[0] - HEAD_R)}" cy="${n(h[1] + 4)}" r="5.5" fill="${shadeOf(skin, -0.08)}"/><circle cx="${n(h[0] + HEAD_R)}" cy="${n(h[1] + 4)}" r="5.5" fill="${shadeOf(skin, -0.12)}"/>`;
-  const skull = `<circle cx="${n(h[0])}" cy="${n(h[1])}" r="${HEAD_R}" fill="${shadeOf(skin, -0.1)}"/><circle cx="${n(h[0] - 1.5)}" cy="${n(h[1] - 1)}" r="${HEAD_R - 1.5}" fill="${skin}"/>`;
-  return ears + skull + face(spec.face ?? "smile", h, spec.look ?? 0, skin) + (spec.glasses ? glassesOf(spec.glasses, h) : "") + hair.front + (spec.onHead ?? "");
+/** The person's head from the people kit's pieces: its back (a ponytail's tail) and its front. */
+function headOf(spec: FolkSpec, skin: string): { back: string; front: string } {
+  const style = spec.hair?.style ?? "short";
+  const head = folkHead(spec.pose.head, style, {
+    face: spec.face ?? "smile", look: spec.look ?? 0, skin, lashes: spec.lashes ?? lashedByDefault(style),
+    glasses: spec.glasses, beard: spec.beard, hairColour: spec.hair?.color ?? HAIR.black,
+  });
+  return { back: head.back, front: head.front + (spec.onHead ?? "") };
 }
 
 /** The figure's drawing, in its own units (no <svg> around it), with its companions behind it. */
@@ -382,7 +257,8 @@ function oneBody(spec: FolkSpec): string {
   const arm = (side: "L" | "R") => armOf(s, side, skin, sleeve, long);
   const neck = tube([add(s.neck, 0, 4), add(s.head, 0, HEAD_R - 6)], 16, shadeOf(skin, -0.04));
   // long hair falls behind the whole body
-  let body = (spec.under ?? "") + hairOf(spec).back;
+  const head = headOf(spec, skin);
+  let body = (spec.under ?? "") + head.back;
   body += (behind.has("armL") ? arm("L") : "") + (behind.has("armR") ? arm("R") : "");
   body += legsOf(s, spec, skin);
   body += neck + torsoOf(s, spec);
@@ -406,7 +282,7 @@ function oneBody(spec: FolkSpec): string {
     for (const kn of [s.knL, s.knR]) body += `<circle cx="${n(kn[0] + 1)}" cy="${n(kn[1] + 8)}" r="12" fill="${shadeOf(c, -0.12)}"/><circle cx="${n(kn[0] - 1)}" cy="${n(kn[1] + 6)}" r="10.5" fill="${c}"/><circle cx="${n(kn[0] - 4)}" cy="${n(kn[1] + 3)}" r="3.5" fill="#ffffff" opacity=".18"/>`;
   }
   body += (behind.has("armL") ? "" : arm("L")) + (behind.has("armR") ? "" : arm("R"));
-  body += headOf(spec, skin) + (spec.over ?? "");
+  body += head.front + (spec.over ?? "");
   if (spec.silhouette) body = `<g>${body.replace(/fill="[^"]*"/g, `fill="${spec.silhouette}"`).replace(/stroke="(?!none)[^"]*"/g, `stroke="${spec.silhouette}"`)}</g>`;
   return body;
 }
@@ -450,4 +326,100 @@ export function folkSvg(spec: FolkSpec, scale = 1): { svg: string; width: number
   const height = Math.round(b.height * scale);
   const body = spec.turn ? `<g transform="rotate(${spec.turn})">${folkBody(spec)}</g>` : folkBody(spec);
   return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${b.x} ${b.y} ${b.width} ${b.height}">${body}</svg>`, width, height };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dressed people: a person told by what they wear, standing in a picture of their own
+
+/**
+ * A standing person described by their clothes and looks (the debtor and his collector, a fish
+ * seller's family, a waiter, a cleaner, a girlfriend), drawn on the one body. A person's states
+ * (crying, on the phone, dressed in gold) are the same dress with one thing changed.
+ */
+export interface Dress {
+  skin?: string;
+  hair: string;
+  hairStyle: "short" | "spiky" | "long" | "bun" | "bob" | "bald";
+  /** Shirt or top, and whether its sleeves reach the wrist. */
+  top: string;
+  sleeves?: "long" | "short";
+  bottom: string;
+  /** Trousers, a skirt to the knee, or one dress with the top (`top` colours it). */
+  legs?: "trousers" | "skirt" | "dress";
+  shoes?: string;
+  /** A jacket over the top (with `tie`, a suit). */
+  jacket?: string;
+  tie?: string;
+  bowTie?: string;
+  /** A waistcoat over the shirt (a waiter's). */
+  vest?: string;
+  /** A work apron from the chest to the knees (a fish seller's). */
+  apron?: string;
+  cap?: string;
+  /** Gold round the neck and wrists. */
+  gold?: boolean;
+  pearls?: boolean;
+  sunglasses?: boolean;
+  /** A phone held to the ear with the right hand. */
+  phone?: boolean;
+  beard?: boolean;
+  face?: "smile" | "grin" | "cry" | "angry" | "worry";
+}
+
+/** Holding a phone to the right ear. */
+const ON_THE_PHONE: Skeleton = placed(STAND, { elR: [44, -200], haR: [26, -258] });
+
+/** The person a dress describes, standing on the one body with a soft shadow at their feet. */
+export function dressedFolk(d: Dress): FolkSpec {
+  const pose = d.phone ? ON_THE_PHONE : STAND;
+  const [nx, ny] = pose.neck;
+  const dress = d.legs === "dress";
+  const over: string[] = [];
+  if (d.vest) {
+    over.push(`<path d="M-31 -224L-9 -224L0 -192L9 -224L31 -224L26 -122H-26Z" fill="${d.vest}"/><path d="M14 -224H31L26 -122H16Z" fill="${shadeOf(d.vest, -0.18)}"/>`);
+  }
+  if (d.apron) {
+    over.push(`<path d="M${nx - 10} ${ny}Q${nx} ${ny - 10} ${nx + 10} ${ny}" fill="none" stroke="${d.apron}" stroke-width="3"/>` +
+      `<path d="M-22 -208H22L28 -92Q0 -84 -28 -92Z" fill="${d.apron}"/><path d="M12 -208H22L28 -92Q20 -90 16 -90Z" fill="${shadeOf(d.apron, -0.18)}"/>` +
+      `<rect x="-13" y="-166" width="26" height="16" rx="3" fill="${shadeOf(d.apron, -0.12)}"/>`);
+  }
+  if (d.bowTie) over.push(`<path d="M${nx} ${ny + 4}l-13 -7v14zM${nx} ${ny + 4}l13 -7v14z" fill="${d.bowTie}"/><circle cx="${nx}" cy="${ny + 4}" r="3.5" fill="${shadeOf(d.bowTie, -0.2)}"/>`);
+  if (d.tie && !d.jacket) over.push(`<path d="M${nx - 4} ${ny + 2}h8l2 6l-3 34l-3 5l-3 -5l-3 -34z" fill="${d.tie}"/>`);
+  if (d.pearls) over.push(Array.from({ length: 9 }, (_, i) => `<circle cx="${n(nx - 16 + i * 4)}" cy="${n(ny + 2 + Math.sin((i / 8) * Math.PI) * 10)}" r="2.8" fill="#ffffff"/>`).join(""));
+  if (d.gold) {
+    over.push(`<path d="M${nx - 15} ${ny}Q${nx} ${ny + 24} ${nx + 15} ${ny}" fill="none" stroke="#ffc83d" stroke-width="4"/><circle cx="${nx}" cy="${ny + 14}" r="5" fill="#ffc83d"/><circle cx="${nx - 1}" cy="${ny + 13}" r="2" fill="#fff478"/>`);
+    for (const h of d.phone ? [pose.haL] : [pose.haL, pose.haR]) over.push(`<rect x="${n(h[0] - 8)}" y="${n(h[1] - 12)}" width="16" height="5" rx="2.5" fill="#ffc83d"/>`);
+  }
+  if (d.phone) {
+    const [hx, hy] = pose.haR;
+    over.push(`<g transform="translate(${hx + 6} ${hy - 4}) rotate(-12)"><rect x="-7" y="-16" width="14" height="30" rx="3" fill="#2b2838"/><rect x="-5" y="-13" width="10" height="22" rx="2" fill="#5ec3f2"/></g><circle cx="${hx}" cy="${hy}" r="7" fill="${d.skin ?? SKIN.light}"/>`);
+  }
+  const [hx, hy] = pose.head;
+  const cap = d.cap
+    ? `<path d="M${hx - 29} ${hy - 6}Q${hx - 30} ${hy - 36} ${hx} ${hy - 36}Q${hx + 30} ${hy - 36} ${hx + 29} ${hy - 6}Z" fill="${d.cap}"/><path d="M${hx - 30} ${hy - 8}H${hx + 40}q4 5 -2 7H${hx - 30}Z" fill="${shadeOf(d.cap, -0.18)}"/>`
+    : undefined;
+  const face = ({ smile: "smile", grin: "grin", cry: "cry", angry: "angry", worry: "worried" } as const)[d.face ?? "smile"];
+  return {
+    pose, skin: d.skin, face, beard: d.beard, glasses: d.sunglasses ? "sun" : undefined,
+    hair: { style: d.hairStyle, color: d.hair },
+    top: d.jacket
+      ? { color: d.jacket, kind: d.tie ? "suit" : "jacket", trim: d.tie ?? d.top, sleeves: "long" }
+      : { color: d.top, kind: dress ? "dress" : d.tie || d.bowTie || d.vest ? "shirt" : "tee", sleeves: d.sleeves },
+    bottom: dress ? { color: d.top, kind: "none" } : { color: d.bottom, kind: d.legs === "skirt" ? "skirt" : "trousers" },
+    shoes: d.shoes,
+    under: `<ellipse cx="0" cy="0" rx="46" ry="7" fill="#5a3a1e" opacity=".22"/>`,
+    over: over.join("") || undefined,
+    onHead: cap,
+  };
+}
+
+/** A person fitted into a `width` x `height` picture, feet on its foot, named `name`. */
+export function folkStandingEntry(width: number, height: number, name: string, spec: FolkSpec): ArtEntry {
+  const b = folkBox(spec);
+  const k = Math.min(width / b.width, height / b.height);
+  const view = { width: width / k, height: height / k };
+  const x = b.x + b.width / 2 - view.width / 2;
+  const y = b.y + b.height - view.height;
+  return generatedEntry(width, height, name, () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${n(x)} ${n(y)} ${n(view.width)} ${n(view.height)}">${folkBody(spec)}</svg>`);
 }

@@ -11,7 +11,7 @@ import { generatedEntry, illustration } from "./illustrations";
 import { kitName } from "./kit";
 import { traySvg, type Slot } from "./panels";
 import { sceneEntry } from "./scenes";
-import { figureEntry } from "./figures";
+import { dressedFolk, folkStandingEntry } from "./folk";
 
 export const HIDE_RES = "res/levelImage/HideMoneyView/";
 const R = HIDE_RES;
@@ -50,7 +50,7 @@ export const hideMoneyArt: ArtTable = {
   [`${R}tuopan.png`]: generatedEntry(HIDE_TRAY.width, HIDE_TRAY.height, "rooms/hide-money-tray",
     () => traySvg(HIDE_TRAY.width, HIDE_TRAY.height, 16, { material: "wood", rim: "#c98a4f", inside: "#f6e6cc" }, traySlots), { fit: "height" }),
   [`${R}title.png`]: entry(400, 80, { kind: "tile", color: "#fff6e0", border: "#c98b3a", caption: "趁女友回家前藏好私房钱", textColor: "#7a4b2a", radius: 40 }),
-  [`${R}lady.png`]: figureEntry(150, 300, "girlfriend", { hair: "#3b2a24", hairStyle: "long", top: "#f7a1c0", legs: "dress", bottom: "#f7a1c0", face: "grin", shoes: "#f06ea9" }),
+  [`${R}lady.png`]: folkStandingEntry(150, 300, "rooms/person-girlfriend", dressedFolk({ hair: "#3b2a24", hairStyle: "long", top: "#f7a1c0", legs: "dress", bottom: "#f7a1c0", face: "grin", shoes: "#f06ea9" })),
   [`${R}girlTalk.png`]: entry(180, 90, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#b0506c", caption: "我回来啦", textColor: "#7a1f3d" }),
   // The hint: a soft yellow glow round each spot.
   [`${R}tishi/kuang.png`]: entry(120, 120, { kind: "tile", color: "rgba(255, 214, 61, 0.3)", border: "#ffd23d", radius: 16 }),

@@ -3,15 +3,17 @@
  * kit's furniture in every state the level shows (wardrobe shut and open, curtain drawn and open
  * over its window, the painting over a niche in the wall, the bed with its sheet, a nightstand
  * with the remote, a fridge shut and open, the carpet, the bathtub whole and smashed), a vase
- * whole and smashed and the doorbell's screen drawn for the level, the twelve people and the
- * hammer as icons of the illustrated set, and the landing outside the front door.
+ * whole and smashed and the doorbell's screen drawn for the level, the twelve people drawn where
+ * each hides (findCast.ts), the hammer an icon of the set, and the landing outside the front door.
  *
  * Places are in the room's frame (the stage; the clue bar covers its foot below y 574); a good's place is
  * its centre, a prop's is its top-left corner unless its pivot says otherwise. Each hidden person
  * lies just where its prop covers them.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
-import { icon, iconEntry } from "./icons";
+import { iconEntry } from "./icons";
+import { hideSeekCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import { illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
@@ -23,22 +25,28 @@ export const HIDE_SEEK_ROOM = { width: 1280, height: 720, floorY: 400 } as const
 
 const r = (file: string): string => `${HIDE_SEEK_RES}${file}`;
 
+/** The twelve people drawn where each hides, in clue-bar order (the drawings carried into the goods' pictures). */
+const C = hideSeekCast;
+const HIDERS = [
+  C.wardrobe(100), C.window(90), C.mattress(80), C.painting(66), C.ceiling(110), C.carpet(80),
+  C.bath(80), C.vase(76), C.freezer(90), C.pregnantFace(76), C.baby(56, { opacity: 0.55 }), C.zombie(200),
+] as const;
+
 /** The twelve people in clue-bar order, where each hides. */
 export const hideSeekGoods: readonly SceneGood[] = [
-  { name: "衣柜里", x: 131, y: 262, size: 100, look: icon("man") },
-  { name: "窗外", x: 370, y: 205, size: 90, look: icon("office-worker") },
-  { name: "床垫里", x: 855, y: 352, size: 80, look: icon("person-in-bed") },
-  { name: "画后面", x: 652, y: 117, size: 66, look: icon("student") },
-  { name: "天花板", x: 183, y: 421, size: 110, look: icon("upside-down-face") },
-  { name: "地毯下", x: 540, y: 477, size: 80, look: icon("old-man") },
-  { name: "浴缸里", x: 132, y: 486, size: 80, look: icon("old-woman") },
-  { name: "花瓶里", x: 1045, y: 468, size: 76, look: icon("woman") },
-  { name: "冰柜里", x: 1195, y: 262, size: 90, look: icon("cold-face") },
-  { name: "孕妇", x: 600, y: 240, size: 76, look: icon("pregnant-woman") },
-  { name: "肚中娃", x: 615, y: 335, size: 56, look: icon("baby", { opacity: 0.55 }) },
-  { name: "门外", x: 640, y: 372, size: 200, look: icon("person-zombie") },
-];
-
+  { name: "衣柜里", x: 131, y: 262, size: 100 },
+  { name: "窗外", x: 370, y: 205, size: 90 },
+  { name: "床垫里", x: 855, y: 352, size: 80 },
+  { name: "画后面", x: 652, y: 117, size: 66 },
+  { name: "天花板", x: 183, y: 421, size: 110 },
+  { name: "地毯下", x: 540, y: 477, size: 80 },
+  { name: "浴缸里", x: 132, y: 486, size: 80 },
+  { name: "花瓶里", x: 1045, y: 468, size: 76 },
+  { name: "冰柜里", x: 1195, y: 262, size: 90 },
+  { name: "孕妇", x: 600, y: 240, size: 76 },
+  { name: "肚中娃", x: 615, y: 335, size: 56 },
+  { name: "门外", x: 640, y: 372, size: 200 },
+].map((g, i) => ({ ...g, look: HIDERS[i].recipe }));
 
 /** Each prop's box in the room (top-left, size). */
 export const HIDE_SEEK_PLACES = {
@@ -120,12 +128,12 @@ function hideSeekArt(): ArtTable {
     [A.curtainOpen]: kit(P.curtain, kitName("curtain", "open")),
     [A.painting]: kit(P.painting, kitName("painting", "hung")),
     [A.niche]: kit(P.niche, kitName("wall-niche")),
-    [A.woman]: iconEntry(P.woman.width, P.woman.height, "pregnant-woman"),
+    [A.woman]: C.pregnant(P.woman.width),
     [A.bed]: kit(P.bed, kitName("bed")),
     [A.sheet]: own(P.sheet, "bed-sheet"),
     [A.nightstand]: kitEntry("drawer", "closed", P.nightstand.width / 250),
     [A.remote]: own(P.remote, "remote"),
-    [A.person]: iconEntry(P.person.size, P.person.size, "upside-down-face"),
+    [A.person]: HIDERS[4],
     [A.carpet]: kit(P.carpet, kitName("carpet", "flat")),
     // Whole, each hides the one inside; smashed, the one who hid there shows.
     [A.bathtub]: kit(P.bathtub, kitName("bathtub", "whole")),
@@ -141,7 +149,7 @@ function hideSeekArt(): ArtTable {
     [A.doorOut]: sceneEntry(HIDE_SEEK_ROOM.width, HIDE_SEEK_ROOM.height, "find-hide-seek-landing", KIT_PLACES["apartment-corridor"]),
     [A.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#ff8a65", border: "#ffffff", caption: "找出藏在家里的12个人！", textColor: "#ffffff", radius: 40 }),
   };
-  return { ...t, ...findGoodsArt(hideSeekGoods, { scene: [A.scene], bar: A.bar, hint: A.hint }) };
+  return { ...t, ...carrying(findGoodsArt(hideSeekGoods, { scene: [A.scene], bar: A.bar, hint: A.hint }), HIDERS) };
 }
 
 export const hideSeekArtTable: ArtTable = hideSeekArt();

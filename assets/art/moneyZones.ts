@@ -9,7 +9,7 @@ import { entry, type ArtEntry, type ArtRecipe, type ArtTable } from "./types";
 import { icon } from "./icons";
 import { generatedEntry, illustration } from "./illustrations";
 import { kitName, type KitPieceName } from "./kit";
-import { figureEntry, type Figure } from "./figures";
+import { dressedFolk, folkStandingEntry, type Dress } from "./folk";
 import { traySvg, type Slot } from "./panels";
 import { wideSceneEntry, type RoomScene } from "./scenes";
 
@@ -33,7 +33,7 @@ type Look = [file: string, make: Make];
 const drawn = (width: number, height: number, name: string): Make => () => entry(width, height, illustration(name));
 const kit = (width: number, height: number, piece: KitPieceName, state?: string): Make => drawn(width, height, kitName(piece, state));
 const iconOf = (width: number, height: number, name: string): Make => () => entry(width, height, icon(name));
-const person = (width: number, height: number, name: string, f: Figure): Make => () => figureEntry(width, height, name, f);
+const person = (width: number, height: number, name: string, d: Dress): Make => () => folkStandingEntry(width, height, `rooms/person-${name}`, dressedFolk(d));
 const plain = (width: number, height: number, recipe: ArtRecipe): Make => () => entry(width, height, recipe);
 /** A room's wall or floor alone, named after the level and file. */
 const wall = (height: number, spec: Omit<RoomScene, "kind" | "floor" | "part">): Make => (view, file) =>
@@ -62,7 +62,7 @@ function common(view: string, tokens: number): Look[] {
 
 // ---- 还清欠款: the debtor's flat ------------------------------------------------------------------
 
-const DEBTOR: Figure = { hair: "#3b2f2a", hairStyle: "short", top: "#9aa4ae", sleeves: "short", bottom: "#5b6b85", face: "worry", beard: true };
+const DEBTOR: Dress = { hair: "#3b2f2a", hairStyle: "short", top: "#9aa4ae", sleeves: "short", bottom: "#5b6b85", face: "worry", beard: true };
 
 const REPAYMENT: Look[] = [
   ["qiantiao.png", drawn(66, 46, "rooms/iou-note")],
@@ -101,10 +101,10 @@ const REPAYMENT: Look[] = [
 
 // ---- 帮强哥花光积蓄: the fish seller's flat ----------------------------------------------------------
 
-const QIANG: Figure = { hair: "#1e1b24", hairStyle: "spiky", top: "#4a86d8", bottom: "#3a4a66", apron: "#f3c431", face: "grin", shoes: "#2f5798" };
-const WIFE: Figure = { hair: "#2b2530", hairStyle: "bob", top: "#f06ea9", bottom: "#5b6b85", face: "smile" };
-const NEIGHBOUR: Figure = { hair: "#d3d3d3", hairStyle: "bun", top: "#8b62bf", bottom: "#4e5a6a", face: "smile" };
-const SON: Figure = { hair: "#1e1b24", hairStyle: "short", top: "#44b053", bottom: "#3a4a66", face: "smile" };
+const QIANG: Dress = { hair: "#1e1b24", hairStyle: "spiky", top: "#4a86d8", bottom: "#3a4a66", apron: "#f3c431", face: "grin", shoes: "#2f5798" };
+const WIFE: Dress = { hair: "#2b2530", hairStyle: "bob", top: "#f06ea9", bottom: "#5b6b85", face: "smile" };
+const NEIGHBOUR: Dress = { hair: "#d3d3d3", hairStyle: "bun", top: "#8b62bf", bottom: "#4e5a6a", face: "smile" };
+const SON: Dress = { hair: "#1e1b24", hairStyle: "short", top: "#44b053", bottom: "#3a4a66", face: "smile" };
 
 const SAVINGS: Look[] = [
   ["qian.png", drawn(66, 46, "rooms/money-bundle")],

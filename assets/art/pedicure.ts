@@ -10,18 +10,23 @@
  * their hint marker (`hints/<n>.png`). The wall's secrets keep clear of the two speech bubbles.
  */
 import { entry, type ArtRecipe, type ArtTable } from "./types";
-import { icon, iconEntry } from "./icons";
+import { icon } from "./icons";
 import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry } from "./kit";
 import { sceneEntry, type RoomScene } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
 import { magnifierLensArt } from "./magnifier";
+import { pedicureCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import { PEDICURE_THINGS } from "../../src/scripts/data/PedicureLines";
 
 export const PEDICURE_RES = "res/levelImage/PedicureView/";
 const r = (file: string): string => `${PEDICURE_RES}${file}`;
 
 const drawn = (name: string): ArtRecipe => illustration(`find/pedicure/${name}`);
+
+/** The black-market doctor found in the technician's place. */
+const DOCTOR = pedicureCast.doctor(150);
 
 const looks: readonly ArtRecipe[] = [
   drawn("shady-sign"),
@@ -34,7 +39,7 @@ const looks: readonly ArtRecipe[] = [
   drawn("door-chain"),
   drawn("rat-hole"),
   drawn("gas-mask"),
-  icon("man-health-worker"),
+  DOCTOR.recipe,
   icon("adhesive-bandage"),
 ];
 /** Where each secret lies (its centre) and how large, in the level picture's frame. */
@@ -129,7 +134,7 @@ function pedicureArt(): ArtTable {
     [PEDICURE_ART.room1Seen]: sceneEntry(1280, 720, "find-parlour-seen", { ...parlour, wall: "#b59a86", floor: "#85566a" }),
     [PEDICURE_ART.room2]: sceneEntry(1280, 720, "find-back-room", BACK_ROOM),
     [PEDICURE_ART.room2Seen]: sceneEntry(1280, 720, "find-back-room-seen", { ...BACK_ROOM, wall: "#cfdde6", wainscot: "#a9c1d2" }),
-    [PEDICURE_ART.girl]: iconEntry(PEDICURE_SIZES.girl.width, PEDICURE_SIZES.girl.height, "woman-red-hair"),
+    [PEDICURE_ART.girl]: pedicureCast.technician(PEDICURE_SIZES.girl.width, PEDICURE_SIZES.girl.height),
     [PEDICURE_ART.grenade]: illustrationEntry(PEDICURE_SIZES.grenade, PEDICURE_SIZES.grenade, "find/pedicure/smoke-grenade"),
     [PEDICURE_ART.flash]: entry(1280, 720, { kind: "solid", color: "#ffffff" }),
     [PEDICURE_ART.news]: illustrationEntry(PEDICURE_SIZES.news.width, PEDICURE_SIZES.news.height, "find/pedicure/news-screen"),
@@ -150,7 +155,7 @@ function pedicureArt(): ArtTable {
   return {
     ...t,
     ...magnifierLensArt(PEDICURE_RES),
-    ...findGoodsArt(pedicureGoods, { scene: [pedicureBadPicture, pedicureFoundPicture], bar: pedicureBarPicture, hint: pedicureHint }),
+    ...carrying(findGoodsArt(pedicureGoods, { scene: [pedicureBadPicture, pedicureFoundPicture], bar: pedicureBarPicture, hint: pedicureHint }), [DOCTOR]),
   };
 }
 

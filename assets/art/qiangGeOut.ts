@@ -14,6 +14,8 @@ import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { personEntry } from "./people";
 import { sceneEntry } from "./scenes";
 import { findPictures, findSceneArt, type SceneDecor, type SceneGood } from "./find";
+import { qiangGeCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import { QIANG_GE_GOODS } from "../../src/scripts/data/QiangGeOutLines";
 
 export const QIANG_GE_RES = "res/levelImage/QiangGeOutView/";
@@ -77,6 +79,11 @@ export const QIANG_GE_PLACES = {
 const P = QIANG_GE_PLACES;
 const centreOf = (b: { x: number; y: number; width: number; height: number }) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 const drawn = (name: string): ArtRecipe => illustration(`find/qiangGeOut/${name}`);
+/** The man in the freezer, the new nurse and the specialist (the senior doctor: the same man in a golden light). */
+const FROZEN = qiangGeCast.frozen(60);
+const NURSE = qiangGeCast.nurse(100);
+const SPECIALIST = qiangGeCast.specialist(P.doctor.width, P.doctor.height);
+const SPECIALIST_GOLD = qiangGeCast.specialist(P.doctor.width, P.doctor.height, { backdrop: "circle", color: "#ffe082" });
 export const qiangGeGoods: readonly SceneGood[] = [
   { x: 960, y: 312, size: 50, look: icon("mobile-phone") },
   { ...centreOf(P.drip), size: 90, look: drawn("cola-drip"), inScene: false },
@@ -86,10 +93,10 @@ export const qiangGeGoods: readonly SceneGood[] = [
   { x: 450, y: 100, size: 70, look: drawn("door-plaque") },
   { ...centreOf(P.brother), size: 130, look: drawn("brother-fish"), inScene: false },
   { x: 835, y: 505, size: 56, look: icon("yen-banknote") },
-  { x: 1195, y: 172, size: 60, look: icon("cold-face") },
+  { x: 1195, y: 172, size: 60, look: FROZEN.recipe },
   { x: 420, y: 292, size: 60, look: drawn("massage-flyer") },
-  { x: 380, y: 470, size: 100, look: icon("woman-health-worker"), badge: QIANG_GE_ART.syringe },
-  { ...centreOf(P.doctor), size: 130, look: icon("man-health-worker", { backdrop: "circle", color: "#ffe082" }), inScene: false },
+  { x: 380, y: 470, size: 100, look: NURSE.recipe, badge: QIANG_GE_ART.syringe },
+  { ...centreOf(P.doctor), size: 130, look: SPECIALIST_GOLD.recipe, inScene: false },
 ].map((g, i) => ({ name: QIANG_GE_GOODS[i], ...g }));
 
 
@@ -127,9 +134,9 @@ function qiangGeArt(): ArtTable {
     [QIANG_GE_ART.qiangGe3]: own(P.qiangGe, "qiangge-talking"),
     [QIANG_GE_ART.brother4]: own(P.brother, "brother"),
     [QIANG_GE_ART.brother5]: own(P.brother, "brother-fish"),
-    [QIANG_GE_ART.doctor1]: iconEntry(...at(P.doctor), "man-health-worker"),
+    [QIANG_GE_ART.doctor1]: SPECIALIST,
     // The senior doctor: the same man in a golden light.
-    [QIANG_GE_ART.doctor2]: iconEntry(...at(P.doctor), "man-health-worker", { backdrop: "circle", color: "#ffe082" }),
+    [QIANG_GE_ART.doctor2]: SPECIALIST_GOLD,
     [QIANG_GE_ART.lady]: personEntry(...at(P.lady), "find/qiangGeOut/wife", { body: "woman", expression: "neutral", hair: { style: "people/hair-bob", colour: "dark-brown" }, wear: ["dressup/woman/sneakers", "dressup/woman/pleated", "dressup/woman/longsleeve"] }),
     [QIANG_GE_ART.bed]: illustrationEntry(...at(P.bed), "find/caoHospital/hospital-bed"),
     [QIANG_GE_ART.quilt]: illustrationEntry(...at(P.quilt), "find/caoHospital/hospital-bed-blanket"),
@@ -151,7 +158,7 @@ function qiangGeArt(): ArtTable {
     [QIANG_GE_ART.banner]: entry(620, 130, { kind: "tile", color: "#26a69a", border: "#ffffff", caption: "找出强哥病房里的秘密！", textColor: "#ffffff", radius: 40 }),
     [QIANG_GE_ART.bubble]: entry(380, 120, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#00897b" }),
   };
-  return { ...t, ...findSceneArt(QIANG_GE_RES, qiangGePictures, qiangGeGoods, qiangGeDecor) };
+  return { ...t, ...carrying(findSceneArt(QIANG_GE_RES, qiangGePictures, qiangGeGoods, qiangGeDecor), [FROZEN, NURSE, SPECIALIST]) };
 }
 
 export const qiangGeOutArt: ArtTable = qiangGeArt();

@@ -15,6 +15,8 @@ import { illustration, illustrationEntry } from "./illustrations";
 import { KIT_PLACES, kitEntry, kitName } from "./kit";
 import { sceneEntry } from "./scenes";
 import { FIND_SIZES, findGoodsArt, type SceneGood } from "./find";
+import { wakeBoyFriendCast } from "./findCast";
+import { carrying } from "./findPlaces";
 import { WAKE_BOY_FRIEND_THINGS } from "../../src/scripts/data/WakeBoyFriendLines";
 
 export const WAKE_BOY_FRIEND_RES = "res/levelImage/WakeBoyFriendView/";
@@ -24,11 +26,15 @@ export const WAKE_ROOM = { width: 1280, height: 720, floorY: 370 } as const;
 const r = (file: string): string => `${WAKE_BOY_FRIEND_RES}${file}`;
 const drawn = (name: string): ArtRecipe => illustration(`find/wakeBoyFriend/${name}`);
 
+/** The girl figurine on her stand, and the photo of him cheek to cheek with another woman. */
+const FIGURINE = wakeBoyFriendCast.figurine(70);
+const PHOTO = wakeBoyFriendCast.photo(90);
+
 const LOOKS: readonly ArtRecipe[] = [
-  icon("girl"),
+  FIGURINE.recipe,
   drawn("deed"),
   icon("yen-banknote"),
-  icon("people-hugging", { backdrop: "tile", color: "#fff3e0", border: "#ffffff" }),
+  PHOTO.recipe,
   drawn("infusion-pump"),
   icon("cat"),
   icon("coat"),
@@ -142,7 +148,7 @@ function buildWakeBoyFriendArt(): ArtTable {
     [A.computer]: own({ width: 720, height: 460 }, "computer-screen", { caption: "学习资料", textColor: "#ffffff" }),
     [A.banner]: entry(FIND_SIZES.banner.width, FIND_SIZES.banner.height, { kind: "tile", color: "#5c6bc0", border: "#ffffff", caption: "找出12样东西，唤醒男友！", textColor: "#ffffff", radius: 40 }),
   };
-  return { ...t, ...findGoodsArt(wakeBoyFriendGoods, { scene: [A.scene], bar: A.bar, hint: A.hint }) };
+  return { ...t, ...carrying(findGoodsArt(wakeBoyFriendGoods, { scene: [A.scene], bar: A.bar, hint: A.hint }), [FIGURINE, PHOTO]) };
 }
 
 export const wakeBoyFriendArt: ArtTable = buildWakeBoyFriendArt();
