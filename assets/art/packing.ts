@@ -163,14 +163,12 @@ const ZONE_NAME_Y: Readonly<Record<number, number>> = { 1: 327, 2: 192, 3: 550, 
  * of foods, so a placed food never lies over the name.
  */
 const bentoZoneCaption = (z: number): CaptionBox => {
-  const band: Readonly<Record<number, CaptionBox>> = {
-    4: { x: 0.05, y: 0.424, width: 0.9, height: 0.152 },
-    7: { x: 0.05, y: 0.408, width: 0.9, height: 0.172 },
-  };
   const a = bentoZones[z];
   const h = a.height - BENTO_MARK_INSET;
-  const top = ZONE_NAME_Y[z] - ZONE_NAME_HEIGHT / 2 - (a.y - h / 2);
-  return band[z] ?? { x: 0.05, y: top / h, width: 0.9, height: ZONE_NAME_HEIGHT / h };
+  // The band's middle, as a share of the mark's height.
+  const band: Readonly<Record<number, number>> = { 4: 0.5, 7: 0.494 };
+  const middle = band[z] ?? (ZONE_NAME_Y[z] - (a.y - h / 2)) / h;
+  return { x: 0.05, y: middle - ZONE_NAME_HEIGHT / h / 2, width: 0.9, height: ZONE_NAME_HEIGHT / h };
 };
 /** The rice shows its picture low, under the lobster that is laid on its upper half. */
 const bentoFoodCaptions: Readonly<Record<string, CaptionBox>> = {
