@@ -51,8 +51,20 @@ export function composed(composition: Composition, layerSvgs: readonly string[],
     const text = layer.fills ? recolored(layerSvgs[i], { from: layer.from, fills: layer.fills }, name) : layerSvgs[i];
     return nestedIn(scoped(compactSvg(text), `l${i}-`), layer);
   });
-  const { width, height } = composition;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner.join("")}</svg>`;
+  const { width, height, paint } = composition;
+  const body = paint ? painted(inner.join(""), paint) : inner.join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+/**
+ * The drawing with every fill, stroke and gradient stop in one colour: only its outline is left
+ * to tell it by. What is drawn unfilled stays unfilled.
+ */
+export function painted(svg: string, colour: string): string {
+  const paintable = (value: string): boolean => value.trim() !== "none" && value.trim() !== "transparent";
+  return svg
+    .replace(/((?:fill|stroke|stop-color):\s*)([^;}"]+)/g, (all, prop: string, value: string) => (paintable(value) ? prop + colour : all))
+    .replace(/\s(fill|stroke|stop-color)="([^"]*)"/g, (all, prop: string, value: string) => (paintable(value) ? ` ${prop}="${colour}"` : all));
 }
 
 /** The drawing with every id and class name prefixed, and every reference to them too. */

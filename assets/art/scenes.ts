@@ -104,6 +104,8 @@ export interface OutdoorScene {
   water?: "river";
   /** The horizon as a share of the height. */
   horizon?: number;
+  /** The moon of a night sky; false where a storm's clouds hide it. */
+  moon?: boolean;
 }
 
 export type SceneSpec = RoomScene | OutdoorScene | StairwellScene | SubwayScene | SurfaceScene;
@@ -403,7 +405,7 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
   const night = view === "night";
   const designWidth = box.right - BLEED;
   let body = skyGradient("sky", view) + r(box.left, 0, box.width, horizon + 4, "url(#sky)");
-  if (night) body += stars(box.left, 0, box.width, horizon) + `<circle cx="${designWidth * 0.8}" cy="90" r="34" fill="#fff3c4"/>`;
+  if (night) body += stars(box.left, 0, box.width, horizon) + (s.moon === false ? "" : `<circle cx="${designWidth * 0.8}" cy="90" r="34" fill="#fff3c4"/>`);
   else {
     body += `<circle cx="${designWidth * 0.84}" cy="96" r="46" fill="${view === "dusk" ? "#ffd08a" : "#fff1a8"}"/>`;
     for (let x = box.left + 60, i = 0; x < box.right; x += 330, i++) body += cloud(x, 80 + (i % 2) * 50, 1.3 + (i % 3) * 0.3, "#ffffff");

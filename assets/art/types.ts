@@ -28,6 +28,8 @@ export interface Composition {
   width: number;
   height: number;
   layers: readonly ComposedLayer[];
+  /** Every shape of every layer painted in this one colour: the stack's silhouette. */
+  paint?: string;
 }
 
 export interface ComposedLayer {

@@ -3,7 +3,8 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artPatterns, artTable } from "../../assets/art/index";
 import { generatedEntry, illustration, illustrationEntry, illustrationsUsed, recoloredEntry } from "../../assets/art/illustrations";
-import { ILLUSTRATION_DIR, compactSvg, composed, illustrationFile, illustrationFiles, recolored, scoped } from "../../assets/illustrationFiles";
+import { ILLUSTRATION_DIR, compactSvg, composed, illustrationFile, illustrationFiles, painted, recolored, scoped } from "../../assets/illustrationFiles";
+import { silhouetteEntry } from "../../assets/art/storyCast";
 import { PERSON_CANVAS, personEntry } from "../../assets/art/people";
 import { iconsOutsideAtlases } from "../../assets/atlases";
 import { svgFaults } from "../../assets/lib/svgCheck";
@@ -135,6 +136,18 @@ describe("drawings stacked into one", () => {
     expect(svgFaults(both)).toEqual([]);
     expect(both).toContain('<svg x="0" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l0-skin{fill:#fff}');
     expect(both).toContain('<svg x="20" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l1-skin{fill:#000}');
+  });
+
+  it("paints a silhouette: every fill, stroke and stop of every layer in one colour, what is unfilled left so, no shadow under it", () => {
+    expect(painted('<style>.a{fill:#fff;stroke:none}</style><rect fill="url(#g)" stroke="#123"/><stop stop-color="#abc"/><path fill="none"/>', "#000")).toBe(
+      '<style>.a{fill:#000;stroke:none}</style><rect fill="#000" stroke="#000"/><stop stop-color="#000"/><path fill="none"/>',
+    );
+    const e = silhouetteEntry(150, 316, "test/shadow", { body: "woman", hair: { style: "people/hair-bob", colour: "auburn" } }, "#2c2433");
+    expect(e.compose?.layers.map((l) => l.from)).not.toContain("people/shadow");
+    const svg = illustrationFiles({ s: e }, [])["res/art/test/shadow.svg"] as string;
+    expect(svgFaults(svg)).toEqual([]);
+    const colours = new Set([...svg.matchAll(/(?:fill|stroke|stop-color)(?::|=")\s*([^;}"\s]+)/g)].map((m) => m[1]));
+    expect([...colours].filter((c) => c !== "none")).toEqual(["#2c2433"]);
   });
 
   it("stacks a person from the people's layers, each of which has its file", () => {

@@ -8,8 +8,9 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { BELIEVE_WHO_ART as A, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
+import { BELIEVE_WHO_ART as A, OUTCOME_H, OUTCOME_W, PHONE, PERSON_H, PERSON_W, SEA_PERSON, SEA_PERSON_W, WAVES_Y, believeWhoClueBar, believeWhoClueScene, believeWhoClues } from "../../art/believeWho";
 import type { StoryClue } from "../../art/storyClues";
 import { findCircleName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/families/find/StoryFindNodes";
@@ -17,10 +18,18 @@ import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, believeWhoPortrait } from ".
 import { centred, findBar } from "../families/find/findParts";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
+/** Over the whole stage, and past it on a wide screen. */
+const WIDE = { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720 };
 const ZONE_MARGIN = 24;
-const PERSON = 240;
+const still = { mouseEnabled: false };
+/** Where the people of the beach and the shore stand. */
+const FLOOR = 560;
 
-const person = (name: string, skin: string, x: number, y: number, size = PERSON): NodeJSON => centred(name, skin, x, y, size, { mouseEnabled: false });
+/** A person's picture standing with the soles on `floor`, centred on `cx`. */
+const person = (name: string, skin: string, cx: number, floor = FLOOR, h = PERSON_H): NodeJSON => {
+  const w = Math.round((h * PERSON_W) / PERSON_H);
+  return image(name, skin, { x: cx - w / 2, y: floor - h, width: w, height: h, ...still });
+};
 
 function zone(i: number, c: StoryClue, visible = true): NodeJSON {
   const s = c.size + ZONE_MARGIN;
@@ -28,7 +37,7 @@ function zone(i: number, c: StoryClue, visible = true): NodeJSON {
 }
 
 const circle = (i: number, c: StoryClue): NodeJSON => centred(findCircleName(i), FIND_ART.circle, c.x, c.y, Math.max(90, c.size + 30), { visible: false, mouseEnabled: false });
-const mark = (i: number, c: StoryClue): NodeJSON => centred(`clue_${i + 1}`, believeWhoClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false });
+const mark = (i: number, c: StoryClue, more: Record<string, unknown> = {}): NodeJSON => centred(`clue_${i + 1}`, believeWhoClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false, ...more });
 
 /** A fixed-text bubble. */
 function bubble(name: string, text: string, x: number, y: number, width = 400, labelName = `${name}Text`): NodeJSON {
@@ -38,65 +47,70 @@ function bubble(name: string, text: string, x: number, y: number, width = 400, l
   ]);
 }
 
+/** The beach: the yacht at anchor, the four of them on the sand. */
 function beach(): NodeJSON {
-  return image(N.scene_1, A.beach, FULL, [
-    image("sea", A.waves, { x: 0, y: 0, width: 1280, height: 220, mouseEnabled: false }),
-    centred("yacht", A.yacht, 1080, 130, 180, { mouseEnabled: false }),
-    person("heroine", A.heroine, 250, 360),
-    person("friend", A.friend, 520, 360),
-    person("boyfriend", A.boyfriend, 790, 360),
-    person("glassesMan", A.glasses, 1060, 360),
-    bubble(N.talk_1, "天气这么好，我们出海玩吧！", 430, 150, 380),
-    bubble(N.talk_2, "你心脏不好，下一个项目太危险了，你还是别去了。", 700, 150, 440),
+  return widePlace(N.scene_1, A.beach, FULL, [
+    image("yacht", A.yacht, { x: 990, y: 206, width: 280, height: 170, ...still }),
+    person("heroine", A.heroine, 150),
+    person("friend", A.friend, 390),
+    person("boyfriend", A.boyfriend, 630),
+    person("glassesMan", A.glasses, 870),
+    bubble(N.talk_1, "天气这么好，我们出海玩吧！", 590, 40, 380),
+    bubble(N.talk_2, "你心脏不好，下一个项目太危险了，你还是别去了。", 340, 40, 440),
   ]);
 }
 
+/** The cabin: the porthole, the bunk with her phone, the table with the charm and the radio, the life jacket on its hook, the wardrobe. */
 function cabin(): NodeJSON {
   const c = believeWhoClues;
-  return image(N.scene_2, A.cabin, FULL, [
-    image(N.window_1, A.window1, { x: 60, y: 130, width: 300, height: 200, mouseEnabled: false }),
-    image(N.window_2, A.window2, { x: 60, y: 130, width: 300, height: 200, visible: false, mouseEnabled: false }),
-    image("bed", A.bed, { x: 120, y: 420, width: 360, height: 140, mouseEnabled: false }),
-    image("table", A.table, { x: 410, y: 470, width: 220, height: 100, mouseEnabled: false }),
-    image("shelf", A.shelf, { x: 710, y: 475, width: 220, height: 40, mouseEnabled: false }),
-    image(N.guiDoor_2, A.doorOpen, { x: 930, y: 130, width: 260, height: 400, visible: false, mouseEnabled: false }),
+  // The level puts the cabin back at (0, 0) on every play: its place is a picture inside it, reaching past both sides.
+  return image(N.scene_2, A.clear, FULL, [
+    image("cabinPlace", A.cabin, { ...WIDE, ...still }),
+    image(N.window_1, A.window1, { x: 90, y: 110, width: 200, height: 200, ...still }),
+    image(N.window_2, A.window2, { x: 90, y: 110, width: 200, height: 200, visible: false, ...still }),
+    image("bed", A.bed, { x: 30, y: FLOOR - 230, width: 420, height: 230, ...still }),
+    image("table", A.table, { x: 520, y: FLOOR - 150, width: 300, height: 150, ...still }),
+    image(N.guiDoor_2, A.doorOpen, { x: 968, y: 113, width: 236, height: 362, visible: false, ...still }),
     ...[0, 1, 2, 3, 4].map((i) => mark(i, c[i])),
-    image(N.guiDoor_1, A.doorClosed, { x: 930, y: 130, width: 260, height: 400 }),
+    image(N.guiDoor_1, A.doorClosed, { x: 968, y: 113, width: 236, height: 362 }),
     box(N.quanParent_1, { mouseEnabled: false }, [0, 1, 2, 3, 4].map((i) => circle(i, c[i]))),
     box(N.triggerParent_1, {}, [0, 1, 2, 3, 4].map((i) => zone(i, c[i], i !== 2))),
   ]);
 }
 
+/** The rescue team setting out in the night: the helicopter, the boat on the water, three rescuers on the sand. */
 function rescue(): NodeJSON {
-  return image(N.scene_3, A.rescue, FULL, [
-    image("rescueSea", A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
-    centred("helicopter", A.helicopter, 330, 230, 260, { mouseEnabled: false }),
-    centred("lifeboat", A.lifeboat, 900, 470, 240, { mouseEnabled: false }),
-    person("rescuer_1", A.rescuer, 760, 330, 180),
-    person("rescuer_2", A.rescuer, 1010, 330, 180),
+  return widePlace(N.scene_3, A.rescue, FULL, [
+    centred("helicopter", A.helicopter, 260, 150, 220, still),
+    image("lifeboat", A.lifeboat, { x: 720, y: 226, width: 420, height: 170, ...still }),
+    person("rescuer_1", A.rescuer, 330, 640),
+    person("rescuer_2", A.rescuer, 520, 650),
+    person("rescuer_3", A.rescuer, 710, 640),
   ]);
 }
 
+/** Someone in the sea at night, the waves at their waist and the clues found on them. */
 function seaWith(name: string, skin: string, who: string, whoSkin: string, first: number, count: number): NodeJSON {
-  return image(name, skin, FULL, [
-    image(who, whoSkin, { x: 440, y: 100, width: 400, height: 400, mouseEnabled: false }),
-    image(`${name}_waves`, A.waves, { x: 0, y: 500, width: 1280, height: 220, mouseEnabled: false }),
-    ...Array.from({ length: count }, (_, k) => mark(first + k, believeWhoClues[first + k])),
+  const p = SEA_PERSON;
+  return widePlace(name, skin, FULL, [
+    image(who, whoSkin, { x: p.cx - SEA_PERSON_W / 2, y: p.bottom - p.height, width: SEA_PERSON_W, height: p.height, ...still }),
+    image(`${name}_waves`, A.waves, { x: -240, y: WAVES_Y, width: 1760, height: 300, ...still }),
+    ...Array.from({ length: count }, (_, k) => mark(first + k, believeWhoClues[first + k], first + k === 10 ? { rotation: 18 } : {})),
   ]);
 }
 
+/** On the shore in the rain: the friend on the left, the boyfriend on the right. */
 function finalChoice(): NodeJSON {
-  return image(N.scene_6, A.choice, FULL, [
-    person("choiceFriend", A.friend, 320, 320, 300),
-    person("choiceBoyfriend", A.boyfriend, 960, 320, 300),
+  return widePlace(N.scene_6, A.choice, FULL, [
+    person("choiceFriend", A.friendSad, 300, FLOOR, 440),
+    person("choiceBoyfriend", A.boyfriendSad, 980, FLOOR, 440),
   ]);
 }
 
 function outcome(): NodeJSON {
-  return image(N.scene_7, A.outcome, FULL, [
-    centred(N.role_1, believeWhoPortrait("guimi", 1), 640, 340, 360, { visible: false, mouseEnabled: false }),
-    centred(N.role_2, believeWhoPortrait("nanpengyou", 2), 640, 340, 360, { visible: false, mouseEnabled: false }),
-  ]);
+  const [w, h] = [OUTCOME_W, OUTCOME_H];
+  const role = (name: string, skin: string) => image(name, skin, { x: 560, y: 610 - h / 2, width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: false, ...still });
+  return widePlace(N.scene_7, A.outcome, FULL, [role(N.role_1, believeWhoPortrait("guimi", 1)), role(N.role_2, believeWhoPortrait("nanpengyou", 2))]);
 }
 
 /** The groups of stages 2 and 3: 15 children each, child i for clue i (0 to 4 never shown). */
@@ -129,37 +143,40 @@ function bubbles(): NodeJSON[] {
     image(S.talk, A.box, { x: 360, y: 14, width: 560, height: 100, visible: false, mouseEnabled: false }, [
       label(S.talkDec, "", { x: 20, y: 10, width: 520, height: 80, fontSize: 26, color: "#3e2723", align: "center", valign: "middle", wordWrap: true }),
     ]),
-    talkBox(N.talk_3, N.talkDec_3, 780, 110, 420),
-    talkBox(N.talk_4, N.talkDec_4, 780, 110, 420),
-    bubble(N.talk_5, "我们从小一起长大，你为什么不相信我？", 120, 60, 420),
-    bubble(N.talk_6, "我们在一起这么久，你竟然不相信我！", 740, 60, 420),
-    bubble(N.talk_7, "来陪我们吧……", 820, 130, 340),
-    bubble(N.talk_8, "亲爱的，真高兴你相信了我，我爱你！", 820, 130, 400),
+    // The friend's and the boyfriend's lines in the sea, high and left of the HUD: one of them may still
+    // show as the next scene comes (hers over his, his over the final choice), in one place above the heads.
+    talkBox(N.talk_3, N.talkDec_3, 660, 10, 420),
+    talkBox(N.talk_4, N.talkDec_4, 660, 10, 420),
+    bubble(N.talk_5, "我们从小一起长大，你为什么不相信我？", 330, 110, 300),
+    bubble(N.talk_6, "我们在一起这么久，你竟然不相信我！", 650, 110, 300),
+    bubble(N.talk_7, "来陪我们吧……", 680, 130, 340),
+    bubble(N.talk_8, "亲爱的，真高兴你相信了我，我爱你！", 680, 130, 400),
   ];
 }
 
 function choices(): NodeJSON[] {
   const btn = (name: string, skin: string, x: number, y: number, w: number, h: number): NodeJSON => image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, visible: false });
   return [
-    btn(N.goPlayBtn, A.goPlay, 440, 600, 280, 130),
-    btn(N.stayBtn, A.stay, 840, 600, 280, 130),
-    btn(N.helpFriend, A.helpFriend, 320, 600, 260, 120),
-    btn(N.helpBoyFriend, A.helpBoyfriend, 960, 600, 260, 120),
+    btn(N.goPlayBtn, A.goPlay, 440, 640, 280, 110),
+    btn(N.stayBtn, A.stay, 840, 640, 280, 110),
+    btn(N.helpFriend, A.helpFriend, 300, 630, 260, 110),
+    btn(N.helpBoyFriend, A.helpBoyfriend, 980, 630, 260, 110),
   ];
 }
 
-function photoAndStorm(): NodeJSON[] {
+function photoAndLine(): NodeJSON[] {
   return [
-    image(N.takePhoto, A.photo, { x: 119, y: 734, width: 1042, height: 430, visible: false, mouseEnabled: false }, [
-      centred("photo_1", A.friend, 300, 215, 220),
-      centred("photo_2", A.boyfriend, 520, 215, 220),
-      centred("photo_3", A.glasses, 740, 215, 220),
-      centred("photo_4", A.yacht, 930, 140, 140),
-    ]),
-    image(N.whiteLight, A.whiteLight, { ...FULL, visible: false, mouseEnabled: false }),
-    image(N.leiYu, A.rain, { ...FULL, visible: false, mouseEnabled: false }),
-    centred(N.sanDian, A.lightning, 200, 160, 240, { visible: false, mouseEnabled: false }),
+    image(N.takePhoto, A.photo, { x: 119, y: 734, width: 1042, height: 430, visible: false, mouseEnabled: false }),
+    image(N.whiteLight, A.whiteLight, { ...WIDE, visible: false, mouseEnabled: false }),
     image(N.line, A.line, { x: 634, y: 0, width: 12, height: 720, visible: false, mouseEnabled: false }),
+  ];
+}
+
+/** The rain and the lightning over the sea and the shore, under the bubbles and buttons. */
+function storm(): NodeJSON[] {
+  return [
+    image(N.leiYu, A.rain, { ...WIDE, visible: false, mouseEnabled: false }),
+    image(N.sanDian, A.lightning, { x: 80, y: 20, width: 240, height: 260, visible: false, mouseEnabled: false }),
   ];
 }
 
@@ -176,7 +193,7 @@ function tip(name: string, text: string): NodeJSON {
 function hintPanel(): NodeJSON {
   return box(S.hintPanel, { ...FULL, visible: false }, [
     image(S.hintBg, A.dim, FULL),
-    image(N.photo, A.phoneCloseUp, { x: 380, y: 150, width: 520, height: 420, visible: false }),
+    image(N.photo, A.phoneCloseUp, { x: 200, y: 190, width: 2 * PHONE.width * 0.85, height: 2 * PHONE.height * 0.85, visible: false }),
     endText(N.end_1, "某度假区一艘游艇遭遇暴风雨，船上四名年轻人无一生还。"),
     endText(N.end_2, "某度假区一艘游艇遭遇暴风雨，船上四名年轻人无一生还。后来前去救援的一名人员在距事发地点数海里处离奇失踪。"),
     endText(N.end_3, "四名年轻人出海遭遇暴风雨，一名女子和她的男友获救。戴眼镜的男子竟是一名在逃通缉犯，案件仍在调查中。"),
@@ -200,7 +217,7 @@ const rain: TimelineData = {
   name: BELIEVE_WHO_ANIMS.leiYuAni,
   frameRate: 24,
   frames: 36,
-  tracks: [{ target: N.leiYu, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 18, v: 0.6 }, { f: 36, v: 1 }] }],
+  tracks: [{ target: N.leiYu, prop: "alpha", keys: [{ f: 0, v: 1 }, { f: 18, v: 0.85 }, { f: 36, v: 1 }] }],
 };
 
 export function believeWhoView(): NodeJSON {
@@ -213,14 +230,17 @@ export function believeWhoView(): NodeJSON {
       seaWith(N.scene_5, A.seaBoyfriend, "seaBoyfriend", A.boyfriendInSea, 11, 4),
       finalChoice(),
       outcome(),
+      ...storm(),
       ...stageGroups(),
       ...bars(),
       ...bubbles(),
       ...choices(),
-      ...photoAndStorm(),
+      ...photoAndLine(),
       hintPanel(),
-      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.blackTran, A.black, { ...WIDE, visible: false }),
       image(S.startBan, A.banner, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
     ]),

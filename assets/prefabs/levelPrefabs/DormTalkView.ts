@@ -6,6 +6,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { DORM_TALK_ART as A, DORM_TALK_THINGS, dormTalkThingPicture } from "../../art/dormTalk";
 import { DORM_TALK_ANIMS, DORM_TALK_NODES as N, DORM_TALK_PAPER_RULES, DORM_TALK_RULES, DORM_TALK_SCENE_2_SKINS } from "../../../src/scripts/levelView/nodes/DormTalkView";
 
@@ -34,11 +35,13 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
 }
 
 function scene1(): NodeJSON {
-  return image(N.scene_1, A.scene1, FULL, [
-    thing("gateWall", OFF),
-    thing("window", OFF),
+  return widePlace(N.scene_1, A.scene1, FULL, [
+    box("gateWall", { x: 0, y: 120, width: 1280, height: 450, ...OFF }),
+    // The matron sits in her booth's lit window; its front hides her below the sill.
+    thing("booth", OFF),
     thing(N.suGuan, { ...HIDDEN, alpha: 0 }),
     thing(N.suGuan_1, { ...OFF, ...HIDDEN, alpha: 0 }),
+    thing("boothSill", OFF),
     thing(N.door_1, OFF),
     thing(N.door_2, { ...OFF, ...HIDDEN }),
     thing("girl", OFF),
@@ -46,13 +49,14 @@ function scene1(): NodeJSON {
     thing(N.paper_1, OFF),
     zoneOver(N.paperTri, N.paper_1),
     thing(N.paper_2, HIDDEN),
-    bubble(N.talk_1, N.talkDec_1, 480, 250),
-    bubble(N.talk_2, N.talkDec_2, 230, 40),
+    bubble(N.talk_1, N.talkDec_1, 620, 60),
+    bubble(N.talk_2, N.talkDec_2, 330, 30),
   ]);
 }
 
 function scene2(): NodeJSON {
-  return image(N.scene_2, DORM_TALK_SCENE_2_SKINS[0], { ...FULL, ...HIDDEN }, [
+  return widePlace(N.scene_2, DORM_TALK_SCENE_2_SKINS[0], { ...FULL, ...HIDDEN }, [
+    thing("me_2", OFF),
     thing(N.door_3),
     thing(N.door_4, { ...OFF, ...HIDDEN }),
     thing(N.key_1, OFF),
@@ -66,18 +70,19 @@ function scene2(): NodeJSON {
 
 function scene3(): NodeJSON {
   const knock = (k: number, x: number, y: number) => image(`dong_${k}`, A.knock, { x, y, width: 70, height: 70, pivotX: 35, pivotY: 35, ...OFF });
-  return image(N.scene_3, A.scene3, { ...FULL, ...HIDDEN }, [
+  return widePlace(N.scene_3, A.scene3, { ...FULL, ...HIDDEN }, [
+    thing("bed", OFF),
     thing("roomDoor", OFF),
     thing("maoYan", OFF),
     thing("baShou", OFF),
     zoneOver(N.maoYanTri, "maoYan"),
     zoneOver(N.baShouTri, "baShou", 20),
-    box(N.dongParent, { ...HIDDEN, ...OFF }, [knock(1, 860, 420), knock(2, 940, 470), knock(3, 880, 520)]),
+    box(N.dongParent, { ...HIDDEN, ...OFF }, [knock(1, 880, 330), knock(2, 990, 380), knock(3, 910, 420)]),
     thing("roommate", OFF),
     image(N.block, A.wallClock[0], { x: DORM_TALK_THINGS.block.x, y: DORM_TALK_THINGS.block.y, width: 120, height: 120 }),
     thing(N.guiZe_3),
     thing(N.guiZe_4),
-    image(N.talk_3, A.doorBubble, { x: 700, y: 40, width: 300, height: 100, ...HIDDEN, ...OFF }),
+    image(N.talk_3, A.doorBubble, { x: 560, y: 30, width: 300, height: 100, ...HIDDEN, ...OFF }),
   ]);
 }
 
@@ -96,7 +101,6 @@ function ruleView(): NodeJSON {
     thing(N.suGuan_2, { ...HIDDEN, ...OFF }),
     thing(N.suGuan_3, { ...HIDDEN, ...OFF }),
     thing(N.bigBlock, HIDDEN, [
-      label("twelve", "12", { x: centre.x - 30, y: 16, width: 60, height: 40, fontSize: 32, bold: true, align: "center", ...OFF }),
       image(N.hourZhen, A.hourHand, { x: centre.x, y: centre.y, width: 22, height: 120, pivotX: 11, pivotY: 110, rotation: -64, ...OFF }),
       image(N.midZhen, A.hand, { x: centre.x, y: centre.y, width: 16, height: 170, pivotX: 8, pivotY: 160, ...OFF }),
       label("clockTip", "点一下，拨一刻钟", { x: 0, y: clock.height + 10, width: clock.width, height: 40, fontSize: 26, color: "#ffffff", align: "center", ...OFF }),
@@ -125,7 +129,17 @@ function hintPanel(): NodeJSON {
 }
 
 function dongAni(): TimelineData {
-  return { name: DORM_TALK_ANIMS.dongAni, frameRate: 24, frames: 12, tracks: [{ target: N.dongParent, prop: "x", keys: [{ f: 0, v: 0 }, { f: 6, v: 8 }, { f: 12, v: 0 }] }] };
+  // The knock marks jump and the door rattles in its frame.
+  const door = DORM_TALK_THINGS.roomDoor.x;
+  return {
+    name: DORM_TALK_ANIMS.dongAni,
+    frameRate: 24,
+    frames: 12,
+    tracks: [
+      { target: N.dongParent, prop: "x", keys: [{ f: 0, v: 0 }, { f: 6, v: 8 }, { f: 12, v: 0 }] },
+      { target: "roomDoor", prop: "x", keys: [{ f: 0, v: door }, { f: 2, v: door + 4 }, { f: 4, v: door - 3 }, { f: 6, v: door }, { f: 12, v: door }] },
+    ],
+  };
 }
 
 export function dormTalkView(): NodeJSON {
@@ -135,13 +149,15 @@ export function dormTalkView(): NodeJSON {
       scene2(),
       scene3(),
       bubble(N.talk, N.talkDec, 450, 120),
-      image(N.guiZeBtn, A.rulesBtn, { x: 20, y: 20, width: 150, height: 70 }),
+      image(N.guiZeBtn, A.rulesBtn, { x: 20, y: 14, width: 100, height: 100 }),
       image(N.startBan, A.startBan, { x: 330, y: 230, width: 620, height: 130, ...OFF }),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
       ruleView(),
       hintPanel(),
-      image(N.tranImg, A.black, { ...FULL, ...HIDDEN }),
+      image(N.tranImg, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, ...HIDDEN }),
     ]),
   ], { components: [component("scripts/levelView/DormTalkView")], animations: [dongAni()] });
 }

@@ -8,9 +8,9 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
-import { EYEWITNESS_ART as A, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues } from "../../art/eyewitness";
-import type { StoryClue } from "../../art/storyClues";
+import { ANSWER_TEXTS, EYEWITNESS_ART as A, INVESTIGATOR, SUSPECT, VICTIM, eyewitnessClueBar, eyewitnessClueScene, eyewitnessClues, widthOf, type WitnessClue } from "../../art/eyewitness";
 import { FIND_BAR_ENTRY, findCircleName, findEntryName, findZoneName } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import { STORY_FIND_NODES as S } from "../../../src/scripts/base/families/find/StoryFindNodes";
 import { centred } from "../families/find/findParts";
@@ -18,27 +18,42 @@ import { EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } fro
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
 const ZONE_MARGIN = 24;
+const still = { mouseEnabled: false };
 
-const mark = (i: number, c: StoryClue): NodeJSON => centred(`clue_${i + 1}`, eyewitnessClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false });
+const mark = (i: number, c: WitnessClue): NodeJSON => centred(`clue_${i + 1}`, eyewitnessClueScene(i + 1), c.x, c.y, c.size, { mouseEnabled: false, ...(c.rotation ? { rotation: c.rotation } : {}) });
 const marks = (first: number): NodeJSON[] => [0, 1, 2, 3, 4].map((k) => mark(first + k, eyewitnessClues[first + k]));
 
+/** A person's picture standing with the bottom of its box at `bottom`, centred on `cx`. */
+const standing = (name: string, skin: string, p: { cx: number; bottom: number; height: number }): NodeJSON => {
+  const w = widthOf(p.height);
+  return image(name, skin, { x: p.cx - w / 2, y: p.bottom - p.height, width: w, height: p.height, ...still });
+};
+
+/** The office at night: the investigator beside the desk where the radio calls. */
 function theCall(): NodeJSON {
-  return image(N.scene_1, A.call, FULL, [
-    centred("detective", A.detective, 420, 380, 260, { mouseEnabled: false }),
-    centred(N.ring, A.radio, 800, 360, 220, { mouseEnabled: false }),
+  return widePlace(N.scene_1, A.call, FULL, [
+    image("bookcase", A.shelf, { x: 60, y: 128, width: 220, height: 380, ...still }),
+    image("desk", A.desk, { x: 690, y: 440, width: 240, height: 160, ...still }),
+    standing("detective", A.detective, INVESTIGATOR),
+    // A walkie-talkie at its size beside the investigator, standing on the desk top.
+    centred(N.ring, A.radio, 800, 396, 150, still),
   ]);
 }
 
+/** The alley: she lies on the wet ground, head to the right, the clues round her. */
 function crimeScene(): NodeJSON {
-  return image(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
-    centred("victim", A.victim, 640, 330, 500, { rotation: 90, mouseEnabled: false }),
+  const w = widthOf(VICTIM.height);
+  return widePlace(N.scene_2, P.scene2Spr, { x: 640, y: 360, width: 1280, height: 720, pivotX: 640, pivotY: 360, visible: false }, [
+    image("victim", A.victim, { x: VICTIM.cx, y: VICTIM.cy, width: w, height: VICTIM.height, pivotX: w / 2, pivotY: VICTIM.height / 2, rotation: 90, ...still }),
     ...marks(0),
   ]);
 }
 
+/** The interview room: the man against the height chart once he is brought in, his marks on him. */
 function suspect(scene: string, skin: string, man: string, manSkin: string, first: number): NodeJSON {
-  return image(scene, skin, { ...FULL, visible: false }, [
-    box(man, { ...FULL, visible: false, mouseEnabled: false }, [centred(`${man}_figure`, manSkin, 640, 320, 500), ...marks(first)]),
+  return widePlace(scene, skin, { ...FULL, visible: false }, [
+    image(`${man}_chart`, A.lineup, { x: 360, y: 60, width: 560, height: 420, ...still }),
+    box(man, { ...FULL, visible: false, mouseEnabled: false }, [standing(`${man}_figure`, manSkin, SUSPECT), ...marks(first)]),
   ]);
 }
 
@@ -69,7 +84,7 @@ function clueBar(): NodeJSON {
 }
 
 function verdict(): NodeJSON[] {
-  const btn = (name: string, skin: string, y: number): NodeJSON => image(name, skin, { x: 1080, y, width: 240, height: 110, pivotX: 120, pivotY: 55, visible: false });
+  const btn = (name: string, skin: string, y: number): NodeJSON => image(name, skin, { x: 1080, y, width: 240, height: 100, pivotX: 120, pivotY: 50, visible: false });
   return [btn(N.arrestBtn, A.arrest, 250), btn(N.unArrestBtn, A.release, 400)];
 }
 
@@ -85,9 +100,9 @@ function hintPanel(): NodeJSON {
       ]),
       box(N.answerPanel, { x: 127, y: 130, width: 606, height: 300, scrollRect: [0, 0, 606, 300], visible: false }, [
         box(N.answer, { x: 0, y: 0, width: 1818, height: 300 }, [
-          image(N.a1, A.answer1, { x: 0, y: 0, width: 606, height: 300 }),
-          image(N.a2, A.answer2, { x: 606, y: 0, width: 606, height: 300 }),
-          image(N.a3, A.answer3, { x: 1212, y: 0, width: 606, height: 300 }),
+          ...[N.a1, N.a2, N.a3].map((name, k) => image(name, [A.answer1, A.answer2, A.answer3][k], { x: 606 * k, y: 0, width: 606, height: 300 }, [
+            label(`${name}Text`, ANSWER_TEXTS[k], { x: 20, y: 236, width: 566, height: 50, fontSize: 28, bold: true, color: "#3e2723", align: "center", valign: "middle" }),
+          ])),
         ]),
       ]),
       image(N.answerTip, A.answerTip, { x: 127, y: 432, width: 606, height: 50, visible: false, mouseEnabled: false }),
@@ -117,6 +132,8 @@ const sceneAni: TimelineData = {
   tracks: [
     { target: N.scene_2, prop: "scaleX", keys: [{ f: 0, v: 1 }, { f: 48, v: 1.15 }] },
     { target: N.scene_2, prop: "scaleY", keys: [{ f: 0, v: 1 }, { f: 48, v: 1.15 }] },
+    // The scare at the second's end (the alley turns): a short shake.
+    { target: N.scene_2, prop: "x", keys: [{ f: 0, v: 640 }, { f: 24, v: 640 }, { f: 26, v: 656 }, { f: 28, v: 624 }, { f: 30, v: 652 }, { f: 32, v: 630 }, { f: 34, v: 640 }, { f: 48, v: 640 }] },
   ],
 };
 
@@ -131,12 +148,15 @@ export function eyewitnessView(): NodeJSON {
       image(N.end, P.endSpr, { x: 230, y: 100, width: 820, height: 420, visible: false, mouseEnabled: false }),
       clueBar(),
       ...verdict(),
-      image(S.talk, A.talk, { x: 340, y: 14, width: 600, height: 100, visible: false, mouseEnabled: false }, [
-        label(S.talkDec, "", { x: 20, y: 10, width: 560, height: 80, fontSize: 26, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
+      // Beside the scene, clear of the faces and marks the player is reading.
+      image(S.talk, A.talk, { x: 24, y: 130, width: 330, height: 130, visible: false, mouseEnabled: false }, [
+        label(S.talkDec, "", { x: 16, y: 10, width: 298, height: 110, fontSize: 24, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
       ]),
-      image(S.blackTran, A.black, { ...FULL, visible: false }),
+      image(S.blackTran, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, visible: false }),
       image(S.startBan, P.startBanSpr, { x: (1280 - FIND_SIZES.banner.width) / 2, y: 230, width: FIND_SIZES.banner.width, height: FIND_SIZES.banner.height, mouseEnabled: false }),
       hintPanel(),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
     ]),

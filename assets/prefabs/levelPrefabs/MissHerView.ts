@@ -7,6 +7,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
+import { PLACE_BLEED, widePlace } from "../../lib/places";
 import { FIND_ART, FIND_SIZES } from "../../art/find";
 import {
   MISS_HER_ART as A,
@@ -14,7 +15,9 @@ import {
   MISS_HER_CARD,
   MISS_HER_CHAPTERS,
   MISS_HER_CLUES,
+  MISS_HER_CARD_CAPTIONS,
   MISS_HER_FIGURE,
+  MISS_HER_FLOOR,
   MISS_HER_HEAD,
   MISS_HER_NOTICE_SIZE,
   MISS_HER_SCENE,
@@ -23,8 +26,9 @@ import {
   missHerDecorPicture,
   missHerFigurePicture,
   missHerHeadPicture,
+  missHerRoleSilhouette,
   missHerScenePicture,
-  missHerSilhouettePicture,
+  type ChapterThing,
 } from "../../art/missHer";
 import { FIND_NODES } from "../../../src/scripts/base/families/find/FindGoodsNodes";
 import {
@@ -53,18 +57,21 @@ const slotOf = (i: number): number => {
   return (BAR_SLOTS - (to - from)) / 2 + (i - from);
 };
 
-const figureBox = (x: number, y: number) => ({ x: x - MISS_HER_FIGURE.width / 2, y: y - MISS_HER_FIGURE.height / 2, ...MISS_HER_FIGURE });
+const figureBox = (x: number) => ({ x: x - MISS_HER_FIGURE.width / 2, y: MISS_HER_FLOOR - MISS_HER_FIGURE.height, ...MISS_HER_FIGURE });
 
+/** A chapter: its place, the scenery, the figures (hidden until placed), what stands in front of them, the clues, the silhouettes on top. */
 function chapter(c: number): NodeJSON {
   const spec = MISS_HER_CHAPTERS[c - 1];
   const own = c === 3 ? [image(N.notices, A.notice, { ...MISS_HER_NOTICE_HOME, ...MISS_HER_NOTICE_SIZE })] : [];
-  return image(`scene_${c}`, missHerScenePicture(c), { x: 0, y: 0, ...MISS_HER_SCENE, visible: c === 1 }, [
-    ...spec.decor.map((d) => image(d.name, missHerDecorPicture(c, d.name), { x: d.x, y: d.y, width: d.width, height: d.height, ...OFF })),
-    box(`roleParent_${c}`, OFF, spec.roles.map((r, k) => image(missHerFigureName(k + 1), missHerFigurePicture(r.person), { ...figureBox(r.x, r.y), visible: false, ...OFF }))),
+  const scenery = (d: ChapterThing) => image(d.name, missHerDecorPicture(c, d.name), { x: d.x, y: d.y, width: d.width, height: d.height, ...OFF });
+  return widePlace(`scene_${c}`, missHerScenePicture(c), { x: 0, y: 0, ...MISS_HER_SCENE, visible: c === 1 }, [
+    ...spec.decor.map(scenery),
+    box(`roleParent_${c}`, OFF, spec.roles.map((r, k) => image(missHerFigureName(k + 1), missHerFigurePicture(r.who), { ...figureBox(r.x), visible: false, ...OFF }))),
+    ...(spec.front ?? []).map(scenery),
     ...MISS_HER_CLUES.flatMap((clue, i) =>
       clue.chapter === c && clue.drawn !== false ? [centred(`clue_${i + 1}`, missHerCluePicture(c, i), clue.x, clue.y, clue.size, OFF)] : [],
     ),
-    box(`yingParent_${c}`, {}, spec.roles.map((r, k) => image(missHerSilhouetteName(k + 1), missHerSilhouettePicture(r.person), figureBox(r.x, r.y)))),
+    box(`yingParent_${c}`, {}, spec.roles.map((r, k) => image(missHerSilhouetteName(k + 1), missHerRoleSilhouette(c, r, spec.shade), figureBox(r.x)))),
     ...own,
   ]);
 }
@@ -77,7 +84,7 @@ function headPanel(): NodeJSON {
       n++;
       const x = PANEL.width / 2 + (k - (c.roles.length - 1) / 2) * HEAD_GAP - MISS_HER_HEAD / 2;
       return box(`h_${n}`, { x, y: 6, width: MISS_HER_HEAD, height: 124 }, [
-        image(missHerHeadName(k + 1), missHerHeadPicture(r.person), { x: 0, y: 0, width: MISS_HER_HEAD, height: MISS_HER_HEAD }),
+        image(missHerHeadName(k + 1), missHerHeadPicture(r.who), { x: 0, y: 0, width: MISS_HER_HEAD, height: MISS_HER_HEAD }),
         label(MISS_HER_HEAD_PLATE, r.plate, { x: -20, y: MISS_HER_HEAD + 2, width: MISS_HER_HEAD + 40, height: 26, fontSize: 22, color: "#5d4037", bold: true, align: "center", valign: "middle", ...OFF }),
       ]);
     }),
@@ -108,7 +115,7 @@ function clueBar(): NodeJSON[] {
 export const CLUE_NAMES: readonly string[] = ["奇怪视线", "亲密动作", "合照", "寻人启事", "律师", "欠条", "药物", "继承法", "赌场VIP卡", "被关的妻子", "放光的钥匙", "断绳", "新闻速递", "假妻子", "妻子照片"];
 
 function pictureBubbles(): NodeJSON[] {
-  return A.talks.map((skin, k) => image(`talk_${k + 1}`, skin, { x: 680, y: 100, ...MISS_HER_BUBBLE, visible: false, ...OFF }));
+  return A.talks.map((skin, k) => image(`talk_${k + 1}`, skin, { x: 680, y: 30, ...MISS_HER_BUBBLE, visible: false, ...OFF }));
 }
 
 function chapterTitle(): NodeJSON {
@@ -131,7 +138,9 @@ function hintPanel(): NodeJSON {
 function cardLayer(): NodeJSON {
   return box(N.showXsPanel, { ...FULL, visible: false }, [
     image(N.xsBg, A.cardBg, FULL),
-    ...A.cards.map((skin, k) => centred(`xs_${k + 1}`, skin, 640, 360, MISS_HER_CARD, { visible: false })),
+    ...A.cards.map((skin, k) => image(`xs_${k + 1}`, skin, { x: 640, y: 360, width: MISS_HER_CARD, height: MISS_HER_CARD, pivotX: MISS_HER_CARD / 2, pivotY: MISS_HER_CARD / 2, visible: false }, [
+      label(`xs_${k + 1}Text`, MISS_HER_CARD_CAPTIONS[k], { x: 24, y: 384, width: MISS_HER_CARD - 48, height: 48, fontSize: 26, bold: true, color: "#4e342e", align: "center", valign: "middle", overflow: "shrink" }),
+    ])),
   ]);
 }
 
@@ -144,7 +153,7 @@ function fingerAni(): TimelineData {
 export function missHerView(): NodeJSON {
   return box("MissHerView", { width: 1280, height: 720 }, [
     box(FIND_NODES.UIPanel, { width: 1280, height: 720 }, [
-      image("strip", A.strip, { x: 0, y: 570, width: 1280, height: 150, ...OFF }),
+      image("strip", A.strip, { x: -PLACE_BLEED, y: 570, width: 1280 + 2 * PLACE_BLEED, height: 150, ...OFF }),
       ...[1, 2, 3, 4, 5].map(chapter),
       findCircles(MISS_HER_CLUES),
       findZones(MISS_HER_CLUES),
@@ -152,7 +161,7 @@ export function missHerView(): NodeJSON {
       chapterTitle(),
       ...clueBar(),
       headPanel(),
-      findTalk({ x: 450, y: 440 }),
+      findTalk({ x: 30, y: 96 }),
       image(FIND_NODES.startBan, A.startBan, { x: 330, y: 230, width: 620, height: 130, ...OFF }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),

@@ -6,7 +6,8 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
-import { RULE_PARADOX_ART as A, RULE_TEXTS } from "../../art/ruleParadox";
+import { PLACE_BLEED } from "../../lib/places";
+import { ADULT, CHILD, RULE_PARADOX_ART as A, RULE_TEXTS, SHADOW, WIFE, headOn } from "../../art/ruleParadox";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, WIFE_SKIN } from "../../../src/scripts/levelView/nodes/RuleParadoxView";
 
 const FULL = { x: 0, y: 0, width: 1280, height: 720 };
@@ -19,11 +20,7 @@ const centred = (name: string, skin: string, x: number, y: number, w: number, h:
   image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...more });
 
 function room(n: number, children: NodeJSON[]): NodeJSON {
-  return box(`scene_${n}`, { ...FULL, visible: n === 1 }, [
-    image(`wall_${n}`, A.wall[n - 1], { ...FULL, ...still }),
-    image(`floor_${n}`, A.floor, { x: 0, y: 500, width: 1280, height: 220, ...still }),
-    ...children,
-  ]);
+  return box(`scene_${n}`, { ...FULL, visible: n === 1 }, [image(`bg_${n}`, A.scene[n - 1], { ...FULL, ...still }), ...children]);
 }
 
 function bubble(name: string, text: string, x: number, y: number): NodeJSON {
@@ -33,74 +30,105 @@ function bubble(name: string, text: string, x: number, y: number): NodeJSON {
 }
 
 const note = (name: string, x: number, y: number): NodeJSON => centred(name, A.note, x, y, 90, 90);
+/** Where people stand: the bottom of their picture's box. */
+const FLOOR = 560;
+const person = (name: string, skin: string, cx: number, size: { width: number; height: number }, more: object = {}): NodeJSON =>
+  image(name, skin, at(cx - size.width / 2, FLOOR - size.height, size.width, size.height, more));
+/** Furniture standing on the skirting line (y 475) of a kit room, or lower on the floor. */
+const standing = (name: string, skin: string, x: number, w: number, h: number, foot = 475): NodeJSON => image(name, skin, at(x, foot - h, w, h, still));
+
+/** The three doors of the corridor: the left and middle are whole doors the player taps, the right one opens onto the child. */
+const DOOR = { width: 255, height: 357 } as const;
+const doorAt = (x: number) => at(x, 475 - DOOR.height, DOOR.width, DOOR.height);
 
 function scenes(): NodeJSON[] {
+  const father = { cx: 780, ...ADULT };
+  const mother = { cx: 1010, ...ADULT };
+  const headOf = (body: "old-man" | "old-woman", cx: number) => {
+    const r = headOn(body, cx - ADULT.width / 2, FLOOR - ADULT.height, ADULT.height);
+    return at(r.x, r.y, r.w, r.h, { ...hidden, ...still });
+  };
   return [
     room(1, [
-      image(N.door_1, A.door, at(980, 170, 200, 340)),
-      image(N.wife_1, WIFE_SKIN[0], at(520, 170, 220, 360)),
-      centred(N.surgicalOrder_Key, A.order, 220, 580, 120, 120),
+      standing("desk_1", A.desk, 60, 240, 160, 500),
+      image(N.door_1, A.door, doorAt(960)),
+      person(N.wife_1, WIFE_SKIN[0], 560, ADULT),
+      centred(N.surgicalOrder_Key, A.order, 180, 300, 110, 130),
       note(N.ruleBtn_1, 90, 160),
       bubble(N.Talk_1, N.TalkText_1, 420, 50),
     ]),
-    room(2, [image("wife_2", A.wife2, at(700, 170, 220, 360, still)), bubble(N.Talk_2, N.TalkText_2, 560, 50)]),
+    room(2, [
+      standing("bed_2", A.bed, 380, 546, 299, 560),
+      // She lies in bed, head on the pillow, the quilt drawn up.
+      image("wife_2", A.wife2, { x: 545, y: 380, width: 150, height: 188, pivotX: 75, pivotY: 94, rotation: -90, ...still }),
+      image("blanket_2", A.blanket, at(566, 360, 340, 160, still)),
+      bubble(N.Talk_2, N.TalkText_2, 560, 50),
+    ]),
     room(3, [
-      image("counter_3", A.counter, at(240, 430, 520, 140, still)),
-      centred(N.apple_3_1, A.apple, 400, 400, 110, 110),
-      centred(N.apple_3_2, A.appleCut, 400, 400, 110, 110, hidden),
-      centred(N.knife_3_1, A.knife, 620, 400, 120, 120),
-      centred(N.knife_3_2, A.knifeHand, 620, 400, 120, 120, hidden),
-      image(N.wife_3, A.wife, { x: 1484, y: 720, width: 220, height: 360, pivotX: 110, pivotY: 360 }),
+      standing("counter_3a", A.counter, 200, 240, 170),
+      standing("sink_3", A.sink, 440, 240, 190),
+      standing("counter_3b", A.counter, 680, 240, 170),
+      standing("stove_3", A.stove, 920, 200, 170),
+      centred(N.apple_3_1, A.apple, 300, 270, 120, 100),
+      centred(N.apple_3_2, A.appleCut, 300, 270, 120, 100, hidden),
+      centred(N.knife_3_1, A.knife, 790, 290, 160, 80),
+      centred(N.knife_3_2, A.knifeHand, 790, 282, 140, 140, hidden),
+      image(N.wife_3, A.wife, { x: 1484, y: 720, width: WIFE.width, height: WIFE.height, pivotX: WIFE.width / 2, pivotY: WIFE.height }),
       note(N.ruleBtn_3, 90, 160),
-      bubble(N.Talk_3, N.TalkText_3, 700, 200),
+      bubble(N.Talk_3, N.TalkText_3, 640, 220),
     ]),
     room(4, [
-      centred(N.sofa_F, A.sofa, 250, 470, 300, 200),
-      centred(N.fruit_4_F1, A.fruit, 540, 560, 130, 130),
-      centred(N.clock_4_Ans, A.clock, 640, 120, 120, 120),
-      image(N.father_4, A.father, at(740, 220, 220, 320)),
-      image("mother_4", A.mother, at(980, 220, 220, 320, still)),
-      centred(N.fatherClothes_4, A.clothes, 850, 420, 110, 110, { ...hidden, ...still }),
-      centred(N.fatherFace, A.face, 850, 290, 140, 140, { ...hidden, ...still }),
-      centred(N.motherFace, A.face, 1090, 290, 140, 140, { ...hidden, ...still }),
-      centred(N.fatherClothes_Key_4, A.clothes, 1160, 620, 110, 110),
+      standing("lamp_4", A.lamp, 30, 140, 310, 500),
+      centred(N.sofa_F, A.sofa, 340, 470, 400, 200),
+      standing("coffeeTable_4", A.coffeeTable, 450, 200, 100, 600),
+      centred(N.fruit_4_F1, A.fruit, 550, 522, 130, 100),
+      centred(N.clock_4_Ans, A.clock, 640, 130, 120, 120),
+      person(N.father_4, A.father, father.cx, ADULT),
+      person("mother_4", A.mother, mother.cx, ADULT, still),
+      person(N.fatherClothes_4, A.clothesOn, father.cx, ADULT, { ...hidden, ...still }),
+      image(N.fatherFace, A.fatherFace, headOf("old-man", father.cx)),
+      image(N.motherFace, A.motherFace, headOf("old-woman", mother.cx)),
+      centred(N.fatherClothes_Key_4, A.clothes, 1170, 620, 120, 90),
       note(N.ruleBtn_4, 90, 160),
-      bubble(N.Talk_4, N.TalkText_4, 780, 90),
+      bubble(N.Talk_4, N.TalkText_4, 740, 40),
     ]),
     room(5, [
-      image(N.door_5_F1, A.door, at(170, 170, 200, 340)),
-      image(N.door_5_Ans, A.door, at(540, 170, 200, 340)),
-      image(N.door_5_1, A.door, at(910, 170, 200, 340, still)),
-      image(N.door_5_2, A.doorOpen, at(910, 170, 200, 340, { ...hidden, ...still })),
-      centred(N.child_5, A.child, 1010, 390, 160, 220, { ...hidden, ...still }),
-      box(N.door_5_F2, at(910, 170, 200, 340)),
-      centred(N.sound_5, A.noise, 270, 120, 100, 100, { ...hidden, ...still }),
+      image(N.door_5_F1, A.door, doorAt(110)),
+      image(N.door_5_Ans, A.door, doorAt(512)),
+      image(N.door_5_1, A.door, { ...doorAt(914), ...still }),
+      image(N.door_5_2, A.doorOpen, { ...doorAt(914), ...hidden, ...still }),
+      person(N.child_5, A.child, 1020, CHILD, { ...hidden, ...still }),
+      box(N.door_5_F2, doorAt(914)),
+      centred(N.sound_5, A.noise, 240, 110, 100, 100, { ...hidden, ...still }),
     ]),
     room(6, [
-      image(N.curtain_6_1, A.curtainOpen, at(840, 80, 300, 360, { ...hidden, ...still })),
-      centred(N.shadow_6_1, A.shadow, 920, -70, 180, 260, { ...hidden, ...still }),
-      centred(N.shadow_6_2, A.shadow, 1060, -70, 180, 260, { ...hidden, ...still }),
-      image(N.curtain_6_2, A.curtainShut, at(840, 80, 300, 360)),
-      centred(N.child_6_1, A.child, 990, 520, 160, 220, { ...hidden, ...still }),
-      centred(N.child_6_2, A.child6b, 990, 520, 160, 220, { ...hidden, ...still }),
-      centred(N.photo, PHOTO_SKIN[0], 380, 200, 200, 160),
-      centred(N.crush2, A.rumble, 620, 150, 120, 120, { ...hidden, ...still }),
-      centred(N.vase_6_1, A.vase, 620, 450, 120, 160),
-      centred(N.vase_6_2, A.vaseBroken, 620, 470, 120, 160, { ...hidden, ...still }),
-      centred(N.crush, A.flash, 620, 450, 200, 200, { ...hidden, ...still }),
-      centred(N.towel, A.towel, 200, 600, 100, 100),
+      centred("sofa_6", A.sofa, 300, 470, 400, 200, still),
+      image(N.curtain_6_1, A.curtainOpen, at(740, 128, 340, 370, { ...hidden, ...still })),
+      centred(N.shadow_6_1, A.fatherShadow, 850, -70, SHADOW.width, SHADOW.height, { ...hidden, ...still, alpha: 0.8 }),
+      centred(N.shadow_6_2, A.motherShadow, 980, -70, SHADOW.width, SHADOW.height, { ...hidden, ...still, alpha: 0.8 }),
+      image(N.curtain_6_2, A.curtainShut, at(740, 128, 340, 370)),
+      person(N.child_6_1, A.child, 910, CHILD, { ...hidden, ...still }),
+      person(N.child_6_2, A.childScared, 910, CHILD, { ...hidden, ...still }),
+      centred(N.photo, PHOTO_SKIN[0], 330, 200, 200, 160),
+      centred(N.crush2, A.rumble, 640, 170, 160, 120, { ...hidden, ...still }),
+      centred(N.vase_6_1, A.vase, 640, 480, 110, 160),
+      centred(N.vase_6_2, A.vaseBroken, 640, 480, 110, 160, { ...hidden, ...still }),
+      centred(N.crush, A.flash, 640, 460, 220, 220, { ...hidden, ...still }),
+      centred(N.towel, A.towel, 190, 620, 100, 80),
       note(N.ruleBtn_6, 90, 160),
     ]),
     room(7, [
-      centred("moon_7", A.moon, 1080, 120, 120, 120, still),
-      centred(N.child_7, A.child, 760, 420, 160, 220, { ...hidden, ...still }),
-      image(N.fence, A.fence, at(0, 520, 1280, 160, still)),
+      person(N.child_7, A.child, 760, CHILD, { ...hidden, ...still, y: 500 - CHILD.height }),
+      image(N.fence, A.fence, at(-240, 500, 1760, 200, still)),
     ]),
   ];
 }
 
 function panels(): NodeJSON[] {
-  const notePicture = (name: string, i: number): NodeJSON => image(name, A.rules[i], at(30, 70, 700, 420, { ...hidden, ...still }));
+  // A note held up close: its three rules written on the paper.
+  const notePicture = (name: string, i: number): NodeJSON => image(name, A.rules[i], at(30, 70, 700, 420, { ...hidden, ...still }), RULE_TEXTS.slice(i * 3, i * 3 + 3).map((text, k) =>
+    label(`${name}_${k + 1}`, text, { x: 80, y: 40 + k * 80, width: 580, height: 70, fontSize: 28, color: "#3e2723", valign: "middle", wordWrap: true }),
+  ));
   return [
     box(N.RuleRoot, { ...FULL, ...hidden }, [
       image("ruleShade", A.black, { ...FULL, alpha: 0.55, ...still }),
@@ -119,10 +147,10 @@ function panels(): NodeJSON[] {
     ]),
     box(N.RuleAllShow, { ...FULL, ...hidden }, [
       image("ruleListShade", A.black, { ...FULL, alpha: 0.55, ...still }),
-      image("ruleListFrame", A.panel, at(260, 80, 760, 560, still), [
-        label("ruleListTitle", "已获得的规则", { x: 24, y: 4, width: 712, height: 36, fontSize: 28, bold: true, color: "#5d4037", align: "center", overflow: "shrink" }),
-        box(N.hint_1, at(20, 0, 720, 540, still), RULE_TEXTS.map((text, i) =>
-          label(`rule_${i + 1}`, `规则${i + 1}：${text}`, { x: 0, y: 40 * (i + 1), width: 720, height: 36, fontSize: 22, color: "#3e2723", valign: "middle", visible: false }),
+      image("ruleListFrame", A.rulesPage, at(260, 80, 760, 560, still), [
+        label("ruleListTitle", "已获得的规则", { x: 24, y: 26, width: 712, height: 36, fontSize: 28, bold: true, color: "#5d4037", align: "center", overflow: "shrink" }),
+        box(N.hint_1, at(40, 28, 690, 520, still), RULE_TEXTS.map((text, i) =>
+          label(`rule_${i + 1}`, `规则${i + 1}：${text}`, { x: 0, y: 40 * (i + 1), width: 690, height: 36, fontSize: 22, color: "#3e2723", valign: "middle", visible: false }),
         )),
         label(N.NoRule, "还没有获取到规则", { x: 0, y: 250, width: 760, height: 60, fontSize: 34, color: "#6d5047", align: "center", valign: "middle" }),
       ]),
@@ -140,19 +168,29 @@ const sound5Ani: TimelineData = {
   ],
 };
 
+/** The cracks shiver with the rumbling. */
+const crush2Ani: TimelineData = {
+  name: RULE_PARADOX_ANIMS.crush2ShowAni,
+  frameRate: 24,
+  frames: 8,
+  tracks: [{ target: N.crush2, prop: "x", keys: [{ f: 0, v: 640 }, { f: 2, v: 645 }, { f: 4, v: 636 }, { f: 6, v: 642 }, { f: 8, v: 640 }] }],
+};
+
 export function ruleParadoxView(): NodeJSON {
   return box("RuleParadoxView", { width: 1280, height: 720 }, [
     box(N.UIPanel, { width: 1280, height: 720 }, [
       ...scenes(),
-      image(N.BlackCurtain, A.black, { ...FULL, ...hidden }),
+      image(N.BlackCurtain, A.black, { ...FULL, x: -PLACE_BLEED, width: 1280 + 2 * PLACE_BLEED, ...hidden }),
       image(N.playerTalk, A.playerBubble, at(260, 596, 760, 110, { ...hidden, ...still }), [
         label(N.playerTalkText, "", { x: 24, y: 10, width: 712, height: 90, fontSize: 26, color: "#263238", align: "center", valign: "middle", wordWrap: true }),
       ]),
       image(N.startBan, A.banner, at(360, 290, 560, 140, still)),
+      // A scare's white flash, over the whole stage and past it.
+      image(N.scareFlash, A.scareFlash, { x: -PLACE_BLEED, y: 0, width: 1280 + 2 * PLACE_BLEED, height: 720, visible: false, mouseEnabled: false }),
       hudButton("stopBtn", 0),
       hudButton("hintBtn", 1),
       centred(N.RuleRootBtn, A.ruleBtn, 1225, 200, 90, 90),
       ...panels(),
     ]),
-  ], { components: [component("scripts/levelView/RuleParadoxView")], animations: [sound5Ani] });
+  ], { components: [component("scripts/levelView/RuleParadoxView")], animations: [sound5Ani, crush2Ani] });
 }

@@ -11,6 +11,7 @@ import { log } from "../../engine/log";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
 import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
@@ -97,6 +98,7 @@ export class BelieveWhoView extends StoryFindLevel<typeof N> {
   talk_4: TalkBubble | null = null;
   firstChoice: DialogueChoice | null = null;
   finalChoice: DialogueChoice | null = null;
+  private jolt: ScareJolt | null = null;
   private readonly anims = this.animTable(BELIEVE_WHO_ANIMS);
   private readonly bindings = new EventBindings(this);
 
@@ -117,6 +119,7 @@ export class BelieveWhoView extends StoryFindLevel<typeof N> {
 
   protected override bindParts(): void {
     super.bindParts();
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.UIPanel);
     this.talk_3 = new TalkBubble(this.nodes.talk_3, this.nodes.talkDec_3, this);
     this.talk_4 = new TalkBubble(this.nodes.talk_4, this.nodes.talkDec_4, this);
     this.firstChoice = new DialogueChoice(this, [this.nodes.goPlayBtn, this.nodes.stayBtn], (i) => this.onSelectAnswer(i + 1), {
@@ -136,6 +139,7 @@ export class BelieveWhoView extends StoryFindLevel<typeof N> {
     this.showTipIndex = 0;
     this.setScene(1);
     this.nodes.scene_2?.pos(0, 0);
+    this.jolt?.reset();
     for (const name of ["talk_1", "talk_2", "talk_5", "talk_6", "talk_7", "talk_8", "whiteLight", "window_2", "guiDoor_2", "leiYu", "sanDian", "btns_1", "btns_2", "btns_3"] as const) setShown(this.nodes[name], false);
     for (const name of ["window_1", "guiDoor_1"] as const) setShown(this.nodes[name], true);
     const photo = this.nodes.takePhoto;
@@ -281,6 +285,8 @@ export class BelieveWhoView extends StoryFindLevel<typeof N> {
       .wait(PORTRAIT_MS)
       .then(() => {
         this.setPortrait(role, after);
+        // What she has become shows with a jolt.
+        if (!boyfriend) this.jolt?.strike();
         setShown(this.nodes[boyfriend ? "talk_8" : "talk_7"], true);
       })
       .wait(LINE_MS);

@@ -12,6 +12,7 @@ import type { TimelineAnimation } from "../../engine/timeline";
 import { Tween } from "../../engine/tween";
 import { SoundManager } from "../manager/SoundManager";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { LevelBaseView, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
@@ -94,6 +95,7 @@ export class DormTalkView extends LevelBaseView {
     onApply: () => this.openRoom(),
   });
   private readonly bindings = new EventBindings(this);
+  private jolt: ScareJolt | null = null;
   private bubbles: Record<Bubble, TalkBubble | null> = { [Bubble.General]: null, [Bubble.Girl]: null, [Bubble.Matron]: null };
   private banner: TitleBanner | null = null;
   private fade: SceneFade | null = null;
@@ -105,6 +107,7 @@ export class DormTalkView extends LevelBaseView {
 
   protected override bindParts(): void {
     const n = this.nodes;
+    this.jolt = new ScareJolt(n.scareFlash, n.guiZeShow);
     this.bubbles = {
       [Bubble.General]: new TalkBubble(n.talk, n.talkDec, this),
       [Bubble.Girl]: new TalkBubble(n.talk_1, n.talkDec_1, this),
@@ -123,6 +126,7 @@ export class DormTalkView extends LevelBaseView {
 
   override initData(): void {
     const n = this.nodes;
+    this.jolt?.reset();
     this.play.useBtnType = 0;
     this.isCanDragPaper = false;
     this.gate.reset(false);
@@ -317,6 +321,7 @@ export class DormTalkView extends LevelBaseView {
       .voice("talk_6")
       .then(() => {
         this.showGuiZe(RuleView.MatronFace);
+        this.jolt?.strike();
         this.playSound("tuLian");
         this.handOffStoryFailure(1000, FAILURE_Z);
       })

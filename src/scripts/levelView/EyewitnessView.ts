@@ -12,6 +12,7 @@ import { stage } from "../../engine/stage";
 import { Tween } from "../../engine/tween";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { DialogueChoice } from "../base/widgets/DialogueChoice";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { EventBindings } from "../base/kit/EventBindings";
 import { FIND_SHOWING_ORDER } from "../base/families/find/FindGoodsTemplate";
 import { STORY_FIND_NODES } from "../base/families/find/StoryFindNodes";
@@ -60,6 +61,7 @@ export class EyewitnessView extends StoryFindLevel<typeof N> {
   currentScene = 0;
   readonly talkDecArr = EYEWITNESS_REMARKS;
   verdict: DialogueChoice | null = null;
+  private jolt: ScareJolt | null = null;
   private readonly anims = this.animTable(EYEWITNESS_ANIMS);
   private readonly bindings = new EventBindings(this);
 
@@ -78,6 +80,8 @@ export class EyewitnessView extends StoryFindLevel<typeof N> {
 
   protected override bindParts(): void {
     super.bindParts();
+    // The scene itself shakes in its zoom; the scare flashes.
+    this.jolt = new ScareJolt(this.nodes.scareFlash, null);
     this.verdict = new DialogueChoice(this, [this.nodes.arrestBtn, this.nodes.unArrestBtn], (i) => this.onZhuaBuXionShou(i + 1));
     // The strip is bound for the life of the view and keeps its place from one play to the next.
     this.nodes.answer?.on(Event.MOUSE_DOWN, this, this.onStartMove);
@@ -86,6 +90,7 @@ export class EyewitnessView extends StoryFindLevel<typeof N> {
   // ---- a play ---------------------------------------------------------------------------------------
 
   override initData(): void {
+    this.jolt?.reset();
     this.setSkin("startBan", P.startBanSpr);
     super.initData();
   }
@@ -172,6 +177,7 @@ export class EyewitnessView extends StoryFindLevel<typeof N> {
       .wait(SCARE_STEP_MS)
       .then(() => {
         this.setSkin("scene_2", P.scene2Spr_1);
+        this.jolt?.strike();
         this.playSound("kongBu");
       })
       .wait(SCARE_STEP_MS)

@@ -14,6 +14,7 @@ import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/kit/Animation2D";
+import { ScareJolt } from "../base/widgets/ScareJolt";
 import { ControlGate } from "../base/widgets/ControlGate";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GameUtils } from "../base/kit/GameUtils";
@@ -107,6 +108,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   readonly nodes = this.nodeTable(N);
   private readonly anims = this.animTable(RULE_PARADOX_ANIMS);
+  private jolt: ScareJolt | null = null;
   private fade: SceneFade | null = null;
   private hint: HintPanel | null = null;
   private readonly bindings = new EventBindings(this);
@@ -116,6 +118,7 @@ export class RuleParadoxView extends LevelBaseView {
   }
 
   protected override bindParts(): void {
+    this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.UIPanel);
     this.fade = new SceneFade(this.nodes.BlackCurtain, this, SCENE_FADE_CHANGE);
     this.hint = new HintPanel(this.nodes.HintRoot, this.nodes.HintClose, { pausesClock: true, resumeOnClose: true });
     // The panel closers stay bound for the life of the view.
@@ -128,6 +131,7 @@ export class RuleParadoxView extends LevelBaseView {
 
   override initData(): void {
     const n = this.nodes;
+    this.jolt?.reset();
     // Noises of a failed play must not ring on into this one.
     this.stopLevelNoises();
     this.revealHintBtnAfter(HINT_BUTTON_MS);
@@ -482,6 +486,7 @@ export class RuleParadoxView extends LevelBaseView {
     const child = n.child_5;
     setShown(child, true);
     if (child) Animation2D.getInstance().fadeOut(child, 0, 1, CHILD_FADE_MS, 0, () => {});
+    this.jolt?.strike();
     this.gate.close();
     this.scareThenFail();
   }
@@ -536,6 +541,7 @@ export class RuleParadoxView extends LevelBaseView {
     this.gate.close();
     setShown(this.nodes.fatherFace, true);
     setShown(this.nodes.motherFace, true);
+    this.jolt?.strike();
     this.scareThenFail();
   }
 

@@ -31,8 +31,8 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
   48: "cooking", 86: "cooking", 89: "cooking",
-  98: "story", 108: "story", 116: "story", 119: "story", 122: "story", 123: "story",
-  128: "story", 130: "story", 131: "story", 133: "story",
+  98: "story", 108: "story", 116: "story", 119: "story",
+  128: "story", 130: "story",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));

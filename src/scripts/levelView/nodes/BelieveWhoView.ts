@@ -1,5 +1,9 @@
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 /** Node names of the whom-to-believe story beyond those of every staged find story. */
 export const BELIEVE_WHO_NODES = {
+  /** The white flash of a scare. */
+  scareFlash: SCARE_NODES.scareFlash,
+  UIPanel: "UIPanel",
   scene_1: "scene_1",
   scene_2: "scene_2",
   scene_3: "scene_3",

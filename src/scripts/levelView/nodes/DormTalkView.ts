@@ -1,5 +1,8 @@
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 /** Node names and picture paths of the dormitory rule story. */
 export const DORM_TALK_NODES = {
+  /** The white flash of a scare. */
+  scareFlash: SCARE_NODES.scareFlash,
   scene_1: "scene_1",
   suGuan: "suGuan",
   suGuan_1: "suGuan_1",

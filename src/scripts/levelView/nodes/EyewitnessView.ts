@@ -1,5 +1,8 @@
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 /** Node names of the eyewitness story beyond those of every staged find story. */
 export const EYEWITNESS_NODES = {
+  /** The white flash of a scare. */
+  scareFlash: SCARE_NODES.scareFlash,
   scene_1: "scene_1",
   ring: "ring",
   scene_2: "scene_2",

@@ -1,5 +1,8 @@
+import { SCARE_NODES } from "../../base/widgets/ScareJolt";
 /** Node names of the seven-scene rule story. */
 export const RULE_PARADOX_NODES = {
+  /** The white flash of a scare. */
+  scareFlash: SCARE_NODES.scareFlash,
   UIPanel: "UIPanel",
   startBan: "startBan",
   RuleRootBtn: "RuleRootBtn",
