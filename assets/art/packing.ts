@@ -80,6 +80,9 @@ const HOT_POT_PLATE_RADIUS = 42;
 /** Where a place's picture sits: well inside the round piece (76 across) that covers the place. */
 const HOT_POT_MARK_CAPTION = { x: 0.22, y: 0.3, width: 0.56, height: 0.4 };
 
+/** Where the hint's name of a place sits: across the plate's lower rim. */
+const HOT_POT_HINT_CAPTION = { x: 0.1, y: 0.62, width: 0.8, height: 0.3 };
+
 /** The faint mark of place n on the table and its hint outline. */
 export const hotPotMark = (n: number): string => `${HOT_POT_RES}mark_${n}.png`;
 export const hotPotHint = (n: number): string => `${HOT_POT_RES}tishi_${n}.png`;
@@ -105,7 +108,8 @@ function hotPotArt(): ArtTable {
     // The place's picture stays faint and small on its plate, inside the round of a piece set
     // on it, so the piece covers it whole.
     t[hotPotMark(n)] = iconEntry(HOT_POT_PLACE.width, HOT_POT_PLACE.height, f.icon, { opacity: 0.3, captionBox: HOT_POT_MARK_CAPTION });
-    t[hotPotHint(n)] = entry(HOT_POT_PLACE.width, HOT_POT_PLACE.height, { kind: "shape", shape: "circle", color: "rgba(255, 235, 59, 0.35)", stroke: "#ffeb3b", caption: f.name, textColor: "#7a4b00" });
+    // The hint: the plate glows yellow, the food's name small across its lower rim.
+    t[hotPotHint(n)] = entry(HOT_POT_PLACE.width, HOT_POT_PLACE.height, { kind: "tile", color: "rgba(255, 235, 59, 0.35)", border: "#ffeb3b", radius: 48, caption: f.name, captionBox: HOT_POT_HINT_CAPTION });
   });
   return t;
 }
