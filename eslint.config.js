@@ -14,6 +14,23 @@ export default tseslint.config(
     },
   },
   {
+    // The game loads each level's code when the level starts; levels.ts loads every level's at once.
+    files: ["src/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "levelView/levels$",
+              message: "The game may not import levels.ts: it loads every level's code at once (the asset build, tools and tests use it); import the level list (levelList.ts) instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The engine knows nothing of the game: it may not import the game, the platform stand-ins or the assets.
     files: ["src/engine/**/*.ts"],
     rules: {

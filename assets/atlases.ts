@@ -4,26 +4,12 @@
  * they are the art table entries of that folder. An atlas with no known picture still gets a
  * description, with no frames, so that loading it succeeds.
  */
-import { LevelResData } from "../src/scripts/data/LevelResData";
 import { artPatterns, artTable } from "./art/index";
-import { iconNameOf, iconSrc } from "./art/icons";
-import { illustrationNameOf, illustrationSrc } from "./art/illustrations";
 import type { PictureInfo } from "../src/engine/textures";
 import type { AssetFiles } from "./index";
+import { atlasFolder, iconsOutsideAtlases as iconsOutside, levelAtlasPaths } from "./atlasFolders";
 
-export const LEVEL_ATLAS_ROOT = "res/atlas/res/levelImage/";
-
-/** The folder whose pictures an atlas file holds ("res/atlas/a/b.atlas" → "a/b/"). */
-export function atlasFolder(atlasPath: string): string {
-  return atlasPath.replace(/^res\/atlas\//, "").replace(/\.atlas$/, "") + "/";
-}
-
-/** Every atlas path the level resource table names, once each. */
-export function levelAtlasPaths(): string[] {
-  const paths = new Set<string>();
-  for (const row of LevelResData.LevelResDataArr) for (const a of row.AtlasResUrlArr) paths.add(LEVEL_ATLAS_ROOT + a);
-  return [...paths];
-}
+export { atlasFolder, LEVEL_ATLAS_ROOT, levelAtlasPaths } from "./atlasFolders";
 
 export function atlasDescription(atlasPath: string, table = artTable): { frames: Record<string, PictureInfo> } {
   const folder = atlasFolder(atlasPath);
@@ -41,24 +27,7 @@ export function atlasFiles(): AssetFiles {
   return files;
 }
 
-/**
- * The icons and illustrations of pictures no level atlas holds (the menus, the HUD, shared
- * pieces, the level screen's pictures): the browser decodes them at start-up, as a level's atlas
- * does its own.
- */
+/** The icons of pictures no level atlas holds, over every table of the game by default. */
 export function iconsOutsideAtlases(table = artTable, patterns = artPatterns): string[] {
-  const folders = new Set(levelAtlasPaths().map(atlasFolder));
-  const srcs = new Set<string>();
-  for (const [path, entry] of Object.entries(table)) {
-    if (folders.has(path.slice(0, path.lastIndexOf("/") + 1))) continue;
-    const name = iconNameOf(entry.recipe);
-    if (name) srcs.add(iconSrc(name));
-    const drawn = illustrationNameOf(entry.recipe);
-    if (drawn) srcs.add(illustrationSrc(drawn));
-  }
-  for (const p of patterns) {
-    for (const name of p.icons ?? []) srcs.add(iconSrc(name));
-    for (const name of p.illustrations ?? []) srcs.add(illustrationSrc(name));
-  }
-  return [...srcs];
+  return iconsOutside(table, patterns);
 }

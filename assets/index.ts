@@ -9,12 +9,13 @@ import { iconFiles } from "./iconSet";
 import { illustrationFiles } from "./illustrationFiles";
 import { pageFiles } from "./pageFiles";
 import { levelCardFiles } from "./levelCards";
+import { publicArtFiles } from "./publicArt";
 
 /** Output path → content: an object is written as JSON, a string (an SVG) as it stands. */
 export type AssetFiles = Record<string, unknown>;
 
 /** The modules that contribute files, in the order they are merged. */
-const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles, illustrationFiles, pageFiles, levelCardFiles];
+const contributors: Array<() => AssetFiles | Promise<AssetFiles>> = [prefabFiles, atlasFiles, iconFiles, illustrationFiles, pageFiles, levelCardFiles, publicArtFiles];
 
 export async function assetFiles(): Promise<AssetFiles> {
   const files: AssetFiles = {};

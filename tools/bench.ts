@@ -1,10 +1,13 @@
 /**
  * Benchmarks. Headless simulation rate: a synthetic level of 200 nodes with a running one-second countdown
- * and a few dozen tweens, advanced for 500 s of game time. In headless Chromium: frame
- * times of the Canvas 2D renderer against PixiJS on one scene, moving and standing still
- * (median ratio of 15 rounds with its 95% interval); the knife level 134 with a knife dragged
- * against the raw-canvas floor of the same page; the longest task of the first press. And the
- * gzipped size of the engine's JavaScript. Every run is bounded (a few minutes).
+ * and a few dozen tweens, advanced for 500 s of game time. The gzipped size of the engine's
+ * JavaScript and of the game's first download (everything before a level starts). In headless
+ * Chromium: frame times of the Canvas 2D renderer against PixiJS on one scene, moving and
+ * standing still (median ratio of 15 rounds with its 95% interval); the knife level 134 with a
+ * knife dragged and the birthday cake's cream rubbed, each against the raw-canvas floor of the
+ * same page; the longest task of the first press; the longest task from the start button to the
+ * first level's first frame with the processor slowed four times (5 rounds); and the pictures
+ * the renderer holds after 30 levels. Every run is bounded (a few minutes).
  */
 import { scheduler, stage, Sprite, Label, Image, Tween, Ease, timer, FRAME_MS } from "../src/engine/index";
 import { gzipSync } from "node:zlib";
@@ -17,7 +20,9 @@ import { serveFolder } from "./static-server";
 import { launch, type Session } from "../e2e/browser";
 import type { BenchResult } from "./bench/scene";
 import { median, medianInterval } from "./bench/stats";
-import { measureFirstTouch, measureKnifeLevel } from "./bench/game-bench";
+import { measureCreamStroke, measureFirstTouch, measureKnifeLevel, measurePictureBytes, measureRoad, type KnifeResult } from "./bench/game-bench";
+import { gameDownloads } from "./bench/first-download";
+import { LEVELS } from "../src/scripts/levelView/levelList";
 
 const root = stage.addChild(new Sprite("BenchView"));
 const countdown = root.addChild(new Label("500秒"));
@@ -49,6 +54,14 @@ console.log(`headless: ${frames.toFixed(0)} frames of a 200-node scene in ${wall
 const projectRoot = resolve(import.meta.dirname, "..");
 /** Rounds of the scene benchmark, the two renderers taking turns going first. */
 const BENCH_ROUNDS = 15;
+/** Rounds of the road from the start button to the first level. */
+const ROAD_ROUNDS = 5;
+/** How many times slower the processor runs on the road (a cheap phone). */
+const CPU_SLOWDOWN = 4;
+/** Levels opened one after another before the picture cache is read. */
+const LEVELS_OPENED = 30;
+const MB = 1024 * 1024;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 const ms = (v: number): string => `${v.toFixed(3)} ms`;
 
@@ -114,16 +127,40 @@ async function sceneBench(session: Session, url: string): Promise<void> {
   console.log(`  script only (no pixel read), moving median: engine ${ms(median(scriptOnly.engine.moving))}, PixiJS ${ms(median(scriptOnly.pixi.moving))}`);
 }
 
+/** "x ms a frame = r x the raw floor of f ms (per-frame ratio …)" of a frame benchmark. */
+function againstFloor(result: KnifeResult): { line: string; ratio: number } {
+  const floor = median(result.floor);
+  const partial = median(result.partial);
+  const times = result.partial.map((t, i) => t / result.floor[i]);
+  const ratio = partial / floor;
+  return { ratio, line: `${ms(partial)} a frame = ${ratio.toFixed(2)} x the raw floor of ${ms(floor)} (a clear plus one full-canvas copy, frame by frame in turn; per-frame ratio ${ratioWithInterval(times)})` };
+}
+
 async function gameBench(session: Session, url: string): Promise<void> {
   const knife = await measureKnifeLevel(session.context, url);
-  const floor = median(knife.floor);
-  const partial = median(knife.partial);
+  const k = againstFloor(knife);
   const whole = median(knife.whole);
-  const times = knife.partial.map((t, i) => t / knife.floor[i]);
-  console.log(`knife level 134, a knife dragged: ${ms(partial)} a frame = ${(partial / floor).toFixed(2)} x the raw floor of ${ms(floor)} (a clear plus one full-canvas copy, frame by frame in turn; per-frame ratio ${ratioWithInterval(times)}); goal at most 2 x: ${partial <= 2 * floor ? "met" : "NOT met"}; drawn whole ${ms(whole)} = ${(whole / floor).toFixed(2)} x; ${(knife.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);
+  const floor = median(knife.floor);
+  console.log(`knife level 134, a knife dragged: ${k.line}; goal at most 2 x: ${k.ratio <= 2 ? "met" : "NOT met"}; drawn whole ${ms(whole)} = ${(whole / floor).toFixed(2)} x; ${(knife.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);
+  const cream = await measureCreamStroke(session.context, url);
+  const c = againstFloor(cream);
+  console.log(`cream stroke, birthday cake 34, the cream tool rubbed across the cake: ${c.line}; goal at most 1.2 x: ${c.ratio <= 1.2 ? "met" : "NOT met"}; ${(cream.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);
   const touch = await measureFirstTouch(session.context, url);
   const longest = touch.longTasks.length ? Math.max(...touch.longTasks) : 0;
   console.log(`first touch on the start screen: longest task ${longest ? ms(longest) : "none of 50 ms or more"} (${touch.longTasks.length} long tasks); the press's handlers ${ms(touch.handler)}`);
+  const rounds = [];
+  for (let r = 0; r < ROAD_ROUNDS; r++) rounds.push(await measureRoad(session.context, url, CPU_SLOWDOWN));
+  const worst = rounds.map((r) => (r.longTasks.length ? Math.max(...r.longTasks) : 0));
+  const spread = `${Math.min(...worst).toFixed(0)}–${Math.max(...worst).toFixed(0)} ms`;
+  const longTasks = rounds.reduce((n, r) => n + r.longTasks.length, 0);
+  console.log(
+    `start button to level 134's first frame, processor ${CPU_SLOWDOWN}x slower: longest task median ${worst.some((t) => t > 0) ? ms(median(worst)) : "none of 50 ms or more"} (spread ${spread}, ${longTasks} long tasks over ${ROAD_ROUNDS} rounds; 0 stands for none of 50 ms or more); goal no task over 50 ms: ${Math.max(...worst) <= 50 ? "met" : "NOT met"}; the road ${ms(median(rounds.map((r) => r.road)))}, the level's loading ${ms(median(rounds.map((r) => r.load)))} (median)`,
+  );
+  const opened = LEVELS.slice(0, LEVELS_OPENED);
+  const held = await measurePictureBytes(session.context, url, opened.map((l) => l.key), opened.map((l) => l.name));
+  console.log(
+    `pictures after opening ${opened.length} levels one after another: ${(held.bytes / MB).toFixed(1)} MB painted (${held.pictures} pictures); budget 96 MB: ${held.bytes <= 96 * MB ? "met" : "NOT met"}; a level's loading, code and pictures included: median ${ms(median(held.loads))}, longest ${ms(Math.max(...held.loads))} (goal within the loading screen's 2 s: ${Math.max(...held.loads) <= 2000 ? "met" : "NOT met"})`,
+  );
 }
 
 async function browserBench(chromium: string): Promise<void> {
@@ -158,6 +195,10 @@ async function browserBench(chromium: string): Promise<void> {
 
 const size = await engineSize();
 console.log(`engine JavaScript (core + browser runtime, minified): ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzipped (target < 40 KB)`);
+const downloads = await gameDownloads(projectRoot);
+const first = downloads.first;
+const road = downloads.levelCode("src/scripts/levelView/RadishKnifeView.ts");
+console.log(`the game's first download (entry, engine, framework, menus; no level): ${first.files.length} files, ${kb(first.raw)}, ${kb(first.gzip)} gzipped; target at most 150 KB: ${first.gzip <= 150 * 1024 ? "met" : "NOT met"}; level 134's own code adds ${kb(road.gzip)} gzipped`);
 const chromiumPath = findChromium();
 if (chromiumPath) await browserBench(chromiumPath);
 else console.log("browser benchmark skipped: Chromium was not found (install Debian's chromium or set CHROMIUM_PATH).");

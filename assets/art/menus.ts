@@ -25,7 +25,6 @@ export const menuPalette = {
   peach: "#ffc49e",
   yellow: "#ffd36e",
   frame: "#f2c4b4",
-  veil: "rgba(40, 28, 36, 0.55)",
 };
 
 /** The game's name, which the logo ("menus/logo") letters and the page's title writes. */
@@ -87,8 +86,9 @@ export const menuArt: ArtTable = {
   "publicRes/Public/mengban.png": entry(1280, 720, { kind: "transparent" }),
   "uiRes/TipsView/tip_dk.png": tile(640, 100, "rgba(70, 48, 58, 0.85)", undefined, white, 24),
 
-  // Shared pieces: veil, buttons, power box.
-  "publicRes/Public/heisemengban.png": entry(1280, 720, { kind: "solid", color: p.veil }),
+  // Shared pieces: veil, buttons, power box. The veil is the dim the clue levels lay over their
+  // scenes too, one look for the path wherever it shows.
+  "publicRes/Public/heisemengban.png": entry(1280, 720, { kind: "solid", color: "rgba(0, 0, 0, 0.72)" }),
   "publicRes/Public/btn_1.png": candy(220, 84, "pink"),
   "publicRes/Public/btn_2.png": candy(220, 84, "blue"),
   "publicRes/PublicUI/jinbidi.png": tile(300, 70, p.cream, undefined, ink, 35, "#ff9fb8", "panel"),

@@ -97,3 +97,11 @@ scheduler.onFrame(() => updater.frame(), 0);
 /** A component class, for `addComponent` and `getComponent`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;
+
+/** A component class whose code loads on demand (a level's view, loaded with the level). */
+export interface LazyComponent {
+  /** The class once its code has loaded, else undefined. */
+  loaded(): ComponentClass | undefined;
+  /** Loads its code; rejects when it cannot. */
+  load(): Promise<ComponentClass>;
+}

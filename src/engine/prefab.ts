@@ -5,7 +5,7 @@
  */
 import { Node, Sprite, GlowFilter } from "./node";
 import { Image, Label, List, SkeletonPlayer } from "./widgets";
-import { Component, type ComponentClass } from "./component";
+import { Component, type ComponentClass, type LazyComponent } from "./component";
 import { TimelineAnimation, type TimelineData } from "./timeline";
 import { Rectangle } from "./geometry";
 import { log } from "./log";
@@ -64,28 +64,75 @@ export function prefabFault(json: unknown, where = "root"): string | null {
 
 // ---- component registry ------------------------------------------------------------------------
 const registry = new Map<string, ComponentClass>();
+const lazy = new Map<string, LazyComponent>();
 
 function stripExtension(path: string): string {
   return path.replace(/\.(ts|js)$/, "");
 }
 
+/**
+ * Path → component class. A class registered lazily is named before its code has loaded:
+ * `has` knows it at once, `get` gives it once loaded, and `resolve` loads it (a prefab's are
+ * resolved before the prefab is made into nodes).
+ */
 export const ClassRegistry = {
   register(path: string, cls: ComponentClass): void {
     registry.set(stripExtension(path), cls);
   },
+  registerLazy(path: string, cls: LazyComponent): void {
+    lazy.set(stripExtension(path), cls);
+  },
   get(path: string): ComponentClass | undefined {
-    return registry.get(stripExtension(path));
+    const key = stripExtension(path);
+    return registry.get(key) ?? lazy.get(key)?.loaded();
   },
   has(path: string): boolean {
-    return registry.has(stripExtension(path));
+    const key = stripExtension(path);
+    return registry.has(key) || lazy.has(key);
   },
   paths(): string[] {
-    return [...registry.keys()];
+    return [...new Set([...registry.keys(), ...lazy.keys()])];
+  },
+  /**
+   * Loads the lazily registered classes among `paths` that are not loaded yet, then calls
+   * `done` with the paths whose code could not load. With nothing to load it calls `done` at
+   * once, before it returns.
+   */
+  resolve(paths: readonly string[], done: (failed: string[]) => void): void {
+    const waiting = [...new Set(paths.map(stripExtension))].filter((p) => !registry.has(p) && lazy.has(p) && !lazy.get(p)!.loaded());
+    if (waiting.length === 0) {
+      done([]);
+      return;
+    }
+    void Promise.all(
+      waiting.map((p) =>
+        lazy.get(p)!.load().then(
+          () => null,
+          (e: unknown) => {
+            log.error(`ClassRegistry.resolve=> 组件代码加载失败 ${p}: ${String((e as Error)?.message ?? e)}`);
+            return p;
+          },
+        ),
+      ),
+    ).then((results) => done(results.filter((p): p is string => p !== null)));
   },
   clear(): void {
     registry.clear();
+    lazy.clear();
   },
 };
+
+/** Every component path a prefab names, its list cells' included. */
+export function componentPathsOf(json: NodeJSON): string[] {
+  const paths: string[] = [];
+  const walk = (n: NodeJSON): void => {
+    for (const c of n.components ?? []) paths.push(c.path);
+    for (const child of n.children ?? []) walk(child);
+    if (n.cell) walk(n.cell);
+  };
+  walk(json);
+  return paths;
+}
 
 // ---- building nodes ------------------------------------------------------------------------------
 function makeNode(kind: NodeKind): Node {
@@ -150,7 +197,7 @@ function build(json: NodeJSON, pending: Array<() => void>): Node {
     pending.push(() => {
       const cls = ClassRegistry.get(c.path);
       if (!cls) {
-        log.error(`Prefab.create=> 未注册的组件 ${c.path}`);
+        log.error(ClassRegistry.has(c.path) ? `Prefab.create=> 组件代码还没加载 ${c.path}` : `Prefab.create=> 未注册的组件 ${c.path}`);
         return;
       }
       const comp = new cls() as Component;

@@ -19,6 +19,8 @@ export interface SoundBackend {
   start(channel: SoundChannel, info: SoundInfo): void;
   stop(channel: SoundChannel): void;
   setVolume(channel: SoundChannel): void;
+  /** Makes a sound ready ahead of its first play, in the background (where sounds are made at all). */
+  prepare?(url: string, info: SoundInfo): void;
 }
 
 const silentBackend: SoundBackend = { start() {}, stop() {}, setVolume() {} };
@@ -120,6 +122,16 @@ export class SoundEngine {
 
   has(url: string): boolean {
     return this.table.has(url);
+  }
+
+  /** Has the backend make the registered sounds among `urls` ahead, so that their first play makes nothing on the spot. */
+  prepare(urls: Iterable<string>): void {
+    const backend = this.backend;
+    if (!backend.prepare) return;
+    for (const url of urls) {
+      const info = this.table.get(url);
+      if (info) backend.prepare(url, info);
+    }
   }
 
   info(url: string): SoundInfo | undefined {

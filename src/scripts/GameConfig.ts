@@ -1,9 +1,9 @@
 /**
  * Build-time settings of the stage and the component registry: every path by which a scene or
  * prefab file names a script, and the class the engine makes for it. The level views come from
- * the level list; a level of the catalogue that is not built yet holds null.
+ * the level list, each named lazily: its code loads with the level, before its prefab is made.
  */
-import type { ComponentClass } from "../engine/component";
+import type { ComponentClass, LazyComponent } from "../engine/component";
 import { ClassRegistry } from "../engine/prefab";
 import { sdkComponentClasses as sdk } from "../platform/sdkComponents";
 import { QvYSZC2 } from "../AdScript/QvYSZC2";
@@ -24,15 +24,17 @@ import { SelectLevView } from "./views/SelectLevView";
 import { SettingView } from "./views/SettingView";
 import { StartView } from "./views/StartView";
 import { TipsView } from "./views/TipsView";
-import { LevelDataSet } from "./data/LevelDataSet";
-import { LEVEL_MODULES } from "./levelView/levels";
-import { levelComponentPath, registerLevelSounds } from "./levelView/levelModule";
+import { LEVELS } from "./levelView/levelList";
+import { levelComponentPath } from "./levelView/levelModule";
+import { lazyLevelView } from "./levelView/levelCode";
 
-/** Every level of the catalogue by its component path: its class once built, else null. */
-function levelComponents(): Record<string, ComponentClass | null> {
-  const paths: Record<string, ComponentClass | null> = {};
-  for (const row of LevelDataSet.LevelDataArr) paths[levelComponentPath(row.ViewName)] = null;
-  for (const level of LEVEL_MODULES) paths[levelComponentPath(level.name)] = level.view;
+/** What a registry path names: a class, a class whose code loads with its level, or null while none is written. */
+export type RegistryEntry = ComponentClass | LazyComponent | null;
+
+/** Every level of the list by its component path. */
+function levelComponents(): Record<string, RegistryEntry> {
+  const paths: Record<string, RegistryEntry> = {};
+  for (const level of LEVELS) paths[levelComponentPath(level.name)] = lazyLevelView(level);
   return paths;
 }
 
@@ -41,7 +43,7 @@ function levelComponents(): Record<string, ComponentClass | null> {
  * "AdScript/yszc_androidandvivo" is `yszc_android` and ".../huaweiH5GameAPI/UI_NativeSplash"
  * is `UI_hwNativeSplash`.
  */
-export const componentPaths: Readonly<Record<string, ComponentClass | null>> = {
+export const componentPaths: Readonly<Record<string, RegistryEntry>> = {
   "scripts/manager/GameManager": GameManager,
   "scripts/views/DialogView": DialogView,
   "scripts/views/LoadingView": LoadingView,
@@ -94,9 +96,9 @@ export class GameConfig {
   /** Fills the component registry; called once while the game script loads. */
   static init(): void {
     for (const [path, cls] of Object.entries(componentPaths)) {
-      if (cls) ClassRegistry.register(path, cls);
+      if (typeof cls === "function") ClassRegistry.register(path, cls);
+      else if (cls) ClassRegistry.registerLazy(path, cls);
     }
-    registerLevelSounds(LEVEL_MODULES);
     // The ad layer's dialogs and Honor adapter take the place of its seams at load, and the
     // game gives it its music.
     wireAdLayer();

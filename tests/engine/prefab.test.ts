@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClassRegistry, instantiate, type NodeJSON } from "../../src/engine/prefab";
+import { ClassRegistry, componentPathsOf, instantiate, type NodeJSON } from "../../src/engine/prefab";
 import { Component } from "../../src/engine/component";
 import { Image, Label } from "../../src/engine/widgets";
 import { stage } from "../../src/engine/stage";
@@ -55,5 +55,50 @@ describe("prefabs", () => {
     expect(stage.getChildByName("dialog/d.json")).not.toBeNull();
     Scene.close("dialog/d.scene");
     expect(stage.getChildByName("dialog/d.json")).toBeNull();
+  });
+});
+
+describe("classes registered lazily", () => {
+  /** A lazy class whose code arrives when the test says; `failNext` makes the next load fail. */
+  function lazyMarker() {
+    let cls: typeof Marker | undefined;
+    const state = { loads: 0, failNext: false };
+    const entry = {
+      loaded: () => cls,
+      load: async () => {
+        state.loads++;
+        if (state.failNext) {
+          state.failNext = false;
+          throw new Error("offline");
+        }
+        cls = Marker;
+        return Marker;
+      },
+    };
+    return { entry, state };
+  }
+
+  it("are known before their code loads, resolve before a prefab is made, and are tried again after a failed load", async () => {
+    const { entry, state } = lazyMarker();
+    ClassRegistry.registerLazy("scripts/LazyMarker", entry);
+    const prefab: NodeJSON = { type: "Sprite", name: "lazy", components: [{ path: "scripts/LazyMarker.ts" }], children: [{ type: "List", cell: { type: "Sprite", components: [{ path: "scripts/alias-name" }] } }] };
+    expect(ClassRegistry.has("scripts/LazyMarker")).toBe(true);
+    expect(ClassRegistry.get("scripts/LazyMarker")).toBeUndefined();
+    expect(componentPathsOf(prefab)).toEqual(["scripts/LazyMarker.ts", "scripts/alias-name"]);
+
+    state.failNext = true;
+    const failed = await new Promise<string[]>((done) => ClassRegistry.resolve(componentPathsOf(prefab), done));
+    expect(failed).toEqual(["scripts/LazyMarker"]);
+    expect(ClassRegistry.get("scripts/LazyMarker")).toBeUndefined();
+
+    const second = await new Promise<string[]>((done) => ClassRegistry.resolve(componentPathsOf(prefab), done));
+    expect(second).toEqual([]);
+    expect(state.loads).toBe(2);
+    expect(instantiate(prefab).getComponent(Marker)).not.toBeNull();
+    // Nothing left to load: the answer comes before `resolve` returns.
+    let atOnce: string[] | null = null;
+    ClassRegistry.resolve(["scripts/LazyMarker", "scripts/Marker", "scripts/Unknown"], (f) => (atOnce = f));
+    expect(atOnce).toEqual([]);
+    expect(state.loads).toBe(2);
   });
 });

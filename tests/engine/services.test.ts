@@ -130,4 +130,16 @@ describe("sound", () => {
     sound.stopAll();
     expect(m2.isStopped).toBe(true);
   });
+
+  it("has the backend make registered sounds ahead, leaving out paths it does not know", () => {
+    const made: string[] = [];
+    const backend = sound.backend;
+    sound.backend = { start() {}, stop() {}, setVolume() {}, prepare: (url) => made.push(url) };
+    try {
+      sound.prepare(["fx/ding.ogg", "nope.ogg", "bgm/loop.ogg"]);
+    } finally {
+      sound.backend = backend;
+    }
+    expect(made).toEqual(["fx/ding.ogg", "bgm/loop.ogg"]);
+  });
 });

@@ -72,6 +72,9 @@ export async function bootGame(options: BootOptions = {}): Promise<BootedGame> {
   Platforms_Android.setRewardedVideoOutcome(options.video ?? "reward");
 
   await import("../../src/scripts/game");
+  // The game loads a level's code when the level starts; the driver's clock runs synchronously,
+  // so every level's code is loaded here, once per boot, and any level can then start at once.
+  await (await import("../../src/scripts/levelView/levelCode")).loadEveryLevel();
 
   const modules: GameModules = {
     GameUtils: (await import("../../src/scripts/base/kit/GameUtils")).GameUtils,

@@ -1,9 +1,12 @@
 /**
- * Benchmarks on the built game in headless Chromium: the knife level 134 with a knife dragged
- * against the raw-canvas floor measured in the same page, frame by frame in turn; and the
- * longest task the first press on the start screen causes.
+ * Benchmarks on the built game in headless Chromium: the knife level 134 with a knife dragged,
+ * and the birthday cake's cream rubbed onto the cake, each against the raw-canvas floor measured
+ * in the same page, frame by frame in turn; the longest task the first press on the start screen
+ * causes; the longest task from the start button's press to the first frame of the road's level
+ * with the processor slowed four times; and the pictures the renderer holds after 30 levels.
  */
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
+import { winBirthdayCake } from "../../e2e/firstModeWins";
 
 export interface KnifeResult {
   /** Dragged frames drawn in part (the renderer as it runs). */
@@ -26,18 +29,16 @@ export interface FirstTouchResult {
 const FRAMES = 150;
 
 /**
- * Runs in the page: takes the runtime's frames over, picks up knife 10, then per animation
- * frame moves it a step along a loop over the board and times one floor frame and one level
- * frame, each with a one-pixel read that waits for the raster. Once drawn in part, then whole.
+ * Page code shared by the frame benchmarks: the runtime's frames taken over, a copy of the
+ * canvas as it stands, and `timed(count, move)`, which per animation frame times one floor frame
+ * (a clear plus one full-canvas copy) and one game frame after `move(i)`, each with a one-pixel
+ * read that waits for the raster, after 20 frames to settle.
  */
-const KNIFE_SCRIPT = `(async () => {
+const FRAME_PAIRS = `
   const e = window.__engine;
   const runtime = e.runtime;
   const r = runtime.renderer;
   runtime.stop();
-  const view = e.stage.getChildByName("RadishKnifeView");
-  const knife = view.findDescendant((n) => n.name === "dragRoot").getChildAt(10);
-  const start = knife.localToGlobal(new e.Point(knife.width / 2, knife.height / 2), true);
   const w = r.canvas.width, h = r.canvas.height;
   const layer = document.createElement("canvas");
   layer.width = w;
@@ -56,23 +57,19 @@ const KNIFE_SCRIPT = `(async () => {
     floor.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
-  let step = 0;
-  const levelFrame = () => {
-    step++;
-    const a = step * 0.05;
+  const gameFrame = (move) => {
     const t0 = performance.now();
-    e.stage.pointerMove(start.x + Math.sin(a) * 300, start.y - 150 + Math.cos(a * 0.7) * 120);
+    move();
     runtime.frame(t0);
     r.ctx.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
-  e.stage.pointerDown(start.x, start.y);
-  const phase = async (count) => {
+  const timed = async (count, move) => {
     const level = [], base = [], shares = [];
     for (let i = 0; i < count + 20; i++) {
       await raf();
       const f = floorFrame();
-      const l = levelFrame();
+      const l = gameFrame(() => move(i));
       if (i >= 20) {
         base.push(f);
         level.push(l);
@@ -81,23 +78,79 @@ const KNIFE_SCRIPT = `(async () => {
     }
     return { level, base, shares };
   };
-  const partial = await phase(${FRAMES});
+  const middle = (list) => list.slice().sort((x, y) => x - y)[list.length >> 1];
+`;
+
+/**
+ * Runs in the page: picks up knife 10, then per animation frame moves it a step along a loop
+ * over the board; once drawn in part, then whole.
+ */
+const KNIFE_SCRIPT = `(async () => {
+  ${FRAME_PAIRS}
+  const view = e.stage.getChildByName("RadishKnifeView");
+  const knife = view.findDescendant((n) => n.name === "dragRoot").getChildAt(10);
+  const start = knife.localToGlobal(new e.Point(knife.width / 2, knife.height / 2), true);
+  let step = 0;
+  const loop = () => {
+    step++;
+    const a = step * 0.05;
+    e.stage.pointerMove(start.x + Math.sin(a) * 300, start.y - 150 + Math.cos(a * 0.7) * 120);
+  };
+  e.stage.pointerDown(start.x, start.y);
+  const partial = await timed(${FRAMES}, loop);
   r.fullRedraw = true;
-  const whole = await phase(${FRAMES});
+  const whole = await timed(${FRAMES}, loop);
   r.fullRedraw = false;
   e.stage.pointerUp(start.x, start.y);
   runtime.start();
-  const shares = partial.shares.sort((x, y) => x - y);
-  return { partial: partial.level, whole: whole.level, floor: partial.base.concat(whole.base), drawnShare: shares[shares.length >> 1] };
+  return { partial: partial.level, whole: whole.level, floor: partial.base.concat(whole.base), drawnShare: middle(partial.shares) };
 })()`;
 
-async function waitForView(page: import("playwright-core").Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const e = window.__engine; const v = e?.stage.getChildByName(${JSON.stringify(name)}); const l = e?.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`,
-    null,
-    { timeout: 30000 },
-  );
+/** Moves the cream tool makes over the cake: two rows across its top, one new point a frame (fewer than the 200 that finish the layer). */
+const CREAM_ROWS = [240, 265];
+
+/**
+ * Runs in the page at the cake's decorating step: takes the cream tool from its bar to the
+ * cake, then per animation frame rubs it one point further along the rows, each point a new
+ * circle of the paint mask.
+ */
+const CREAM_SCRIPT = `(async () => {
+  ${FRAME_PAIRS}
+  const view = e.stage.getChildByName("BirthdayCakeView");
+  const tool = view.findDescendant((n) => n.name === "nycBtn");
+  const from = tool.localToGlobal(new e.Point(tool.width / 2, tool.height / 2), true);
+  const rows = ${JSON.stringify(CREAM_ROWS)};
+  const perRow = Math.ceil((${FRAMES} + 20) / rows.length);
+  const at = (i) => {
+    const row = Math.min(rows.length - 1, Math.floor(i / perRow));
+    const k = (i % perRow) / perRow;
+    const x = row % 2 ? 830 - k * 390 : 440 + k * 390;
+    return { x, y: rows[row] };
+  };
+  e.stage.pointerDown(from.x, from.y);
+  for (let i = 1; i <= 8; i++) {
+    const p = at(0);
+    e.stage.pointerMove(from.x + ((p.x - from.x) * i) / 8, from.y + ((p.y - from.y) * i) / 8);
+    runtime.frame(performance.now());
+    await raf();
+  }
+  const strokes = await timed(${FRAMES}, (i) => {
+    const p = at(i);
+    e.stage.pointerMove(p.x, p.y);
+  });
+  e.stage.pointerUp(at(${FRAMES} + 19).x, at(${FRAMES} + 19).y);
+  runtime.start();
+  return { partial: strokes.level, whole: [], floor: strokes.base, drawnShare: middle(strokes.shares) };
+})()`;
+
+/** Page code: whether the view shows, the loading screen gone. */
+const shownExpr = (name: string): string =>
+  `(() => { const e = window.__engine; const v = e?.stage.getChildByName(${JSON.stringify(name)}); const l = e?.stage.getChildByName("LoadingView"); return !!v && v.active && v.visible && (!l || !l.visible); })()`;
+
+async function waitForView(page: Page, name: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(shownExpr(name), null, { timeout });
 }
+
 
 export async function measureKnifeLevel(context: BrowserContext, url: string): Promise<KnifeResult> {
   const page = await context.newPage();
@@ -131,6 +184,117 @@ export async function measureFirstTouch(context: BrowserContext, url: string): P
     await page.waitForTimeout(500);
     await page.mouse.up();
     return (await page.evaluate(`({ longTasks: window.__longTasks, handler: window.__pressEnd - window.__pressStart })`)) as FirstTouchResult;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Thrown by the cream bench's checkpoint to stop the cake's play once the cream is measured. */
+class Measured extends Error {}
+
+export async function measureCreamStroke(context: BrowserContext, url: string): Promise<KnifeResult> {
+  const page = await context.newPage();
+  const view = "BirthdayCakeView";
+  try {
+    await page.goto(`${url}?ads=off&level=34`);
+    await waitForView(page, view);
+    let result: KnifeResult | null = null;
+    // The cake is played with the real mouse up to its decorating step, then measured.
+    await winBirthdayCake(page, view, async (moment) => {
+      if (moment !== "baked") return;
+      await page.waitForTimeout(500);
+      result = (await page.evaluate(CREAM_SCRIPT)) as KnifeResult;
+      throw new Measured();
+    }).catch((e: unknown) => {
+      if (!(e instanceof Measured)) throw e;
+    });
+    if (!result) throw new Error("the cake never reached its decorating step");
+    return result;
+  } finally {
+    await page.close();
+  }
+}
+
+export interface RoadRound {
+  /** Tasks of 50 ms or more from the press to the level's first frame, ms. */
+  longTasks: number[];
+  /** From the press to the level's first frame, ms. */
+  road: number;
+  /** From the loading screen's showing to the level's first frame, ms. */
+  load: number;
+}
+
+/** Page code: watches for the road's level to show and keeps when the loading screen and it first showed. */
+const ROAD_WATCH = (view: string): string => `(() => {
+  const e = window.__engine;
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const t of list.getEntries()) window.__longTasks.push([t.startTime, t.duration]); }).observe({ type: "longtask" });
+  window.__road = { loading: 0, shown: 0 };
+  const tick = () => {
+    const l = e.stage.getChildByName("LoadingView");
+    if (!window.__road.loading && window.__road.press && l && l.visible) window.__road.loading = performance.now();
+    const v = e.stage.getChildByName(${JSON.stringify(view)});
+    // The frame after the one in which the view turned up is its first drawn frame.
+    if (v && v.visible && v.active) requestAnimationFrame(() => (window.__road.shown = performance.now()));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.addEventListener("pointerdown", () => (window.__road.press = performance.now()), { capture: true, once: true });
+})()`;
+
+/**
+ * The road from the start button to the first level, with the processor slowed `slowdown` times
+ * (a cheap phone): the start button is pressed with the real mouse a second after the start
+ * screen shows, as a quick player would.
+ */
+export async function measureRoad(context: BrowserContext, url: string, slowdown: number, view = "RadishKnifeView"): Promise<RoadRound> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.goto(`${url}?ads=off`);
+    await waitForView(page, "StartView", 60000);
+    await page.waitForTimeout(1000);
+    await page.evaluate(ROAD_WATCH(view));
+    const at = (await page.evaluate(`(() => { const e = window.__engine; const b = e.stage.getChildByName("StartView").findDescendant((n) => n.name === "startBtn"); const p = b.localToGlobal(new e.Point(b.width / 2, b.height / 2), true); return e.toScreen(p.x, p.y); })()`)) as { x: number; y: number };
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction("window.__road.shown > 0", null, { timeout: 60000 });
+    // Long-task entries arrive a little after their task.
+    await page.waitForTimeout(300);
+    const { tasks, road } = (await page.evaluate(`({ tasks: window.__longTasks, road: window.__road })`)) as { tasks: Array<[number, number]>; road: { press: number; loading: number; shown: number } };
+    return {
+      longTasks: tasks.filter(([start]) => start >= road.press - 1 && start <= road.shown).map(([, d]) => d),
+      road: road.shown - road.press,
+      load: road.shown - road.loading,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+export interface PictureBytesResult {
+  bytes: number;
+  pictures: number;
+  /** Each level's load, from its opening to its first frame, ms. */
+  loads: number[];
+}
+
+/** Opens the levels one after another in one page (each left for the next) and reads what the picture cache holds. */
+export async function measurePictureBytes(context: BrowserContext, url: string, keys: readonly number[], views: readonly string[]): Promise<PictureBytesResult> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}?ads=off`);
+    await waitForView(page, "StartView");
+    const loads: number[] = [];
+    for (const [i, key] of keys.entries()) {
+      const t0 = (await page.evaluate(`(async () => { const t = performance.now(); await window.__engine.openLevel(${key}); return t; })()`)) as number;
+      await page.waitForFunction(`(() => { const v = window.__engine.stage.getChildByName(${JSON.stringify(views[i])}); return !!v && v.active && v.visible; })()`, null, { timeout: 30000 });
+      const shownAt = (await page.evaluate(`new Promise((done) => requestAnimationFrame(() => done(performance.now())))`)) as number;
+      loads.push(shownAt - t0);
+      await page.waitForTimeout(300);
+    }
+    const held = (await page.evaluate(`(() => { const p = window.__engine.runtime.renderer.pictures; return { bytes: p.bytes, pictures: p.size }; })()`)) as { bytes: number; pictures: number };
+    return { ...held, loads };
   } finally {
     await page.close();
   }

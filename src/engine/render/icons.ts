@@ -29,6 +29,8 @@ export function imageDecoder(base: string): IconDecoder {
 
 export class IconImages {
   private entries = new Map<string, IconState>();
+  /** Told of each icon decoded or failed, in place of drawing the whole stage again. */
+  onSettled: ((src: string) => void) | null = null;
 
   constructor(private decoder: IconDecoder | null = null) {}
 
@@ -65,9 +67,13 @@ export class IconImages {
         log.error(`IconImages.decode=> 图标解码失败 ${src}: ${String((e as Error)?.message ?? e)}`);
       },
     ).then(() => {
-      // Pictures asked for while it was pending are painted at the next frame, wherever they are.
-      renderState.revision++;
-      renderState.sceneWide++;
+      // Pictures asked for while it was pending are painted at the next frame: where they show,
+      // when something (the renderer) knows where that is, else everywhere.
+      if (this.onSettled) this.onSettled(src);
+      else {
+        renderState.revision++;
+        renderState.sceneWide++;
+      }
     });
     this.entries.set(src, { state: "pending", done });
     return done;

@@ -2,13 +2,17 @@
  * Placeholder pictures: each recipe (solid, tile, shape, glyph, icon, transparent) is painted
  * once per path, size and resolution into a canvas that the renderer then only copies. A
  * picture with wide transparent margins keeps only its painted part (and a thin clear border),
- * so that every copy of it, turned ones above all, reads and blends fewer pixels.
+ * so that every copy of it, turned ones above all, reads and blends fewer pixels; the part is
+ * known from the recipe before painting (no pixel is read back), and only it is painted. The
+ * cache keeps the pictures within a byte budget, dropping first those no shown view draws.
  */
 import type { ArtRecipe, ShapeName } from "./recipes";
 import { textures } from "../textures";
 import { context2d, fontFor, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { iconImages, type IconImages } from "./icons";
-import { ICON_BACKDROP, PANEL_EDGE_SHADE, PILL_PAD_X, PILL_PAD_Y, RAISED_EDGE_SHADE, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, panelFace, raisedFace, layoutCaption, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
+import { ICON_BACKDROP, PANEL_EDGE_SHADE, PILL_PAD_X, PILL_PAD_Y, RAISED_EDGE_SHADE, TILE_BOTTOM_SHADE, TILE_TOP_SHADE, captionOutlineWidth, panelFace, raisedFace, placeCaption, placeIcon, shade, tileInset, type PlacedCaption } from "./captions";
+import { fittedCaption, textExtent } from "./captionMeasure";
+import { paintedArea } from "./paintedArea";
 
 type IconRecipe = Extract<ArtRecipe, { kind: "icon" }>;
 
@@ -19,15 +23,13 @@ export type RecipeSource = (path: string) => ArtRecipe;
 function caption(ctx: Canvas2D, placed: PlacedCaption | null): void {
   if (!placed) return;
   const { text, cx, cy, maxW, maxH, color, outline, pill } = placed;
-  const layout = layoutCaption(text, maxW, maxH, (t, size) => {
-    ctx.font = fontFor(size, true);
-    return ctx.measureText(t).width;
-  });
+  // Laid out once per text and box, each line measured once per size (see ./captionMeasure).
+  const layout = fittedCaption(text, maxW, maxH, ctx);
   if (!layout) return;
   const { size, lines, step } = layout;
   ctx.font = fontFor(size, true);
   if (pill) {
-    const w = Math.max(...lines.map((l) => ctx.measureText(l).width)) + size * PILL_PAD_X * 2;
+    const w = Math.max(...lines.map((l) => textExtent(l, size, ctx).width)) + size * PILL_PAD_X * 2;
     const h = step * (lines.length - 1) + size * (1 + PILL_PAD_Y * 2);
     roundRectPath(ctx, cx - w / 2, cy - h / 2, w, h, h / 2);
     ctx.fillStyle = pill;
@@ -388,69 +390,50 @@ export interface Picture {
  * there, every pixel such a copy writes is as the uncropped picture's down to 0.3 of its size.
  */
 const CROP_BORDER = 3;
-/** Pictures up to this many device pixels are scanned for clear margins (large ones seldom have any). */
-const CROP_SCAN_LIMIT = 512 * 512;
 /** A crop is kept only when it saves at least this share of the picture's pixels. */
 const CROP_MIN_SAVING = 0.05;
+/** What the cache may hold, in bytes of painted pixels (width × height × 4). */
+export const PICTURE_BYTE_BUDGET = 96 * 1024 * 1024;
+/** Once over budget, pictures go until the cache holds no more than this share of it. */
+const EVICT_TO = 0.9;
 
-/** The box (device pixels, end exclusive) of the pixels of RGBA data with any alpha; null when all are clear. */
-export function paintedBounds(data: ArrayLike<number>, width: number, height: number): { x0: number; y0: number; x1: number; y1: number } | null {
-  const rowHasPaint = (y: number): boolean => {
-    for (let i = y * width * 4 + 3, end = i + width * 4; i < end; i += 4) if (data[i] !== 0) return true;
-    return false;
-  };
-  let y0 = 0;
-  while (y0 < height && !rowHasPaint(y0)) y0++;
-  if (y0 === height) return null;
-  let y1 = height;
-  while (!rowHasPaint(y1 - 1)) y1--;
-  let x0 = width;
-  let x1 = 0;
-  for (let y = y0; y < y1; y++) {
-    const row = y * width * 4 + 3;
-    for (let x = 0; x < x0; x++) if (data[row + x * 4] !== 0) { x0 = x; break; }
-    for (let x = width - 1; x >= x1; x--) if (data[row + x * 4] !== 0) { x1 = x + 1; break; }
-  }
-  return { x0, y0, x1, y1 };
-}
-
-/** The picture painted in `canvas` (for a w × h box), cropped to its painted part when that saves enough. */
-function cropPicture(canvas: HTMLCanvasElement, ctx: Canvas2D, width: number, height: number, resolution: number): Picture | null {
-  const whole = wholePicture(canvas, width, height);
-  const cw = canvas.width;
-  const ch = canvas.height;
-  // Only a painting of whole device pixels at the resolution asked for: one rounded up to whole
-  // pixels is stretched a little into its box, and a part of it is not filtered as the whole is.
-  if (cw !== width * resolution || ch !== height * resolution) return whole;
-  if (cw * ch > CROP_SCAN_LIMIT || typeof ctx.getImageData !== "function") return whole;
-  const b = paintedBounds(ctx.getImageData(0, 0, cw, ch).data, cw, ch);
-  // Nothing painted (an icon that could not be decoded and has no backdrop): nothing to copy.
-  if (!b) return null;
-  const x0 = Math.max(0, b.x0 - CROP_BORDER);
-  const y0 = Math.max(0, b.y0 - CROP_BORDER);
-  const x1 = Math.min(cw, b.x1 + CROP_BORDER);
-  const y1 = Math.min(ch, b.y1 + CROP_BORDER);
-  if ((x1 - x0) * (y1 - y0) > cw * ch * (1 - CROP_MIN_SAVING)) return whole;
-  const part = makeCanvas(x1 - x0, y1 - y0);
-  context2d(part).drawImage(canvas, -x0, -y0);
+/** The device pixels (x0, y0, x1, y1; end exclusive) of a cw × ch painting that the recipe's part covers, or null when it paints nothing. */
+function croppedPart(recipe: ArtRecipe, width: number, height: number, cw: number, ch: number, icons: IconImages): [number, number, number, number] | null {
+  const area = paintedArea(recipe, width, height, icons, paintRecipe);
+  if (!area) return null;
   const kx = cw / width;
   const ky = ch / height;
-  return { canvas: part, x: x0 / kx, y: y0 / ky, width: (x1 - x0) / kx, height: (y1 - y0) / ky, left: x0, top: y0, wholeWidth: cw, wholeHeight: ch };
+  const x0 = Math.max(0, Math.floor(area.x0 * kx) - CROP_BORDER);
+  const y0 = Math.max(0, Math.floor(area.y0 * ky) - CROP_BORDER);
+  const x1 = Math.min(cw, Math.ceil(area.x1 * kx) + CROP_BORDER);
+  const y1 = Math.min(ch, Math.ceil(area.y1 * ky) + CROP_BORDER);
+  if (x1 <= x0 || y1 <= y0) return null;
+  return [x0, y0, x1, y1];
 }
 
 function wholePicture(canvas: HTMLCanvasElement, width: number, height: number): Picture {
   return { canvas, x: 0, y: 0, width, height, left: 0, top: 0, wholeWidth: canvas.width, wholeHeight: canvas.height };
 }
 
+/** The key of a painted size of a picture. */
+export const pictureKey = (path: string, width: number, height: number, resolution: number): string => `${path}|${width}|${height}|${resolution}`;
+
 /**
- * Rendered pictures by (path, size, resolution). Stale entries are dropped by age once the
- * cache grows past its budget, so a level change does not keep the old level's pictures.
+ * Rendered pictures by (path, size, resolution). Past its budget (bytes of painted pixels, and
+ * a count of pictures) it drops pictures least recently drawn first, those that the views shown
+ * now draw last of all (`shown` tells which), so a level change does not keep the old level's.
  */
 export class PictureCache {
   // By path, then a short list of sizes: a lookup on every draw builds no text key.
   private entries = new Map<string, PictureEntry[]>();
+  private solids = new Map<string, string | null>();
+  /** Icon → the picture paths asked for while it was being decoded. */
+  private waiting = new Map<string, Set<string>>();
   private count = 0;
+  private byteCount = 0;
   private tick = 0;
+  /** The keys (`pictureKey`) of the pictures the views shown now draw; asked only when the cache must drop some. */
+  shown: (() => Set<string>) | null = null;
 
   constructor(
     private readonly source: RecipeSource,
@@ -458,6 +441,7 @@ export class PictureCache {
     private readonly icons: IconImages = iconImages,
     /** Whether clear margins are cropped away (off, the pictures are kept whole: a reference for comparisons). */
     private readonly crop = true,
+    private readonly byteBudget = PICTURE_BYTE_BUDGET,
   ) {}
 
   /**
@@ -466,61 +450,162 @@ export class PictureCache {
    */
   get(path: string, width: number, height: number, resolution: number): Picture | null {
     if (width <= 0 || height <= 0) return null;
-    let list = this.entries.get(path);
-    if (!list) this.entries.set(path, (list = []));
-    let e: PictureEntry | undefined;
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
-      if (c.width === width && c.height === height && c.resolution === resolution) {
-        e = c;
-        break;
-      }
-    }
+    let e = this.entry(path, width, height, resolution);
     if (!e) {
       const recipe = recipeOf(path, this.source);
       if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) {
-        void this.icons.decode(recipe.src);
+        this.awaitIcon(recipe.src, path);
         return null;
       }
-      e = { width, height, resolution, picture: this.paint(recipe, width, height, resolution), used: 0 };
+      const picture = this.paint(recipe, width, height, resolution);
+      e = { width, height, resolution, picture, used: 0, bytes: picture ? picture.canvas.width * picture.canvas.height * 4 : 0 };
+      let list = this.entries.get(path);
+      if (!list) this.entries.set(path, (list = []));
       list.push(e);
+      this.count++;
+      this.byteCount += e.bytes;
       e.used = ++this.tick;
-      if (++this.count > this.budget) this.evict();
+      if (this.count > this.budget || this.byteCount > this.byteBudget) this.evict(e);
     }
     e.used = ++this.tick;
     return e.picture;
+  }
+
+  /** The picture if it is painted already (null for one that paints nothing), else undefined. */
+  cached(path: string, width: number, height: number, resolution: number): Picture | null | undefined {
+    if (width <= 0 || height <= 0) return null;
+    const e = this.entry(path, width, height, resolution);
+    if (!e) return undefined;
+    e.used = ++this.tick;
+    return e.picture;
+  }
+
+  /**
+   * Paints the picture now unless it is painted already or needs no canvas (a flat colour, which
+   * the renderer fills); returns whether it is ready, else (an icon still being decoded) a promise
+   * that settles once it can be painted.
+   */
+  prepare(path: string, width: number, height: number, resolution: number): true | Promise<void> {
+    if (width <= 0 || height <= 0 || this.entry(path, width, height, resolution)) return true;
+    const recipe = recipeOf(path, this.source);
+    if (recipe.kind === "solid" || recipe.kind === "transparent") return true;
+    if (recipe.kind === "icon" && !this.icons.settled(recipe.src)) return this.awaitIcon(recipe.src, path);
+    this.get(path, width, height, resolution);
+    return true;
+  }
+
+  /** Notes that `path` waits for its icon, and has it decoded. */
+  private awaitIcon(src: string, path: string): Promise<void> {
+    let paths = this.waiting.get(src);
+    if (!paths) this.waiting.set(src, (paths = new Set()));
+    paths.add(path);
+    return this.icons.decode(src);
+  }
+
+  /** The paths that waited for the icon `src`, forgotten now. */
+  takeWaiting(src: string): Set<string> | undefined {
+    const paths = this.waiting.get(src);
+    this.waiting.delete(src);
+    return paths;
+  }
+
+  /** Whether the picture needs no more painting (painted, or a flat colour or nothing). */
+  isReady(path: string, width: number, height: number, resolution: number): boolean {
+    if (width <= 0 || height <= 0 || this.entry(path, width, height, resolution)) return true;
+    const kind = recipeOf(path, this.source).kind;
+    return kind === "solid" || kind === "transparent";
+  }
+
+  /** The colour of a picture that is one flat colour (the renderer fills it, it keeps no canvas), else null. */
+  solidOf(path: string): string | null {
+    let color = this.solids.get(path);
+    if (color === undefined) {
+      const recipe = recipeOf(path, this.source);
+      color = recipe.kind === "solid" ? recipe.color : null;
+      this.solids.set(path, color);
+    }
+    return color;
   }
 
   get size(): number {
     return this.count;
   }
 
+  /** Bytes of painted pixels held. */
+  get bytes(): number {
+    return this.byteCount;
+  }
+
   clear(): void {
     this.entries.clear();
+    this.solids.clear();
     this.count = 0;
+    this.byteCount = 0;
+  }
+
+  private entry(path: string, width: number, height: number, resolution: number): PictureEntry | undefined {
+    const list = this.entries.get(path);
+    if (!list) return undefined;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.width === width && c.height === height && c.resolution === resolution) return c;
+    }
+    return undefined;
   }
 
   private paint(recipe: ArtRecipe, width: number, height: number, resolution: number): Picture | null {
     if (recipe.kind === "transparent") return null;
     // Very large pictures (backgrounds) are painted at no more than 2048 pixels a side.
     const k = Math.min(resolution, 2048 / Math.max(width, height));
-    const canvas = makeCanvas(width * k, height * k);
+    const cw = Math.max(1, Math.ceil(width * k));
+    const ch = Math.max(1, Math.ceil(height * k));
+    // Only a painting of whole device pixels at the resolution asked for is cropped: one rounded
+    // up to whole pixels is stretched a little into its box, and a part of it is not filtered as
+    // the whole is. A solid fills its whole box: nothing to look for.
+    let part: [number, number, number, number] | null = [0, 0, cw, ch];
+    if (this.crop && recipe.kind !== "solid" && cw === width * k && ch === height * k) {
+      part = croppedPart(recipe, width, height, cw, ch, this.icons);
+      // Nothing painted (an icon that could not be decoded and has no backdrop): nothing to copy.
+      if (!part) return null;
+      if ((part[2] - part[0]) * (part[3] - part[1]) > cw * ch * (1 - CROP_MIN_SAVING)) part = [0, 0, cw, ch];
+    }
+    const [x0, y0, x1, y1] = part;
+    const canvas = makeCanvas(x1 - x0, y1 - y0);
     const ctx = context2d(canvas);
-    ctx.scale(canvas.width / width, canvas.height / height);
+    // Only the part is painted, shifted by its offset: the pixels are the whole painting's.
+    if (x0 !== 0 || y0 !== 0) ctx.translate(-x0, -y0);
+    ctx.scale(cw / width, ch / height);
     paintRecipe(ctx, recipe, width, height, this.icons);
-    // A solid fills its whole box: nothing to look for.
-    return recipe.kind === "solid" || !this.crop ? wholePicture(canvas, width, height) : cropPicture(canvas, ctx, width, height, k);
+    if (x1 - x0 === cw && y1 - y0 === ch) return wholePicture(canvas, width, height);
+    const kx = cw / width;
+    const ky = ch / height;
+    return { canvas, x: x0 / kx, y: y0 / ky, width: (x1 - x0) / kx, height: (y1 - y0) / ky, left: x0, top: y0, wholeWidth: cw, wholeHeight: ch };
   }
 
-  private evict(): void {
-    const all = [...this.entries.values()].flat().sort((a, b) => a.used - b.used);
-    const gone = new Set(all.slice(0, Math.floor(this.budget / 3)));
+  /** Drops pictures, least recently drawn first and those of the shown views last, until within budget; `keep` stays. */
+  private evict(keep: PictureEntry): void {
+    const shown = this.shown?.() ?? null;
+    const all: Array<[string, PictureEntry]> = [];
+    for (const [path, list] of this.entries) for (const e of list) if (e !== keep) all.push([path, e]);
+    const isShown = ([path, e]: [string, PictureEntry]): boolean => !!shown?.has(pictureKey(path, e.width, e.height, e.resolution));
+    all.sort((a, b) => Number(isShown(a)) - Number(isShown(b)) || a[1].used - b[1].used);
+    const countGoal = this.budget - Math.floor(this.budget / 3);
+    const byteGoal = this.byteBudget * EVICT_TO;
+    const gone = new Set<PictureEntry>();
+    for (const item of all) {
+      if (this.count <= countGoal && this.byteCount <= byteGoal) break;
+      // The shown views' pictures go only to keep the count down: dropping them for bytes
+      // would paint them again at the next frame.
+      if (this.count <= countGoal && isShown(item)) break;
+      gone.add(item[1]);
+      this.count--;
+      this.byteCount -= item[1].bytes;
+    }
     for (const [path, list] of this.entries) {
       const kept = list.filter((e) => !gone.has(e));
       if (kept.length) this.entries.set(path, kept);
       else this.entries.delete(path);
     }
-    this.count -= gone.size;
   }
 }
 
@@ -530,4 +615,5 @@ interface PictureEntry {
   resolution: number;
   picture: Picture | null;
   used: number;
+  bytes: number;
 }

@@ -6,9 +6,10 @@
  * subtrees whose box misses the rectangle being drawn.
  *
  * A masked node is one picture (its masked area): any change inside it, or in its mask, marks
- * that whole area; so does a live copy (`copyOf`) for any change inside the node it copies.
- * Boxes are generous (strokes, glow, text padding and a margin for anti-aliasing): a rectangle
- * too large costs a little time, one too small leaves stale pixels.
+ * that whole area, except drawing added to its mask (a stroke of a paint mask), which marks
+ * only where the new drawing lies; a live copy (`copyOf`) marks its whole area for any change
+ * inside the node it copies. Boxes are generous (strokes, glow, text padding and a margin for
+ * anti-aliasing): a rectangle too large costs a little time, one too small leaves stale pixels.
  */
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
@@ -39,9 +40,11 @@ function grow(into: Box, b: Box): void {
   if (b.y1 > into.y1) into.y1 = b.y1;
 }
 
-function intersection(a: Box, b: Box): Box {
+export function intersection(a: Box, b: Box): Box {
   return { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
 }
+
+const sameBox = (a: Box, b: Box): boolean => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 
 /** Whether a node is shown: it and every node above it visible and active. */
 export function shownUpward(node: Node): boolean {
@@ -53,6 +56,13 @@ function union(a: Box, b: Box): Box {
   const u = { ...a };
   grow(u, b);
   return u;
+}
+
+/** The device box a scroll rectangle of w × h shows its content in, seen through `m`. */
+export function scrollWindow(m: Matrix, w: number, h: number): Box {
+  const window = emptyBox();
+  growByRect(window, m, 0, 0, w, h);
+  return window;
 }
 
 /** Adds the local rectangle (x, y, w, h), seen through `m`, to `into`. */
@@ -91,7 +101,7 @@ export function labelPad(label: Label): { padX: number; padY: number } {
 }
 
 /** The local area a command paints (strokes and round caps included). */
-function commandRect(cmd: DrawCommand): [number, number, number, number] {
+export function commandRect(cmd: DrawCommand): [number, number, number, number] {
   switch (cmd.kind) {
     case "circle": {
       const r = Math.max(0, cmd.radius) + (cmd.line ? cmd.lineWidth : 0);
@@ -125,6 +135,8 @@ interface Measured {
   /** Everything the node and its children drew in the last frame it was shown. */
   box: Box | null;
   drawing?: DrawingBounds;
+  /** Of a mask: its drawing and transform as last measured, to tell added drawing from any other change. */
+  maskState?: { generation: number; commands: number; matrix: string };
 }
 
 /** The natural size of a picture path, for drawn textures without a size of their own. */
@@ -191,7 +203,14 @@ export class SceneRegions {
     let box: Box;
     if (node.mask) {
       box = this.maskedBox(node, node.mask, m);
-      if (changed || this.changedWithin(node) || this.changedWithin(node.mask, true) || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
+      const added = this.addedMaskDrawing(node.mask, m);
+      if (changed || this.changedWithin(node) || this.changedWithin(node.mask) || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
+      else if (node.mask._changedAt > this.since) {
+        // Only drawing added to the mask, nothing else moved: only where it lies changed (a mask
+        // that held nothing showed nothing, and still shows nothing elsewhere).
+        if (added && old && (sameBox(old, box) || isEmpty(old))) this.mark(intersection(added, box));
+        else this.mark(old ? union(old, box) : box);
+      }
     } else {
       box = this.measureContent(node, m, alpha, emptyBox());
       if (changed || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
@@ -207,11 +226,7 @@ export class SceneRegions {
       const copy = this.copyBox(node.copyOf, m, alpha, emptyBox());
       // A copy in a scroll rectangle shows only inside it.
       const clip = node.scrollRect;
-      if (clip) {
-        const window = emptyBox();
-        growByRect(window, m, 0, 0, clip.width, clip.height);
-        grow(box, intersection(copy, window));
-      } else grow(box, copy);
+      grow(box, clip ? intersection(copy, scrollWindow(m, clip.width, clip.height)) : copy);
     }
     const order = node.drawOrder;
     if (order.length) {
@@ -310,6 +325,30 @@ export class SceneRegions {
     }
     d.counted = cmds.length;
     return d;
+  }
+
+  /**
+   * The device box of the drawing added to a mask since it was last measured, when drawing was
+   * only added (same drawing generation, same transform, no children); else null. Records the
+   * mask's state either way.
+   */
+  private addedMaskDrawing(mask: Node, m: Matrix): Box | null {
+    const e = this.entry(mask);
+    const g = mask.hasGraphics ? mask.graphics : null;
+    const lm = mask.localMatrix();
+    const matrix = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    // A mask with no drawing yet is as one whose drawing is empty.
+    const state = { generation: g?.generation ?? 0, commands: g?.commands.length ?? 0, matrix };
+    const before = e.maskState;
+    e.maskState = state;
+    if (!g || !before || mask.numChildren > 0 || before.generation !== state.generation || before.matrix !== matrix || before.commands > state.commands) return null;
+    const box = emptyBox();
+    const mm = multiply(m, lm);
+    for (let i = before.commands; i < state.commands; i++) {
+      const rect = commandRect(g.commands[i]);
+      growByRect(box, mm, rect[0], rect[1], rect[2], rect[3]);
+    }
+    return box;
   }
 
   /** The area a masked node is drawn in: the masked area the renderer cuts (see its mask cache). */

@@ -5,7 +5,9 @@
  * then only the rectangles that changed (see regions.ts), over what the canvas already shows,
  * so a dragged piece or a ticking label costs about its own size. `fullRedraw` draws every
  * frame whole instead, with the pictures kept uncropped: the reference the pixels of the
- * partial frames are compared with.
+ * partial frames are compared with. A frame paints new pictures for at most `PAINT_BUDGET_MS`
+ * and leaves the rest to the next frames, so a screen whose pictures were not painted ahead
+ * never holds the page for long.
  */
 import { multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
@@ -15,11 +17,11 @@ import { textures } from "../textures";
 import { renderState } from "../render-state";
 import type { Stage } from "../stage";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
-import { PictureCache, type Picture, type RecipeSource } from "./pictures";
-import { labelCanvas } from "./text";
+import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pictures";
+import { labelCanvas, labelIsPainted } from "./text";
 import { SkeletonPlayer } from "../skeleton";
 import { paintSkeleton } from "./skeletonEffects";
-import { SceneRegions, area, glowOf, glowPad, intersects, maskedArea, mergeRegions, shownUpward, type Box } from "./regions";
+import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersection, intersects, maskedArea, mergeRegions, scrollWindow, shownUpward, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -30,6 +32,11 @@ export interface RendererOptions {
 
 /** Above this share of the canvas, one whole frame is cheaper than many clipped rectangles. */
 const PARTIAL_LIMIT = 0.6;
+
+/** How long a frame may spend painting new pictures before it leaves the others to the next frame. */
+export const PAINT_BUDGET_MS = 8;
+
+const now = (): number => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 interface GlowCache {
   key: string;
@@ -50,9 +57,21 @@ interface MaskCache {
   k: number;
   /** What the mask canvas already holds: graphics generation, commands painted, transform. */
   generation: number;
+  /** Commands seen (painted into the tiles), and painted into the whole mask canvas. */
   painted: number;
+  canvasPainted: number;
   transform: string;
+  /**
+   * A mask made of drawing only is also painted in tiles of `MASK_TILE` pixels (by row × TILE_ROW
+   * + column): a partial frame copies the few under its part, where the whole mask canvas, drawn
+   * from just after a stroke was added to it, would first be copied whole by the browser.
+   */
+  tiles: Map<number, { canvas: HTMLCanvasElement; ctx: Canvas2D }> | null;
 }
+
+/** The side of a mask tile, in device pixels. */
+const MASK_TILE = 128;
+const TILE_ROW = 1024;
 
 /** What the renderer keeps on a node between frames. */
 interface NodeCache {
@@ -100,6 +119,21 @@ export class CanvasRenderer {
   private readonly regions = new SceneRegions((path) => textures.get(path));
   /** The rectangle being drawn of a partial frame: subtrees outside it are skipped. */
   private cull: Box | null = null;
+  /**
+   * Where the scroll rectangles around the node being drawn let it show (device pixels): a node
+   * wholly outside (a list's cell scrolled out of view) is not drawn, so its picture is neither
+   * painted nor, for an illustration, decoded before it scrolls in.
+   */
+  private scrollClip: Box | null = null;
+  /** Until when this frame may paint new pictures (one it paints in any case). */
+  private paintUntil = Infinity;
+  private paintedThisFrame = false;
+  /** Pictures this frame left unpainted (drawn by the next frame). */
+  deferredPictures = 0;
+  /** The images whose pictures this frame left unpainted. */
+  private readonly deferredNodes: Node[] = [];
+  /** The image whose picture is being asked for (null for a mask's or a drawing's). */
+  private drawingImage: Node | null = null;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -110,6 +144,7 @@ export class CanvasRenderer {
     // An opaque canvas: the page composites it without blending.
     this.ctx = canvas.getContext("2d", { alpha: false }) ?? context2d(canvas);
     this.pictures = new PictureCache(recipes);
+    this.pictures.shown = () => this.shownPictureKeys();
     this._fullRedraw = !!options.fullRedraw;
     this.backdrop = options.backdrop ?? "#000000";
     // A partial frame draws over the last one: a canvas the browser dropped is drawn whole again.
@@ -141,21 +176,42 @@ export class CanvasRenderer {
     return this.forced || renderState.revision !== this.lastRevision;
   }
 
-  /** Draws a frame when something changed; true when it drew. */
-  renderIfDirty(): boolean {
+  /** Draws a frame when something changed; true when it drew. `startedAt` is when the frame's work began (its update). */
+  renderIfDirty(startedAt?: number): boolean {
     if (!this.isDirty) return false;
-    this.render();
+    this.render(startedAt);
     return true;
   }
 
-  render(): void {
-    const since = this.lastRevision;
+  /** The revision the frame being drawn compares with (the last frame's). */
+  private frameSince = -1;
+
+  render(startedAt = now()): void {
+    this.frameSince = this.lastRevision;
     const whole = this.forced || this._fullRedraw || renderState.sceneWide !== this.lastSceneWide;
     this.forced = false;
     this.lastRevision = renderState.revision;
     this.lastSceneWide = renderState.sceneWide;
     this.framesDrawn++;
     this.nodesDrawn = 0;
+    this.deferredPictures = 0;
+    this.paintedThisFrame = false;
+    // The painting time counts from the frame's start: a frame whose update took long paints
+    // one picture only. Reference frames are drawn complete, whatever it costs.
+    this.paintUntil = this._fullRedraw ? Infinity : startedAt + PAINT_BUDGET_MS;
+    try {
+      this.drawFrame(whole);
+    } finally {
+      this.paintUntil = Infinity;
+    }
+    // What was left unpainted is drawn at the next frame, where it lies (the whole frame when
+    // that is not known).
+    for (const n of this.deferredNodes) n.changed();
+    if (this.deferredPictures > this.deferredNodes.length) this.forced = true;
+    this.deferredNodes.length = 0;
+  }
+
+  private drawFrame(whole: boolean): void {
     const width = this.canvas.width;
     const height = this.canvas.height;
     if (this._fullRedraw) {
@@ -163,7 +219,7 @@ export class CanvasRenderer {
       this.pixelsDrawn = width * height;
       return;
     }
-    const marked = this.regions.walk(this.stage, this.view, since);
+    const marked = this.regions.walk(this.stage, this.view, this.frameSince);
     const parts = whole ? null : mergeRegions(marked, width, height);
     const drawn = parts ? parts.reduce((n, r) => n + area(r), 0) : width * height;
     if (!parts || drawn > width * height * PARTIAL_LIMIT) {
@@ -235,6 +291,10 @@ export class CanvasRenderer {
       const box = this.regions.boxOf(node);
       if (!box || !intersects(box, this.cull)) return;
     }
+    if (this.scrollClip && ctx === this.ctx) {
+      const box = this.regions.boxOf(node);
+      if (box && !intersects(box, this.scrollClip)) return;
+    }
     const m = multiply(parent, node.localMatrix());
     if (node.mask) {
       this.drawMasked(ctx, node, node.mask, m, alpha);
@@ -258,8 +318,16 @@ export class CanvasRenderer {
     if (node.copyOf) this.drawCopy(ctx, node.copyOf, m, alpha);
     const order = node.drawOrder;
     if (order.length) {
+      const outer = this.scrollClip;
+      // The nodes' boxes are known only where the frame measured them (not in whole reference
+      // frames), and are where the nodes stand (not where a live copy shows them).
+      if (clip && ctx === this.ctx && !this._fullRedraw && this.copying.size === 0) {
+        const window = scrollWindow(m, clip.width, clip.height);
+        this.scrollClip = outer ? intersection(outer, window) : window;
+      }
       const cm = clip ? translate(m, -clip.x, -clip.y) : m;
       for (let i = 0; i < order.length; i++) this.drawNode(ctx, order[i], cm, alpha);
+      this.scrollClip = outer;
     }
     if (clip) this.restore(ctx);
   }
@@ -273,7 +341,9 @@ export class CanvasRenderer {
     if (!shownUpward(source) || alpha <= 0 || this.copying.has(source)) return;
     // The frame's boxes are those of the source where it stands, not where its copy does.
     const cull = this.cull;
+    const scrollClip = this.scrollClip;
     this.cull = null;
+    this.scrollClip = null;
     this.copying.add(source);
     try {
       if (source.mask) this.drawMasked(ctx, source, source.mask, m, alpha);
@@ -281,6 +351,7 @@ export class CanvasRenderer {
     } finally {
       this.copying.delete(source);
       this.cull = cull;
+      this.scrollClip = scrollClip;
     }
   }
 
@@ -291,7 +362,17 @@ export class CanvasRenderer {
       if (skin) {
         const w = node.width;
         const h = node.height;
+        const fill = glow ? null : this.solidOf(skin);
+        if (fill !== null) {
+          if (w > 0 && h > 0) {
+            this.alpha(ctx, alpha);
+            this.fillPicture(ctx, fill, m, w, h);
+          }
+          return this.drawRest(ctx, node, m, alpha, glow);
+        }
+        this.drawingImage = node;
         const pic = this.picture(skin, w, h, this.resolution);
+        this.drawingImage = null;
         if (pic) {
           this.alpha(ctx, alpha);
           if (glow) {
@@ -301,6 +382,11 @@ export class CanvasRenderer {
         }
       }
     }
+    this.drawRest(ctx, node, m, alpha, glow);
+  }
+
+  /** A node's drawing and text, after its picture. */
+  private drawRest(ctx: Canvas2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
     if (node.hasGraphics) this.drawGraphics(ctx, node.graphics, m, alpha);
     if (node instanceof SkeletonPlayer && node.isDrawing) {
       this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -308,6 +394,15 @@ export class CanvasRenderer {
       paintSkeleton(ctx, node, this.resolution);
     }
     if (node instanceof Label) {
+      // A label's text is painted within the frame's painting time too.
+      if (!labelIsPainted(node, this.resolution)) {
+        if (this.paintedThisFrame && now() > this.paintUntil) {
+          this.deferredPictures++;
+          this.deferredNodes.push(node);
+          return;
+        }
+        this.paintedThisFrame = true;
+      }
       const t = labelCanvas(node, this.resolution);
       if (t?.canvas) {
         this.alpha(ctx, alpha);
@@ -322,10 +417,95 @@ export class CanvasRenderer {
     }
   }
 
-  /** A picture from the frame's cache: cropped as usual, whole for the reference frames. */
+  /** The cache frames draw from: cropped pictures, or whole ones for the reference frames. */
+  private frameCache(): PictureCache {
+    if (!this._fullRedraw) return this.pictures;
+    if (!this.wholePictures) {
+      this.wholePictures = new PictureCache(this.recipes, undefined, undefined, false);
+      this.wholePictures.shown = () => this.shownPictureKeys();
+    }
+    return this.wholePictures;
+  }
+
+  /**
+   * A picture from the frame's cache. One not painted yet is painted while the frame's painting
+   * time lasts; after that it is left for the next frame (null now).
+   */
   private picture(path: string, width: number, height: number, resolution: number): Picture | null {
-    const cache = this._fullRedraw ? (this.wholePictures ??= new PictureCache(this.recipes, undefined, undefined, false)) : this.pictures;
+    const cache = this.frameCache();
+    const known = cache.cached(path, width, height, resolution);
+    if (known !== undefined) return known;
+    if (this.paintedThisFrame && now() > this.paintUntil) {
+      this.deferredPictures++;
+      if (this.drawingImage) this.deferredNodes.push(this.drawingImage);
+      return null;
+    }
+    this.paintedThisFrame = true;
     return cache.get(path, width, height, resolution);
+  }
+
+  /** The colour of a picture that is one flat colour, filled rather than copied; else null. */
+  private solidOf(path: string): string | null {
+    return this.frameCache().solidOf(path);
+  }
+
+  /**
+   * Fills a flat-colour picture's w × h box seen through `m`, on the pixels a copy of its
+   * painting would cover: at whole device pixels when unturned and unscaled, else through `m`.
+   */
+  private fillPicture(ctx: Canvas2D, color: string, m: Matrix, w: number, h: number): void {
+    ctx.fillStyle = color;
+    const k = Math.min(this.resolution, 2048 / Math.max(w, h));
+    const pw = Math.max(1, Math.ceil(w * k));
+    const ph = Math.max(1, Math.ceil(h * k));
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * w - pw) < 0.01 && Math.abs(m.d * h - ph) < 0.01) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.fillRect(Math.round(m.tx), Math.round(m.ty), pw, ph);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.fillRect(0, 0, w, h);
+  }
+
+  /**
+   * An icon was decoded: the images whose pictures waited for it are drawn again where they
+   * show (their pictures are painted then), not the whole stage.
+   */
+  iconSettled(src: string): void {
+    const paths = new Set<string>([...(this.pictures.takeWaiting(src) ?? []), ...(this.wholePictures?.takeWaiting(src) ?? [])]);
+    if (paths.size === 0) return;
+    const walk = (node: Node): void => {
+      const uses =
+        (node instanceof Image && paths.has(node.skin)) ||
+        (node.mask instanceof Image && paths.has(node.mask.skin)) ||
+        (node.hasGraphics && node.graphics.commands.some((c) => c.kind === "texture" && paths.has(c.path)));
+      if (uses) node.changed();
+      // A picture mask is painted into its canvas once: painted afresh now that its picture can be.
+      if (node.mask instanceof Image && paths.has(node.mask.skin)) nodeCache(node).mask = undefined;
+      const mask = node.mask;
+      // A mask's own picture changes what its node shows.
+      if (mask && mask.hasGraphics && mask.graphics.commands.some((c) => c.kind === "texture" && paths.has(c.path))) node.changed();
+      for (const c of node.children) walk(c);
+    };
+    walk(this.stage);
+  }
+
+  /**
+   * The keys of the pictures the shown views draw now (their images at the current
+   * resolution), which the picture cache keeps longest.
+   */
+  shownPictureKeys(): Set<string> {
+    const keys = new Set<string>();
+    const k = this.resolution;
+    const walk = (node: Node): void => {
+      if (!node.visible || !node.active) return;
+      if (node instanceof Image && node.skin) keys.add(pictureKey(node.skin, node.width, node.height, k));
+      const mask = node.mask;
+      if (mask instanceof Image && mask.skin) keys.add(pictureKey(mask.skin, mask.width, mask.height, nodeCache(node).mask?.k ?? k));
+      for (const c of node.children) walk(c);
+    };
+    walk(this.stage);
+    return keys;
   }
 
   /**
@@ -465,29 +645,165 @@ export class CanvasRenderer {
   /**
    * A masked node is drawn into an offscreen canvas of its own area, cut by its mask canvas and
    * copied onto the frame. The mask canvas keeps what was painted into it: new drawing commands
-   * are painted on top, and only a cleared drawing or a moved mask paints it all again.
+   * are painted on top, and only a cleared drawing or a moved mask paints it all again. In a
+   * partial frame only the part of the area inside the rectangle being drawn is drawn, cut and
+   * copied, through a small canvas of that part's size (a canvas drawn from just after it changed
+   * is copied whole by the browser first), so a stroke of a paint mask costs about its own size.
    */
   private drawMasked(ctx: Canvas2D, node: Node, mask: Node, m: Matrix, alpha: number): void {
     const hasShape = mask.hasGraphics || mask.numChildren > 0 || (mask instanceof Image && !!mask.skin);
     // A mask that holds no shape shows nothing.
     if (!hasShape || !mask.visible) return;
     const cache = this.maskCache(node, mask, m);
-    this.paintMask(cache, mask);
-    const c = cache.contentCtx;
+    this.paintMask(cache, mask, false);
+    const part = this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
+    if (part && part.w <= 0) return;
+    // The whole area, or the part, is drawn into `c` with its top left at `at`.
+    const c = part ? this.scratchFor(part.w, part.h) : cache.contentCtx;
+    const at = part ?? { x: 0, y: 0, w: cache.content.width, h: cache.content.height };
     this.matrix(c, 1, 0, 0, 1, 0, 0);
     this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
-    c.clearRect(0, 0, cache.content.width, cache.content.height);
-    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k, ty: -cache.y * cache.k };
-    this.drawContent(c, node, local, 1);
-    this.matrix(c, 1, 0, 0, 1, 0, 0);
-    this.alpha(c, 1);
-    c.globalCompositeOperation = "destination-in";
-    c.drawImage(cache.canvas, 0, 0);
+    c.clearRect(0, 0, at.w, at.h);
+    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k - at.x, ty: -cache.y * cache.k - at.y };
+    const plain = part && cache.tiles ? this.plainPicturePart(node, local, at.w, at.h) : null;
+    if (plain === "empty") return;
+    if (plain) {
+      // A plain picture (the paint masks' case): the mask's tiles under the part, then the
+      // picture's part kept where they are painted.
+      this.copyMaskTiles(c, cache, at);
+      c.globalCompositeOperation = "source-in";
+      c.drawImage(plain.canvas, plain.sx, plain.sy, plain.w, plain.h, plain.dx, plain.dy, plain.w, plain.h);
+    } else {
+      // The whole mask canvas is read here: it catches up with the strokes first.
+      if (cache.tiles) this.paintMask(cache, mask, true);
+      if (part) {
+        c.save();
+        c.beginPath();
+        c.rect(0, 0, at.w, at.h);
+        c.clip();
+      }
+      this.drawContent(c, node, local, 1);
+      if (part) this.restore(c);
+      this.matrix(c, 1, 0, 0, 1, 0, 0);
+      this.alpha(c, 1);
+      c.globalCompositeOperation = "destination-in";
+      c.drawImage(cache.canvas, at.x, at.y, at.w, at.h, 0, 0, at.w, at.h);
+    }
     c.globalCompositeOperation = "source-over";
-    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.alpha(ctx, alpha);
-    ctx.drawImage(cache.content, cache.x, cache.y, cache.w, cache.h);
+    const k = cache.k;
+    // Unturned at the offscreen canvas's own scale: copied at whole device pixels (unfiltered,
+    // several times cheaper), as pictures are; else drawn through the transform.
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a - k) < 1e-9 && Math.abs(m.d - k) < 1e-9) {
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      ctx.drawImage(c.canvas, 0, 0, at.w, at.h, Math.round(m.tx + k * cache.x) + at.x, Math.round(m.ty + k * cache.y) + at.y, at.w, at.h);
+      return;
+    }
+    this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(c.canvas, 0, 0, at.w, at.h, cache.x + at.x / k, cache.y + at.y / k, at.w / k, at.h / k);
+  }
+
+  /** Copies the mask's tiles that lie under `at` (mask canvas pixels) into `c`, at `at`'s offset. */
+  private copyMaskTiles(c: Canvas2D, cache: MaskCache, at: { x: number; y: number; w: number; h: number }): void {
+    this.matrix(c, 1, 0, 0, 1, 0, 0);
+    this.alpha(c, 1);
+    for (let ty = Math.floor(at.y / MASK_TILE); ty * MASK_TILE < at.y + at.h; ty++) {
+      for (let tx = Math.floor(at.x / MASK_TILE); tx * MASK_TILE < at.x + at.w; tx++) {
+        const tile = cache.tiles!.get(ty * TILE_ROW + tx);
+        if (!tile) continue;
+        const x0 = Math.max(at.x, tx * MASK_TILE);
+        const y0 = Math.max(at.y, ty * MASK_TILE);
+        const x1 = Math.min(at.x + at.w, (tx + 1) * MASK_TILE);
+        const y1 = Math.min(at.y + at.h, (ty + 1) * MASK_TILE);
+        c.drawImage(tile.canvas, x0 - tx * MASK_TILE, y0 - ty * MASK_TILE, x1 - x0, y1 - y0, x0 - at.x, y0 - at.y, x1 - x0, y1 - y0);
+      }
+    }
+  }
+
+  /** Small canvases for the parts of masked drawings, by rounded size. */
+  private scratches = new Map<string, Canvas2D>();
+
+  /**
+   * A cleared canvas of about w × h (rounded up to 32 pixels) for the part of a masked drawing:
+   * the browser copies a canvas whole before drawing from it after a change, so it is kept near
+   * the part's own size.
+   */
+  private scratchFor(w: number, h: number): Canvas2D {
+    const rw = Math.ceil(w / 32) * 32;
+    const rh = Math.ceil(h / 32) * 32;
+    const key = `${rw}x${rh}`;
+    const list = this.scratches;
+    let c = list.get(key);
+    if (!c) {
+      if (list.size >= 4) list.delete(list.keys().next().value!);
+      c = context2d(makeCanvas(rw, rh));
+      list.set(key, c);
+    }
+    return c;
+  }
+
+  /**
+   * Where the canvas of a masked plain picture (an image with no children, drawing, text or
+   * glow, copied at whole pixels) lies in a w × h canvas seen through `local`, as `drawContent`
+   * would put it: the source rectangle and its place; "empty" when none of it lies there; null
+   * when the node is anything else.
+   */
+  private plainPicturePart(node: Node, local: Matrix, w: number, h: number): { canvas: HTMLCanvasElement; sx: number; sy: number; w: number; h: number; dx: number; dy: number } | "empty" | null {
+    if (!(node instanceof Image) || node.numChildren > 0 || node.hasGraphics || glowOf(node) || !node.skin) return null;
+    const nw = node.width;
+    const nh = node.height;
+    if (this.solidOf(node.skin) !== null) return null;
+    const pic = this.picture(node.skin, nw, nh, this.resolution);
+    if (!pic) return "empty";
+    if (local.b !== 0 || local.c !== 0 || Math.abs(local.a * nw - pic.wholeWidth) >= 0.01 || Math.abs(local.d * nh - pic.wholeHeight) >= 0.01) return null;
+    // Where blitPicture puts the picture's canvas, and what of it lies in the w × h canvas.
+    const ox = Math.round(local.tx) + pic.left;
+    const oy = Math.round(local.ty) + pic.top;
+    const x0 = Math.max(0, ox);
+    const y0 = Math.max(0, oy);
+    const x1 = Math.min(w, ox + pic.canvas.width);
+    const y1 = Math.min(h, oy + pic.canvas.height);
+    if (x1 <= x0 || y1 <= y0) return "empty";
+    return { canvas: pic.canvas, sx: x0 - ox, sy: y0 - oy, w: x1 - x0, h: y1 - y0, dx: x0, dy: y0 };
+  }
+
+  /**
+   * The pixels of a masked node's offscreen canvas that the device rectangle `r` shows, with a
+   * margin of two pixels for filtering (a width of 0 when none), or null when that is nearly
+   * all of them.
+   */
+  private maskedPart(cache: MaskCache, m: Matrix, r: Box): { x: number; y: number; w: number; h: number } | null {
+    const det = m.a * m.d - m.b * m.c;
+    if (!det) return null;
+    // Device → the masked node's coordinates → offscreen pixels.
+    const ia = m.d / det;
+    const ib = -m.b / det;
+    const ic = -m.c / det;
+    const id = m.a / det;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const [dx, dy] of [[r.x0, r.y0], [r.x1, r.y0], [r.x0, r.y1], [r.x1, r.y1]]) {
+      const px = dx - m.tx;
+      const py = dy - m.ty;
+      const lx = (ia * px + ic * py - cache.x) * cache.k;
+      const ly = (ib * px + id * py - cache.y) * cache.k;
+      x0 = Math.min(x0, lx);
+      y0 = Math.min(y0, ly);
+      x1 = Math.max(x1, lx);
+      y1 = Math.max(y1, ly);
+    }
+    const cw = cache.content.width;
+    const ch = cache.content.height;
+    const px0 = Math.max(0, Math.floor(x0) - 2);
+    const py0 = Math.max(0, Math.floor(y0) - 2);
+    const px1 = Math.min(cw, Math.ceil(x1) + 2);
+    const py1 = Math.min(ch, Math.ceil(y1) + 2);
+    if (px1 <= px0 || py1 <= py0) return { x: 0, y: 0, w: 0, h: 0 };
+    if ((px1 - px0) * (py1 - py0) > cw * ch * 0.8) return null;
+    return { x: px0, y: py0, w: px1 - px0, h: py1 - py0 };
   }
 
   private maskCache(node: Node, mask: Node, m: Matrix): MaskCache {
@@ -499,12 +815,51 @@ export class CanvasRenderer {
     if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
     const canvas = makeCanvas(w * k, h * k);
     const content = makeCanvas(w * k, h * k);
-    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, transform: "" };
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, canvasPainted: 0, transform: "", tiles: null };
     cache.mask = fresh;
     return fresh;
   }
 
-  private paintMask(cache: MaskCache, mask: Node): void {
+  /** Paints one mask command into the tiles it reaches (its box, through `base`, in mask canvas pixels). */
+  private paintIntoTiles(cache: MaskCache, base: Matrix, cmd: DrawCommand): void {
+    // A picture of its natural size has no box here: such a mask is drawn from its whole canvas.
+    if (cmd.kind === "texture" && (!cmd.width || !cmd.height)) {
+      cache.tiles = null;
+      return;
+    }
+    const box = emptyBox();
+    const [x, y, w, h] = commandRect(cmd);
+    for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]]) {
+      const dx = base.a * px + base.c * py + base.tx;
+      const dy = base.b * px + base.d * py + base.ty;
+      box.x0 = Math.min(box.x0, dx - 1);
+      box.y0 = Math.min(box.y0, dy - 1);
+      box.x1 = Math.max(box.x1, dx + 1);
+      box.y1 = Math.max(box.y1, dy + 1);
+    }
+    const cols = Math.ceil(cache.canvas.width / MASK_TILE);
+    const rows = Math.ceil(cache.canvas.height / MASK_TILE);
+    for (let ty = Math.max(0, Math.floor(box.y0 / MASK_TILE)); ty < Math.min(rows, Math.ceil(box.y1 / MASK_TILE)); ty++) {
+      for (let tx = Math.max(0, Math.floor(box.x0 / MASK_TILE)); tx < Math.min(cols, Math.ceil(box.x1 / MASK_TILE)); tx++) {
+        let tile = cache.tiles!.get(ty * TILE_ROW + tx);
+        if (!tile) {
+          const canvas = makeCanvas(MASK_TILE, MASK_TILE);
+          tile = { canvas, ctx: context2d(canvas) };
+          cache.tiles!.set(ty * TILE_ROW + tx, tile);
+        }
+        // The tile's pixels are the mask canvas's: the same command at a whole-pixel offset.
+        this.matrix(tile.ctx, base.a, base.b, base.c, base.d, base.tx - tx * MASK_TILE, base.ty - ty * MASK_TILE);
+        this.alpha(tile.ctx, 1);
+        this.drawCommand(tile.ctx, cmd);
+      }
+    }
+  }
+
+  /**
+   * Brings the mask up to date: its tiles at once; its whole canvas (which partial frames of a
+   * plain picture do not read) only with `whole`, so a stroke does not also touch that canvas.
+   */
+  private paintMask(cache: MaskCache, mask: Node, whole: boolean): void {
     const g = mask.hasGraphics ? mask.graphics : null;
     const lm = mask.localMatrix();
     const transform = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
@@ -517,7 +872,9 @@ export class CanvasRenderer {
     if (!incremental) {
       this.matrix(mc, 1, 0, 0, 1, 0, 0);
       mc.clearRect(0, 0, cache.canvas.width, cache.canvas.height);
+      cache.tiles = mask.numChildren === 0 && !(mask instanceof Image) ? new Map() : null;
       cache.painted = 0;
+      cache.canvasPainted = 0;
       cache.generation = generation;
       cache.transform = transform;
       if (mask instanceof Image && mask.skin) {
@@ -528,11 +885,13 @@ export class CanvasRenderer {
         }
       }
     }
-    if (commands.length > cache.painted) {
+    if (cache.tiles) for (let i = cache.painted; i < commands.length; i++) this.paintIntoTiles(cache, base, commands[i]);
+    cache.painted = commands.length;
+    if ((whole || !cache.tiles) && commands.length > cache.canvasPainted) {
       this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
       this.alpha(mc, 1);
-      for (let i = cache.painted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
-      cache.painted = commands.length;
+      for (let i = cache.canvasPainted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
+      cache.canvasPainted = commands.length;
     }
     if (mask.numChildren > 0) {
       for (const child of mask.drawOrder) this.drawNode(mc, child, base, 1);

@@ -19,6 +19,10 @@ import { bindFocus, bindPointerInput } from "./input";
 import { WebAudioBackend } from "./audio";
 import { DebugPanel, ErrorBox, debugRequested } from "./overlay";
 import { installCanvasTextMetrics } from "./text";
+import { installCaptionMeasure } from "./captionMeasure";
+import { context2d, makeCanvas } from "./canvas";
+import { paintAhead } from "../paintAhead";
+import { PaintAheadQueue } from "./paintAheadQueue";
 import type { RecipeSource } from "./pictures";
 import { iconImages, imageDecoder } from "./icons";
 import { webFileSource } from "./webSource";
@@ -45,6 +49,9 @@ export interface FrameTiming {
   draw: number;
 }
 
+/** An update longer than this leaves the frame's drawing to the next frame. */
+const LONG_UPDATE_MS = 16;
+
 /** Device pixel ratio used for the backing store: crisp on dense screens, capped at 2. */
 export function backingRatio(): number {
   return Math.min(2, Math.max(1, window.devicePixelRatio || 1));
@@ -66,7 +73,10 @@ export class BrowserRuntime {
   readonly timing: FrameTiming = { update: 0, draw: 0 };
   layout: StageLayout;
   debugPanel: DebugPanel | null = null;
+  /** Paints the pictures of screens about to show, between frames. */
+  readonly paintAhead: PaintAheadQueue;
   private raf = 0;
+  private drawSkipped = false;
   private last = 0;
   private running = false;
   private layoutKey = "";
@@ -80,7 +90,11 @@ export class BrowserRuntime {
     canvas.style.userSelect = "none";
     canvas.style.background = options.backdrop ?? "#000";
     installCanvasTextMetrics();
+    installCaptionMeasure(context2d(makeCanvas(1, 1)));
     this.renderer = new CanvasRenderer(canvas, this.stage, options.recipes, { fullRedraw: options.fullRedraw, backdrop: options.backdrop });
+    this.paintAhead = new PaintAheadQueue(this.renderer.pictures, () => this.renderer.resolution);
+    paintAhead.use(this.paintAhead.paint);
+    iconImages.onSettled = (src) => this.renderer.iconSettled(src);
     this.queryDebug = debugRequested(location.search);
     this.layout = computeLayout(1280, 720, this.stage);
     this.relayout();
@@ -136,8 +150,23 @@ export class BrowserRuntime {
     if (options.autoStart !== false) this.start();
   }
 
+  /**
+   * Lays the stage out again when the viewport was resized (its events say so) or the game
+   * changed the stage's size or modes; reading the viewport every frame costs a frame's time.
+   */
+  private relayoutIfChanged(): void {
+    const s = this.stage;
+    const modes = `${s.scaleMode}|${s.screenMode}|${s.designWidth}x${s.designHeight}`;
+    if (!this.viewportResized && modes === this.layoutModes && s.width === this.layout.stageWidth && s.height === this.layout.stageHeight) return;
+    this.relayout();
+  }
+  private viewportResized = true;
+  private layoutModes = "";
+
   /** Lays the stage out again for the viewport and the stage's scale and screen modes. */
   relayout(): void {
+    this.viewportResized = false;
+    this.layoutModes = `${this.stage.scaleMode}|${this.stage.screenMode}|${this.stage.designWidth}x${this.stage.designHeight}`;
     const { width, height } = viewportSize();
     const ratio = backingRatio();
     const s = this.stage;
@@ -183,9 +212,13 @@ export class BrowserRuntime {
     scheduler.advance(delta);
     // The wall clock follows the real one, also after the page slept in the background.
     host.setWallClock(Date.now());
-    this.relayout();
+    this.relayoutIfChanged();
     const t1 = performance.now();
-    const drew = this.renderer.renderIfDirty();
+    // After a long update (a screen made, a level shown) the drawing waits for the next frame,
+    // so the two are two short tasks rather than one long one; never two frames in a row.
+    const skip = t1 - t0 > LONG_UPDATE_MS && !this.drawSkipped && this.renderer.isDirty;
+    this.drawSkipped = skip;
+    const drew = !skip && this.renderer.renderIfDirty(t0);
     const t2 = performance.now();
     this.timing.update = t1 - t0;
     this.timing.draw = drew ? t2 - t1 : 0;
@@ -200,6 +233,8 @@ export class BrowserRuntime {
 
   destroy(): void {
     this.stop();
+    paintAhead.use(null);
+    iconImages.onSettled = null;
     for (const u of this.unbind.splice(0)) u();
     this.debugPanel?.remove();
   }

@@ -36,6 +36,12 @@ function signatureOf(label: Label, width: number, height: number, resolution: nu
   return `${label.text}\u0001${label.layoutFontSize}|${label.color}|${label.bold}|${label.align}|${label.valign}|${label.wordWrap}|${label.font}|${label.stroke}|${label.strokeColor}|${label.leading}|${width}|${height}|${resolution}`;
 }
 
+/** Whether the label's canvas is painted for how it looks now (drawing it then paints nothing). */
+export function labelIsPainted(label: Label, resolution: number): boolean {
+  const cache = label._renderCache as TextCache | null;
+  return !!cache && cache.signature === signatureOf(label, label.width, label.height, resolution);
+}
+
 /** The label's cached canvas, painted again only when something about it changed. */
 export function labelCanvas(label: Label, resolution: number): TextCache | null {
   const width = label.width;

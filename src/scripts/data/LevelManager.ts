@@ -7,8 +7,9 @@
  */
 import { loader } from "../../engine/loader";
 import { timer } from "../../engine/timer";
+import { paintAhead } from "../../engine/paintAhead";
 import { log } from "../../engine/log";
-import { ClassRegistry, Prefab, prefabFault, type NodeJSON } from "../../engine/prefab";
+import { ClassRegistry, Prefab, componentPathsOf, prefabFault, type NodeJSON } from "../../engine/prefab";
 import type { Component } from "../../engine/component";
 import { BaseView } from "../base/views/BaseView";
 import { GameUtils } from "../base/kit/GameUtils";
@@ -176,9 +177,9 @@ export class LevelManager {
     timer.clear(this, this.onLoadTimedOut);
 
     if (record.LevelResIsLoad) {
-      this.loading = false;
       log.info("LevelManager.preLoadLevelRes=> 已经预加载关卡资源", record.CNName);
-      resourceLoadFinishCallback?.();
+      // Its pictures are painted again first if the picture cache dropped them meanwhile.
+      this.paintLevelAhead(record, generation, () => resourceLoadFinishCallback?.());
       return;
     }
     this.loading = true;
@@ -190,9 +191,10 @@ export class LevelManager {
   }
 
   /**
-   * Always read from the loader: a prefab is never taken from this cache at load time. A file
-   * that is not this level's prefab is a failed load and is kept by neither cache, so the next
-   * start reads it again.
+   * Always read from the loader: a prefab is never taken from this cache at load time. The code
+   * of the components it names (the level's view) loads beside it and counts with it. A file
+   * that is not this level's prefab, or whose code cannot load, is a failed load and is kept by
+   * neither cache, so the next start reads it again.
    */
   private loadPrefab(url: string, record: LevelData, generation: number): void {
     loader.load(url, (data, error) => {
@@ -202,16 +204,28 @@ export class LevelManager {
         this.countReport(record, generation, url, true);
         return;
       }
-      const fault = levelPrefabFault(data, record.ViewName);
-      if (fault) {
-        log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
-        loader.clearRes(url);
-        this.countReport(record, generation, url, true);
-        return;
-      }
-      this.prefabsMap.set(url, new Prefab(data as NodeJSON));
-      log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
-      this.countReport(record, generation, url);
+      const shapeFault = prefabFault(data);
+      const paths = shapeFault ? [] : componentPathsOf(data as NodeJSON);
+      ClassRegistry.resolve(paths, (failed) => {
+        // The load may have timed out, or been replaced, while the code loaded.
+        if (this.dropsLateAnswer(url, generation)) return;
+        if (failed.length > 0) {
+          log.error("LevelManager.loadPrefab=> 关卡代码加载失败", url, failed);
+          loader.clearRes(url);
+          this.countReport(record, generation, url, true);
+          return;
+        }
+        const fault = levelPrefabFault(data, record.ViewName);
+        if (fault) {
+          log.error("LevelManager.loadPrefab=> 关卡预制体无效", url, fault);
+          loader.clearRes(url);
+          this.countReport(record, generation, url, true);
+          return;
+        }
+        this.prefabsMap.set(url, new Prefab(data as NodeJSON));
+        log.info("LevelManager.loadPrefab=> 成功加载关卡预制体", url);
+        this.countReport(record, generation, url);
+      });
     });
   }
 
@@ -264,17 +278,38 @@ export class LevelManager {
     if (failed) this.CurrentLevelLoadFailed.push(url);
     this.LoadingPregress?.(this.CurrentLevelLoadFinishNum / this.CurrentLevelLoadTotalNum);
     if (this.CurrentLevelLoadFinishNum < this.CurrentLevelLoadTotalNum) return;
-    this.loading = false;
     timer.clear(this, this.onLoadTimedOut);
     if (this.CurrentLevelLoadFailed.length > 0) {
+      this.loading = false;
       // Not marked loaded, so the next start of the level tries its files again.
       log.error("LevelManager.preLoadLevelRes=> 关卡资源加载失败：", record.CNName, this.CurrentLevelLoadFailed);
       this.ResourceLoadFailCallback?.(this.CurrentLevelLoadFailed.slice());
       return;
     }
-    if (!this.ResourceLoadFinishCallback) return;
+    const finish = this.ResourceLoadFinishCallback;
+    if (!finish) {
+      this.loading = false;
+      return;
+    }
     record.LevelResIsLoad = true;
-    this.ResourceLoadFinishCallback();
+    this.paintLevelAhead(record, generation, finish);
+  }
+
+  /**
+   * Paints the loaded level's pictures ahead (between frames, while the loading screen shows),
+   * then completes the load: its first frame then only copies them. Where nothing draws this
+   * completes at once. A load replaced meanwhile does not complete.
+   */
+  private paintLevelAhead(record: LevelData, generation: number, finish: () => void): void {
+    const prefab = this.prefabsMap.get(record.PrefabJsonResUrl);
+    const complete = (): void => {
+      if (generation !== this.loadGeneration) return;
+      this.loading = false;
+      finish();
+    };
+    this.loading = true;
+    if (prefab) paintAhead.prefab(prefab.json, complete);
+    else complete();
   }
 
   /** Levels are loaded when they are started; nothing is loaded ahead. */

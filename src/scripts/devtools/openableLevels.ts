@@ -1,13 +1,11 @@
 /**
- * The levels that "?level=<key>" can open: the catalogue's rows whose view is in the level list.
- * `npm run levels` prints them as a table for the README.
+ * The levels that "?level=<key>" can open: every row of the catalogue, which the level list
+ * makes, in key order. `npm run levels` prints them as a table for the README.
  */
 import { LevelDataSet, type LevelCatalogueRow } from "../data/LevelDataSet";
-import { LEVEL_MODULES } from "../levelView/levels";
 
 export function openableLevels(): LevelCatalogueRow[] {
-  const built = new Set(LEVEL_MODULES.map((level) => level.name));
-  return LevelDataSet.LevelDataArr.filter((row) => built.has(row.ViewName)).sort((a, b) => a.levelKey - b.levelKey);
+  return [...LevelDataSet.LevelDataArr];
 }
 
 /** One Markdown table row of a level: key, Chinese name, view. */

@@ -24,6 +24,9 @@ import { setShown, setSkin } from "../base/kit/NodeTable";
 import type { TalkBubbleOptions } from "../base/widgets/TalkBubble";
 import { ANCHOR_CARRIER_FAULTS as FAULTS } from "../data/AnchorCarrierLines";
 import { ANCHOR_CARRIER_ANIMATIONS, ANCHOR_CARRIER_NODES as A } from "./nodes/AnchorCarrierView";
+import { levelParts } from "./levelModule";
+import { anchorCarrierArt } from "../../../assets/art/anchorCarrier";
+import { anchorCarrierSounds } from "../../../assets/sounds/anchorCarrier";
 
 const RES = "res/levelImage/AnchorCarrierView/";
 const GIRL_SPR = `${RES}zhubo_`;
@@ -254,3 +257,10 @@ export class AnchorCarrierView extends MagnifierReveal<typeof A> {
     this.hintPulse?.stop();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(AnchorCarrierView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnchorCarrierView")).anchorCarrierView(),
+  art: anchorCarrierArt,
+  sounds: anchorCarrierSounds,
+});

@@ -8,6 +8,8 @@ import { ONE_FIGURE_KINDS, OneFigureDressUpLevel } from "../base/families/dressU
 import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { ANCIENT_COSTOME_NODES as N } from "./nodes/AncientCostomeView";
+import { levelParts, noSounds } from "./levelModule";
+import { ancientCostomeArt } from "../../../assets/art/ancientCostome";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */
 export const ANCIENT_KINDS = ONE_FIGURE_KINDS;
@@ -119,3 +121,10 @@ export class AncientCostomeView extends OneFigureDressUpLevel<typeof N> {
     super(true, { themes: costomeData, tables: TABLES, bands: { lowUpTo: 60, midUpTo: 80 } }, N);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(AncientCostomeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AncientCostomeView")).ancientCostomeView(),
+  art: ancientCostomeArt,
+  sounds: noSounds,
+});

@@ -14,6 +14,9 @@ import { HintPulse } from "../base/widgets/HintPulse";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown } from "../base/kit/NodeTable";
 import { ANIMAL_CAR_NODES } from "./nodes/AnimalCarView";
+import { levelParts } from "./levelModule";
+import { animalCarArt } from "../../../assets/art/animalCar";
+import { animalCarSounds } from "../../../assets/sounds/animalCar";
 
 const WIN_DELAY_MS = 2000;
 const FRIDGE_SEAT = 5;
@@ -116,3 +119,10 @@ export class AnimalCarView extends DragBoardLevel {
     this.guideFinger?.stop();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(AnimalCarView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/AnimalCarView")).animalCarView(),
+  art: animalCarArt,
+  sounds: animalCarSounds,
+});

@@ -26,6 +26,9 @@ import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { SoundManager } from "../manager/SoundManager";
 import { APARTMENT_HINTS, APARTMENT_LINES, APARTMENT_REMARKS } from "../data/FindLevelLines";
 import { APARTMENT_NODES, apartmentBalloonName } from "./nodes/ApartmentView";
+import { levelParts } from "./levelModule";
+import { apartmentArtTable } from "../../../assets/art/apartment";
+import { apartmentSounds } from "../../../assets/sounds/apartment";
 
 const N = 12;
 const CLOWN = 11;
@@ -258,3 +261,10 @@ export class ApartmentView extends FindGoodsTemplate<typeof APARTMENT_NODES> {
     this.nodes.balloonTri?.off(Event.MOUSE_DOWN, this, this.onClickQiQiu);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(ApartmentView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ApartmentView")).apartmentView(),
+  art: apartmentArtTable,
+  sounds: apartmentSounds,
+});

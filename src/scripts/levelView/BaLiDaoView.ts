@@ -17,6 +17,9 @@ import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { BA_LI_DAO_ANIMS, BA_LI_DAO_NODES as N, BA_LI_DAO_PICTURES as P, baLiDaoRoomPicture, baLiDaoTitlePicture } from "./nodes/BaLiDaoView";
+import { levelParts } from "./levelModule";
+import { baLiDaoArt } from "../../../assets/art/baLiDao";
+import { baLiDaoSounds } from "../../../assets/sounds/baLiDao";
 
 const GOODS = 14;
 /** The goods of each room, first and count. */
@@ -261,3 +264,10 @@ export class BaLiDaoView extends FindGoodsTemplate<typeof N> {
     this.nodes.window?.off(Event.MOUSE_DOWN, this, this.onGoInGlass);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BaLiDaoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BaLiDaoView")).baLiDaoView(),
+  art: baLiDaoArt,
+  sounds: baLiDaoSounds,
+});

@@ -4,6 +4,9 @@
  */
 import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
 import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
+import { levelParts } from "./levelModule";
+import { wordGridArt } from "../../../assets/art/wordGrids";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 10, 11, 12], clip: "first_2" },
@@ -38,3 +41,10 @@ export class BabyWhatView extends WordChainGrid {
     lines: LINES,
   });
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BabyWhatView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).babyWhatView(),
+  art: wordGridArt,
+  sounds: wordGridSounds,
+});

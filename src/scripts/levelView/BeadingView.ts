@@ -24,6 +24,9 @@ import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { bead, beadGroup, beadTrigger } from "./BeadingPieces";
 import { setShown } from "../base/kit/NodeTable";
 import { BEADING_NODES } from "./nodes/BeadingView";
+import { levelParts } from "./levelModule";
+import { beadingArt } from "../../../assets/art/beading";
+import { beadingSounds } from "../../../assets/sounds/beading";
 
 const RES = "res/levelImage/BeadingView/";
 export const beadResString = [1, 2, 3, 4, 5].map((n) => `${RES}zhuzi_${n}.png`);
@@ -357,3 +360,9 @@ function asImage(node: Node | null): Image | null {
   return node instanceof Image ? node : null;
 }
 
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BeadingView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BeadingView")).beadingView(),
+  art: beadingArt,
+  sounds: beadingSounds,
+});

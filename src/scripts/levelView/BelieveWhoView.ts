@@ -21,6 +21,9 @@ import { setShown } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { BELIEVE_WHO_ANIMS, BELIEVE_WHO_NODES as N, BELIEVE_WHO_SCENES as SCENES, BELIEVE_WHO_TIPS as TIPS, believeWhoPortrait } from "./nodes/BelieveWhoView";
+import { levelParts } from "./levelModule";
+import { believeWhoArt } from "../../../assets/art/believeWho";
+import { believeWhoSounds } from "../../../assets/sounds/believeWho";
 
 /** The clue remarks, by clue. */
 export const BELIEVE_WHO_REMARKS: readonly string[] = [
@@ -475,3 +478,10 @@ export class BelieveWhoView extends StoryFindLevel<typeof N> {
     this.finalChoice?.unbind();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BelieveWhoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BelieveWhoView")).believeWhoView(),
+  art: believeWhoArt,
+  sounds: believeWhoSounds,
+});

@@ -8,6 +8,8 @@ import { GoodsItem } from "../base/widgets/GoodsItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { BENTO_NODES } from "./nodes/BentoView";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 const RICE = 1;
 const LOBSTER = 11;
@@ -64,3 +66,10 @@ export class BentoView extends PackingLevel<typeof BENTO_NODES> {
     plate.mouseEnabled = false;
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BentoView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BentoView")).bentoView(),
+  art: packingArt,
+  sounds: noSounds,
+});

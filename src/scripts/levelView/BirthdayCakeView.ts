@@ -14,6 +14,9 @@ import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { BIRTHDAY_CAKE_ANIMS as ANIMS, BIRTHDAY_CAKE_NODES as N } from "./nodes/BirthdayCakeView";
 import { setShown, setLook, asImage, childrenOf, nodeNamed, type NodeKey, type Looks } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { birthdayCakeArt } from "../../../assets/art/birthdayCake";
+import { birthdayCakeSounds } from "../../../assets/sounds/birthdayCake";
 
 type Part = NodeKey<typeof N>;
 
@@ -396,3 +399,10 @@ export class BirthdayCakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BirthdayCakeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BirthdayCakeView")).birthdayCakeView(),
+  art: birthdayCakeArt,
+  sounds: birthdayCakeSounds,
+});

@@ -16,6 +16,9 @@ import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { BROKEN_HOUSE_ANIMS as A, BROKEN_HOUSE_NODES as N } from "./nodes/BrokenHouseView";
 import { setShown, setLook } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { brokenHouseArt } from "../../../assets/art/brokenHouse";
+import { brokenHouseSounds } from "../../../assets/sounds/brokenHouse";
 
 type Part = HelpKey<typeof N>;
 
@@ -372,3 +375,10 @@ export class BrokenHouseView extends HelpStoryLevel<HouseFlag, typeof N> {
     setShown(this.nodes.think, true);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(BrokenHouseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/BrokenHouseView")).brokenHouseView(),
+  art: brokenHouseArt,
+  sounds: brokenHouseSounds,
+});

@@ -11,6 +11,8 @@ import { BANNER_AFTER_CLOCK_ORDER } from "../base/families/find/FindGoodsTemplat
 import { MagnifierReveal } from "../base/families/find/MagnifierReveal";
 import { setShown } from "../base/kit/NodeTable";
 import { CAO_HOSPITAL_NODES } from "./nodes/CaoHospitalView";
+import { levelParts, noSounds } from "./levelModule";
+import { caoHospitalArtTable } from "../../../assets/art/caoHospital";
 
 /** The figure that each of these things really is. */
 const FIGURE_OF_THING: Readonly<Record<number, "oldMan" | "girl">> = { 8: "oldMan", 10: "girl" };
@@ -57,3 +59,10 @@ export class CaoHospitalView extends MagnifierReveal<typeof CAO_HOSPITAL_NODES> 
     if (figure) setShown(this.nodes[figure], false);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CaoHospitalView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CaoHospitalView")).caoHospitalView(),
+  art: caoHospitalArtTable,
+  sounds: noSounds,
+});

@@ -19,6 +19,8 @@ import { FREE_PLACEMENT_DRAG, FreePlacementLevel } from "../base/families/freePl
 import { SoundManager } from "../manager/SoundManager";
 import { CHRISTMAS_HOUSE_NODES } from "./nodes/ChristmasHouseView";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts, noSounds } from "./levelModule";
+import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 
 /** Where a decoration waits inside the box, and where it pops out to. */
 export const BOX_POS = { x: 1058, y: 528 } as const;
@@ -158,3 +160,10 @@ export class ChristmasHouseView extends FreePlacementLevel<typeof CHRISTMAS_HOUS
     this.nodes.finishBtn?.off(Event.CLICK, this, this.Finish);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(ChristmasHouseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ChristmasHouseView")).christmasHouseView(),
+  art: roomTidyArtTable,
+  sounds: noSounds,
+});

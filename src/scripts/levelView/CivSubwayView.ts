@@ -6,6 +6,8 @@
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { CIV_SUBWAY_NODES } from "./nodes/CivSubwayView";
+import { levelParts, noSounds } from "./levelModule";
+import { civSubwayArt } from "../../../assets/art/civSubway";
 
 export class CivSubwayView extends FindGoodsTemplate<typeof CIV_SUBWAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(CIV_SUBWAY_NODES)];
@@ -15,3 +17,10 @@ export class CivSubwayView extends FindGoodsTemplate<typeof CIV_SUBWAY_NODES> {
     super({ names: CIV_SUBWAY_NODES, goods: 12, scene: CIV_SUBWAY_NODES.subwayBg, findSound: "com" });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CivSubwayView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CivSubwayView")).civSubwayView(),
+  art: civSubwayArt,
+  sounds: noSounds,
+});

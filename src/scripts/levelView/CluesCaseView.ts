@@ -17,6 +17,9 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
 import { CLUES_CASE_ANIMS, CLUES_CASE_KEY_FLOOR_Y, CLUES_CASE_KEY_START, CLUES_CASE_NODES as N, CLUES_CASE_PICTURES as P, cluesCaseScenePicture } from "./nodes/CluesCaseView";
+import { levelParts } from "./levelModule";
+import { cluesCaseArt } from "../../../assets/art/cluesCase";
+import { cluesCaseSounds } from "../../../assets/sounds/cluesCase";
 
 const GOODS = 12;
 const LETTER = 7;
@@ -314,3 +317,10 @@ export class CluesCaseView extends FindGoodsTemplate<typeof N> {
     for (const [node, fn] of this.propTaps()) node?.off(Event.MOUSE_DOWN, this, fn);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CluesCaseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CluesCaseView")).cluesCaseView(),
+  art: cluesCaseArt,
+  sounds: cluesCaseSounds,
+});

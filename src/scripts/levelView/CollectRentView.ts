@@ -26,6 +26,9 @@ import { setShown, type NodeKey } from "../base/kit/NodeTable";
 import { COLLECT_RENT_THINGS } from "../data/FindLevelLines";
 import { SoundManager } from "../manager/SoundManager";
 import { COLLECT_RENT_BAR_FILES, COLLECT_RENT_NODES as C, COLLECT_RENT_PLACES as AT } from "./nodes/CollectRentView";
+import { levelParts } from "./levelModule";
+import { collectRentArtTable } from "../../../assets/art/collectRent";
+import { collectRentSounds } from "../../../assets/sounds/collectRent";
 
 type Part = NodeKey<typeof C>;
 
@@ -301,3 +304,10 @@ export class CollectRentView extends FindGoodsTemplate<typeof C> {
     for (const node of this.goodNodes) node?.off(Event.MOUSE_DOWN, this, this.onSelectObj);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CollectRentView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CollectRentView")).collectRentView(),
+  art: collectRentArtTable,
+  sounds: collectRentSounds,
+});

@@ -13,6 +13,8 @@ import { partRows, type PartTable, type ThemeRecord } from "../base/families/dre
 import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
 import { twoClosets } from "../base/families/dressUp/WardrobeClosets";
 import { COUPLE_COSTOME_NODES as N } from "./nodes/CoupleCostomeView";
+import { levelParts, noSounds } from "./levelModule";
+import { coupleCostomeArt } from "../../../assets/art/coupleCostome";
 
 const B = TWO_FIGURE_NODES.trigger_B;
 const G = TWO_FIGURE_NODES.trigger_G;
@@ -142,3 +144,10 @@ export class CoupleCostomeView extends DressUpLevel<typeof N> {
     );
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CoupleCostomeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CoupleCostomeView")).coupleCostomeView(),
+  art: coupleCostomeArt,
+  sounds: noSounds,
+});

@@ -19,6 +19,9 @@ import { NodeHomes, setShown, setLook, setSkin, childrenOf, type NodeKey, type L
 import { sendToolInHandHome } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { CREAM_PHONE_CASE_ANIMS as A, CREAM_PHONE_CASE_COUNTS as COUNT, CREAM_PHONE_CASE_NODES as N } from "./nodes/CreamPhoneCaseView";
+import { levelParts } from "./levelModule";
+import { creamPhoneCaseArt } from "../../../assets/art/creamPhoneCase";
+import { creamPhoneCaseSounds } from "../../../assets/sounds/creamPhoneCase";
 
 type Part = NodeKey<typeof N>;
 
@@ -390,3 +393,10 @@ export class CreamPhoneCaseView extends ToolStepLevel<typeof N, typeof A> {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(CreamPhoneCaseView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/CreamPhoneCaseView")).creamPhoneCaseView(),
+  art: creamPhoneCaseArt,
+  sounds: creamPhoneCaseSounds,
+});

@@ -19,6 +19,9 @@ import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { DIYBAG_NODES } from "./nodes/DIYBagView";
+import { levelParts } from "./levelModule";
+import { diyBagArt } from "../../../assets/art/diyBag";
+import { diyBagSounds } from "../../../assets/sounds/diyBag";
 
 const RES = "res/levelImage/DIYBagView/";
 const BG_PLAY = RES + "beijing.jpg";
@@ -453,3 +456,10 @@ export class DIYBagView extends HoverDropLevel {
   }
 
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(DIYBagView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DIYBagView")).diyBagView(),
+  art: diyBagArt,
+  sounds: diyBagSounds,
+});

@@ -8,6 +8,9 @@ import { Label } from "../../engine/widgets";
 import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { DINING_HALL_CLOSING, DINING_HALL_THINGS } from "../data/FindLevelLines";
 import { DINING_HALL_NODES } from "./nodes/DiningHallView";
+import { levelParts } from "./levelModule";
+import { diningHallArtTable } from "../../../assets/art/diningHall";
+import { diningHallSounds } from "../../../assets/sounds/diningHall";
 
 const START_PRICE = 1000000;
 const PRICE_PREFIX = "报价：";
@@ -59,3 +62,10 @@ export class DiningHallView extends MagnifierReveal<typeof DINING_HALL_NODES> {
     if (this.priceLab) this.priceLab.text = PRICE_PREFIX + String(price);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(DiningHallView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DiningHallView")).diningHallView(),
+  art: diningHallArtTable,
+  sounds: diningHallSounds,
+});

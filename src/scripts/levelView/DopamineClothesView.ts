@@ -27,6 +27,9 @@ import { pressButton } from "../base/widgets/pressButton";
 import { childrenOf, setShown } from "../base/kit/NodeTable";
 import { SoundManager } from "../manager/SoundManager";
 import { DOPAMINE_CLOTHES_NODES as N } from "./nodes/DopamineClothesView";
+import { levelParts } from "./levelModule";
+import { dopamineClothesArt } from "../../../assets/art/dopamineClothes";
+import { dopamineClothesSounds } from "../../../assets/sounds/dopamineClothes";
 
 /** The groups before this index are the father's, the rest the daughter's. */
 const FATHER_GROUPS = 6;
@@ -263,3 +266,10 @@ export class DopamineClothesView extends HoverDropLevel {
     timer.clearAll(this);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(DopamineClothesView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DopamineClothesView")).dopamineClothesView(),
+  art: dopamineClothesArt,
+  sounds: dopamineClothesSounds,
+});

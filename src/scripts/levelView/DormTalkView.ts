@@ -32,6 +32,9 @@ import {
   DORM_TALK_RULES,
   DORM_TALK_SCENE_2_SKINS,
 } from "./nodes/DormTalkView";
+import { levelParts } from "./levelModule";
+import { dormTalkArt } from "../../../assets/art/dormTalk";
+import { dormTalkSounds } from "../../../assets/sounds/dormTalk";
 
 /** What `showGuiZe` opens, by index (0 closes the view). */
 const enum RuleView {
@@ -471,3 +474,10 @@ export class DormTalkView extends LevelBaseView {
   }
 
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(DormTalkView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/DormTalkView")).dormTalkView(),
+  art: dormTalkArt,
+  sounds: dormTalkSounds,
+});

@@ -31,6 +31,9 @@ import {
   ESCAPE_ROOM_WHEELS as WHEELS,
   type EscapeNode,
 } from "./nodes/EscapeRoomView";
+import { levelParts } from "./levelModule";
+import { escapeRoomArt } from "../../../assets/art/escapeRoom";
+import { escapeRoomSounds } from "../../../assets/sounds/escapeRoom";
 
 const LINE_WIDTH = 10;
 const LINE_COLOR = "white";
@@ -576,3 +579,10 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(EscapeRoomView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EscapeRoomView")).escapeRoomView(),
+  art: escapeRoomArt,
+  sounds: escapeRoomSounds,
+});

@@ -20,6 +20,9 @@ import { pressButton } from "../base/widgets/pressButton";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StoryFindLevel } from "../base/families/find/StoryFindLevel";
 import { ANSWER_STRIP_MIN_X, EYEWITNESS_ANIMS, EYEWITNESS_NODES as N, EYEWITNESS_PICTURES as P } from "./nodes/EyewitnessView";
+import { levelParts } from "./levelModule";
+import { eyewitnessArt } from "../../../assets/art/eyewitness";
+import { eyewitnessSounds } from "../../../assets/sounds/eyewitness";
 
 export const EYEWITNESS_REMARKS: readonly string[] = [
   "她的脖子上有明显的勒痕。",
@@ -347,3 +350,10 @@ export class EyewitnessView extends StoryFindLevel<typeof N> {
     this.verdict?.unbind();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(EyewitnessView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/EyewitnessView")).eyewitnessView(),
+  art: eyewitnessArt,
+  sounds: eyewitnessSounds,
+});

@@ -6,6 +6,8 @@
 import { BANNER_AFTER_CLOCK_ORDER, FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { FIND_FROG_NODES } from "./nodes/FindFrogView";
+import { levelParts, noSounds } from "./levelModule";
+import { findFrogArt } from "../../../assets/art/findFrog";
 
 export class FindFrogView extends FindGoodsTemplate<typeof FIND_FROG_NODES> {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(FIND_FROG_NODES)];
@@ -15,3 +17,10 @@ export class FindFrogView extends FindGoodsTemplate<typeof FIND_FROG_NODES> {
     super({ names: FIND_FROG_NODES, goods: 12, scene: FIND_FROG_NODES.streetBg, findSound: "sucFind", talk: false, showingOrder: BANNER_AFTER_CLOCK_ORDER });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(FindFrogView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/FindFrogView")).findFrogView(),
+  art: findFrogArt,
+  sounds: noSounds,
+});

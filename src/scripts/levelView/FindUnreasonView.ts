@@ -9,6 +9,8 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES, findNodeNamesWithout } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
 import { FIND_UNREASON_NODES as N } from "./nodes/FindUnreasonView";
+import { levelParts, noSounds } from "./levelModule";
+import { unreasonArt } from "../../../assets/art/unreasonRich";
 
 export class FindUnreasonView extends FindGoodsTemplate<typeof N> {
   static override nodeNames = [...findNodeNamesWithout(FIND_NODES.startBan, FIND_NODES.talk, FIND_NODES.talkDec), ...Object.values(N)];
@@ -37,3 +39,10 @@ export class FindUnreasonView extends FindGoodsTemplate<typeof N> {
     setShown(this.nodes.curtain_2, true);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(FindUnreasonView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).findUnreasonView(),
+  art: unreasonArt,
+  sounds: noSounds,
+});

@@ -5,6 +5,9 @@
  */
 import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
 import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
+import { levelParts } from "./levelModule";
+import { wordGridArt } from "../../../assets/art/wordGrids";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [6, 13, 20, 19, 18, 17, 16, 23, 30, 31, 32, 39, 40], clip: "first_1" },
@@ -36,3 +39,10 @@ export class GardenFlowerView extends WordChainGrid {
     lines: LINES,
   });
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(GardenFlowerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).gardenFlowerView(),
+  art: wordGridArt,
+  sounds: wordGridSounds,
+});

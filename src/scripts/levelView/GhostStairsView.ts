@@ -28,6 +28,9 @@ import {
   GHOST_STAIRS_PATH,
   ghostStairsFloorNumber,
 } from "./nodes/GhostStairsView";
+import { levelParts } from "./levelModule";
+import { ghostStairsArt } from "../../../assets/art/ghostStairs";
+import { ghostStairsSounds } from "../../../assets/sounds/ghostStairs";
 
 /** The clue objects, by `onGetHint` index (1 to 6); 7 is the lift. */
 const CLUE_OBJECTS = [N.paper, N.tub, N.newsPaper, N.desk, N.picture, N.book] as const;
@@ -445,3 +448,10 @@ export class GhostStairsView extends LevelBaseView {
   }
 
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(GhostStairsView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostStairsView")).ghostStairsView(),
+  art: ghostStairsArt,
+  sounds: ghostStairsSounds,
+});

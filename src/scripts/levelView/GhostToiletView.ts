@@ -29,6 +29,9 @@ import { ScareJolt } from "../base/widgets/ScareJolt";
 import { setShown } from "../base/kit/NodeTable";
 import { GHOST_TOILET_HINTS, GHOST_TOILET_REMARKS } from "../data/FindLevelLines";
 import { GHOST_TOILET_NODES, GHOST_TOILET_ZONES } from "./nodes/GhostToiletView";
+import { levelParts } from "./levelModule";
+import { ghostToiletArt } from "../../../assets/art/ghostToilet";
+import { ghostToiletSounds } from "../../../assets/sounds/ghostToilet";
 
 const N = 12;
 /** The anomalies the staging turns on. */
@@ -424,3 +427,10 @@ export class GhostToiletView extends FindGoodsTemplate<typeof GHOST_TOILET_NODES
     this.stopSound(RING);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(GhostToiletView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GhostToiletView")).ghostToiletView(),
+  art: ghostToiletArt,
+  sounds: ghostToiletSounds,
+});

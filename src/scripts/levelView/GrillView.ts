@@ -20,6 +20,9 @@ import { SoundManager } from "../manager/SoundManager";
 import { HawItemC } from "./HawItemC";
 import { setShown } from "../base/kit/NodeTable";
 import { GRILL_NODES, GRILL_SKEWER_TAPS, GRILL_SKEWERS } from "./nodes/GrillView";
+import { levelParts } from "./levelModule";
+import { grillArt } from "../../../assets/art/grill";
+import { grillSounds } from "../../../assets/sounds/grill";
 
 const RES = "res/levelImage/GrillView/";
 const CAPACITY = 5;
@@ -462,3 +465,10 @@ export class GrillView extends LevelBaseView {
     return (PHASE_1_SKEWERS.includes(n) ? posYArr_Level_1 : posYArr_Level_2)[slot];
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(GrillView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/GrillView")).grillView(),
+  art: grillArt,
+  sounds: grillSounds,
+});

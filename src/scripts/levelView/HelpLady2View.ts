@@ -23,6 +23,9 @@ import { clearHintGlow } from "../base/widgets/HintGlow";
 import { setShown, setSkin, setLook } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { HELP_LADY_2_ANIMS as A, HELP_LADY_2_NODES as N } from "./nodes/HelpLady2View";
+import { levelParts } from "./levelModule";
+import { helpLady2Art } from "../../../assets/art/helpLady2";
+import { helpLady2Sounds } from "../../../assets/sounds/helpLady2";
 
 type Part = HelpKey<typeof N>;
 
@@ -661,3 +664,10 @@ export class HelpLady2View extends HelpStoryLevel<Lady2Flag, typeof N> {
     this.endBoss();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HelpLady2View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLady2View")).helpLady2View(),
+  art: helpLady2Art,
+  sounds: helpLady2Sounds,
+});

@@ -19,6 +19,9 @@ import { SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { HELP_LADY_ANIMS as A, HELP_LADY_NODES as N } from "./nodes/HelpLadyView";
 import { setShown, setLook } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { helpLadyArt } from "../../../assets/art/helpLady";
+import { helpLadySounds } from "../../../assets/sounds/helpLady";
 
 type Part = HelpKey<typeof N>;
 
@@ -446,3 +449,10 @@ export class HelpLadyView extends HelpStoryLevel<LadyFlag, typeof N> {
     setLook(this.nodes.talk_1, { visible: true, skin: LADY_PICTURES.talkSprArr[n - 1] });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HelpLadyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpLadyView")).helpLadyView(),
+  art: helpLadyArt,
+  sounds: helpLadySounds,
+});

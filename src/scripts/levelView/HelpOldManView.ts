@@ -19,6 +19,9 @@ import { LevelBaseView } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import { HELP_OLD_MAN_ANIMS as ANI, HELP_OLD_MAN_LIGHTS, HELP_OLD_MAN_NODES as N, HELP_OLD_MAN_PLACES as AT, HELP_OLD_MAN_QUEUE as QUEUE } from "./nodes/HelpOldManView";
+import { levelParts } from "./levelModule";
+import { helpOldManArt } from "../../../assets/art/helpOldMan";
+import { helpOldManSounds } from "../../../assets/sounds/helpOldMan";
 
 const LADIES = QUEUE.length;
 const enum Device {
@@ -393,3 +396,10 @@ export class HelpOldManView extends LevelBaseView {
     this.stopSound("carSound");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HelpOldManView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HelpOldManView")).helpOldManView(),
+  art: helpOldManArt,
+  sounds: helpOldManSounds,
+});

@@ -25,6 +25,9 @@ import { HIDE_MONEY_MOVING_PARTS, HIDE_MONEY_NODES } from "./nodes/HideMoneyView
 
 type Part = NodeKey<typeof HIDE_MONEY_NODES>;
 import { EventBindings } from "../base/kit/EventBindings";
+import { levelParts } from "./levelModule";
+import { hideMoneyArt } from "../../../assets/art/hideMoney";
+import { hideMoneySounds } from "../../../assets/sounds/hideMoney";
 
 const RES = "res/levelImage/HideMoneyView/";
 export const sofaSprArr = [`${RES}shafa_1.png`, `${RES}shafa_2.png`];
@@ -486,3 +489,9 @@ export class HideMoneyView extends HoverDropLevel {
   }
 }
 
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HideMoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideMoneyView")).hideMoneyView(),
+  art: hideMoneyArt,
+  sounds: hideMoneySounds,
+});

@@ -16,6 +16,9 @@ import { FurnitureReveal, type FurnitureProp } from "../base/families/find/Furni
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown, type NodeKey } from "../base/kit/NodeTable";
 import { HIDE_SEEK_NODES as H } from "./nodes/HideSeekView";
+import { levelParts } from "./levelModule";
+import { hideSeekArtTable } from "../../../assets/art/hideSeek";
+import { hideSeekSounds } from "../../../assets/sounds/hideSeek";
 
 const N = 12;
 /** The goods in plain view from the start; every other zone waits for its prop. */
@@ -149,3 +152,10 @@ export class HideSeekView extends FurnitureFindLevel<typeof H> {
     super.endPlay(reason);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HideSeekView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HideSeekView")).hideSeekView(),
+  art: hideSeekArtTable,
+  sounds: hideSeekSounds,
+});

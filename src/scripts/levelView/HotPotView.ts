@@ -10,6 +10,8 @@ import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { HOT_POT_NODES } from "./nodes/HotPotView";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 /** The drinks, and the places that take any of them. */
 export const HOT_POT_DRINKS: readonly number[] = [3, 18, 19];
@@ -57,3 +59,10 @@ export class HotPotView extends PackingLevel<typeof HOT_POT_NODES> {
     if (HOT_POT_DRINKS.includes(z)) this.hasInstall_Coke.push(z);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HotPotView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/HotPotView")).hotPotView(),
+  art: packingArt,
+  sounds: noSounds,
+});

@@ -4,6 +4,9 @@
  */
 import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
 import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
+import { levelParts } from "./levelModule";
+import { wordGridArt } from "../../../assets/art/wordGrids";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [2, 9, 16, 23, 30, 37, 38], clip: "first_4" },
@@ -40,3 +43,10 @@ export class HotWebYuView extends WordChainGrid {
     blinkLogs: { 3: "消失", 4: "出现" },
   });
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(HotWebYuView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).hotWebYuView(),
+  art: wordGridArt,
+  sounds: wordGridSounds,
+});

@@ -10,6 +10,8 @@ import { GoodsItem } from "../base/widgets/GoodsItem";
 import { PackingLevel } from "../base/families/dragBoard/PackingLevel";
 import { snapPositionFor } from "../base/kit/SnapPosition";
 import { ICE_LOCKER_NODES } from "./nodes/IceLockerView";
+import { levelParts, noSounds } from "./levelModule";
+import { packingArt } from "../../../assets/art/packing";
 
 /** The groups of goods by number, each with its compartment (the high end of the range). */
 export const ICE_LOCKER_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -66,3 +68,10 @@ export class IceLockerView extends PackingLevel<typeof ICE_LOCKER_NODES> {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(IceLockerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/IceLockerView")).iceLockerView(),
+  art: packingArt,
+  sounds: noSounds,
+});

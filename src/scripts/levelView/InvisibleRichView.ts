@@ -14,6 +14,9 @@ import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { setShown } from "../base/kit/NodeTable";
 import { INVISIBLE_RICH_ANIMS, INVISIBLE_RICH_NODES as N, INVISIBLE_RICH_STARTS } from "./nodes/InvisibleRichView";
+import { levelParts } from "./levelModule";
+import { richArt } from "../../../assets/art/unreasonRich";
+import { invisibleRichSounds } from "../../../assets/sounds/invisibleRich";
 
 const PLANE_STARTS = INVISIBLE_RICH_STARTS.planes;
 const UAV_START = INVISIBLE_RICH_STARTS.uav;
@@ -95,3 +98,10 @@ export class InvisibleRichView extends FindGoodsTemplate<typeof N> {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(InvisibleRichView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/unreasonRich")).invisibleRichView(),
+  art: richArt,
+  sounds: invisibleRichSounds,
+});

@@ -6,6 +6,9 @@
  */
 import { WordChainGrid, wordGridSetup, wordTable, type WordLine } from "../base/families/wordGrid/WordChainGrid";
 import { wordGridNodeNames } from "../base/families/wordGrid/WordChainGridNodes";
+import { levelParts } from "./levelModule";
+import { wordGridArt } from "../../../assets/art/wordGrids";
+import { wordGridSounds } from "../../../assets/sounds/wordGrids";
 
 const LINES: readonly WordLine[] = [
   { color: "pink", answer: [0, 1, 2, 3, 4, 5], clip: "first_3" },
@@ -36,3 +39,10 @@ export class KongLongLangView extends WordChainGrid {
     banner: "fade",
   });
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(KongLongLangView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WordGridViews")).kongLongLangView(),
+  art: wordGridArt,
+  sounds: wordGridSounds,
+});

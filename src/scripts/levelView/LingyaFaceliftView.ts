@@ -10,6 +10,9 @@ import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
 import { setShown } from "../base/kit/NodeTable";
 import { LIGHT_ANI, LINGYA_FACELIFT_NODES as N } from "./nodes/LingyaFaceliftView";
+import { levelParts } from "./levelModule";
+import { lingyaFaceliftArt } from "../../../assets/art/lingyaFacelift";
+import { lingyaFaceliftSounds } from "../../../assets/sounds/dressUp";
 
 /** A fixed set: the worn index of each kind it tests (a kind it leaves out is not tested). */
 export type OutfitSet = Readonly<Record<string, number>>;
@@ -68,3 +71,10 @@ export class LingyaFaceliftView extends OneFigureDressUpLevel<typeof N> {
     if (this.nodes.LightBg) Animation2D.getInstance().fadeOut(this.nodes.LightBg, 0, 1, LIGHT_FADE_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(LingyaFaceliftView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LingyaFaceliftView")).lingyaFaceliftView(),
+  art: lingyaFaceliftArt,
+  sounds: lingyaFaceliftSounds,
+});

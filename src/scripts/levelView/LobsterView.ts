@@ -17,6 +17,9 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { type Look, setShown, setLook, childrenOf, type NodeKey, nodeNamed, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { LOBSTER_ANIMS as A, LOBSTER_NODES as N } from "./nodes/LobsterView";
+import { levelParts } from "./levelModule";
+import { lobsterArt } from "../../../assets/art/lobster";
+import { lobsterSounds } from "../../../assets/sounds/lobster";
 
 type Part = NodeKey<typeof N>;
 type AnimKey = NodeKey<typeof A>;
@@ -404,3 +407,10 @@ export class LobsterView extends ToolStepLevel<typeof N, typeof A> {
     this.handOffWin(WIN_DELAY_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(LobsterView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LobsterView")).lobsterView(),
+  art: lobsterArt,
+  sounds: lobsterSounds,
+});

@@ -27,6 +27,9 @@ import {
   LOSE_WEIGHT_NODES as N,
   loseWeightGirlPicture,
 } from "./nodes/LoseWeightView";
+import { levelParts } from "./levelModule";
+import { loseWeightArt } from "../../../assets/art/loseWeight";
+import { loseWeightSounds } from "../../../assets/sounds/loseWeight";
 
 /** Jin each action takes off: course, song, salad, tea and toilet, water, night run, poster, suit. */
 const LOSE_WEI = [30, 10, 10, 15, 5, 10, 10, 10] as const;
@@ -434,3 +437,10 @@ export class LoseWeightView extends LevelBaseView implements HintMarkerHost {
     this.mAnimMap.get(LOSE_WEIGHT_ANIMS.musicAni)?.stop();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(LoseWeightView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/LoseWeightView")).loseWeightView(),
+  art: loseWeightArt,
+  sounds: loseWeightSounds,
+});

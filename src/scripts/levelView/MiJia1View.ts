@@ -3,6 +3,8 @@
  * are arranged in it freely; the bar-and-room mechanism does everything.
  */
 import { RoomTidyLevel, type RoomItemRecord } from "../base/families/freePlacement/RoomTidyLevel";
+import { levelParts, noSounds } from "./levelModule";
+import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 
 export class MiJia1View extends RoomTidyLevel {
   constructor() {
@@ -14,3 +16,10 @@ export class MiJia1View extends RoomTidyLevel {
     return this.LevelDataArr;
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(MiJia1View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MiJia1View")).miJia1View(),
+  art: roomTidyArtTable,
+  sounds: noSounds,
+});

@@ -29,6 +29,9 @@ import {
   MISS_HER_CHAPTER_NODES as CHAPTER_NODES,
   MISS_HER_TALKS as TALKS,
 } from "./nodes/MissHerView";
+import { levelParts } from "./levelModule";
+import { missHerArt } from "../../../assets/art/missHer";
+import { missHerSounds } from "../../../assets/sounds/missHer";
 
 const CLUES = 15;
 /** The clue that lies under the chapter 3 notice. */
@@ -345,3 +348,10 @@ export class MissHerView extends FindGoodsTemplate<typeof N> {
     this.nodes.notices?.off(Event.MOUSE_DOWN, this, this.onMoveNotices);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(MissHerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MissHerView")).missHerView(),
+  art: missHerArt,
+  sounds: missHerSounds,
+});

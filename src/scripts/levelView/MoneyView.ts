@@ -17,6 +17,9 @@ import { setLook, setShown, childrenOf, nodeNamed, type NodeKey, type Looks } fr
 import type { PointsPass } from "../base/families/toolStep/PointsStep";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { MONEY_NODES as N } from "./nodes/MoneyView";
+import { levelParts } from "./levelModule";
+import { moneyStashArt } from "../../../assets/art/moneyStash";
+import { moneyStashSounds } from "../../../assets/sounds/moneyStash";
 
 type Part = NodeKey<typeof N>;
 
@@ -246,3 +249,10 @@ function vegetablePasses(gluePictures: readonly string[], brush: number, finishe
 function seedPass(filled: () => void): PointsPass {
   return { tool: T.melonSeeds, sound: "melon", count: SEEDS_NEEDED, atEnd: "touchAll", touch: (spot) => setLook(spot, { skin: PIC.melonSpr }), onComplete: filled };
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(MoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MoneyView")).moneyView(),
+  art: moneyStashArt,
+  sounds: moneyStashSounds,
+});

@@ -21,6 +21,9 @@ import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TapBubble } from "../base/widgets/TapBubble";
 import { playVoiceLine } from "../base/widgets/VoiceLine";
 import { MOTHER_WIFE_ANIMS, MOTHER_WIFE_NODES as N, MOTHER_WIFE_PLACES as AT } from "./nodes/MotherWifeView";
+import { levelParts } from "./levelModule";
+import { motherWifeArt } from "../../../assets/art/motherWife";
+import { motherWifeSounds } from "../../../assets/sounds/motherWife";
 
 /** Poses of the two women (children of their groups); only the calling pose takes the pointer. */
 const enum Pose {
@@ -456,3 +459,10 @@ export class MotherWifeView extends LevelBaseView {
   }
 
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(MotherWifeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/MotherWifeView")).motherWifeView(),
+  art: motherWifeArt,
+  sounds: motherWifeSounds,
+});

@@ -1,4 +1,8 @@
 /** Composition level 99, "我的暑假": the shared error hunt; its own prefab gives the composition and the tip. */
 import { TextErrorHunt } from "../base/families/textErrorHunt/TextErrorHunt";
+import { compositionParts } from "./compositionLevel";
 
 export class MySummerView extends TextErrorHunt {}
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = compositionParts("MySummerView", MySummerView);

@@ -3,6 +3,8 @@
  * freely; the bar-and-room mechanism does everything. The page has no hint.
  */
 import { RoomTidyLevel } from "../base/families/freePlacement/RoomTidyLevel";
+import { levelParts, noSounds } from "./levelModule";
+import { roomTidyArtTable } from "../../../assets/art/roomTidy";
 
 export class OrganizeQuietBook3View extends RoomTidyLevel {
   constructor() {
@@ -11,3 +13,10 @@ export class OrganizeQuietBook3View extends RoomTidyLevel {
 
   override showHint(): void {}
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(OrganizeQuietBook3View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/OrganizeQuietBookView")).organizeQuietBookView(3),
+  art: roomTidyArtTable,
+  sounds: noSounds,
+});

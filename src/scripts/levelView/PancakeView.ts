@@ -15,6 +15,9 @@ import { putEggShells } from "../base/families/toolStep/EggShells";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PANCAKE_ANIMS as ANIMS, PANCAKE_NODES as N } from "./nodes/PancakeView";
 import { setShown, setLook, setSkin, type NodeKey, type Looks } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { pancakeArt } from "../../../assets/art/pancake";
+import { pancakeSounds } from "../../../assets/sounds/pancake";
 
 type Part = NodeKey<typeof N>;
 
@@ -290,3 +293,10 @@ export class PancakeView extends ToolStepLevel<typeof N, typeof ANIMS> {
     super.lightHint();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PancakeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PancakeView")).pancakeView(),
+  art: pancakeArt,
+  sounds: pancakeSounds,
+});

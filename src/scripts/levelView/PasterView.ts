@@ -26,6 +26,8 @@ import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { SoundManager } from "../manager/SoundManager";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { PASTER_COLOR_BUTTONS, PASTER_FORM_BUTTONS, PASTER_FORM_CARDS, PASTER_NODES, PASTER_SHEET_TABS } from "./nodes/PasterView";
+import { levelParts, noSounds } from "./levelModule";
+import { pasterArtTable } from "../../../assets/art/paster";
 
 export const PASTER_RES = "res/levelImage/PasterView/";
 /** Card node names and picture stems, by form number 1 to 4. */
@@ -398,3 +400,10 @@ function park(b: Node | null): void {
   setShown(b, false);
   b.x = PARKED_LIST_X;
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PasterView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PasterView")).pasterView(),
+  art: pasterArtTable,
+  sounds: noSounds,
+});

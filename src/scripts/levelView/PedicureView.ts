@@ -21,6 +21,9 @@ import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { PEDICURE_CLOSING, PEDICURE_NEWS, PEDICURE_THINGS } from "../data/PedicureLines";
 import { PEDICURE_ANIMATIONS, PEDICURE_NODES as P, PEDICURE_ROOM_NODES, PEDICURE_ROOMS } from "./nodes/PedicureView";
+import { levelParts } from "./levelModule";
+import { pedicureArtTable } from "../../../assets/art/pedicure";
+import { pedicureSounds } from "../../../assets/sounds/pedicure";
 
 const N = 12;
 /** Things 0 to 9 lie in the first room, 10 and 11 in the second. */
@@ -179,3 +182,10 @@ export class PedicureView extends MagnifierReveal<typeof NAMES> {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PedicureView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PedicureView")).pedicureView(),
+  art: pedicureArtTable,
+  sounds: pedicureSounds,
+});

@@ -24,6 +24,9 @@ import { HoverDropDrag } from "../base/widgets/HoverDropDrag";
 import { NodeHomes, setShown, setLook, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PEKING_DUCK_ANIMS as A, PEKING_DUCK_NODES as N } from "./nodes/PekingDuckView";
+import { levelParts } from "./levelModule";
+import { pekingDuckArt } from "../../../assets/art/pekingDuck";
+import { pekingDuckSounds } from "../../../assets/sounds/pekingDuck";
 
 type Part = NodeKey<typeof N>;
 
@@ -683,3 +686,10 @@ export class PekingDuckView extends ToolStepLevel<typeof N, typeof A> {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PekingDuckView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PekingDuckView")).pekingDuckView(),
+  art: pekingDuckArt,
+  sounds: pekingDuckSounds,
+});

@@ -14,6 +14,9 @@ import { Animation2D } from "../base/kit/Animation2D";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { PIZZA_NODES as N } from "./nodes/PizzaView";
 import { setShown, setLook, setSkin, childrenOf, type NodeKey, type Looks } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { pizzaArt } from "../../../assets/art/pizza";
+import { pizzaSounds } from "../../../assets/sounds/pizza";
 
 type Part = NodeKey<typeof N>;
 
@@ -324,3 +327,10 @@ export class PizzaView extends ToolStepLevel<typeof N> {
     this.later(ANGRY_MS, () => setShown([this.nodes.angry], false));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PizzaView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PizzaView")).pizzaView(),
+  art: pizzaArt,
+  sounds: pizzaSounds,
+});

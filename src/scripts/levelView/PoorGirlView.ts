@@ -17,6 +17,9 @@ import { Tween } from "../../engine/tween";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { POOR_GIRL_ANIMS as A, POOR_GIRL_NODES as N } from "./nodes/PoorGirlView";
 import { setShown, setLook } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { poorGirlArt } from "../../../assets/art/poorGirl";
+import { poorGirlSounds } from "../../../assets/sounds/poorGirl";
 
 type Part = HelpKey<typeof N>;
 
@@ -470,3 +473,10 @@ export class PoorGirlView extends HelpStoryLevel<GirlFlag, typeof N> {
     this.later(MOUSE_MS, () => setLook(this.nodes.mouse, { skin: P.mouseSpr + "1.png" }));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(PoorGirlView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/PoorGirlView")).poorGirlView(),
+  art: poorGirlArt,
+  sounds: poorGirlSounds,
+});

@@ -17,6 +17,9 @@ import { setShown, setSkin } from "../base/kit/NodeTable";
 import { TalkBubble } from "../base/widgets/TalkBubble";
 import { QIANG_GE_CLOSING, QIANG_GE_DIALOGUES, SPEAKER, type SpokenLine } from "../data/QiangGeOutLines";
 import { QIANG_GE_BUBBLE_NODES, QIANG_GE_NODES, QIANG_GE_TALK_NODES } from "./nodes/QiangGeOutView";
+import { levelParts } from "./levelModule";
+import { qiangGeOutArt } from "../../../assets/art/qiangGeOut";
+import { qiangGeOutSounds } from "../../../assets/sounds/qiangGeOut";
 
 const Q = { ...QIANG_GE_NODES, ...QIANG_GE_TALK_NODES } as const;
 
@@ -150,3 +153,10 @@ export class QiangGeOutView extends FurnitureFindLevel<typeof Q> {
     SoundManager.getInstance().playSound("success", 1, 1);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(QiangGeOutView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/QiangGeOutView")).qiangGeOutView(),
+  art: qiangGeOutArt,
+  sounds: qiangGeOutSounds,
+});

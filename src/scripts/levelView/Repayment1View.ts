@@ -10,6 +10,9 @@ import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/Mone
 import { REPAYMENT1_LINES } from "../data/MoneyZoneLines";
 import { REPAYMENT1_NODES } from "./nodes/Repayment1View";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 
 const PICTURE_HOME = { x: 128, y: 165 };
@@ -133,3 +136,10 @@ export class Repayment1View extends MoneyZoneLevel<typeof REPAYMENT1_NODES> {
     }
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(Repayment1View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/Repayment1View")).repayment1View(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

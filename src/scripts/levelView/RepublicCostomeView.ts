@@ -13,6 +13,8 @@ import { partRows, type PartTable, type ThemeRecord } from "../base/families/dre
 import { TWO_FIGURE_NODES } from "../base/families/dressUp/DressUpNodes";
 import { twoClosets } from "../base/families/dressUp/WardrobeClosets";
 import { REPUBLIC_COSTOME_NODES as N } from "./nodes/RepublicCostomeView";
+import { levelParts, noSounds } from "./levelModule";
+import { republicCostomeArt } from "../../../assets/art/republicCostome";
 
 const B = TWO_FIGURE_NODES.trigger_B;
 const G = TWO_FIGURE_NODES.trigger_G;
@@ -134,3 +136,10 @@ export class RepublicCostomeView extends DressUpLevel<typeof N> {
 
   protected override ownPauseHandler = true;
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(RepublicCostomeView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RepublicCostomeView")).republicCostomeView(),
+  art: republicCostomeArt,
+  sounds: noSounds,
+});

@@ -27,6 +27,9 @@ import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
 import { walkCharacter } from "../base/widgets/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, RULE_PARADOX_SCENES as SCENES, WIFE_SKIN } from "./nodes/RuleParadoxView";
+import { levelParts } from "./levelModule";
+import { ruleParadoxArt } from "../../../assets/art/ruleParadox";
+import { ruleParadoxSounds } from "../../../assets/sounds/ruleParadox";
 
 /** The bubbles' lines, by where they are shown. */
 export const RULE_PARADOX_LINES = {
@@ -660,3 +663,10 @@ export class RuleParadoxView extends LevelBaseView {
     this.stopLevelNoises();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(RuleParadoxView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/RuleParadoxView")).ruleParadoxView(),
+  art: ruleParadoxArt,
+  sounds: ruleParadoxSounds,
+});

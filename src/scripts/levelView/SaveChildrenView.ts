@@ -31,6 +31,9 @@ import {
   SAVE_CHILDREN_NODES as N,
   SAVE_CHILDREN_PICTURES as P,
 } from "./nodes/SaveChildrenView";
+import { levelParts } from "./levelModule";
+import { saveChildrenArt } from "../../../assets/art/saveChildren";
+import { saveChildrenSounds } from "../../../assets/sounds/saveChildren";
 
 /** The boy's lines (the other bubbles keep the prefab's text). */
 export const SAVE_CHILDREN_LINES = { noPaper: "没有手纸啊", bellyAche: "肚子痛" } as const;
@@ -466,3 +469,10 @@ function place(node: Node | null, at: { x: number; y: number }): void {
 function answers(node: Node | null, on: boolean): void {
   if (node) node.mouseEnabled = on;
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SaveChildrenView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SaveChildrenView")).saveChildrenView(),
+  art: saveChildrenArt,
+  sounds: saveChildrenSounds,
+});

@@ -7,6 +7,8 @@
 import { FindGoodsTemplate } from "../base/families/find/FindGoodsTemplate";
 import { FIND_NODES } from "../base/families/find/FindGoodsNodes";
 import { SCHOOL_DAY_NODES } from "./nodes/SchoolDayView";
+import { levelParts, noSounds } from "./levelModule";
+import { schoolDayArt } from "../../../assets/art/schoolFinds";
 
 export class SchoolDayView extends FindGoodsTemplate<typeof SCHOOL_DAY_NODES> {
   static override nodeNames = [...Object.values(FIND_NODES), ...Object.values(SCHOOL_DAY_NODES)];
@@ -16,3 +18,10 @@ export class SchoolDayView extends FindGoodsTemplate<typeof SCHOOL_DAY_NODES> {
     super({ names: SCHOOL_DAY_NODES, goods: 12, scene: SCHOOL_DAY_NODES.schoolBg, findSound: "com", banner: "fadeIn", faultZones: SCHOOL_DAY_NODES.faultTriParent });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SchoolDayView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/schoolFinds")).schoolDayView(),
+  art: schoolDayArt,
+  sounds: noSounds,
+});

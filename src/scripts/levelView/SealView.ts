@@ -24,6 +24,9 @@ import { setLook, setSkin, setShown, childrenOf, nodeNamed, type NodeKey, type L
 import { putHome, takeUp } from "../base/widgets/ToolCarry";
 import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { SEAL_ANIMS as A, SEAL_NODES as N, SEAL_PLACES, SEAL_TASK_COLOURS } from "./nodes/SealView";
+import { levelParts } from "./levelModule";
+import { sealArt } from "../../../assets/art/seal";
+import { sealSounds } from "../../../assets/sounds/seal";
 
 type Part = NodeKey<typeof N>;
 
@@ -517,3 +520,10 @@ export class SealView extends ToolStepLevel<typeof N, typeof A> {
     super.recoverAllKey();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SealView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SealView")).sealView(),
+  art: sealArt,
+  sounds: sealSounds,
+});

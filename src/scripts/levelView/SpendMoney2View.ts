@@ -11,6 +11,9 @@ import { MoneyZoneLevel, type ZoneRecord, type MoneyZoneKey } from "../base/fami
 import { SPEND_MONEY2_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY2_NODES } from "./nodes/SpendMoney2View";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 type Part = MoneyZoneKey<typeof SPEND_MONEY2_NODES>;
 
@@ -187,3 +190,10 @@ export class SpendMoney2View extends MoneyZoneLevel<typeof SPEND_MONEY2_NODES> {
     if (i === NEIGHBOUR_ZONE) this.sayLine(SPEND_MONEY2_LINES.SM2_talk2, "SM2_talk2");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SpendMoney2View, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoney2View")).spendMoney2View(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

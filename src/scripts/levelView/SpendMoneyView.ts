@@ -10,6 +10,9 @@ import { MoneyZoneLevel, type ZoneRecord } from "../base/families/moneyZone/Mone
 import { SPEND_MONEY_LINES } from "../data/MoneyZoneLines";
 import { SPEND_MONEY_NODES } from "./nodes/SpendMoneyView";
 import { setShown } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { moneyZoneArt } from "../../../assets/art/moneyZones";
+import { moneyZoneSounds } from "../../../assets/sounds/moneyZones";
 
 
 /** Zone order and the voice line of each zone; zones 1 and 2 show no bubble. */
@@ -136,3 +139,10 @@ export class SpendMoneyView extends MoneyZoneLevel<typeof SPEND_MONEY_NODES> {
     this.sayLine(SPEND_MONEY_LINES.SM_talk12, "SM_talk12");
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SpendMoneyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SpendMoneyView")).spendMoneyView(),
+  art: moneyZoneArt,
+  sounds: moneyZoneSounds,
+});

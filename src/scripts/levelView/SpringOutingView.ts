@@ -1,4 +1,8 @@
 /** Composition level 106, "春游": the shared error hunt; its own prefab gives the composition and the tip. */
 import { TextErrorHunt } from "../base/families/textErrorHunt/TextErrorHunt";
+import { compositionParts } from "./compositionLevel";
 
 export class SpringOutingView extends TextErrorHunt {}
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = compositionParts("SpringOutingView", SpringOutingView);

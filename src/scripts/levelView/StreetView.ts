@@ -12,6 +12,9 @@ import { timer } from "../../engine/timer";
 import { FindGoodsTemplate, SLIDE_BANNER_FORM } from "../base/families/find/FindGoodsTemplate";
 import { SLIDE_FORM_NODE_NAMES } from "./OldRoomView";
 import { STREET_NODES } from "./nodes/StreetView";
+import { levelParts } from "./levelModule";
+import { streetArt } from "../../../assets/art/oldRoomStreet";
+import { streetSounds } from "../../../assets/sounds/street";
 
 export const HAWK_EVERY_MS = 5000;
 /** By the rounded draw 0, 1 or 2: the middle cry comes twice as often as each of the others. */
@@ -36,3 +39,10 @@ export class StreetView extends FindGoodsTemplate<typeof STREET_NODES> {
     this.playSound(HAWK_KEYS[r]);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(StreetView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/oldRoomStreet")).streetView(),
+  art: streetArt,
+  sounds: streetSounds,
+});

@@ -9,6 +9,9 @@ import { DressUpLevel, type DressUpKey } from "../base/families/dressUp/DressUpL
 import type { WardrobeKind } from "../base/families/dressUp/DressUpWardrobe";
 import { partRows, type PartTable, type ThemeRecord } from "../base/families/dressUp/ThemeScore";
 import { SUNNY_BOY_NODES as N } from "./nodes/SunnyBoyView";
+import { levelParts } from "./levelModule";
+import { sunnyBoyArt } from "../../../assets/art/sunnyBoy";
+import { sunnyBoySounds } from "../../../assets/sounds/sunnyBoy";
 
 /** The kinds in the level's order: binding, refresh and scoring follow it. */
 export const SUNNY_KINDS: readonly WardrobeKind<DressUpKey<typeof N>>[] = [
@@ -81,3 +84,10 @@ export class SunnyBoyView extends DressUpLevel<typeof N> {
     this.playSound("sunnyBoy", 1);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SunnyBoyView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SunnyBoyView")).sunnyBoyView(),
+  art: sunnyBoyArt,
+  sounds: sunnyBoySounds,
+});

@@ -9,6 +9,9 @@ import { DressUpLevel } from "../base/families/dressUp/DressUpLevel";
 import { OneFigureDressUpLevel } from "../base/families/dressUp/OneFigureDressUp";
 import { setShown } from "../base/kit/NodeTable";
 import { SURPRISE_REPLACEMENT_NODES as N, TIP_ANI } from "./nodes/SurpriseReplacementView";
+import { levelParts } from "./levelModule";
+import { surpriseReplacementArt } from "../../../assets/art/surpriseReplacement";
+import { surpriseReplacementSounds } from "../../../assets/sounds/dressUp";
 
 /** The voice starts this long after the tip. */
 const VOICE_DELAY_MS = 250;
@@ -52,3 +55,10 @@ export class SurpriseReplacementView extends OneFigureDressUpLevel<typeof N> {
     this.later(VOICE_DELAY_MS, () => this.playSound("Talk_JXHZ", 1));
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(SurpriseReplacementView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/SurpriseReplacementView")).surpriseReplacementView(),
+  art: surpriseReplacementArt,
+  sounds: surpriseReplacementSounds,
+});

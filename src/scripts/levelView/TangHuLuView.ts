@@ -29,6 +29,9 @@ import { ToolStepLevel } from "../base/families/toolStep/ToolStepLevel";
 import { pressPoint, putHome } from "../base/widgets/ToolCarry";
 import { TANG_HU_LU_ANIMS as A, TANG_HU_LU_NODES as N, TANG_HU_LU_SKEWERS } from "./nodes/TangHuLuView";
 import { HawItemC } from "./TangHuLuHaw";
+import { levelParts } from "./levelModule";
+import { tangHuLuArt } from "../../../assets/art/tangHuLu";
+import { tangHuLuSounds } from "../../../assets/sounds/tangHuLu";
 
 const RES = "res/levelImage/TangHuLuView/";
 
@@ -765,3 +768,10 @@ export class TangHuLuView extends ToolStepLevel<typeof N, typeof A> {
     setShown([this.nodes.guideParent, this.nodes.guide_1, this.nodes.guide_2], false);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(TangHuLuView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/TangHuLuView")).tangHuLuView(),
+  art: tangHuLuArt,
+  sounds: tangHuLuSounds,
+});

@@ -22,6 +22,9 @@ import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "..
 import type { Look } from "../base/kit/NodeTable";
 import { TOILET_REPAIR_ANIMS as A, TOILET_REPAIR_NODES as N } from "./nodes/ToiletRepairView";
 import { setShown, setLook, setLooks } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { toiletRepairArt } from "../../../assets/art/toiletRepair";
+import { toiletRepairSounds } from "../../../assets/sounds/toiletRepair";
 
 type Part = HelpKey<typeof N>;
 
@@ -479,3 +482,10 @@ export class ToiletRepairView extends HelpStoryLevel<ToiletFlag, typeof N> {
     this.showThought(bubble, TOILET_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(ToiletRepairView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/ToiletRepairView")).toiletRepairView(),
+  art: toiletRepairArt,
+  sounds: toiletRepairSounds,
+});

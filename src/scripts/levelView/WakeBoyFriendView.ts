@@ -20,6 +20,9 @@ import { FIND_FAULT_ZONES, FIND_NODES } from "../base/families/find/FindGoodsNod
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { WAKE_BOY_FRIEND_THINGS as THINGS, wakeBoyVoice, wakeGirlVoice } from "../data/WakeBoyFriendLines";
 import { WAKE_BOY_FRIEND_ANIMATIONS, WAKE_BOY_FRIEND_NODES as W } from "./nodes/WakeBoyFriendView";
+import { levelParts } from "./levelModule";
+import { wakeBoyFriendArt } from "../../../assets/art/wakeBoyFriend";
+import { wakeBoyFriendSounds } from "../../../assets/sounds/wakeBoyFriend";
 
 const RES = "res/levelImage/WakeBoyFriendView/";
 const PHOTO_SPR = `${RES}hua_`;
@@ -143,3 +146,10 @@ export class WakeBoyFriendView extends FindGoodsTemplate<typeof W> {
     this.reveal.unlisten();
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WakeBoyFriendView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WakeBoyFriendView")).wakeBoyFriendView(),
+  art: wakeBoyFriendArt,
+  sounds: wakeBoyFriendSounds,
+});

@@ -19,6 +19,9 @@ import { CARE_GOALS, SEAL_GOALS } from "../base/families/helpStory/ColdRoom";
 import { HelpStoryLevel, type HelpHint, type PickUpGate, type HelpKey } from "../base/families/helpStory/HelpStoryLevel";
 import { WARM_HER_ANIMS as A, WARM_HER_NODES as N } from "./nodes/WarmHerView";
 import { setShown, setLook } from "../base/kit/NodeTable";
+import { levelParts } from "./levelModule";
+import { warmHerArt } from "../../../assets/art/warmHer";
+import { warmHerSounds } from "../../../assets/sounds/warmHer";
 
 type Part = HelpKey<typeof N>;
 
@@ -368,3 +371,10 @@ export class WarmHerView extends HelpStoryLevel<WarmFlag, typeof N> {
     this.showThought(N.talk_1, WARM_PICTURES.thinkSprArr[n - 1], THOUGHT_MS);
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WarmHerView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WarmHerView")).warmHerView(),
+  art: warmHerArt,
+  sounds: warmHerSounds,
+});

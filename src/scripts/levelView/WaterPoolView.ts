@@ -7,6 +7,9 @@
 import { MagnifierReveal, PLAIN_LENS } from "../base/families/find/MagnifierReveal";
 import { WATER_POOL_THINGS } from "../data/FindLevelLines";
 import { WATER_POOL_NODES } from "./nodes/WaterPoolView";
+import { levelParts } from "./levelModule";
+import { waterPoolArtTable } from "../../../assets/art/waterPool";
+import { waterPoolSounds } from "../../../assets/sounds/waterPool";
 
 export class WaterPoolView extends MagnifierReveal<typeof WATER_POOL_NODES> {
   static override nodeNames: readonly string[] = [...MagnifierReveal.nodeNames, ...Object.values(WATER_POOL_NODES)];
@@ -32,3 +35,10 @@ export class WaterPoolView extends MagnifierReveal<typeof WATER_POOL_NODES> {
     });
   }
 }
+
+/** Its code, art and sounds, loaded with the level. */
+export const parts = levelParts(WaterPoolView, {
+  prefab: async () => (await import("../../../assets/prefabs/levelPrefabs/WaterPoolView")).waterPoolView(),
+  art: waterPoolArtTable,
+  sounds: waterPoolSounds,
+});

@@ -7,6 +7,7 @@
 import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
+import { paintAhead } from "../../engine/paintAhead";
 import { GameUtils } from "../base/kit/GameUtils";
 import { HashMap } from "../base/kit/HashMap";
 
@@ -119,8 +120,12 @@ export class ResManager {
     }
   }
 
+  /** Loads a screen's prefab; its pictures are then painted ahead, between frames, for its first showing. */
   loadPrefab(path: string): void {
-    this.load(path, (data) => this.prefabsMap.set(path, new Prefab(data as NodeJSON)));
+    this.load(path, (data) => {
+      this.prefabsMap.set(path, new Prefab(data as NodeJSON));
+      paintAhead.prefab(data as NodeJSON);
+    });
   }
 
   private loadInto(path: string, cache: HashMap<string, unknown>, key: string, okLine?: string): void {

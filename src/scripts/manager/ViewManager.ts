@@ -7,6 +7,7 @@ import { loader } from "../../engine/loader";
 import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { Prefab, type NodeJSON } from "../../engine/prefab";
+import { paintAhead } from "../../engine/paintAhead";
 import { stage } from "../../engine/stage";
 import { Event } from "../../engine/events";
 import { BaseView } from "../base/views/BaseView";
@@ -91,6 +92,9 @@ export class ViewManager {
     root.active = true;
     root.visible = true;
     callback?.();
+    // What its showing put up, and what the picture cache dropped while it was hidden, is painted
+    // between the next frames (each frame paints only what fits in its own time).
+    paintAhead.tree(root);
   }
 
   /** Creates a view from its cached prefab; an existing view is left alone, without the callback. */

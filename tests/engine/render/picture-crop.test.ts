@@ -1,34 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PictureCache } from "../../../src/engine/render/pictures";
-
-/** Device pixels the next painted canvas reports as painted (x0, y0, x1, y1; end exclusive), or none. */
-let paintedArea: [number, number, number, number] | null = null;
+import { IconImages } from "../../../src/engine/render/icons";
+import type { ArtRecipe } from "../../../src/engine/render/recipes";
 
 interface FakeCanvas {
   width: number;
   height: number;
-  /** Copies into this canvas: [source, x, y]. */
-  copies: Array<[FakeCanvas, number, number]>;
+  /** Shifts set on its context before painting: [x, y]. */
+  shifts: Array<[number, number]>;
+  /** Pixels read back from it (none should be). */
+  reads: number;
   getContext(): unknown;
 }
 
-/** A canvas whose pixels are clear but for `paintedArea`; every drawing call is accepted. */
+/** A canvas whose context accepts every drawing call and records shifts and read-backs. */
 function fakeCanvas(): FakeCanvas {
-  const canvas: FakeCanvas = {
-    width: 0,
-    height: 0,
-    copies: [],
-    getContext: () => ctx,
-  };
+  const canvas: FakeCanvas = { width: 0, height: 0, shifts: [], reads: 0, getContext: () => ctx };
   const ctx: Record<string | symbol, unknown> = new Proxy(
     {
-      getImageData: (x: number, y: number, w: number, h: number) => {
-        const data = new Uint8ClampedArray(w * h * 4);
-        const p = paintedArea;
-        if (p) for (let py = p[1]; py < p[3]; py++) for (let px = p[0]; px < p[2]; px++) data[(py * w + px) * 4 + 3] = 255;
-        return { data, width: w, height: h };
+      translate: (x: number, y: number) => canvas.shifts.push([x, y]),
+      getImageData: () => {
+        canvas.reads++;
+        return { data: new Uint8ClampedArray(4), width: 1, height: 1 };
       },
-      drawImage: (src: FakeCanvas, x: number, y: number) => canvas.copies.push([src, x, y]),
       measureText: () => ({ width: 10 }),
       createLinearGradient: () => ({ addColorStop: () => undefined }),
     } as Record<string | symbol, unknown>,
@@ -37,48 +31,84 @@ function fakeCanvas(): FakeCanvas {
   return canvas;
 }
 
+const circle: ArtRecipe = { kind: "shape", shape: "circle", color: "#f7d56b" };
+
 describe("pictures cropped to their painted part", () => {
+  const made: FakeCanvas[] = [];
   beforeEach(() => {
-    vi.stubGlobal("document", { createElement: fakeCanvas });
+    vi.stubGlobal("document", { createElement: () => (made.push(fakeCanvas()), made[made.length - 1]) });
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    paintedArea = null;
+    made.length = 0;
   });
 
-  const shape = () => ({ kind: "shape" as const, shape: "star" as const, color: "#f7d56b" });
-
-  it.each([
-    // painted (device px of a 20 x 10 picture at resolution 2 = 40 x 20), expected part (design px)
-    { painted: [18, 8, 22, 10], part: { x: 7.5, y: 2.5, width: 5, height: 4 } },
-    // Against the edges the clear border is cut at the canvas.
-    { painted: [0, 0, 3, 4], part: { x: 0, y: 0, width: 3, height: 3.5 } },
-    { painted: [39, 19, 40, 20], part: { x: 18, y: 8, width: 2, height: 2 } },
-  ] as const)("keeps $painted with a clear border of three device pixels", ({ painted, part }) => {
-    paintedArea = [...painted];
-    const picture = new PictureCache(shape).get("star.png", 20, 10, 2)!;
-    expect({ x: picture.x, y: picture.y, width: picture.width, height: picture.height }).toEqual(part);
-    expect([picture.left, picture.top, picture.wholeWidth, picture.wholeHeight]).toEqual([part.x * 2, part.y * 2, 40, 20]);
+  it("paints only the part the recipe reaches, with a clear border of three device pixels, reading no pixel back", () => {
+    // A disc in a 20 x 10 box at resolution 2: its outline reaches x 4.9 to 15.1 (design pixels).
+    const picture = new PictureCache(() => circle).get("disc.png", 20, 10, 2)!;
+    expect({ x: picture.x, y: picture.y, width: picture.width, height: picture.height }).toEqual({ x: 3, y: 0, width: 14, height: 10 });
+    expect([picture.left, picture.top, picture.wholeWidth, picture.wholeHeight]).toEqual([6, 0, 40, 20]);
     const canvas = picture.canvas as unknown as FakeCanvas;
-    expect([canvas.width, canvas.height]).toEqual([part.width * 2, part.height * 2]);
-    // The part is copied out of the whole painting, shifted by its offset.
-    expect(canvas.copies.map(([, x, y]) => [x, y])).toEqual([[-part.x * 2, -part.y * 2]]);
+    expect([canvas.width, canvas.height]).toEqual([28, 20]);
+    expect(canvas.shifts).toEqual([[-6, -0]]);
+    expect(made).toHaveLength(1);
+    expect(made[0].reads).toBe(0);
+  });
+
+  it("crops an illustration to the box it is drawn into, its view box kept", async () => {
+    const icons = new IconImages(async () => ({ width: 64, height: 32 }) as unknown as HTMLImageElement);
+    await icons.decode("res/icons/wide.svg");
+    // A 2:1 illustration fitted into a 40 x 40 box fills its middle band, y 10.4 to 29.6.
+    const picture = new PictureCache(() => ({ kind: "icon", src: "res/icons/wide.svg" }), 100, icons).get("wide.png", 40, 40, 1)!;
+    expect([picture.left, picture.top, picture.canvas.width, picture.canvas.height]).toEqual([0, 7, 40, 26]);
   });
 
   it("keeps the whole picture when a crop would save little, when its painting is stretched to whole pixels, or when asked to", () => {
-    paintedArea = [0, 1, 40, 20];
-    const nearlyFull = new PictureCache(shape).get("star.png", 20, 10, 2)!;
-    expect(nearlyFull).toMatchObject({ x: 0, y: 0, width: 20, height: 10, left: 0, top: 0 });
-    expect((nearlyFull.canvas as unknown as FakeCanvas).copies).toEqual([]);
-    paintedArea = [18, 8, 22, 10];
+    const tile = new PictureCache(() => ({ kind: "tile", color: "#fde" })).get("tile.png", 20, 10, 2)!;
+    expect(tile).toMatchObject({ x: 0, y: 0, width: 20, height: 10, left: 0, top: 0 });
+    expect((tile.canvas as unknown as FakeCanvas).shifts).toEqual([]);
     // 19.8 x 10 at resolution 2 is painted into 40 x 20 pixels, a little stretched.
-    expect(new PictureCache(shape).get("star.png", 19.8, 10, 2)).toMatchObject({ x: 0, y: 0, width: 19.8, height: 10, wholeWidth: 40 });
-    const whole = new PictureCache(shape, undefined, undefined, false).get("star.png", 20, 10, 2)!;
+    expect(new PictureCache(() => circle).get("disc.png", 19.8, 10, 2)).toMatchObject({ x: 0, y: 0, width: 19.8, height: 10, wholeWidth: 40 });
+    const whole = new PictureCache(() => circle, undefined, undefined, false).get("disc.png", 20, 10, 2)!;
     expect(whole).toMatchObject({ x: 0, y: 0, width: 20, height: 10 });
   });
 
-  it("draws nothing for a picture with nothing painted", () => {
-    paintedArea = null;
-    expect(new PictureCache(shape).get("star.png", 20, 10, 2)).toBeNull();
+  it("draws nothing for a picture that paints nothing, and makes no canvas for it", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const icons = new IconImages(() => Promise.reject(new Error("HTTP 404")));
+    await icons.decode("res/icons/gone.svg");
+    expect(new PictureCache(() => ({ kind: "icon", src: "res/icons/gone.svg" }), 100, icons).get("gone.png", 20, 10, 2)).toBeNull();
+    expect(made).toEqual([]);
+    logged.mockRestore();
+  });
+});
+
+describe("picture budget", () => {
+  beforeEach(() => {
+    vi.stubGlobal("document", { createElement: fakeCanvas });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("counts painted bytes and drops the pictures no shown view draws first, least recently drawn first", () => {
+    const shape: ArtRecipe = { kind: "tile", color: "#fde" };
+    // Room for three 10 x 10 pictures at resolution 1 (400 bytes each).
+    const cache = new PictureCache(() => shape, 1500, undefined, true, 1500);
+    cache.shown = () => new Set(["shown.png|10|10|1"]);
+    const shown = cache.get("shown.png", 10, 10, 1);
+    const old = cache.get("old.png", 10, 10, 1);
+    const recent = cache.get("recent.png", 10, 10, 1);
+    expect(cache.bytes).toBe(1200);
+    cache.get("recent.png", 10, 10, 1);
+    cache.get("new.png", 10, 10, 1);
+    // Over budget: the hidden old one goes first; the shown one stays although drawn least recently.
+    expect(cache.cached("old.png", 10, 10, 1)).toBeUndefined();
+    expect(cache.cached("shown.png", 10, 10, 1)).toBe(shown);
+    expect(cache.cached("recent.png", 10, 10, 1)).toBe(recent);
+    expect(cache.bytes).toBe(1200);
+    expect(old).not.toBeNull();
+    // A flat colour keeps no canvas: the renderer fills it.
+    const flat = new PictureCache(() => ({ kind: "solid", color: "#123456" }));
+    expect(flat.solidOf("bg.png")).toBe("#123456");
+    expect(cache.solidOf("tile.png")).toBeNull();
   });
 });

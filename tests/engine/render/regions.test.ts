@@ -112,6 +112,29 @@ describe("changed areas of a frame", () => {
     expect(next()).toEqual([]);
   });
 
+  it("marks only where a stroke lies when drawing is added to a paint mask, and the whole area for any other change of it", () => {
+    const { root, next } = scene();
+    // A paint mask as the rubbing levels make it: a drawing of its own, no child of the picture.
+    const cream = picture(root, 200, 200, 400, 300);
+    const mask = new Sprite("mask");
+    cream.mask = mask;
+    next();
+    mask.graphics.drawCircle(100, 100, 40, "red");
+    // At 2 device pixels a design pixel: the circle's box (600..680 design) and a margin, no more.
+    expect(next()).toEqual([{ x0: 518, y0: 518, x1: 682, y1: 682 }]);
+    mask.graphics.drawCircle(390, 150, 40, "red");
+    const [edge] = next();
+    // Cut at the picture's right edge (600 design, 1200 device, and its margin).
+    expect(edge.x1).toBeLessThanOrEqual(1204);
+    expect(edge.x0).toBeGreaterThan(1000);
+    mask.graphics.clear();
+    mask.graphics.drawCircle(0, 0, 1, "red");
+    expect(covers(next(), 400, 400, 1200, 1000)).toBe(true);
+    mask.x = 5;
+    expect(covers(next(), 400, 400, 1200, 1000)).toBe(true);
+    expect(next()).toEqual([]);
+  });
+
   it("marks a picture made another node's mask, and the old mask that shows again", () => {
     const { root, next } = scene();
     const masked = root.addChild(new Sprite("masked")).pos(0, 0).size(100, 100);

@@ -114,6 +114,84 @@ describe("LoadLevelRes", () => {
   });
 });
 
+describe("LoadLevelRes of a level whose code comes with it", () => {
+  /** The fixture level's prefab naming a view whose code arrives when `arrive` is called. */
+  async function lazyWorld() {
+    const prefab = { type: "Sprite", name: "HotPotView", props: { width: 1280, height: 720 }, components: [{ path: "tests/LazyLevelView" }] };
+    const w = await levelWorld({ files: { "prefabs/levelPrefabs/HotPotView.json": prefab } });
+    const { BaseView } = await import("../../../src/scripts/base/views/BaseView");
+    class LazyLevelView extends BaseView {}
+    let cls: typeof LazyLevelView | undefined;
+    const arrivals: Array<{ arrive: () => void; fail: () => void }> = [];
+    w.engine.ClassRegistry.registerLazy("tests/LazyLevelView", {
+      loaded: () => cls,
+      load: () =>
+        new Promise((resolve, reject) =>
+          arrivals.push({ arrive: () => resolve((cls = LazyLevelView)), fail: () => reject(new Error("offline")) }),
+        ),
+    });
+    return { w, arrivals, LazyLevelView };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it("counts the prefab only once its view's code has loaded, then keeps both", async () => {
+    const { w, arrivals, LazyLevelView } = await lazyWorld();
+    const first = load(w, 7);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5]);
+    expect(arrivals).toHaveLength(1);
+    arrivals[0].arrive();
+    await settle();
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual(["done"]);
+    expect(w.levels.getPrefabsRes("prefabs/levelPrefabs/HotPotView.json")!.create().getComponent(LazyLevelView)).not.toBeNull();
+  });
+
+  it("fails the load when the code cannot load, with a log line, and loads it again next time", async () => {
+    const { w, arrivals } = await lazyWorld();
+    const first = load(w, 7);
+    w.driver.advance(100);
+    arrivals[0].fail();
+    await settle();
+    expect(first.events).toEqual(["failed:prefabs/levelPrefabs/HotPotView.json"]);
+    expect(w.count("LevelManager.loadPrefab=> 关卡代码加载失败")).toBe(1);
+    expect(w.levels.GetLevelData(7)!.LevelResIsLoad).toBe(false);
+    const retry = load(w, 7);
+    w.driver.advance(100);
+    arrivals[1].arrive();
+    await settle();
+    expect(retry.events).toEqual(["done"]);
+  });
+});
+
+describe("LoadLevelRes where pictures are painted ahead", () => {
+  it("completes once the level's pictures are painted, stays loading until then, and a load replaced meanwhile never completes", async () => {
+    const w = await levelWorld();
+    const asked: Array<{ paths: string[]; done: () => void }> = [];
+    w.engine.paintAhead.use((requests, done) => asked.push({ paths: requests.flatMap((r) => ("path" in r ? [r.path] : [])), done }));
+    const first = load(w, 7);
+    w.driver.advance(100);
+    expect(first.progress).toEqual([0.5, 1]);
+    expect(first.events).toEqual([]);
+    expect(w.levels.isLoadingLevel()).toBe(true);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].paths).toContain("res/levelImage/HotPotView/cream.png");
+    asked[0].done();
+    expect(first.events).toEqual(["done"]);
+    expect(w.levels.isLoadingLevel()).toBe(false);
+
+    // Started again: its pictures are asked for again (the cache may have dropped them).
+    const second = load(w, 7);
+    expect(asked).toHaveLength(2);
+    const replacing = load(w, 134);
+    asked[1].done();
+    expect(second.events).toEqual([]);
+    w.driver.advance(100);
+    asked[2]?.done();
+    expect(replacing.events).toEqual(["done"]);
+  });
+});
+
 describe("forwarders", () => {
   it("do nothing before a level view exists", async () => {
     const w = await levelWorld();

@@ -18,7 +18,6 @@ const MISSING_SOUND_LINES: Record<number, string[]> = {
 
 describe("the whole catalogue", () => {
   it("has a class for every component path", () => {
-    expect(CATALOGUE).toHaveLength(87);
     expect(missingComponentPaths()).toEqual([]);
   });
 

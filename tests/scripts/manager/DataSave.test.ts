@@ -22,8 +22,7 @@ function record(over: Record<string, unknown>): string {
 }
 
 describe("first run", () => {
-  it("stores exactly the default record, members in order, the 87 keys and the seven mode starters", () => {
-    expect(KEYS).toHaveLength(87);
+  it("stores exactly the default record, members in order, every catalogue key and the seven mode starters", () => {
     const { text, driver } = readWith();
     expect(text).toBe(
       JSON.stringify({ guideStep: 1, coinNum: 0, powerNum: 50, timeWeiNum: 1, countTime_Pre: 0, AllLevelArr: KEYS, UnLockLevelArr: STARTERS }),
@@ -36,9 +35,9 @@ describe("repair of stored values", () => {
   it.each([
     ["power -3 and coins -1", { powerNum: -3, coinNum: -1 }, { powerNum: 50, coinNum: 0 }, false],
     ["power 0 stays 0", { powerNum: 0 }, { powerNum: 0 }, false],
-    ["87 keys of any kind keep both lists", { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, false],
+    ["as many keys as the catalogue, of any kind, keep both lists", { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, { AllLevelArr: KEYS.map((k) => k + 1000), UnLockLevelArr: [7, 7] }, false],
     // The repair loses the unlocked levels: the text before it is kept in the backup.
-    ["86 keys rebuild the list and reset the unlocked levels", { AllLevelArr: KEYS.slice(1), UnLockLevelArr: [7, 22, 134] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
+    ["one key too few rebuilds the list and resets the unlocked levels", { AllLevelArr: KEYS.slice(1), UnLockLevelArr: [7, 22, 134] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
     ["an empty level list is rebuilt", { AllLevelArr: [] }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
     ["a missing level list is rebuilt", { AllLevelArr: undefined }, { AllLevelArr: KEYS, UnLockLevelArr: STARTERS }, true],
   ])("%s", (_name, stored, expected, backedUp) => {

@@ -1,0 +1,107 @@
+/**
+ * The level list: every level, one line each (key, view name, Chinese name, mode, atlases, and
+ * the view's file, which loads with the level). The catalogue (`LevelDataSet.LevelDataArr`, in key order), the mode
+ * lists (the levels of each mode in the order they stand here) and the resource table
+ * (`LevelResData.LevelResDataArr`) are built from it, and so are the component registry, the
+ * asset indexes and each level's sound keys. Adding a level is its own files (view with its
+ * `parts`, node names, prefab builder, art, sounds) and one line here, where its mode plays it.
+ */
+import { level, NO_MODE, numbered, onlyAtlas, type LevelEntry } from "./levelModule";
+
+export const LEVELS: readonly LevelEntry[] = [
+  // Mode 0, in the order its level screen offers them.
+  level(134, "RadishKnifeView", "萝卜刀收纳", 0, onlyAtlas("RadishKnifeRes.atlas"), () => import("./RadishKnifeView")),
+  level(144, "RadishKnife1View", "萝卜刀收纳1", 0, onlyAtlas("RadishKnifeRes.atlas"), () => import("./RadishKnife1View")),
+  level(145, "RadishKnife2View", "萝卜刀收纳2", 0, onlyAtlas("RadishKnifeRes.atlas"), () => import("./RadishKnife2View")),
+  level(146, "RadishKnife3View", "萝卜刀收纳3", 0, onlyAtlas("RadishKnifeRes.atlas"), () => import("./RadishKnife3View")),
+  level(143, "MiJia1View", "米加小镇", 0, [], () => import("./MiJia1View")),
+  level(139, "ChristmasHouseView", "万圣节鬼屋", 0, [], () => import("./ChristmasHouseView")),
+  level(138, "OrganizeQuietBook3View", "安静书收纳3", 0, ["btn", "Item"], () => import("./OrganizeQuietBook3View")),
+  level(136, "OrganizeQuietBook1View", "安静书收纳1", 0, ["btn", "Item"], () => import("./OrganizeQuietBook1View")),
+  level(137, "OrganizeQuietBook2View", "安静书收纳2", 0, ["btn", "Item"], () => import("./OrganizeQuietBook2View")),
+  level(91, "CreamPhoneCaseView", "奶油手机壳", 0, ["DrapItem", "ShowItem", "part_2", "part_3"], () => import("./CreamPhoneCaseView")),
+  level(34, "BirthdayCakeView", "生日蛋糕", 0, ["tool_cake"], () => import("./BirthdayCakeView")),
+  level(68, "BeadingView", "盘串达人", 0, [], () => import("./BeadingView")),
+  // Mode 1, in the order its level screen offers them.
+  level(135, "MoneyView", "藏私房钱", 1, [], () => import("./MoneyView")),
+  level(87, "InvisibleRichView", "豪横一家人", 1, ["tishi"], () => import("./InvisibleRichView")),
+  level(88, "FindUnreasonView", "找出不合理", 1, ["tishi"], () => import("./FindUnreasonView")),
+  level(92, "CivSubwayView", "文明地铁", 1, ["hints"], () => import("./CivSubwayView")),
+  level(114, "FindFrogView", "找青蛙", 1, ["hints"], () => import("./FindFrogView")),
+  level(112, "SchoolDisciView", "学校纪律找茬", 1, ["hints"], () => import("./SchoolDisciView")),
+  level(58, "StreetView", "街道找茬", 1, ["select"], () => import("./StreetView")),
+  level(57, "OldRoomView", "旧事小屋", 1, ["select"], () => import("./OldRoomView")),
+  level(94, "SchoolDayView", "校园时光", 1, ["hints"], () => import("./SchoolDayView")),
+  level(73, "WaterPoolView", "放大镜找茬", 1, ["objs", "select"], () => import("./WaterPoolView")),
+  // Mode 2, in the order its level screen offers them.
+  level(142, "Repayment1View", "还清欠款", 2, [], () => import("./Repayment1View")),
+  level(141, "SpendMoney2View", "帮强哥花光积蓄", 2, [], () => import("./SpendMoney2View")),
+  level(140, "SpendMoneyView", "花光十个亿", 2, [], () => import("./SpendMoneyView")),
+  level(76, "CollectRentView", "收房租", 2, ["tishi"], () => import("./CollectRentView")),
+  level(95, "HideMoneyView", "找出私房钱", 2, ["tishi"], () => import("./HideMoneyView")),
+  level(115, "QiangGeOutView", "强哥出院", 2, ["tishi"], () => import("./QiangGeOutView")),
+  level(117, "WakeBoyFriendView", "唤醒男友", 2, ["tishi"], () => import("./WakeBoyFriendView")),
+  level(98, "LoseWeightView", "帮她减肥", 2, ["hints"], () => import("./LoseWeightView")),
+  level(113, "HideSeekView", "公寓捉迷藏", 2, ["tishi"], () => import("./HideSeekView")),
+  level(109, "PedicureView", "噶腰子足疗", 2, ["hints", "objs"], () => import("./PedicureView")),
+  level(118, "AnchorCarrierView", "主播直播带货", 2, [], () => import("./AnchorCarrierView")),
+  level(119, "MotherWifeView", "婆媳矛盾", 2, ["bgSpr"], () => import("./MotherWifeView")),
+  level(97, "DiningHallView", "黑心食堂", 2, ["hints", "objs"], () => import("./DiningHallView")),
+  // Mode 3, in the order its level screen offers them.
+  level(133, "RuleParadoxView", "规则怪谈", 3, numbered("scene_", 1, 7), () => import("./RuleParadoxView")),
+  level(131, "DormTalkView", "宿舍怪谈", 3, ["1", "2", "3"], () => import("./DormTalkView")),
+  level(122, "BelieveWhoView", "该相信谁", 3, ["btns"], () => import("./BelieveWhoView")),
+  level(120, "EyewitnessView", "目击证人", 3, [], () => import("./EyewitnessView")),
+  level(127, "CluesCaseView", "案发线索", 3, ["tishi"], () => import("./CluesCaseView")),
+  level(116, "GhostStairsView", "鬼楼梯", 3, [...numbered("floor_", 4, 10), "lift", "lift/num", "lift/redNum"], () => import("./GhostStairsView")),
+  level(110, "CaoHospitalView", "阴曹医院", 3, ["tishi", "xianshi"], () => import("./CaoHospitalView")),
+  level(111, "ApartmentView", "公寓迷案", 3, ["tishi"], () => import("./ApartmentView")),
+  level(107, "BaLiDaoView", "八篱岛解密", 3, ["tishi"], () => import("./BaLiDaoView")),
+  level(96, "GhostToiletView", "猛鬼公厕", 3, ["down", "down", "top"], () => import("./GhostToiletView")),
+  level(108, "EscapeRoomView", "密室逃脱", 3, ["prop"], () => import("./EscapeRoomView")),
+  // Mode 4, in the order its level screen offers them.
+  level(69, "HelpLady2View", "拯救小姐姐", 4, [], () => import("./HelpLady2View")),
+  level(63, "PoorGirlView", "可怜的女主", 4, ["poorGirl"], () => import("./PoorGirlView")),
+  level(62, "HelpLadyView", "帮帮小姐姐", 4, ["lady"], () => import("./HelpLadyView")),
+  level(59, "ToiletRepairView", "我要上厕所", 4, ["toilet"], () => import("./ToiletRepairView")),
+  level(56, "WarmHerView", "帮她取暖", 4, ["warmHer"], () => import("./WarmHerView")),
+  level(47, "BrokenHouseView", "破屋修理", 4, [], () => import("./BrokenHouseView")),
+  level(128, "HelpOldManView", "帮老奶奶过马路", 4, [], () => import("./HelpOldManView")),
+  level(130, "SaveChildrenView", "拯救被拐儿童", 4, [], () => import("./SaveChildrenView")),
+  level(129, "AnimalCarView", "让动物上车", 4, ["btns"], () => import("./AnimalCarView")),
+  // Mode 5, in the order its level screen offers them.
+  level(121, "DopamineClothesView", "多巴胺换装", 5, ["Drop", "Show"], () => import("./DopamineClothesView")),
+  level(37, "RepublicCostomeView", "民国换装", 5, ["cloBtns", "btns_1", "btns_2", "btns_3"], () => import("./RepublicCostomeView")),
+  level(31, "AncientCostomeView", "古代换装", 5, numbered("allClo_", 1, 7), () => import("./AncientCostomeView")),
+  level(33, "CoupleCostomeView", "情侣换装", 5, ["couple"], () => import("./CoupleCostomeView")),
+  level(41, "SunnyBoyView", "阳光男孩", 5, ["btns", "clos"], () => import("./SunnyBoyView")),
+  level(72, "LingyaFaceliftView", "芽灵换装", 5, ["btn", "clothes"], () => import("./LingyaFaceliftView")),
+  level(79, "SurpriseReplacementView", "惊喜换装", 5, ["Clothing", "ClothingIcon"], () => import("./SurpriseReplacementView")),
+  // Mode 6, in the order its level screen offers them.
+  level(132, "HotWebYuView", "网络热梗", 6, [], () => import("./HotWebYuView")),
+  level(126, "BabyWhatView", "宝贝在干嘛-歌词连梗", 6, [], () => import("./BabyWhatView")),
+  level(125, "GardenFlowerView", "挖呀挖呀挖-歌词连梗", 6, [], () => import("./GardenFlowerView")),
+  level(124, "KongLongLangView", "恐龙抗狼-歌词连梗", 6, [], () => import("./KongLongLangView")),
+  level(99, "MySummerView", "我的暑假", 6, onlyAtlas("WenZiRes.atlas"), () => import("./MySummerView")),
+  level(100, "loveMyHomeView", "我爱我家", 6, onlyAtlas("WenZiRes.atlas"), () => import("./loveMyHomeView")),
+  level(101, "TourismView", "旅游", 6, onlyAtlas("WenZiRes.atlas"), () => import("./TourismView")),
+  level(102, "TeachersDayView", "教师节", 6, onlyAtlas("WenZiRes.atlas"), () => import("./TeachersDayView")),
+  level(103, "MyBestMateView", "我的好朋友", 6, onlyAtlas("WenZiRes.atlas"), () => import("./MyBestMateView")),
+  level(104, "SportsMeetView", "运动会", 6, onlyAtlas("WenZiRes.atlas"), () => import("./SportsMeetView")),
+  level(105, "MyFatherView", "我的父亲", 6, onlyAtlas("WenZiRes.atlas"), () => import("./MyFatherView")),
+  level(106, "SpringOutingView", "春游", 6, onlyAtlas("WenZiRes.atlas"), () => import("./SpringOutingView")),
+  // Offered by no menu.
+  level(7, "HotPotView", "火锅收纳", NO_MODE, [], () => import("./HotPotView")),
+  level(22, "PancakeView", "煎饼果子", NO_MODE, ["pancake"], () => import("./PancakeView")),
+  level(24, "BentoView", "美味饭盒", NO_MODE, [], () => import("./BentoView")),
+  level(29, "IceLockerView", "清凉一夏（雪糕）", NO_MODE, [], () => import("./IceLockerView")),
+  level(36, "SealView", "火漆印章", NO_MODE, [], () => import("./SealView")),
+  level(43, "PizzaView", "制作披萨", NO_MODE, ["pizza"], () => import("./PizzaView")),
+  level(48, "PasterView", "咕卡贴纸", NO_MODE, ["tie_1", "tie_2", "tie_3", "tie_4"], () => import("./PasterView")),
+  level(78, "PekingDuckView", "烤鸭", NO_MODE, [], () => import("./PekingDuckView")),
+  level(81, "LobsterView", "澳洲大龙虾", NO_MODE, ["lobster"], () => import("./LobsterView")),
+  level(83, "TangHuLuView", "冰糖葫芦", NO_MODE, ["con_1", "con_2"], () => import("./TangHuLuView")),
+  level(86, "DIYBagView", "DIY包包", NO_MODE, ["end", "part_1", "part_2"], () => import("./DIYBagView")),
+  level(89, "GrillView", "淄博烧烤", NO_MODE, ["hint"], () => import("./GrillView")),
+  level(123, "MissHerView", "消失的她", NO_MODE, ["hints", "one", "two", "three", "four", "five"], () => import("./MissHerView")),
+];
