@@ -1,51 +1,66 @@
 /**
- * Art of the escape room: a laboratory base as a map of captioned places (the illustrations say
- * what each is, the caption which room, since rooms look alike), the items each a picture of the
- * thing, the safe's three wheels with their digits, the automatic door shut and open, the zombie
- * and the cured body, the corpses, the two diary pages.
+ * Art of the escape room: the laboratory base as a map laid on its dark blue plan. Each place is
+ * a steel-framed card showing the place (the laboratory, the bench, the power box, the halls and
+ * rooms, the lift), captioned with its name since rooms look alike; each thing that can be
+ * carried is a gold-framed card (the switch, the syringe, the vaccine, the ID card, the lab
+ * coat); the zombie supervisor, the man he becomes once cured and the poisoned corpses are people
+ * of the kit, green where the virus has them. The safe's three wheels with their digits, the
+ * automatic door shut and open, the two diary pages.
  */
-import { entry, type ArtRecipe, type ArtTable } from "./types";
-import { icon } from "./icons";
+import { entry, type ArtEntry, type ArtTable, type ComposedLayer } from "./types";
+import { composedEntry, illustrationEntry } from "./illustrations";
+import { personStack, skinFills, type Person } from "./people";
 import { ESCAPE_ROOM_MAP, ESCAPE_ROOM_PICTURES as P, ESCAPE_ROOM_RES as RES, escapeRoomProp, type EscapeNode } from "../../src/scripts/levelView/nodes/EscapeRoomView";
 
-const place = (name: string, caption: string, color = "#eceff1", border = "#455a64"): ArtRecipe => icon(name, { backdrop: "tile", color, border, caption });
-const room = (caption: string, color: string): ArtRecipe => ({ kind: "tile", color, border: "#263238", caption, textColor: "#ffffff", radius: 16 });
-const ITEM = { color: "#fff8e1", border: "#f9a825" };
+const drawing = (name: string): string => `story/escape/${name}`;
 
-/** Each node's size and look; `picture` is where its picture lies (the safe's wheels have digits of their own). */
-export const ESCAPE_ROOM_LOOKS: Readonly<Record<EscapeNode, { size: number; look: ArtRecipe }>> = {
-  shiYanShi: { size: 150, look: place("office-building", "实验室", "#e3f2fd", "#1565c0") },
-  peiDianXiang: { size: 120, look: place("high-voltage", "配电箱", "#fffde7", "#f9a825") },
-  shiYanTai: { size: 120, look: place("thermometer", "实验台") },
-  guiZhi: { size: 120, look: place("package", "柜子", "#efebe9", "#6d4c41") },
-  ziDongMen: { size: 130, look: place("door", "自动门", "#cfd8dc", "#37474f") },
-  riJiBen_1: { size: 100, look: place("closed-book", "日记", "#fce4ec", "#ad1457") },
-  siTi: { size: 110, look: place("skull", "尸体", "#d7ccc8", "#3e2723") },
-  baiDaGua_1: { size: 100, look: place("t-shirt", "白大褂", ITEM.color, ITEM.border) },
-  baoXianGui: { size: 120, look: place("locked", "保险柜", "#eceff1", "#263238") },
-  passWord_1: { size: 50, look: room("", "#263238") },
-  passWord_2: { size: 50, look: room("", "#263238") },
-  passWord_3: { size: 50, look: room("", "#263238") },
-  dianZha: { size: 100, look: place("battery", "电闸", ITEM.color, ITEM.border) },
-  daTing: { size: 140, look: place("house", "大厅", "#e8f5e9", "#2e7d32") },
-  dianTi: { size: 120, look: room("电梯", "#546e7a") },
-  shiYanShiB: { size: 140, look: place("office-building", "B区", "#ede7f6", "#4527a0") },
-  peiYangFang: { size: 130, look: place("seedling", "培养房", "#f1f8e9", "#558b2f") },
-  bingDuSYS: { size: 130, look: place("radioactive", "病毒实验室", "#fff3e0", "#e65100") },
-  zouLang: { size: 120, look: place("footprints", "走廊", "#eceff1", "#455a64") },
-  zhenTong: { size: 90, look: place("syringe", "针筒", ITEM.color, ITEM.border) },
-  men: { size: 120, look: place("door", "门", "#d7ccc8", "#4e342e") },
-  duSi_1: { size: 100, look: icon("person-zombie") },
-  duSi_2: { size: 100, look: icon("person-zombie") },
-  duSi_3: { size: 100, look: icon("person-zombie") },
-  duSi_4: { size: 100, look: icon("person-zombie") },
-  duSi_5: { size: 100, look: icon("person-zombie") },
-  peiYangCao: { size: 120, look: place("potable-water", "培养槽", "#e0f7fa", "#00838f") },
-  yiMiao: { size: 90, look: place("droplet", "疫苗", ITEM.color, ITEM.border) },
-  sangSi: { size: 140, look: place("person-zombie", "丧尸主管", "#c8e6c9", "#1b5e20") },
-  riJiBen_2: { size: 100, look: place("closed-book", "日记", "#fce4ec", "#ad1457") },
-  baiDaGua_2: { size: 100, look: place("t-shirt", "白大褂", "#eceff1", "#455a64") },
-  idCard: { size: 100, look: place("identification-card", "ID卡", ITEM.color, ITEM.border) },
+/** What a card shows: a drawing of the place or thing, or a person (cut at the card's window). */
+type Look = { card: "place" | "item"; art: string; caption?: string } | { card: "person"; who: Person; caption?: string };
+
+const ZOMBIE_SKIN = skinFills("#a3c486");
+const SUPERVISOR: Person = {
+  body: "man", hair: { style: "people/hair-balding", colour: "grey" }, face: drawing("face-zombie"), skin: ZOMBIE_SKIN, under: false, shadow: false,
+  wear: [{ from: "dressup/man/trousers", fills: { b: "#4a4e5e", bs: "#3a3d4a", bl: "#6d7284", t: "#4a4e5e", ts: "#3a3d4a" } }, "dressup/man/shirt-tie", drawing("lab-coat-worn")],
+};
+const CURED: Person = { ...SUPERVISOR, face: undefined, expression: "sad", skin: undefined };
+const CORPSE = (hair: string, colour: "black" | "dark-brown" | "brown" | "grey"): Person => ({
+  body: "man", hair: { style: `people/${hair}`, colour }, face: drawing("face-zombie"), skin: ZOMBIE_SKIN, under: false, shadow: false, wear: [drawing("rags")],
+});
+
+/** Each node's size and look; `escapeRoomNodePicture` says where its picture lies. */
+export const ESCAPE_ROOM_LOOKS: Readonly<Record<EscapeNode, { size: number; look: Look }>> = {
+  shiYanShi: { size: 150, look: { card: "place", art: "lab", caption: "实验室" } },
+  peiDianXiang: { size: 120, look: { card: "place", art: "power-box", caption: "配电箱" } },
+  shiYanTai: { size: 120, look: { card: "place", art: "bench", caption: "实验台" } },
+  guiZhi: { size: 120, look: { card: "place", art: "cabinet", caption: "柜子" } },
+  ziDongMen: { size: 130, look: { card: "place", art: "auto-door-shut", caption: "自动门" } },
+  riJiBen_1: { size: 100, look: { card: "item", art: "diary", caption: "日记" } },
+  siTi: { size: 110, look: { card: "place", art: "slumped", caption: "尸体" } },
+  baiDaGua_1: { size: 100, look: { card: "item", art: "lab-coat", caption: "白大褂" } },
+  baoXianGui: { size: 120, look: { card: "place", art: "safe", caption: "保险柜" } },
+  passWord_1: { size: 50, look: { card: "item", art: "wheel" } },
+  passWord_2: { size: 50, look: { card: "item", art: "wheel" } },
+  passWord_3: { size: 50, look: { card: "item", art: "wheel" } },
+  dianZha: { size: 100, look: { card: "item", art: "breaker", caption: "电闸" } },
+  daTing: { size: 140, look: { card: "place", art: "hall", caption: "大厅" } },
+  dianTi: { size: 120, look: { card: "place", art: "lift", caption: "电梯" } },
+  shiYanShiB: { size: 140, look: { card: "place", art: "zone-b", caption: "B区" } },
+  peiYangFang: { size: 130, look: { card: "place", art: "culture-room", caption: "培养房" } },
+  bingDuSYS: { size: 130, look: { card: "place", art: "virus-lab", caption: "病毒实验室" } },
+  zouLang: { size: 120, look: { card: "place", art: "corridor", caption: "走廊" } },
+  zhenTong: { size: 90, look: { card: "item", art: "syringe", caption: "针筒" } },
+  men: { size: 120, look: { card: "place", art: "door-scratched", caption: "门" } },
+  duSi_1: { size: 100, look: { card: "person", who: CORPSE("hair-buzz", "black") } },
+  duSi_2: { size: 100, look: { card: "person", who: CORPSE("hair-spiky", "dark-brown") } },
+  duSi_3: { size: 100, look: { card: "person", who: CORPSE("hair-man-short", "brown") } },
+  duSi_4: { size: 100, look: { card: "person", who: CORPSE("hair-slick", "black") } },
+  duSi_5: { size: 100, look: { card: "person", who: CORPSE("hair-balding", "grey") } },
+  peiYangCao: { size: 120, look: { card: "place", art: "culture-tank", caption: "培养槽" } },
+  yiMiao: { size: 90, look: { card: "item", art: "vaccine", caption: "疫苗" } },
+  sangSi: { size: 140, look: { card: "person", who: SUPERVISOR, caption: "丧尸主管" } },
+  riJiBen_2: { size: 100, look: { card: "item", art: "diary", caption: "日记" } },
+  baiDaGua_2: { size: 100, look: { card: "item", art: "lab-coat-2", caption: "白大褂" } },
+  idCard: { size: 100, look: { card: "item", art: "id-card", caption: "ID卡" } },
 };
 
 /** Where a node's own picture lies; the door and the zombie change picture as the story goes. */
@@ -59,30 +74,50 @@ export const ESCAPE_ROOM_ART = {
   restart: `${RES}restartBtn.png`,
   resur: `${RES}resurBtn.png`,
   sheet: `${RES}touchBg.png`,
+  diaryPage: `${RES}rijiPage.png`,
 } as const;
 
-const DIARIES = ["日记一：病毒泄露，主管被感染了", "日记二：疫苗在培养槽里，要用针筒取"];
+/** A diary page: the open diary (bijiParent's picture), its words written over its pages (bijiDec's). */
+export const ESCAPE_ROOM_DIARY = { width: 900, height: 560, words: { x: 60, y: 50, width: 780, height: 440 } } as const;
+const DIARIES = ["日记一\n病毒泄露，主管被感染了……", "日记二\n疫苗在培养槽里，要用针筒去取。"];
+
+/** A card of the map: its frame, then what it shows, within the frame's window (x 12-108 of 120). */
+function card(name: string, size: number, look: Look): ArtEntry {
+  const frame = (from: string): ComposedLayer => ({ from: drawing(from), x: 0, y: 0, width: 120, height: 120 });
+  const options = look.caption ? { caption: look.caption } : {};
+  if (look.card === "person") {
+    // Head and shoulders fill the window; the rim laid over them keeps them inside it.
+    const k = 0.34;
+    const person = personStack(look.who).map((l) => ({ ...l, x: 9 + l.x * k, y: 14 + l.y * k, width: l.width * k, height: l.height * k }));
+    return composedEntry(size, size, drawing(`card-${name}`), { width: 120, height: 120, layers: [frame("card-place"), ...person, frame("card-rim")] }, options);
+  }
+  return composedEntry(size, size, drawing(`card-${name}`), { width: 120, height: 120, layers: [frame(`card-${look.card}`), { from: drawing(look.art), x: 12, y: 12, width: 96, height: 96 }] }, options);
+}
 
 function escapeRoomTable(): ArtTable {
   const A = ESCAPE_ROOM_ART;
+  const raised = (w: number, h: number, color: string, border: string, caption: string) => entry(w, h, { kind: "tile", color, border, caption, textColor: "#ffffff", radius: 36, look: "raised" });
   const t: ArtTable = {
-    [P.bg]: entry(1280, 720, { kind: "solid", color: "#37474f" }),
+    [P.bg]: illustrationEntry(1280, 720, drawing("blueprint"), { fit: "height" }),
     [A.sheet]: entry(3000, 3200, { kind: "transparent" }),
     [A.bubble]: entry(420, 120, { kind: "shape", shape: "bubble", color: "#ffffff", stroke: "#263238" }),
     [A.startBan]: entry(620, 130, { kind: "tile", color: "#b71c1c", border: "#ffffff", caption: "密室逃脱", textColor: "#ffffff", radius: 40 }),
     [A.diePanel]: entry(600, 400, { kind: "tile", color: "#263238", border: "#ffffff", caption: "你失去了意识", textColor: "#ffffff", radius: 30 }),
-    [A.restart]: entry(200, 80, { kind: "tile", color: "#1e88e5", border: "#ffffff", caption: "重来", textColor: "#ffffff", radius: 30 }),
-    [A.resur]: entry(200, 80, { kind: "tile", color: "#43a047", border: "#ffffff", caption: "复活", textColor: "#ffffff", radius: 30 }),
-    [P.doorOpen]: entry(130, 130, place("door", "门已开", "#c8e6c9", "#2e7d32")),
-    [P.cured]: entry(140, 140, place("man", "已解毒", "#fff9c4", "#f9a825")),
+    [A.restart]: raised(200, 80, "#1e88e5", "#1565c0", "重来"),
+    [A.resur]: raised(200, 80, "#43a047", "#2e7d32", "复活"),
+    [A.diaryPage]: illustrationEntry(ESCAPE_ROOM_DIARY.width, ESCAPE_ROOM_DIARY.height, drawing("diary-page")),
+    [P.doorOpen]: card("ziDongMen-open", 130, { card: "place", art: "auto-door-open", caption: "门已开" }),
+    [P.cured]: card("supervisor-cured", 140, { card: "person", who: CURED, caption: "已解毒" }),
   };
   for (const node of ESCAPE_ROOM_MAP) {
     const { size, look } = ESCAPE_ROOM_LOOKS[node.name];
-    t[escapeRoomNodePicture(node.name)] = entry(size, size, look);
+    t[escapeRoomNodePicture(node.name)] = node.name.startsWith("passWord_") ? illustrationEntry(size, size, drawing("wheel")) : card(node.name, size, look);
   }
   for (let d = 0; d <= 9; d++) t[P.digit(d)] = entry(40, 40, { kind: "glyph", glyph: String(d), color: "#ffeb3b" });
+  // The words of each page, in ink, on nothing: the open diary under them is bijiParent's picture.
+  const w = ESCAPE_ROOM_DIARY.words;
   DIARIES.forEach((text, k) => {
-    t[P.diary(k + 1)] = entry(900, 560, icon("closed-book", { backdrop: "tile", color: "#fff8e1", border: "#8d6e63", caption: text }));
+    t[P.diary(k + 1)] = entry(w.width, w.height, { kind: "tile", color: "rgba(0, 0, 0, 0)", border: "rgba(0, 0, 0, 0)", caption: text, textColor: "#3e2723", radius: 0 });
   });
   return t;
 }

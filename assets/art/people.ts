@@ -133,6 +133,17 @@ export interface Person {
   under?: boolean;
   /** Another pose of the body ("sitting" draws `people/<body>-sitting`), its head box kept. */
   pose?: string;
+  /** The body's and head's skin in other fills (`skinFills`): a ghost's pallor, a zombie's green. */
+  skin?: Readonly<Record<string, string>>;
+  /** A face of a level's own on the head canvas (a ghost's), in place of the expression's. */
+  face?: string;
+  /** No shadow under the feet (a ghost, someone in water). */
+  shadow?: false;
+}
+
+/** The fills of a skin colour for `Person.skin`: the shade and the deep shade follow from it. */
+export function skinFills(base: string): Record<string, string> {
+  return { skin: base, "skin-shade": tone(base, -0.07), "skin-deep": tone(base, -0.16) };
 }
 
 /** The canvas a person is stacked on: the body canvas, with room below the soles for the shadow. */
@@ -147,12 +158,13 @@ export function personStack(p: Person): ComposedLayer[] {
   const layer = (w: Worn, box: Box): ComposedLayer =>
     typeof w === "string" ? { from: w, x: box.x, y: box.y, width: box.w, height: box.h } : { from: w.from, fills: w.fills, x: box.x, y: box.y, width: box.w, height: box.h };
   const hair = p.hair ? (p.hair.colour ? { from: p.hair.style, fills: hairFills(HAIR_COLOURS[p.hair.colour]) } : p.hair.style) : null;
+  const skinned = (art: string): Worn => (p.skin ? { from: art, fills: p.skin } : art);
   return [
-    layer(SHADOW_ART, shadow),
-    layer(p.pose ? `${bodyArt(p.body)}-${p.pose}` : bodyArt(p.body), body),
+    ...(p.shadow === false ? [] : [layer(SHADOW_ART, shadow)]),
+    layer(skinned(p.pose ? `${bodyArt(p.body)}-${p.pose}` : bodyArt(p.body)), body),
     ...(p.under === false ? [] : [layer(p.pose ? `${underArt(p.body)}-${p.pose}` : underArt(p.body), body)]),
-    layer(headArt(p.body), head),
-    layer(faceArt(p.body, p.expression ?? "neutral"), head),
+    layer(skinned(headArt(p.body)), head),
+    layer(p.face ?? faceArt(p.body, p.expression ?? "neutral"), head),
     ...(p.wear ?? []).map((w) => layer(w, body)),
     ...(hair ? [layer(hair, head)] : []),
     ...(p.headwear ?? []).map((w) => layer(w, head)),

@@ -270,16 +270,30 @@ export interface StairwellScene {
   /** The concrete or tiled treads. */
   steps: string;
   light?: "day" | "night";
+  /**
+   * "rising" (the default): one flight rising to the right onto the floor above. "both": the
+   * landing on the left, one flight going up to the right behind and one going down to the
+   * right in front (a switchback stair seen from the side), for a place walked up and down.
+   */
+  flights?: "rising" | "both";
+  /** A floor number stencilled on the landing's wall ("10F"), as blocks go. */
+  floorSign?: string;
+  /** No window on the landing's wall (where something else stands against it). */
+  window?: false;
+}
+
+/** A stairwell's paints, by night or day: its wall, the dado under it and its steps. */
+function stairPaints(s: StairwellScene): { night: boolean; paint: Paint; wall: string; dado: string; step: string } {
+  const night = s.light === "night";
+  const paint = paintFor(night);
+  return { night, paint, wall: paint(s.wall), dado: paint(s.dado), step: paint(s.steps) };
 }
 
 /** A stairwell: a landing in front, a flight rising to the right onto the floor above, a rail and a window. */
 export function stairwellSvg(s: StairwellScene, box: Box): string {
-  const night = s.light === "night";
-  const paint = paintFor(night);
+  if (s.flights === "both") return switchbackSvg(s, box);
+  const { night, paint, wall, dado, step } = stairPaints(s);
   const H = box.height;
-  const wall = paint(s.wall);
-  const dado = paint(s.dado);
-  const step = paint(s.steps);
   const landing = Math.round(H * 0.8);
   const upper = Math.round(H * 0.34);
   const x0 = (box.right - 240) * 0.3;
@@ -326,6 +340,95 @@ export function stairwellSvg(s: StairwellScene, box: Box): string {
   out += night
     ? `<radialGradient id="stairDark" cx=".55" cy=".35" r=".75"><stop offset="0" stop-color="#9fffc4" stop-opacity=".06"/><stop offset=".6" stop-color="#0c0a22" stop-opacity=".2"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".55"/></radialGradient>${r(box.left, 0, box.width, H, "url(#stairDark)")}`
     : `<circle cx="${x0 + 40}" cy="60" r="90" fill="#fff6d6" opacity=".35"/>` + r(x0 + 36, 0, 8, 40, paint("#cfc6b6")) + `<circle cx="${x0 + 40}" cy="52" r="14" fill="#fff3c4"/>`;
+  return `<defs>${defs}</defs>${out}`;
+}
+
+/** Where the flights of a switchback stairwell run (design pixels of a 720-high picture). */
+export const SWITCHBACK = { landing: 470, foot: 380, head: 900, rise: 180 } as const;
+
+/** Block digits (and an F) on a 3 x 5 grid, as a stencil paints them. */
+const STENCIL: Readonly<Record<string, readonly string[]>> = {
+  "0": [".#.", "#.#", "#.#", "#.#", ".#."], "1": [".#.", "##.", ".#.", ".#.", "###"], "2": ["###", "..#", "###", "#..", "###"],
+  "3": ["###", "..#", ".##", "..#", "###"], "4": ["#.#", "#.#", "###", "..#", "..#"], "5": ["###", "#..", "###", "..#", "###"],
+  "6": ["###", "#..", "###", "#.#", "###"], "7": ["###", "..#", ".#.", ".#.", ".#."], "8": ["###", "#.#", "###", "#.#", "###"],
+  "9": ["###", "#.#", "###", "..#", "###"], F: ["###", "#..", "##.", "#..", "#.."],
+};
+
+/** A word of stencil blocks, `cell` pixels a block, its top left at (x, y). */
+export function stencil(text: string, x: number, y: number, cell: number, fill: string): string {
+  let out = "";
+  [...text].forEach((ch, k) => {
+    (STENCIL[ch] ?? []).forEach((row, j) => [...row].forEach((c, i) => {
+      if (c === "#") out += r(x + k * cell * 4 + i * cell, y + j * cell, cell - 1, cell - 1, fill, ' rx="1.5"');
+    }));
+  });
+  return out;
+}
+
+/**
+ * A switchback stairwell seen from the side: the landing on the left, a flight rising to the
+ * right behind onto the floor above, a flight falling to the right in front to the floor below,
+ * a rail on each, a window and the floor's number on the landing's wall.
+ */
+function switchbackSvg(s: StairwellScene, box: Box): string {
+  const { night, paint, wall, dado, step } = stairPaints(s);
+  const H = box.height;
+  const { landing: L, foot: x0, head: x1, rise } = SWITCHBACK;
+  const up = L - rise;
+  const down = L + rise;
+  const n = 10;
+  const run = (x1 - x0) / n;
+  const h = rise / n;
+  let out = r(box.left, 0, box.width, H, wall);
+  // the dado: along the landing, rising with the upper flight, on to the floor above
+  out += `<path fill="${dado}" d="M${box.left} ${L - 140}H${x0}L${x1} ${up - 140}H${box.right}V${H}H${box.left}z"/>`;
+  out += `<path fill="none" stroke="${tone(dado, -0.18)}" stroke-width="6" d="M${box.left} ${L - 143}H${x0}L${x1} ${up - 143}H${box.right}"/>`;
+  // a window high over the landing, and the floor's number beside it
+  const wx = box.left + 270;
+  if (s.window !== false) out += r(wx - 12, 70, 220, 200, paint("#d8d2c6"), ' rx="4"') + r(wx, 82, 196, 176, night ? "#1f1d3f" : "#bfe0f2") +
+    r(wx + 96, 82, 4, 176, paint("#d8d2c6")) + r(wx, 168, 196, 4, paint("#d8d2c6")) + r(wx - 18, 268, 232, 12, paint("#c9c2b4"), ' rx="3"');
+  if (night && s.window !== false) out += `<circle cx="${wx + 150}" cy="120" r="13" fill="#fff3c4"/>`;
+  if (s.floorSign) out += stencil(s.floorSign, 40, L - 112, 16, paint("#c0473b"));
+  // the floor above: its slab at the head of the upper flight
+  out += r(x1, up, box.right - x1, 26, tone(step, -0.1)) + r(x1, up, box.right - x1, 5, tone(step, 0.25)) + r(x1, up + 26, box.right - x1, 12, tone(step, -0.32));
+  // the upper flight, behind: its underside, then the treads
+  out += `<path fill="${tone(step, -0.28)}" d="M${x0 + 30} ${L}L${x1} ${up + 38}V${up}L${x0} ${L}z"/>`;
+  for (let i = 0; i < n; i++) {
+    const sx = x0 + i * run;
+    const sy = L - (i + 1) * h;
+    out += r(sx, sy, run + 1, h + 1, tone(step, -0.1)) + r(sx, sy, run + 1, 4, tone(step, 0.22));
+  }
+  const rail = paint("#6d4a32");
+  const railOn = (ax: number, ay: number, bx: number, by: number, post: string): string => {
+    let o = "";
+    for (let k = 0; k <= n; k += 2) o += r(ax + ((bx - ax) * k) / n - 2, ay + ((by - ay) * k) / n - 96, 4, 96, post);
+    o += `<path fill="none" stroke="${rail}" stroke-width="10" stroke-linecap="round" d="M${ax - 16} ${ay - 96}L${bx} ${by - 96}H${bx + 40}"/>`;
+    return o + `<path fill="none" stroke="${tone(rail, 0.3)}" stroke-width="3" stroke-linecap="round" d="M${ax - 14} ${ay - 100}L${bx} ${by - 100}"/>`;
+  };
+  out += railOn(x0 + run / 2, L - h, x1 - run / 2, up, paint("#5a5f6a"));
+  // the landing the stair turns on: its floor to the foot of the picture
+  out += r(box.left, L, x0 - box.left, H - L, step) + r(box.left, L, x0 - box.left, 5, tone(step, 0.2));
+  for (let x = box.left; x < x0; x += 180) out += r(x, L + 5, 2, H - L, tone(step, -0.1));
+  // the lower flight, in front, falling to the floor below: the treads on their stringer
+  out += `<path fill="${tone(step, -0.3)}" d="M${x0} ${L}L${x1} ${down}V${H}H${x0}z"/>`;
+  for (let i = 0; i < n; i++) {
+    const sx = x0 + i * run;
+    const sy = L + i * h;
+    out += r(sx, sy, run + 1, h + 1, tone(step, -0.04)) + r(sx, sy, run + 1, 4, tone(step, 0.24)) + r(sx + run - 2, sy, 3, h + 1, tone(step, -0.22));
+  }
+  out += r(x1, down, box.right - x1, H - down, step) + r(x1, down, box.right - x1, 5, tone(step, 0.2));
+  out += r(box.left, L, x0 - box.left, 20, "url(#stairContact)");
+  out += railOn(x0 + run / 2, L + 4, x1 - run / 2, down - h + 4, paint("#6a707c"));
+  out += exitSign(x1 + 10, up - 86, night);
+  // one caged lamp on the wall over the turn, the only warm light
+  const lx = x0 + 150;
+  out += `<radialGradient id="wallLamp" cx=".5" cy=".5" r=".5"><stop offset="0" stop-color="#ffdf9a" stop-opacity="${night ? 0.42 : 0.3}"/><stop offset="1" stop-color="#ffdf9a" stop-opacity="0"/></radialGradient>` +
+    `<circle cx="${lx}" cy="150" r="${night ? 230 : 150}" fill="url(#wallLamp)"/>` + r(lx - 16, 126, 32, 12, paint("#8d8a80"), ' rx="4"') +
+    `<ellipse cx="${lx}" cy="152" rx="16" ry="18" fill="#fff1c2"/>` + `<path fill="none" stroke="${paint("#8d8a80")}" stroke-width="3" d="M${lx - 16} 150h32M${lx} 136v34M${lx - 12} 140q12 34 24 0"/>`;
+  const defs = `<linearGradient id="stairContact" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2a1c" stop-opacity=".2"/><stop offset="1" stop-color="#3a2a1c" stop-opacity="0"/></linearGradient>`;
+  out += night
+    ? `<radialGradient id="stairDark" cx=".4" cy=".45" r=".75"><stop offset="0" stop-color="#9fffc4" stop-opacity=".07"/><stop offset=".6" stop-color="#0c0a22" stop-opacity=".22"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".6"/></radialGradient>${r(box.left, 0, box.width, H, "url(#stairDark)")}`
+    : `<circle cx="${x0 - 40}" cy="60" r="90" fill="#fff6d6" opacity=".35"/>`;
   return `<defs>${defs}</defs>${out}`;
 }
 

@@ -94,6 +94,8 @@ export interface SceneCounter {
 export interface OutdoorScene {
   kind: "outdoor";
   light?: View;
+  /** The sun of a day sky; false where the place's sun is a thing of its own that moves. */
+  sun?: boolean;
   /** What stands far away on the horizon. */
   far?: "city" | "hills" | "trees" | "sea" | "none";
   ground: string;
@@ -104,6 +106,11 @@ export interface OutdoorScene {
   water?: "river";
   /** The horizon as a share of the height. */
   horizon?: number;
+  /**
+   * A road across the ground between two pavements (a street seen across, its kerbs at these
+   * shares of the height), with a zebra crossing over it between two x where given.
+   */
+  road?: { top: number; bottom: number; zebra?: readonly [number, number] };
   /** The moon of a night sky; false where a storm's clouds hide it. */
   moon?: boolean;
 }
@@ -407,7 +414,7 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
   let body = skyGradient("sky", view) + r(box.left, 0, box.width, horizon + 4, "url(#sky)");
   if (night) body += stars(box.left, 0, box.width, horizon) + (s.moon === false ? "" : `<circle cx="${designWidth * 0.8}" cy="90" r="34" fill="#fff3c4"/>`);
   else {
-    body += `<circle cx="${designWidth * 0.84}" cy="96" r="46" fill="${view === "dusk" ? "#ffd08a" : "#fff1a8"}"/>`;
+    if (s.sun !== false) body += `<circle cx="${designWidth * 0.84}" cy="96" r="46" fill="${view === "dusk" ? "#ffd08a" : "#fff1a8"}"/>`;
     for (let x = box.left + 60, i = 0; x < box.right; x += 330, i++) body += cloud(x, 80 + (i % 2) * 50, 1.3 + (i % 3) * 0.3, "#ffffff");
   }
   const farCol = night ? "#2d2b55" : view === "dusk" ? "#d39a86" : "#c3dbe6";
@@ -473,12 +480,34 @@ function outdoorSvg(s: OutdoorScene, box: Box): string {
     case "plain":
       break;
   }
+  if (s.road) body += roadAcross(box, s.road, night);
   if (s.water === "river") body += river(box, horizon, night);
   if (s.near === "shops") body += shopFronts(box, horizon, night);
   else if (s.near === "apartments") body += apartmentBlock(box, horizon, night, designWidth);
   else if (s.near === "schoolGate") body += schoolGate(box, horizon, night, designWidth);
   if (night) body += `<radialGradient id="dark" cx=".5" cy=".35" r=".8"><stop offset=".4" stop-color="#0c0a22" stop-opacity="0"/><stop offset="1" stop-color="#0c0a22" stop-opacity=".45"/></radialGradient>` + r(box.left, 0, box.width, box.height, "url(#dark)");
   return body;
+}
+
+/** A road across the picture between two pavements: kerbs, two lanes, a dashed centre line, a zebra crossing. */
+function roadAcross(box: Box, road: NonNullable<OutdoorScene["road"]>, night: boolean): string {
+  const top = Math.round(box.height * road.top);
+  const bottom = Math.round(box.height * road.bottom);
+  const asphalt = night ? "#2f2e44" : "#7d818c";
+  const kerb = night ? "#6d6a86" : "#c9c5bb";
+  const paint = night ? "#c9c08a" : "#f4f1e6";
+  let out = r(box.left, top, box.width, bottom - top, asphalt) + r(box.left, top, box.width, 5, tone(asphalt, -0.25));
+  // the kerbs: the far one's face in shade, the near one's top catching the light
+  out += r(box.left, top - 8, box.width, 8, kerb) + r(box.left, bottom, box.width, 10, kerb) + r(box.left, bottom, box.width, 3, tone(kerb, 0.3)) + r(box.left, bottom + 10, box.width, 4, tone(kerb, -0.25));
+  const mid = (top + bottom) / 2;
+  const [z0, z1] = road.zebra ?? [0, 0];
+  for (let x = box.left; x < box.right; x += 140) if (x + 80 < z0 - 10 || x > z1 + 10) out += r(x, mid - 4, 80, 8, paint, ' rx="3"');
+  if (road.zebra) {
+    const stripe = (bottom - top - 16) / 9;
+    for (let k = 0; k < 9; k += 2) out += r(z0, top + 10 + k * stripe, z1 - z0, stripe, paint, ' rx="3"') + r(z0, top + 10 + (k + 1) * stripe - 3, z1 - z0, 3, tone(paint, -0.15));
+  }
+  for (let x = box.left + 40, i = 0; x < box.right; x += 190, i++) out += r(x + (i % 3) * 30, top + 22 + (i % 2) * (bottom - top - 50), 50, 3, tone(asphalt, 0.12), ' rx="1.5"');
+  return out;
 }
 
 /** The SVG text of a place at `width` × `height`, drawn `BLEED` past each side. */

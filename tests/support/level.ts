@@ -99,18 +99,20 @@ export function carryOver(g: BootedGame, piece: string, ...over: string[]): void
 
 type StagePoint = { x: number; y: number };
 
-/** A target's area on the stage, as a box (a turned target by the box around it). */
-interface Area {
+/** A node's area on the stage, as a box (a turned node by the box around it). */
+export interface Area {
   x0: number;
   y0: number;
   x1: number;
   y1: number;
 }
 
-function areaOf(n: Node): Area {
+export function areaOf(n: Node): Area {
   const corners = [[0, 0], [n.width, 0], [0, n.height], [n.width, n.height]].map(([x, y]) => n.localToGlobal(new Point(x, y), true));
   return { x0: Math.min(...corners.map((c) => c.x)), y0: Math.min(...corners.map((c) => c.y)), x1: Math.max(...corners.map((c) => c.x)), y1: Math.max(...corners.map((c) => c.y)) };
 }
+
+export const areasOverlap = (a: Area, b: Area): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
 /** Whether the straight way between two stage points passes over none of the areas. */
 function passesNone(a: StagePoint, b: StagePoint, areas: readonly Area[]): boolean {

@@ -9,7 +9,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { BEAD_RES } from "../../art/beading";
+import { BEAD_BOX as TRAY, BEAD_CORD, BEAD_GROUP, BEAD_RES } from "../../art/beading";
 import { BEADING_NODES } from "../../../src/scripts/levelView/nodes/BeadingView";
 
 const STRING_X = 170;
@@ -18,8 +18,6 @@ const STRING_DY = 74;
 const SLOT_DX = 78;
 const BEAD = 56;
 const SLOT = 72;
-const TRAY = { x: 40, y: 470, width: 1200, height: 240 };
-const GROUP_DX = 236;
 const HAND = { x: 360, y: 130, width: 420, height: 420 };
 const BUTTON = { y: 640, width: 150, height: 110, x0: 300, dx: 170 };
 const HIT_ADD = { x: 770, y: 210 };
@@ -35,11 +33,11 @@ export function beadSlotPos(g: number, n: number): { x: number; y: number } {
 /** Home of loose bead n (1..11) of group g (1..5), in the group's tray area. */
 export function looseBeadPos(g: number, n: number): { x: number; y: number } {
   const i = n - 1;
-  return { x: 62 + (g - 1) * GROUP_DX + (i % 4) * 52, y: 490 + Math.floor(i / 4) * 66 };
+  return { x: BEAD_GROUP.x0 + (g - 1) * BEAD_GROUP.dx + (i % 4) * BEAD_GROUP.beadDx, y: BEAD_GROUP.y0 + Math.floor(i / 4) * BEAD_GROUP.beadDy };
 }
 
 function showGroup(g: number): NodeJSON {
-  return image(`ShowGroup_${g}`, `${BEAD_RES}sheng.png`, { x: STRING_X, y: STRING_Y + (g - 1) * STRING_DY + 27, width: 960, height: 6 },
+  return image(`ShowGroup_${g}`, `${BEAD_RES}sheng.png`, { x: STRING_X, y: STRING_Y + (g - 1) * STRING_DY + 27, ...BEAD_CORD },
     twelve.map((n) => {
       const p = beadSlotPos(g, n);
       return image(`bead_${n}`, `${BEAD_RES}zhuzi_${g}.png`, { x: p.x - STRING_X, y: p.y - (STRING_Y + (g - 1) * STRING_DY + 27), width: BEAD, height: BEAD, visible: false });

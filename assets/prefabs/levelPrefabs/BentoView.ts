@@ -7,23 +7,9 @@
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { BENTO_RES, bentoFoods, bentoZoneMark } from "../../art/packing";
+import { BENTO_BOX_1 as BOX_1, BENTO_BOX_2 as BOX_2, BENTO_MARK_INSET as INSET, BENTO_PLATE as PLATE, BENTO_RES, BENTO_TRAY, bentoFoods, bentoZoneMark, bentoZones } from "../../art/packing";
 import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { BENTO_NODES } from "../../../src/scripts/levelView/nodes/BentoView";
-
-const BOX_1 = { x: 640, y: 110, width: 300, height: 590 };
-const BOX_2 = { x: 950, y: 110, width: 300, height: 590 };
-
-/** Zone z → its area on the stage (centre and size). */
-export const bentoZones: Record<number, { x: number; y: number; width: number; height: number }> = {
-  1: { x: 790, y: 262, width: 270, height: 280 },
-  3: { x: 722, y: 550, width: 134, height: 270 },
-  4: { x: 859, y: 550, width: 134, height: 270 },
-  2: { x: 1100, y: 192, width: 270, height: 140 },
-  5: { x: 1032, y: 335, width: 134, height: 130 },
-  6: { x: 1168, y: 335, width: 134, height: 130 },
-  7: { x: 1100, y: 550, width: 270, height: 270 },
-};
 
 /** Food n's place in the box (centre and size). */
 const inBox: Record<number, { x: number; y: number; w: number; h: number }> = {
@@ -43,7 +29,6 @@ const inBox: Record<number, { x: number; y: number; w: number; h: number }> = {
   13: { x: 1145, y: 615, w: 80, h: 80 },
 };
 
-const PLATE = 124;
 const FOOD = 84;
 /** Plate spots on the table, left to right and top to bottom, in mixed order. */
 const TABLE_ORDER = [5, 11, 2, 9, 13, 1, 7, 4, 3, 12, 8, 6, 10];
@@ -68,12 +53,12 @@ export function bentoView(): NodeJSON {
   return box("BentoView", { width: 1280, height: 720 }, [
     image("bg", `${BENTO_RES}bg.png`, { x: 0, y: 0, width: 1280, height: 720, mouseEnabled: false }),
     box(PACKING_NODES.UIPanel, { width: 1280, height: 720 }, [
-      image("table", `${BENTO_RES}table.png`, { x: 20, y: 105, width: 580, height: 600, mouseEnabled: false }),
+      image("table", `${BENTO_RES}table.png`, { ...BENTO_TRAY, mouseEnabled: false }),
       image("box_1", `${BENTO_RES}box_1.png`, { ...BOX_1, mouseEnabled: false }),
       image("box_2", `${BENTO_RES}box_2.png`, { ...BOX_2, mouseEnabled: false }),
       box("zoneMarks", { mouseEnabled: false }, zones.map((z) => {
         const a = bentoZones[z];
-        return image(`zoneMark_${z}`, bentoZoneMark(z), { x: a.x, y: a.y, width: a.width - 8, height: a.height - 8, pivotX: (a.width - 8) / 2, pivotY: (a.height - 8) / 2 });
+        return image(`zoneMark_${z}`, bentoZoneMark(z), { x: a.x, y: a.y, width: a.width - INSET, height: a.height - INSET, pivotX: (a.width - INSET) / 2, pivotY: (a.height - INSET) / 2 });
       })),
       box(BENTO_NODES.boxParent, { mouseEnabled: false }, numbers.map((n) => {
         const p = inBox[n];

@@ -9,7 +9,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton } from "../../lib/hud";
-import { DIY_BAG_RES as R } from "../../art/diyBag";
+import { DIY_BAG_RES as R, GIRLFRIEND_MOUTH, GIRLFRIEND_SIZE } from "../../art/diyBag";
 import { DIYBAG_NODES } from "../../../src/scripts/levelView/nodes/DIYBagView";
 
 const BAG = { x: 400, y: 420 };
@@ -20,14 +20,17 @@ const HANGING_BUTTONS = ["1", "2", "3", "4", "5", "chouduan1", "chouduan2", "cho
 const HANGING_PICTURES = ["guashi1", "guashi2", "guashi3", "guashi4", "guashi5", "logo4", "logo5", "logo6"];
 const LOGO_PICTURES = ["logo1", "logo2", "logo3", "logo7"];
 
-/** Resting x of the right-hand panels, where they slide in from, and the colour strip's. */
+/**
+ * Resting x of the right-hand panels, where they slide in from, and the colour strip's: off the
+ * stage by more than a wide screen shows past its sides, so none peeps in at the ending.
+ */
 const PANEL_X = 760;
-const PANEL_OFF_X = 1320;
+const PANEL_OFF_X = 1480;
 const COLOUR_X = 40;
-const COLOUR_OFF_X = -160;
+const COLOUR_OFF_X = -300;
 
-const centred = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON =>
-  image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra });
+const centred = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}, children: NodeJSON[] = []): NodeJSON =>
+  image(name, skin, { x, y, width: w, height: h, pivotX: w / 2, pivotY: h / 2, ...extra }, children);
 
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -38,8 +41,11 @@ function bagGroup(): NodeJSON {
     box(DIYBAG_NODES.StrapParent, {}, STRAP_STEMS.map((s, i) => pic(`straps_${i + 1}`, `${R}part_1/Straps/strapImga/${s}1.png`, -150, -330, 300, 230))),
     box(DIYBAG_NODES.BagParent, {}, MATERIAL_STEMS.map((s, i) => pic(`bag_${i + 1}`, `${R}part_1/Bag/${s}1.png`, -160, -135, 320, 270))),
     box(DIYBAG_NODES.FigureParent, {}, numbered(4).map((n) => pic(`figure_${n}`, `${R}part_2/Hangings/huawen${n}.png`, -90, -60, 180, 130))),
-    box(DIYBAG_NODES.LogoParent, {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -125, 96, 60))),
-    box(DIYBAG_NODES.HangingsParent, {}, HANGING_PICTURES.map((p, i) => pic(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, 150, -120, 80, 130))),
+    box(DIYBAG_NODES.LogoParent, {}, LOGO_PICTURES.map((p, i) => pic(`logo_${i + 1}`, `${R}part_2/Hangings/${p}.png`, -48, -106, 96, 60))),
+    // each hanging dangles on a short chain from the bag's right ring, in front of the bag
+    box(DIYBAG_NODES.HangingsParent, {}, HANGING_PICTURES.map((p, i) => image(`hanging_${i + 1}`, `${R}part_2/Hangings/${p}.png`, { x: 50, y: -98, width: 80, height: 130, visible: false, mouseEnabled: false }, [
+      image("chain", `${R}part_2/Hangings/chain.png`, { x: 35, y: -14, width: 10, height: 44, mouseEnabled: false }),
+    ]))),
   ]);
 }
 
@@ -75,10 +81,13 @@ function stepButtons(): NodeJSON {
   ]);
 }
 
+/** The girlfriend's place in the ending: she stands on the floor, right of the bag she is given. */
+const GIRL = { x: 850, y: 130 };
+
 function ending(): NodeJSON {
   return box(DIYBAG_NODES.end, { visible: false, alpha: 0, mouseEnabled: false }, [
-    image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: 850, y: 110, width: 340, height: 580 }),
-    centred("mouth", `${R}end/zhangzui.png`, 1020, 300, 70, 36),
+    image(DIYBAG_NODES.girlfriend, `${R}end/beijingnv.png`, { x: GIRL.x, y: GIRL.y, ...GIRLFRIEND_SIZE }),
+    centred("mouth", `${R}end/zhangzui.png`, GIRL.x + GIRLFRIEND_MOUTH.x, GIRL.y + GIRLFRIEND_MOUTH.y, 70, 36),
     image(DIYBAG_NODES.talk, `${R}end/duihuakuang.png`, { x: 640, y: 130, width: 420, height: 180, pivotX: 210, pivotY: 90, visible: false }, [
       label(DIYBAG_NODES.talkText, "", { x: 30, y: 28, width: 360, height: 110, fontSize: 28, color: "#95434a", bold: true, font: "Helvetica", wordWrap: true, align: "center", valign: "middle" }),
     ]),
@@ -135,7 +144,9 @@ export function diyBagView(): NodeJSON {
       ]),
       toolBox(),
       stepButtons(),
-      centred("StartTip", `${R}part_1/renwukuang.png`, 640, 360, 520, 240, { mouseEnabled: false }),
+      centred("StartTip", `${R}part_1/renwukuang.png`, 640, 360, 520, 240, { mouseEnabled: false }, [
+        label("task", "给女朋友\n设计一个包包吧", { x: 196, y: 40, width: 290, height: 140, fontSize: 34, leading: 12, color: "#8a2a4a", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
+      ]),
       hudButton("stopBtn", 0),
     ]),
   ], { components: [component("scripts/levelView/DIYBagView")], animations: timelines() });

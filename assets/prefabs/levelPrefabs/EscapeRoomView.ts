@@ -5,7 +5,7 @@
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudCountdown, hudMissTips } from "../../lib/hud";
-import { ESCAPE_ROOM_ART as A, ESCAPE_ROOM_LOOKS, escapeRoomNodePicture } from "../../art/escapeRoom";
+import { ESCAPE_ROOM_ART as A, ESCAPE_ROOM_DIARY as DIARY, ESCAPE_ROOM_LOOKS, escapeRoomNodePicture } from "../../art/escapeRoom";
 import { ESCAPE_ROOM_ANIMS, ESCAPE_ROOM_MAP, ESCAPE_ROOM_MAP_AT, ESCAPE_ROOM_MAP_PIVOT, ESCAPE_ROOM_MAP_SIZE, ESCAPE_ROOM_NODES as N, ESCAPE_ROOM_PICTURES as P } from "../../../src/scripts/levelView/nodes/EscapeRoomView";
 
 const OFF = { mouseEnabled: false };
@@ -15,7 +15,7 @@ const HIGHLIGHTS: ReadonlyArray<[string, string]> = [[ESCAPE_ROOM_ANIMS.selectAn
 
 function mapNode(name: (typeof ESCAPE_ROOM_MAP)[number]): NodeJSON {
   const { size } = ESCAPE_ROOM_LOOKS[name.name];
-  const wheel = name.name.startsWith("passWord_") ? [image(`num_${name.name.slice(-1)}`, P.digit(0), { x: 5, y: 5, width: 40, height: 40, ...OFF })] : [];
+  const wheel = name.name.startsWith("passWord_") ? [image(`num_${name.name.slice(-1)}`, P.digit(0), { x: 11, y: 8, width: 28, height: 32, ...OFF })] : [];
   return image(name.name, escapeRoomNodePicture(name.name), { x: name.x, y: name.y, width: size, height: size, pivotX: size / 2, pivotY: size / 2, visible: name.name === "shiYanShi" }, wheel);
 }
 
@@ -44,8 +44,8 @@ export function escapeRoomView(): NodeJSON {
       hudButton("stopBtn", 0),
       hudButton("addTimeBtn", 1),
       image(N.finger, "publicRes/Public/shou.png", { ...handAt, width: 100, height: 110, visible: false, ...OFF }),
-      image(N.bijiParent, P.diary(1), { x: 190, y: 80, width: 900, height: 560, visible: false }, [
-        image(N.bijiDec, P.diary(1), { x: 0, y: 0, width: 900, height: 560, ...OFF }),
+      image(N.bijiParent, A.diaryPage, { x: 190, y: 80, width: DIARY.width, height: DIARY.height, visible: false }, [
+        image(N.bijiDec, P.diary(1), { ...DIARY.words, ...OFF }),
       ]),
       image(N.diePanel, A.diePanel, { x: 340, y: 160, width: 600, height: 400, visible: false }, [
         image(N.restartBtn, A.restart, { x: 80, y: 280, width: 200, height: 80 }),

@@ -6,15 +6,15 @@
  * Each tray's origin is its centre; sticks, pieces and tap areas are placed in its coordinates.
  * Pieces take no pointer events, so a tap over a skewer reaches its tap area.
  */
-import { box, component, image, type NodeJSON, type TimelineData } from "../../lib/builders";
+import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { GRILL_RES, grillPieceSkin } from "../../art/grill";
+import { GRILL_RES, GRILL_SIZES, grillPieceSkin } from "../../art/grill";
 import { GRILL_NODES } from "../../../src/scripts/levelView/nodes/GrillView";
 
 const COLUMNS_1 = [-142, 34, 211];
 const COLUMNS_2 = [-469, -308, -136, 34, 199, 371, 533];
 const SLOTS = [207, 114, 24, -68, -158];
-const PIECE = { width: 130, height: 84 };
+const PIECE = GRILL_SIZES.piece;
 
 /**
  * The kinds on each starting skewer, bottom first (1 pork belly, 2 corn, 3 chicken wing,
@@ -42,15 +42,15 @@ function piece(kind: number, x: number, y: number): NodeJSON {
   ]);
 }
 
-/** One tray: its board, the sticks, the pieces (child order = piece index) and the tap areas. */
+/** One tray: its grill, the sticks, the pieces (child order = piece index) and the tap areas. */
 function tray(phase: 1 | 2, x: number, columns: number[], firstSkewer: number, kinds: number[][], tapWidth: number): NodeJSON {
-  const half = (Math.max(...columns) - Math.min(...columns)) / 2 + 110;
+  const half = GRILL_SIZES.tray.widths[phase - 1] / 2;
   const centre = (Math.max(...columns) + Math.min(...columns)) / 2;
   const pieces: NodeJSON[] = [];
   kinds.forEach((stack, s) => stack.forEach((kind, slot) => pieces.push(piece(kind, columns[s], SLOTS[slot]))));
   return box(`level_${phase}`, { x, y: 360 }, [
-    image(`tray_${phase}`, `${GRILL_RES}kaoPan.png`, { x: centre - half, y: -290, width: half * 2, height: 590, mouseEnabled: false }),
-    ...columns.map((cx, i) => image(`bam_${firstSkewer + i}`, `${GRILL_RES}qian.png`, { x: cx - 6, y: -313, width: 12, height: 560, mouseEnabled: false })),
+    image(`tray_${phase}`, `${GRILL_RES}kaoPan${phase === 1 ? "" : phase}.png`, { x: centre - half, y: -290, width: half * 2, height: GRILL_SIZES.tray.height, mouseEnabled: false }),
+    ...columns.map((cx, i) => image(`bam_${firstSkewer + i}`, `${GRILL_RES}qian.png`, { x: cx - 6, y: -313, ...GRILL_SIZES.stick, mouseEnabled: false })),
     box(`goodsParent_${phase}`, { mouseEnabled: false }, pieces),
     ...columns.map((cx, i) => box(`bamTri_${firstSkewer + i}`, { x: cx - tapWidth / 2, y: -262, width: tapWidth, height: 520 })),
   ]);
@@ -80,6 +80,35 @@ function lightAni(): TimelineData {
   return { name: "lightAni", frameRate: 24, frames: 96, tracks: [{ target: "light", prop: "rotation", keys: [{ f: 0, v: 0 }, { f: 96, v: 360 }] }] };
 }
 
+/** The rules on the stall's menu board, each line beside a picture of the move it tells. */
+function menuBoard(): NodeJSON[] {
+  const text = (name: string, words: string, y: number, props: Record<string, unknown> = {}): NodeJSON =>
+    label(name, words, { x: 210, y, width: 440, height: 90, fontSize: 28, color: "#6b4320", valign: "middle", mouseEnabled: false, ...props });
+  const pic = (name: string, skin: string, x: number, y: number, w: number, h: number, extra: Record<string, unknown> = {}): NodeJSON =>
+    image(name, skin, { x, y, width: w, height: h, mouseEnabled: false, ...extra });
+  const glow = `${GRILL_RES}hint/${grillPieceSkin(1).split("/").pop()}`;
+  const small = { w: 78, h: 50 };
+  const piece = (name: string, skin: string, y: number): NodeJSON => pic(name, skin, 61, y, small.w, small.h);
+  return [
+    label("title", "烧烤摊玩法", { x: 196, y: 0, width: 300, height: 64, fontSize: 30, color: "#ffffff", bold: true, align: "center", valign: "middle", mouseEnabled: false }),
+    // a run lifted off its stick, glowing
+    pic("helpStick_1", `${GRILL_RES}qian.png`, 96, 84, 8, 96),
+    piece("helpLift", grillPieceSkin(1), 72),
+    piece("helpLiftGlow", glow, 72),
+    piece("helpUnder", grillPieceSkin(4), 126),
+    text("helpText_1", "点竹签，取下最上面的同类食材", 82),
+    // put on a stick that holds the same kind
+    pic("helpStick_2", `${GRILL_RES}qian.png`, 96, 206, 8, 96),
+    piece("helpOn", grillPieceSkin(1), 196),
+    piece("helpBelow", grillPieceSkin(1), 248),
+    text("helpText_2", "放到空竹签或同类食材上", 204),
+    // five of a kind make a grilled skewer
+    pic("helpDone", `${GRILL_RES}cailiao10.png`, 30, 398, 54, 150, { rotation: -90 }),
+    text("helpText_3", "同类凑满五个，烤成一串", 326),
+    label("helpClose", "点一下关闭说明", { x: 22, y: 442, width: 648, height: 36, fontSize: 20, color: "#7a4f1a", align: "center", valign: "middle", mouseEnabled: false }),
+  ];
+}
+
 export function grillView(): NodeJSON {
   return box("GrillView", { width: 1280, height: 720 }, [
     image("bg", `${GRILL_RES}bg.jpg`, { x: 0, y: 0, width: 1280, height: 720 }),
@@ -96,7 +125,7 @@ export function grillView(): NodeJSON {
       ]),
       box(GRILL_NODES.hintParent, { x: 0, y: 0, width: 1280, height: 720 }, [
         image("hintBg", "publicRes/Color/000000b3.png", { x: 0, y: 0, width: 1280, height: 720 }),
-        image("hintSpr", `${GRILL_RES}tishi.png`, { x: 290, y: 100, width: 700, height: 520 }),
+        image("hintSpr", `${GRILL_RES}tishi.png`, { x: 290, y: 100, width: 700, height: 520 }, menuBoard()),
       ]),
       ...levelHud({ time: false, missTips: false, comTips: false, addTimeBtn: false }),
     ]),

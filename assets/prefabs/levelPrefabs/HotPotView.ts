@@ -1,35 +1,15 @@
 /**
- * The hot-pot level: the table in the middle with nineteen faint places (the three drink places
- * side by side on the bottom row), the nineteen pieces on a shelf below in mixed order, and the
- * HUD. Draw order: table, marks, hint outlines, the grid shown while a piece is held, the pieces,
- * then the places that take the pointer while a piece is held (they lie above the pieces).
+ * The hot-pot level: the table seen from above in the middle, a plate at each of its nineteen
+ * places (the three drink places side by side on the bottom row), the nineteen foods in bowls on
+ * a tray below in mixed order, and the HUD. Draw order: table, marks, hint outlines, the plates
+ * lit while a piece is held, the pieces, then the places that take the pointer while a piece is
+ * held (they lie above the pieces).
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { HOT_POT_RES, hotPotFoods, hotPotHint, hotPotMark } from "../../art/packing";
+import { HOT_POT_PIECE as PIECE, HOT_POT_PLACE as PLACE, HOT_POT_RES, HOT_POT_TABLE as TABLE, HOT_POT_TRAY as SHELF, hotPotFoods, hotPotHint, hotPotMark, hotPotPlaces, hotPotTraySpot as shelfSpot } from "../../art/packing";
 import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { HOT_POT_NODES } from "../../../src/scripts/levelView/nodes/HotPotView";
-
-const TABLE = { x: 190, y: 100, width: 900, height: 450 };
-const PLACE = { width: 100, height: 96 };
-const PLACE_COLS = [290, 465, 640, 815, 990];
-const PLACE_ROWS = [160, 265, 370, 475];
-/** Places row by row; the drinks (3, 18, 19) stand together. */
-const PLACE_ORDER = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 3, 18, 19];
-
-export const hotPotPlaces: Record<number, { x: number; y: number }> = Object.fromEntries(
-  PLACE_ORDER.map((n, i) => [n, { x: PLACE_COLS[i % 5], y: PLACE_ROWS[Math.floor(i / 5)] }]),
-);
-
-const PIECE = 76;
-/** The shelf under the table; it ends short of the screen's bottom edge, its two rows inside it. */
-const SHELF = { x: 20, y: 550, width: 1240, height: 162 };
-/** Left to right, first row then second. */
-const SHELF_ORDER = [12, 3, 7, 15, 1, 9, 18, 5, 14, 10, 2, 16, 6, 19, 11, 4, 17, 8, 13];
-const shelfSpot = (n: number): { x: number; y: number } => {
-  const slot = SHELF_ORDER.indexOf(n);
-  return slot < 10 ? { x: 105 + slot * 119, y: 592 } : { x: 165 + (slot - 10) * 119, y: 670 };
-};
 
 const numbers = Array.from({ length: 19 }, (_, i) => i + 1);
 

@@ -1,17 +1,17 @@
 /**
- * The freezer level: twenty ice creams scattered at the left, some tilted; the freezer at the
- * right with twenty compartments (5 by 4), those that take a group framed in the group's colour;
+ * The freezer level in an ice-cream shop: twenty lollies in their wrappers scattered on the
+ * counter at the left, some tilted; the chest freezer at the right with twenty wire baskets (5 by
+ * 4), those that take a group tagged in the group's wrapper colour;
  * the hint layer's twenty spot markers (child n-1 stands where good n goes); and the twenty zones
  * above the goods, which take the pointer while a good is held. Goods, zones and markers share
  * one frame (their parents stand at the origin).
  */
 import { box, component, image, type NodeJSON } from "../../lib/builders";
 import { levelHud } from "../../lib/hud";
-import { ICE_GOOD_SIZE, ICE_RES, iceCell, iceGoods, iceGroupOf, iceGroups, iceMark } from "../../art/packing";
+import { ICE_CELL, ICE_GOOD_SIZE, ICE_LOCKER as LOCKER, ICE_RES, iceCell, iceGoods, iceGroupOf, iceGroups, iceMark } from "../../art/packing";
 import { PACKING_NODES } from "../../../src/scripts/base/families/dragBoard/PackingNodes";
 import { ICE_LOCKER_NODES } from "../../../src/scripts/levelView/nodes/IceLockerView";
 
-const LOCKER = { x: 595, y: 104, width: 660, height: 610 };
 const CELL = { width: 130, height: 150 };
 /** Centre of compartment (zone) z, 1 to 20, row by row. */
 export const iceZone = (z: number): { x: number; y: number } => ({
@@ -52,7 +52,7 @@ export function iceLockerView(): NodeJSON {
     box(PACKING_NODES.UIPanel, { width: 1280, height: 720 }, [
       image("locker", `${ICE_RES}binggui.png`, { ...LOCKER, mouseEnabled: false }),
       box("cells", { mouseEnabled: false }, numbers.map((z) =>
-        image(`cell_${z}`, cellSkin(z), { x: iceZone(z).x, y: iceZone(z).y, width: 124, height: 144, pivotX: 62, pivotY: 72 }),
+        image(`cell_${z}`, cellSkin(z), { x: iceZone(z).x, y: iceZone(z).y, ...ICE_CELL, pivotX: ICE_CELL.width / 2, pivotY: ICE_CELL.height / 2 }),
       )),
       box(PACKING_NODES.hintParent, { alpha: 0, mouseEnabled: false }, numbers.map((n) =>
         image(`m_${n}`, iceMark(n), { x: iceSpot(n).x, y: iceSpot(n).y, width: W, height: H, pivotX: W / 2, pivotY: H / 2 }),

@@ -1,13 +1,14 @@
 /**
- * The weight-loss story: the room fills the stage (toilet door and front door on the left, the
- * idol's poster on the back wall, the wardrobe and the drink spot on the right, the radio, the
- * shoe shelf, the phone and the table of pieces along the floor), the girl in the middle. Draw
- * order, bottom to top: room (scenery, the girl, the pieces, the spots), hint rings, the weight
- * counter, bubbles, title banner, HUD, the phone panel, the hand.
+ * The weight-loss story: her bedroom fills the stage (along its wall the toilet's door and the
+ * front door on the left, the idol's poster, the water dispenser and the wardrobe on the right;
+ * on its floor the stool with the phone, the shoe bench, the radio on its low table and the table
+ * of pieces), the girl in the middle. Draw order, bottom to top: room (scenery, the girl, the
+ * pieces, the spots, the floor), hint rings, the weight counter, bubbles, title banner, HUD, the
+ * phone panel, the hand.
  */
 import { box, component, image, label, type NodeJSON, type TimelineData } from "../../lib/builders";
 import { hudButton, hudComTips, hudMissTips } from "../../lib/hud";
-import { LOSE_WEIGHT_ART as A, LOSE_WEIGHT_COACH, LOSE_WEIGHT_COACH_NAMES, LOSE_WEIGHT_GIRL, LOSE_WEIGHT_MARKED, LOSE_WEIGHT_THINGS, LOSE_WEIGHT_ZONES, loseWeightPicture } from "../../art/loseWeight";
+import { LOSE_WEIGHT_ART as A, LOSE_WEIGHT_COACH, LOSE_WEIGHT_COACH_NAMES, LOSE_WEIGHT_FLOOR, LOSE_WEIGHT_GIRL, LOSE_WEIGHT_MARKED, LOSE_WEIGHT_THINGS, LOSE_WEIGHT_ZONES, loseWeightPicture } from "../../art/loseWeight";
 import { LOSE_WEIGHT_ANIMS, LOSE_WEIGHT_COACHES, LOSE_WEIGHT_GIRL_HOME, LOSE_WEIGHT_NODES as N, loseWeightGirlPicture, loseWeightMarkerPicture } from "../../../src/scripts/levelView/nodes/LoseWeightView";
 import { centred } from "../families/find/findParts";
 
@@ -35,22 +36,25 @@ function girl(): NodeJSON {
 function room(): NodeJSON {
   const hidden = { visible: false };
   return image(N.roomBg, A.room, { x: 0, y: 0, width: 1280, height: 720 }, [
-    image("floor", A.floor, { x: 0, y: 550, width: 1280, height: 170, ...OFF }),
+    box("floor", { ...LOSE_WEIGHT_FLOOR, ...OFF }),
+    // Along the wall.
     thing("frontDoor", OFF),
     thing(N.door, OFF),
     thing(N.door_1, { ...OFF, ...hidden }),
+    thing(N.poster),
     thing("guiZhiClosed", OFF),
     thing(N.guiZhi, { ...OFF, ...hidden }),
+    thing(N.bodySuit, hidden),
     thing("waterSpot", OFF),
     thing(N.waterDis, { ...OFF, ...hidden }),
+    // On the floor.
+    thing("stool", OFF),
     thing("radioTable", OFF),
     thing(N.radio),
     thing(N.music, { ...OFF, ...hidden }),
     thing("table", OFF),
     thing("shoeShelf", OFF),
     girl(),
-    thing(N.poster),
-    thing(N.bodySuit, hidden),
     thing(N.water, hidden),
     thing(N.tape),
     thing(N.saLa),
@@ -97,7 +101,7 @@ function phonePanel(): NodeJSON {
     ...rows,
     image(N.orderBtn, A.order, { x: -110, y: 170, width: 220, height: 80 }),
     box(N.closePanel, { x: 300, y: -270, width: 70, height: 70, visible: false }),
-    ...LOSE_WEIGHT_COACHES.map((k, i) => image(`jiaoLian_${i + 1}`, A.coaches[i], { ...k.from, width: c, height: c, pivotX: c / 2, pivotY: c / 2, visible: false, ...OFF })),
+    ...LOSE_WEIGHT_COACHES.map((k, i) => image(`jiaoLian_${i + 1}`, A.coaches[i], { ...k.from, width: c.width, height: c.height, pivotX: c.width / 2, pivotY: c.height / 2, visible: false, ...OFF })),
   ]);
 }
 

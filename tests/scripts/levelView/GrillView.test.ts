@@ -3,6 +3,7 @@ import type { BootedGame } from "../../support/game";
 import { startLevelView, expectResultAfter } from "../../support/level";
 import { idle, overPauseButton, randomSweep, type SweepAction } from "../../support/sweep";
 import type { GrillView } from "../../../src/scripts/levelView/GrillView";
+import { solveSkewers as solve } from "../../support/skewers";
 
 const V = "GrillView";
 const KEY = 89;
@@ -26,41 +27,6 @@ function kinds(g: BootedGame, view: GrillView, skewers: number[]): number[][] {
     const parent = g.get(`${V}/goodsParent_${n <= 3 ? 1 : 2}`);
     return view.bamConGoodsArr(n).map((i) => kindOf(parent.getChildAt(i)!.name));
   });
-}
-
-/**
- * The fewest moves that finish `need` skewers under the level's rule: the whole top run moves
- * onto an empty skewer or onto the same kind with room for all of it; five of one kind finish
- * the target, which then takes no more taps. Moves are [from, to] positions in `start`.
- */
-function solve(start: number[][], need: number): Array<[number, number]> | null {
-  type State = { s: number[][]; done: boolean[]; path: Array<[number, number]> };
-  const key = (s: number[][], done: boolean[]) => s.map((k, i) => (done[i] ? "F" : "") + k.join("")).join("|");
-  const first: State = { s: start, done: start.map(() => false), path: [] };
-  const queue = [first];
-  const seen = new Set([key(first.s, first.done)]);
-  while (queue.length) {
-    const cur = queue.shift()!;
-    if (cur.done.filter(Boolean).length >= need) return cur.path;
-    cur.s.forEach((src, a) => {
-      if (cur.done[a] || src.length === 0) return;
-      const kind = src[src.length - 1];
-      let run = 0;
-      for (let i = src.length - 1; i >= 0 && src[i] === kind; i--) run++;
-      cur.s.forEach((dst, b) => {
-        if (b === a || cur.done[b] || dst.length + run > 5 || (dst.length > 0 && dst[dst.length - 1] !== kind)) return;
-        const s = cur.s.map((x) => [...x]);
-        const done = [...cur.done];
-        s[b].push(...s[a].splice(s[a].length - run, run));
-        if (s[b].length === 5 && s[b].every((k) => k === kind)) done[b] = true;
-        const k = key(s, done);
-        if (seen.has(k)) return;
-        seen.add(k);
-        queue.push({ s, done, path: [...cur.path, [a, b]] });
-      });
-    });
-  }
-  return null;
 }
 
 function move(g: BootedGame, from: number, to: number): void {

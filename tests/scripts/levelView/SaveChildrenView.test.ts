@@ -137,17 +137,17 @@ describe("kidnapped children", () => {
   });
 
   it("the opening pressed while the bark stops the play does not win as well", async () => {
-    const { g } = await rescue();
+    const { g, view } = await rescue();
     cutRope(g);
     drugKidnapper(g);
     pan(g, "wall");
     g.tap(P("woodenCase"));
     g.advance(1520);
-    boyToToilet(g, 1100);
-    // Lands 2100 ms into the boy's visit: he is well, the dog is not out yet.
+    // The grille lands 3000 ms after the screwdriver, 2100 ms into the boy's visit: he is well, the dog is not out yet.
     unscrew(g);
-    g.advance(3000 + 20);
-    expect(stopped(g)).toBe(true);
+    g.advance(900);
+    boyToToilet(g, 2100 + 20);
+    expect([view.boyIsGood, view.dogIsMiss, stopped(g)]).toEqual([true, false, true]);
     g.tap(P("outTri"));
     expect(g.modules.GameUtils.isSuc).toBe(false);
     expectCapture(g, 1100);

@@ -19,7 +19,11 @@ import { Image, Label, Sprite } from "../../../src/engine/index";
 
 /** Where a level's words are what it is about: node paths below the level's root. */
 const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }>>> = {
-  108: [{ path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" }],
+  48: [{ path: /^UIPanel\/tieLeftParent\/tieParent\/tieParent_1\/t_(5[4-9]|6\d)$/, why: "the fourth sheet's stickers are little printed words, as goo-card word stickers are" }],
+  108: [
+    { path: /^UIPanel\/touchBg\/passWord_\d+$/, why: "the code lock's wheels show the digits the player dials" },
+    { path: /^UIPanel\/bijiParent$/, why: "an open diary page is its writing, read and tapped away" },
+  ],
   116: [{ path: /^UIPanel\/liftBg\/panel\/numBtn_\d+$/, why: "the lift's buttons are its floor numbers" }],
   118: [{ path: /^UIPanel\/roomBg\/danMu\/danMu_\d+$/, why: "the stream's scrolling comments are its viewers' words, and the lens shows what they really say" }],
   124: [{ path: /^UIPanel\/garden\/langList(\/content\/|$)/, why: "the song's characters, put in their lines one by one" }],
@@ -30,9 +34,6 @@ const WORDS: Readonly<Record<number, ReadonlyArray<{ path: RegExp; why: string }
 
 /** Levels whose art is still being redrawn, and whose work that is. */
 const BEING_REDRAWN: Readonly<Record<number, string>> = {
-  48: "cooking", 86: "cooking", 89: "cooking",
-  98: "story", 108: "story", 116: "story", 119: "story",
-  128: "story", 130: "story",
 };
 
 const CATALOGUE = LevelDataSet.LevelDataArr.map((row) => ({ key: row.levelKey, view: row.ViewName }));
