@@ -1,5 +1,5 @@
 /**
- * The road from the start button to level 134 alone, at 4x slowdown, for finding what its long
+ * The road from the start button to level 134 alone, at 4x slowdown (RATE=n for another), for finding what its long
  * tasks spend. `build <folder>` builds the game there (PLAIN=1: unminified, for readable names);
  * `run <rounds> <folder> [<folder>…]` serves each built game and runs the road round by round, the
  * games taking turns so a noisy machine loads them alike; PROFILE=1 prints each busy stretch of
@@ -28,7 +28,7 @@ if (command === "build") {
   try {
     for (let r = 0; r < rounds; r++) {
       for (const [i, s] of served.entries()) {
-        const round = await measureRoad(session.context, s.url, 4, "RadishKnifeView", process.env.PROFILE === "1");
+        const round = await measureRoad(session.context, s.url, Number(process.env.RATE ?? 4), "RadishKnifeView", process.env.PROFILE === "1");
         worst[i].push(round.longTasks.length ? Math.max(...round.longTasks) : 0);
         console.log(`${games[i]} round ${r}: tasks ${round.longTasks.map((t) => t.toFixed(0)).join(", ") || "none"}; road ${round.road.toFixed(0)} ms`);
         for (const line of round.profile ?? []) console.log("   ", line);
