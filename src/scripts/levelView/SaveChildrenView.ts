@@ -14,7 +14,6 @@ import { Event } from "../../engine/events";
 import { Rectangle } from "../../engine/geometry";
 import type { Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import { Label } from "../../engine/widgets";
 import { Animation2D } from "../base/kit/Animation2D";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GuideFinger } from "../base/widgets/GuideFinger";
@@ -22,6 +21,7 @@ import { HintPanel } from "../base/widgets/HintPanel";
 import { HoverDropLevel } from "../base/views/HoverDropLevel";
 import { RESULT_Z_ORDER } from "../base/views/LevelBaseView";
 import { setShown, setSkin } from "../base/kit/NodeTable";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { TitleBanner } from "../base/widgets/TitleBanner";
 import {
   ROOM_AT,
@@ -89,6 +89,9 @@ export class SaveChildrenView extends HoverDropLevel {
   private banner: TitleBanner | null = null;
   private guide: GuideFinger | null = null;
   private hintPanel: HintPanel | null = null;
+  /** The girl's bubble (no words of its own) and the boy's, each shown for two seconds a line. */
+  private girlTalk: TalkBubble | null = null;
+  private boyTalk: TalkBubble | null = null;
   /** The piece an applied drop leaves answering the pointer (the towel once wet). */
   private answersAgain: Node | null = null;
 
@@ -97,6 +100,8 @@ export class SaveChildrenView extends HoverDropLevel {
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.a.fingerAni);
     this.hintPanel = new HintPanel(n.hintPanel, n.closeHintBtn, { pausesClock: true, restoresOnClose: true });
+    this.girlTalk = new TalkBubble(n.talk, null, this, { showMs: BUBBLE_MS });
+    this.boyTalk = new TalkBubble(n.talk_2, n.talkDec_2, this, { showMs: BUBBLE_MS });
     // Bound for the life of the view.
     n.touchTri?.on(Event.MOUSE_DOWN, this, this.onStartMove);
     n.closeHintBtn?.on(Event.MOUSE_DOWN, this, this.onCloseHintPanel);
@@ -114,6 +119,8 @@ export class SaveChildrenView extends HoverDropLevel {
     this.play.useBtnType = 0;
     this.restartClock();
     this.resetRoom();
+    this.girlTalk?.reset();
+    this.boyTalk?.reset();
     for (const node of [n.tieWang, n.dog_1, n.couQi, n.woodenCase, n.niao, n.beHit]) if (node) Tween.clearAll(node);
     place(n.tieWang, AT.tieWang);
     place(n.dog_1, AT.dog_1);
@@ -202,7 +209,7 @@ export class SaveChildrenView extends HoverDropLevel {
       case N.maTongTri:
         if (piece === N.wan) return true;
         if (piece !== N.boy) return false;
-        if (!this.isHasGetPaper) this.say(n.talk_2, n.talkDec_2, SAVE_CHILDREN_LINES.noPaper);
+        if (!this.isHasGetPaper) this.boyTalk?.say(SAVE_CHILDREN_LINES.noPaper);
         return this.isHasGetPaper;
       case N.niao:
         if (piece !== N.shouPa) return false;
@@ -371,19 +378,13 @@ export class SaveChildrenView extends HoverDropLevel {
     const n = this.nodes;
     setShown(n.fingerOut, false);
     this.a.fingerOutAni?.stop();
-    if (!this.isCanOut) return this.say(n.talk);
-    if (!this.boyIsGood) return this.say(n.talk_2, n.talkDec_2, SAVE_CHILDREN_LINES.bellyAche);
+    if (!this.isCanOut) return this.girlTalk?.say("");
+    if (!this.boyIsGood) return this.boyTalk?.say(SAVE_CHILDREN_LINES.bellyAche);
     setShown(n.boy, false);
     setShown(n.girl, false);
     this.handOffWin(WIN_RESULT_MS, RESULT_Z_ORDER);
   }
 
-  /** A bubble shown for two seconds, with `line` written into its label when given. */
-  private say(bubble: Node | null, text: Node | null = null, line = ""): void {
-    if (text instanceof Label) text.text = line;
-    setShown(bubble, true);
-    this.later(BUBBLE_MS, () => setShown(bubble, false));
-  }
 
   // ---- traps --------------------------------------------------------------------------------------
 
