@@ -11,7 +11,6 @@ import { log } from "../../engine/log";
 import type { Node } from "../../engine/node";
 import { stage } from "../../engine/stage";
 import { Tween } from "../../engine/tween";
-import { Label } from "../../engine/widgets";
 import { PlatFormVideo } from "../data/PlatFormVideo";
 import { Animation2D } from "../base/kit/Animation2D";
 import { ScareJolt } from "../base/widgets/ScareJolt";
@@ -25,6 +24,7 @@ import { RuleNotes } from "../base/widgets/RuleNotes";
 import { SCENE_FADE_CHANGE, SceneFade } from "../base/widgets/SceneFade";
 import { setShown, setSkin } from "../base/kit/NodeTable";
 import { StorySequence } from "../base/widgets/StorySequence";
+import { TalkBubble } from "../base/widgets/TalkBubble";
 import { walkCharacter } from "../base/widgets/WalkCharacter";
 import { PHOTO_SKIN, RULE_PARADOX_ANIMS, RULE_PARADOX_NODES as N, RULE_PARADOX_SCENES as SCENES, WIFE_SKIN } from "./nodes/RuleParadoxView";
 import { levelParts } from "./levelModule";
@@ -80,6 +80,8 @@ const WIN_RESULT_MS = 2000;
 const BANNER_DELAY_MS = 1000;
 const BANNER_FADE_MS = 1000;
 const HINT_BUTTON_MS = 1000;
+/** The player's bubble; the others are those of scenes 1 to 4, by the scene's number. */
+const PLAYER = 0;
 
 export class RuleParadoxView extends LevelBaseView {
   static override nodeNames: readonly string[] = Object.values(N);
@@ -115,6 +117,8 @@ export class RuleParadoxView extends LevelBaseView {
   private fade: SceneFade | null = null;
   private hint: HintPanel | null = null;
   private readonly bindings = new EventBindings(this);
+  /** Each line stays until the story takes it away (the end of its voice, the next step). */
+  private talks: TalkBubble[] = [];
 
   get isCanControl(): boolean {
     return this.gate.isCanControl;
@@ -123,6 +127,14 @@ export class RuleParadoxView extends LevelBaseView {
   protected override bindParts(): void {
     this.jolt = new ScareJolt(this.nodes.scareFlash, this.nodes.UIPanel);
     this.fade = new SceneFade(this.nodes.BlackCurtain, this, SCENE_FADE_CHANGE);
+    const n = this.nodes;
+    this.talks = [
+      [n.playerTalk, n.playerTalkText],
+      [n.Talk_1, n.TalkText_1],
+      [n.Talk_2, n.TalkText_2],
+      [n.Talk_3, n.TalkText_3],
+      [n.Talk_4, n.TalkText_4],
+    ].map(([bubble, text]) => new TalkBubble(bubble, text, this, { form: "held" }));
     this.hint = new HintPanel(this.nodes.HintRoot, this.nodes.HintClose, { pausesClock: true, resumeOnClose: true });
     // The panel closers stay bound for the life of the view.
     this.nodes.HintClose?.on(Event.MOUSE_DOWN, this, () => this.hint?.hide());
@@ -144,7 +156,8 @@ export class RuleParadoxView extends LevelBaseView {
     this.IsGiveWifeOrder = this.IsGiveWifeKnife = this.IsCutApple = this.IsAnswerPhone = false;
     this.IsPersuadeFather = this.IsPersuadeMother = this.IsErasePhotos = this.IsOpenCurtains = false;
     this.play.timeNum = GameUtils.allCountTime;
-    setShown([n.HintRoot, n.RuleRoot, n.playerTalk], false);
+    setShown([n.HintRoot, n.RuleRoot], false);
+    for (const talk of this.talks) talk.reset();
     this.dealAllEvent();
     this.SceneStatu = 0;
     this.SceneUpDate();
@@ -202,13 +215,17 @@ export class RuleParadoxView extends LevelBaseView {
     this.handOffStoryFailure(FAIL_RESULT_MS);
   }
 
-  private say(bubble: Node | null, text: Node | null, line: string): void {
-    if (text instanceof Label) text.text = line;
-    setShown(bubble, true);
+  /** `who`: PLAYER or a scene's number. */
+  private say(who: number, line: string): void {
+    this.talks[who]?.say(line);
+  }
+
+  private hush(who: number): void {
+    this.talks[who]?.close();
   }
 
   private playerSays(line: string): void {
-    this.say(this.nodes.playerTalk, this.nodes.playerTalkText, line);
+    this.say(PLAYER, line);
   }
 
   private blackAtOnce(): void {
@@ -232,17 +249,17 @@ export class RuleParadoxView extends LevelBaseView {
       case 1:
         setShown(n.scene_1, true);
         setSkin(n.wife_1, WIFE_SKIN[0]);
-        setShown(n.Talk_1, false);
+        this.hush(1);
         setShown(n.surgicalOrder_Key, true);
         return;
       case 2:
         setShown(n.scene_2, true);
-        setShown(n.Talk_2, false);
+        this.hush(2);
         this.story()
           .wait(STEP_MS)
-          .then(() => this.say(n.Talk_2, n.TalkText_2, L.cutFruit))
+          .then(() => this.say(2, L.cutFruit))
           .voice("GZ_talk_3")
-          .then(() => setShown(n.Talk_2, false))
+          .then(() => this.hush(2))
           .wait(STEP_MS)
           .then(() => this.leaveScene(2) && this.changeScene(3))
           .run();
@@ -253,16 +270,16 @@ export class RuleParadoxView extends LevelBaseView {
         setShown(n.apple_3_1, true);
         setShown(n.knife_3_2, false);
         setShown(n.apple_3_2, false);
-        setShown(n.Talk_3, false);
+        this.hush(3);
         n.wife_3?.pos(WIFE_OUT_X, stage.height);
         this.gate.close();
         this.story()
           .tween((done) => walkCharacter(this, n.wife_3, { x: WIFE_IN_X, ms: WALK_MS, onArrive: done }))
-          .then(() => this.say(n.Talk_3, n.TalkText_3, L.offerHelp))
+          .then(() => this.say(3, L.offerHelp))
           .voice("GZ_talk_4")
           .then(() => {
             this.gate.open();
-            setShown(n.Talk_3, false);
+            this.hush(3);
           })
           .wait(STEP_MS)
           .then(() => this.playSound("GZ_Ringtone", RINGS))
@@ -270,18 +287,19 @@ export class RuleParadoxView extends LevelBaseView {
         return;
       case 4:
         setShown(n.scene_4, true);
-        setShown([n.fatherFace, n.motherFace, n.fatherClothes_4, n.Talk_4], false);
+        setShown([n.fatherFace, n.motherFace, n.fatherClothes_4], false);
+        this.hush(4);
         setShown(n.fatherClothes_Key_4, true);
         this.gate.close();
         this.story()
           .wait(STEP_MS)
-          .then(() => this.say(n.Talk_4, n.TalkText_4, L.comeChat))
+          .then(() => this.say(4, L.comeChat))
           .voice("GZ_talk_7")
           .wait(STEP_MS)
-          .then(() => this.say(n.Talk_4, n.TalkText_4, L.eatFruit))
+          .then(() => this.say(4, L.eatFruit))
           .voice("GZ_talk_8")
           .then(() => {
-            setShown(n.Talk_4, false);
+            this.hush(4);
             this.gate.open();
           })
           .run();
@@ -380,14 +398,13 @@ export class RuleParadoxView extends LevelBaseView {
       .voice("GZ_talk_1")
       .then(() => {
         this.gate.open();
-        setShown(n.playerTalk, false);
+        this.hush(PLAYER);
         this.onClickDoor(n.door_1);
       })
       .run();
   }
 
   private knifeReleased(): void {
-    const n = this.nodes;
     const L = RULE_PARADOX_LINES;
     if (this.IsAnswerPhone) {
       if (!this.IsCutApple || !this.leaveScene(3)) return;
@@ -399,12 +416,12 @@ export class RuleParadoxView extends LevelBaseView {
     if (!this.leaveScene(3)) return;
     this.gate.close();
     if (this.IsCutApple) this.cutApple();
-    this.say(n.Talk_3, n.TalkText_3, this.IsCutApple ? L.ignored : L.goodBoy);
+    this.say(3, this.IsCutApple ? L.ignored : L.goodBoy);
     const hideAfter = this.IsCutApple;
     this.story()
       .voice(this.IsCutApple ? "GZ_talk_17" : "GZ_talk_6")
       .then(() => {
-        if (hideAfter) setShown(n.Talk_3, false);
+        if (hideAfter) this.hush(3);
         this.failStory();
       })
       .run();
@@ -425,7 +442,7 @@ export class RuleParadoxView extends LevelBaseView {
       .voice("GZ_talk_11")
       .then(() => {
         this.gate.open();
-        this.later(STEP_MS, () => setShown(n.playerTalk, false));
+        this.later(STEP_MS, () => this.hush(PLAYER));
         if (this.IsPersuadeMother && this.leaveScene(4)) this.later(STEP_MS, () => this.changeScene(5));
       })
       .run();
@@ -439,7 +456,7 @@ export class RuleParadoxView extends LevelBaseView {
       .then(() => this.playerSays(RULE_PARADOX_LINES.nanny))
       .wait(RUMBLE_AFTER_MS)
       .then(() => {
-        setShown(n.playerTalk, false);
+        this.hush(PLAYER);
         setShown(n.crush2, true);
         this.anims.crush2ShowAni?.play(0, true);
         this.playSound("GZ_rumbling", 0);
@@ -460,11 +477,11 @@ export class RuleParadoxView extends LevelBaseView {
       }
       // A failure's closing line takes no other input (the order handed over during it, say).
       this.gate.close();
-      this.say(n.Talk_1, n.TalkText_1, RULE_PARADOX_LINES.whyLeave);
+      this.say(1, RULE_PARADOX_LINES.whyLeave);
       this.story()
         .voice("GZ_talk_2")
         .then(() => {
-          setShown(n.Talk_1, false);
+          this.hush(1);
           this.failStory();
         })
         .run();
@@ -511,7 +528,7 @@ export class RuleParadoxView extends LevelBaseView {
     this.playerSays(RULE_PARADOX_LINES.answerPhone);
     this.story()
       .voice("GZ_talk_5")
-      .then(() => setShown(n.playerTalk, false))
+      .then(() => this.hush(PLAYER))
       .tween((done) => walkCharacter(this, n.wife_3, { x: WIFE_OUT_X, ms: WALK_MS, onArrive: done }))
       .then(() => {
         this.IsAnswerPhone = true;
@@ -522,7 +539,6 @@ export class RuleParadoxView extends LevelBaseView {
   }
 
   PersuadeMother(): void {
-    const n = this.nodes;
     if (this.SceneStatu !== 4 || !this.gate.isCanControl || this.IsPersuadeMother) return;
     this.IsPersuadeMother = true;
     this.playerSays(RULE_PARADOX_LINES.motherRest);
@@ -532,7 +548,7 @@ export class RuleParadoxView extends LevelBaseView {
       .then(() => this.gate.open())
       .wait(STEP_MS)
       .then(() => {
-        setShown(n.playerTalk, false);
+        this.hush(PLAYER);
         if (this.IsPersuadeFather && this.leaveScene(4)) this.later(STEP_MS, () => this.changeScene(5));
       })
       .run();
@@ -580,7 +596,7 @@ export class RuleParadoxView extends LevelBaseView {
       })
       .voice("GZ_talk_18")
       .then(() => {
-        setShown(n.playerTalk, false);
+        this.hush(PLAYER);
         this.gate.open();
       })
       .run();

@@ -11,6 +11,8 @@
  *   gets its whole 3000 ms; with `overlapFades` a new line starts a further fade and leaves the
  *   running ones alone, so whichever fade ends first hides the bubble (a line said less than
  *   3000 ms after the one before goes when that one's fade ends).
+ * - "held": `say(text)` sets the text and shows the bubble until `close()` (a story that hides its
+ *   line at a moment of its own: the end of a voice, the next step); a new line replaces the text.
  *
  *     this.talk = new TalkBubble(this.nodes.talk, this.nodes.talkDec, this);
  *     this.talk.reset();               // in every showing: hidden, alpha 1
@@ -26,7 +28,7 @@ import { Animation2D } from "../kit/Animation2D";
 import type { PlayScheduler } from "../kit/PlayScheduler";
 import { setShown } from "../kit/NodeTable";
 
-export type TalkBubbleForm = "timed" | "fading";
+export type TalkBubbleForm = "timed" | "fading" | "held";
 
 export const TALK_SHOW_MS = 3000;
 
@@ -74,13 +76,14 @@ export class TalkBubble {
     this.hide();
   }
 
-  /** Shows `text` for the bubble's time; a later line replaces it and restarts the time. */
+  /** Shows `text` for the bubble's time (held: until closed); a later line replaces it and restarts the time. */
   say(text: string): void {
     const bubble = this.bubble;
     if (this.label instanceof Label) this.label.text = text;
     if (!bubble) return;
     setShown(bubble, true);
     this.options.onSay?.(text);
+    if (this.form === "held") return;
     if (this.form === "timed") {
       timer.once(this.showMs, this.owner, this.showTalk);
       return;

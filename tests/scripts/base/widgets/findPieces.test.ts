@@ -113,6 +113,22 @@ describe("speech bubble", () => {
     g.advance(20);
     expect([talk.isShowing, a.bubble.alpha, talk.text]).toEqual([false, 1, "二"]);
   });
+
+  it("held form: a line stays until closed, a later line only replaces the text; close and reset hide it at alpha 1", async () => {
+    const { g, view, pieces, bubble } = await fixture();
+    const a = bubble("talk_a");
+    const talk = new pieces.TalkBubble(a.bubble, a.label, view, { form: "held" });
+    talk.say("一");
+    g.advance(10_000);
+    talk.say("二");
+    g.advance(10_000);
+    expect([talk.isShowing, talk.text, a.bubble.alpha]).toEqual([true, "二", 1]);
+    talk.close();
+    expect([talk.isShowing, a.bubble.alpha]).toEqual([false, 1]);
+    talk.say("三");
+    talk.reset();
+    expect(talk.isShowing).toBe(false);
+  });
 });
 
 describe("tap bubble", () => {
