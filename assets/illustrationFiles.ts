@@ -51,8 +51,10 @@ export function composed(composition: Composition, layerSvgs: readonly string[],
     const text = layer.fills ? recolored(layerSvgs[i], { from: layer.from, fills: layer.fills }, name) : layerSvgs[i];
     return nestedIn(scoped(compactSvg(text), `l${i}-`), layer);
   });
-  const { width, height, paint } = composition;
-  const body = paint ? painted(inner.join(""), paint) : inner.join("");
+  const { width, height, paint, clip } = composition;
+  const stack = paint ? painted(inner.join(""), paint) : inner.join("");
+  // The layers' ids all carry a prefix ("l0-"), so the window's own id meets none of them.
+  const body = clip ? `<clipPath id="window"><circle cx="${clip.cx}" cy="${clip.cy}" r="${clip.r}"/></clipPath><g clip-path="url(#window)">${stack}</g>` : stack;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 

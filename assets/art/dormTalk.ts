@@ -42,6 +42,9 @@ const MATRON = heightBox(360);
 const BOOTH = { x: 140, y: 190 } as const;
 const matronTop = BOOTH.y + 250 - 320 * (MATRON.height / PERSON_CANVAS.height);
 
+/** Both round views: a bust's shoulders run on past the circle, so the edge crops her, not the bust's foot. */
+const ROUND_VIEW = { width: 500, height: 500, clip: { cx: 250, cy: 250, r: 246 } } as const;
+
 // ---- the pictures -----------------------------------------------------------------------------------
 
 /** A picture of a scene: where it lies (top-left, or its centre when `centred`), its size and art. */
@@ -98,18 +101,21 @@ export const DORM_TALK_THINGS: Readonly<Record<string, DormThing>> = {
 /** The matron's face looming out of the dark when the knock was the wrong thing to answer. */
 function faceInTheDark(): ArtEntry {
   return composedEntry(500, 500, `${D}matron-scare`, {
-    width: 500,
-    height: 500,
-    layers: [drawingIn(`${D}dark-disc`, { x: 0, y: 0, w: 500, h: 500 }), ...portraitLayers(C.matron, { x: 60, y: 40, w: 380, h: 470 }, "#4f7d8a", { skin: PALE_SKIN, face: "story/rules/face-scare" })],
+    ...ROUND_VIEW,
+    layers: [
+      drawingIn(`${D}dark-disc`, { x: 0, y: 0, w: 500, h: 500 }),
+      ...portraitLayers(C.matron, { x: 60, y: 40, w: 380, h: 470 }, "#4f7d8a", { skin: PALE_SKIN, face: "story/rules/face-scare" }),
+      drawingIn(`${D}dark-disc-rim`, { x: 0, y: 0, w: 500, h: 500 }),
+    ],
   });
 }
 
 /** What stands outside the door, seen through the spy-hole: the matron's shape, with no glasses. */
 function throughTheSpyHole(): ArtEntry {
   return composedEntry(500, 500, `${D}spy-hole-view`, {
-    width: 500,
-    height: 500,
-    layers: [drawingIn(`${D}peephole-view`, { x: 0, y: 0, w: 500, h: 500 }), ...portraitLayers(notMatron, { x: 150, y: 150, w: 200, h: 290 }, "#4f7d8a", { skin: PALE_SKIN }), drawingIn(`${D}peephole-rim`, { x: 0, y: 0, w: 500, h: 500 })],
+    ...ROUND_VIEW,
+    // Close to the lens: her shoulders fill the foot of the view.
+    layers: [drawingIn(`${D}peephole-view`, { x: 0, y: 0, w: 500, h: 500 }), ...portraitLayers(notMatron, { x: 130, y: 200, w: 240, h: 310 }, "#4f7d8a", { skin: PALE_SKIN }), drawingIn(`${D}peephole-rim`, { x: 0, y: 0, w: 500, h: 500 })],
   });
 }
 

@@ -30,6 +30,8 @@ export interface Composition {
   layers: readonly ComposedLayer[];
   /** Every shape of every layer painted in this one colour: the stack's silhouette. */
   paint?: string;
+  /** The stack seen through a round window (a lens, a disc): nothing of it shows outside the circle. */
+  clip?: { cx: number; cy: number; r: number };
 }
 
 export interface ComposedLayer {

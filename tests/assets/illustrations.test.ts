@@ -138,6 +138,12 @@ describe("drawings stacked into one", () => {
     expect(both).toContain('<svg x="20" y="0" width="20" height="40" viewBox="0 0 10 20" overflow="visible"><g fill="none"><style>.l1-skin{fill:#000}');
   });
 
+  it("seen through a round window: every layer inside one circle clip, whose id no layer's ids meet", () => {
+    const svg = composed({ width: 40, height: 40, clip: { cx: 20, cy: 20, r: 18 }, layers: [{ from: "a", x: 0, y: 0, width: 20, height: 40 }] }, [skin("#fff")]);
+    expect(svgFaults(svg)).toEqual([]);
+    expect(svg).toMatch(/^<svg [^>]*><clipPath id="window"><circle cx="20" cy="20" r="18"\/><\/clipPath><g clip-path="url\(#window\)"><svg x="0"[\s\S]*<\/g><\/svg>$/);
+  });
+
   it("paints a silhouette: every fill, stroke and stop of every layer in one colour, what is unfilled left so, no shadow under it", () => {
     expect(painted('<style>.a{fill:#fff;stroke:none}</style><rect fill="url(#g)" stroke="#123"/><stop stop-color="#abc"/><path fill="none"/>', "#000")).toBe(
       '<style>.a{fill:#000;stroke:none}</style><rect fill="#000" stroke="#000"/><stop stop-color="#000"/><path fill="none"/>',
