@@ -8,12 +8,13 @@
  */
 import { Event } from "../../engine/events";
 import { Node } from "../../engine/node";
-import { Point } from "../../engine/geometry";
+import { Point, Rectangle } from "../../engine/geometry";
 import { log } from "../../engine/log";
 import type { TimelineAnimation } from "../../engine/timeline";
 import { timer } from "../../engine/timer";
 import { Tween } from "../../engine/tween";
 import { Animation2D } from "../base/kit/Animation2D";
+import { clearSpot } from "../base/kit/clearSpot";
 import { EventBindings } from "../base/kit/EventBindings";
 import { GuideFinger } from "../base/widgets/GuideFinger";
 import { LevelBaseView, RESULT_Z_ORDER, TIME_OUT_Z_ORDER } from "../base/views/LevelBaseView";
@@ -46,6 +47,16 @@ const ZOMBIE_DEATH_MS = 2000;
 const WIN_MS = 700;
 const ZOMBIE_TAPS = 5;
 const ITEM = "(可拖动)";
+/**
+ * Where the narrator's bubble may stand (top-left corners, best first): under the title, then
+ * the foot of the screen, then the sides, clear of the clock and the round buttons. The map pans
+ * freely, so it takes whichever spot no shown card lies under.
+ */
+const TALK_SPOTS: ReadonlyArray<readonly [number, number]> = [
+  [430, 96], [250, 96], [620, 96],
+  [430, 590], [60, 590], [800, 590],
+  [20, 160], [840, 160], [20, 300], [840, 300], [20, 440], [840, 440],
+];
 
 export const ESCAPE_ROOM_LINES = {
   wake: "你在实验室里醒来，开始寻找出路",
@@ -146,7 +157,14 @@ export class EscapeRoomView extends LevelBaseView {
 
   protected override bindParts(): void {
     const n = this.nodes;
-    this.talk = new TalkBubble(n.talk, n.talkDec, this);
+    this.talk = new TalkBubble(n.talk, n.talkDec, this, {
+      // Re-placed every frame it shows: a pan or a grow-in may bring a card under it.
+      onSay: () => {
+        this.placeTalk();
+        timer.frameLoop(1, this, this.placeTalk);
+      },
+      onClose: () => timer.clear(this, this.placeTalk),
+    });
     this.banner = new TitleBanner(n.startBan, this);
     this.guide = new GuideFinger(n.finger, this.mAnimMap.get(ANI.fingerAni));
     // Bound for the life of the view.
@@ -198,6 +216,8 @@ export class EscapeRoomView extends LevelBaseView {
     setSkin(n.ziDongMen, P.doorShut);
     setSkin(n.sangSi, P.zombie);
     this.talk?.reset();
+    timer.clear(this, this.placeTalk);
+    this.nodes.talk?.pos(...TALK_SPOTS[0]);
     this.dealAllEvent();
     this.guide?.start();
     setShown(n.bijiParent, false);
@@ -292,6 +312,31 @@ export class EscapeRoomView extends LevelBaseView {
   }
 
   // ---- taps ---------------------------------------------------------------------------------------
+
+  /** The bubble to the first spot clear of every shown card; it stays while its spot is clear. */
+  private placeTalk(): void {
+    const talk = this.nodes.talk;
+    if (!talk) return;
+    const here = new Rectangle(talk.x, talk.y, talk.width, talk.height);
+    const spots = [here, ...TALK_SPOTS.map(([x, y]) => new Rectangle(x, y, talk.width, talk.height))];
+    const spot = clearSpot(spots, this.cardBoxes());
+    talk.pos(spot.x, spot.y);
+  }
+
+  /** The boxes of the shown cards of the map, where the bubble's parent lays them. */
+  cardBoxes(): Rectangle[] {
+    const map = this.nodes.touchBg;
+    const panel = this.nodes.talk?.parent;
+    if (!map || !panel) return [];
+    const boxes: Rectangle[] = [];
+    for (const m of ESCAPE_ROOM_MAP) {
+      const card = this.nodes[m.name];
+      if (!card?.visible) continue;
+      const corner = panel.globalToLocal(map.localToGlobal(new Point(card.x - card.pivotX, card.y - card.pivotY), true), true);
+      boxes.push(new Rectangle(corner.x, corner.y, card.width, card.height));
+    }
+    return boxes;
+  }
 
   setTalkDec(dec: string): void {
     this.talk?.say(dec);

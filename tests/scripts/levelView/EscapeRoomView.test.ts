@@ -127,6 +127,31 @@ describe("escape room", () => {
     expect([g.shown(P("dianZha")), line() === JSON.stringify({ commands: [] }) || drawings(g).at(-1)!.graphics.commands.length === 0, at.x !== 1019]).toEqual([false, true, true]);
   });
 
+  it("the narrator's bubble lies over no shown card: as places grow in round it, and when a pan brings a card under it", async () => {
+    const { g, view } = await escape();
+    const talk = g.get(P("talk"));
+    const covered = (): string[] =>
+      view.cardBoxes()
+        .filter((b) => Math.min(b.x + b.width, talk.x + talk.width) > Math.max(b.x, talk.x) && Math.min(b.y + b.height, talk.y + talk.height) > Math.max(b.y, talk.y))
+        .map((b) => `${b.x},${b.y}`);
+    const lines: string[] = [];
+    for (const [place, reveals] of [["shiYanShi", 4], ["shiYanTai", 2], ["guiZhi", 1], ["siTi", 1], ["baoXianGui", 3]] as const) {
+      open(g, place, reveals);
+      if (g.shown(P("talk"))) lines.push(talk.getChildAt(0) ? (talk.getChildAt(0) as Label).text : "");
+      expect(covered()).toEqual([]);
+    }
+    expect(lines.length).toBeGreaterThan(2);
+    // A card panned to the middle of the bubble's spot: within a frame the bubble has moved off it.
+    open(g, "shiYanTai");
+    expect(g.shown(P("talk"))).toBe(true);
+    const map = g.get(P("touchBg"));
+    const card = g.get(P("guiZhi"));
+    const spot = { x: talk.x, y: talk.y };
+    map.pos(talk.x + talk.width / 2 - (card.x - map.pivotX), talk.y + talk.height / 2 - (card.y - map.pivotY));
+    g.advance(40);
+    expect([g.shown(P("talk")), talk.x === spot.x && talk.y === spot.y, covered()]).toEqual([true, false, []]);
+  });
+
   it("the door during the switch's pulse still says the power is cut; after it the hall grows in", async () => {
     const { g } = await escape();
     toHall(g);
