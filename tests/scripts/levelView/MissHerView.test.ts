@@ -132,6 +132,28 @@ describe("missing-wife mystery", () => {
     expect(view.currentScene).toBe(4);
   });
 
+  it("the notice at rest hides the clue under it; slid aside it leaves that clue's zone and lies whole above the clue bar", async () => {
+    const { g } = await missHer();
+    const { Point } = g.modules.engine;
+    const box = (path: string) => {
+      const n = g.get(path);
+      const a = n.localToGlobal(new Point(0, 0), true);
+      const b = n.localToGlobal(new Point(n.width, n.height), true);
+      return { x1: a.x, y1: a.y, x2: b.x, y2: b.y };
+    };
+    const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>): boolean => a.x1 < b.x2 && b.x1 < a.x2 && a.y1 < b.y2 && b.y1 < a.y2;
+    const inside = (a: ReturnType<typeof box>, b: ReturnType<typeof box>): boolean => a.x1 >= b.x1 && a.x2 <= b.x2 && a.y1 >= b.y1 && a.y2 <= b.y2;
+    playThrough(g, 2);
+    placeAll(g, 3);
+    expect(inside(box(`${V}/scene_3/clue_8`), box(`${V}/notices`))).toBe(true);
+    g.tap(`${V}/notices`);
+    g.advance(1000);
+    const notice = box(`${V}/notices`);
+    expect(g.shown(`${V}/Btnbg_2`)).toBe(true);
+    expect([overlap(notice, box(zone(7))), overlap(notice, box(`${V}/Btnbg_2`)), overlap(notice, box(`${V}/Btnbg_1`))]).toEqual([false, false, false]);
+    expect(notice.y2).toBeLessThanOrEqual(box(`${V}/Btnbg_2`).y1);
+  });
+
   it("the hint shows the chapter's picture, and does nothing once every clue is found", async () => {
     const { g, view } = await missHer();
     g.advance(1000);

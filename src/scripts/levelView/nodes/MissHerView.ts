@@ -64,9 +64,12 @@ export const missHerSilhouetteName = (k: number): string => `y_${k}`;
 export const missHerFigureName = (k: number): string => `r_${k}`;
 export const missHerEntryName = (i: number): string => `b_${i + 1}`;
 
-/** Where the notice of chapter 3 rests, and where sliding it aside leaves it. */
+/**
+ * Where the notice of chapter 3 rests, and where sliding it aside leaves it: off the clue it
+ * hid, and whole above the clue bar (whose top is y 578).
+ */
 export const MISS_HER_NOTICE_HOME = { x: 357, y: 491 } as const;
-export const MISS_HER_NOTICE_SLID = { x: 417, y: 536 } as const;
+export const MISS_HER_NOTICE_SLID = { x: 444, y: 496 } as const;
 
 export const MISS_HER_RES = "res/levelImage/MissHerView/";
 /** Each chapter's own pictures lie in a folder of their own (one atlas a chapter). */
