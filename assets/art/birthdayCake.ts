@@ -86,6 +86,7 @@ export const birthdayCakeArt: ArtTable = {
   [`${TOOL}tool_caomeihe.png`]: art(130, 130, `${C}strawberry-punnet`),
   [`${TOOL}tool_caomeidui.png`]: iconEntry(50, 50, "strawberry"),
   [`${TOOL}tool_panzi.png`]: art(150, 60, `${C}saucer`),
+  [`${TOOL}tool_panzi_stack.png`]: art(130, 130, `${C}party-plates`),
   [`${TOOL}tool_buding.png`]: art(130, 130, `${C}pudding`),
   [`${TOOL}tool_lipai.png`]: art(130, 130, `${C}birthday-sign`),
   [`${TOOL}tool_naiyou.png`]: art(130, 130, `${C}cream-bowl`),

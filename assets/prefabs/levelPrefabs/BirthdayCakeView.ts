@@ -109,6 +109,8 @@ function leftBar(): NodeJSON {
     tool(N.cmBtn, `${TOOL}tool_caomeihe.png`, PUNNET.x, PUNNET.y, { visible: false }),
     centred(N.cmAll, `${TOOL}tool_caomeidui.png`, PUNNET.x + 56, PUNNET.y + 40, 50, 50, { ...fixed, visible: false }),
     centred(N.panz, `${TOOL}tool_panzi.png`, x, r3 + 45, 150, 60, { ...fixed, visible: false }),
+    // The flour's shelf is not left bare while the cake is decorated: the plates wait there to serve it.
+    centred(N.plates, `${TOOL}tool_panzi_stack.png`, x, r2 + 8, S.tool.width, S.tool.height, { ...fixed, visible: false }),
     tool(N.bdBtn, `${TOOL}tool_buding.png`, x, r3, { visible: false }),
     centred(N.cm, `${TOOL}tool_caomei.png`, PUNNET.x, PUNNET.y, 80, 80, { ...fixed, visible: false }),
   ]);

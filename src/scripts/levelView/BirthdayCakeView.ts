@@ -55,7 +55,7 @@ const WHISKING: Readonly<Record<number, { made: Part; mixed: Part }>> = {
 };
 
 const MIXING_TOOLS = [N.mfBtn, N.kxBtn, N.zk, N.zky, N.jd_1, N.jd_2, N.jd_3, N.jdBtn, N.nnBtn, N.jbqBtn];
-const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
+const DECORATING_TOOLS = [N.cmBtn, N.cmAll, N.panz, N.plates, N.bdBtn, N.bpBtn, N.nyP, N.nycBtn, N.mdBtn];
 
 /** The work piece as every play starts it. */
 const START: Looks<typeof N> = {

@@ -164,6 +164,22 @@ describe("birthday cake", () => {
     expect([view.currentStep, g.shown(P("strawParent/s_5")), g.skin(P("pudding"))?.split("/").pop()]).toEqual([12, false, "buding.png"]);
   });
 
+  it("no shelf of either rack stands empty, while mixing nor while decorating", async () => {
+    const { g } = await startCake();
+    /** Each rack's three shelves (by the middle row at y 370, 160 apart), and whether a shown picture stands on each. */
+    const stocked = (): boolean[] =>
+      ["leftBtns", "rightBtns"].flatMap((bar) => {
+        const rack = g.get(P(bar)).children;
+        const shelf = centreOf(rack.find((n) => n.name.startsWith("shelf_"))!);
+        const standing = rack.filter((n) => !n.name.startsWith("shelf_") && g.shown(`${P(bar)}/${n.name}`)).map((n) => centreOf(n));
+        return [-1, 0, 1].map((row) => standing.some((c) => Math.abs(c.x - shelf.x) < 85 && Math.abs(c.y - (370 + row * 160)) < 80));
+      });
+    expect(stocked()).toEqual([true, true, true, true, true, true]);
+    playTo(g, 7);
+    expect(g.shown(P("cakeStep_3"))).toBe(true);
+    expect(stocked()).toEqual([true, true, true, true, true, true]);
+  });
+
   it("a strawberry carried straight from the punnet to any empty slot passes over no other slot on the way", async () => {
     for (const target of [1, 2, 3, 4, 5]) {
       const { g } = await startCake();

@@ -41,6 +41,8 @@ export const BIRTHDAY_CAKE_NODES = {
   cm: "cm",
   cmBtn: "cmBtn",
   panz: "panz",
+  /** Plates and forks for serving, on the shelf the flour leaves free while the cake is decorated. */
+  plates: "plates",
   bdBtn: "bdBtn",
   zk: "zk",
   zky: "zky",
