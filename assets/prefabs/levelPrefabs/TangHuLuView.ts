@@ -64,21 +64,37 @@ function sticks(): NodeJSON {
   ));
 }
 
+/** The skewers on the board: the middle one's centre, and the gap from one to the next. */
+const SKEWERS_AT = { x: 706, y: 494 };
+const SKEWER_GAP = 75;
+/** Where the tool bar stands once it has come down; its pieces are laid out from there. */
+const BAR_AT = { x: 596, y: 240 };
+/**
+ * The toppings and the rice paper wait on the counter right of the board, each level with a
+ * skewer (the needles with the first, the rice paper with the middle one, the sesame with the
+ * last), its dish beside it: from there a straight carry to the haws of its own skewer, and the
+ * rice paper's to any, meets no other skewer (carried down from above, it crossed the upper ones).
+ */
+const BESIDE_SKEWERS_X = 1120;
+const DISH_GAP = 102;
+const besideSkewer = (row: number) => ({ x: BESIDE_SKEWERS_X - BAR_AT.x, y: SKEWERS_AT.y + (row - 2) * SKEWER_GAP - BAR_AT.y });
+
 function part2(): NodeJSON {
   const tool = (name: string, skin: string, x: number, y: number): NodeJSON => centred(name, skin, x, y, S.tool.width, S.tool.height);
-  return box(N.part_2, { x: 596, y: -450 }, [
+  const [needles, ricePaper, sesame] = [1, 2, 3].map(besideSkewer);
+  return box(N.part_2, { x: BAR_AT.x, y: -450 }, [
     centred(N.shadow_1, "con_2/touying1.png", -133, -5, 90, 24, fixed),
     tool(N.tpBtn, "con_2/tang2.png", -133, -57),
     centred(N.shadow_2, "con_2/touying2.png", -8, -20, 90, 24, fixed),
     tool(N.spBtn, "con_2/shui1.png", -8, -72),
     tool(N.szBtn, "con_2/shaozi.png", 145, -43),
-    centred("rainbowSur", "con_2/xiaoliao1.png", 330, 45, 80, 50, fixed),
-    centred("sesame", "con_2/xiaoliao2.png", 450, 45, 80, 50, fixed),
-    centred("ricePaper", "con_2/xiaoliao3.png", 570, 45, 80, 50, fixed),
-    tool(N.tzBtn, "con_2/xiaoliao4.png", 330, -60),
-    tool(N.zmBtn, "con_2/xiaoliao5.png", 450, -60),
-    tool(N.rmBtn, "con_2/xiaoliao6.png", 570, -60),
-    centred(N.zdBtn, "con_2/fapiao.png", 450, 170, 400, 500, { scaleX: 0.2, scaleY: 0.2 }),
+    centred("rainbowSur", "con_2/xiaoliao1.png", needles.x + DISH_GAP, needles.y, 80, 50, fixed),
+    centred("sesame", "con_2/xiaoliao2.png", sesame.x + DISH_GAP, sesame.y, 80, 50, fixed),
+    centred("ricePaper", "con_2/xiaoliao3.png", ricePaper.x + DISH_GAP, ricePaper.y, 80, 50, fixed),
+    tool(N.tzBtn, "con_2/xiaoliao4.png", needles.x, needles.y),
+    tool(N.zmBtn, "con_2/xiaoliao5.png", sesame.x, sesame.y),
+    tool(N.rmBtn, "con_2/xiaoliao6.png", ricePaper.x, ricePaper.y),
+    centred(N.zdBtn, "con_2/fapiao.png", 450, -60, 400, 500, { scaleX: 0.2, scaleY: 0.2 }),
   ]);
 }
 
@@ -110,8 +126,8 @@ function skewers(): NodeJSON {
   const w = S.skewer.width;
   const h = S.skewer.height;
   const onHandle = (name: string, skin: string, props: Props): NodeJSON => centred(name, skin, w / 2, h / 2, w, h, { ...hidden, ...props });
-  return box(N.brushParent_2, { x: 706, y: 494, ...hidden }, [1, 2, 3].map((i) =>
-    centred(`brush${i}_A`, "con_1/sheng4.png", 0, (i - 2) * 75, w, h, {}, [
+  return box(N.brushParent_2, { ...SKEWERS_AT, ...hidden }, [1, 2, 3].map((i) =>
+    centred(`brush${i}_A`, "con_1/sheng4.png", 0, (i - 2) * SKEWER_GAP, w, h, {}, [
       onHandle(`brush${i}_B`, "con_2/tanghulu.png", { alpha: 0 }),
       onHandle(`brush${i}_C`, "con_2/tanghulu1.png", {}),
       onHandle(`brush${i}_D`, "con_2/tanghulu2.png", {}),

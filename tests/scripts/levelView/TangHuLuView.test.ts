@@ -4,7 +4,9 @@ import { Point } from "../../../src/engine/geometry";
 import { expectResultAfter, recordSounds, resultZ } from "../../support/level";
 import { countShowings } from "../base/families/dragBoard/packingFixture";
 import { leaveAndShowAgain, sweepToolStepLevel } from "../base/families/toolStep/toolStepFixture";
-import { BOARD_EDGE, bring, FILL_MS, GROUND, HAW_KEY, HAW_PATH, P, paint, playTo, SOUND_HAWS, startHaws, use, V, wash } from "./tangHuLuFixture";
+import { centreOf } from "../../../src/engine/testing/driver";
+import { stroke } from "../base/families/toolStep/toolStepFixture";
+import { BOARD_EDGE, bring, FILL_MS, GROUND, HAW_KEY, HAW_PATH, P, paint, playTo, skewerPoints, SOUND_HAWS, startHaws, use, V, wash } from "./tangHuLuFixture";
 
 const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 const at = (g: BootedGame, name: string) => [g.get(P(name)).x, g.get(P(name)).y];
@@ -245,6 +247,41 @@ describe("candied haws", () => {
     g.advance(1600);
     [3, 1, 2].forEach((i) => use(g, "rmBtn", `brush${i}_B`));
     expect([view.cloTangYiNum, U.isSuc, faults(sounds)]).toEqual([3, true, 1]);
+  });
+
+  it("a topping or the rice paper carried in a straight line from its place to the haws of a skewer acts on that skewer alone", async () => {
+    const { g, view } = await startHaws();
+    playTo(g, 7);
+    const haws = (i: number) => centreOf(g.get(P(`brush${i}_B`)));
+    /** Pressed at its place and carried straight, in small steps, to skewer i's haws. */
+    const carryStraight = (btn: string, i: number): void => {
+      const from = centreOf(g.get(P(btn)));
+      const to = haws(i);
+      g.press(P(btn));
+      for (let k = 1; k <= 60; k++) g.move({ x: from.x + ((to.x - from.x) * k) / 60, y: from.y + ((to.y - from.y) * k) / 60 });
+    };
+    const rubHere = (i: number): void => {
+      stroke(g, skewerPoints(i, 100));
+      g.release();
+    };
+    // The needles to the middle skewer; the sesame, offered then on the first skewer only, past the others to it.
+    carryStraight("tzBtn", 2);
+    rubHere(2);
+    carryStraight("zmBtn", 1);
+    rubHere(1);
+    expect([view.hasOwnTangZhenIndex, view.hasOwnZhiMaIndex, view.hasOwn_YuanWei]).toEqual([2, 1, true]);
+    g.advance(1600);
+    // The rice paper to the far skewers first: each wrap lands on the skewer it was carried to.
+    const wrapped = () => [1, 2, 3].map((i) => g.shown(P(`brush${i}_E`)));
+    carryStraight("rmBtn", 3);
+    g.release();
+    expect(wrapped()).toEqual([false, false, true]);
+    carryStraight("rmBtn", 1);
+    g.release();
+    expect(wrapped()).toEqual([true, false, true]);
+    carryStraight("rmBtn", 2);
+    g.release();
+    expect([wrapped(), view.cloTangYiNum, g.modules.GameUtils.isSuc]).toEqual([[true, true, true], 3, true]);
   });
 
   it("the countdown runs out in the first part: the time-out at z-order 7", async () => {
