@@ -155,7 +155,7 @@ describe("the roast duck and the candied haws in the browser", () => {
     await fromLeft.rub([405, 420, 432], 526, 886);
     await until(page, t, `level().hasOwn_TangZhen`, 3000);
     await fromLeft.carry("zmBtn", { x: 490, y: 485 }, false);
-    await fromLeft.rub([480, 495, 507], 526, 886);
+    await fromLeft.rub([480, 495, 507], 436, 796);
     await until(page, t, `level().hasOwn_ZhiMa`, 3000);
     await screenshot(page, "haws-83-topped");
     // The nearest skewer first, so no carry passes over a skewer not yet wrapped.

@@ -64,16 +64,22 @@ function sticks(): NodeJSON {
   ));
 }
 
-/** The skewers on the board: the middle one's centre, and the gap from one to the next. */
+/**
+ * The skewers on the board: where the middle row lies, the gap from one row to the next, and each
+ * skewer's shift along its row. The middle skewer lies further left, so the way from the needles
+ * down to the last skewer, and from the sesame up to the first, passes right of its end.
+ */
 const SKEWERS_AT = { x: 706, y: 494 };
 const SKEWER_GAP = 75;
+const SKEWER_SHIFT = [0, -90, 0];
 /** Where the tool bar stands once it has come down; its pieces are laid out from there. */
 const BAR_AT = { x: 596, y: 240 };
 /**
  * The toppings and the rice paper wait on the counter right of the board, each level with a
  * skewer (the needles with the first, the rice paper with the middle one, the sesame with the
  * last), its dish beside it: from there a straight carry to the haws of its own skewer, and the
- * rice paper's to any, meets no other skewer (carried down from above, it crossed the upper ones).
+ * rice paper's or the first topping's to any, meets no other skewer (carried down from above, it
+ * crossed the upper ones).
  */
 const BESIDE_SKEWERS_X = 1120;
 const DISH_GAP = 102;
@@ -127,7 +133,7 @@ function skewers(): NodeJSON {
   const h = S.skewer.height;
   const onHandle = (name: string, skin: string, props: Props): NodeJSON => centred(name, skin, w / 2, h / 2, w, h, { ...hidden, ...props });
   return box(N.brushParent_2, { ...SKEWERS_AT, ...hidden }, [1, 2, 3].map((i) =>
-    centred(`brush${i}_A`, "con_1/sheng4.png", 0, (i - 2) * SKEWER_GAP, w, h, {}, [
+    centred(`brush${i}_A`, "con_1/sheng4.png", SKEWER_SHIFT[i - 1], (i - 2) * SKEWER_GAP, w, h, {}, [
       onHandle(`brush${i}_B`, "con_2/tanghulu.png", { alpha: 0 }),
       onHandle(`brush${i}_C`, "con_2/tanghulu1.png", {}),
       onHandle(`brush${i}_D`, "con_2/tanghulu2.png", {}),

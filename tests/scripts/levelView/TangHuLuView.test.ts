@@ -12,6 +12,13 @@ const faults = (sounds: string[]) => sounds.filter((s) => s === "fault").length;
 const at = (g: BootedGame, name: string) => [g.get(P(name)).x, g.get(P(name)).y];
 const MASKS = ["brush1_C", "brush2_C", "brush3_C", "brush1_D", "brush2_D", "brush3_D"];
 const WASH_MS = 2000;
+/** A tool pressed at its place and carried in a straight line, in small steps, to skewer i's haws. */
+function carryStraightTo(g: BootedGame, btn: string, i: number): void {
+  const from = centreOf(g.get(P(btn)));
+  const to = centreOf(g.get(P(`brush${i}_B`)));
+  g.press(P(btn));
+  for (let k = 1; k <= 60; k++) g.move({ x: from.x + ((to.x - from.x) * k) / 60, y: from.y + ((to.y - from.y) * k) / 60 });
+}
 /** Whether haw n counts as washed, read through this boot's own copy of the haw component. */
 async function washedReader(g: BootedGame): Promise<(n: number) => boolean> {
   const { HawItemC } = await import("../../../src/scripts/levelView/TangHuLuHaw");
@@ -252,24 +259,17 @@ describe("candied haws", () => {
   it("a topping or the rice paper carried in a straight line from its place to the haws of a skewer acts on that skewer alone", async () => {
     const { g, view } = await startHaws();
     playTo(g, 7);
-    const haws = (i: number) => centreOf(g.get(P(`brush${i}_B`)));
-    /** Pressed at its place and carried straight, in small steps, to skewer i's haws. */
-    const carryStraight = (btn: string, i: number): void => {
-      const from = centreOf(g.get(P(btn)));
-      const to = haws(i);
-      g.press(P(btn));
-      for (let k = 1; k <= 60; k++) g.move({ x: from.x + ((to.x - from.x) * k) / 60, y: from.y + ((to.y - from.y) * k) / 60 });
-    };
+    const carryStraight = (btn: string, i: number): void => carryStraightTo(g, btn, i);
     const rubHere = (i: number): void => {
-      stroke(g, skewerPoints(i, 100));
+      stroke(g, skewerPoints(g, i, 100));
       g.release();
     };
-    // The needles to the middle skewer; the sesame, offered then on the first skewer only, past the others to it.
-    carryStraight("tzBtn", 2);
-    rubHere(2);
+    // The needles, offered on all three, past the middle skewer to the last; the sesame, offered then on the first only, to it.
+    carryStraight("tzBtn", 3);
+    rubHere(3);
     carryStraight("zmBtn", 1);
     rubHere(1);
-    expect([view.hasOwnTangZhenIndex, view.hasOwnZhiMaIndex, view.hasOwn_YuanWei]).toEqual([2, 1, true]);
+    expect([view.hasOwnTangZhenIndex, view.hasOwnZhiMaIndex, view.hasOwn_YuanWei]).toEqual([3, 1, true]);
     g.advance(1600);
     // The rice paper to the far skewers first: each wrap lands on the skewer it was carried to.
     const wrapped = () => [1, 2, 3].map((i) => g.shown(P(`brush${i}_E`)));
@@ -282,6 +282,13 @@ describe("candied haws", () => {
     carryStraight("rmBtn", 2);
     g.release();
     expect([wrapped(), view.cloTangYiNum, g.modules.GameUtils.isSuc]).toEqual([[true, true, true], 3, true]);
+    // The sesame first, from below, past the middle skewer to the first.
+    const other = await startHaws();
+    playTo(other.g, 7);
+    carryStraightTo(other.g, "zmBtn", 1);
+    stroke(other.g, skewerPoints(other.g, 1, 100));
+    other.g.release();
+    expect(other.view.hasOwnZhiMaIndex).toBe(1);
   });
 
   it("the countdown runs out in the first part: the time-out at z-order 7", async () => {

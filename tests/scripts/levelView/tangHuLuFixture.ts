@@ -3,6 +3,7 @@
  * toppings painted over a skewer, and the winning path stage by stage.
  */
 import type { BootedGame } from "../../support/game";
+import { centreOf } from "../../../src/engine/testing/driver";
 import { startLevelView } from "../../support/level";
 import { stroke, toolStepPlayer } from "../base/families/toolStep/toolStepFixture";
 import { pointsOver } from "./pekingDuckFixture";
@@ -42,12 +43,15 @@ export function wash(g: BootedGame, n: number): void {
   use(g, `haw_${n}`, "waterTri", 2100);
 }
 
-/** Distinct points over skewer `i`'s picture. */
-export const skewerPoints = (i: number, count: number, from = 0) => pointsOver(706, 494 + (i - 2) * 75, 380, 64, count, from);
+/** Distinct points over skewer `i`'s picture, where it lies. */
+export const skewerPoints = (g: BootedGame, i: number, count: number, from = 0) => {
+  const { x, y } = centreOf(g.get(P(`brush${i}_B`)));
+  return pointsOver(x, y, 380, 64, count, from);
+};
 
 /** Takes a topping tool and paints `count` points of skewer `i`, then releases. */
 export function paint(g: BootedGame, btn: string, i: number, count = 100, from = 0): void {
-  const points = skewerPoints(i, count, from);
+  const points = skewerPoints(g, i, count, from);
   bring(g, btn, points[0]);
   stroke(g, points.slice(1));
 }
