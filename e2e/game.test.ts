@@ -238,6 +238,54 @@ describe("demo scene, overlays and sound", () => {
     expect(painted).toBeGreaterThan(5);
   });
 
+  it("shows a paint mask's see-through picture as it is wherever strokes overlap, in partial and whole frames alike", async () => {
+    // A half see-through picture under a mask of many overlapping circles, beside the same
+    // picture unmasked, both over one flat backing.
+    await page.evaluate(`(() => {
+      const e = window.__engine;
+      e.textures.define("test/glass.png", { width: 160, height: 100, recipe: { kind: "tile", color: "rgba(30, 90, 200, 0.5)", radius: 0 } });
+      e.textures.define("test/backing.png", { width: 560, height: 140, recipe: { kind: "solid", color: "#f0e0c0" } });
+      const box = e.stage.addChild(new e.Sprite("glassTest"));
+      box.pos(40, 540);
+      box.addChild(new e.Image("test/backing.png"));
+      const masked = box.addChild(new e.Image("test/glass.png")).pos(20, 20);
+      box.addChild(new e.Image("test/glass.png")).pos(300, 20);
+      masked.mask = new e.Sprite("glassMask");
+      for (let i = 0; i < 40; i++) masked.mask.graphics.drawCircle(30 + (i % 10) * 4, 50, 26, "red");
+    })()`);
+    await nextFrames(page, 2);
+    // Added a few at a time too, as strokes are.
+    for (let i = 0; i < 4; i++) {
+      await page.evaluate(`(() => {
+        const g = window.__engine.stage.getChildByName("glassTest").getChildAt(1).mask.graphics;
+        for (let j = 0; j < 5; j++) g.drawCircle(${40 + i * 3} + j, 50, 26, "red");
+      })()`);
+      await nextFrames(page, 1);
+    }
+    const stroked = await readDesignRect(page, 40 + 20 + 30, 540 + 20 + 40, 20, 20);
+    const plain = await readDesignRect(page, 40 + 300 + 30, 540 + 20 + 40, 20, 20);
+    const untouched = await readDesignRect(page, 40 + 20 + 130, 540 + 20 + 40, 10, 10);
+    const backing = [0xf0, 0xe0, 0xc0];
+    // The see-through picture blends with the backing once, however many circles lie there.
+    for (let i = 0; i < stroked.length; i += 4) for (let c = 0; c < 3; c++) expect(Math.abs(stroked[i + c] - plain[i + c])).toBeLessThanOrEqual(2);
+    expect(stroked.slice(0, 3)).not.toEqual(backing);
+    expect(untouched.slice(0, 3)).toEqual(backing);
+    // A whole frame draws the masked picture as the partial ones left it.
+    const same = await page.evaluate(`(() => {
+      const r = window.__engine.runtime.renderer;
+      const read = () => Array.from(r.ctx.getImageData(40, 540, 560, 140).data);
+      r.renderIfDirty();
+      const partial = read();
+      r.fullRedraw = true;
+      r.render();
+      const whole = read();
+      r.fullRedraw = false;
+      return partial.every((v, i) => Math.abs(v - whole[i]) <= 2);
+    })()`);
+    expect(same).toBe(true);
+    await page.evaluate(`window.__engine.stage.getChildByName("glassTest").removeSelf()`);
+  });
+
   it("shows the debug panel for ?debug=true with frame rate, node count and the node under the pointer", async () => {
     await page.mouse.move(190, 340);
     await page.waitForFunction(`document.getElementById("debug-panel")?.textContent.includes("demoPiece")`, null, { timeout: 5000 });
