@@ -75,6 +75,11 @@ export class Node extends EventDispatcher {
   _renderCache: unknown = null;
   /** The render revision of this node's last change: the renderer redraws only what moved. */
   _changedAt = 0;
+  /**
+   * The render revision of the last change in this node's subtree (itself, a node below it, or
+   * the mask of either): a walk of the scene keeps the boxes of a subtree that did not change.
+   */
+  _subtreeChangedAt = 0;
 
   constructor(name = "") {
     super();
@@ -159,7 +164,9 @@ export class Node extends EventDispatcher {
 
   /** Marks the node as changed so the next frame is drawn. */
   changed(): void {
-    this._changedAt = ++renderState.revision;
+    const at = ++renderState.revision;
+    this._changedAt = at;
+    stampSubtreeChange(this, at);
   }
   protected sizeChanged(): void {
     this.changed();
@@ -446,6 +453,14 @@ export class Node extends EventDispatcher {
     const x = Math.min(...xs);
     const y = Math.min(...ys);
     return new Rectangle(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+  }
+}
+
+/** Stamps `at` on the node and every node whose drawing holds it: its parents, and through a mask the node it masks and that one's parents. */
+function stampSubtreeChange(node: Node, at: number): void {
+  for (let n: Node | null = node; n && n._subtreeChangedAt !== at; n = n.parent) {
+    n._subtreeChangedAt = at;
+    if (n._isMaskOf) stampSubtreeChange(n._isMaskOf, at);
   }
 }
 

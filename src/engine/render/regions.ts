@@ -10,11 +10,16 @@
  * only where the new drawing lies; a live copy (`copyOf`) marks its whole area for any change
  * inside the node it copies. Boxes are generous (strokes, glow, text padding and a margin for
  * anti-aliasing): a rectangle too large costs a little time, one too small leaves stale pixels.
+ *
+ * A subtree in which nothing changed since it was last measured (see `_subtreeChangedAt`), seen
+ * through the same parent transform and alpha, keeps its boxes and is not walked again, so a
+ * walk costs what changed rather than what is shown.
  */
 import { GlowFilter, multiply, type Matrix, type Node } from "../node";
 import type { DrawCommand, Graphics } from "../graphics";
 import { Image, Label } from "../widgets";
 import { SkeletonPlayer } from "../skeleton";
+import { renderState } from "../render-state";
 
 /** An axis-aligned box in device pixels; empty when `x0 >= x1` or `y0 >= y1`. */
 export interface Box {
@@ -45,6 +50,7 @@ export function intersection(a: Box, b: Box): Box {
 }
 
 const sameBox = (a: Box, b: Box): boolean => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+const sameMatrix = (p: Matrix, q: Matrix): boolean => p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.tx === q.tx && p.ty === q.ty;
 
 /** Whether a node is shown: it and every node above it visible and active. */
 export function shownUpward(node: Node): boolean {
@@ -137,18 +143,38 @@ interface Measured {
   drawing?: DrawingBounds;
   /** Of a mask: its drawing and transform as last measured, to tell added drawing from any other change. */
   maskState?: { generation: number; commands: number; matrix: string };
+  /** The revision, parent transform and alpha the node was last measured at (its box holds for them). */
+  measuredAt?: number;
+  parent?: Matrix;
+  alpha?: number;
+  /** Whether a live copy was measured in the subtree: it shows changes made elsewhere, so is measured each walk. */
+  copies?: boolean;
 }
 
 /** The natural size of a picture path, for drawn textures without a size of their own. */
 export type PictureSize = (path: string) => { width: number; height: number } | undefined;
+
+export interface SceneRegionsOptions {
+  /** Measures every shown node in every walk, unchanged subtrees too (what the kept boxes are checked against). */
+  fullWalk?: boolean;
+}
 
 export class SceneRegions {
   private measured = new WeakMap<Node, Measured>();
   /** Rectangles marked in the last walk (device pixels, not yet merged). */
   private marked: Box[] = [];
   private since = 0;
+  /** The revision the walk sees the scene at. */
+  private now = 0;
+  /** Whether this walk measures unchanged subtrees too. */
+  private measureAll = true;
+  /** Nodes measured (not kept as they stood) in the last walk. */
+  measuredNodes = 0;
 
-  constructor(private readonly pictureSize: PictureSize) {}
+  constructor(
+    private readonly pictureSize: PictureSize,
+    private readonly options: SceneRegionsOptions = {},
+  ) {}
 
   /** The box of everything the node drew in the last walk (null when it was not shown). */
   boxOf(node: Node): Box | null {
@@ -157,14 +183,22 @@ export class SceneRegions {
 
   /**
    * Walks the scene shown through `view` and returns the areas that changed since revision
-   * `since` (the revision of the last frame drawn). `root` is the stage.
+   * `since` (the revision of the last frame drawn). `root` is the stage. With `whole` (a frame
+   * drawn whole, after changes no walk saw, or a change of every picture's size) every shown
+   * node is measured.
    */
-  walk(root: Node, view: Matrix, since: number): Box[] {
+  walk(root: Node, view: Matrix, since: number, whole = false): Box[] {
     this.marked = [];
     this.since = since;
+    this.now = renderState.revision;
+    this.measuredNodes = 0;
     const m = multiply(view, root.localMatrix());
     const e = this.entry(root);
     const old = e.box;
+    // The stage's size is the area of a mask that has none of its own: a change of the stage
+    // measures everything.
+    this.measureAll = !!this.options.fullWalk || whole || e.measuredAt === undefined || root._changedAt > Math.min(since, e.measuredAt);
+    e.measuredAt = this.now;
     // The stage paints its whole area (its background colour) beneath its children.
     const box = emptyBox();
     growByRect(box, m, 0, 0, root.width, root.height);
@@ -185,7 +219,8 @@ export class SceneRegions {
     if (b && !isEmpty(b)) this.marked.push(b);
   }
 
-  private measureNode(node: Node, parent: Matrix, parentAlpha: number, into: Box): void {
+  /** Measures the node into `into`; returns whether a live copy was measured in its subtree. */
+  private measureNode(node: Node, parent: Matrix, parentAlpha: number, into: Box): boolean {
     const changed = node._changedAt > this.since;
     const alpha = parentAlpha * node.alpha;
     if (!node.visible || !node.active || node._isMaskOf || alpha <= 0) {
@@ -195,12 +230,21 @@ export class SceneRegions {
         this.mark(e.box);
         e.box = null;
       }
-      return;
+      return false;
     }
-    const m = multiply(parent, node.localMatrix());
     const e = this.entry(node);
+    if (this.keeps(node, e, parent, parentAlpha)) {
+      grow(into, e.box!);
+      return false;
+    }
+    this.measuredNodes++;
+    e.measuredAt = this.now;
+    e.parent = parent;
+    e.alpha = parentAlpha;
+    const m = multiply(parent, node.localMatrix());
     const old = e.box;
     let box: Box;
+    let copies = !!node.copyOf;
     if (node.mask) {
       box = this.maskedBox(node, node.mask, m);
       const added = this.addedMaskDrawing(node.mask, m);
@@ -212,15 +256,33 @@ export class SceneRegions {
         else this.mark(old ? union(old, box) : box);
       }
     } else {
-      box = this.measureContent(node, m, alpha, emptyBox());
+      box = emptyBox();
+      if (this.measureContent(node, m, alpha, box)) copies = true;
       if (changed || (node.copyOf && this.copyChanged(node.copyOf))) this.mark(old ? union(old, box) : box);
     }
     e.box = box;
+    e.copies = copies;
     grow(into, box);
+    return copies;
   }
 
-  /** The node's own drawing and its children's; returns the union in `box`. */
-  private measureContent(node: Node, m: Matrix, alpha: number, box: Box): Box {
+  /**
+   * Whether the box the node was last measured with holds as it stands: nothing in its subtree
+   * (nor in its mask) changed since then, nor since the revision compared with, and it is seen
+   * through the same transform and alpha. Nothing in it would be marked, and each box below it
+   * would come out as it is kept.
+   */
+  private keeps(node: Node, e: Measured, parent: Matrix, parentAlpha: number): boolean {
+    if (this.measureAll || !e.box || e.copies || e.measuredAt === undefined) return false;
+    const at = node._subtreeChangedAt;
+    if (at > this.since || at > e.measuredAt) return false;
+    if (e.alpha !== parentAlpha || !sameMatrix(e.parent!, parent)) return false;
+    // A mask taken over by another node stamps that one's changes only.
+    return !node.mask || node.mask._isMaskOf === node;
+  }
+
+  /** The node's own drawing and its children's, grown into `box`; returns whether a live copy was measured in it. */
+  private measureContent(node: Node, m: Matrix, alpha: number, box: Box): boolean {
     this.ownBox(node, m, box);
     if (node.copyOf && shownUpward(node.copyOf)) {
       const copy = this.copyBox(node.copyOf, m, alpha, emptyBox());
@@ -228,13 +290,14 @@ export class SceneRegions {
       const clip = node.scrollRect;
       grow(box, clip ? intersection(copy, scrollWindow(m, clip.width, clip.height)) : copy);
     }
+    let copies = !!node.copyOf;
     const order = node.drawOrder;
     if (order.length) {
       const clip = node.scrollRect;
       const cm = clip ? multiply(m, { a: 1, b: 0, c: 0, d: 1, tx: -clip.x, ty: -clip.y }) : m;
-      for (let i = 0; i < order.length; i++) this.measureNode(order[i], cm, alpha, box);
+      for (let i = 0; i < order.length; i++) if (this.measureNode(order[i], cm, alpha, box)) copies = true;
     }
-    return box;
+    return copies;
   }
 
   /** The nodes whose copy is being measured: a copy met inside what it copies is left out, as drawn. */

@@ -219,7 +219,8 @@ export class CanvasRenderer {
       this.pixelsDrawn = width * height;
       return;
     }
-    const marked = this.regions.walk(this.stage, this.view, this.frameSince);
+    // A whole frame follows changes no walk saw (whole frames drawn without one) or of every picture: all is measured.
+    const marked = this.regions.walk(this.stage, this.view, this.frameSince, whole);
     const parts = whole ? null : mergeRegions(marked, width, height);
     const drawn = parts ? parts.reduce((n, r) => n + area(r), 0) : width * height;
     if (!parts || drawn > width * height * PARTIAL_LIMIT) {

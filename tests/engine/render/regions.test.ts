@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Image, Label, Sprite, Stage, GlowFilter, renderState, textures, type Node } from "../../../src/engine/index";
+import { Image, Label, Rectangle, Sprite, Stage, GlowFilter, renderState, textures, type Node } from "../../../src/engine/index";
 import { SceneRegions, mergeRegions, type Box } from "../../../src/engine/render/regions";
 
 const VIEW = { a: 2, b: 0, c: 0, d: 2, tx: 0, ty: 0 };
@@ -161,6 +161,155 @@ describe("changed areas of a frame", () => {
     pen.graphics.drawCircle(50, 50, 5, "#000");
     next();
     expect(regions.boxOf(pen)!.x1).toBeLessThan(200);
+  });
+});
+
+/** A seeded generator of numbers in [0, 1). */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A picture drawn at its natural size, which a change of the pictures' descriptions alters. */
+const UNSIZED = "walked/unsized.png";
+
+/**
+ * A scene of groups, pictures, labels and drawings, with a masked group (its mask a child of
+ * it), a paint-masked picture (its mask outside the tree), a live copy of a group and a
+ * scrolled group; every node made is in `all`.
+ */
+function mixedScene(rand: () => number) {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+  const root = new Sprite("root").size(1280, 720);
+  const all: Node[] = [root];
+  const groups: Sprite[] = [root];
+  const masks: Sprite[] = [];
+  const make = (): Node => {
+    const kind = rand();
+    let n: Node;
+    if (kind < 0.1) n = new Image(UNSIZED);
+    else if (kind < 0.35) n = new Image(pick(["a.png", "b.png"])).size(20 + rand() * 80, 20 + rand() * 80);
+    else if (kind < 0.5) {
+      const label = new Label(pick(["字", "十二", "好的好的"]));
+      label.fontSize = 20;
+      n = label;
+    } else if (kind < 0.65) {
+      n = new Sprite();
+      n.graphics.drawCircle(rand() * 50, rand() * 50, 5 + rand() * 20, "#000");
+    } else {
+      n = new Sprite();
+      groups.push(n as Sprite);
+    }
+    all.push(n.pos(rand() * 1200, rand() * 650));
+    return n;
+  };
+  for (let i = 0; i < 40; i++) pick(groups).addChild(make());
+  const masked = root.addChild(new Sprite("masked")).pos(300, 200).size(200, 150);
+  const inner = masked.addChild(new Sprite("maskShape"));
+  inner.graphics.drawRect(0, 0, 200, 150, "#fff");
+  masked.mask = inner;
+  groups.push(masked);
+  const painted = root.addChild(new Image("cream.png")).pos(600, 300).size(300, 200);
+  const paint = new Sprite("paint");
+  painted.mask = paint;
+  masks.push(inner, paint);
+  const source = groups[1 + Math.floor(rand() * (groups.length - 2))];
+  const copy = root.addChild(new Sprite("copy")).pos(900, 50).scale(0.5, 0.5);
+  copy.copyOf = source;
+  const scrolled = root.addChild(new Sprite("scrolled")).pos(50, 400);
+  scrolled.scrollRect = new Rectangle(0, 0, 200, 200);
+  groups.push(scrolled);
+  for (let i = 0; i < 8; i++) scrolled.addChild(make());
+  all.push(masked, inner, painted, paint, copy, scrolled);
+  return { root, all, groups, masks, masked, inner, source, scrolled };
+}
+
+describe("walking only what changed", () => {
+  it("keeps unchanged subtrees' boxes and marks exactly what a walk of every node marks, whatever changes", () => {
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const rand = seeded(seed);
+      const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+      const s = mixedScene(rand);
+      const skipping = new SceneRegions((p) => textures.get(p));
+      const full = new SceneRegions((p) => textures.get(p), { fullWalk: true });
+      let view = VIEW;
+      const inside = (node: Node, of: Node): boolean => {
+        for (let n: Node | null = node; n; n = n.parent) if (n === of) return true;
+        return false;
+      };
+      const changes: ((n: Node) => void)[] = [
+        (n) => n.pos(n.x + (rand() - 0.5) * 60, n.y + (rand() - 0.5) * 60),
+        (n) => n.scale(0.5 + rand(), 0.5 + rand()),
+        (n) => (n.visible = !n.visible),
+        (n) => (n.active = !n.active),
+        (n) => (n.alpha = pick([0, 0.5, 1])),
+        (n) => (n.zOrder = pick([-1, 0, 2])),
+        (n) => n instanceof Image && (n.skin = pick(["a.png", "b.png", ""])),
+        (n) => n instanceof Label && (n.text = pick(["", "字", "好多的字"])),
+        (n) => n.graphics.drawRect(rand() * 40, rand() * 40, 10 + rand() * 40, 10, "#f00"),
+        (n) => n.parent && n !== s.inner && n.removeSelf(),
+        () => {
+          const n = pick(s.all);
+          const to = pick(s.groups);
+          if (n !== s.root && n !== s.inner && !inside(to, n)) to.addChild(n);
+        },
+        () => pick(s.masks).graphics.drawCircle(rand() * 300, rand() * 200, 10 + rand() * 30, "#fff"),
+        () => pick(s.masks).graphics.clear(),
+        () => (s.masked.mask = s.masked.mask ? null : s.inner),
+        () => (s.scrolled.scrollRect = new Rectangle(rand() * 50, rand() * 50, 150 + rand() * 100, 200)),
+        () => s.source.children.length && pick(s.source.children).pos(rand() * 300, rand() * 300),
+        () => (view = { ...VIEW, tx: pick([0, 0, 0, 10]) }),
+        () => textures.define(UNSIZED, { width: 10 + Math.floor(rand() * 60), height: 30 }),
+      ];
+      let since = renderState.revision;
+      let sceneWide = renderState.sceneWide;
+      skipping.walk(s.root, view, 0);
+      full.walk(s.root, view, 0);
+      for (let step = 0; step < 150; step++) {
+        const count = 1 + Math.floor(rand() * 3);
+        for (let i = 0; i < count; i++) pick(changes)(pick(s.all));
+        // Now and then a frame is drawn whole without a walk: its changes are older than the next revision compared with.
+        if (rand() < 0.1) {
+          since = renderState.revision;
+          continue;
+        }
+        // As the renderer does, a change of the pictures' descriptions is walked whole.
+        const marked = skipping.walk(s.root, view, since, renderState.sceneWide !== sceneWide);
+        expect(marked, `seed ${seed} step ${step}`).toEqual(full.walk(s.root, view, since));
+        since = renderState.revision;
+        sceneWide = renderState.sceneWide;
+        for (const n of s.all) expect(skipping.boxOf(n), `seed ${seed} step ${step} ${n.name}`).toEqual(full.boxOf(n));
+      }
+    }
+  });
+
+  it("measures only the changed node and the nodes above it in a large scene", () => {
+    const root = new Sprite("root").size(1280, 720);
+    const pictures: Image[] = [];
+    for (let g = 0; g < 20; g++) {
+      const group = root.addChild(new Sprite(`group${g}`));
+      for (let i = 0; i < 50; i++) pictures.push(picture(group, (i * 23) % 1200, g * 30));
+    }
+    const regions = new SceneRegions((p) => textures.get(p));
+    regions.walk(root, VIEW, 0);
+    expect(regions.measuredNodes).toBe(1020);
+    let since = renderState.revision;
+    pictures[517].x += 5;
+    const marked = regions.walk(root, VIEW, since);
+    expect(regions.measuredNodes).toBe(2);
+    expect(marked.length).toBe(1);
+    since = renderState.revision;
+    regions.walk(root, VIEW, since);
+    expect(regions.measuredNodes).toBe(0);
+    // A whole frame measures everything again.
+    regions.walk(root, VIEW, renderState.revision, true);
+    expect(regions.measuredNodes).toBe(1020);
   });
 });
 
