@@ -16,27 +16,15 @@ import { findChromium } from "../chromium.mjs";
 import { serveFolder } from "../static-server";
 import { launch } from "../../e2e/browser";
 import { winBirthdayCake } from "../../e2e/firstModeWins";
+import { FRAME_PAIRS } from "./game-bench";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 const [command, ...folders] = process.argv.slice(2);
 const VIEW = "BirthdayCakeView";
 
-/** Page code at the decorating step; resolves to lists of per-frame times (and a few facts). */
+/** Page code at the decorating step (the frame benchmarks' shared page code first); resolves to the medians of the parts. */
 const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boolean }): string => `(async () => {
-  const e = window.__engine;
-  const runtime = e.runtime;
-  const r = runtime.renderer;
-  runtime.stop();
-  const w = r.canvas.width, h = r.canvas.height;
-  const layer = document.createElement("canvas");
-  layer.width = w; layer.height = h;
-  layer.getContext("2d").drawImage(r.canvas, 0, 0);
-  const floorCanvas = document.createElement("canvas");
-  floorCanvas.width = w; floorCanvas.height = h;
-  const floor = floorCanvas.getContext("2d", { alpha: false });
-  const floorFrame = () => { const t0 = performance.now(); floor.fillStyle = "#000"; floor.fillRect(0, 0, w, h); floor.drawImage(layer, 0, 0); floor.getImageData(0, 0, 1, 1); return performance.now() - t0; };
-  const raf = () => new Promise((done) => requestAnimationFrame(done));
-  const middle = (list) => list.slice().sort((a, b) => a - b)[list.length >> 1];
+  ${FRAME_PAIRS}
   const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
   const cream = view.findDescendant((n) => n.mask && n.visible);
   for (const name of ${JSON.stringify(options.hide)}) { const n = view.findDescendant((x) => x.name === name); if (n) n.visible = false; }

@@ -34,7 +34,7 @@ const FRAMES = 150;
  * (a clear plus one full-canvas copy) and one game frame after `move(i)`, each with a one-pixel
  * read that waits for the raster, after 20 frames to settle.
  */
-const FRAME_PAIRS = `
+export const FRAME_PAIRS = `
   const e = window.__engine;
   const runtime = e.runtime;
   const r = runtime.renderer;
