@@ -8,6 +8,7 @@
  *   HIDE=a,b   hides those nodes of the level first (what a layer of the frame costs);
  *   WRAP=1     adds the time of the renderer's masked drawing and of the region walk;
  *   PROFILE=1  prints a sampling profile of 3,000 frames drawn back to back;
+ *   COUNT=1    adds the canvas calls per frame, by method, to the frame's canvas and to others;
  *   OPS=1      prints what single canvas operations cost against the floor, paced as frames.
  */
 import { join, resolve } from "node:path";
@@ -23,7 +24,7 @@ const [command, ...folders] = process.argv.slice(2);
 const VIEW = "BirthdayCakeView";
 
 /** Page code at the decorating step (the frame benchmarks' shared page code first); resolves to the medians of the parts. */
-const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boolean }): string => `(async () => {
+const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boolean; count: boolean }): string => `(async () => {
   ${FRAME_PAIRS}
   const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
   const cream = view.findDescendant((n) => n.mask && n.visible);
@@ -70,6 +71,15 @@ const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boo
   e.stage.pointerDown(from.x, from.y);
   for (let i = 1; i <= 8; i++) { const p = at(0); e.stage.pointerMove(from.x + ((p.x - from.x) * i) / 8, from.y + ((p.y - from.y) * i) / 8); runtime.frame(performance.now()); await raf(); }
   const out = { floor: [], move: [], update: [], draw: [], read: [], total: [] };
+  const calls = {};
+  if (${options.count}) {
+    // Canvas calls per frame, by method and by the canvas they went to (the frame's or another).
+    const proto = CanvasRenderingContext2D.prototype;
+    for (const name of ["drawImage", "fill", "fillRect", "clearRect", "clip", "save", "restore", "setTransform", "getImageData", "arc", "rect", "beginPath", "stroke"]) {
+      const f = proto[name];
+      proto[name] = function (...a) { const k = (this === r.ctx ? "frame " : "other ") + name; calls[k] = (calls[k] ?? 0) + 1; return f.apply(this, a); };
+    }
+  }
   for (let i = 0; i < 170; i++) {
     await raf();
     const f = floorFrame();
@@ -98,6 +108,7 @@ const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boo
   runtime.start();
   const result = Object.fromEntries(Object.entries(out).map(([k, v]) => [k, middle(v)]));
   for (const k in spent) result["in " + k] = spent[k] / 170;
+  for (const k in calls) result["calls " + k] = calls[k] / 170;
   return result;
 })()`;
 
@@ -120,7 +131,7 @@ if (command === "build") {
 } else if (command === "run" && folders.length) {
   const served = await Promise.all(folders.map((f) => serveFolder(resolve(f), true)));
   const session = await launch(findChromium()!, { width: 1280, height: 720 }, 1);
-  const options = { hide: (process.env.HIDE ?? "").split(",").filter(Boolean), wrap: process.env.WRAP === "1", hot: process.env.PROFILE === "1", ops: process.env.OPS === "1" };
+  const options = { hide: (process.env.HIDE ?? "").split(",").filter(Boolean), wrap: process.env.WRAP === "1", hot: process.env.PROFILE === "1", ops: process.env.OPS === "1", count: process.env.COUNT === "1" };
   try {
     for (let round = 0; round < Number(process.env.ROUNDS ?? 3); round++) {
       for (const [i, s] of served.entries()) {
