@@ -7,6 +7,8 @@
  * measured in turn, as the bench does. Options:
  *   HIDE=a,b   hides those nodes of the level first (what a layer of the frame costs);
  *   WRAP=1     adds the time of the renderer's masked drawing and of the region walk;
+ *   MOVE=1     adds the time of the pointer move's parts (the sweep, the hit test, over and out,
+ *              the bubbling) and, within the bubbling, of the mask's drawing and the level's answers;
  *   PROFILE=1  prints a sampling profile of 3,000 frames drawn back to back;
  *   COUNT=1    adds the canvas calls per frame, by method, to the frame's canvas and to others;
  *   OPS=1      prints what single canvas operations cost against the floor, paced as frames.
@@ -24,7 +26,7 @@ const [command, ...folders] = process.argv.slice(2);
 const VIEW = "BirthdayCakeView";
 
 /** Page code at the decorating step (the frame benchmarks' shared page code first); resolves to the medians of the parts. */
-const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boolean; count: boolean }): string => `(async () => {
+const SCRIPT = (options: { hide: string[]; wrap: boolean; move: boolean; hot: boolean; ops: boolean; count: boolean }): string => `(async () => {
   ${FRAME_PAIRS}
   const view = e.stage.getChildByName(${JSON.stringify(VIEW)});
   const cream = view.findDescendant((n) => n.mask && n.visible);
@@ -59,10 +61,18 @@ const SCRIPT = (options: { hide: string[]; wrap: boolean; hot: boolean; ops: boo
     return { ops: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, middle(v)])) };
   }
   const spent = {};
+  const wrap = (obj, name, label) => { const f = obj[name]; obj[name] = function (...a) { const t = performance.now(); try { return f.apply(this, a); } finally { spent[label] = (spent[label] ?? 0) + performance.now() - t; } }; };
   if (${options.wrap}) {
-    const wrap = (obj, name, label) => { const f = obj[name]; obj[name] = function (...a) { const t = performance.now(); try { return f.apply(this, a); } finally { spent[label] = (spent[label] ?? 0) + performance.now() - t; } }; };
     wrap(r.regions, "walk", "walk");
     for (const n of ["paint", "drawMasked", "paintMask", "copyMaskTiles"]) wrap(r, n, n);
+  }
+  if (${options.move}) {
+    for (const n of ["sweepTo", "hitChain", "updateHover", "bubble"]) wrap(e.stage, n, n);
+    // The mask's own component and the level view's component, wrapped on the instances.
+    const paint = cream._components.find((c) => typeof c.drawAt === "function");
+    if (paint) wrap(paint, "drawAt", "mask drawAt");
+    const level = view._components.find((c) => typeof c.stepIsSuc === "function");
+    if (level) for (const n of ["stepIsSuc", "UpDateProgressVule", "judgeToolSound"]) wrap(level, n, "level " + n);
   }
   const tool = view.findDescendant((n) => n.name === "nycBtn");
   const from = tool.localToGlobal(new e.Point(tool.width / 2, tool.height / 2), true);
@@ -131,7 +141,7 @@ if (command === "build") {
 } else if (command === "run" && folders.length) {
   const served = await Promise.all(folders.map((f) => serveFolder(resolve(f), true)));
   const session = await launch(findChromium()!, { width: 1280, height: 720 }, 1);
-  const options = { hide: (process.env.HIDE ?? "").split(",").filter(Boolean), wrap: process.env.WRAP === "1", hot: process.env.PROFILE === "1", ops: process.env.OPS === "1", count: process.env.COUNT === "1" };
+  const options = { hide: (process.env.HIDE ?? "").split(",").filter(Boolean), wrap: process.env.WRAP === "1", move: process.env.MOVE === "1", hot: process.env.PROFILE === "1", ops: process.env.OPS === "1", count: process.env.COUNT === "1" };
   try {
     for (let round = 0; round < Number(process.env.ROUNDS ?? 3); round++) {
       for (const [i, s] of served.entries()) {
