@@ -424,10 +424,20 @@ export class Node extends EventDispatcher {
     return createNewPoint ? new Point(x, y) : point.setTo(x, y);
   }
 
-  /** Converts a point from the parent's coordinates to this node's. */
-  parentToLocal(x: number, y: number): Point {
-    const m = invert(this.localMatrix());
-    return new Point(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+  /** Converts a point from the parent's coordinates to this node's (into `out` when given). */
+  parentToLocal(x: number, y: number, out?: Point): Point {
+    let lx: number;
+    let ly: number;
+    if (this._rotation === 0 && this._scaleX === 1 && this._scaleY === 1) {
+      // Neither turned nor scaled, as most nodes are: the inverse is a shift (the same numbers, signed zeros aside).
+      lx = x - (this._x - this._pivotX);
+      ly = y - (this._y - this._pivotY);
+    } else {
+      const m = invert(this.localMatrix());
+      lx = m.a * x + m.c * y + m.tx;
+      ly = m.b * x + m.d * y + m.ty;
+    }
+    return out ? out.setTo(lx, ly) : new Point(lx, ly);
   }
 
   /** Whether a local point lies on the node's own area (not its children's). */

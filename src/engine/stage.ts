@@ -6,6 +6,7 @@
  * crosses; every release reaches the stage's pointer-up, wherever it happens.
  */
 import { Node } from "./node";
+import { Point } from "./geometry";
 import { Event } from "./events";
 import { guarded } from "./errors";
 import { followPointer, pointerPosition, stopAllDrags } from "./drag";
@@ -34,6 +35,8 @@ export class PointerEvent {
 /** Design pixels between the points a move's way is tested at, and the most points one move takes. */
 const SWEEP_STEP = 4;
 const SWEEP_MAX_STEPS = 256;
+/** The hit test's point in each node's coordinates, reused down the tree (read out before going deeper). */
+const hitPoint = new Point(0, 0);
 
 export class Stage extends Node {
   /** Design size; the width follows the screen's aspect ratio in "fixedheight". */
@@ -48,8 +51,10 @@ export class Stage extends Node {
   private hover: Node[] = [];
   private downChain: Node[] = [];
   private pointerIsDown = false;
-  /** Where over and out were last worked out: a move sweeps the way from there. */
-  private hoverAt: { x: number; y: number } | null = null;
+  /** Where over and out were last worked out (none before the first pointer event): a move sweeps the way from there. */
+  private hovered = false;
+  private hoverX = 0;
+  private hoverY = 0;
 
   constructor() {
     super("stage");
@@ -182,13 +187,15 @@ export class Stage extends Node {
       if (!child.visible || !child.active || !child.mouseEnabled || child._isMaskOf) continue;
       // A node scaled to nothing covers no point (its inverse would map every point onto its corner).
       if (child.scaleX === 0 || child.scaleY === 0) continue;
-      const p = child.parentToLocal(x, y);
-      const deeper = this.hitChildren(child, p.x, p.y);
+      const p = child.parentToLocal(x, y, hitPoint);
+      const px = p.x;
+      const py = p.y;
+      const deeper = this.hitChildren(child, px, py);
       if (deeper) {
         deeper.push(child);
         return deeper;
       }
-      if (child.hitTestLocal(p.x, p.y)) return [child];
+      if (child.hitTestLocal(px, py)) return [child];
     }
     return null;
   }
@@ -198,12 +205,13 @@ export class Stage extends Node {
    * pixels apart, with dragged nodes carried along as the pointer would have carried them.
    */
   private sweepTo(x: number, y: number): void {
-    const from = this.hoverAt;
-    if (!from) return;
-    const steps = Math.min(SWEEP_MAX_STEPS, Math.floor(Math.hypot(x - from.x, y - from.y) / SWEEP_STEP));
+    if (!this.hovered) return;
+    const fromX = this.hoverX;
+    const fromY = this.hoverY;
+    const steps = Math.min(SWEEP_MAX_STEPS, Math.floor(Math.hypot(x - fromX, y - fromY) / SWEEP_STEP));
     for (let i = 1; i < steps; i++) {
-      const px = from.x + ((x - from.x) * i) / steps;
-      const py = from.y + ((y - from.y) * i) / steps;
+      const px = fromX + ((x - fromX) * i) / steps;
+      const py = fromY + ((y - fromY) * i) / steps;
       pointerPosition.setTo(px, py);
       followPointer();
       this.updateHover(this.hitChain(px, py), px, py);
@@ -211,9 +219,13 @@ export class Stage extends Node {
   }
 
   private updateHover(chain: Node[], x: number, y: number): void {
-    this.hoverAt = { x, y };
+    this.hovered = true;
+    this.hoverX = x;
+    this.hoverY = y;
     const before = this.hover;
     this.hover = chain;
+    // Still over the same nodes, as at most moves: nothing goes out or comes over.
+    if (sameChain(before, chain)) return;
     const outs = before.filter((n) => !chain.includes(n));
     const overs = chain.filter((n) => !before.includes(n));
     // Every out first, then every over: leaving one node for its neighbour reads in that order.
@@ -232,6 +244,12 @@ export class Stage extends Node {
     // The stage hears every release, even when a handler stopped the bubbling.
     if (type === Event.MOUSE_UP && e.currentTarget !== this) this.event(type, e);
   }
+}
+
+function sameChain(a: readonly Node[], b: readonly Node[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 export const stage = new Stage();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, Sprite } from "../../src/engine/node";
+import { Node, Sprite, invert } from "../../src/engine/node";
 import { Component } from "../../src/engine/component";
 import { stage } from "../../src/engine/stage";
 import { scheduler, FRAME_MS } from "../../src/engine/scheduler";
@@ -82,6 +82,25 @@ describe("tree and transforms", () => {
     const back = inner.globalToLocal(new Point(g.x, g.y), true);
     expect(back.x).toBeCloseTo(5);
     expect(back.y).toBeCloseTo(0);
+  });
+
+  it.each([
+    ["moved and pivoted", { scale: [1, 1], rotation: 0 }],
+    ["scaled", { scale: [2, 0.5], rotation: 0 }],
+    ["turned", { scale: [1, 1], rotation: 30 }],
+  ] as const)("takes a parent's point into a %s node as its inverse transform does, into a given point too", (_name, t) => {
+    const n = new Sprite().pos(30, -12);
+    n.pivot(7, 4);
+    n.scale(t.scale[0], t.scale[1]);
+    n.rotation = t.rotation;
+    const m = invert(n.localMatrix());
+    const expected = [m.a * 55 + m.c * 21 + m.tx, m.b * 55 + m.d * 21 + m.ty];
+    const fresh = n.parentToLocal(55, 21);
+    expect(fresh.x).toBeCloseTo(expected[0], 9);
+    expect(fresh.y).toBeCloseTo(expected[1], 9);
+    const out = new Point(-1, -1);
+    expect(n.parentToLocal(55, 21, out)).toBe(out);
+    expect([out.x, out.y]).toEqual([fresh.x, fresh.y]);
   });
 });
 

@@ -162,6 +162,17 @@ describe("pointer dispatch", () => {
     expect(log).toEqual(["mousedown:ghost", "mousedown:group"]);
   });
 
+  it("hits a node on its own area when none of its children is under the pointer, whatever they hold", () => {
+    // Each level down the tree is searched before its node's own area is tested.
+    const panel = box("panel", 200, 100, 100, 100);
+    panel.pivot(10, 10);
+    const far = box("far", 500, 500, 20, 20, panel);
+    box("farther", 40, 40, 10, 10, far);
+    expect(stage.hitChain(250, 150).map((n) => n.name)).toEqual(["panel", "stage"]);
+    expect(stage.hitChain(190 + 545, 90 + 545).map((n) => n.name)).toEqual(["farther", "far", "panel", "stage"]);
+    expect(stage.nodeAt(185, 85)).toBe(stage);
+  });
+
   it("drags keep the press offset, clamp to an area, stop before pointer-up handlers and allow several at once", () => {
     const a = box("a", 100, 100, 50, 50);
     const b = box("b", 400, 100, 50, 50);
