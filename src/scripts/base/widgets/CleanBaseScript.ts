@@ -37,6 +37,10 @@ export class CleanBaseScript extends Component {
   /** Centres of the circles drawn, in order (one entry in each list per circle). */
   hasDraw_X: number[] = [];
   hasDraw_Y: number[] = [];
+  /** The same centres by x, so a move asks a few entries whether it repeats a centre instead of every one. */
+  private drawnYsByX = new Map<number, number[]>();
+  /** The pointer in the image's coordinates, reused at every move. */
+  private readonly local = new Point(0, 0);
   /** Kept as given; it decides nothing. */
   m_type = 0;
   m_parentIndex = 0;
@@ -68,6 +72,7 @@ export class CleanBaseScript extends Component {
     this.isClear = false;
     this.hasDraw_X = [];
     this.hasDraw_Y = [];
+    this.drawnYsByX = new Map();
   }
 
   /** Empties the mask and draws the reset mark at the image's origin. */
@@ -106,7 +111,7 @@ export class CleanBaseScript extends Component {
       levels.JudgeToolSound();
     }
     if (!e) return;
-    const p = this.m_self.globalToLocal(new Point(e.stageX, e.stageY));
+    const p = this.m_self.globalToLocal(this.local.setTo(e.stageX, e.stageY));
     this.drawAt(p.x, p.y);
   }
 
@@ -132,6 +137,9 @@ export class CleanBaseScript extends Component {
     g.drawCircle(x, y, this.circleR, "red");
     this.hasDraw_X.push(x);
     this.hasDraw_Y.push(y);
+    const ys = this.drawnYsByX.get(x);
+    if (ys) ys.push(y);
+    else this.drawnYsByX.set(x, [y]);
     const levels = LevelManager.getInstance();
     levels.UpDateProgressVule(this.hasDraw_X.length / this.cleanMaxNum, true);
     levels.JudgeCurrentFinish(self.name);
@@ -139,10 +147,10 @@ export class CleanBaseScript extends Component {
   }
 
   private hasDrawnAt(x: number, y: number): boolean {
-    for (let i = 0; i < this.hasDraw_X.length; i++) {
-      if (this.hasDraw_X[i] === x && this.hasDraw_Y[i] === y) return true;
-    }
-    return false;
+    // Compared as ===: a NaN centre repeats none (the map would find a NaN key, `includes` a NaN).
+    if (Number.isNaN(x)) return false;
+    const ys = this.drawnYsByX.get(x);
+    return !!ys && ys.indexOf(y) >= 0;
   }
 
   private complete(): void {
