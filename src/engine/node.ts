@@ -61,6 +61,8 @@ export class Node extends EventDispatcher {
   private _scaleX = 1;
   private _scaleY = 1;
   private _rotation = 0;
+  /** The transform as last worked out, until a setter above changes it. */
+  private _local: Matrix | null = null;
   private _alpha = 1;
   private _zOrder = 0;
   private _mouseEnabled = true;
@@ -88,24 +90,24 @@ export class Node extends EventDispatcher {
 
   // ---- transform and look ------------------------------------------------------------
   get x(): number { return this._x; }
-  set x(v: number) { if (this._x !== v) { this._x = v; this.changed(); } }
+  set x(v: number) { if (this._x !== v) { this._x = v; this._local = null; this.changed(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (this._y !== v) { this._y = v; this.changed(); } }
+  set y(v: number) { if (this._y !== v) { this._y = v; this._local = null; this.changed(); } }
   get width(): number { return this._width; }
   set width(v: number) { if (this._width !== v) { this._width = v; this.sizeChanged(); } }
   get height(): number { return this._height; }
   set height(v: number) { if (this._height !== v) { this._height = v; this.sizeChanged(); } }
   get pivotX(): number { return this._pivotX; }
-  set pivotX(v: number) { if (this._pivotX !== v) { this._pivotX = v; this.changed(); } }
+  set pivotX(v: number) { if (this._pivotX !== v) { this._pivotX = v; this._local = null; this.changed(); } }
   get pivotY(): number { return this._pivotY; }
-  set pivotY(v: number) { if (this._pivotY !== v) { this._pivotY = v; this.changed(); } }
+  set pivotY(v: number) { if (this._pivotY !== v) { this._pivotY = v; this._local = null; this.changed(); } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this.changed(); } }
+  set scaleX(v: number) { if (this._scaleX !== v) { this._scaleX = v; this._local = null; this.changed(); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this.changed(); } }
+  set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this._local = null; this.changed(); } }
   /** Rotation in degrees, clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (this._rotation !== v) { this._rotation = v; this.changed(); } }
+  set rotation(v: number) { if (this._rotation !== v) { this._rotation = v; this._local = null; this.changed(); } }
   get alpha(): number { return this._alpha; }
   set alpha(v: number) { if (this._alpha !== v) { this._alpha = v; this.changed(); } }
   get visible(): boolean { return this._visible; }
@@ -381,8 +383,12 @@ export class Node extends EventDispatcher {
   }
 
   // ---- coordinates and hits ---------------------------------------------------------------
-  /** The node's own transform: to its parent's coordinates. */
+  /** The node's own transform: to its parent's coordinates (kept until it changes, so shared: never change it). */
   localMatrix(): Matrix {
+    return (this._local ??= this.computeLocalMatrix());
+  }
+
+  private computeLocalMatrix(): Matrix {
     const r = this._rotation * DEG;
     const cos = r === 0 ? 1 : Math.cos(r);
     const sin = r === 0 ? 0 : Math.sin(r);

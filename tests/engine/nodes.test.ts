@@ -84,6 +84,26 @@ describe("tree and transforms", () => {
     expect(back.y).toBeCloseTo(0);
   });
 
+  it("works its transform out again after any change of place, pivot, scale or turn", () => {
+    const n = new Sprite();
+    const changes: Array<[string, (n: Node) => void]> = [
+      ["x", (n) => (n.x = 5)],
+      ["y", (n) => (n.y = 6)],
+      ["pivotX", (n) => (n.pivotX = 2)],
+      ["pivotY", (n) => (n.pivotY = 3)],
+      ["scaleX", (n) => (n.scaleX = 2)],
+      ["scaleY", (n) => (n.scaleY = 4)],
+      ["rotation", (n) => (n.rotation = 90)],
+    ];
+    for (const [name, change] of changes) {
+      const before = n.localMatrix();
+      change(n);
+      expect(n.localMatrix(), name).not.toEqual(before);
+    }
+    const m = n.localMatrix();
+    expect([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual([0, 2, -4, 0, 17, 2]);
+  });
+
   it.each([
     ["moved and pivoted", { scale: [1, 1], rotation: 0 }],
     ["scaled", { scale: [2, 0.5], rotation: 0 }],
