@@ -142,7 +142,7 @@ interface Measured {
   box: Box | null;
   drawing?: DrawingBounds;
   /** Of a mask: its drawing and transform as last measured, to tell added drawing from any other change. */
-  maskState?: { generation: number; commands: number; matrix: string };
+  maskState?: { generation: number; commands: number; matrix: Matrix; picture: string };
   /** The revision, parent transform and alpha the node was last measured at (its box holds for them). */
   measuredAt?: number;
   parent?: Matrix;
@@ -399,15 +399,24 @@ export class SceneRegions {
     const e = this.entry(mask);
     const g = mask.hasGraphics ? mask.graphics : null;
     const lm = mask.localMatrix();
-    const matrix = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    const picture = mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : "";
     // A mask with no drawing yet is as one whose drawing is empty.
-    const state = { generation: g?.generation ?? 0, commands: g?.commands.length ?? 0, matrix };
+    const generation = g?.generation ?? 0;
+    const commands = g?.commands.length ?? 0;
     const before = e.maskState;
-    e.maskState = state;
-    if (!g || !before || mask.numChildren > 0 || before.generation !== state.generation || before.matrix !== matrix || before.commands > state.commands) return null;
+    // The node keeps its transform object while the transform holds, so the same object is the same transform.
+    const same = !!before && before.generation === generation && before.commands <= commands && before.picture === picture && (before.matrix === lm || sameMatrix(before.matrix, lm));
+    const from = before?.commands ?? 0;
+    if (before) {
+      before.generation = generation;
+      before.commands = commands;
+      before.matrix = lm;
+      before.picture = picture;
+    } else e.maskState = { generation, commands, matrix: lm, picture };
+    if (!g || !same || mask.numChildren > 0) return null;
     const box = emptyBox();
     const mm = multiply(m, lm);
-    for (let i = before.commands; i < state.commands; i++) {
+    for (let i = from; i < commands; i++) {
       const rect = commandRect(g.commands[i]);
       growByRect(box, mm, rect[0], rect[1], rect[2], rect[3]);
     }
