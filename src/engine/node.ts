@@ -121,6 +121,11 @@ export class Node extends EventDispatcher {
   }
   /** A node that takes no pointer events takes its whole subtree with it. */
   get mouseEnabled(): boolean { return this._mouseEnabled; }
+  /** Whether the pointer can reach the node (and its children): shown, active, taking pointer events, no mask, not scaled to nothing. */
+  get takesPointer(): boolean {
+    // A node scaled to nothing covers no point (its inverse would map every point onto its corner).
+    return this._visible && this._active && this._mouseEnabled && !this._isMaskOf && this._scaleX !== 0 && this._scaleY !== 0;
+  }
   set mouseEnabled(v: boolean) { this._mouseEnabled = v; }
 
   pos(x: number, y: number): this { this.x = x; this.y = y; return this; }

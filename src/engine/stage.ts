@@ -184,9 +184,7 @@ export class Stage extends Node {
     const order = node.drawOrder;
     for (let i = order.length - 1; i >= 0; i--) {
       const child = order[i];
-      if (!child.visible || !child.active || !child.mouseEnabled || child._isMaskOf) continue;
-      // A node scaled to nothing covers no point (its inverse would map every point onto its corner).
-      if (child.scaleX === 0 || child.scaleY === 0) continue;
+      if (!child.takesPointer) continue;
       const p = child.parentToLocal(x, y, hitPoint);
       const px = p.x;
       const py = p.y;
