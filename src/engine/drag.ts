@@ -16,8 +16,11 @@ const drags: DragState[] = [];
 /** The pointer's last stage position, kept by the stage's pointer handling. */
 export const pointerPosition = new Point(0, 0);
 
+/** The pointer in a dragged node's parent, reused at every move (read at once by each caller). */
+const inParent = new Point(0, 0);
+
 function pointerInParent(node: Node): Point {
-  const p = new Point(pointerPosition.x, pointerPosition.y);
+  const p = inParent.setTo(pointerPosition.x, pointerPosition.y);
   return node.parent ? node.parent.globalToLocal(p) : p;
 }
 
