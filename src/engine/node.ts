@@ -453,9 +453,11 @@ export class Node extends EventDispatcher {
 
   /** Whether a local point lies on the node's own area (not its children's). */
   hitTestLocal(x: number, y: number): boolean {
+    // Above or left of the node: no need to look its size up (a picture's is a table look-up).
+    if (!(x >= 0 && y >= 0)) return false;
     const w = this.width;
     const h = this.height;
-    return w > 0 && h > 0 && x >= 0 && y >= 0 && x < w && y < h;
+    return w > 0 && h > 0 && x < w && y < h;
   }
 
   /** Whether a stage point lies on the node's own area. */

@@ -188,7 +188,7 @@ export class Stage extends Node {
       const p = child.parentToLocal(x, y, hitPoint);
       const px = p.x;
       const py = p.y;
-      const deeper = this.hitChildren(child, px, py);
+      const deeper = child.numChildren > 0 ? this.hitChildren(child, px, py) : null;
       if (deeper) {
         deeper.push(child);
         return deeper;
