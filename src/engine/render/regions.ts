@@ -50,7 +50,8 @@ export function intersection(a: Box, b: Box): Box {
 }
 
 const sameBox = (a: Box, b: Box): boolean => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
-const sameMatrix = (p: Matrix, q: Matrix): boolean => p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.tx === q.tx && p.ty === q.ty;
+// Matrices are never changed once made, so one object is one transform.
+const sameMatrix = (p: Matrix, q: Matrix): boolean => p === q || (p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.tx === q.tx && p.ty === q.ty);
 
 /** Whether a node is shown: it and every node above it visible and active. */
 export function shownUpward(node: Node): boolean {
@@ -146,6 +147,9 @@ interface Measured {
   /** The revision, parent transform and alpha the node was last measured at (its box holds for them). */
   measuredAt?: number;
   parent?: Matrix;
+  /** The node's own transform and the transform it was drawn through, as last measured. */
+  local?: Matrix;
+  matrix?: Matrix;
   alpha?: number;
   /** Whether a live copy was measured in the subtree: it shows changes made elsewhere, so is measured each walk. */
   copies?: boolean;
@@ -185,19 +189,19 @@ export class SceneRegions {
    * Walks the scene shown through `view` and returns the areas that changed since revision
    * `since` (the revision of the last frame drawn). `root` is the stage. With `whole` (a frame
    * drawn whole, after changes no walk saw, or a change of every picture's size) every shown
-   * node is measured.
+   * node is measured. A view is a new object whenever it changes (matrices are never changed in place).
    */
   walk(root: Node, view: Matrix, since: number, whole = false): Box[] {
     this.marked = [];
     this.since = since;
     this.now = renderState.revision;
     this.measuredNodes = 0;
-    const m = multiply(view, root.localMatrix());
     const e = this.entry(root);
     const old = e.box;
     // The stage's size is the area of a mask that has none of its own: a change of the stage
     // measures everything.
     this.measureAll = !!this.options.fullWalk || whole || e.measuredAt === undefined || root._changedAt > Math.min(since, e.measuredAt);
+    const m = this.matrixOf(root, e, view);
     e.measuredAt = this.now;
     // The stage paints its whole area (its background colour) beneath its children.
     const box = emptyBox();
@@ -207,6 +211,21 @@ export class SceneRegions {
     if (root._changedAt > since) this.mark(old ? union(old, box) : box);
     e.box = box;
     return this.marked;
+  }
+
+  /**
+   * The transform the node is drawn through, seen through `parent`: the one of the last walk
+   * while neither transform changed (so that the nodes below see the same parent object), else
+   * worked out and kept. Records `parent`.
+   */
+  private matrixOf(node: Node, e: Measured, parent: Matrix): Matrix {
+    const local = node.localMatrix();
+    if (this.measureAll || !e.matrix || e.parent !== parent || e.local !== local) {
+      e.matrix = multiply(parent, local);
+      e.local = local;
+    }
+    e.parent = parent;
+    return e.matrix;
   }
 
   private entry(node: Node): Measured {
@@ -239,9 +258,8 @@ export class SceneRegions {
     }
     this.measuredNodes++;
     e.measuredAt = this.now;
-    e.parent = parent;
+    const m = this.matrixOf(node, e, parent);
     e.alpha = parentAlpha;
-    const m = multiply(parent, node.localMatrix());
     const old = e.box;
     let box: Box;
     let copies = !!node.copyOf;
