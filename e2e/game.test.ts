@@ -286,6 +286,91 @@ describe("demo scene, overlays and sound", () => {
     await page.evaluate(`window.__engine.stage.getChildByName("glassTest").removeSelf()`);
   });
 
+  it("draws a stroked paint mask in partial frames as a whole frame does, at scale, turned and scaled, and after its picture changed", async () => {
+    // Each case: a masked picture placed its way, stroked a few circles a frame; after each frame
+    // the partial result is compared with a whole frame of the same scene.
+    const cases = [
+      { name: "at scale", rotation: 0, scale: 1, reskin: false },
+      { name: "turned and scaled", rotation: 20, scale: 1.3, reskin: false },
+      { name: "picture changed mid-stroke", rotation: 0, scale: 1, reskin: true },
+    ];
+    for (const c of cases) {
+      const worst = await page.evaluate(`(async () => {
+        const e = window.__engine;
+        const r = e.runtime.renderer;
+        e.textures.define("test/stripes.png", { width: 200, height: 120, recipe: { kind: "tile", color: "rgba(200, 60, 40, 0.6)", radius: 12 } });
+        e.textures.define("test/stripes2.png", { width: 200, height: 120, recipe: { kind: "tile", color: "#3a8", radius: 0 } });
+        const box = e.stage.addChild(new e.Sprite("maskCase"));
+        box.pos(300, 480);
+        const masked = box.addChild(new e.Image("test/stripes.png")).pos(40, 20);
+        masked.rotation = ${c.rotation};
+        masked.scaleX = masked.scaleY = ${c.scale};
+        masked.mask = new e.Sprite("caseMask");
+        const g = masked.mask.graphics;
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const read = () => Array.from(r.ctx.getImageData(300, 440, 420, 260).data);
+        let worst = 0;
+        for (let i = 0; i < 12; i++) {
+          for (let j = 0; j < 3; j++) g.drawCircle(20.3 + i * 13 + j * 2.7, 40.6 + (i % 3) * 17, 22, "red");
+          if (${c.reskin} && i === 6) masked.skin = "test/stripes2.png";
+          await frame();
+          r.renderIfDirty();
+          const partial = read();
+          r.fullRedraw = true;
+          r.render();
+          const whole = read();
+          r.fullRedraw = false;
+          for (let k = 0; k < partial.length; k++) worst = Math.max(worst, Math.abs(partial[k] - whole[k]));
+        }
+        box.removeSelf();
+        return worst;
+      })()`);
+      expect(worst, c.name).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it("puts a stamped mask circle where its arc lies, with its area, to within a fraction of a pixel", async () => {
+    // One circle at a fractional centre showing a flat picture over white: the shown part's
+    // centre and area, read from the frame's pixels, against the circle's own.
+    const found = (await page.evaluate(`(async () => {
+      const e = window.__engine;
+      const r = e.runtime.renderer;
+      e.textures.define("test/flat.png", { width: 120, height: 120, recipe: { kind: "solid", color: "#204080" } });
+      e.textures.define("test/flatBacking.png", { width: 120, height: 120, recipe: { kind: "solid", color: "#ffffff" } });
+      const box = e.stage.addChild(new e.Sprite("stampCase"));
+      box.pos(600, 500);
+      box.addChild(new e.Image("test/flatBacking.png"));
+      const masked = box.addChild(new e.Image("test/flat.png"));
+      masked.mask = new e.Sprite("stampMask");
+      await new Promise((done) => requestAnimationFrame(done));
+      masked.mask.graphics.drawCircle(60.35, 58.8, 31, "red");
+      await new Promise((done) => requestAnimationFrame(done));
+      r.renderIfDirty();
+      // The design point (600, 500) and one design pixel, in canvas pixels.
+      const c = r.canvas;
+      const ratio = c.width / c.clientWidth;
+      const a = e.toScreen(600, 500);
+      const b = e.toScreen(601, 500);
+      const k = (b.x - a.x) * ratio;
+      const left = Math.round(a.x * ratio);
+      const top = Math.round(a.y * ratio);
+      const size = Math.floor(120 * k);
+      const px = r.ctx.getImageData(left, top, size, size).data;
+      let area = 0, sx = 0, sy = 0;
+      for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) {
+        const cover = (255 - px[(y * size + x) * 4]) / (255 - 0x20);
+        area += cover;
+        sx += cover * (x + 0.5);
+        sy += cover * (y + 0.5);
+      }
+      box.removeSelf();
+      return { x: sx / area / k, y: sy / area / k, area: area / (k * k) };
+    })()`)) as { x: number; y: number; area: number };
+    expect(Math.abs(found.x - 60.35)).toBeLessThan(0.15);
+    expect(Math.abs(found.y - 58.8)).toBeLessThan(0.15);
+    expect(Math.abs(found.area / (Math.PI * 31 * 31) - 1)).toBeLessThan(0.01);
+  });
+
   it("shows the debug panel for ?debug=true with frame rate, node count and the node under the pointer", async () => {
     await page.mouse.move(190, 340);
     await page.waitForFunction(`document.getElementById("debug-panel")?.textContent.includes("demoPiece")`, null, { timeout: 5000 });

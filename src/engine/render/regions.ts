@@ -59,7 +59,7 @@ export function shownUpward(node: Node): boolean {
   return true;
 }
 
-function union(a: Box, b: Box): Box {
+export function union(a: Box, b: Box): Box {
   const u = { ...a };
   grow(u, b);
   return u;

@@ -16,12 +16,13 @@ import { Image, Label } from "../widgets";
 import { textures } from "../textures";
 import { renderState } from "../render-state";
 import type { Stage } from "../stage";
+import { CircleStamps } from "./circleStamps";
 import { context2d, makeCanvas, roundRectPath, type Canvas2D } from "./canvas";
 import { PictureCache, pictureKey, type Picture, type RecipeSource } from "./pictures";
 import { labelCanvas, labelIsPainted } from "./text";
 import { SkeletonPlayer } from "../skeleton";
 import { paintSkeleton } from "./skeletonEffects";
-import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersection, intersects, maskedArea, mergeRegions, scrollWindow, shownUpward, type Box } from "./regions";
+import { SceneRegions, area, commandRect, emptyBox, glowOf, glowPad, intersection, intersects, maskedArea, mergeRegions, scrollWindow, shownUpward, union, type Box } from "./regions";
 
 export interface RendererOptions {
   /** Draw every frame whole (the reference for pixel comparisons), not only what changed. */
@@ -62,15 +63,34 @@ interface MaskCache {
   canvasPainted: number;
   transform: string;
   /**
-   * A mask made of drawing only is also painted in tiles of `MASK_TILE` pixels (by row × TILE_ROW
-   * + column): a partial frame copies the few under its part, where the whole mask canvas, drawn
-   * from just after a stroke was added to it, would first be copied whole by the browser.
+   * A mask made of drawing only is also painted in tiles of up to `MASK_TILE` pixels (by row ×
+   * TILE_ROW + column), for partial frames of a plain picture. Each canvas drawn from just after
+   * a change costs the browser a fixed amount to bring up to date, whatever its size, so tiles
+   * are large: a stroke's frame touches one or two.
    */
-  tiles: Map<number, { canvas: HTMLCanvasElement; ctx: Canvas2D }> | null;
+  tiles: Map<number, MaskTile> | null;
+}
+
+interface MaskTile {
+  /**
+   * The inverse of the mask canvas under this tile: opaque where nothing of the mask is painted,
+   * clear where it is (commands are taken out of it as they are painted into the mask canvas).
+   */
+  canvas: HTMLCanvasElement;
+  ctx: Canvas2D;
+  /**
+   * For a masked plain picture: the picture under this tile already cut by it, the picture's
+   * canvas it was cut from, and the part of the tile painted into since (tile pixels), which is
+   * cut again when next drawn. A stroke's frame then cuts only its new circle's box, and copies
+   * the rest as it is.
+   */
+  shown: Canvas2D | null;
+  shownOf: HTMLCanvasElement | null;
+  stale: Box | null;
 }
 
 /** The side of a mask tile, in device pixels. */
-const MASK_TILE = 128;
+const MASK_TILE = 512;
 const TILE_ROW = 1024;
 
 /** What the renderer keeps on a node between frames. */
@@ -647,9 +667,8 @@ export class CanvasRenderer {
    * A masked node is drawn into an offscreen canvas of its own area, cut by its mask canvas and
    * copied onto the frame. The mask canvas keeps what was painted into it: new drawing commands
    * are painted on top, and only a cleared drawing or a moved mask paints it all again. In a
-   * partial frame only the part of the area inside the rectangle being drawn is drawn, cut and
-   * copied, through a small canvas of that part's size (a canvas drawn from just after it changed
-   * is copied whole by the browser first), so a stroke of a paint mask costs about its own size.
+   * partial frame a plain picture under a mask of drawing (a paint mask) is copied from tiles
+   * that keep it already cut, so a stroke costs about its new circle.
    */
   private drawMasked(ctx: Canvas2D, node: Node, mask: Node, m: Matrix, alpha: number): void {
     const hasShape = mask.hasGraphics || mask.numChildren > 0 || (mask instanceof Image && !!mask.skin);
@@ -659,23 +678,28 @@ export class CanvasRenderer {
     this.paintMask(cache, mask, false);
     const part = this.cull && ctx === this.ctx ? this.maskedPart(cache, m, this.cull) : null;
     if (part && part.w <= 0) return;
+    const k = cache.k;
+    // Unturned at the offscreen canvas's own scale: copied at whole device pixels (unfiltered,
+    // several times cheaper), as pictures are; else drawn through the transform.
+    const atScale = m.b === 0 && m.c === 0 && Math.abs(m.a - k) < 1e-9 && Math.abs(m.d - k) < 1e-9;
+    const at = part ?? { x: 0, y: 0, w: cache.content.width, h: cache.content.height };
+    const local: Matrix = { a: k, b: 0, c: 0, d: k, tx: -cache.x * k - at.x, ty: -cache.y * k - at.y };
+    const plain = part && cache.tiles ? this.plainPicturePart(node, local, at.w, at.h) : null;
+    if (plain === "empty") return;
+    if (plain && atScale) {
+      this.alpha(ctx, alpha);
+      this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+      this.drawShownTiles(ctx, node, cache, at, Math.round(m.tx + k * cache.x), Math.round(m.ty + k * cache.y));
+      return;
+    }
     // The whole area, or the part, is drawn into `c` with its top left at `at`.
     const c = part ? this.scratchFor(part.w, part.h) : cache.contentCtx;
-    const at = part ?? { x: 0, y: 0, w: cache.content.width, h: cache.content.height };
     this.matrix(c, 1, 0, 0, 1, 0, 0);
     this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
     c.clearRect(0, 0, at.w, at.h);
-    const local: Matrix = { a: cache.k, b: 0, c: 0, d: cache.k, tx: -cache.x * cache.k - at.x, ty: -cache.y * cache.k - at.y };
-    const plain = part && cache.tiles ? this.plainPicturePart(node, local, at.w, at.h) : null;
-    if (plain === "empty") return;
-    if (plain) {
-      // A plain picture (the paint masks' case): the mask's tiles under the part, then the
-      // picture's part kept where they are painted.
-      this.copyMaskTiles(c, cache, at);
-      c.globalCompositeOperation = "source-in";
-      c.drawImage(plain.canvas, plain.sx, plain.sy, plain.w, plain.h, plain.dx, plain.dy, plain.w, plain.h);
-    } else {
+    if (plain) this.drawShownTiles(c, node, cache, at, -at.x, -at.y);
+    else {
       // The whole mask canvas is read here: it catches up with the strokes first.
       if (cache.tiles) this.paintMask(cache, mask, true);
       if (part) {
@@ -690,13 +714,10 @@ export class CanvasRenderer {
       this.alpha(c, 1);
       c.globalCompositeOperation = "destination-in";
       c.drawImage(cache.canvas, at.x, at.y, at.w, at.h, 0, 0, at.w, at.h);
+      c.globalCompositeOperation = "source-over";
     }
-    c.globalCompositeOperation = "source-over";
     this.alpha(ctx, alpha);
-    const k = cache.k;
-    // Unturned at the offscreen canvas's own scale: copied at whole device pixels (unfiltered,
-    // several times cheaper), as pictures are; else drawn through the transform.
-    if (m.b === 0 && m.c === 0 && Math.abs(m.a - k) < 1e-9 && Math.abs(m.d - k) < 1e-9) {
+    if (atScale) {
       this.matrix(ctx, 1, 0, 0, 1, 0, 0);
       ctx.drawImage(c.canvas, 0, 0, at.w, at.h, Math.round(m.tx + k * cache.x) + at.x, Math.round(m.ty + k * cache.y) + at.y, at.w, at.h);
       return;
@@ -705,19 +726,55 @@ export class CanvasRenderer {
     ctx.drawImage(c.canvas, 0, 0, at.w, at.h, cache.x + at.x / k, cache.y + at.y / k, at.w / k, at.h / k);
   }
 
-  /** Copies the mask's tiles that lie under `at` (mask canvas pixels) into `c`, at `at`'s offset. */
-  private copyMaskTiles(c: Canvas2D, cache: MaskCache, at: { x: number; y: number; w: number; h: number }): void {
-    this.matrix(c, 1, 0, 0, 1, 0, 0);
-    this.alpha(c, 1);
+  /**
+   * The part `at` (mask canvas pixels) of a plain picture under a tiled mask, copied onto `ctx`
+   * (identity transform) with the masked area's top left at (ox, oy). Each tile under it keeps
+   * the picture as it cuts it, and cuts it again first where it was painted into since: the
+   * picture's part copied, then the tile's hidden part taken out of it. Both are plain copies at
+   * whole pixels, which the browser does several times faster than the composites that keep a
+   * picture inside a mask.
+   */
+  private drawShownTiles(ctx: Canvas2D, node: Node, cache: MaskCache, at: { x: number; y: number; w: number; h: number }, ox: number, oy: number): void {
+    const k = cache.k;
     for (let ty = Math.floor(at.y / MASK_TILE); ty * MASK_TILE < at.y + at.h; ty++) {
       for (let tx = Math.floor(at.x / MASK_TILE); tx * MASK_TILE < at.x + at.w; tx++) {
         const tile = cache.tiles!.get(ty * TILE_ROW + tx);
         if (!tile) continue;
+        const local: Matrix = { a: k, b: 0, c: 0, d: k, tx: -cache.x * k - tx * MASK_TILE, ty: -cache.y * k - ty * MASK_TILE };
+        const tw = tile.canvas.width;
+        const th = tile.canvas.height;
+        const plain = this.plainPicturePart(node, local, tw, th);
+        if (!plain || plain === "empty") continue;
+        if (!tile.shown || tile.shownOf !== plain.canvas) {
+          tile.shown ??= context2d(makeCanvas(tw, th));
+          tile.shownOf = plain.canvas;
+          tile.stale = { x0: 0, y0: 0, x1: tw, y1: th };
+        }
+        const s = tile.shown;
+        const cut = tile.stale;
+        if (cut && cut.x1 > cut.x0 && cut.y1 > cut.y0) {
+          const w = cut.x1 - cut.x0;
+          const h = cut.y1 - cut.y0;
+          this.matrix(s, 1, 0, 0, 1, 0, 0);
+          this.alpha(s, 1);
+          s.clearRect(cut.x0, cut.y0, w, h);
+          const x0 = Math.max(cut.x0, plain.dx);
+          const y0 = Math.max(cut.y0, plain.dy);
+          const x1 = Math.min(cut.x1, plain.dx + plain.w);
+          const y1 = Math.min(cut.y1, plain.dy + plain.h);
+          if (x1 > x0 && y1 > y0) {
+            s.drawImage(plain.canvas, plain.sx + x0 - plain.dx, plain.sy + y0 - plain.dy, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+            s.globalCompositeOperation = "destination-out";
+            s.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+            s.globalCompositeOperation = "source-over";
+          }
+        }
+        tile.stale = null;
         const x0 = Math.max(at.x, tx * MASK_TILE);
         const y0 = Math.max(at.y, ty * MASK_TILE);
         const x1 = Math.min(at.x + at.w, (tx + 1) * MASK_TILE);
         const y1 = Math.min(at.y + at.h, (ty + 1) * MASK_TILE);
-        c.drawImage(tile.canvas, x0 - tx * MASK_TILE, y0 - ty * MASK_TILE, x1 - x0, y1 - y0, x0 - at.x, y0 - at.y, x1 - x0, y1 - y0);
+        ctx.drawImage(s.canvas, x0 - tx * MASK_TILE, y0 - ty * MASK_TILE, x1 - x0, y1 - y0, ox + x0, oy + y0, x1 - x0, y1 - y0);
       }
     }
   }
@@ -821,6 +878,23 @@ export class CanvasRenderer {
     return fresh;
   }
 
+  /**
+   * Paints one mask command through `m` (a filled circle as a ready stamp where it can be), with
+   * `op`: "source-over" adds its shape to a mask, "destination-out" takes it out of an inverse one.
+   */
+  private paintMaskCommand(ctx: Canvas2D, m: Matrix, cmd: DrawCommand, op: GlobalCompositeOperation = "source-over"): void {
+    this.alpha(ctx, 1);
+    ctx.globalCompositeOperation = op;
+    if (cmd.kind === "circle") this.matrix(ctx, 1, 0, 0, 1, 0, 0);
+    if (cmd.kind !== "circle" || !this.circleStamps.stamp(ctx, cmd, m)) {
+      this.matrix(ctx, m.a, m.b, m.c, m.d, m.tx, m.ty);
+      this.drawCommand(ctx, cmd);
+    }
+    ctx.globalCompositeOperation = "source-over";
+  }
+
+  private readonly circleStamps = new CircleStamps();
+
   /** Paints one mask command into the tiles it reaches (its box, through `base`, in mask canvas pixels). */
   private paintIntoTiles(cache: MaskCache, base: Matrix, cmd: DrawCommand): void {
     // A picture of its natural size has no box here: such a mask is drawn from its whole canvas.
@@ -844,14 +918,20 @@ export class CanvasRenderer {
       for (let tx = Math.max(0, Math.floor(box.x0 / MASK_TILE)); tx < Math.min(cols, Math.ceil(box.x1 / MASK_TILE)); tx++) {
         let tile = cache.tiles!.get(ty * TILE_ROW + tx);
         if (!tile) {
-          const canvas = makeCanvas(MASK_TILE, MASK_TILE);
-          tile = { canvas, ctx: context2d(canvas) };
+          // Tiles at the right and bottom edges are only as large as what they cover.
+          const canvas = makeCanvas(Math.min(MASK_TILE, cache.canvas.width - tx * MASK_TILE), Math.min(MASK_TILE, cache.canvas.height - ty * MASK_TILE));
+          tile = { canvas, ctx: context2d(canvas), shown: null, shownOf: null, stale: null };
+          // Nothing of the tile shows yet: all of it hidden.
+          tile.ctx.fillStyle = "#000";
+          tile.ctx.fillRect(0, 0, canvas.width, canvas.height);
           cache.tiles!.set(ty * TILE_ROW + tx, tile);
         }
-        // The tile's pixels are the mask canvas's: the same command at a whole-pixel offset.
-        this.matrix(tile.ctx, base.a, base.b, base.c, base.d, base.tx - tx * MASK_TILE, base.ty - ty * MASK_TILE);
-        this.alpha(tile.ctx, 1);
-        this.drawCommand(tile.ctx, cmd);
+        // The tile's pixels are the mask canvas's inverse: the same command at a whole-pixel offset, taken out.
+        this.paintMaskCommand(tile.ctx, { ...base, tx: base.tx - tx * MASK_TILE, ty: base.ty - ty * MASK_TILE }, cmd, "destination-out");
+        const ox = tx * MASK_TILE;
+        const oy = ty * MASK_TILE;
+        const painted: Box = { x0: Math.max(0, Math.floor(box.x0) - ox), y0: Math.max(0, Math.floor(box.y0) - oy), x1: Math.min(tile.canvas.width, Math.ceil(box.x1) - ox), y1: Math.min(tile.canvas.height, Math.ceil(box.y1) - oy) };
+        tile.stale = tile.stale ? union(tile.stale, painted) : painted;
       }
     }
   }
@@ -889,9 +969,7 @@ export class CanvasRenderer {
     if (cache.tiles) for (let i = cache.painted; i < commands.length; i++) this.paintIntoTiles(cache, base, commands[i]);
     cache.painted = commands.length;
     if ((whole || !cache.tiles) && commands.length > cache.canvasPainted) {
-      this.matrix(mc, base.a, base.b, base.c, base.d, base.tx, base.ty);
-      this.alpha(mc, 1);
-      for (let i = cache.canvasPainted; i < commands.length; i++) this.drawCommand(mc, commands[i]);
+      for (let i = cache.canvasPainted; i < commands.length; i++) this.paintMaskCommand(mc, base, commands[i]);
       cache.canvasPainted = commands.length;
     }
     if (mask.numChildren > 0) {
