@@ -67,6 +67,24 @@ async function readDesignRect(page: Page, x: number, y: number, w: number, h: nu
   );
 }
 
+/**
+ * Page code defining `partialAndWhole()`: the canvas pixels of a rectangle as the pending partial
+ * frame draws them, then as a whole frame of the same scene does.
+ */
+function PARTIAL_AND_WHOLE(x: number, y: number, w: number, h: number): string {
+  return `const partialAndWhole = () => {
+    const r = window.__engine.runtime.renderer;
+    const read = () => Array.from(r.ctx.getImageData(${x}, ${y}, ${w}, ${h}).data);
+    r.renderIfDirty();
+    const partial = read();
+    r.fullRedraw = true;
+    r.render();
+    const whole = read();
+    r.fullRedraw = false;
+    return [partial, whole];
+  };`;
+}
+
 /** Adds a test node on top of everything through the page's engine hook. */
 async function addOverlay(page: Page, script: string): Promise<void> {
   await page.evaluate(script);
@@ -272,14 +290,8 @@ describe("demo scene, overlays and sound", () => {
     expect(untouched.slice(0, 3)).toEqual(backing);
     // A whole frame draws the masked picture as the partial ones left it.
     const same = await page.evaluate(`(() => {
-      const r = window.__engine.runtime.renderer;
-      const read = () => Array.from(r.ctx.getImageData(40, 540, 560, 140).data);
-      r.renderIfDirty();
-      const partial = read();
-      r.fullRedraw = true;
-      r.render();
-      const whole = read();
-      r.fullRedraw = false;
+      ${PARTIAL_AND_WHOLE(40, 540, 560, 140)}
+      const [partial, whole] = partialAndWhole();
       return partial.every((v, i) => Math.abs(v - whole[i]) <= 2);
     })()`);
     expect(same).toBe(true);
@@ -297,7 +309,6 @@ describe("demo scene, overlays and sound", () => {
     for (const c of cases) {
       const worst = await page.evaluate(`(async () => {
         const e = window.__engine;
-        const r = e.runtime.renderer;
         e.textures.define("test/stripes.png", { width: 200, height: 120, recipe: { kind: "tile", color: "rgba(200, 60, 40, 0.6)", radius: 12 } });
         e.textures.define("test/stripes2.png", { width: 200, height: 120, recipe: { kind: "tile", color: "#3a8", radius: 0 } });
         const box = e.stage.addChild(new e.Sprite("maskCase"));
@@ -308,18 +319,13 @@ describe("demo scene, overlays and sound", () => {
         masked.mask = new e.Sprite("caseMask");
         const g = masked.mask.graphics;
         const frame = () => new Promise((done) => requestAnimationFrame(done));
-        const read = () => Array.from(r.ctx.getImageData(300, 440, 420, 260).data);
+        ${PARTIAL_AND_WHOLE(300, 440, 420, 260)}
         let worst = 0;
         for (let i = 0; i < 12; i++) {
           for (let j = 0; j < 3; j++) g.drawCircle(20.3 + i * 13 + j * 2.7, 40.6 + (i % 3) * 17, 22, "red");
           if (${c.reskin} && i === 6) masked.skin = "test/stripes2.png";
           await frame();
-          r.renderIfDirty();
-          const partial = read();
-          r.fullRedraw = true;
-          r.render();
-          const whole = read();
-          r.fullRedraw = false;
+          const [partial, whole] = partialAndWhole();
           for (let k = 0; k < partial.length; k++) worst = Math.max(worst, Math.abs(partial[k] - whole[k]));
         }
         box.removeSelf();
