@@ -62,6 +62,8 @@ interface MaskCache {
   painted: number;
   canvasPainted: number;
   transform: string;
+  /** The mask's transform object `transform` was last written from. */
+  transformOf: Matrix | null;
   /**
    * A mask made of drawing only is also painted in tiles of up to `MASK_TILE` pixels (by row ×
    * TILE_ROW + column), for partial frames of a plain picture. Each canvas drawn from just after
@@ -684,12 +686,12 @@ export class CanvasRenderer {
     const atScale = m.b === 0 && m.c === 0 && Math.abs(m.a - k) < 1e-9 && Math.abs(m.d - k) < 1e-9;
     const at = part ?? { x: 0, y: 0, w: cache.content.width, h: cache.content.height };
     const local: Matrix = { a: k, b: 0, c: 0, d: k, tx: -cache.x * k - at.x, ty: -cache.y * k - at.y };
-    const plain = part && cache.tiles ? this.plainPicturePart(node, local, at.w, at.h) : null;
-    if (plain === "empty") return;
-    if (plain && atScale) {
+    const pic = part && cache.tiles ? this.plainPictureOf(node, k) : null;
+    if (pic === "empty" || (pic && this.pictureWindow(pic, local.tx, local.ty, at.w, at.h) === "empty")) return;
+    if (pic && atScale) {
       this.alpha(ctx, alpha);
       this.matrix(ctx, 1, 0, 0, 1, 0, 0);
-      this.drawShownTiles(ctx, node, cache, at, Math.round(m.tx + k * cache.x), Math.round(m.ty + k * cache.y));
+      this.drawShownTiles(ctx, pic, cache, at, Math.round(m.tx + k * cache.x), Math.round(m.ty + k * cache.y));
       return;
     }
     // The whole area, or the part, is drawn into `c` with its top left at `at`.
@@ -698,7 +700,7 @@ export class CanvasRenderer {
     this.alpha(c, 1);
     c.globalCompositeOperation = "source-over";
     c.clearRect(0, 0, at.w, at.h);
-    if (plain) this.drawShownTiles(c, node, cache, at, -at.x, -at.y);
+    if (pic) this.drawShownTiles(c, pic, cache, at, -at.x, -at.y);
     else {
       // The whole mask canvas is read here: it catches up with the strokes first.
       if (cache.tiles) this.paintMask(cache, mask, true);
@@ -734,17 +736,16 @@ export class CanvasRenderer {
    * whole pixels, which the browser does several times faster than the composites that keep a
    * picture inside a mask.
    */
-  private drawShownTiles(ctx: Canvas2D, node: Node, cache: MaskCache, at: { x: number; y: number; w: number; h: number }, ox: number, oy: number): void {
+  private drawShownTiles(ctx: Canvas2D, pic: Picture, cache: MaskCache, at: { x: number; y: number; w: number; h: number }, ox: number, oy: number): void {
     const k = cache.k;
     for (let ty = Math.floor(at.y / MASK_TILE); ty * MASK_TILE < at.y + at.h; ty++) {
       for (let tx = Math.floor(at.x / MASK_TILE); tx * MASK_TILE < at.x + at.w; tx++) {
         const tile = cache.tiles!.get(ty * TILE_ROW + tx);
         if (!tile) continue;
-        const local: Matrix = { a: k, b: 0, c: 0, d: k, tx: -cache.x * k - tx * MASK_TILE, ty: -cache.y * k - ty * MASK_TILE };
         const tw = tile.canvas.width;
         const th = tile.canvas.height;
-        const plain = this.plainPicturePart(node, local, tw, th);
-        if (!plain || plain === "empty") continue;
+        const plain = this.pictureWindow(pic, -cache.x * k - tx * MASK_TILE, -cache.y * k - ty * MASK_TILE, tw, th);
+        if (plain === "empty") continue;
         if (!tile.shown || tile.shownOf !== plain.canvas) {
           tile.shown ??= context2d(makeCanvas(tw, th));
           tile.shownOf = plain.canvas;
@@ -802,22 +803,29 @@ export class CanvasRenderer {
   }
 
   /**
-   * Where the canvas of a masked plain picture (an image with no children, drawing, text or
-   * glow, copied at whole pixels) lies in a w × h canvas seen through `local`, as `drawContent`
-   * would put it: the source rectangle and its place; "empty" when none of it lies there; null
-   * when the node is anything else.
+   * The picture of a masked plain picture (an image with no children, drawing, text or glow)
+   * that an offscreen canvas at scale `k` copies at whole pixels, as `drawContent` would; "empty"
+   * when it has none yet; null when the node is anything else.
    */
-  private plainPicturePart(node: Node, local: Matrix, w: number, h: number): { canvas: HTMLCanvasElement; sx: number; sy: number; w: number; h: number; dx: number; dy: number } | "empty" | null {
+  private plainPictureOf(node: Node, k: number): Picture | "empty" | null {
     if (!(node instanceof Image) || node.numChildren > 0 || node.hasGraphics || glowOf(node) || !node.skin) return null;
     const nw = node.width;
     const nh = node.height;
     if (this.solidOf(node.skin) !== null) return null;
     const pic = this.picture(node.skin, nw, nh, this.resolution);
     if (!pic) return "empty";
-    if (local.b !== 0 || local.c !== 0 || Math.abs(local.a * nw - pic.wholeWidth) >= 0.01 || Math.abs(local.d * nh - pic.wholeHeight) >= 0.01) return null;
-    // Where blitPicture puts the picture's canvas, and what of it lies in the w × h canvas.
-    const ox = Math.round(local.tx) + pic.left;
-    const oy = Math.round(local.ty) + pic.top;
+    if (Math.abs(k * nw - pic.wholeWidth) >= 0.01 || Math.abs(k * nh - pic.wholeHeight) >= 0.01) return null;
+    return pic;
+  }
+
+  /**
+   * Where the canvas of a plain picture lies in a w × h canvas whose top left is (tx, ty) in
+   * the picture's own offscreen pixels shifted, as `blitPicture` puts it: the source rectangle
+   * and its place, or "empty" when none of it lies there.
+   */
+  private pictureWindow(pic: Picture, tx: number, ty: number, w: number, h: number): { canvas: HTMLCanvasElement; sx: number; sy: number; w: number; h: number; dx: number; dy: number } | "empty" {
+    const ox = Math.round(tx) + pic.left;
+    const oy = Math.round(ty) + pic.top;
     const x0 = Math.max(0, ox);
     const y0 = Math.max(0, oy);
     const x1 = Math.min(w, ox + pic.canvas.width);
@@ -873,7 +881,7 @@ export class CanvasRenderer {
     if (old && old.x === x && old.y === y && old.w === w && old.h === h && old.k === k) return old;
     const canvas = makeCanvas(w * k, h * k);
     const content = makeCanvas(w * k, h * k);
-    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, canvasPainted: 0, transform: "", tiles: null };
+    const fresh: MaskCache = { canvas, ctx: context2d(canvas), content, contentCtx: context2d(content), x, y, w, h, k, generation: -1, painted: 0, canvasPainted: 0, transform: "", transformOf: null, tiles: null };
     cache.mask = fresh;
     return fresh;
   }
@@ -943,7 +951,9 @@ export class CanvasRenderer {
   private paintMask(cache: MaskCache, mask: Node, whole: boolean): void {
     const g = mask.hasGraphics ? mask.graphics : null;
     const lm = mask.localMatrix();
-    const transform = `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    // A node keeps its transform object until the transform changes: the same object, the same text.
+    const transform = cache.transformOf === lm && !(mask instanceof Image) ? cache.transform : `${lm.a},${lm.b},${lm.c},${lm.d},${lm.tx},${lm.ty}|${mask instanceof Image ? `${mask.skin}|${mask.width}|${mask.height}` : ""}`;
+    cache.transformOf = lm;
     const commands = g ? g.commands : [];
     const generation = g ? g.generation : 0;
     // Children of a mask can change in any way: a mask with children is painted afresh each frame.
