@@ -67,8 +67,8 @@ interface MaskCache {
   /**
    * A mask made of drawing only is also painted in tiles of up to `MASK_TILE` pixels (by row ×
    * TILE_ROW + column), for partial frames of a plain picture. Each canvas drawn from just after
-   * a change costs the browser a fixed amount to bring up to date, whatever its size, so tiles
-   * are large: a stroke's frame touches one or two.
+   * a change costs the browser a nearly fixed amount to bring up to date, whatever its size, so
+   * tiles are large: a stroke's frame touches one or two.
    */
   tiles: Map<number, MaskTile> | null;
 }
@@ -754,28 +754,25 @@ export class CanvasRenderer {
         const s = tile.shown;
         const cut = tile.stale;
         if (cut && cut.x1 > cut.x0 && cut.y1 > cut.y0) {
-          const w = cut.x1 - cut.x0;
-          const h = cut.y1 - cut.y0;
           this.matrix(s, 1, 0, 0, 1, 0, 0);
           this.alpha(s, 1);
-          s.clearRect(cut.x0, cut.y0, w, h);
-          const x0 = Math.max(cut.x0, plain.dx);
-          const y0 = Math.max(cut.y0, plain.dy);
-          const x1 = Math.min(cut.x1, plain.dx + plain.w);
-          const y1 = Math.min(cut.y1, plain.dy + plain.h);
-          if (x1 > x0 && y1 > y0) {
-            s.drawImage(plain.canvas, plain.sx + x0 - plain.dx, plain.sy + y0 - plain.dy, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+          s.clearRect(cut.x0, cut.y0, cut.x1 - cut.x0, cut.y1 - cut.y0);
+          const b = intersection(cut, { x0: plain.dx, y0: plain.dy, x1: plain.dx + plain.w, y1: plain.dy + plain.h });
+          const w = b.x1 - b.x0;
+          const h = b.y1 - b.y0;
+          if (w > 0 && h > 0) {
+            s.drawImage(plain.canvas, plain.sx + b.x0 - plain.dx, plain.sy + b.y0 - plain.dy, w, h, b.x0, b.y0, w, h);
             s.globalCompositeOperation = "destination-out";
-            s.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+            s.drawImage(tile.canvas, b.x0, b.y0, w, h, b.x0, b.y0, w, h);
             s.globalCompositeOperation = "source-over";
           }
         }
         tile.stale = null;
-        const x0 = Math.max(at.x, tx * MASK_TILE);
-        const y0 = Math.max(at.y, ty * MASK_TILE);
-        const x1 = Math.min(at.x + at.w, (tx + 1) * MASK_TILE);
-        const y1 = Math.min(at.y + at.h, (ty + 1) * MASK_TILE);
-        ctx.drawImage(s.canvas, x0 - tx * MASK_TILE, y0 - ty * MASK_TILE, x1 - x0, y1 - y0, ox + x0, oy + y0, x1 - x0, y1 - y0);
+        // What of `at` the tile holds, in mask canvas pixels.
+        const left = tx * MASK_TILE;
+        const top = ty * MASK_TILE;
+        const b = intersection({ x0: at.x, y0: at.y, x1: at.x + at.w, y1: at.y + at.h }, { x0: left, y0: top, x1: left + tw, y1: top + th });
+        if (b.x1 > b.x0 && b.y1 > b.y0) ctx.drawImage(s.canvas, b.x0 - left, b.y0 - top, b.x1 - b.x0, b.y1 - b.y0, ox + b.x0, oy + b.y0, b.x1 - b.x0, b.y1 - b.y0);
       }
     }
   }
@@ -785,8 +782,8 @@ export class CanvasRenderer {
 
   /**
    * A cleared canvas of about w × h (rounded up to 32 pixels) for the part of a masked drawing:
-   * the browser copies a canvas whole before drawing from it after a change, so it is kept near
-   * the part's own size.
+   * the browser brings a canvas up to date before drawing from it after a change, which costs
+   * more for a larger one, so it is kept near the part's own size.
    */
   private scratchFor(w: number, h: number): Canvas2D {
     const rw = Math.ceil(w / 32) * 32;
@@ -819,9 +816,9 @@ export class CanvasRenderer {
   }
 
   /**
-   * Where the canvas of a plain picture lies in a w × h canvas whose top left is (tx, ty) in
-   * the picture's own offscreen pixels shifted, as `blitPicture` puts it: the source rectangle
-   * and its place, or "empty" when none of it lies there.
+   * Where the canvas of a plain picture lies in a w × h canvas in which the masked node's origin
+   * is at (tx, ty), as `blitPicture` puts it: the source rectangle and its place, or "empty"
+   * when none of it lies there.
    */
   private pictureWindow(pic: Picture, tx: number, ty: number, w: number, h: number): { canvas: HTMLCanvasElement; sx: number; sy: number; w: number; h: number; dx: number; dy: number } | "empty" {
     const ox = Math.round(tx) + pic.left;
