@@ -298,6 +298,28 @@ describe("demo scene, overlays and sound", () => {
     await page.evaluate(`window.__engine.stage.getChildByName("glassTest").removeSelf()`);
   });
 
+  it("draws a picture under the glow that takes a hint off exactly as the plain picture", async () => {
+    // The same soft-edged picture twice at the same fraction of a pixel, one with the glow of no
+    // blur and no offset: the two must show the same pixels (not a second, darker edge, nor a
+    // resampled copy).
+    await page.evaluate(`(() => {
+      const e = window.__engine;
+      e.textures.define("test/soft.png", { width: 90, height: 60, recipe: { kind: "tile", color: "rgba(40, 120, 60, 0.7)", radius: 14 } });
+      e.textures.define("test/softBacking.png", { width: 520, height: 100, recipe: { kind: "solid", color: "#fafafa" } });
+      const box = e.stage.addChild(new e.Sprite("noGlowTest"));
+      box.pos(40, 300);
+      box.addChild(new e.Image("test/softBacking.png"));
+      box.addChild(new e.Image("test/soft.png")).pos(20.4, 20.3);
+      const unlit = box.addChild(new e.Image("test/soft.png")).pos(220.4, 20.3);
+      unlit.filters = [new e.GlowFilter("#000000", 0, 0, 0)];
+    })()`);
+    const plain = await readDesignRect(page, 40 + 16, 300 + 16, 100, 70);
+    const unlit = await readDesignRect(page, 40 + 216, 300 + 16, 100, 70);
+    const worst = plain.reduce((w, v, i) => Math.max(w, Math.abs(v - unlit[i])), 0);
+    expect(worst).toBeLessThanOrEqual(2);
+    await page.evaluate(`window.__engine.stage.getChildByName("noGlowTest").removeSelf()`);
+  });
+
   it("draws a stroked paint mask in partial frames as a whole frame does, at scale, turned and scaled, and after its picture changed", async () => {
     // Each case: a masked picture placed its way, stroked a few circles a frame; after each frame
     // the partial result is compared with a whole frame of the same scene.

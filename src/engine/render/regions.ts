@@ -88,11 +88,19 @@ function growByRect(into: Box, m: Matrix, x: number, y: number, w: number, h: nu
   grow(into, { x0: x0 - MARGIN, y0: y0 - MARGIN, x1: x1 + MARGIN, y1: y1 + MARGIN });
 }
 
-/** The glow drawn around a node, if any (the renderer draws the first one). */
+/**
+ * The glow drawn around a node, if any (the renderer draws the first one). A glow with no blur
+ * and no offset shows nothing (it is what takes a hint glow off): the node is drawn
+ * as a plain picture, not twice into a glow canvas through its transform.
+ */
 export function glowOf(node: Node): GlowFilter | null {
   const filters = node.filters;
   if (!filters) return null;
-  for (const f of filters) if (f instanceof GlowFilter || f.kind === "glow") return f as GlowFilter;
+  for (const f of filters) {
+    if (!(f instanceof GlowFilter || f.kind === "glow")) continue;
+    const glow = f as GlowFilter;
+    return glow.blur > 0 || glow.offX !== 0 || glow.offY !== 0 ? glow : null;
+  }
   return null;
 }
 

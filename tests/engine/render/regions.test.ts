@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Image, Label, Rectangle, Sprite, Stage, GlowFilter, renderState, textures, type Node } from "../../../src/engine/index";
-import { SceneRegions, mergeRegions, type Box } from "../../../src/engine/render/regions";
+import { SceneRegions, glowOf, mergeRegions, type Box } from "../../../src/engine/render/regions";
 
 const VIEW = { a: 2, b: 0, c: 0, d: 2, tx: 0, ty: 0 };
 
@@ -94,6 +94,21 @@ describe("changed areas of a frame", () => {
     expect(covers(next(), 1000, 100, 1000 + label.width * 2, 100 + label.height * 2)).toBe(true);
     label.bold = true;
     expect(next().length).toBe(1);
+  });
+
+  it("takes a glow with no blur and no offset for none, as the canvas shows it", () => {
+    const cases: Array<[string, GlowFilter[], boolean]> = [
+      ["a blurred glow", [new GlowFilter("#ff0", 10)], true],
+      ["the glow that takes a hint off", [new GlowFilter("#000000", 0, 0, 0)], false],
+      ["a hard offset shadow", [new GlowFilter("#000", 0, 3, 0)], true],
+      ["the first glow decides", [new GlowFilter("#000", 0), new GlowFilter("#ff0", 10)], false],
+    ];
+    const { root } = scene();
+    const node = picture(root, 0, 0, 20, 20);
+    for (const [name, filters, glows] of cases) {
+      node.filters = filters;
+      expect(glowOf(node) !== null, name).toBe(glows);
+    }
   });
 
   it("marks the whole masked area when anything inside a masked node or its mask changes", () => {
