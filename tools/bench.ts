@@ -127,13 +127,18 @@ async function sceneBench(session: Session, url: string): Promise<void> {
   console.log(`  script only (no pixel read), moving median: engine ${ms(median(scriptOnly.engine.moving))}, PixiJS ${ms(median(scriptOnly.pixi.moving))}`);
 }
 
-/** "x ms a frame = r x the raw floor of f ms (per-frame ratio …)" of a frame benchmark. */
+/**
+ * A level's frames against the floor taken in turn with them. The verdict is the median of the
+ * frame-by-frame ratios, as the scene's is the median of its rounds' ratios: a frame and its
+ * floor share the machine's state, which drifts within a run (a floor of 0.17 ms for a stretch,
+ * then 0.40), and the ratio of the two medians moves with the share of the run each stretch took.
+ */
 function againstFloor(result: KnifeResult): { line: string; ratio: number } {
   const floor = median(result.floor);
   const partial = median(result.partial);
   const times = result.partial.map((t, i) => t / result.floor[i]);
-  const ratio = partial / floor;
-  return { ratio, line: `${ms(partial)} a frame = ${ratio.toFixed(2)} x the raw floor of ${ms(floor)} (a clear plus one full-canvas copy, frame by frame in turn; per-frame ratio ${ratioWithInterval(times)})` };
+  const ratio = median(times);
+  return { ratio, line: `${ms(partial)} a frame against the raw floor of ${ms(floor)} (a clear plus one full-canvas copy, frame by frame in turn): per-frame ratio ${ratioWithInterval(times)}, ratio of the medians ${(partial / floor).toFixed(2)}` };
 }
 
 async function gameBench(session: Session, url: string): Promise<void> {
@@ -141,7 +146,7 @@ async function gameBench(session: Session, url: string): Promise<void> {
   const k = againstFloor(knife);
   const whole = median(knife.whole);
   const floor = median(knife.floor);
-  console.log(`knife level 134, a knife dragged: ${k.line}; goal at most 2 x: ${k.ratio <= 2 ? "met" : "NOT met"}; drawn whole ${ms(whole)} = ${(whole / floor).toFixed(2)} x; ${(knife.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);
+  console.log(`knife level 134, a knife dragged: ${k.line}; goal at most 2 x: ${k.ratio <= 2 ? "met" : "NOT met"}; drawn whole ${ms(whole)} = ${(whole / floor).toFixed(2)} x the floor's median; ${(knife.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);
   const cream = await measureCreamStroke(session.context, url);
   const c = againstFloor(cream);
   console.log(`cream stroke, birthday cake 34, the cream tool rubbed across the cake: ${c.line}; goal at most 1.2 x: ${c.ratio <= 1.2 ? "met" : "NOT met"}; ${(cream.drawnShare * 100).toFixed(1)}% of the canvas drawn a frame`);

@@ -80,7 +80,7 @@ const SCRIPT = (options: { hide: string[]; wrap: boolean; move: boolean; hot: bo
   const at = (i) => { const row = Math.min(1, Math.floor(i / 85)); const k = (i % 85) / 85; return { x: row % 2 ? 830 - k * 390 : 440 + k * 390, y: rows[row] }; };
   e.stage.pointerDown(from.x, from.y);
   for (let i = 1; i <= 8; i++) { const p = at(0); e.stage.pointerMove(from.x + ((p.x - from.x) * i) / 8, from.y + ((p.y - from.y) * i) / 8); runtime.frame(performance.now()); await raf(); }
-  const out = { floor: [], move: [], update: [], draw: [], read: [], total: [] };
+  const out = { floor: [], move: [], update: [], draw: [], read: [], total: [], perFrame: [] };
   const calls = {};
   if (${options.count}) {
     // Canvas calls per frame, by method and by the canvas they went to (the frame's or another).
@@ -102,7 +102,7 @@ const SCRIPT = (options: { hide: string[]; wrap: boolean; move: boolean; hot: bo
     r.ctx.getImageData(0, 0, 1, 1);
     const t3 = performance.now();
     if (i < 20) continue;
-    out.floor.push(f); out.move.push(t1 - t0); out.update.push(runtime.timing.update); out.draw.push(runtime.timing.draw); out.read.push(t3 - t2); out.total.push(t3 - t0);
+    out.floor.push(f); out.move.push(t1 - t0); out.update.push(runtime.timing.update); out.draw.push(runtime.timing.draw); out.read.push(t3 - t2); out.total.push(t3 - t0); out.perFrame.push((t3 - t0) / f);
   }
   if (${options.hot}) {
     // Back to back, so that a sampling profile sees the frame's own work; new circles at a steady rate.
@@ -172,8 +172,8 @@ if (command === "build") {
           continue;
         }
         const r = res as Record<string, number>;
-        const parts = Object.entries(r).map(([k, v]) => `${k} ${v.toFixed(3)}`).join(", ");
-        console.log(`${folders[i]} round ${round}: ${parts} (ms); the frame ${(r.total / r.floor).toFixed(2)} x the floor`);
+        const parts = Object.entries(r).filter(([k]) => k !== "perFrame").map(([k, v]) => `${k} ${v.toFixed(3)}`).join(", ");
+        console.log(`${folders[i]} round ${round}: ${parts} (ms); the frame ${r.perFrame.toFixed(2)} x the floor frame by frame (ratio of the medians ${(r.total / r.floor).toFixed(2)})`);
       }
     }
   } finally {
