@@ -22,8 +22,7 @@ export function fontFor(size: number, bold = false, family = ""): string {
   return `${bold ? "bold " : ""}${Math.max(1, size)}px ${fam}`;
 }
 
-/** A path of a rounded rectangle (radius clamped to the size). */
-/** Traces a rounded rectangle; `newPath` false adds it to the path being built (a shape of several parts). */
+/** Traces a rounded rectangle (radius clamped to the size); `newPath` false adds it to the path being built (a shape of several parts). */
 export function roundRectPath(ctx: Canvas2D, x: number, y: number, w: number, h: number, r: number, newPath = true): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   if (newPath) ctx.beginPath();
