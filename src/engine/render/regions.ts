@@ -90,8 +90,8 @@ function growByRect(into: Box, m: Matrix, x: number, y: number, w: number, h: nu
 
 /**
  * The glow drawn around a node, if any (the renderer draws the first one). A glow with no blur
- * and no offset shows nothing (it is what takes a hint glow off): the node is drawn
- * as a plain picture, not twice into a glow canvas through its transform.
+ * and no offset shows nothing (it is what takes a hint glow off): the node is drawn as a plain
+ * picture, not twice into a glow canvas through its transform.
  */
 export function glowOf(node: Node): GlowFilter | null {
   const filters = node.filters;

@@ -744,7 +744,9 @@ export class CanvasRenderer {
         if (!tile) continue;
         const tw = tile.canvas.width;
         const th = tile.canvas.height;
-        const plain = this.pictureWindow(pic, -cache.x * k - tx * MASK_TILE, -cache.y * k - ty * MASK_TILE, tw, th);
+        const left = tx * MASK_TILE;
+        const top = ty * MASK_TILE;
+        const plain = this.pictureWindow(pic, -cache.x * k - left, -cache.y * k - top, tw, th);
         if (plain === "empty") continue;
         if (!tile.shown || tile.shownOf !== plain.canvas) {
           tile.shown ??= context2d(makeCanvas(tw, th));
@@ -769,8 +771,6 @@ export class CanvasRenderer {
         }
         tile.stale = null;
         // What of `at` the tile holds, in mask canvas pixels.
-        const left = tx * MASK_TILE;
-        const top = ty * MASK_TILE;
         const b = intersection({ x0: at.x, y0: at.y, x1: at.x + at.w, y1: at.y + at.h }, { x0: left, y0: top, x1: left + tw, y1: top + th });
         if (b.x1 > b.x0 && b.y1 > b.y0) ctx.drawImage(s.canvas, b.x0 - left, b.y0 - top, b.x1 - b.x0, b.y1 - b.y0, ox + b.x0, oy + b.y0, b.x1 - b.x0, b.y1 - b.y0);
       }
